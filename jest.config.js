@@ -1,0 +1,29 @@
+// Dates are tested in the malls' own zone; tests that depend on the zone switch it themselves.
+process.env.TZ = 'America/Sao_Paulo';
+
+/** @type {import('jest').Config} */
+// Packages shipped as untranspiled ES modules or TypeScript (matched as name prefixes).
+const ALLOWED = [
+  '.pnpm', 'jest-react-native', 'react-native', '@react-native', 'expo', '@expo', 'react-navigation',
+  '@react-navigation', '@shopify/flash-list', 'firebase', '@firebase', 'msw', '@mswjs', '@bundled-es-modules',
+  'rettime', 'until-async', '@open-draft', 'strict-event-emitter', 'outvariant', 'headers-polyfill',
+  'is-node-process', 'date-fns', 'hono', '@hono', 'standard-navigation',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/restore-node-globals.js'],
+  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${ALLOWED.map((p) => p.replace(/[.]/g, '\\.')).join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,54 @@
+import { HttpDocumentDatabase } from '@/platform/document-database/http-document-database';
+import { RunningSandbox, startSandbox } from './create-sandbox';
+import { fillPlaceholders } from './sandbox-state';
+
+describe('sandbox documents', () => {
+  let sandbox: RunningSandbox;
+  let db: HttpDocumentDatabase;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    db = new HttpDocumentDatabase(sandbox.url, 20);
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.state.reset());
+
+  it('serves seeded documents with its own address filled in', async () => {
+    const snap = await db.getDocument('app-shopping', 'common-config');
+    expect(snap.exists).toBe(true);
+    expect(JSON.stringify(snap.data)).toContain(`${sandbox.url}/api`);
+    expect(JSON.stringify(snap.data)).not.toContain('{{');
+  });
+
+  it('answers a missing document as not existing', async () => {
+    expect(await db.getDocument('app-shopping', 'nope')).toEqual({ id: 'nope', exists: false, data: null });
+  });
+
+  it('adds, queries and watches documents', async () => {
+    await db.addDocument('events', { device: 'a', at: 2 });
+    await db.addDocument('events', { device: 'a', at: 5 });
+    await db.addDocument('events', { device: 'b', at: 9 });
+    const rows = await db.query('events', { where: [{ field: 'device', op: '==', value: 'a' }], orderBy: { field: 'at', direction: 'desc' }, limit: 1 });
+    expect(rows.map((r) => r.data)).toEqual([{ device: 'a', at: 5 }]);
+
+    const seen: unknown[] = [];
+    const stop = db.watchDocument('toggles', 'EVR', (s) => seen.push(s.data));
+    await new Promise((r) => setTimeout(r, 60));
+    sandbox.state.collection('toggles').set('EVR', { showMap: false });
+    await new Promise((r) => setTimeout(r, 80));
+    stop();
+    expect(seen).toEqual([null, { showMap: false }]);
+  });
+});
+
+describe('fillPlaceholders', () => {
+  it('fills plain texts and texts holding JSON with the right escaping', () => {
+    const filled = fillPlaceholders(
+      { url: '{{A}}/x', json: '{"key": "{{B}}"}', list: ['{{A}}'], keep: '{{C}}' },
+      { A: 'http://h', B: 'line1\nline2' },
+    ) as Record<string, unknown>;
+    expect(filled.url).toBe('http://h/x');
+    expect(JSON.parse(filled.json as string).key).toBe('line1\nline2');
+    expect(filled.list).toEqual(['http://h']);
+    expect(filled.keep).toBe('{{C}}');
+  });
+});

@@ -1,0 +1,59 @@
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join, relative } from 'node:path';
+import { documentRoutes } from './routes/documents';
+import { SandboxState } from './sandbox-state';
+
+export interface SandboxOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** A web export to serve beside the back end, on the same origin. */
+  staticDir?: string;
+  state?: SandboxState;
+}
+
+export interface RunningSandbox {
+  readonly url: string;
+  readonly state: SandboxState;
+  close(): Promise<void>;
+}
+
+/** The sandbox's routes; each feature adds its own module here. */
+export function createSandboxApp(state: SandboxState, staticDir?: string): Hono {
+  const app = new Hono();
+  app.use('*', cors());
+  app.post('/__sandbox/reset', (c) => {
+    state.reset();
+    return c.body(null, 204);
+  });
+  app.route('/', documentRoutes(state));
+
+  if (staticDir) {
+    const root = relative(process.cwd(), staticDir) || '.';
+    app.use('*', serveStatic({ root }));
+    const index = join(staticDir, 'index.html');
+    // Routes of the single-page app ("/HOME", "/Authentication/SignIn") all load the same page.
+    app.get('*', (c) => (existsSync(index) ? c.html(readFileSync(index, 'utf8')) : c.notFound()));
+  }
+  return app;
+}
+
+/** Starts the sandbox on 127.0.0.1. */
+export function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const state = options.state ?? new SandboxState();
+  const app = createSandboxApp(state, options.staticDir);
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: options.port ?? 0 }, (info: AddressInfo) => {
+      resolve({
+        url: `http://127.0.0.1:${info.port}`,
+        state,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+    server.on('error', reject);
+  });
+}

@@ -1,0 +1,20 @@
+import { startSandbox } from './create-sandbox';
+
+// Usage: tsx sandbox/main.ts [--port N] [--static DIR]
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function run(): Promise<void> {
+  const sandbox = await startSandbox({
+    port: Number(option('port') ?? process.env.SANDBOX_PORT ?? 8787),
+    staticDir: option('static'),
+  });
+  console.log(`Sandbox back end listening on ${sandbox.url}`);
+  const stop = () => void sandbox.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void run();

@@ -1,0 +1,79 @@
+import { generateKeyPairSync } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+/** Reads fixtures/<collection>/<document>.json into collection -> document -> data. */
+function readDocumentFixtures(): Map<string, Map<string, JsonObject>> {
+  const collections = new Map<string, Map<string, JsonObject>>();
+  for (const collection of readdirSync(FIXTURES)) {
+    const dir = join(FIXTURES, collection);
+    if (!statSync(dir).isDirectory() || collection.startsWith('_')) continue;
+    const docs = new Map<string, JsonObject>();
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+      docs.set(file.slice(0, -'.json'.length), JSON.parse(readFileSync(join(dir, file), 'utf8')));
+    }
+    collections.set(collection, docs);
+  }
+  return collections;
+}
+
+/** Replaces the sandbox placeholders in every text of a JSON value. */
+export function fillPlaceholders(value: Json, values: Record<string, string>): Json {
+  if (typeof value === 'string') {
+    return value.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => {
+      if (!(name in values)) return whole;
+      // Placeholders inside a JSON text held in a field need the inner escaping.
+      return value.trimStart().startsWith('{') ? JSON.stringify(values[name]).slice(1, -1) : values[name];
+    });
+  }
+  if (Array.isArray(value)) return value.map((v) => fillPlaceholders(v, values));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillPlaceholders(v, values)]));
+  }
+  return value;
+}
+
+/** The sandbox's whole memory: seeded from the fixtures, reset between tests. */
+export class SandboxState {
+  documents = new Map<string, Map<string, JsonObject>>();
+  /** Key pair of the sandbox's service account; the log sink checks tokens signed with it. */
+  readonly serviceAccountKeys = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
+  private nextDocumentId = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.documents = readDocumentFixtures();
+    this.nextDocumentId = 1;
+  }
+
+  collection(name: string): Map<string, JsonObject> {
+    let docs = this.documents.get(name);
+    if (!docs) {
+      docs = new Map();
+      this.documents.set(name, docs);
+    }
+    return docs;
+  }
+
+  addDocument(collection: string, data: JsonObject): string {
+    const id = `sandbox-${String(this.nextDocumentId++).padStart(6, '0')}`;
+    this.collection(collection).set(id, data);
+    return id;
+  }
+
+  placeholders(origin: string): Record<string, string> {
+    return { SANDBOX_ORIGIN: origin, SANDBOX_PRIVATE_KEY: this.serviceAccountKeys.privateKey };
+  }
+}

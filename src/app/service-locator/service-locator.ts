@@ -1,0 +1,91 @@
+/** A class (abstract classes serve as port tokens) that keys a registration. */
+export type Token<T> = abstract new (...args: any[]) => T;
+
+type Registration<T> =
+  | { kind: 'factory'; create: () => T }
+  | { kind: 'lazySingleton'; create: () => T; dispose?: (instance: T) => void; instance?: { value: T } }
+  | { kind: 'singleton'; instance: T; dispose?: (instance: T) => void };
+
+function describe(token: Token<unknown>, name?: string): string {
+  return name === undefined ? token.name : `${token.name} named "${name}"`;
+}
+
+/**
+ * The app's one service locator: every object that is not a plain value is created and
+ * found here by its class and, optionally, a name.
+ */
+export class ServiceLocator {
+  private static shared: ServiceLocator | undefined;
+  private readonly registrations = new Map<Token<unknown>, Map<string | undefined, Registration<unknown>>>();
+
+  /** The process-wide locator, created on first use. */
+  static get instance(): ServiceLocator {
+    if (!ServiceLocator.shared) ServiceLocator.shared = new ServiceLocator();
+    return ServiceLocator.shared;
+  }
+
+  /** Shorthand for `ServiceLocator.instance.get`. */
+  static get<T>(token: Token<T>, name?: string): T {
+    return ServiceLocator.instance.get(token, name);
+  }
+
+  private add<T>(token: Token<T>, name: string | undefined, registration: Registration<T>): void {
+    let byName = this.registrations.get(token);
+    if (!byName) {
+      byName = new Map();
+      this.registrations.set(token, byName);
+    }
+    if (byName.has(name)) throw new Error(`${describe(token, name)} is already registered`);
+    byName.set(name, registration as Registration<unknown>);
+  }
+
+  registerFactory<T>(token: Token<T>, create: () => T, name?: string): void {
+    this.add(token, name, { kind: 'factory', create });
+  }
+
+  registerLazySingleton<T>(token: Token<T>, create: () => T, options: { dispose?: (instance: T) => void; name?: string } = {}): void {
+    this.add(token, options.name, { kind: 'lazySingleton', create, dispose: options.dispose });
+  }
+
+  registerSingleton<T>(token: Token<T>, instance: T, options: { name?: string; dispose?: (instance: T) => void } = {}): void {
+    this.add(token, options.name, { kind: 'singleton', instance, dispose: options.dispose });
+  }
+
+  isRegistered(token: Token<unknown>, name?: string): boolean {
+    return this.registrations.get(token)?.has(name) ?? false;
+  }
+
+  get<T>(token: Token<T>, name?: string): T {
+    const registration = this.registrations.get(token)?.get(name) as Registration<T> | undefined;
+    if (!registration) throw new Error(`No registration for ${describe(token, name)} in the service locator`);
+    switch (registration.kind) {
+      case 'factory':
+        return registration.create();
+      case 'singleton':
+        return registration.instance;
+      case 'lazySingleton':
+        if (!registration.instance) registration.instance = { value: registration.create() };
+        return registration.instance.value;
+    }
+  }
+
+  /** Drops a lazy singleton's object (running its disposal); the next lookup makes a new one. */
+  resetLazySingleton(token: Token<unknown>, name?: string): void {
+    const registration = this.registrations.get(token)?.get(name);
+    if (!registration) throw new Error(`No registration for ${describe(token, name)} in the service locator`);
+    if (registration.kind !== 'lazySingleton') throw new Error(`${describe(token, name)} is not a lazy singleton`);
+    const kept = registration.instance;
+    registration.instance = undefined;
+    if (kept) registration.dispose?.(kept.value);
+  }
+
+  /** Disposes and removes every registration. */
+  async reset(): Promise<void> {
+    const all = [...this.registrations.values()].flatMap((byName) => [...byName.values()]);
+    this.registrations.clear();
+    for (const registration of all) {
+      if (registration.kind === 'lazySingleton' && registration.instance) registration.dispose?.(registration.instance.value);
+      if (registration.kind === 'singleton') registration.dispose?.(registration.instance);
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+import { DeviceDetails, DeviceInfoService, PackageDetails } from './device-info';
+
+export class DeviceDeviceInfo extends DeviceInfoService {
+  async device(): Promise<DeviceDetails> {
+    const deviceId =
+      Platform.OS === 'android' ? Application.getAndroidId() : ((await Application.getIosIdForVendorAsync()) ?? '');
+    return {
+      isPhysicalDevice: Device.isDevice,
+      platform: Platform.OS,
+      brand: Device.brand ?? '',
+      manufacturer: Device.manufacturer ?? '',
+      model: Device.modelName ?? '',
+      osVersion: Device.osVersion ?? '',
+      deviceId,
+    };
+  }
+
+  async packageInfo(): Promise<PackageDetails> {
+    return {
+      appName: Application.applicationName ?? 'Unknown',
+      packageName: Application.applicationId ?? 'Unknown',
+      version: Application.nativeApplicationVersion ?? 'Unknown',
+      buildNumber: Application.nativeBuildVersion ?? 'Unknown',
+    };
+  }
+
+  async documentsDirectory(): Promise<string | undefined> {
+    const uri = Paths.document?.uri;
+    return uri ? uri : undefined;
+  }
+}

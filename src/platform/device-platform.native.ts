@@ -1,0 +1,27 @@
+import { SystemClock } from './clock/clock';
+import { DeviceDeviceInfo } from './device-info/device-device-info.native';
+import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
+import { DocumentDatabase } from './document-database/document-database';
+import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
+import { PlatformServices } from './platform-services';
+import { DeviceSecureStore } from './secure-store/device-secure-store.native';
+
+/** The device adapters over the phone's platform and the real cloud services. */
+export function createDevicePlatform(): PlatformServices {
+  const databases = new Map<string, DocumentDatabase>();
+  return {
+    profile: 'device',
+    documentDatabase(appName: string) {
+      let db = databases.get(appName);
+      if (!db) {
+        db = new DeviceDocumentDatabase(appName);
+        databases.set(appName, db);
+      }
+      return db;
+    },
+    secureStore: new DeviceSecureStore(),
+    boxStore: new DeviceKeyValueBoxStore(),
+    clock: new SystemClock(),
+    deviceInfo: new DeviceDeviceInfo(),
+  };
+}

@@ -1,0 +1,57 @@
+import { FixedClock, SystemClock, Clock } from './clock/clock';
+import { LocalDeviceInfo } from './device-info/local-device-info';
+import { DocumentDatabase } from './document-database/document-database';
+import { HttpDocumentDatabase } from './document-database/http-document-database';
+import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
+import { LocalSecureStore } from './secure-store/local-secure-store';
+import { PlatformServices } from './platform-services';
+import { browserTextStorage, MemoryTextStorage, TextStorage } from './shared/text-storage';
+
+export interface LocalPlatformOptions {
+  /** The sandbox back end the local document database reads. */
+  sandboxUrl?: string;
+  /** Replaces the sandbox's document database (tests use MemoryDocumentDatabase). */
+  documentDatabase?: (appName: string) => DocumentDatabase;
+  /** Where secure values and boxes live: the browser's storage by default, memory in tests. */
+  storage?: TextStorage;
+  clock?: Clock;
+  deviceInfo?: LocalDeviceInfo;
+}
+
+export interface LocalPlatform extends PlatformServices {
+  readonly secureStore: LocalSecureStore;
+  readonly boxStore: TextKeyValueBoxStore;
+  readonly deviceInfo: LocalDeviceInfo;
+}
+
+/** The local adapters: what the sandbox profile, the web build and tests run on. */
+export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
+  const storage = options.storage ?? browserTextStorage();
+  const databases = new Map<string, DocumentDatabase>();
+  const makeDatabase =
+    options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(options.sandboxUrl ?? 'http://127.0.0.1:8787'));
+  return {
+    profile: 'sandbox',
+    documentDatabase(appName: string) {
+      let db = databases.get(appName);
+      if (!db) {
+        db = makeDatabase(appName);
+        databases.set(appName, db);
+      }
+      return db;
+    },
+    secureStore: new LocalSecureStore(storage),
+    boxStore: new TextKeyValueBoxStore(asyncTextStorage(storage)),
+    clock: options.clock ?? new SystemClock(),
+    deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
+  };
+}
+
+/** A local platform with everything in memory, for tests. */
+export function createTestPlatform(options: Omit<LocalPlatformOptions, 'storage'> & { now?: Date } = {}): LocalPlatform {
+  return createLocalPlatform({
+    ...options,
+    storage: new MemoryTextStorage(),
+    clock: options.clock ?? (options.now ? new FixedClock(options.now) : undefined),
+  });
+}

@@ -1,0 +1,33 @@
+import { Clock } from './clock/clock';
+import { DeviceInfoService } from './device-info/device-info';
+import { DocumentDatabase } from './document-database/document-database';
+import { KeyValueBoxStore } from './key-value-box/key-value-box';
+import { SecureKeyValueStore } from './secure-store/secure-store';
+
+/** Which world a run talks to: the real cloud services, or the local adapters and the sandbox. */
+export type BackendProfile = 'sandbox' | 'device';
+
+/** Everything the app takes from the platform and the cloud services, as ports. */
+export interface PlatformServices {
+  readonly profile: BackendProfile;
+  /** The document database of the named Firebase app. */
+  documentDatabase(appName: string): DocumentDatabase;
+  readonly secureStore: SecureKeyValueStore;
+  readonly boxStore: KeyValueBoxStore;
+  readonly clock: Clock;
+  readonly deviceInfo: DeviceInfoService;
+}
+
+/** The profile compiled into this build ("sandbox" unless the build says "device"). */
+export function compiledBackendProfile(): BackendProfile {
+  return process.env.EXPO_PUBLIC_BACKEND === 'device' ? 'device' : 'sandbox';
+}
+
+/** Address of the sandbox back end: the build's setting, else the page's own origin on the web. */
+export function sandboxOrigin(): string {
+  const configured = process.env.EXPO_PUBLIC_SANDBOX_URL;
+  if (configured) return configured.replace(/\/+$/, '');
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  if (location?.origin && location.origin !== 'null') return location.origin;
+  return 'http://127.0.0.1:8787';
+}

@@ -1,0 +1,68 @@
+import * as SecureStore from 'expo-secure-store';
+import { SecureKeyValueStore, SecureStoreDecryptionError } from './secure-store';
+
+// The platform store cannot list its keys, so the adapter keeps its own index of them.
+const INDEX_KEY = '__secure_store_keys__';
+// expo-secure-store accepts only these characters in keys.
+const SAFE_KEY = /^[\w.-]+$/;
+
+function toStoreKey(key: string): string {
+  if (SAFE_KEY.test(key)) return key;
+  return `k_${Array.from(key, (c) => c.charCodeAt(0).toString(16).padStart(4, '0')).join('')}`;
+}
+
+function asDecryptionError(error: unknown): unknown {
+  const message = error instanceof Error ? error.message : String(error);
+  return /decrypt|keystore|cipher|BadPadding|AEADBadTag/i.test(message) ? new SecureStoreDecryptionError(message) : error;
+}
+
+export class DeviceSecureStore extends SecureKeyValueStore {
+  private async readIndex(): Promise<string[]> {
+    const raw = await SecureStore.getItemAsync(INDEX_KEY);
+    if (!raw) return [];
+    try {
+      const parsed = JSON.parse(raw);
+      return Array.isArray(parsed) ? parsed.filter((k): k is string => typeof k === 'string') : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private async writeIndex(keys: string[]): Promise<void> {
+    await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify(keys));
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    try {
+      return (await SecureStore.getItemAsync(toStoreKey(key))) ?? undefined;
+    } catch (error) {
+      throw asDecryptionError(error);
+    }
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await SecureStore.setItemAsync(toStoreKey(key), value);
+    const keys = await this.readIndex();
+    if (!keys.includes(key)) await this.writeIndex([...keys, key]);
+  }
+
+  async delete(key: string): Promise<void> {
+    await SecureStore.deleteItemAsync(toStoreKey(key));
+    const keys = await this.readIndex();
+    if (keys.includes(key)) await this.writeIndex(keys.filter((k) => k !== key));
+  }
+
+  async deleteAll(): Promise<void> {
+    for (const key of await this.readIndex()) await SecureStore.deleteItemAsync(toStoreKey(key));
+    await SecureStore.deleteItemAsync(INDEX_KEY);
+  }
+
+  async readAll(): Promise<Record<string, string>> {
+    const all: Record<string, string> = {};
+    for (const key of await this.readIndex()) {
+      const value = await this.read(key);
+      if (value !== undefined) all[key] = value;
+    }
+    return all;
+  }
+}
