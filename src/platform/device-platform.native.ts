@@ -1,10 +1,17 @@
 import { SystemClock } from './clock/clock';
+import { DeviceCrashReporter } from './crash-reporter/device-crash-reporter.native';
+import { DeviceErrorHooks } from './error-hooks/device-error-hooks.native';
+import { DeviceFirebaseAppRegistry } from './firebase-app/device-firebase-app-registry.native';
+import { DeviceLinkSource } from './link-source/device-link-source.native';
+import { DeviceScreenOrientationLock } from './orientation/device-screen-orientation-lock.native';
+import { DeviceRemoteSwitchStore } from './remote-switches/device-remote-switch-store.native';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
+import { perName } from './shared/per-name';
 
 /** The device adapters over the phone's platform and the real cloud services. */
 export function createDevicePlatform(): PlatformServices {
@@ -23,5 +30,11 @@ export function createDevicePlatform(): PlatformServices {
     boxStore: new DeviceKeyValueBoxStore(),
     clock: new SystemClock(),
     deviceInfo: new DeviceDeviceInfo(),
+    firebaseApps: new DeviceFirebaseAppRegistry(),
+    crashReporter: new DeviceCrashReporter(),
+    errorHooks: new DeviceErrorHooks(),
+    orientationLock: new DeviceScreenOrientationLock(),
+    remoteSwitches: perName((appName) => new DeviceRemoteSwitchStore(appName)),
+    linkSource: new DeviceLinkSource(),
   };
 }

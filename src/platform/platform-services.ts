@@ -1,7 +1,13 @@
 import { Clock } from './clock/clock';
+import { CrashReporter } from './crash-reporter/crash-reporter';
 import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
+import { GlobalErrorHooks } from './error-hooks/global-error-hooks';
+import { FirebaseAppRegistry } from './firebase-app/firebase-app-registry';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
+import { LinkSource } from './link-source/link-source';
+import { ScreenOrientationLock } from './orientation/screen-orientation-lock';
+import { RemoteSwitchStore } from './remote-switches/remote-switch-store';
 import { SecureKeyValueStore } from './secure-store/secure-store';
 
 /** Which world a run talks to: the real cloud services, or the local adapters and the sandbox. */
@@ -16,6 +22,13 @@ export interface PlatformServices {
   readonly boxStore: KeyValueBoxStore;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfoService;
+  readonly firebaseApps: FirebaseAppRegistry;
+  readonly crashReporter: CrashReporter;
+  readonly errorHooks: GlobalErrorHooks;
+  readonly orientationLock: ScreenOrientationLock;
+  /** The remote switches of the named Firebase app. */
+  remoteSwitches(appName: string): RemoteSwitchStore;
+  readonly linkSource: LinkSource;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */

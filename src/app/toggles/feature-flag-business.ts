@@ -1,0 +1,10 @@
+import { FeatureFlag, featureFlagKey } from './feature-flag';
+import { FeatureFlagNetwork } from './feature-flag-network';
+
+export class FeatureFlagBusiness {
+  constructor(private readonly network: FeatureFlagNetwork) {}
+
+  isEnabled(flag: FeatureFlag): boolean {
+    return this.network.isEnabled(featureFlagKey(flag));
+  }
+}
