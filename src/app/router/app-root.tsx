@@ -8,7 +8,7 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ImageAssetIndex, ImageAssetIndexContext } from '@/app/startup/image-asset-index';
 import { appNavigatorKey } from './app-navigator-key';
 import { pushedPageRouteName } from './route-params';
-import { PushedPageScreen, RouteScreen } from './route-screen';
+import { PushedPageScreen, routeScreens } from './route-screen';
 import { routeNames } from './route-table';
 import { webLinking } from './web-linking';
 
@@ -31,7 +31,7 @@ export function AppRoot({ assetIndex }: { assetIndex: ImageAssetIndex }) {
         >
           <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
             {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteScreen} />
+              <Stack.Screen key={name} name={name} component={routeScreens.get(name)!} />
             ))}
             <Stack.Screen name={pushedPageRouteName} component={PushedPageScreen} />
           </Stack.Navigator>

@@ -1,4 +1,4 @@
-import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from '@/features/loyalty/models/loyalty-onboarding-access-type';
 
 /** A page was pushed with arguments of the wrong kind: a mistake of the caller, so the page build fails. */
 export class RouteArgumentError extends Error {
@@ -88,12 +88,12 @@ export function indoorMapArguments(args: unknown): IndoorMapArguments {
 }
 
 /** "/LoyaltyOnboarding": an optional access type, `home` when absent. */
-export function loyaltyOnboardingAccessType(args: unknown): LoyaltyOnboardingAccessType {
+export function loyaltyOnboardingAccessType(args: unknown): LoyaltyOnboardingAccessTypeValue {
   if (args === undefined || args === null) return LoyaltyOnboardingAccessType.home;
-  if (!LoyaltyOnboardingAccessType.values.includes(args as LoyaltyOnboardingAccessType)) {
+  if (!LoyaltyOnboardingAccessType.values.includes(args as LoyaltyOnboardingAccessTypeValue)) {
     throw new RouteArgumentError('/LoyaltyOnboarding', 'um LoyaltyOnboardingAccessType', args);
   }
-  return args as LoyaltyOnboardingAccessType;
+  return args as LoyaltyOnboardingAccessTypeValue;
 }
 
 /** "/GamificationV2/Home": the home record when given one, else nothing (its page then shows a failure). */

@@ -8,25 +8,19 @@ import { AppRouter } from './app-router';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
 import { PageErrorBoundary } from './page-error-boundary';
 import { AppRouteParams } from './route-params';
+import { routeNames } from './route-table';
 
 type PageProps = { args: unknown };
 
-const lazyPages = new Map<string, LazyExoticComponent<ComponentType<PageProps>>>();
-
 /** The page of a route, its module loaded on the first visit. */
 function lazyPage(routeName: string): LazyExoticComponent<ComponentType<PageProps>> {
-  let page = lazyPages.get(routeName);
-  if (!page) {
-    page = lazy(async () => {
-      const definition = AppRouter.onGenerateRoute({ name: routeName });
-      if (!definition) throw new Error(`Rota desconhecida: ${routeName}`);
-      const module = await definition.load();
-      const Page = ({ args }: PageProps) => definition.build(module, args, routeName);
-      return { default: Page };
-    });
-    lazyPages.set(routeName, page);
-  }
-  return page;
+  return lazy(async () => {
+    const definition = AppRouter.onGenerateRoute({ name: routeName });
+    if (!definition) throw new Error(`Rota desconhecida: ${routeName}`);
+    const module = await definition.load();
+    const Page = ({ args }: PageProps) => definition.build(module, args, routeName);
+    return { default: Page };
+  });
 }
 
 /** Every page sits in a safe area padded left, right and bottom, not at the top. */
@@ -40,14 +34,21 @@ function PageFrame({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** The screen of a named route: looks the name up in the table and builds the page from the route's arguments. */
-export function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
-  const Page = lazyPage(route.name);
-  const args = (route.params as AppRouteParams | undefined)?.args;
-  const page = <Page args={args} />;
-  const gated = AppRouter.onGenerateRoute({ name: route.name })?.behindLoyaltyMemberGate;
-  return <PageFrame>{gated ? <LoyaltyMemberGate>{page}</LoyaltyMemberGate> : page}</PageFrame>;
+/** The screen of a named route: builds the route's page from the route's arguments. */
+function routeScreen(routeName: string): ComponentType<NativeStackScreenProps<ParamListBase>> {
+  const Page = lazyPage(routeName);
+  const gated = AppRouter.onGenerateRoute({ name: routeName })?.behindLoyaltyMemberGate === true;
+  function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
+    const page = <Page args={(route.params as AppRouteParams | undefined)?.args} />;
+    return <PageFrame>{gated ? <LoyaltyMemberGate>{page}</LoyaltyMemberGate> : page}</PageFrame>;
+  }
+  return RouteScreen;
 }
+
+/** One screen per route of the table, made once. */
+export const routeScreens: ReadonlyMap<string, ComponentType<NativeStackScreenProps<ParamListBase>>> = new Map(
+  routeNames.map((name) => [name, routeScreen(name)]),
+);
 
 /** The screen of a page pushed by object. */
 export function PushedPageScreen({ route }: NativeStackScreenProps<ParamListBase>) {

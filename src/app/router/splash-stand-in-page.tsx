@@ -11,7 +11,8 @@ export function SplashStandInPage() {
   const navigation = useNavigation();
   const route = useRoute();
   useEffect(() => {
-    navigation.dispatch({ ...StackActions.replace('/HOME'), source: route.key });
+    // Replaces this route where it stands, even when a browser address put another route above it.
+    navigation.dispatch({ ...StackActions.replace('/HOME'), source: route.key, target: navigation.getState()?.key });
     // The links keep arriving for the life of the app, after this page has gone.
     void startDeepLinkHandling();
   }, [navigation, route.key]);

@@ -1,10 +1,10 @@
-import { FeatureFlag, featureFlagKey } from './feature-flag';
+import { featureFlagKey, FeatureFlagValue } from './feature-flag';
 import { FeatureFlagNetwork } from './feature-flag-network';
 
 export class FeatureFlagBusiness {
   constructor(private readonly network: FeatureFlagNetwork) {}
 
-  isEnabled(flag: FeatureFlag): boolean {
+  isEnabled(flag: FeatureFlagValue): boolean {
     return this.network.isEnabled(featureFlagKey(flag));
   }
 }

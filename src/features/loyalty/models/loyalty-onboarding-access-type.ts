@@ -8,4 +8,4 @@ export const LoyaltyOnboardingAccessType = enumeration('LoyaltyOnboardingAccessT
   'showcase',
   'splash',
 ] as const);
-export type LoyaltyOnboardingAccessType = MemberOf<typeof LoyaltyOnboardingAccessType>;
+export type LoyaltyOnboardingAccessTypeValue = MemberOf<typeof LoyaltyOnboardingAccessType>;
