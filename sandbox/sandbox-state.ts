@@ -48,6 +48,10 @@ export class SandboxState {
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   });
   private nextDocumentId = 1;
+  /** Entries the log sink accepted, oldest first. */
+  logEntries: JsonObject[] = [];
+  /** Access tokens the token endpoint issued, with the moment (ms) each expires. */
+  logAccessTokens = new Map<string, number>();
 
   constructor() {
     this.reset();
@@ -56,6 +60,8 @@ export class SandboxState {
   reset(): void {
     this.documents = readDocumentFixtures();
     this.nextDocumentId = 1;
+    this.logEntries = [];
+    this.logAccessTokens = new Map();
   }
 
   collection(name: string): Map<string, JsonObject> {

@@ -1,4 +1,5 @@
 import { SystemClock } from './clock/clock';
+import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
@@ -23,5 +24,6 @@ export function createDevicePlatform(): PlatformServices {
     boxStore: new DeviceKeyValueBoxStore(),
     clock: new SystemClock(),
     deviceInfo: new DeviceDeviceInfo(),
+    cloudLog: new RestCloudLogWriter(),
   };
 }

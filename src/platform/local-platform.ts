@@ -1,4 +1,7 @@
 import { FixedClock, SystemClock, Clock } from './clock/clock';
+import { CloudLogWriter } from './cloud-log/cloud-log-writer';
+import { RecordingCloudLogWriter } from './cloud-log/recording-cloud-log-writer';
+import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
@@ -16,6 +19,8 @@ export interface LocalPlatformOptions {
   storage?: TextStorage;
   clock?: Clock;
   deviceInfo?: LocalDeviceInfo;
+  /** Replaces the sandbox's log sink. */
+  cloudLog?: CloudLogWriter;
 }
 
 export interface LocalPlatform extends PlatformServices {
@@ -27,9 +32,10 @@ export interface LocalPlatform extends PlatformServices {
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
   const storage = options.storage ?? browserTextStorage();
+  const sandboxUrl = options.sandboxUrl ?? 'http://127.0.0.1:8787';
   const databases = new Map<string, DocumentDatabase>();
   const makeDatabase =
-    options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(options.sandboxUrl ?? 'http://127.0.0.1:8787'));
+    options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(sandboxUrl));
   return {
     profile: 'sandbox',
     documentDatabase(appName: string) {
@@ -44,14 +50,25 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     boxStore: new TextKeyValueBoxStore(asyncTextStorage(storage)),
     clock: options.clock ?? new SystemClock(),
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
+    cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
   };
 }
 
+export interface TestPlatform extends LocalPlatform {
+  readonly cloudLog: RecordingCloudLogWriter;
+}
+
 /** A local platform with everything in memory, for tests. */
-export function createTestPlatform(options: Omit<LocalPlatformOptions, 'storage'> & { now?: Date } = {}): LocalPlatform {
-  return createLocalPlatform({
-    ...options,
-    storage: new MemoryTextStorage(),
-    clock: options.clock ?? (options.now ? new FixedClock(options.now) : undefined),
-  });
+export function createTestPlatform(
+  options: Omit<LocalPlatformOptions, 'storage' | 'cloudLog'> & { now?: Date } = {},
+): TestPlatform {
+  const cloudLog = new RecordingCloudLogWriter();
+  return {
+    ...createLocalPlatform({
+      ...options,
+      storage: new MemoryTextStorage(),
+      clock: options.clock ?? (options.now ? new FixedClock(options.now) : undefined),
+    }),
+    cloudLog,
+  };
 }

@@ -1,4 +1,5 @@
 import { Clock } from './clock/clock';
+import { CloudLogWriter } from './cloud-log/cloud-log-writer';
 import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
@@ -16,6 +17,8 @@ export interface PlatformServices {
   readonly boxStore: KeyValueBoxStore;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfoService;
+  /** The cloud log the remote logger writes to (the sandbox's log sink in the sandbox profile). */
+  readonly cloudLog: CloudLogWriter;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */
