@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import { cloudLoggingRoutes } from './routes/cloud-logging';
 import { documentRoutes } from './routes/documents';
+import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -33,6 +34,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   });
   app.route('/', documentRoutes(state));
   app.route('/', cloudLoggingRoutes(state));
+  app.route('/', networkRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

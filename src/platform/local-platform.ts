@@ -5,8 +5,12 @@ import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
+import { HostResolver } from './host-lookup/host-resolver';
+import { MemoryHostResolver } from './host-lookup/memory-host-resolver';
+import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
 import { LocalSecureStore } from './secure-store/local-secure-store';
+import { RecordingPerformanceMonitor } from './performance/recording-performance-monitor';
 import { PlatformServices } from './platform-services';
 import { browserTextStorage, MemoryTextStorage, TextStorage } from './shared/text-storage';
 
@@ -21,12 +25,15 @@ export interface LocalPlatformOptions {
   deviceInfo?: LocalDeviceInfo;
   /** Replaces the sandbox's log sink. */
   cloudLog?: CloudLogWriter;
+  /** Replaces the sandbox's answers to name lookups. */
+  hostResolver?: HostResolver;
 }
 
 export interface LocalPlatform extends PlatformServices {
   readonly secureStore: LocalSecureStore;
   readonly boxStore: TextKeyValueBoxStore;
   readonly deviceInfo: LocalDeviceInfo;
+  readonly performance: RecordingPerformanceMonitor;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
@@ -51,24 +58,31 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     clock: options.clock ?? new SystemClock(),
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
     cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
+    hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
+    performance: new RecordingPerformanceMonitor(),
   };
 }
 
 export interface TestPlatform extends LocalPlatform {
   readonly cloudLog: RecordingCloudLogWriter;
+  readonly hostResolver: MemoryHostResolver;
 }
 
 /** A local platform with everything in memory, for tests. */
 export function createTestPlatform(
-  options: Omit<LocalPlatformOptions, 'storage' | 'cloudLog'> & { now?: Date } = {},
+  options: Omit<LocalPlatformOptions, 'storage' | 'cloudLog' | 'hostResolver'> & { now?: Date } = {},
 ): TestPlatform {
   const cloudLog = new RecordingCloudLogWriter();
+  const hostResolver = new MemoryHostResolver();
   return {
     ...createLocalPlatform({
       ...options,
       storage: new MemoryTextStorage(),
       clock: options.clock ?? (options.now ? new FixedClock(options.now) : undefined),
+      cloudLog,
+      hostResolver,
     }),
     cloudLog,
+    hostResolver,
   };
 }
