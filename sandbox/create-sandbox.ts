@@ -8,6 +8,8 @@ import { join, relative } from 'node:path';
 import { deferredLinkRoutes } from './routes/deferred-links';
 import { documentRoutes } from './routes/documents';
 import { remoteConfigRoutes } from './routes/remote-config';
+import { cloudLoggingRoutes } from './routes/cloud-logging';
+import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -35,6 +37,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', documentRoutes(state));
   app.route('/', remoteConfigRoutes(state));
   app.route('/', deferredLinkRoutes(state));
+  app.route('/', cloudLoggingRoutes(state));
+  app.route('/', networkRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

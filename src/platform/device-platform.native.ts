@@ -5,10 +5,13 @@ import { DeviceFirebaseAppRegistry } from './firebase-app/device-firebase-app-re
 import { DeviceLinkSource } from './link-source/device-link-source.native';
 import { DeviceScreenOrientationLock } from './orientation/device-screen-orientation-lock.native';
 import { DeviceRemoteSwitchStore } from './remote-switches/device-remote-switch-store.native';
+import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
+import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
+import { FirebasePerformanceMonitor } from './performance/firebase-performance-monitor.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
 import { perName } from './shared/per-name';
@@ -36,5 +39,8 @@ export function createDevicePlatform(): PlatformServices {
     orientationLock: new DeviceScreenOrientationLock(),
     remoteSwitches: perName((appName) => new DeviceRemoteSwitchStore(appName)),
     linkSource: new DeviceLinkSource(),
+    cloudLog: new RestCloudLogWriter(),
+    hostResolver: new NetworkStateHostResolver(),
+    performance: new FirebasePerformanceMonitor(),
   };
 }

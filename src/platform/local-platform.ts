@@ -5,11 +5,18 @@ import { LocalFirebaseAppRegistry } from './firebase-app/local-firebase-app-regi
 import { LocalLinkSource } from './link-source/local-link-source';
 import { LocalScreenOrientationLock } from './orientation/local-screen-orientation-lock';
 import { LocalRemoteSwitchStore, RemoteSwitchValues, sandboxRemoteSwitches } from './remote-switches/local-remote-switch-store';
+import { CloudLogWriter } from './cloud-log/cloud-log-writer';
+import { RecordingCloudLogWriter } from './cloud-log/recording-cloud-log-writer';
+import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
+import { HostResolver } from './host-lookup/host-resolver';
+import { MemoryHostResolver } from './host-lookup/memory-host-resolver';
+import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
 import { LocalSecureStore } from './secure-store/local-secure-store';
+import { RecordingPerformanceMonitor } from './performance/recording-performance-monitor';
 import { PlatformServices } from './platform-services';
 import { perName } from './shared/per-name';
 import { browserTextStorage, MemoryTextStorage, TextStorage } from './shared/text-storage';
@@ -26,6 +33,10 @@ export interface LocalPlatformOptions {
   /** Replaces the sandbox's remote switches of each Firebase app. */
   remoteSwitchValues?: (appName: string) => Promise<RemoteSwitchValues>;
   linkSource?: LocalLinkSource;
+  /** Replaces the sandbox's log sink. */
+  cloudLog?: CloudLogWriter;
+  /** Replaces the sandbox's answers to name lookups. */
+  hostResolver?: HostResolver;
 }
 
 export interface LocalPlatform extends PlatformServices {
@@ -38,14 +49,16 @@ export interface LocalPlatform extends PlatformServices {
   readonly orientationLock: LocalScreenOrientationLock;
   remoteSwitches(appName: string): LocalRemoteSwitchStore;
   readonly linkSource: LocalLinkSource;
+  readonly performance: RecordingPerformanceMonitor;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
   const storage = options.storage ?? browserTextStorage();
-  const databases = new Map<string, DocumentDatabase>();
   const sandboxUrl = options.sandboxUrl ?? 'http://127.0.0.1:8787';
-  const makeDatabase = options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(sandboxUrl));
+  const databases = new Map<string, DocumentDatabase>();
+  const makeDatabase =
+    options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(sandboxUrl));
   const switchValues = options.remoteSwitchValues ?? ((appName: string) => sandboxRemoteSwitches(sandboxUrl, appName)());
   const remoteSwitches = perName((appName) => new LocalRemoteSwitchStore(() => switchValues(appName)));
   return {
@@ -68,14 +81,32 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     orientationLock: new LocalScreenOrientationLock(),
     remoteSwitches,
     linkSource: options.linkSource ?? new LocalLinkSource(),
+    cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
+    hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
+    performance: new RecordingPerformanceMonitor(),
   };
 }
 
+export interface TestPlatform extends LocalPlatform {
+  readonly cloudLog: RecordingCloudLogWriter;
+  readonly hostResolver: MemoryHostResolver;
+}
+
 /** A local platform with everything in memory, for tests. */
-export function createTestPlatform(options: Omit<LocalPlatformOptions, 'storage'> & { now?: Date } = {}): LocalPlatform {
-  return createLocalPlatform({
-    ...options,
-    storage: new MemoryTextStorage(),
-    clock: options.clock ?? (options.now ? new FixedClock(options.now) : undefined),
-  });
+export function createTestPlatform(
+  options: Omit<LocalPlatformOptions, 'storage' | 'cloudLog' | 'hostResolver'> & { now?: Date } = {},
+): TestPlatform {
+  const cloudLog = new RecordingCloudLogWriter();
+  const hostResolver = new MemoryHostResolver();
+  return {
+    ...createLocalPlatform({
+      ...options,
+      storage: new MemoryTextStorage(),
+      clock: options.clock ?? (options.now ? new FixedClock(options.now) : undefined),
+      cloudLog,
+      hostResolver,
+    }),
+    cloudLog,
+    hostResolver,
+  };
 }

@@ -8,6 +8,9 @@ import { KeyValueBoxStore } from './key-value-box/key-value-box';
 import { LinkSource } from './link-source/link-source';
 import { ScreenOrientationLock } from './orientation/screen-orientation-lock';
 import { RemoteSwitchStore } from './remote-switches/remote-switch-store';
+import { CloudLogWriter } from './cloud-log/cloud-log-writer';
+import { HostResolver } from './host-lookup/host-resolver';
+import { PerformanceMonitor } from './performance/performance-monitor';
 import { SecureKeyValueStore } from './secure-store/secure-store';
 
 /** Which world a run talks to: the real cloud services, or the local adapters and the sandbox. */
@@ -29,6 +32,12 @@ export interface PlatformServices {
   /** The remote switches of the named Firebase app. */
   remoteSwitches(appName: string): RemoteSwitchStore;
   readonly linkSource: LinkSource;
+  /** The cloud log the remote logger writes to (the sandbox's log sink in the sandbox profile). */
+  readonly cloudLog: CloudLogWriter;
+  /** The name lookup the connectivity probe uses (the sandbox answers it in the sandbox profile). */
+  readonly hostResolver: HostResolver;
+  /** HTTP performance metrics. */
+  readonly performance: PerformanceMonitor;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */
