@@ -1,3 +1,6 @@
+import { LogSeverity } from '@/core/logger/log-severity';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+
 export type ShellLogSeverity = 'info' | 'warning' | 'error';
 
 export interface ShellLogEntry {
@@ -9,8 +12,10 @@ export interface ShellLogEntry {
 
 type Writer = (entry: ShellLogEntry) => void;
 
+const inDevelopment = typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
+
 const consoleWriter: Writer = (entry) => {
-  if (entry.severity !== 'info') console.warn(`[${entry.tag}] ${entry.message}`, entry.error ?? '');
+  if (inDevelopment && entry.severity !== 'info') console.warn(`[${entry.tag}] ${entry.message}`, entry.error ?? '');
 };
 
 let writer: Writer = consoleWriter;
@@ -25,6 +30,15 @@ export function logShellEvent(entry: ShellLogEntry): void {
   } catch {
     // the log must never break the step it describes
   }
+}
+
+/** The remote log as the shell's writer; warnings and errors also reach the console in development. */
+export function remoteShellLogWriter(logger: () => RemoteLogger): Writer {
+  const severities = { info: LogSeverity.info, warning: LogSeverity.warning, error: LogSeverity.error } as const;
+  return (entry) => {
+    consoleWriter(entry);
+    logger().log(entry.tag, entry.message, { severity: severities[entry.severity], error: entry.error });
+  };
 }
 
 /** Points the shell's log at another writer (the remote log; tests collect entries). */

@@ -1,4 +1,5 @@
 import { MallWebLinks } from '@/app/flavor/mall-web-links';
+import { webAddressOpensRoute } from '@/app/router/web-linking';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { logShellEvent } from '@/app/shell-log';
 import { LinkSource } from '@/platform/link-source/link-source';
@@ -20,10 +21,13 @@ export async function startDeepLinkHandling(
   handler: DeepLinkHandler = DeepLinkHandler.fromLocator(),
   source: LinkSource = ServiceLocator.get(LinkSource),
   deferred: () => Promise<string | undefined> = () => fetchDeferredLink(ServiceLocator.get(MallWebLinks)),
+  openedAsRoute: (link: string) => boolean = webAddressOpensRoute,
 ): Promise<() => void> {
   let stop: () => void = () => {};
   try {
-    const launchLink = await source.initialLink();
+    const initial = await source.initialLink();
+    // In the browser the page's own address may already be a route the navigator opened.
+    const launchLink = initial !== undefined && !openedAsRoute(initial) ? initial : undefined;
     const deferredLink = await deferred();
     stop = source.subscribe((link) => void handleQuietly(handler, link));
     const first = launchLink ?? deferredLink;

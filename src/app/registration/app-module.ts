@@ -4,13 +4,27 @@ import { AnalyticsFirebaseApp, UserFirebaseApp } from '@/app/firebase/firebase-a
 import { BuildFlavor } from '@/app/flavor/build-flavor';
 import { MallWebLinks } from '@/app/flavor/mall-web-links';
 import { PageController } from '@/app/navigation/page-controller';
+import { SignInGate } from '@/app/navigation/sign-in-gate';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { logShellEvent } from '@/app/shell-log';
 import { reportUncaughtError } from '@/app/startup/uncaught-errors';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { MonitoredHttpClient } from '@/core/http/monitored-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { SessionBusiness } from '@/core/session/session-business';
+import { AppCacheStorage } from '@/core/storage/app-cache-storage';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { SecureStorage } from '@/core/storage/secure-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { Clock } from '@/platform/clock/clock';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { FirebaseAppRegistry } from '@/platform/firebase-app/firebase-app-registry';
+import { HostResolver } from '@/platform/host-lookup/host-resolver';
+import { KeyValueBoxStore } from '@/platform/key-value-box/key-value-box';
+import { PerformanceMonitor } from '@/platform/performance/performance-monitor';
 import { PlatformServices } from '@/platform/platform-services';
 import { SecureKeyValueStore } from '@/platform/secure-store/secure-store';
 import { AnalyticsModule } from './analytics-module';
@@ -57,18 +71,39 @@ export class AppModule extends DependencyModule {
     );
   }
 
-  registerHttpServices(_locator: ServiceLocator): void {}
-
-  registerStorageServices(locator: ServiceLocator): void {
-    const checked = clearSecureStorageOnFirstLaunch(this.platform.boxStore, this.platform.secureStore);
-    checked.catch((error: unknown) => reportUncaughtError(error));
-    locator.registerSingleton(SecureKeyValueStore, new FirstLaunchSecureStore(this.platform.secureStore, checked));
+  registerHttpServices(locator: ServiceLocator): void {
+    locator.registerSingleton(ConnectivityChecker, new ConnectivityChecker(locator.get(HostResolver)));
+    locator.registerSingleton(MonitoredHttpClient, new MonitoredHttpClient(locator.get(PerformanceMonitor)));
+    locator.registerSingleton(
+      AppHttpClient,
+      new AppHttpClient(locator.get(MonitoredHttpClient), locator.get(ConnectivityChecker), locator.get(RemoteLogger), locator.get(Clock)),
+    );
   }
 
-  registerSessionServices(_locator: ServiceLocator): void {}
+  /**
+   * The first-launch check starts here and every secure-store operation waits for it, so no screen
+   * reads a previous installation's session and nothing written now is wiped by it.
+   */
+  registerStorageServices(locator: ServiceLocator): void {
+    const cache = new AppCacheStorage(locator.get(KeyValueBoxStore));
+    locator.registerSingleton(AppCacheStorage, cache);
+    const checked = clearSecureStorageOnFirstLaunch(cache, this.platform.secureStore);
+    checked.catch((error: unknown) => reportUncaughtError(error));
+    const secureStore = new FirstLaunchSecureStore(this.platform.secureStore, checked);
+    locator.registerSingleton(SecureKeyValueStore, secureStore);
+    locator.registerSingleton(SecureStorage, new SecureStorage(secureStore));
+    locator.registerSingleton(FlagStorage, new FlagStorage(new SecureStorage(secureStore)));
+  }
+
+  registerSessionServices(locator: ServiceLocator): void {
+    locator.registerFactory(UserCacheStorage, () => new UserCacheStorage(locator.get(AppCacheStorage)));
+  }
 
   registerAppServices(locator: ServiceLocator): void {
     locator.registerSingleton(PageController, new PageController(0), { name: pageControllerName });
+    locator.registerLazySingleton(SignInGate, () => new SignInGate(() => locator.get(SessionBusiness), locator.get(Clock)), {
+      dispose: (gate) => gate.dispose(),
+    });
     locator.registerSingleton(MallWebLinks, new MallWebLinks(locator.get(AppConfiguration)));
   }
 }

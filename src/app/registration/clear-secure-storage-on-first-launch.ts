@@ -1,36 +1,30 @@
-import { KeyValueBoxStore } from '@/platform/key-value-box/key-value-box';
+import { AppCacheStorage } from '@/core/storage/app-cache-storage';
+import { AppLocalStorageKeys } from '@/core/storage/app-local-storage-keys';
+import { StorageItem } from '@/core/storage/storage-item';
 import { SecureKeyValueStore } from '@/platform/secure-store/secure-store';
 
-export const appCacheBoxName = 'APPCACHE';
-export const isFirstLaunchKey = 'IS_FIRST_LAUNCH';
+const isFirstLaunchKey = AppLocalStorageKeys.IS_FIRST_LAUNCH.name;
 
-const notFirstLaunch = { isFirstLaunch: false };
-
-async function wipe(boxStore: KeyValueBoxStore, secureStore: SecureKeyValueStore): Promise<void> {
+async function wipe(cache: AppCacheStorage, secureStore: SecureKeyValueStore): Promise<void> {
   await secureStore.deleteAll();
-  await (await boxStore.openBox(appCacheBoxName)).put(isFirstLaunchKey, notFirstLaunch);
+  const written = await cache.write(new StorageItem({ isFirstLaunch: false }, isFirstLaunchKey));
+  if (written.isLeft) throw written.left;
 }
 
 /**
  * The first start after an installation starts signed out: the platform may have kept a previous
  * installation's secure store, but the box store starts empty.
  */
-export async function clearSecureStorageOnFirstLaunch(boxStore: KeyValueBoxStore, secureStore: SecureKeyValueStore): Promise<void> {
+export async function clearSecureStorageOnFirstLaunch(cache: AppCacheStorage, secureStore: SecureKeyValueStore): Promise<void> {
   try {
-    const box = await boxStore.openBox(appCacheBoxName);
-    if (!(await box.containsKey(isFirstLaunchKey))) {
-      await wipe(boxStore, secureStore);
+    if (!(await cache.containsKey(isFirstLaunchKey))) {
+      await wipe(cache, secureStore);
       return;
     }
-    let stored: unknown;
-    try {
-      stored = await box.get(isFirstLaunchKey);
-    } catch {
-      return;
-    }
-    if (typeof stored !== 'object' || stored === null) throw new Error(`${isFirstLaunchKey} malformado`);
-    if ((stored as { isFirstLaunch?: unknown }).isFirstLaunch === true) await wipe(boxStore, secureStore);
+    const stored = await cache.read(isFirstLaunchKey);
+    if (stored.isLeft) return;
+    if (stored.right.value.isFirstLaunch === true) await wipe(cache, secureStore);
   } catch {
-    await wipe(boxStore, secureStore);
+    await wipe(cache, secureStore);
   }
 }

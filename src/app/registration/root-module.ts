@@ -4,12 +4,15 @@ import { BuildFlavor } from '@/app/flavor/build-flavor';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { Clock } from '@/platform/clock/clock';
+import { CloudLogWriter } from '@/platform/cloud-log/cloud-log-writer';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { DeviceInfoService } from '@/platform/device-info/device-info';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 import { FirebaseAppRegistry } from '@/platform/firebase-app/firebase-app-registry';
+import { HostResolver } from '@/platform/host-lookup/host-resolver';
 import { KeyValueBoxStore } from '@/platform/key-value-box/key-value-box';
 import { LinkSource } from '@/platform/link-source/link-source';
+import { PerformanceMonitor } from '@/platform/performance/performance-monitor';
 import { PlatformServices } from '@/platform/platform-services';
 import { RemoteSwitchStore } from '@/platform/remote-switches/remote-switch-store';
 import { AppModule } from './app-module';
@@ -33,6 +36,9 @@ export class RootModule extends DependencyModule {
     locator.registerSingleton(Clock, platform.clock);
     locator.registerSingleton(DeviceInfoService, platform.deviceInfo);
     locator.registerSingleton(LinkSource, platform.linkSource);
+    locator.registerSingleton(CloudLogWriter, platform.cloudLog);
+    locator.registerSingleton(HostResolver, platform.hostResolver);
+    locator.registerSingleton(PerformanceMonitor, platform.performance);
     // The document database of the analytics app, the remote switches of the user app.
     locator.registerFactory(DocumentDatabase, () => platform.documentDatabase(locator.get(AnalyticsFirebaseApp).name));
     locator.registerFactory(RemoteSwitchStore, () => platform.remoteSwitches(locator.get(UserFirebaseApp).name));

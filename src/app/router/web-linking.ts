@@ -32,3 +32,10 @@ export const webLinking: LinkingOptions<ParamListBase> | undefined =
         },
       }
     : undefined;
+
+/** Whether the browser opened this address as a route itself (so it is no deep link to handle again). */
+export function webAddressOpensRoute(link: string, linking: LinkingOptions<ParamListBase> | undefined = webLinking): boolean {
+  if (!linking?.getStateFromPath || !linking.config) return false;
+  const path = link.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/, '') || '/';
+  return linking.getStateFromPath(path, linking.config) !== undefined;
+}

@@ -5,6 +5,9 @@ import { registerDependencies } from '@/app/registration/register-dependencies';
 import { AppRoot } from '@/app/router/app-root';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ShellAnalytics } from '@/app/shell-analytics';
+import { remoteShellLogWriter, setShellLogWriter } from '@/app/shell-log';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { RemoteLogWriter } from '@/core/logger/remote-log-writer';
 import { PlatformServices } from '@/platform/platform-services';
 import { buildImageAssetIndex } from './build-image-asset-index';
 import { setFrameworkErrorHook } from './framework-error-hook';
@@ -35,11 +38,14 @@ export async function bootstrap(flavor: BuildFlavor, { platform, locator, runRoo
   await platform.boxStore.init(documents);
 
   await registerDependencies(firebase, flavor, platform, locator);
+  setShellLogWriter(remoteShellLogWriter(() => locator.get(RemoteLogger)));
 
   fireAndReport(() => locator.get(ShellAnalytics).identifyUser());
   await locator.get(ShellAnalytics).startSession(sessionStartEvent);
 
   const assetIndex = await buildImageAssetIndex();
+
+  fireAndReport(() => locator.get(RemoteLogWriter).setUp());
 
   runRootView(<AppRoot assetIndex={assetIndex} />);
 

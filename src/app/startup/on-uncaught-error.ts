@@ -1,5 +1,6 @@
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { logShellEvent } from '@/app/shell-log';
+import { LogSeverity } from '@/core/logger/log-severity';
+import { RemoteLogger } from '@/core/logger/remote-logger';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 
 export interface UncaughtErrorTargets {
@@ -10,40 +11,29 @@ export interface UncaughtErrorTargets {
 export const startupLogTag = 'Startup';
 export const uncaughtErrorMessage = 'Erro não previsto e não tratado registrado';
 
-/** Writes the critical entry of an uncaught error to the remote log; throws when there is no logger. */
-export type UncaughtErrorLog = (locator: ServiceLocator, error: unknown, stack: string | undefined) => Promise<void> | void;
-
-const shellLogEntry: UncaughtErrorLog = (_locator, error) =>
-  logShellEvent({ tag: startupLogTag, message: uncaughtErrorMessage, severity: 'error', error });
-
-let remoteLog: UncaughtErrorLog = shellLogEntry;
 let logging = false;
 
-/** Points the remote-log step at the app's logger. */
-export function setUncaughtErrorLog(next: UncaughtErrorLog | undefined): void {
-  remoteLog = next ?? shellLogEntry;
-}
-
 /**
- * Reports an uncaught error twice: to the crash reporter, then (not awaited) to the remote log.
- * It never fails, and an error raised while it logs is only crash-reported, so a failing logger
- * cannot bring it back round.
+ * Reports an uncaught error twice: to the crash reporter, then (not awaited) a critical entry of the
+ * remote log, which goes out only when the logger is registered and its writer ready. It never
+ * fails; an error raised while it is logging is only crash-reported, so a failing logger cannot
+ * bring it back round.
  */
-export function onUncaughtError(error: unknown, stack: string | undefined, targets: UncaughtErrorTargets): void {
+export function onUncaughtError(error: unknown, stack: string | undefined, { crashReporter, locator }: UncaughtErrorTargets): void {
   try {
-    targets.crashReporter.recordError(error, stack);
+    crashReporter.recordError(error, stack);
   } catch {
     // nothing more can be done with a crash reporter that fails
   }
   if (logging) return;
   logging = true;
-  let pending: Promise<void> | void;
+  let written: Promise<void> = Promise.resolve();
   try {
-    pending = remoteLog(targets.locator, error, stack);
+    written = locator.get(RemoteLogger).write(startupLogTag, uncaughtErrorMessage, LogSeverity.critical, { error, stackTrace: stack });
   } catch {
-    pending = undefined;
+    // no logger yet: the crash report is all there is
   }
-  Promise.resolve(pending)
+  written
     .catch(() => undefined)
     .finally(() => {
       logging = false;
