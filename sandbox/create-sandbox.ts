@@ -5,6 +5,7 @@ import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
+import { analyticsRoutes } from './routes/analytics';
 import { documentRoutes } from './routes/documents';
 import { SandboxState } from './sandbox-state';
 
@@ -31,6 +32,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
     return c.body(null, 204);
   });
   app.route('/', documentRoutes(state));
+  app.route('/', analyticsRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

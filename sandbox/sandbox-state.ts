@@ -41,6 +41,8 @@ export function fillPlaceholders(value: Json, values: Record<string, string>): J
 /** The sandbox's whole memory: seeded from the fixtures, reset between tests. */
 export class SandboxState {
   documents = new Map<string, Map<string, JsonObject>>();
+  /** What the app's local analytics recorder handed over, in order. */
+  analyticsRecords: Json[] = [];
   /** Key pair of the sandbox's service account; the log sink checks tokens signed with it. */
   readonly serviceAccountKeys = generateKeyPairSync('rsa', {
     modulusLength: 2048,
@@ -55,6 +57,7 @@ export class SandboxState {
 
   reset(): void {
     this.documents = readDocumentFixtures();
+    this.analyticsRecords = [];
     this.nextDocumentId = 1;
   }
 

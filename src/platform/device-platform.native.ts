@@ -1,8 +1,12 @@
+import { DeviceAnalyticsSink } from './analytics-sink/device-analytics-sink.native';
 import { SystemClock } from './clock/clock';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
+import { DeviceLauncher } from './launcher/device-launcher.native';
+import { DeviceNativeChannel } from './native-channel/device-native-channel.native';
+import { DevicePermissionService } from './permissions/device-permission-service.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
 
@@ -23,5 +27,9 @@ export function createDevicePlatform(): PlatformServices {
     boxStore: new DeviceKeyValueBoxStore(),
     clock: new SystemClock(),
     deviceInfo: new DeviceDeviceInfo(),
+    nativeChannel: new DeviceNativeChannel(),
+    permissions: new DevicePermissionService(),
+    launcher: new DeviceLauncher(),
+    analyticsSink: new DeviceAnalyticsSink(),
   };
 }

@@ -1,8 +1,12 @@
+import { RecordingAnalyticsSink } from './analytics-sink/recording-analytics-sink';
 import { FixedClock, SystemClock, Clock } from './clock/clock';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
+import { LocalLauncher } from './launcher/local-launcher';
+import { LocalNativeChannel } from './native-channel/local-native-channel';
+import { LocalPermissionService } from './permissions/local-permission-service';
 import { LocalSecureStore } from './secure-store/local-secure-store';
 import { PlatformServices } from './platform-services';
 import { browserTextStorage, MemoryTextStorage, TextStorage } from './shared/text-storage';
@@ -16,12 +20,18 @@ export interface LocalPlatformOptions {
   storage?: TextStorage;
   clock?: Clock;
   deviceInfo?: LocalDeviceInfo;
+  /** Hands the analytics records to the sandbox too, so browser tests can read them. */
+  analyticsToSandbox?: boolean;
 }
 
 export interface LocalPlatform extends PlatformServices {
   readonly secureStore: LocalSecureStore;
   readonly boxStore: TextKeyValueBoxStore;
   readonly deviceInfo: LocalDeviceInfo;
+  readonly nativeChannel: LocalNativeChannel;
+  readonly permissions: LocalPermissionService;
+  readonly launcher: LocalLauncher;
+  readonly analyticsSink: RecordingAnalyticsSink;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
@@ -44,7 +54,21 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     boxStore: new TextKeyValueBoxStore(asyncTextStorage(storage)),
     clock: options.clock ?? new SystemClock(),
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
+    nativeChannel: exposedToBrowserTests(new LocalNativeChannel()),
+    permissions: new LocalPermissionService(),
+    launcher: new LocalLauncher(),
+    analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? (options.sandboxUrl ?? 'http://127.0.0.1:8787') : undefined),
   };
+}
+
+/**
+ * In a browser, the sandbox profile's native side is reachable as `window.__sandboxNativeChannel`,
+ * so browser tests can emit the events a phone's native modules would.
+ */
+function exposedToBrowserTests(channel: LocalNativeChannel): LocalNativeChannel {
+  const page = globalThis as { document?: unknown; __sandboxNativeChannel?: LocalNativeChannel };
+  if (page.document !== undefined) page.__sandboxNativeChannel = channel;
+  return channel;
 }
 
 /** A local platform with everything in memory, for tests. */

@@ -1,7 +1,11 @@
+import { AnalyticsSink } from './analytics-sink/analytics-sink';
 import { Clock } from './clock/clock';
 import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
+import { Launcher } from './launcher/launcher';
+import { NativeChannel } from './native-channel/native-channel';
+import { PermissionService } from './permissions/permission-service';
 import { SecureKeyValueStore } from './secure-store/secure-store';
 
 /** Which world a run talks to: the real cloud services, or the local adapters and the sandbox. */
@@ -16,6 +20,10 @@ export interface PlatformServices {
   readonly boxStore: KeyValueBoxStore;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfoService;
+  readonly nativeChannel: NativeChannel;
+  readonly permissions: PermissionService;
+  readonly launcher: Launcher;
+  readonly analyticsSink: AnalyticsSink;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */
