@@ -1,3 +1,4 @@
+import { MallWebLinks } from '@/app/flavor/mall-web-links';
 import { LocalLauncher } from '@/platform/launcher/local-launcher';
 import { callPhone, openExternalUrl, shareMallWebLink } from './external-apps';
 
@@ -22,7 +23,8 @@ describe('outside apps', () => {
 
   it('shares the mall site link of an item as the only text, its id encoded', async () => {
     const launcher = new LocalLauncher();
-    await shareMallWebLink('gifts', 'a b/1', { mallWebHost: 'https://appdev.elvarosa.com.br', launcher });
+    const links = { sharedLink: (section: string, id: string) => `https://appdev.elvarosa.com.br/${section}/${encodeURIComponent(id)}` };
+    await shareMallWebLink('gifts', 'a b/1', { links: links as MallWebLinks, launcher });
     expect(launcher.shared).toEqual(['https://appdev.elvarosa.com.br/gifts/a%20b%2F1']);
   });
 });

@@ -1,3 +1,4 @@
+import type { MallWebLinks } from '@/app/flavor/mall-web-links';
 import type { Launcher } from '@/platform/launcher/launcher';
 
 function isAbsoluteUrl(url: string): boolean {
@@ -21,12 +22,11 @@ export function openHotelMapLink(mapLink: string, launcher: Launcher): Promise<b
   return openExternalUrl(mapLink, launcher);
 }
 
-/** The share sheet with the mall site's page of one item: host + "/" + section + "/" + id. */
+/** The share sheet with the mall site's page of one item (host, "/", section, "/", id) as its only text. */
 export function shareMallWebLink(
   section: string,
   id: string,
-  options: { mallWebHost: string; launcher: Launcher },
+  options: { links: MallWebLinks; launcher: Launcher },
 ): Promise<void> {
-  const link = `${options.mallWebHost}/${encodeURIComponent(section)}/${encodeURIComponent(id)}`;
-  return options.launcher.share(link);
+  return options.launcher.share(options.links.sharedLink(section, id));
 }
