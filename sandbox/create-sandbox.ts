@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import { analyticsRoutes } from './routes/analytics';
+import { cloudLoggingRoutes } from './routes/cloud-logging';
 import { documentRoutes } from './routes/documents';
 import { SandboxState } from './sandbox-state';
 
@@ -33,6 +34,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   });
   app.route('/', documentRoutes(state));
   app.route('/', analyticsRoutes(state));
+  app.route('/', cloudLoggingRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -50,6 +50,10 @@ export class SandboxState {
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   });
   private nextDocumentId = 1;
+  /** Entries the log sink accepted, oldest first. */
+  logEntries: JsonObject[] = [];
+  /** Access tokens the token endpoint issued, with the moment (ms) each expires. */
+  logAccessTokens = new Map<string, number>();
 
   constructor() {
     this.reset();
@@ -59,6 +63,8 @@ export class SandboxState {
     this.documents = readDocumentFixtures();
     this.analyticsRecords = [];
     this.nextDocumentId = 1;
+    this.logEntries = [];
+    this.logAccessTokens = new Map();
   }
 
   collection(name: string): Map<string, JsonObject> {

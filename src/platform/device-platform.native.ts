@@ -1,5 +1,6 @@
 import { DeviceAnalyticsSink } from './analytics-sink/device-analytics-sink.native';
 import { SystemClock } from './clock/clock';
+import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
@@ -31,5 +32,6 @@ export function createDevicePlatform(): PlatformServices {
     permissions: new DevicePermissionService(),
     launcher: new DeviceLauncher(),
     analyticsSink: new DeviceAnalyticsSink(),
+    cloudLog: new RestCloudLogWriter(),
   };
 }

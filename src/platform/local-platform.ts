@@ -1,5 +1,8 @@
 import { RecordingAnalyticsSink } from './analytics-sink/recording-analytics-sink';
 import { FixedClock, SystemClock, Clock } from './clock/clock';
+import { CloudLogWriter } from './cloud-log/cloud-log-writer';
+import { RecordingCloudLogWriter } from './cloud-log/recording-cloud-log-writer';
+import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
@@ -20,6 +23,8 @@ export interface LocalPlatformOptions {
   storage?: TextStorage;
   clock?: Clock;
   deviceInfo?: LocalDeviceInfo;
+  /** Replaces the sandbox's log sink. */
+  cloudLog?: CloudLogWriter;
   /** Hands the analytics records to the sandbox too, so browser tests can read them. */
   analyticsToSandbox?: boolean;
 }
@@ -37,9 +42,10 @@ export interface LocalPlatform extends PlatformServices {
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
   const storage = options.storage ?? browserTextStorage();
+  const sandboxUrl = options.sandboxUrl ?? 'http://127.0.0.1:8787';
   const databases = new Map<string, DocumentDatabase>();
   const makeDatabase =
-    options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(options.sandboxUrl ?? 'http://127.0.0.1:8787'));
+    options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(sandboxUrl));
   return {
     profile: 'sandbox',
     documentDatabase(appName: string) {
@@ -57,7 +63,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     nativeChannel: exposedToBrowserTests(new LocalNativeChannel()),
     permissions: new LocalPermissionService(),
     launcher: new LocalLauncher(),
-    analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? (options.sandboxUrl ?? 'http://127.0.0.1:8787') : undefined),
+    analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? sandboxUrl : undefined),
+    cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
   };
 }
 
@@ -71,11 +78,21 @@ function exposedToBrowserTests(channel: LocalNativeChannel): LocalNativeChannel 
   return channel;
 }
 
+export interface TestPlatform extends LocalPlatform {
+  readonly cloudLog: RecordingCloudLogWriter;
+}
+
 /** A local platform with everything in memory, for tests. */
-export function createTestPlatform(options: Omit<LocalPlatformOptions, 'storage'> & { now?: Date } = {}): LocalPlatform {
-  return createLocalPlatform({
-    ...options,
-    storage: new MemoryTextStorage(),
-    clock: options.clock ?? (options.now ? new FixedClock(options.now) : undefined),
-  });
+export function createTestPlatform(
+  options: Omit<LocalPlatformOptions, 'storage' | 'cloudLog'> & { now?: Date } = {},
+): TestPlatform {
+  const cloudLog = new RecordingCloudLogWriter();
+  return {
+    ...createLocalPlatform({
+      ...options,
+      storage: new MemoryTextStorage(),
+      clock: options.clock ?? (options.now ? new FixedClock(options.now) : undefined),
+    }),
+    cloudLog,
+  };
 }

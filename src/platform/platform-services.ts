@@ -1,5 +1,6 @@
 import { AnalyticsSink } from './analytics-sink/analytics-sink';
 import { Clock } from './clock/clock';
+import { CloudLogWriter } from './cloud-log/cloud-log-writer';
 import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
@@ -24,6 +25,8 @@ export interface PlatformServices {
   readonly permissions: PermissionService;
   readonly launcher: Launcher;
   readonly analyticsSink: AnalyticsSink;
+  /** The cloud log the remote logger writes to (the sandbox's log sink in the sandbox profile). */
+  readonly cloudLog: CloudLogWriter;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */
