@@ -70,10 +70,10 @@ export class AnalyticsService {
   }
 
   /** Identifies the shopper: the mall code, then the given id or the cached customer's. */
-  identifyUser(options: { userId?: string } = {}): void {
+  identifyUser(userId?: string): void {
     const mallCode = this.locator.get(AppConfiguration).flavor.mall.code;
     for (const tracker of this.allTrackers) {
-      if (isIdentifyingTracker(tracker)) send(tracker, () => tracker.identify(mallCode, options.userId));
+      if (isIdentifyingTracker(tracker)) send(tracker, () => tracker.identify(mallCode, userId));
     }
   }
 }

@@ -4,7 +4,7 @@ import { AnalyticsSession } from './analytics-session';
 import { isSessionActive } from './is-session-active';
 import type { ManagerSessionNetwork } from './manager-session-network';
 import { FirstAccessFailure, NoSessionIdFailure } from './session-failures';
-import { SessionTypeVerification } from './session-type-verification';
+import { SessionTypeVerification, SessionTypeVerificationValue } from './session-type-verification';
 
 /**
  * Owns the analytics session of the run: a session id kept across launches and resumes while the
@@ -40,7 +40,7 @@ export class SessionManagerBusiness {
     return (await this.deviceInfo.device()).deviceId;
   }
 
-  async startSession(kind: SessionTypeVerification): Promise<void> {
+  async startSession(kind: SessionTypeVerificationValue): Promise<void> {
     const result = await this.network.getLastAccess(await this.deviceIdentifier());
     if (result.isLeft) {
       if (result.left instanceof FirstAccessFailure || result.left instanceof NoSessionIdFailure) this.current = this.newSession();

@@ -1,9 +1,8 @@
-import { testConfiguration } from '@/core/testing/test-configuration';
-import { DocumentData } from '@/platform/document-database/document-database';
+import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
 import { buildParkingGatewayRequest } from './parking-gateway-request';
 
-const parkingOf = (edit: (parking: DocumentData) => void) =>
-  testConfiguration((entry) => edit(entry.parking as DocumentData));
+const parkingOf = (edit: (parking: Record<string, unknown>) => void) =>
+  testAppConfiguration({ editMall: (entry) => edit(entry.parking as Record<string, unknown>) });
 
 describe('buildParkingGatewayRequest', () => {
   it('fills the linkc record with trimmed values, keys in the module order', () => {
