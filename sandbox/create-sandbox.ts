@@ -8,6 +8,7 @@ import { join, relative } from 'node:path';
 import { analyticsRoutes } from './routes/analytics';
 import { cloudLoggingRoutes } from './routes/cloud-logging';
 import { documentRoutes } from './routes/documents';
+import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -35,6 +36,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', documentRoutes(state));
   app.route('/', analyticsRoutes(state));
   app.route('/', cloudLoggingRoutes(state));
+  app.route('/', networkRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -54,6 +54,8 @@ export class SandboxState {
   logEntries: JsonObject[] = [];
   /** Access tokens the token endpoint issued, with the moment (ms) each expires. */
   logAccessTokens = new Map<string, number>();
+  /** The network as the app's connectivity probe sees it: offline, or some hosts not resolving. */
+  network = { online: true, unresolvable: new Set<string>() };
 
   constructor() {
     this.reset();
@@ -65,6 +67,7 @@ export class SandboxState {
     this.nextDocumentId = 1;
     this.logEntries = [];
     this.logAccessTokens = new Map();
+    this.network = { online: true, unresolvable: new Set() };
   }
 
   collection(name: string): Map<string, JsonObject> {

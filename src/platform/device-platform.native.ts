@@ -4,10 +4,12 @@ import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
+import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
 import { DeviceLauncher } from './launcher/device-launcher.native';
 import { DeviceNativeChannel } from './native-channel/device-native-channel.native';
 import { DevicePermissionService } from './permissions/device-permission-service.native';
+import { FirebasePerformanceMonitor } from './performance/firebase-performance-monitor.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
 
@@ -33,5 +35,7 @@ export function createDevicePlatform(): PlatformServices {
     launcher: new DeviceLauncher(),
     analyticsSink: new DeviceAnalyticsSink(),
     cloudLog: new RestCloudLogWriter(),
+    hostResolver: new NetworkStateHostResolver(),
+    performance: new FirebasePerformanceMonitor(),
   };
 }

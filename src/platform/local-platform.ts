@@ -6,11 +6,15 @@ import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
+import { HostResolver } from './host-lookup/host-resolver';
+import { MemoryHostResolver } from './host-lookup/memory-host-resolver';
+import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
 import { LocalLauncher } from './launcher/local-launcher';
 import { LocalNativeChannel } from './native-channel/local-native-channel';
 import { LocalPermissionService } from './permissions/local-permission-service';
 import { LocalSecureStore } from './secure-store/local-secure-store';
+import { RecordingPerformanceMonitor } from './performance/recording-performance-monitor';
 import { PlatformServices } from './platform-services';
 import { browserTextStorage, MemoryTextStorage, TextStorage } from './shared/text-storage';
 
@@ -27,6 +31,8 @@ export interface LocalPlatformOptions {
   cloudLog?: CloudLogWriter;
   /** Hands the analytics records to the sandbox too, so browser tests can read them. */
   analyticsToSandbox?: boolean;
+  /** Replaces the sandbox's answers to name lookups. */
+  hostResolver?: HostResolver;
 }
 
 export interface LocalPlatform extends PlatformServices {
@@ -37,6 +43,7 @@ export interface LocalPlatform extends PlatformServices {
   readonly permissions: LocalPermissionService;
   readonly launcher: LocalLauncher;
   readonly analyticsSink: RecordingAnalyticsSink;
+  readonly performance: RecordingPerformanceMonitor;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
@@ -65,6 +72,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     launcher: new LocalLauncher(),
     analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? sandboxUrl : undefined),
     cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
+    hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
+    performance: new RecordingPerformanceMonitor(),
   };
 }
 
@@ -80,19 +89,24 @@ function exposedToBrowserTests(channel: LocalNativeChannel): LocalNativeChannel 
 
 export interface TestPlatform extends LocalPlatform {
   readonly cloudLog: RecordingCloudLogWriter;
+  readonly hostResolver: MemoryHostResolver;
 }
 
 /** A local platform with everything in memory, for tests. */
 export function createTestPlatform(
-  options: Omit<LocalPlatformOptions, 'storage' | 'cloudLog'> & { now?: Date } = {},
+  options: Omit<LocalPlatformOptions, 'storage' | 'cloudLog' | 'hostResolver'> & { now?: Date } = {},
 ): TestPlatform {
   const cloudLog = new RecordingCloudLogWriter();
+  const hostResolver = new MemoryHostResolver();
   return {
     ...createLocalPlatform({
       ...options,
       storage: new MemoryTextStorage(),
       clock: options.clock ?? (options.now ? new FixedClock(options.now) : undefined),
+      cloudLog,
+      hostResolver,
     }),
     cloudLog,
+    hostResolver,
   };
 }
