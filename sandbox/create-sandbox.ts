@@ -7,7 +7,9 @@ import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import { analyticsRoutes } from './routes/analytics';
 import { cloudLoggingRoutes } from './routes/cloud-logging';
+import { deferredLinkRoutes } from './routes/deferred-links';
 import { documentRoutes } from './routes/documents';
+import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
@@ -35,6 +37,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   });
   app.route('/', documentRoutes(state));
   app.route('/', analyticsRoutes(state));
+  app.route('/', remoteConfigRoutes(state));
+  app.route('/', deferredLinkRoutes(state));
   app.route('/', cloudLoggingRoutes(state));
   app.route('/', networkRoutes(state));
 

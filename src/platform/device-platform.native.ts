@@ -1,5 +1,11 @@
 import { DeviceAnalyticsSink } from './analytics-sink/device-analytics-sink.native';
 import { SystemClock } from './clock/clock';
+import { DeviceCrashReporter } from './crash-reporter/device-crash-reporter.native';
+import { DeviceErrorHooks } from './error-hooks/device-error-hooks.native';
+import { DeviceFirebaseAppRegistry } from './firebase-app/device-firebase-app-registry.native';
+import { DeviceLinkSource } from './link-source/device-link-source.native';
+import { DeviceScreenOrientationLock } from './orientation/device-screen-orientation-lock.native';
+import { DeviceRemoteSwitchStore } from './remote-switches/device-remote-switch-store.native';
 import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
@@ -12,6 +18,7 @@ import { DevicePermissionService } from './permissions/device-permission-service
 import { FirebasePerformanceMonitor } from './performance/firebase-performance-monitor.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
+import { perName } from './shared/per-name';
 
 /** The device adapters over the phone's platform and the real cloud services. */
 export function createDevicePlatform(): PlatformServices {
@@ -34,6 +41,12 @@ export function createDevicePlatform(): PlatformServices {
     permissions: new DevicePermissionService(),
     launcher: new DeviceLauncher(),
     analyticsSink: new DeviceAnalyticsSink(),
+    firebaseApps: new DeviceFirebaseAppRegistry(),
+    crashReporter: new DeviceCrashReporter(),
+    errorHooks: new DeviceErrorHooks(),
+    orientationLock: new DeviceScreenOrientationLock(),
+    remoteSwitches: perName((appName) => new DeviceRemoteSwitchStore(appName)),
+    linkSource: new DeviceLinkSource(),
     cloudLog: new RestCloudLogWriter(),
     hostResolver: new NetworkStateHostResolver(),
     performance: new FirebasePerformanceMonitor(),
