@@ -42,13 +42,18 @@ export class AppLifecycleReporter {
   }
 }
 
+/** The reporter over the registered services; none while analytics is not registered (a bare test root). */
+function locatedReporter(): AppLifecycleReporter | undefined {
+  const locator = ServiceLocator.instance;
+  if (!locator.isRegistered(AnalyticsService) || !locator.isRegistered(SessionManagerBusiness)) return undefined;
+  return new AppLifecycleReporter(locator.get(AnalyticsService), locator.get(SessionManagerBusiness));
+}
+
 /** Runs the app's life reporting while the root view is mounted. */
-export function useAppLifecycleReporting(
-  makeReporter: () => AppLifecycleReporter = () =>
-    new AppLifecycleReporter(ServiceLocator.get(AnalyticsService), ServiceLocator.get(SessionManagerBusiness)),
-): void {
+export function useAppLifecycleReporting(makeReporter: () => AppLifecycleReporter | undefined = locatedReporter): void {
   useEffect(() => {
     const reporter = makeReporter();
+    if (!reporter) return;
     reporter.start();
     const subscription = NativeAppState.addEventListener('change', (status) => {
       reporter.onChange(status).catch((error: unknown) => debugLog('app state report failed', error));

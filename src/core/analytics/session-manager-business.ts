@@ -8,8 +8,8 @@ import { SessionTypeVerification, SessionTypeVerificationValue } from './session
 
 /**
  * Owns the analytics session of the run: a session id kept across launches and resumes while the
- * device's last stored event is less than 30 minutes old. The UUID generator is expo-crypto's
- * `randomUUID` in the app.
+ * device's last stored event is less than 30 minutes old. The UUID generator is `randomUuid`
+ * in the app.
  */
 export class SessionManagerBusiness {
   private current: AnalyticsSession | undefined;
