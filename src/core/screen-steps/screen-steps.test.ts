@@ -24,6 +24,7 @@ import { disposeLocatedViewModel } from './dispose-view-model';
 import { MapLinkViewModel } from './map-link-view-model';
 import { maskedLoginText } from './masked-login-text';
 import { receiptStatusPresentation } from './receipt-status-steps';
+import { watchSectionTitles } from './section-titles';
 import { tipsAndNewsHighlights, visibleTipsAndNewsCount } from './tips-and-news-steps';
 
 const customer = (fields: ConstructorParameters<typeof Customer>[0] = {}) => new Customer({ id: '42', ...fields });
@@ -156,5 +157,18 @@ describe('small screen steps', () => {
     disposeLocatedViewModel(locator, PerRequestViewModel, release);
     expect(locator.get(LazyViewModel)).not.toBe(first);
     expect(release).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('watchSectionTitles', () => {
+  it('publishes the home section titles on every toggle record', () => {
+    let push: (flags: { showFeaturedStoresAndRestaurantsAltText: boolean }) => void = () => {};
+    const toggles = { watchToggles: (onToggles: typeof push) => ((push = onToggles), () => {}) };
+    const titles = { stores: new ValueNotifier(''), restaurants: new ValueNotifier('') };
+    watchSectionTitles(toggles as never, titles);
+    push({ showFeaturedStoresAndRestaurantsAltText: true });
+    expect([titles.stores.value, titles.restaurants.value]).toEqual(['Nossas Lojas', 'Nossos Restaurantes']);
+    push({ showFeaturedStoresAndRestaurantsAltText: false });
+    expect([titles.stores.value, titles.restaurants.value]).toEqual(['Lojas em destaque', 'Restaurantes em destaque']);
   });
 });
