@@ -5,10 +5,11 @@ import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
+import { analyticsRoutes } from './routes/analytics';
+import { cloudLoggingRoutes } from './routes/cloud-logging';
 import { deferredLinkRoutes } from './routes/deferred-links';
 import { documentRoutes } from './routes/documents';
 import { remoteConfigRoutes } from './routes/remote-config';
-import { cloudLoggingRoutes } from './routes/cloud-logging';
 import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
@@ -35,6 +36,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
     return c.body(null, 204);
   });
   app.route('/', documentRoutes(state));
+  app.route('/', analyticsRoutes(state));
   app.route('/', remoteConfigRoutes(state));
   app.route('/', deferredLinkRoutes(state));
   app.route('/', cloudLoggingRoutes(state));

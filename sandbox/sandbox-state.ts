@@ -51,6 +51,8 @@ export function fillPlaceholders(value: Json, values: Record<string, string>): J
 /** The sandbox's whole memory: seeded from the fixtures, reset between tests. */
 export class SandboxState {
   documents = new Map<string, Map<string, JsonObject>>();
+  /** What the app's local analytics recorder handed over, in order. */
+  analyticsRecords: Json[] = [];
   /** Remote switches per Firebase app name. */
   remoteConfig = new Map<string, JsonObject>();
   /** The link the mall's web host keeps for a first start ("/deferred"); none answers 404. */
@@ -75,6 +77,7 @@ export class SandboxState {
 
   reset(): void {
     this.documents = readDocumentFixtures();
+    this.analyticsRecords = [];
     this.remoteConfig = readRemoteConfigFixtures();
     this.deferredLink = undefined;
     this.nextDocumentId = 1;

@@ -1,3 +1,4 @@
+import { DeviceAnalyticsSink } from './analytics-sink/device-analytics-sink.native';
 import { SystemClock } from './clock/clock';
 import { DeviceCrashReporter } from './crash-reporter/device-crash-reporter.native';
 import { DeviceErrorHooks } from './error-hooks/device-error-hooks.native';
@@ -11,6 +12,9 @@ import { DeviceDocumentDatabase } from './document-database/device-document-data
 import { DocumentDatabase } from './document-database/document-database';
 import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
+import { DeviceLauncher } from './launcher/device-launcher.native';
+import { DeviceNativeChannel } from './native-channel/device-native-channel.native';
+import { DevicePermissionService } from './permissions/device-permission-service.native';
 import { FirebasePerformanceMonitor } from './performance/firebase-performance-monitor.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
@@ -33,6 +37,10 @@ export function createDevicePlatform(): PlatformServices {
     boxStore: new DeviceKeyValueBoxStore(),
     clock: new SystemClock(),
     deviceInfo: new DeviceDeviceInfo(),
+    nativeChannel: new DeviceNativeChannel(),
+    permissions: new DevicePermissionService(),
+    launcher: new DeviceLauncher(),
+    analyticsSink: new DeviceAnalyticsSink(),
     firebaseApps: new DeviceFirebaseAppRegistry(),
     crashReporter: new DeviceCrashReporter(),
     errorHooks: new DeviceErrorHooks(),

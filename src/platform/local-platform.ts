@@ -1,3 +1,4 @@
+import { RecordingAnalyticsSink } from './analytics-sink/recording-analytics-sink';
 import { FixedClock, SystemClock, Clock } from './clock/clock';
 import { LocalCrashReporter } from './crash-reporter/local-crash-reporter';
 import { LocalErrorHooks } from './error-hooks/local-error-hooks';
@@ -15,6 +16,9 @@ import { HostResolver } from './host-lookup/host-resolver';
 import { MemoryHostResolver } from './host-lookup/memory-host-resolver';
 import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
+import { LocalLauncher } from './launcher/local-launcher';
+import { LocalNativeChannel } from './native-channel/local-native-channel';
+import { LocalPermissionService } from './permissions/local-permission-service';
 import { LocalSecureStore } from './secure-store/local-secure-store';
 import { RecordingPerformanceMonitor } from './performance/recording-performance-monitor';
 import { PlatformServices } from './platform-services';
@@ -35,6 +39,8 @@ export interface LocalPlatformOptions {
   linkSource?: LocalLinkSource;
   /** Replaces the sandbox's log sink. */
   cloudLog?: CloudLogWriter;
+  /** Hands the analytics records to the sandbox too, so browser tests can read them. */
+  analyticsToSandbox?: boolean;
   /** Replaces the sandbox's answers to name lookups. */
   hostResolver?: HostResolver;
 }
@@ -43,6 +49,10 @@ export interface LocalPlatform extends PlatformServices {
   readonly secureStore: LocalSecureStore;
   readonly boxStore: TextKeyValueBoxStore;
   readonly deviceInfo: LocalDeviceInfo;
+  readonly nativeChannel: LocalNativeChannel;
+  readonly permissions: LocalPermissionService;
+  readonly launcher: LocalLauncher;
+  readonly analyticsSink: RecordingAnalyticsSink;
   readonly firebaseApps: LocalFirebaseAppRegistry;
   readonly crashReporter: LocalCrashReporter;
   readonly errorHooks: LocalErrorHooks;
@@ -75,6 +85,10 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     boxStore: new TextKeyValueBoxStore(asyncTextStorage(storage)),
     clock: options.clock ?? new SystemClock(),
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
+    nativeChannel: exposedToBrowserTests(new LocalNativeChannel()),
+    permissions: new LocalPermissionService(),
+    launcher: new LocalLauncher(),
+    analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? sandboxUrl : undefined),
     firebaseApps: new LocalFirebaseAppRegistry(),
     crashReporter: new LocalCrashReporter(),
     errorHooks: new LocalErrorHooks(),
@@ -85,6 +99,16 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
     performance: new RecordingPerformanceMonitor(),
   };
+}
+
+/**
+ * In a browser, the sandbox profile's native side is reachable as `window.__sandboxNativeChannel`,
+ * so browser tests can emit the events a phone's native modules would.
+ */
+function exposedToBrowserTests(channel: LocalNativeChannel): LocalNativeChannel {
+  const page = globalThis as { document?: unknown; __sandboxNativeChannel?: LocalNativeChannel };
+  if (page.document !== undefined) page.__sandboxNativeChannel = channel;
+  return channel;
 }
 
 export interface TestPlatform extends LocalPlatform {

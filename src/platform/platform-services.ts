@@ -1,3 +1,4 @@
+import { AnalyticsSink } from './analytics-sink/analytics-sink';
 import { Clock } from './clock/clock';
 import { CrashReporter } from './crash-reporter/crash-reporter';
 import { DeviceInfoService } from './device-info/device-info';
@@ -5,6 +6,9 @@ import { DocumentDatabase } from './document-database/document-database';
 import { GlobalErrorHooks } from './error-hooks/global-error-hooks';
 import { FirebaseAppRegistry } from './firebase-app/firebase-app-registry';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
+import { Launcher } from './launcher/launcher';
+import { NativeChannel } from './native-channel/native-channel';
+import { PermissionService } from './permissions/permission-service';
 import { LinkSource } from './link-source/link-source';
 import { ScreenOrientationLock } from './orientation/screen-orientation-lock';
 import { RemoteSwitchStore } from './remote-switches/remote-switch-store';
@@ -25,6 +29,10 @@ export interface PlatformServices {
   readonly boxStore: KeyValueBoxStore;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfoService;
+  readonly nativeChannel: NativeChannel;
+  readonly permissions: PermissionService;
+  readonly launcher: Launcher;
+  readonly analyticsSink: AnalyticsSink;
   readonly firebaseApps: FirebaseAppRegistry;
   readonly crashReporter: CrashReporter;
   readonly errorHooks: GlobalErrorHooks;

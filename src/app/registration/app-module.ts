@@ -1,3 +1,13 @@
+import { randomUuid } from '@/core/utils/random-uuid';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { ManagerSessionNetwork } from '@/core/analytics/manager-session-network';
+import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
+import { NotificationMarketingCloundChannel } from '@/core/channels/notification-marketing-clound-channel';
+import { ParkingTrelixChannel } from '@/core/channels/parking-trelix-channel';
+import { DeviceInfoService } from '@/platform/device-info/device-info';
+import { DocumentDatabase } from '@/platform/document-database/document-database';
+import { NativeChannel } from '@/platform/native-channel/native-channel';
+import { PermissionService } from '@/platform/permissions/permission-service';
 import { MallFirebaseConfig } from '@/app/configuration/firebase-app-options';
 import { registerAppConfiguration } from '@/app/configuration/register-app-configuration';
 import { AnalyticsFirebaseApp, UserFirebaseApp } from '@/app/firebase/firebase-app-holders';
@@ -96,7 +106,17 @@ export class AppModule extends DependencyModule {
   }
 
   registerSessionServices(locator: ServiceLocator): void {
-    locator.registerFactory(UserCacheStorage, () => new UserCacheStorage(locator.get(AppCacheStorage)));
+    // Saving the signed-in customer identifies the shopper to analytics.
+    const identifier = { identifyUser: (userId: string) => locator.get(AnalyticsService).identifyUser(userId) };
+    locator.registerFactory(UserCacheStorage, () => new UserCacheStorage(locator.get(AppCacheStorage), identifier));
+    locator.registerLazySingleton(
+      ManagerSessionNetwork,
+      () => new ManagerSessionNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger)),
+    );
+    locator.registerLazySingleton(
+      SessionManagerBusiness,
+      () => new SessionManagerBusiness(randomUuid, locator.get(DeviceInfoService), locator.get(ManagerSessionNetwork), locator.get(Clock)),
+    );
   }
 
   registerAppServices(locator: ServiceLocator): void {
@@ -105,5 +125,13 @@ export class AppModule extends DependencyModule {
       dispose: (gate) => gate.dispose(),
     });
     locator.registerSingleton(MallWebLinks, new MallWebLinks(locator.get(AppConfiguration)));
+    locator.registerFactory(
+      NotificationMarketingCloundChannel,
+      () => new NotificationMarketingCloundChannel(locator.get(RemoteLogger), locator.get(NativeChannel), locator.get(PermissionService)),
+    );
+    locator.registerSingleton(
+      ParkingTrelixChannel,
+      new ParkingTrelixChannel(locator.get(AppConfiguration), locator.get(NativeChannel), locator.get(RemoteLogger)),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { RemoteLogWriter } from '@/core/logger/remote-log-writer';
 import { SessionBusiness } from '@/core/session/session-business';
@@ -31,6 +32,10 @@ export class LoggingModule extends DependencyModule {
             cachedCustomerId: async () => {
               const cached = await optional(locator, UserCacheStorage)?.getCachedCustomer();
               return cached?.isRight ? cached.right.id : undefined;
+            },
+            analyticsSessionId: async () => {
+              const sessions = optional(locator, SessionManagerBusiness);
+              return sessions?.hasSession ? sessions.currentSession.sessionId : undefined;
             },
           },
         }),

@@ -3,6 +3,7 @@ import { AnalyticsFirebaseApp, UserFirebaseApp } from '@/app/firebase/firebase-a
 import { BuildFlavor } from '@/app/flavor/build-flavor';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
 import { Clock } from '@/platform/clock/clock';
 import { CloudLogWriter } from '@/platform/cloud-log/cloud-log-writer';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
@@ -11,8 +12,11 @@ import { DocumentDatabase } from '@/platform/document-database/document-database
 import { FirebaseAppRegistry } from '@/platform/firebase-app/firebase-app-registry';
 import { HostResolver } from '@/platform/host-lookup/host-resolver';
 import { KeyValueBoxStore } from '@/platform/key-value-box/key-value-box';
+import { Launcher } from '@/platform/launcher/launcher';
 import { LinkSource } from '@/platform/link-source/link-source';
+import { NativeChannel } from '@/platform/native-channel/native-channel';
 import { PerformanceMonitor } from '@/platform/performance/performance-monitor';
+import { PermissionService } from '@/platform/permissions/permission-service';
 import { PlatformServices } from '@/platform/platform-services';
 import { RemoteSwitchStore } from '@/platform/remote-switches/remote-switch-store';
 import { AppModule } from './app-module';
@@ -39,6 +43,10 @@ export class RootModule extends DependencyModule {
     locator.registerSingleton(CloudLogWriter, platform.cloudLog);
     locator.registerSingleton(HostResolver, platform.hostResolver);
     locator.registerSingleton(PerformanceMonitor, platform.performance);
+    locator.registerSingleton(NativeChannel, platform.nativeChannel);
+    locator.registerSingleton(PermissionService, platform.permissions);
+    locator.registerSingleton(Launcher, platform.launcher);
+    locator.registerSingleton(AnalyticsSink, platform.analyticsSink);
     // The document database of the analytics app, the remote switches of the user app.
     locator.registerFactory(DocumentDatabase, () => platform.documentDatabase(locator.get(AnalyticsFirebaseApp).name));
     locator.registerFactory(RemoteSwitchStore, () => platform.remoteSwitches(locator.get(UserFirebaseApp).name));

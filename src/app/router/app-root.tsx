@@ -6,6 +6,7 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { onNavigationStateChange } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ImageAssetIndex, ImageAssetIndexContext } from '@/app/startup/image-asset-index';
+import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
 import { appNavigatorKey } from './app-navigator-key';
 import { pushedPageRouteName } from './route-params';
 import { PushedPageScreen, routeScreens } from './route-screen';
@@ -19,6 +20,7 @@ const screenOptions = { headerShown: false, presentation: 'card' } as const;
 /** The root of the app: one stack navigator over the route table, starting at "/". */
 export function AppRoot({ assetIndex }: { assetIndex: ImageAssetIndex }) {
   const title = ServiceLocator.get(AppConfiguration).mall.info.appTitle;
+  useAppLifecycleReporting();
   return (
     <ImageAssetIndexContext.Provider value={assetIndex}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
