@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, pushPage, pushPageAndRemoveUntil, replaceNamed } from '@/app/navigation/navigator';
 import { setShellLogWriter, ShellLogEntry } from '@/app/shell-log';
@@ -46,6 +46,8 @@ describe('AppRoot', () => {
     jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 404 }));
   });
   afterEach(async () => {
+    // Unmount while the services are still registered: the root reports the app's close.
+    await act(async () => cleanup());
     jest.restoreAllMocks();
     setShellLogWriter(undefined);
     await ServiceLocator.instance.reset();

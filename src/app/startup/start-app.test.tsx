@@ -1,7 +1,7 @@
 import { isValidElement, ReactElement } from 'react';
 import { main } from '@/app/main';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { SilentShellAnalytics } from '@/app/shell-analytics';
+import { TrackedShellAnalytics } from '@/app/tracked-shell-analytics';
 import { setShellLogWriter } from '@/app/shell-log';
 import { createStartupTestPlatform, StartupTestPlatform } from '@/app/testing/test-startup-platform';
 import { testFlavor } from '@/app/testing/test-configuration';
@@ -38,8 +38,8 @@ describe('start-up', () => {
   });
 
   it('brings every step up in order and runs the root view once', async () => {
-    const session = jest.spyOn(SilentShellAnalytics.prototype, 'startSession');
-    const identify = jest.spyOn(SilentShellAnalytics.prototype, 'identifyUser');
+    const session = jest.spyOn(TrackedShellAnalytics.prototype, 'startSession');
+    const identify = jest.spyOn(TrackedShellAnalytics.prototype, 'identifyUser');
     const { platform, roots, done } = start(createStartupTestPlatform());
     await done;
     await flush();
