@@ -4,6 +4,7 @@ import { require as tsRequire } from 'tsx/cjs/api';
 // The config loader compiles only this file; the app's own modules load through tsx.
 const { parseFlavorText } = tsRequire('./src/app/flavor/build-flavor.ts', __filename) as typeof import('./src/app/flavor/build-flavor');
 const { Environment } = tsRequire('./src/app/flavor/environment.ts', __filename) as typeof import('./src/app/flavor/environment');
+const { selectMallFirebaseConfig } = tsRequire('./src/app/configuration/firebase-app-options.ts', __filename) as typeof import('./src/app/configuration/firebase-app-options');
 
 // The build's flavor ("mall_environment") and back end profile come from the build's environment.
 const flavorText = process.env.EXPO_PUBLIC_FLAVOR ?? process.env.FLAVOR ?? 'elvarosa_dev';
@@ -11,8 +12,8 @@ const backend = process.env.EXPO_PUBLIC_BACKEND === 'device' ? 'device' : 'sandb
 const flavor = parseFlavorText(flavorText);
 
 const mallTitle = flavor.mall.name.charAt(0).toUpperCase() + flavor.mall.name.slice(1);
-const envSuffix = flavor.environment === Environment.prod ? '' : `.${flavor.environment.name}`;
-const applicationId = `com.velora.${flavor.mall.name}${envSuffix}`;
+// The installed app's id is the deployment's, from the configuration table.
+const applicationId = selectMallFirebaseConfig(flavor).analyticsOptions.applicationId;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

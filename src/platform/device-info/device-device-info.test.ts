@@ -1,0 +1,26 @@
+import { DeviceDeviceInfo } from './device-device-info.native';
+
+jest.mock('expo-device', () => ({ isDevice: true, brand: 'Acme', manufacturer: 'Acme Inc', modelName: 'A1', osVersion: '15' }));
+jest.mock('expo-application', () => ({
+  applicationName: 'Elvarosa',
+  applicationId: 'com.velora.elvarosa',
+  nativeApplicationVersion: '4.2.0',
+  nativeBuildVersion: '420',
+  getAndroidId: () => 'android-id',
+  getIosIdForVendorAsync: async () => 'ios-id',
+}));
+jest.mock('expo-file-system', () => ({ Paths: { document: { uri: 'file:///data/documents/' } } }));
+
+describe('DeviceDeviceInfo', () => {
+  it('reads the device, the package and the documents directory from the platform', async () => {
+    const info = new DeviceDeviceInfo();
+    expect(await info.device()).toMatchObject({ isPhysicalDevice: true, brand: 'Acme', model: 'A1', osVersion: '15' });
+    expect(await info.packageInfo()).toEqual({
+      appName: 'Elvarosa',
+      packageName: 'com.velora.elvarosa',
+      version: '4.2.0',
+      buildNumber: '420',
+    });
+    expect(await info.documentsDirectory()).toBe('file:///data/documents/');
+  });
+});
