@@ -2,6 +2,7 @@ import { SystemClock } from './clock/clock';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
+import { DeviceHaptics } from './haptics/device-haptics.native';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
@@ -23,5 +24,6 @@ export function createDevicePlatform(): PlatformServices {
     boxStore: new DeviceKeyValueBoxStore(),
     clock: new SystemClock(),
     deviceInfo: new DeviceDeviceInfo(),
+    haptics: new DeviceHaptics(),
   };
 }

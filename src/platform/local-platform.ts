@@ -2,6 +2,7 @@ import { FixedClock, SystemClock, Clock } from './clock/clock';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
+import { LocalHaptics } from './haptics/local-haptics';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
 import { LocalSecureStore } from './secure-store/local-secure-store';
 import { PlatformServices } from './platform-services';
@@ -22,6 +23,7 @@ export interface LocalPlatform extends PlatformServices {
   readonly secureStore: LocalSecureStore;
   readonly boxStore: TextKeyValueBoxStore;
   readonly deviceInfo: LocalDeviceInfo;
+  readonly haptics: LocalHaptics;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
@@ -44,6 +46,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     boxStore: new TextKeyValueBoxStore(asyncTextStorage(storage)),
     clock: options.clock ?? new SystemClock(),
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
+    haptics: new LocalHaptics(),
   };
 }
 

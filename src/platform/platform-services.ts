@@ -1,6 +1,7 @@
 import { Clock } from './clock/clock';
 import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
+import { Haptics } from './haptics/haptics';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
 import { SecureKeyValueStore } from './secure-store/secure-store';
 
@@ -16,6 +17,7 @@ export interface PlatformServices {
   readonly boxStore: KeyValueBoxStore;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfoService;
+  readonly haptics: Haptics;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */
