@@ -74,12 +74,7 @@ export function DesignSystemHost({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     // The system back closes the top overlay, or is refused by a blocking one.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = controller.top;
-      if (!top) return false;
-      if (top.options.backDismissible) top.close();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.handleBack());
     return () => subscription.remove();
   }, [controller]);
 

@@ -86,6 +86,14 @@ export class OverlayController {
     return true;
   }
 
+  /** The system back: closes the top entry, or is refused by a blocking one. Yes when handled here. */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.options.backDismissible) top.close();
+    return true;
+  }
+
   /** Queues a snack bar; one already on screen stays until it goes. */
   showSnackBar(request: Omit<SnackBarRequest, 'id'>): void {
     this.snackBars.value = [...this.snackBars.value, { ...request, id: this.nextId++ }];
