@@ -39,6 +39,11 @@ function svgRatio(ast: JsxAST): number | undefined {
   return w > 0 && h > 0 ? w / h : undefined;
 }
 
+/** SVG when the text after the last "." is exactly "svg" (".SVG" is drawn as a raster picture). */
+export function isSvgName(name: string): boolean {
+  return name.slice(name.lastIndexOf('.') + 1) === 'svg';
+}
+
 /** A raster or SVG picture shipped with the app, found by name through the asset index. */
 export function DesignSystemImage({
   name,
@@ -51,7 +56,7 @@ export function DesignSystemImage({
   testID,
 }: DesignSystemImageProps) {
   const path = useAssetPath(name);
-  const isSvg = name.slice(name.lastIndexOf('.') + 1) === 'svg';
+  const isSvg = isSvgName(name);
   const xml = isSvg ? ZendaAssets.svgSource(path) : undefined;
   const ast = useMemo(() => (xml ? parsedSvg(path, xml, color) : null), [path, xml, color]);
 
