@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { renderWithKit } from '../../testing/render-with-kit';
+import { watchSystemBack } from '../../testing/system-back';
 import { toArgb } from '../../theme/zenda-color';
 import { popAppRoute, setDesignSystemNavigator } from './design-system-navigator';
 import { ErrorModalContent } from './error-modal-content';
@@ -15,13 +16,9 @@ import { showTitledSheet } from './show-titled-sheet';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
-function pressBack(): boolean {
-  const listeners = (BackHandler.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as () => boolean);
-  return listeners[listeners.length - 1]();
-}
-
+let pressBack: () => boolean;
 beforeEach(() => {
-  jest.spyOn(BackHandler, 'addEventListener');
+  pressBack = watchSystemBack().press;
 });
 
 describe('showAppSnackBar', () => {
