@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { createPlatform } from '@/platform/create-platform';
 import { compiledBackendProfile, PlatformServices } from '@/platform/platform-services';
+import { DESIGN_KIT_ROUTE, DesignKitScreen } from '@/design_system/kit/design-kit-screen';
 import { AppConfiguration } from './configuration/app-configuration';
 import { loadAppConfigurationOrDefaults } from './configuration/load-app-configuration';
 import { selectMallFirebaseConfig } from './configuration/firebase-app-options';
@@ -26,9 +27,10 @@ function FirstScreen({ configuration }: { configuration: AppConfiguration }) {
 
 function RootView({ configuration }: { configuration: AppConfiguration }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={{ prefixes: [], config: { screens: { '/': '', [DESIGN_KIT_ROUTE]: DESIGN_KIT_ROUTE.slice(1) } } }}>
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/">{() => <FirstScreen configuration={configuration} />}</Stack.Screen>
+        {compiledBackendProfile() === 'sandbox' ? <Stack.Screen name={DESIGN_KIT_ROUTE}>{() => <DesignKitScreen mallCode={configuration.flavor.mall.code} />}</Stack.Screen> : null}
       </Stack.Navigator>
     </NavigationContainer>
   );
