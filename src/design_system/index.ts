@@ -26,7 +26,7 @@ export { softShadow } from './theme/soft-shadow';
 // Pictures and icons
 export { indexImageAssets } from './assets/asset-index';
 export type { AssetIndex } from './assets/asset-index';
-export { MALL_EXCLUSIVE_FOLDER, ZendaAssets, useAssetPath, useZendaAssetImage } from './assets/zenda-assets';
+export { MALL_EXCLUSIVE_FOLDER, ZendaAssets, useAssetPath, useZendaAssetImage, zendaAssetImage } from './assets/zenda-assets';
 export { DesignSystemImage, isSvgName } from './assets/design-system-image';
 export type { BoxAlignment, BoxFit } from './assets/image-fit';
 export { BackgroundImageBox } from './assets/background-image-box';
