@@ -5,7 +5,12 @@ import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
+import { authRoutes } from './routes/auth';
+import { cloudLoggingRoutes } from './routes/cloud-logging';
+import { customerRequestRoutes } from './routes/customer-requests';
 import { documentRoutes } from './routes/documents';
+import { faultMiddleware, faultRoutes } from './routes/faults';
+import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -26,11 +31,17 @@ export interface RunningSandbox {
 export function createSandboxApp(state: SandboxState, staticDir?: string): Hono {
   const app = new Hono();
   app.use('*', cors());
+  app.use('*', faultMiddleware(state));
   app.post('/__sandbox/reset', (c) => {
     state.reset();
     return c.body(null, 204);
   });
   app.route('/', documentRoutes(state));
+  app.route('/', cloudLoggingRoutes(state));
+  app.route('/', networkRoutes(state));
+  app.route('/', faultRoutes(state));
+  app.route('/', authRoutes(state));
+  app.route('/', customerRequestRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

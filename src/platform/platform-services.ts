@@ -1,8 +1,11 @@
 import { Clock } from './clock/clock';
+import { CloudLogWriter } from './cloud-log/cloud-log-writer';
 import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { Haptics } from './haptics/haptics';
+import { HostResolver } from './host-lookup/host-resolver';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
+import { PerformanceMonitor } from './performance/performance-monitor';
 import { SecureKeyValueStore } from './secure-store/secure-store';
 
 /** Which world a run talks to: the real cloud services, or the local adapters and the sandbox. */
@@ -18,6 +21,12 @@ export interface PlatformServices {
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfoService;
   readonly haptics: Haptics;
+  /** The cloud log the remote logger writes to (the sandbox's log sink in the sandbox profile). */
+  readonly cloudLog: CloudLogWriter;
+  /** The name lookup the connectivity probe uses (the sandbox answers it in the sandbox profile). */
+  readonly hostResolver: HostResolver;
+  /** HTTP performance metrics. */
+  readonly performance: PerformanceMonitor;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */
