@@ -15,6 +15,7 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { Customer } from '@/features/accounts/models/customer';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 import { defaultFirebaseAppName } from '@/platform/firebase-app/firebase-app-registry';
 import { CoreModuleGroup } from './core-module-group';
@@ -86,6 +87,13 @@ describe('registerDependencies', () => {
     // The remote switches are built at registration on the user app, so registration itself fails.
     await expect(registerTestApp(platform, undefined, locator)).rejects.toThrow('Firebase app "Velora-User" is not initialised');
     expect(() => locator.get(DocumentDatabase)).toThrow('Velora-Analytics');
+  });
+
+  it('keeps the cached customer in the secure store, not in the plain box', async () => {
+    const { platform } = await registerTestApp(undefined, undefined, locator);
+    await locator.get(UserCacheStorage).saveCustomer(new Customer({ id: 'c-1', cpf: '52998224725' }));
+    expect(Object.keys(await platform.secureStore.readAll())).toContain('USER_CACHE');
+    expect(await (await platform.boxStore.openBox('APPCACHE')).containsKey('USER_CACHE')).toBe(false);
   });
 
   it('disposes the sign-in gate on reset', async () => {
