@@ -23,6 +23,7 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { MonitoredHttpClient } from '@/core/http/monitored-http-client';
+import { PlainHttpClient } from '@/core/http/plain-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
@@ -90,6 +91,7 @@ export class AppModule extends DependencyModule {
       AppHttpClient,
       new AppHttpClient(locator.get(MonitoredHttpClient), locator.get(ConnectivityChecker), locator.get(RemoteLogger), locator.get(Clock)),
     );
+    locator.registerSingleton(PlainHttpClient, new PlainHttpClient(locator.get(ConnectivityChecker)));
   }
 
   /**

@@ -10,6 +10,8 @@ import { FeatureFlag } from '@/app/toggles/feature-flag';
 import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import { AppHttpClient } from '@/core/http/app-http-client';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { PlainHttpClient } from '@/core/http/plain-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
@@ -54,6 +56,7 @@ describe('registerDependencies', () => {
     expect(locator.get(AppConfiguration).usesDefaults).toBe(false);
     expect(locator.get(AppHttpClient)).toBe(locator.get(AppHttpClient));
     expect(locator.get(UserTokenStorage)).toBe(locator.get(UserTokenStorage));
+    expect(locator.get(PlainHttpClient).connectivity).toBe(locator.get(ConnectivityChecker));
     expect(locator.get(UserCacheStorage)).not.toBe(locator.get(UserCacheStorage));
     expect(locator.get(RemoteLogger)).not.toBe(locator.get(RemoteLogger));
     expect(locator.get(FeatureToggleBusiness)).toBe(locator.get(FeatureToggleBusiness));
