@@ -11,6 +11,7 @@ import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
 import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
+import { DeviceHaptics } from './haptics/device-haptics.native';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
 import { DeviceLauncher } from './launcher/device-launcher.native';
 import { DeviceNativeChannel } from './native-channel/device-native-channel.native';
@@ -50,5 +51,6 @@ export function createDevicePlatform(): PlatformServices {
     cloudLog: new RestCloudLogWriter(),
     hostResolver: new NetworkStateHostResolver(),
     performance: new FirebasePerformanceMonitor(),
+    haptics: new DeviceHaptics(),
   };
 }

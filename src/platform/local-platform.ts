@@ -15,6 +15,7 @@ import { HttpDocumentDatabase } from './document-database/http-document-database
 import { HostResolver } from './host-lookup/host-resolver';
 import { MemoryHostResolver } from './host-lookup/memory-host-resolver';
 import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
+import { LocalHaptics } from './haptics/local-haptics';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
 import { LocalLauncher } from './launcher/local-launcher';
 import { LocalNativeChannel } from './native-channel/local-native-channel';
@@ -60,6 +61,7 @@ export interface LocalPlatform extends PlatformServices {
   remoteSwitches(appName: string): LocalRemoteSwitchStore;
   readonly linkSource: LocalLinkSource;
   readonly performance: RecordingPerformanceMonitor;
+  readonly haptics: LocalHaptics;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
@@ -98,6 +100,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
     hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
     performance: new RecordingPerformanceMonitor(),
+    haptics: new LocalHaptics(),
   };
 }
 

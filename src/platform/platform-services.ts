@@ -5,6 +5,7 @@ import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { GlobalErrorHooks } from './error-hooks/global-error-hooks';
 import { FirebaseAppRegistry } from './firebase-app/firebase-app-registry';
+import { Haptics } from './haptics/haptics';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
 import { Launcher } from './launcher/launcher';
 import { NativeChannel } from './native-channel/native-channel';
@@ -46,6 +47,7 @@ export interface PlatformServices {
   readonly hostResolver: HostResolver;
   /** HTTP performance metrics. */
   readonly performance: PerformanceMonitor;
+  readonly haptics: Haptics;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */
