@@ -6,9 +6,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import { analyticsRoutes } from './routes/analytics';
+import { authRoutes } from './routes/auth';
 import { cloudLoggingRoutes } from './routes/cloud-logging';
+import { customerRequestRoutes } from './routes/customer-requests';
 import { deferredLinkRoutes } from './routes/deferred-links';
 import { documentRoutes } from './routes/documents';
+import { faultMiddleware, faultRoutes } from './routes/faults';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
@@ -31,6 +34,7 @@ export interface RunningSandbox {
 export function createSandboxApp(state: SandboxState, staticDir?: string): Hono {
   const app = new Hono();
   app.use('*', cors());
+  app.use('*', faultMiddleware(state));
   app.post('/__sandbox/reset', (c) => {
     state.reset();
     return c.body(null, 204);
@@ -41,6 +45,9 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', deferredLinkRoutes(state));
   app.route('/', cloudLoggingRoutes(state));
   app.route('/', networkRoutes(state));
+  app.route('/', faultRoutes(state));
+  app.route('/', authRoutes(state));
+  app.route('/', customerRequestRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';
