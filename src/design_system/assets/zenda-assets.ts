@@ -42,7 +42,12 @@ export function useAssetPath(name: string): string {
   return resolvePath(useZendaTheme().assetIndex, name);
 }
 
-/** An image source for a kit picture (backgrounds and decoration); undefined when not shipped. A hook. */
+/** An image source for a kit picture (backgrounds and decoration); undefined when not shipped. */
+export function zendaAssetImage(name: string, index: AssetIndex): ImageSourcePropType | undefined {
+  return rasterSource(resolvePath(index, name));
+}
+
+/** `zendaAssetImage` with the theme's asset index. A hook. */
 export function useZendaAssetImage(name: string): ImageSourcePropType | undefined {
-  return rasterSource(useAssetPath(name));
+  return zendaAssetImage(name, useZendaTheme().assetIndex);
 }

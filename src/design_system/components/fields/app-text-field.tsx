@@ -118,7 +118,8 @@ export function AppTextField({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFFFF', borderWidth: 1, padding: 8 },
-  input: { flex: 1, padding: 0, minHeight: 28 },
+  // The box draws the field's border; no second outline on the web.
+  input: { flex: 1, padding: 0, minHeight: 28, outlineWidth: 0 },
   toggle: { padding: 8 },
   error: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingRight: 13 },
   errorText: { marginLeft: 4, flexShrink: 1 },

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#000000FF', borderRadius: 5 },
   searchLead: { padding: 12 },
   spinner: { width: 20, height: 20 },
-  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 0 },
+  searchInput: { flex: 1, paddingVertical: 12, paddingHorizontal: 0, outlineWidth: 0 },
   clear: { padding: 12 },
   separator: { height: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 16 },

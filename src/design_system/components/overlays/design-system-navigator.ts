@@ -12,7 +12,8 @@ export interface AppNavigator {
 }
 
 let navigator: AppNavigator | undefined;
-let host: OverlayController | undefined;
+// Mounted hosts, newest last: a screen may nest its own root (the kit's preview does).
+const hosts: OverlayController[] = [];
 
 /** Set by the app shell with its navigation container ref (undefined to release it). */
 export function setDesignSystemNavigator(ref: AppNavigator | undefined): void {
@@ -25,20 +26,26 @@ export function designSystemNavigator(): AppNavigator | undefined {
 
 /** Called by the host when it mounts; returns the release for its unmount. */
 export function attachOverlayHost(controller: OverlayController): () => void {
-  host = controller;
+  hosts.push(controller);
   return () => {
-    if (host === controller) host = undefined;
+    const at = hosts.lastIndexOf(controller);
+    if (at >= 0) hosts.splice(at, 1);
   };
+}
+
+function topHost(): OverlayController | undefined {
+  return hosts[hosts.length - 1];
 }
 
 /** The mounted host; fails when the app root (and so the host) is not running. */
 export function currentOverlayHost(): OverlayController {
+  const host = topHost();
   if (!host) throw new Error('The design-system host is not mounted: show overlays only while the app is running');
   return host;
 }
 
 export function currentOverlayHostOrUndefined(): OverlayController | undefined {
-  return host;
+  return topHost();
 }
 
 /**
@@ -46,7 +53,7 @@ export function currentOverlayHostOrUndefined(): OverlayController | undefined {
  * `result`), else the navigator's current screen. No when there was nothing to pop.
  */
 export function popAppRoute(result?: unknown): boolean {
-  if (host?.closeTop(result)) return true;
+  if (topHost()?.closeTop(result)) return true;
   if (navigator?.canGoBack()) {
     navigator.goBack();
     return true;
