@@ -7,11 +7,12 @@ import { onNavigationStateChange } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ImageAssetIndex, ImageAssetIndexContext } from '@/app/startup/image-asset-index';
 import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
+import { DESIGN_KIT_ROUTE, DesignKitScreen } from '@/design_system/kit/design-kit-screen';
 import { appNavigatorKey } from './app-navigator-key';
 import { pushedPageRouteName } from './route-params';
 import { PushedPageScreen, routeScreens } from './route-screen';
 import { routeNames } from './route-table';
-import { webLinking } from './web-linking';
+import { designKitShown, webLinking } from './web-linking';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,7 +20,9 @@ const screenOptions = { headerShown: false, presentation: 'card' } as const;
 
 /** The root of the app: one stack navigator over the route table, starting at "/". */
 export function AppRoot({ assetIndex }: { assetIndex: ImageAssetIndex }) {
-  const title = ServiceLocator.get(AppConfiguration).mall.info.appTitle;
+  const configuration = ServiceLocator.get(AppConfiguration);
+  const title = configuration.mall.info.appTitle;
+  const mallCode = configuration.flavor.mall.code;
   useAppLifecycleReporting();
   return (
     <ImageAssetIndexContext.Provider value={assetIndex}>
@@ -36,6 +39,7 @@ export function AppRoot({ assetIndex }: { assetIndex: ImageAssetIndex }) {
               <Stack.Screen key={name} name={name} component={routeScreens.get(name)!} />
             ))}
             <Stack.Screen name={pushedPageRouteName} component={PushedPageScreen} />
+            {designKitShown() ? <Stack.Screen name={DESIGN_KIT_ROUTE}>{() => <DesignKitScreen mallCode={mallCode} />}</Stack.Screen> : null}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,5 +1,7 @@
 import { getStateFromPath, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { DESIGN_KIT_ROUTE } from '@/design_system/kit/design-kit-screen';
+import { compiledBackendProfile } from '@/platform/platform-services';
 import { pushedPageRouteName } from './route-params';
 import { RouteTable, routeNames } from './route-table';
 
@@ -23,13 +25,20 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
       screens: {
         ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: argsAsText }])),
         [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
+        ...(designKitShown() ? { [DESIGN_KIT_ROUTE]: { path: routePath(DESIGN_KIT_ROUTE), exact: true } } : {}),
       },
     },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      return state?.routes.every((route) => RouteTable.has(route.name)) ? state : undefined;
+      const opens = (name: string) => RouteTable.has(name) || (designKitShown() && name === DESIGN_KIT_ROUTE);
+      return state?.routes.every((route) => opens(route.name)) ? state : undefined;
     },
   };
+}
+
+/** The design kit's preview page is part of sandbox builds only. */
+export function designKitShown(): boolean {
+  return compiledBackendProfile() === 'sandbox';
 }
 
 export const webLinking: LinkingOptions<ParamListBase> | undefined = Platform.OS === 'web' ? createWebLinking() : undefined;
