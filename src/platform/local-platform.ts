@@ -12,10 +12,10 @@ import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
-import { LocalHaptics } from './haptics/local-haptics';
 import { HostResolver } from './host-lookup/host-resolver';
 import { MemoryHostResolver } from './host-lookup/memory-host-resolver';
 import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
+import { LocalHaptics } from './haptics/local-haptics';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
 import { LocalLauncher } from './launcher/local-launcher';
 import { LocalNativeChannel } from './native-channel/local-native-channel';
@@ -60,8 +60,8 @@ export interface LocalPlatform extends PlatformServices {
   readonly orientationLock: LocalScreenOrientationLock;
   remoteSwitches(appName: string): LocalRemoteSwitchStore;
   readonly linkSource: LocalLinkSource;
-  readonly haptics: LocalHaptics;
   readonly performance: RecordingPerformanceMonitor;
+  readonly haptics: LocalHaptics;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
@@ -97,10 +97,10 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     orientationLock: new LocalScreenOrientationLock(),
     remoteSwitches,
     linkSource: options.linkSource ?? new LocalLinkSource(),
-    haptics: new LocalHaptics(),
     cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
     hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
     performance: new RecordingPerformanceMonitor(),
+    haptics: new LocalHaptics(),
   };
 }
 
