@@ -82,7 +82,8 @@ export class SandboxState {
   deferredLink: string | undefined = undefined;
   /** Key pair of the sandbox's service account; the log sink checks tokens signed with it. */
   readonly serviceAccountKeys = generateKeyPairSync('rsa', {
-    modulusLength: 2048,
+    // Small key: the sandbox signs a token per test, and pure-JavaScript signing is slow.
+    modulusLength: 1024,
     publicKeyEncoding: { type: 'spki', format: 'pem' },
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   });
