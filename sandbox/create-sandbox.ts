@@ -5,7 +5,9 @@ import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
+import { cloudLoggingRoutes } from './routes/cloud-logging';
 import { documentRoutes } from './routes/documents';
+import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -31,6 +33,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
     return c.body(null, 204);
   });
   app.route('/', documentRoutes(state));
+  app.route('/', cloudLoggingRoutes(state));
+  app.route('/', networkRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -48,6 +48,12 @@ export class SandboxState {
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   });
   private nextDocumentId = 1;
+  /** Entries the log sink accepted, oldest first. */
+  logEntries: JsonObject[] = [];
+  /** Access tokens the token endpoint issued, with the moment (ms) each expires. */
+  logAccessTokens = new Map<string, number>();
+  /** The network as the app's connectivity probe sees it: offline, or some hosts not resolving. */
+  network = { online: true, unresolvable: new Set<string>() };
 
   constructor() {
     this.reset();
@@ -56,6 +62,9 @@ export class SandboxState {
   reset(): void {
     this.documents = readDocumentFixtures();
     this.nextDocumentId = 1;
+    this.logEntries = [];
+    this.logAccessTokens = new Map();
+    this.network = { online: true, unresolvable: new Set() };
   }
 
   collection(name: string): Map<string, JsonObject> {

@@ -1,7 +1,10 @@
 import { Clock } from './clock/clock';
+import { CloudLogWriter } from './cloud-log/cloud-log-writer';
 import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
+import { HostResolver } from './host-lookup/host-resolver';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
+import { PerformanceMonitor } from './performance/performance-monitor';
 import { SecureKeyValueStore } from './secure-store/secure-store';
 
 /** Which world a run talks to: the real cloud services, or the local adapters and the sandbox. */
@@ -16,6 +19,12 @@ export interface PlatformServices {
   readonly boxStore: KeyValueBoxStore;
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfoService;
+  /** The cloud log the remote logger writes to (the sandbox's log sink in the sandbox profile). */
+  readonly cloudLog: CloudLogWriter;
+  /** The name lookup the connectivity probe uses (the sandbox answers it in the sandbox profile). */
+  readonly hostResolver: HostResolver;
+  /** HTTP performance metrics. */
+  readonly performance: PerformanceMonitor;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */

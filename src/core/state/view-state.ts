@@ -1,9 +1,7 @@
 import type { Failure } from '../failures/failure';
 
 /** What a view model publishes to its view. */
-export abstract class ViewState {
-  protected constructor() {}
-}
+export abstract class ViewState {}
 
 export class InitialViewState extends ViewState {}
 

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
-import { DeviceDetails, DeviceInfoService, PackageDetails } from './device-info';
+import { DeviceBuildInformation, DeviceDetails, DeviceInfoService, PackageDetails } from './device-info';
 
 export class DeviceDeviceInfo extends DeviceInfoService {
   async device(): Promise<DeviceDetails> {
@@ -31,5 +31,24 @@ export class DeviceDeviceInfo extends DeviceInfoService {
   async documentsDirectory(): Promise<string | undefined> {
     const uri = Paths.document?.uri;
     return uri ? uri : undefined;
+  }
+
+  override async buildInformation(): Promise<DeviceBuildInformation | undefined> {
+    const abis = Device.supportedCpuArchitectures ?? [];
+    return {
+      sdkInt: Device.platformApiLevel,
+      release: Device.osVersion,
+      incremental: Device.osInternalBuildId,
+      brand: Device.brand,
+      device: Device.designName,
+      display: Device.osBuildId,
+      fingerprint: Device.osBuildFingerprint,
+      id: Device.osBuildId,
+      manufacturer: Device.manufacturer,
+      model: Device.modelName,
+      product: Device.productName,
+      supportedAbis: abis,
+      isPhysicalDevice: Device.isDevice,
+    };
   }
 }

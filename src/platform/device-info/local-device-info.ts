@@ -1,10 +1,12 @@
-import { DeviceDetails, DeviceInfoService, PackageDetails } from './device-info';
+import { DeviceBuildInformation, DeviceDetails, DeviceInfoService, PackageDetails } from './device-info';
 
 /** Fixed answers for the sandbox profile and tests; every field can be overridden. */
 export class LocalDeviceInfo extends DeviceInfoService {
   deviceDetails: DeviceDetails;
   packageDetails: PackageDetails;
   documentsPath: string | undefined;
+  /** Undefined stands for a platform that gives no build information. */
+  buildDetails: DeviceBuildInformation | undefined;
 
   constructor(options: { device?: Partial<DeviceDetails>; package?: Partial<PackageDetails>; documentsPath?: string | null } = {}) {
     super();
@@ -26,6 +28,15 @@ export class LocalDeviceInfo extends DeviceInfoService {
       ...options.package,
     };
     this.documentsPath = options.documentsPath === null ? undefined : (options.documentsPath ?? '/sandbox/documents');
+    this.buildDetails = {
+      release: this.deviceDetails.osVersion,
+      brand: this.deviceDetails.brand,
+      device: this.deviceDetails.model,
+      id: this.deviceDetails.deviceId,
+      manufacturer: this.deviceDetails.manufacturer,
+      model: this.deviceDetails.model,
+      isPhysicalDevice: this.deviceDetails.isPhysicalDevice,
+    };
   }
 
   async device(): Promise<DeviceDetails> {
@@ -38,5 +49,9 @@ export class LocalDeviceInfo extends DeviceInfoService {
 
   async documentsDirectory(): Promise<string | undefined> {
     return this.documentsPath;
+  }
+
+  override async buildInformation(): Promise<DeviceBuildInformation | undefined> {
+    return this.buildDetails;
   }
 }

@@ -1,0 +1,37 @@
+import { HostLookupError } from '@/platform/host-lookup/host-resolver';
+import { NodeHostResolver } from '@/platform/host-lookup/node-host-resolver';
+import { SandboxHostResolver } from '@/platform/host-lookup/sandbox-host-resolver';
+import { RunningSandbox, startSandbox } from '../../../sandbox/create-sandbox';
+import { ConnectivityChecker } from './connectivity-checker';
+
+describe('ConnectivityChecker', () => {
+  it('reads a name the system resolver cannot resolve as offline (Node resolver)', async () => {
+    const checker = new ConnectivityChecker(new NodeHostResolver(), ['nothing.invalid', 'localhost']);
+    expect(await checker.probeHost('nothing.invalid')).toBe(false);
+    expect(await checker.hasInternet()).toBe(true);
+    expect(await new ConnectivityChecker(new NodeHostResolver(), ['nothing.invalid']).hasInternet()).toBe(false);
+  });
+
+  describe('in the sandbox profile', () => {
+    let sandbox: RunningSandbox;
+    beforeAll(async () => {
+      sandbox = await startSandbox();
+    });
+    afterAll(() => sandbox.close());
+
+    it('asks the sandbox, which tests can put offline or make one host fail', async () => {
+      const checker = new ConnectivityChecker(new SandboxHostResolver(sandbox.url), ['a.example', 'b.example']);
+      expect(await checker.hasInternet()).toBe(true);
+      await fetch(`${sandbox.url}/__sandbox/network`, { method: 'POST', body: JSON.stringify({ unresolvable: ['a.example'] }) });
+      expect(await checker.probeHost('a.example')).toBe(false);
+      expect(await checker.hasInternet()).toBe(true);
+      sandbox.state.network.online = false;
+      expect(await checker.hasInternet()).toBe(false);
+      sandbox.state.reset();
+    });
+
+    it('counts an unreachable sandbox as offline', async () => {
+      await expect(new SandboxHostResolver('http://127.0.0.1:1').lookup('a.example')).rejects.toBeInstanceOf(HostLookupError);
+    });
+  });
+});

@@ -1,0 +1,38 @@
+import { HostLookupError, HostResolver } from '@/platform/host-lookup/host-resolver';
+
+/**
+ * The hosts probed, in order: the company's public web host, then a large search engine's.
+ * A build may set its own with EXPO_PUBLIC_PROBE_HOSTS (comma-separated).
+ */
+export const connectivityProbeHosts: readonly string[] = Object.freeze(
+  (process.env.EXPO_PUBLIC_PROBE_HOSTS ?? 'www.velora.com.br,www.google.com')
+    .split(',')
+    .map((h: string) => h.trim())
+    .filter((h: string) => h !== ''),
+);
+
+/** Decides whether the device is online by resolving the probe hosts. */
+export class ConnectivityChecker {
+  constructor(
+    private readonly resolver: HostResolver,
+    private readonly hosts: readonly string[] = connectivityProbeHosts,
+  ) {}
+
+  /** True as soon as one host resolves; the next ones are not probed. */
+  async hasInternet(): Promise<boolean> {
+    for (const host of this.hosts) {
+      if (await this.probeHost(host)) return true;
+    }
+    return false;
+  }
+
+  /** A lookup failure of the network layer answers false; any other error reaches the caller. */
+  async probeHost(host: string): Promise<boolean> {
+    try {
+      return (await this.resolver.lookup(host)).length > 0;
+    } catch (error) {
+      if (error instanceof HostLookupError) return false;
+      throw error;
+    }
+  }
+}

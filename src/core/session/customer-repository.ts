@@ -1,0 +1,11 @@
+import { Customer } from '@/features/accounts/models/customer';
+import { Result } from '../result/either';
+import { CustomerLocalDataSource } from './customer-local-data-source';
+
+export class CustomerRepository {
+  constructor(private readonly local: CustomerLocalDataSource) {}
+
+  getCachedCustomer(): Promise<Result<Customer>> {
+    return this.local.getCachedCustomer();
+  }
+}

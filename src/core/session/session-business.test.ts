@@ -1,0 +1,89 @@
+import { Customer } from '@/features/accounts/models/customer';
+import { createTestPlatform } from '@/platform/local-platform';
+import { GenericFailure } from '../failures/failure';
+import { left, Result, right } from '../result/either';
+import { NotLoggedInState } from '../state/view-state';
+import { FlagStorage } from '../storage/flag-storage';
+import { SecureStorage } from '../storage/secure-storage';
+import { SecureStorageRepository } from '../storage/secure-storage-repository';
+import { StorageItem } from '../storage/storage-item';
+import { UserCacheStorage } from '../storage/user-cache-storage';
+import { CustomerLocalDataSource } from './customer-local-data-source';
+import { CustomerRepository } from './customer-repository';
+import { SessionBusiness } from './session-business';
+import { SessionLocalDataSource } from './session-local-data-source';
+import { SessionRepository } from './session-repository';
+import { SessionStatus } from './session-status';
+
+function setUp() {
+  const platform = createTestPlatform();
+  const secure = new SecureStorage(platform.secureStore);
+  const repository = new SecureStorageRepository(secure);
+  const users = new UserCacheStorage(repository);
+  const tokens = { hasUserToken: () => repository.containsKey('USER_TOKEN') };
+  const cleaner = {
+    deleteUserData: jest.fn(async (): Promise<Result<boolean>> => {
+      await repository.delete('USER_TOKEN');
+      await users.deleteCachedCustomer();
+      return right(true);
+    }),
+  };
+  const business = new SessionBusiness(
+    new SessionRepository(new SessionLocalDataSource(tokens)),
+    new CustomerRepository(new CustomerLocalDataSource(users)),
+    cleaner,
+    new FlagStorage(secure),
+  );
+  const signIn = () => repository.write(new StorageItem({ token: 't', refreshToken: 'r' }, 'USER_TOKEN'));
+  return { platform, secure, users, business, cleaner, signIn };
+}
+
+describe('SessionBusiness', () => {
+  it('counts a stored token as signed in, even without a cached customer', async () => {
+    const { business, signIn } = setUp();
+    expect(await business.getSessionStatus()).toBe(SessionStatus.loggedOut);
+    await signIn();
+    expect(await business.getSessionStatus()).toBe(SessionStatus.loggedIn);
+    expect(await business.isLoggedIn()).toBe(true);
+    expect(await business.getLoggedCustomer()).toBeUndefined();
+  });
+
+  it('gives and keeps the cached customer only while signed in', async () => {
+    const { business, users, signIn } = setUp();
+    await users.saveCustomer(Customer.fromJson({ id: 'c-1' }));
+    expect(await business.getLoggedCustomer()).toBeUndefined();
+    await signIn();
+    expect((await business.getLoggedCustomer())?.id).toBe('c-1');
+    expect(business.customer?.id).toBe('c-1');
+  });
+
+  it('counts an unreadable store as signed out', async () => {
+    const { business, platform, signIn } = setUp();
+    await signIn();
+    platform.secureStore.failReadsWith = new Error('x');
+    expect(await business.isLoggedIn()).toBe(false);
+  });
+
+  it('signs out: clean-up, saved lists, forgotten customer, then the signed-out state', async () => {
+    const { business, secure, users, signIn } = setUp();
+    await signIn();
+    await users.saveCustomer(Customer.fromJson({ id: 'c-1' }));
+    for (const key of ['myEvents', 'myCoupons', 'myPromotions', 'jumpToHome']) await secure.write(key, '[]');
+    await business.getLoggedCustomer();
+    const states: unknown[] = [];
+    business.state.subscribe(() => states.push(business.state.value));
+
+    expect(await business.signOut()).toEqual(right(true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Object.keys(await secure.readAll())).toEqual(['jumpToHome']);
+    expect(business.customer).toBeUndefined();
+    expect(states).toEqual([new NotLoggedInState()]);
+  });
+
+  it('still ends signed out when the clean-up fails', async () => {
+    const { business, cleaner } = setUp();
+    cleaner.deleteUserData.mockResolvedValueOnce(left(new GenericFailure()));
+    expect(await business.signOut()).toEqual(left(new GenericFailure()));
+    expect(business.state.value).toBeInstanceOf(NotLoggedInState);
+  });
+});

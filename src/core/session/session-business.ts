@@ -1,0 +1,69 @@
+import { Customer } from '@/features/accounts/models/customer';
+import { Result } from '../result/either';
+import { InitialViewState, NotLoggedInState, ViewState } from '../state/view-state';
+import { ValueNotifier } from '../state/value-notifier';
+import { FlagStorage } from '../storage/flag-storage';
+import { CustomerRepository } from './customer-repository';
+import { SessionRepository } from './session-repository';
+import { SessionStatusValue } from './session-status';
+
+/** The account clean-up of sign-out: provider sign-out, then the token pair and the cached customer. */
+export interface AccountDataCleaner {
+  deleteUserData(): Promise<Result<boolean>>;
+}
+
+/** Saved lists of the features that belong to the shopper and go with the session. */
+export const SESSION_LOCAL_LISTS = ['myEvents', 'myCoupons', 'myPromotions'] as const;
+
+/** Whether a shopper is signed in, who it is, and sign-out: what every feature asks of the session. */
+export class SessionBusiness {
+  /** Sign-out publishes `NotLoggedInState` here, so every screen that follows the session sees it. */
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  private lastCustomer: Customer | undefined;
+
+  constructor(
+    private readonly sessions: SessionRepository,
+    private readonly customers: CustomerRepository,
+    private readonly cleaner: AccountDataCleaner,
+    private readonly flags: FlagStorage,
+  ) {}
+
+  /** The last customer read by `getLoggedCustomer`. */
+  get customer(): Customer | undefined {
+    return this.lastCustomer;
+  }
+
+  getSessionStatus(): Promise<SessionStatusValue> {
+    return this.sessions.getSessionStatus();
+  }
+
+  isLoggedIn(): Promise<boolean> {
+    return this.sessions.isLoggedIn();
+  }
+
+  /** The signed-in customer, or undefined when nobody is signed in or the cache cannot be read. */
+  async getLoggedCustomer(): Promise<Customer | undefined> {
+    if (await this.isLoggedIn()) {
+      const read = await this.customers.getCachedCustomer();
+      if (read.isRight) {
+        this.lastCustomer = read.right;
+        return read.right;
+      }
+    }
+    this.lastCustomer = undefined;
+    return undefined;
+  }
+
+  /** Clean-up first, then the saved lists (not awaited), then the signed-out state. */
+  async signOut(): Promise<Result<boolean>> {
+    const cleaned = await this.cleaner.deleteUserData();
+    this.clearLocalLists();
+    this.lastCustomer = undefined;
+    this.state.emit(new NotLoggedInState());
+    return cleaned;
+  }
+
+  clearLocalLists(): void {
+    for (const key of SESSION_LOCAL_LISTS) void this.flags.delete(key);
+  }
+}

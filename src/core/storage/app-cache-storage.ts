@@ -1,0 +1,60 @@
+import { KeyValueBox, KeyValueBoxStore } from '@/platform/key-value-box/key-value-box';
+import { StorageFailure } from '../failures/failure';
+import { left, Result, right } from '../result/either';
+import { AppLocalStorageKeys } from './app-local-storage-keys';
+import { decodeJsonMap, isWritable, StorageItem, StorageItemStore } from './storage-item';
+
+/** JSON maps in the local box "APPCACHE"; failures become `StorageFailure`. */
+export class AppCacheStorage implements StorageItemStore {
+  private box: Promise<KeyValueBox> | undefined;
+
+  constructor(private readonly boxStore: KeyValueBoxStore) {}
+
+  /** The box, opened by the first operation that needs it; a failed opening is tried again next time. */
+  openBox(): Promise<KeyValueBox> {
+    this.box ??= this.boxStore.openBox(AppLocalStorageKeys.APPCACHE.name).catch((error: unknown) => {
+      this.box = undefined;
+      throw error;
+    });
+    return this.box;
+  }
+
+  async read(key: string): Promise<Result<StorageItem>> {
+    if (!key) return left(new StorageFailure());
+    try {
+      const value = await (await this.openBox()).get(key);
+      if (value === undefined || value === null) return left(new StorageFailure());
+      return right(new StorageItem(decodeJsonMap(value), key));
+    } catch {
+      return left(new StorageFailure());
+    }
+  }
+
+  async containsKey(key: string): Promise<boolean> {
+    if (!key) return false;
+    try {
+      return await (await this.openBox()).containsKey(key);
+    } catch {
+      return false;
+    }
+  }
+
+  async write(item: StorageItem): Promise<Result<void>> {
+    if (!isWritable(item)) return left(new StorageFailure());
+    try {
+      await (await this.openBox()).put(item.key, JSON.stringify(item.value));
+      return right();
+    } catch {
+      return left(new StorageFailure());
+    }
+  }
+
+  async delete(key: string): Promise<Result<void>> {
+    try {
+      await (await this.openBox()).delete(key);
+      return right();
+    } catch {
+      return left(new StorageFailure());
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import { Address } from './address';
+import { Customer } from './customer';
+
+const stored = {
+  id: 'c-1001',
+  firstName: 'Ana',
+  lastName: 'Souza',
+  email: 'ana.souza@example.com.br',
+  cpf: '52998224725',
+  rg: '123456789',
+  phoneNumber: '11987654321',
+  birthDate: '1990-04-12',
+  newsletter: 'true',
+  salesforceId: 'sf-77',
+  accesstype: 'credential',
+  isLoyalty: true,
+  loyaltyId: 'L-9',
+  gender: 'F',
+  address: {
+    postalCode: '01310100',
+    country: 'Brasil',
+    state: 'SP',
+    city: 'São Paulo',
+    publicPlace: 'Avenida Paulista',
+    number: '1000',
+    district: 'Bela Vista',
+    supplement: 'ap 12',
+  },
+};
+
+describe('Customer', () => {
+  it('reads and writes the cached form with the same keys in the same order', () => {
+    const customer = Customer.fromJson(stored);
+    expect(JSON.stringify(customer.toJson())).toBe(JSON.stringify(stored));
+  });
+
+  it('reads missing and null fields as empty texts, absent options and a blank address', () => {
+    const customer = Customer.fromJson({ id: 'c-1', firstName: null });
+    expect(customer).toMatchObject({ id: 'c-1', firstName: '', cpf: '', isLoyalty: false });
+    expect(customer.salesforceId).toBeUndefined();
+    expect(customer.address.equals(new Address())).toBe(true);
+    const json = customer.toJson();
+    expect(json).toMatchObject({ salesforceId: null, accesstype: null, loyaltyId: null });
+    expect(json).not.toHaveProperty('gender');
+    expect(json.address).toEqual(new Address().toJson());
+  });
+
+  it.each([
+    [{ newsletter: 1 }, 'newsletter'],
+    [{ isLoyalty: 'true' }, 'isLoyalty'],
+    [{ address: 'Rua A' }, 'address'],
+    [{ address: { number: 12 } }, 'number'],
+  ])('refuses a field of the wrong type: %j', (json, key) => {
+    expect(() => Customer.fromJson(json)).toThrow(TypeError);
+    expect(() => Customer.fromJson(json)).toThrow(key);
+  });
+
+  it('merges an edited record into the cached one, keeping what the back end owns', () => {
+    const cached = Customer.fromJson(stored);
+    const edited = cached.copy({
+      id: 'changed',
+      firstName: 'Ana Maria',
+      birthDate: '',
+      newsletter: 'false',
+      isLoyalty: false,
+      address: cached.address.copy({ number: '2000' }),
+    });
+    const merged = Customer.mergeEdited(edited, cached);
+    expect(merged).toMatchObject({ id: 'c-1001', firstName: 'Ana Maria', birthDate: '1990-04-12', newsletter: 'true' });
+    expect(merged).toMatchObject({ isLoyalty: true, loyaltyId: 'L-9', salesforceId: 'sf-77', accesstype: 'credential' });
+    expect(merged.address.number).toBe('2000');
+    expect(Customer.mergeEdited(cached.copy({ birthDate: '1991-01-01' }), cached).birthDate).toBe('1991-01-01');
+    expect(cached.address.number).toBe('1000');
+  });
+
+  it('prints only its id', () => {
+    expect(String(Customer.fromJson(stored))).toBe('Customer(c-1001)');
+  });
+});
