@@ -5,8 +5,10 @@ import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
+import { accountRoutes } from './routes/accounts';
 import { cloudLoggingRoutes } from './routes/cloud-logging';
 import { documentRoutes } from './routes/documents';
+import { identityRoutes } from './routes/identity';
 import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
@@ -35,6 +37,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', documentRoutes(state));
   app.route('/', cloudLoggingRoutes(state));
   app.route('/', networkRoutes(state));
+  app.route('/', accountRoutes(state));
+  app.route('/', identityRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

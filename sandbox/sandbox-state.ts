@@ -1,6 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { SandboxAccounts } from './accounts-state';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -54,6 +55,8 @@ export class SandboxState {
   logAccessTokens = new Map<string, number>();
   /** The network as the app's connectivity probe sees it: offline, or some hosts not resolving. */
   network = { online: true, unresolvable: new Set<string>() };
+  /** Shoppers, sessions, the Google chooser and the identity service. */
+  readonly accounts = new SandboxAccounts();
 
   constructor() {
     this.reset();
@@ -65,6 +68,7 @@ export class SandboxState {
     this.logEntries = [];
     this.logAccessTokens = new Map();
     this.network = { online: true, unresolvable: new Set() };
+    this.accounts.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {

@@ -1,3 +1,7 @@
+import { DeviceAppleCredentialClient } from './authentication/device-apple-credential-client.native';
+import { DeviceGoogleSignInClient } from './authentication/device-google-sign-in-client.native';
+import { FirebaseIdentityService } from './authentication/firebase-identity-service.native';
+import { IdentityService } from './authentication/identity-service';
 import { SystemClock } from './clock/clock';
 import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
@@ -12,6 +16,7 @@ import { DeviceSecureStore } from './secure-store/device-secure-store.native';
 /** The device adapters over the phone's platform and the real cloud services. */
 export function createDevicePlatform(): PlatformServices {
   const databases = new Map<string, DocumentDatabase>();
+  const identities = new Map<string, IdentityService>();
   return {
     profile: 'device',
     documentDatabase(appName: string) {
@@ -29,5 +34,15 @@ export function createDevicePlatform(): PlatformServices {
     cloudLog: new RestCloudLogWriter(),
     hostResolver: new NetworkStateHostResolver(),
     performance: new FirebasePerformanceMonitor(),
+    identityService(appName: string) {
+      let identity = identities.get(appName);
+      if (!identity) {
+        identity = new FirebaseIdentityService(appName);
+        identities.set(appName, identity);
+      }
+      return identity;
+    },
+    googleSignIn: (options) => new DeviceGoogleSignInClient(options),
+    appleCredentials: new DeviceAppleCredentialClient(),
   };
 }

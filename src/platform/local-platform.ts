@@ -1,3 +1,7 @@
+import { LocalAppleCredentialClient } from './authentication/local-apple-credential-client';
+import { IdentityService } from './authentication/identity-service';
+import { SandboxGoogleSignInClient } from './authentication/sandbox-google-sign-in-client';
+import { SandboxIdentityService } from './authentication/sandbox-identity-service';
 import { FixedClock, SystemClock, Clock } from './clock/clock';
 import { CloudLogWriter } from './cloud-log/cloud-log-writer';
 import { RecordingCloudLogWriter } from './cloud-log/recording-cloud-log-writer';
@@ -41,6 +45,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   const storage = options.storage ?? browserTextStorage();
   const sandboxUrl = options.sandboxUrl ?? 'http://127.0.0.1:8787';
   const databases = new Map<string, DocumentDatabase>();
+  const identities = new Map<string, IdentityService>();
   const makeDatabase =
     options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(sandboxUrl));
   return {
@@ -60,6 +65,16 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
     hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
     performance: new RecordingPerformanceMonitor(),
+    identityService(appName: string) {
+      let identity = identities.get(appName);
+      if (!identity) {
+        identity = new SandboxIdentityService(sandboxUrl);
+        identities.set(appName, identity);
+      }
+      return identity;
+    },
+    googleSignIn: () => new SandboxGoogleSignInClient(sandboxUrl),
+    appleCredentials: new LocalAppleCredentialClient(),
   };
 }
 

@@ -1,3 +1,6 @@
+import { AppleCredentialClient } from './authentication/apple-credential-client';
+import { GoogleSignInClient, GoogleSignInOptions } from './authentication/google-sign-in-client';
+import { IdentityService } from './authentication/identity-service';
 import { Clock } from './clock/clock';
 import { CloudLogWriter } from './cloud-log/cloud-log-writer';
 import { DeviceInfoService } from './device-info/device-info';
@@ -25,6 +28,11 @@ export interface PlatformServices {
   readonly hostResolver: HostResolver;
   /** HTTP performance metrics. */
   readonly performance: PerformanceMonitor;
+  /** The identity service (authentication) of the named Firebase app. */
+  identityService(appName: string): IdentityService;
+  /** A Google sign-in client for these options. */
+  googleSignIn(options: GoogleSignInOptions): GoogleSignInClient;
+  readonly appleCredentials: AppleCredentialClient;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */
