@@ -5,12 +5,11 @@ import { SandboxTokens } from './sandbox-tokens';
 
 const DATA = join(__dirname, 'fixtures', '_data');
 
-/** A seeded shopper: the customer record the back end sends, and what only the back end knows. */
-export interface SandboxShopper {
+/** What only the back end knows of a seeded shopper: the password, and whether the account was migrated. */
+export interface SandboxCredential {
+  customerId: string;
   password: string;
-  migratedAccount: boolean;
-  googleAccountId?: string;
-  customer: JsonObject & { id: string; email: string; cpf: string };
+  migratedAccount?: boolean;
 }
 
 export interface SandboxGoogleAccount {
@@ -19,19 +18,21 @@ export interface SandboxGoogleAccount {
   email: string;
 }
 
-function readJson<T>(file: string): T {
-  return JSON.parse(readFileSync(join(DATA, file), 'utf8')) as T;
+interface SignInAccounts {
+  credentials: SandboxCredential[];
+  googleAccounts: SandboxGoogleAccount[];
 }
 
-const SESSION_SECONDS = 60 * 60;
+const TOKEN_SECONDS = 60 * 60;
 
-/** The accounts side of the sandbox: shoppers, sessions, the Google chooser and the identity service. */
+/**
+ * The sign-in side of the sandbox over its seeded customers: passwords and migrated accounts, the
+ * customers' app links, the Google account chooser and the identity service of the accounts.
+ */
 export class SandboxAccounts {
   readonly tokens = new SandboxTokens();
-  shoppers: SandboxShopper[] = [];
+  credentials: SandboxCredential[] = [];
   googleAccounts: SandboxGoogleAccount[] = [];
-  /** Refresh tokens handed out, with the customer each belongs to. */
-  refreshTokens = new Map<string, string>();
   /** Customers whose app link was already made (the first link answers 201, later ones 200). */
   linkedCustomers = new Set<string>();
   /** The account the Google chooser picks; undefined means the shopper cancels it. */
@@ -39,48 +40,29 @@ export class SandboxAccounts {
   /** The identity service cannot be reached (its calls fail as an unreachable channel). */
   identityUnreachable = false;
 
+  constructor(private readonly customers: () => ReadonlyMap<string, JsonObject>) {}
+
   reset(): void {
-    this.shoppers = readJson<SandboxShopper[]>('customers.json');
-    this.googleAccounts = readJson<SandboxGoogleAccount[]>('google-accounts.json');
-    this.refreshTokens = new Map();
+    const seeded = JSON.parse(readFileSync(join(DATA, 'sign-in-accounts.json'), 'utf8')) as SignInAccounts;
+    this.credentials = seeded.credentials;
+    this.googleAccounts = seeded.googleAccounts;
     this.linkedCustomers = new Set();
     this.chosenGoogleAccount = this.googleAccounts[0]?.id;
     this.identityUnreachable = false;
   }
 
-  byId(id: string): SandboxShopper | undefined {
-    return this.shoppers.find((s) => s.customer.id === id);
+  credentialOf(customerId: string): SandboxCredential | undefined {
+    return this.credentials.find((c) => c.customerId === customerId);
   }
 
-  byEmail(email: string): SandboxShopper | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this.shoppers.find((s) => s.customer.email.toLowerCase() === wanted);
-  }
-
-  /** The back end knows a CPF by its eleven digits, with or without the mask. */
-  byCpf(text: string): SandboxShopper | undefined {
-    if (!/^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/.test(text)) return undefined;
-    const digits = text.replace(/\D/g, '');
-    return this.shoppers.find((s) => s.customer.cpf === digits);
-  }
-
-  byCredential(credential: string): SandboxShopper | undefined {
-    return this.byCpf(credential) ?? this.byEmail(credential);
-  }
-
-  /** A new session token pair for the customer. */
-  openSession(customerId: string, nowMs = Date.now()): { token: string; refreshToken: string } {
-    const iat = Math.floor(nowMs / 1000);
-    const token = this.tokens.sign({ id: customerId, kind: 'session', iat, exp: iat + SESSION_SECONDS });
-    const refreshToken = this.tokens.sign({ id: customerId, kind: 'refresh', iat });
-    this.refreshTokens.set(refreshToken, customerId);
-    return { token, refreshToken };
-  }
-
-  /** The customer id of a valid session token. */
-  sessionCustomer(token: string | undefined): string | undefined {
-    const claims = token ? this.tokens.verify(token) : undefined;
-    return claims?.kind === 'session' && typeof claims.id === 'string' ? claims.id : undefined;
+  /** The customer id of an e-mail address, or of a CPF with or without its mask. */
+  customerIdOf(credential: string): string | undefined {
+    const wanted = credential.trim().toLowerCase();
+    const digits = /^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/.test(credential) ? credential.replace(/\D/g, '') : undefined;
+    for (const [id, customer] of this.customers()) {
+      if (digits ? customer.cpf === digits : String(customer.email).toLowerCase() === wanted) return id;
+    }
+    return undefined;
   }
 
   googleIdToken(account: SandboxGoogleAccount): string {
@@ -89,7 +71,7 @@ export class SandboxAccounts {
 
   identityIdToken(uid: string, email: string): string {
     const iat = Math.floor(Date.now() / 1000);
-    return this.tokens.sign({ kind: 'identity', sub: uid, email, iat, exp: iat + SESSION_SECONDS });
+    return this.tokens.sign({ kind: 'identity', sub: uid, email, iat, exp: iat + TOKEN_SECONDS });
   }
 
   /** The e-mail of a Google or identity ID token this sandbox issued. */

@@ -6,8 +6,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
 import { accountRoutes } from './routes/accounts';
+import { authRoutes } from './routes/auth';
 import { cloudLoggingRoutes } from './routes/cloud-logging';
+import { customerRequestRoutes } from './routes/customer-requests';
 import { documentRoutes } from './routes/documents';
+import { faultMiddleware, faultRoutes } from './routes/faults';
 import { identityRoutes } from './routes/identity';
 import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
@@ -30,6 +33,7 @@ export interface RunningSandbox {
 export function createSandboxApp(state: SandboxState, staticDir?: string): Hono {
   const app = new Hono();
   app.use('*', cors());
+  app.use('*', faultMiddleware(state));
   app.post('/__sandbox/reset', (c) => {
     state.reset();
     return c.body(null, 204);
@@ -37,6 +41,9 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', documentRoutes(state));
   app.route('/', cloudLoggingRoutes(state));
   app.route('/', networkRoutes(state));
+  app.route('/', faultRoutes(state));
+  app.route('/', authRoutes(state));
+  app.route('/', customerRequestRoutes(state));
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
 

@@ -2,11 +2,34 @@ import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SandboxAccounts } from './accounts-state';
+import { SandboxSessions } from './sandbox-sessions';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
 const FIXTURES = join(__dirname, 'fixtures');
+
+/** The mall the sandbox plays: its code is what the app sends as "shoppingCode". */
+export const SANDBOX_MALL_CODE = 'EVR';
+
+/** A data fixture of fixtures/_data (shoppers and their records), read afresh on each reset. */
+function readDataFixture<T extends Json>(name: string): T {
+  return JSON.parse(readFileSync(join(FIXTURES, '_data', `${name}.json`), 'utf8')) as T;
+}
+
+/** A reply the sandbox gives instead of the real one, for tests of failure paths. */
+export interface SandboxFault {
+  method: string;
+  /** The request path, exactly, or a pattern. */
+  path: string | RegExp;
+  status: number;
+  /** A JSON body... */
+  body?: Json;
+  /** ...or a raw text body (a page that is not JSON, say). */
+  text?: string;
+  /** How many requests it answers; unlimited when absent. */
+  times?: number;
+}
 
 /** Reads fixtures/<collection>/<document>.json into collection -> document -> data. */
 function readDocumentFixtures(): Map<string, Map<string, JsonObject>> {
@@ -55,8 +78,16 @@ export class SandboxState {
   logAccessTokens = new Map<string, number>();
   /** The network as the app's connectivity probe sees it: offline, or some hosts not resolving. */
   network = { online: true, unresolvable: new Set<string>() };
-  /** Shoppers, sessions, the Google chooser and the identity service. */
-  readonly accounts = new SandboxAccounts();
+  /** The seeded shoppers by id. */
+  customers = new Map<string, JsonObject>();
+  sessions = new SandboxSessions();
+  /** Points extracts by customer id; a member without one has no history. */
+  loyaltyExtracts = new Map<string, JsonObject>();
+  /** Open external-queue requests: customer id to queue id. */
+  externalQueue = new Map<string, string>();
+  faults: SandboxFault[] = [];
+  /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
+  readonly accounts = new SandboxAccounts(() => this.customers);
 
   constructor() {
     this.reset();
@@ -68,6 +99,11 @@ export class SandboxState {
     this.logEntries = [];
     this.logAccessTokens = new Map();
     this.network = { online: true, unresolvable: new Set() };
+    this.customers = new Map(readDataFixture<JsonObject[]>('customers').map((c) => [String(c.id), c]));
+    this.sessions = new SandboxSessions();
+    this.loyaltyExtracts = new Map(Object.entries(readDataFixture<Record<string, JsonObject>>('loyalty-extracts')));
+    this.externalQueue = new Map();
+    this.faults = [];
     this.accounts.reset();
   }
 
@@ -84,6 +120,23 @@ export class SandboxState {
     const id = `sandbox-${String(this.nextDocumentId++).padStart(6, '0')}`;
     this.collection(collection).set(id, data);
     return id;
+  }
+
+  /** The application token the back end expects in "authenticationtoken" (from "common-config"). */
+  get apiToken(): string {
+    const api = this.collection('app-shopping').get('common-config')?.api as JsonObject | undefined;
+    return String(api?.authenticationToken ?? '');
+  }
+
+  /** Signs a seeded shopper in: a fresh token pair, as the sign-in would give it. */
+  signIn(customerId: string): { token: string; refreshToken: string } {
+    if (!this.customers.has(customerId)) throw new Error(`no sandbox customer ${customerId}`);
+    return this.sessions.issue(customerId);
+  }
+
+  /** Answers the next matching requests with this fault. */
+  injectFault(fault: SandboxFault): void {
+    this.faults.push({ ...fault, method: fault.method.toUpperCase() });
   }
 
   placeholders(origin: string): Record<string, string> {

@@ -39,19 +39,21 @@ export function identityRoutes(state: SandboxState): Hono {
   app.post('/identity/sign-in-with-password', async (c) => {
     if (accounts.identityUnreachable) return unreachable(c);
     const body = (await c.req.json().catch(() => ({}))) as IdentityRequest;
-    const shopper = accounts.byEmail(text(body.email));
-    if (!shopper || shopper.password !== text(body.password)) return refused(c, 'auth/wrong-password', 'The password is invalid.');
-    const { id, email, firstName, lastName } = shopper.customer;
-    return user(c, `pwd-${id}`, email, `${String(firstName)} ${String(lastName)}`.trim());
+    const id = accounts.customerIdOf(text(body.email));
+    const credential = id === undefined ? undefined : accounts.credentialOf(id);
+    const customer = id === undefined ? undefined : state.customers.get(id);
+    if (!credential || !customer || credential.password !== text(body.password)) return refused(c, 'auth/wrong-password', 'The password is invalid.');
+    return user(c, `pwd-${credential.customerId}`, String(customer.email), `${String(customer.firstName)} ${String(customer.lastName)}`.trim());
   });
 
   app.post('/identity/update-password', async (c) => {
     if (accounts.identityUnreachable) return unreachable(c);
     const body = (await c.req.json().catch(() => ({}))) as IdentityRequest;
-    const shopper = accounts.byEmail(accounts.emailOfIdToken(text(body.idToken), 'identity') ?? '');
-    if (!shopper) return refused(c, 'auth/requires-recent-login', 'This operation requires recent authentication.');
+    const id = accounts.customerIdOf(accounts.emailOfIdToken(text(body.idToken), 'identity') ?? '');
+    const credential = id === undefined ? undefined : accounts.credentialOf(id);
+    if (!credential) return refused(c, 'auth/requires-recent-login', 'This operation requires recent authentication.');
     if (text(body.password).length < 6) return refused(c, 'auth/weak-password', 'Password should be at least 6 characters.');
-    shopper.password = text(body.password);
+    credential.password = text(body.password);
     return c.body(null, 204);
   });
 

@@ -1,5 +1,6 @@
 import { Clock, SystemClock } from '@/platform/clock/clock';
 import { HttpClientFailure, NoConnectionFailure } from '../failures/failure';
+import { currentStack } from '../logger/current-stack';
 import { LogHttpRequest, latencyText } from '../logger/log-http-request';
 import { errorText } from '../logger/log-payload';
 import { LogSeverity } from '../logger/log-severity';
@@ -9,27 +10,19 @@ import { ConnectivityChecker } from './connectivity-checker';
 import { decodeBody } from './decode-body';
 import { HttpMethod, HttpRequest, MonitoredHttpClient } from './monitored-http-client';
 import { redactUrl } from './redact-url';
+import { DEFAULT_REQUEST_TIMEOUT_MS, RequestDeadline } from './request-deadline';
 
 export type HttpHeaders = Readonly<Record<string, string>>;
 
 /** A body as callers give it: text, bytes, a form map, or any value to send as JSON. */
 export type HttpBody = unknown;
 
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
-
 export interface AppHttpClientOptions {
   /** A call with no complete reply by then fails with `HttpClientFailure`. */
   timeoutMs?: number;
 }
 
-class RequestTimeoutError extends Error {
-  constructor(ms: number) {
-    super(`O servidor não respondeu em ${Math.ceil(ms / 1000)} s.`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
-function checkedUrl(url: string): string {
+export function checkedUrl(url: string): string {
   if (!/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url)) throw new TypeError(`Invalid URL: ${url}`);
   return url;
 }
@@ -49,8 +42,15 @@ function severityFor(status: number): LogSeverity {
   return LogSeverity.debug;
 }
 
-function currentStack(): string | undefined {
-  return new Error().stack;
+/** The form in which a reply body reaches the log: decoded JSON (a list cut to three items), else the text. */
+export function sanitizeBody(body: string): unknown {
+  try {
+    const decoded: unknown = JSON.parse(body);
+    // Shorter lists are logged as lists too, so the masking of the logger reaches their items.
+    return Array.isArray(decoded) ? decoded.slice(0, 3) : decoded;
+  } catch {
+    return body;
+  }
 }
 
 /**
@@ -91,37 +91,25 @@ export class AppHttpClient {
     return this.call('DELETE', url, headers, undefined);
   }
 
-  /** The form in which a reply body reaches the log: decoded JSON (a list cut to three items), else the text. */
   sanitizeBody(body: string): unknown {
-    try {
-      const decoded: unknown = JSON.parse(body);
-      // Shorter lists are logged as lists too, so the masking of the logger reaches their items.
-      return Array.isArray(decoded) ? decoded.slice(0, 3) : decoded;
-    } catch {
-      return body;
-    }
+    return sanitizeBody(body);
   }
 
   private async call(method: HttpMethod, url: string, headers: HttpHeaders, body: HttpRequest['body']): Promise<ApiResponse> {
     if (!(await this.connectivity.hasInternet())) throw new NoConnectionFailure();
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      abort.abort();
-    }, this.timeoutMs);
+    const deadline = new RequestDeadline(this.timeoutMs);
     try {
       const start = this.clock.now();
-      const response = await this.client.send({ method, url: checkedUrl(url), headers, body, signal: abort.signal });
+      const response = await this.client.send({ method, url: checkedUrl(url), headers, body, signal: deadline.signal });
       const bytes = new Uint8Array(await response.arrayBuffer());
       const end = this.clock.now();
       return this.logResponse(end, response, bytes, start, url, method);
     } catch (error) {
-      const cause = timedOut ? new RequestTimeoutError(this.timeoutMs) : error;
+      const cause = deadline.cause(error);
       this.logRequestError(cause, method, currentStack(), url);
       throw new HttpClientFailure(errorText(cause));
     } finally {
-      clearTimeout(timer);
+      deadline.clear();
     }
   }
 
@@ -131,7 +119,7 @@ export class AppHttpClient {
     const size = response.headers.get('content-length');
     this.logger.log('HttpClient', 'Log request', {
       severity: severityFor(response.status),
-      extraInfo: { data: this.sanitizeBody(text) },
+      extraInfo: { data: sanitizeBody(text) },
       httpRequest: new LogHttpRequest({
         requestUrl: redactUrl(url),
         requestMethod: method,

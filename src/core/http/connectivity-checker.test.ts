@@ -1,7 +1,7 @@
 import { HostLookupError } from '@/platform/host-lookup/host-resolver';
 import { NodeHostResolver } from '@/platform/host-lookup/node-host-resolver';
 import { SandboxHostResolver } from '@/platform/host-lookup/sandbox-host-resolver';
-import { RunningSandbox, startSandbox } from '../../../sandbox/create-sandbox';
+import { useSandbox } from '../../../sandbox/testing/use-sandbox';
 import { ConnectivityChecker } from './connectivity-checker';
 
 describe('ConnectivityChecker', () => {
@@ -13,11 +13,7 @@ describe('ConnectivityChecker', () => {
   });
 
   describe('in the sandbox profile', () => {
-    let sandbox: RunningSandbox;
-    beforeAll(async () => {
-      sandbox = await startSandbox();
-    });
-    afterAll(() => sandbox.close());
+    const sandbox = useSandbox();
 
     it('asks the sandbox, which tests can put offline or make one host fail', async () => {
       const checker = new ConnectivityChecker(new SandboxHostResolver(sandbox.url), ['a.example', 'b.example']);
@@ -25,9 +21,8 @@ describe('ConnectivityChecker', () => {
       await fetch(`${sandbox.url}/__sandbox/network`, { method: 'POST', body: JSON.stringify({ unresolvable: ['a.example'] }) });
       expect(await checker.probeHost('a.example')).toBe(false);
       expect(await checker.hasInternet()).toBe(true);
-      sandbox.state.network.online = false;
+      sandbox.current.state.network.online = false;
       expect(await checker.hasInternet()).toBe(false);
-      sandbox.state.reset();
     });
 
     it('counts an unreachable sandbox as offline', async () => {

@@ -1,5 +1,6 @@
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { testAppConfiguration, TestConfigurationOptions } from '@/app/configuration/testing/test-app-configuration';
+import { Customer } from '@/features/accounts/models/customer';
 import { Clock } from '@/platform/clock/clock';
 import { createTestPlatform, TestPlatform } from '@/platform/local-platform';
 import { AppHttpClient, AppHttpClientOptions } from '../http/app-http-client';
@@ -7,6 +8,11 @@ import { ConnectivityChecker } from '../http/connectivity-checker';
 import { Fetch, MonitoredHttpClient } from '../http/monitored-http-client';
 import { RemoteLogger } from '../logger/remote-logger';
 import { RemoteLogWriter } from '../logger/remote-log-writer';
+import { UserToken } from '../session/user-token';
+import { UserTokenStorage } from '../session/user-token-storage';
+import { SecureStorage } from '../storage/secure-storage';
+import { SecureStorageRepository } from '../storage/secure-storage-repository';
+import { UserCacheStorage } from '../storage/user-cache-storage';
 
 const everySeverity = { debug: true, info: true, notice: true, warning: true, error: true, critical: true };
 
@@ -47,6 +53,38 @@ export async function createCoreRoad(options: CoreRoadOptions = {}): Promise<Cor
     logEntries: async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       return platform.cloudLog.entries as Record<string, unknown>[];
+    },
+  };
+}
+
+/** The core road plus the stored session: secure store, token keeper and customer cache. */
+export interface SessionRoad extends CoreRoad {
+  readonly secure: SecureStorageRepository;
+  readonly tokens: UserTokenStorage;
+  readonly users: UserCacheStorage;
+  /** Stores a token pair and the cached customer, as the sign-in does. */
+  signIn(pair: { token: string; refreshToken: string }, customer?: Customer): Promise<void>;
+  /** The pair stored now, or undefined. */
+  storedPair(): Promise<Record<string, unknown> | undefined>;
+}
+
+export async function createSessionRoad(options: CoreRoadOptions = {}): Promise<SessionRoad> {
+  const road = await createCoreRoad(options);
+  const secure = new SecureStorageRepository(new SecureStorage(road.platform.secureStore));
+  const tokens = new UserTokenStorage(road.http, secure, road.configuration);
+  const users = new UserCacheStorage(secure);
+  return {
+    ...road,
+    secure,
+    tokens,
+    users,
+    signIn: async (pair, customer) => {
+      await tokens.saveUserToken(new UserToken(pair.token, pair.refreshToken, road.configuration));
+      if (customer) await users.saveCustomer(customer);
+    },
+    storedPair: async () => {
+      const read = await secure.read('USER_TOKEN');
+      return read.isRight ? { ...read.right.value } : undefined;
     },
   };
 }

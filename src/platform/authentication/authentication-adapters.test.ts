@@ -36,13 +36,13 @@ describe('sandbox identity service and Google chooser', () => {
 
   it('signs in with the chosen Google account and hands out its own ID token', async () => {
     const account = await new SandboxGoogleSignInClient(sandbox.url).signIn();
-    expect(account).toMatchObject({ email: 'diego.santos@example.com', displayName: 'Diego Santos' });
+    expect(account).toMatchObject({ email: 'joao.almeida@exemplo.com.br', displayName: 'João Pedro Almeida' });
     const { idToken } = await account!.authentication();
     const identity = new SandboxIdentityService(sandbox.url);
     const user = await identity.signInWithGoogleIdToken(idToken!);
-    expect(user).toMatchObject({ email: 'diego.santos@example.com' });
+    expect(user).toMatchObject({ email: 'joao.almeida@exemplo.com.br' });
     expect(identity.currentUser()).toBe(user);
-    expect(sandbox.state.accounts.emailOfIdToken((await user!.getIdToken())!, 'identity')).toBe('diego.santos@example.com');
+    expect(sandbox.state.accounts.emailOfIdToken((await user!.getIdToken())!, 'identity')).toBe('joao.almeida@exemplo.com.br');
     await identity.signOut();
     expect(identity.currentUser()).toBeUndefined();
   });
@@ -55,10 +55,10 @@ describe('sandbox identity service and Google chooser', () => {
   it('refuses a token it did not issue, and a wrong password, with the service codes', async () => {
     const identity = new SandboxIdentityService(sandbox.url);
     await expect(identity.signInWithGoogleIdToken('forged')).rejects.toMatchObject({ code: 'auth/invalid-credential' });
-    await expect(identity.signInWithEmailAndPassword('ana.souza@example.com.br', 'x')).rejects.toMatchObject({ code: 'auth/wrong-password' });
-    const user = await identity.signInWithEmailAndPassword('ana.souza@example.com.br', 'Velora@2025');
+    await expect(identity.signInWithEmailAndPassword('ana.souza@exemplo.com.br', 'x')).rejects.toMatchObject({ code: 'auth/wrong-password' });
+    const user = await identity.signInWithEmailAndPassword('ana.souza@exemplo.com.br', 'Velora@2025');
     await user!.updatePassword('NovaSenha1');
-    expect(sandbox.state.accounts.byEmail('ana.souza@example.com.br')?.password).toBe('NovaSenha1');
+    expect(sandbox.state.accounts.credentialOf('cst-0001')?.password).toBe('NovaSenha1');
   });
 
   it('reports an unreachable service as an error naming the sign-in channel', async () => {

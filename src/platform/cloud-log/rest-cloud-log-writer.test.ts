@@ -8,21 +8,16 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { RemoteLogWriter } from '@/core/logger/remote-log-writer';
 import { HttpDocumentDatabase } from '@/platform/document-database/http-document-database';
 import { LocalDeviceInfo } from '@/platform/device-info/local-device-info';
-import { RunningSandbox, startSandbox } from '../../../sandbox/create-sandbox';
+import { useSandbox } from '../../../sandbox/testing/use-sandbox';
 import { SystemClock } from '../clock/clock';
 import { RestCloudLogWriter } from './rest-cloud-log-writer';
 
 describe('RestCloudLogWriter against the sandbox', () => {
-  let sandbox: RunningSandbox;
+  const sandbox = useSandbox();
   let credentials: Record<string, unknown>;
   const entry = { logName: 'projects/sandbox-logging/logs/app-shopping', resource: { type: 'global' }, severity: 'INFO', jsonPayload: { a: 1 } };
 
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
   beforeEach(async () => {
-    sandbox.state.reset();
     const configuration = await loadAppConfiguration(new HttpDocumentDatabase(sandbox.url), new BuildFlavor(Mall.elvarosa, Environment.dev));
     credentials = { ...configuration.logger.gcpJson };
   });
@@ -32,7 +27,7 @@ describe('RestCloudLogWriter against the sandbox', () => {
     const client = await new RestCloudLogWriter(`${sandbox.url}/logging/`, fetchSpy).open(credentials);
     await client.write({ entries: [entry] });
     await client.write({ entries: [{ ...entry, severity: 'ERROR' }] });
-    expect(sandbox.state.logEntries.map((e) => e.severity)).toEqual(['INFO', 'ERROR']);
+    expect(sandbox.current.state.logEntries.map((e) => e.severity)).toEqual(['INFO', 'ERROR']);
     expect(fetchSpy.mock.calls.filter(([url]) => url.endsWith('/oauth2/token'))).toHaveLength(1);
   });
 
@@ -58,9 +53,9 @@ describe('RestCloudLogWriter against the sandbox', () => {
   it('fails a write refused by the sink', async () => {
     const client = await new RestCloudLogWriter(`${sandbox.url}/logging/`).open(credentials);
     await expect(client.write({ entries: [{ ...entry, logName: 'projects//logs/app-shopping' }] })).rejects.toThrow('(400)');
-    sandbox.state.logAccessTokens.clear();
+    sandbox.current.state.logAccessTokens.clear();
     await expect(client.write({ entries: [entry] })).rejects.toThrow('(401)');
-    expect(sandbox.state.logEntries).toEqual([]);
+    expect(sandbox.current.state.logEntries).toEqual([]);
   });
 
   it('carries a remote logger entry end to end', async () => {
@@ -73,7 +68,7 @@ describe('RestCloudLogWriter against the sandbox', () => {
     });
     expect(await logger.setUpWriter()).toBe(true);
     await logger.write('Startup', 'Erro não previsto e não tratado registrado', LogSeverity.critical, { error: new Error('x') });
-    expect(sandbox.state.logEntries).toHaveLength(1);
-    expect(sandbox.state.logEntries[0]).toMatchObject({ severity: 'CRITICAL', jsonPayload: { trace: { className: 'Startup', exception: 'Error: x' } } });
+    expect(sandbox.current.state.logEntries).toHaveLength(1);
+    expect(sandbox.current.state.logEntries[0]).toMatchObject({ severity: 'CRITICAL', jsonPayload: { trace: { className: 'Startup', exception: 'Error: x' } } });
   });
 });

@@ -1,0 +1,110 @@
+import { recordingFetch, useSandbox } from '../../../sandbox/testing/use-sandbox';
+import { Failure, HttpClientFailure, NoConnectionFailure, UnauthorizedFailure } from '../failures/failure';
+import { createSessionRoad, SessionRoad } from '../testing/core-road';
+import { UserToken } from './user-token';
+
+describe('UserTokenStorage against the sandbox', () => {
+  const sandbox = useSandbox();
+  let road: SessionRoad;
+  let sent: string[];
+  let pair: { token: string; refreshToken: string };
+
+  beforeEach(async () => {
+    sent = [];
+    road = await createSessionRoad({ origin: sandbox.url, fetch: recordingFetch(sent) });
+    pair = sandbox.current.state.signIn('cst-0001');
+  });
+
+  it('renews the pair and stores exactly the new one as compact JSON', async () => {
+    await road.signIn(pair);
+    const renewed = await road.tokens.refreshUserToken();
+    expect(renewed.token).not.toBe(pair.token);
+    const text = await road.platform.secureStore.read('USER_TOKEN');
+    expect(text).toBe(`{"token":"${renewed.token}","refreshToken":"${renewed.refreshToken}"}`);
+  });
+
+  it('without a stored pair posts to an empty last segment, is refused, and stays signed out', async () => {
+    await expect(road.tokens.refreshUserToken()).rejects.toEqual(new UnauthorizedFailure());
+    expect(sent).toEqual([`POST ${sandbox.url}/api/auth/refresh/`]);
+    expect(await road.tokens.hasUserToken()).toBe(false);
+  });
+
+  it.each([
+    ['401', 401, { message: 'Refresh token inválido.' }],
+    ['403', 403, undefined],
+    ['200 without a refresh token', 200, { token: 'novo' }],
+    ['200 with a list', 200, [1]],
+  ])('a refusal by %s deletes the pair and throws UnauthorizedFailure', async (_label, status, body) => {
+    await road.signIn(pair);
+    sandbox.current.state.injectFault({ method: 'POST', path: /^\/api\/auth\/refresh\//, status, body });
+    await expect(road.tokens.refreshUserToken()).rejects.toEqual(new UnauthorizedFailure());
+    expect(await road.storedPair()).toBeUndefined();
+  });
+
+  it.each([
+    ['a 5xx answer', () => sandbox.current.state.injectFault({ method: 'POST', path: /^\/api\/auth\/refresh\//, status: 503 }), new Failure()],
+    ['no connection', () => (road.platform.hostResolver.offline = true), new NoConnectionFailure()],
+  ])('keeps the pair on %s', async (_label, arrange, expected) => {
+    await road.signIn(pair);
+    arrange();
+    await expect(road.tokens.refreshUserToken()).rejects.toEqual(expected);
+    expect(await road.storedPair()).toEqual(pair);
+  });
+
+  it('passes an HttpClientFailure through and keeps the pair', async () => {
+    const broken = await createSessionRoad({ origin: 'http://127.0.0.1:1' });
+    await broken.signIn(pair);
+    await expect(broken.tokens.refreshUserToken()).rejects.toBeInstanceOf(HttpClientFailure);
+    expect(await broken.storedPair()).toEqual(pair);
+  });
+
+  it('shares one renewal between callers, and gives an already renewed pair without asking again', async () => {
+    await road.signIn(pair);
+    const stale = await road.tokens.getUserToken();
+    const [a, b] = await Promise.all([road.tokens.refreshUserToken(stale), road.tokens.refreshUserToken(stale)]);
+    expect(a).toBe(b);
+    const later = await road.tokens.refreshUserToken(stale);
+    expect(later.token).toBe(a.token);
+    expect(sent.filter((u) => u.includes('/auth/refresh/'))).toHaveLength(1);
+  });
+
+  it('refuses a stale caller at once when the pair was deleted meanwhile', async () => {
+    await road.signIn(pair);
+    const stale = await road.tokens.getUserToken();
+    await road.tokens.deleteUserToken();
+    await expect(road.tokens.refreshUserToken(stale)).rejects.toEqual(new UnauthorizedFailure());
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps the refresh token one encoded segment on the wire and out of logs and metrics', async () => {
+    const odd = sandbox.current.state.sessions.issue('cst-0001');
+    const tricky = { token: odd.token, refreshToken: `${odd.refreshToken}/../x?y#z` };
+    await road.signIn(tricky);
+    await expect(road.tokens.refreshUserToken()).rejects.toEqual(new UnauthorizedFailure());
+    expect(sent[0]).toBe(`POST ${sandbox.url}/api/auth/refresh/${encodeURIComponent(tricky.refreshToken)}`);
+    expect(road.platform.performance.metrics[0].url).toBe(`${sandbox.url}/api/auth/refresh/{refreshToken}`);
+    expect(JSON.stringify(await road.logEntries())).not.toContain(odd.refreshToken);
+  });
+
+  // A map that is not a pair can never become one: it goes. A value the store could not read
+  // may be a passing failure of the store, so it stays (a refused refresh clears it later).
+  it.each([
+    ['a map without a refresh token', '{"token":"t"}', false],
+    ['a map with a number', '{"token":"t","refreshToken":7}', false],
+    ['not JSON', 'not json', true],
+  ])('reads a stored pair that is %s as the empty pair (kept: %s)', async (_label, text, kept) => {
+    await road.platform.secureStore.write('USER_TOKEN', text);
+    expect((await road.tokens.getUserToken()).isEmpty).toBe(true);
+    expect(await road.tokens.hasUserToken()).toBe(kept);
+  });
+
+  it('saves and deletes the pair, ignoring store failures', async () => {
+    await road.tokens.saveUserToken(new UserToken('t', 'r', road.configuration));
+    expect(await road.tokens.hasUserToken()).toBe(true);
+    road.platform.secureStore.failWritesWith = new Error('full');
+    await expect(road.tokens.deleteUserToken()).resolves.toBeUndefined();
+    road.platform.secureStore.failWritesWith = undefined;
+    await road.tokens.deleteUserToken();
+    expect(await road.tokens.hasUserToken()).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import { GenericFailure } from '@/core/failures/failure';
+import { currentStack } from '@/core/logger/current-stack';
+import { LogSeverity } from '@/core/logger/log-severity';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { left, Result, right } from '@/core/result/either';
+import { AccountDataCleaner } from '@/core/session/session-business';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+
+/** Signs out of the authentication provider (the sign-in feature gives it). */
+export type ProviderSignOut = () => Promise<void>;
+
+/** The account repository: the shopper's local data and its clean-up. */
+export class UserNetwork implements AccountDataCleaner {
+  constructor(
+    private readonly userCache: UserCacheStorage,
+    private readonly tokens: UserTokenStorage,
+    private readonly logger: RemoteLogger,
+    private readonly providerSignOut?: ProviderSignOut,
+  ) {}
+
+  /** Provider sign-out (its failure is logged and the clean-up goes on), then the pair and the customer. */
+  async deleteUserData(): Promise<Result<boolean>> {
+    try {
+      await this.providerSignOut?.();
+    } catch (error) {
+      this.logError('deleteUserData - _signOut call', error);
+    }
+    try {
+      await this.tokens.deleteUserToken();
+      await this.userCache.deleteCachedCustomer();
+      return right(true);
+    } catch (error) {
+      this.logError('deleteUserData - deleteToken and deleteUserData call', error);
+      return left(new GenericFailure());
+    }
+  }
+
+  private logError(message: string, error: unknown): void {
+    this.logger.log('UserNetwork', message, { severity: LogSeverity.error, error, stackTrace: currentStack() });
+  }
+}
