@@ -12,6 +12,9 @@ import { customerRequestRoutes } from './routes/customer-requests';
 import { documentRoutes } from './routes/documents';
 import { faultMiddleware, faultRoutes } from './routes/faults';
 import { identityRoutes } from './routes/identity';
+import { analyticsRoutes } from './routes/analytics';
+import { deferredLinkRoutes } from './routes/deferred-links';
+import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
@@ -39,6 +42,9 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
     return c.body(null, 204);
   });
   app.route('/', documentRoutes(state));
+  app.route('/', analyticsRoutes(state));
+  app.route('/', remoteConfigRoutes(state));
+  app.route('/', deferredLinkRoutes(state));
   app.route('/', cloudLoggingRoutes(state));
   app.route('/', networkRoutes(state));
   app.route('/', faultRoutes(state));

@@ -1,22 +1,31 @@
 import { DeviceAppleCredentialClient } from './authentication/device-apple-credential-client.native';
 import { DeviceGoogleSignInClient } from './authentication/device-google-sign-in-client.native';
 import { FirebaseIdentityService } from './authentication/firebase-identity-service.native';
-import { IdentityService } from './authentication/identity-service';
+import { DeviceAnalyticsSink } from './analytics-sink/device-analytics-sink.native';
 import { SystemClock } from './clock/clock';
+import { DeviceCrashReporter } from './crash-reporter/device-crash-reporter.native';
+import { DeviceErrorHooks } from './error-hooks/device-error-hooks.native';
+import { DeviceFirebaseAppRegistry } from './firebase-app/device-firebase-app-registry.native';
+import { DeviceLinkSource } from './link-source/device-link-source.native';
+import { DeviceScreenOrientationLock } from './orientation/device-screen-orientation-lock.native';
+import { DeviceRemoteSwitchStore } from './remote-switches/device-remote-switch-store.native';
 import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
 import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
+import { DeviceLauncher } from './launcher/device-launcher.native';
+import { DeviceNativeChannel } from './native-channel/device-native-channel.native';
+import { DevicePermissionService } from './permissions/device-permission-service.native';
 import { FirebasePerformanceMonitor } from './performance/firebase-performance-monitor.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
+import { perName } from './shared/per-name';
 
 /** The device adapters over the phone's platform and the real cloud services. */
 export function createDevicePlatform(): PlatformServices {
   const databases = new Map<string, DocumentDatabase>();
-  const identities = new Map<string, IdentityService>();
   return {
     profile: 'device',
     documentDatabase(appName: string) {
@@ -31,17 +40,20 @@ export function createDevicePlatform(): PlatformServices {
     boxStore: new DeviceKeyValueBoxStore(),
     clock: new SystemClock(),
     deviceInfo: new DeviceDeviceInfo(),
+    nativeChannel: new DeviceNativeChannel(),
+    permissions: new DevicePermissionService(),
+    launcher: new DeviceLauncher(),
+    analyticsSink: new DeviceAnalyticsSink(),
+    firebaseApps: new DeviceFirebaseAppRegistry(),
+    crashReporter: new DeviceCrashReporter(),
+    errorHooks: new DeviceErrorHooks(),
+    orientationLock: new DeviceScreenOrientationLock(),
+    remoteSwitches: perName((appName) => new DeviceRemoteSwitchStore(appName)),
+    linkSource: new DeviceLinkSource(),
     cloudLog: new RestCloudLogWriter(),
     hostResolver: new NetworkStateHostResolver(),
     performance: new FirebasePerformanceMonitor(),
-    identityService(appName: string) {
-      let identity = identities.get(appName);
-      if (!identity) {
-        identity = new FirebaseIdentityService(appName);
-        identities.set(appName, identity);
-      }
-      return identity;
-    },
+    identityService: perName((appName) => new FirebaseIdentityService(appName)),
     googleSignIn: (options) => new DeviceGoogleSignInClient(options),
     appleCredentials: new DeviceAppleCredentialClient(),
   };

@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { onNavigationStateChange } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ImageAssetIndex, ImageAssetIndexContext } from '@/app/startup/image-asset-index';
+import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
+import { appNavigatorKey } from './app-navigator-key';
+import { pushedPageRouteName } from './route-params';
+import { PushedPageScreen, routeScreens } from './route-screen';
+import { routeNames } from './route-table';
+import { webLinking } from './web-linking';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false, presentation: 'card' } as const;
+
+/** The root of the app: one stack navigator over the route table, starting at "/". */
+export function AppRoot({ assetIndex }: { assetIndex: ImageAssetIndex }) {
+  const title = ServiceLocator.get(AppConfiguration).mall.info.appTitle;
+  useAppLifecycleReporting();
+  return (
+    <ImageAssetIndexContext.Provider value={assetIndex}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={appNavigatorKey}
+          linking={webLinking}
+          documentTitle={{ formatter: () => title }}
+          onReady={() => onNavigationStateChange(appNavigatorKey.getRootState())}
+          onStateChange={onNavigationStateChange}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
+            {routeNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={routeScreens.get(name)!} />
+            ))}
+            <Stack.Screen name={pushedPageRouteName} component={PushedPageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ImageAssetIndexContext.Provider>
+  );
+}
