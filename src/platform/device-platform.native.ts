@@ -54,7 +54,7 @@ export function createDevicePlatform(): PlatformServices {
     hostResolver: new NetworkStateHostResolver(),
     performance: new FirebasePerformanceMonitor(),
     identityService: perName((appName) => new FirebaseIdentityService(appName)),
-    googleSignIn: (options) => new DeviceGoogleSignInClient(options),
+    googleSignIn: { create: (options) => new DeviceGoogleSignInClient(options) },
     appleCredentials: new DeviceAppleCredentialClient(),
   };
 }

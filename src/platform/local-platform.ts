@@ -102,7 +102,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
     performance: new RecordingPerformanceMonitor(),
     identityService: perName(() => new SandboxIdentityService(sandboxUrl)),
-    googleSignIn: () => new SandboxGoogleSignInClient(sandboxUrl),
+    googleSignIn: { create: () => new SandboxGoogleSignInClient(sandboxUrl) },
     appleCredentials: new LocalAppleCredentialClient(),
   };
 }

@@ -1,5 +1,5 @@
 import { AppleCredentialClient } from './authentication/apple-credential-client';
-import { GoogleSignInClient, GoogleSignInOptions } from './authentication/google-sign-in-client';
+import { GoogleSignInClientFactory } from './authentication/google-sign-in-client';
 import { IdentityService } from './authentication/identity-service';
 import { AnalyticsSink } from './analytics-sink/analytics-sink';
 import { Clock } from './clock/clock';
@@ -51,8 +51,8 @@ export interface PlatformServices {
   readonly performance: PerformanceMonitor;
   /** The identity service (authentication) of the named Firebase app. */
   identityService(appName: string): IdentityService;
-  /** A Google sign-in client for these options. */
-  googleSignIn(options: GoogleSignInOptions): GoogleSignInClient;
+  /** Google sign-in clients, one per configuration. */
+  readonly googleSignIn: GoogleSignInClientFactory;
   readonly appleCredentials: AppleCredentialClient;
 }
 

@@ -18,3 +18,8 @@ export abstract class GoogleSignInClient {
   abstract signIn(): Promise<GoogleAccount | undefined>;
   abstract signOut(): Promise<void>;
 }
+
+/** Makes the platform's Google sign-in clients (one per configuration). */
+export abstract class GoogleSignInClientFactory {
+  abstract create(options: GoogleSignInOptions): GoogleSignInClient;
+}
