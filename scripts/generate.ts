@@ -1,6 +1,7 @@
 /**
  * Build-time generation, run before every build, type check and test run:
- * - src/generated/asset-manifest.ts: the shipped image assets (there is no bundle manifest to read at run time);
+ * - src/generated/asset-manifest.ts: the shipped assets (there is no bundle manifest to read at run time),
+ *   with the text of every SVG picture so that it draws the same way on phones, on the web and in tests;
  * - src/generated/firebase-options.json: the chosen deployment's configuration table.
  */
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -29,6 +30,9 @@ export function generateAssetManifest(): void {
   const files = walk(join(ROOT, 'assets')).filter((f) => !f.split(sep).some((p) => p.startsWith('.')));
   const paths = files.map((f) => relative(ROOT, f).split(sep).join('/'));
   const lines = paths.map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`../../${p}`)}),`);
+  const svgLines = paths
+    .filter((p) => p.endsWith('.svg'))
+    .map((p) => `  ${JSON.stringify(p)}: ${JSON.stringify(readFileSync(join(ROOT, p), 'utf8'))},`);
   writeIfChanged(
     join(OUT, 'asset-manifest.ts'),
     [
@@ -38,6 +42,10 @@ export function generateAssetManifest(): void {
       '',
       'export const assetModules: Readonly<Record<string, unknown>> = {',
       ...lines,
+      '};',
+      '',
+      'export const svgSources: Readonly<Record<string, string>> = {',
+      ...svgLines,
       '};',
       '',
     ].join('\n'),

@@ -13,6 +13,7 @@ import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
+import { DeviceHaptics } from './haptics/device-haptics.native';
 import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
 import { DeviceLauncher } from './launcher/device-launcher.native';
@@ -50,6 +51,7 @@ export function createDevicePlatform(): PlatformServices {
     orientationLock: new DeviceScreenOrientationLock(),
     remoteSwitches: perName((appName) => new DeviceRemoteSwitchStore(appName)),
     linkSource: new DeviceLinkSource(),
+    haptics: new DeviceHaptics(),
     cloudLog: new RestCloudLogWriter(),
     hostResolver: new NetworkStateHostResolver(),
     performance: new FirebasePerformanceMonitor(),

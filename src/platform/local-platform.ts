@@ -15,6 +15,7 @@ import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
+import { LocalHaptics } from './haptics/local-haptics';
 import { HostResolver } from './host-lookup/host-resolver';
 import { MemoryHostResolver } from './host-lookup/memory-host-resolver';
 import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
@@ -62,6 +63,7 @@ export interface LocalPlatform extends PlatformServices {
   readonly orientationLock: LocalScreenOrientationLock;
   remoteSwitches(appName: string): LocalRemoteSwitchStore;
   readonly linkSource: LocalLinkSource;
+  readonly haptics: LocalHaptics;
   readonly performance: RecordingPerformanceMonitor;
 }
 
@@ -98,6 +100,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     orientationLock: new LocalScreenOrientationLock(),
     remoteSwitches,
     linkSource: options.linkSource ?? new LocalLinkSource(),
+    haptics: new LocalHaptics(),
     cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
     hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
     performance: new RecordingPerformanceMonitor(),

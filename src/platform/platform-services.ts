@@ -8,6 +8,8 @@ import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { GlobalErrorHooks } from './error-hooks/global-error-hooks';
 import { FirebaseAppRegistry } from './firebase-app/firebase-app-registry';
+import { Haptics } from './haptics/haptics';
+import { HostResolver } from './host-lookup/host-resolver';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
 import { Launcher } from './launcher/launcher';
 import { NativeChannel } from './native-channel/native-channel';
@@ -16,7 +18,6 @@ import { LinkSource } from './link-source/link-source';
 import { ScreenOrientationLock } from './orientation/screen-orientation-lock';
 import { RemoteSwitchStore } from './remote-switches/remote-switch-store';
 import { CloudLogWriter } from './cloud-log/cloud-log-writer';
-import { HostResolver } from './host-lookup/host-resolver';
 import { PerformanceMonitor } from './performance/performance-monitor';
 import { SecureKeyValueStore } from './secure-store/secure-store';
 
@@ -43,6 +44,7 @@ export interface PlatformServices {
   /** The remote switches of the named Firebase app. */
   remoteSwitches(appName: string): RemoteSwitchStore;
   readonly linkSource: LinkSource;
+  readonly haptics: Haptics;
   /** The cloud log the remote logger writes to (the sandbox's log sink in the sandbox profile). */
   readonly cloudLog: CloudLogWriter;
   /** The name lookup the connectivity probe uses (the sandbox answers it in the sandbox profile). */

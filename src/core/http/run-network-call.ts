@@ -80,7 +80,7 @@ export function replyText(response: ApiResponse, key: string): string | undefine
 
 function successBody(response: ApiResponse, kind: 'json' | 'text' | 'none' = 'json'): unknown {
   if (kind === 'none') return undefined;
-  return kind === 'text' ? response.body : JSON.parse(response.body);
+  return kind === 'text' ? response.body : response.json();
 }
 
 async function mapResponse<T>(call: NetworkCall<T, never>, response: ApiResponse): Promise<Result<T>> {

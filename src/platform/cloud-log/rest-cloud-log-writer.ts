@@ -1,6 +1,6 @@
-import { KEYUTIL, KJUR } from 'jsrsasign';
 import { Clock, SystemClock } from '../clock/clock';
 import { CLOUD_LOGGING_WRITE_SCOPE, CloudLogClient, CloudLogWriteRequest, CloudLogWriter } from './cloud-log-writer';
+import { loadRs256Jwt } from './load-rs256-jwt';
 
 export const CLOUD_LOGGING_ROOT_URL = 'https://logging.googleapis.com/';
 
@@ -81,7 +81,7 @@ export class RestCloudLogWriter extends CloudLogWriter {
     };
   }
 
-  private signedAssertion(account: ServiceAccount): string {
+  private async signedAssertion(account: ServiceAccount): Promise<string> {
     const issuedAt = Math.floor(this.clock.now().getTime() / 1000);
     const header = { alg: 'RS256', typ: 'JWT', ...(account.privateKeyId ? { kid: account.privateKeyId } : {}) };
     const claims = {
@@ -91,14 +91,13 @@ export class RestCloudLogWriter extends CloudLogWriter {
       iat: issuedAt,
       exp: issuedAt + TOKEN_LIFETIME_S,
     };
-    const key = KEYUTIL.getKey(account.privateKey) as Parameters<typeof KJUR.jws.JWS.sign>[3];
-    return KJUR.jws.JWS.sign('RS256', JSON.stringify(header), JSON.stringify(claims), key);
+    return (await loadRs256Jwt())(header, claims, account.privateKey);
   }
 
   private async requestToken(account: ServiceAccount): Promise<AccessToken> {
     const body = new URLSearchParams({
       grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
-      assertion: this.signedAssertion(account),
+      assertion: await this.signedAssertion(account),
     }).toString();
     const requestedAt = this.clock.now().getTime();
     const response = await this.fetchFn(account.tokenUri, {

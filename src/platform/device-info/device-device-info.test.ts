@@ -1,6 +1,15 @@
 import { DeviceDeviceInfo } from './device-device-info.native';
 
-jest.mock('expo-device', () => ({ isDevice: true, brand: 'Acme', manufacturer: 'Acme Inc', modelName: 'A1', osVersion: '15' }));
+jest.mock('expo-device', () => ({
+  isDevice: true,
+  brand: 'Acme',
+  manufacturer: 'Acme Inc',
+  modelName: 'A1',
+  osVersion: '15',
+  platformApiLevel: 35,
+  osBuildFingerprint: 'acme/a1/a1:15/AP3A/1:user/release-keys',
+  supportedCpuArchitectures: ['arm64-v8a'],
+}));
 jest.mock('expo-application', () => ({
   applicationName: 'Elvarosa',
   applicationId: 'com.velora.elvarosa',
@@ -22,5 +31,13 @@ describe('DeviceDeviceInfo', () => {
       buildNumber: '420',
     });
     expect(await info.documentsDirectory()).toBe('file:///data/documents/');
+    expect(await info.buildInformation()).toMatchObject({
+      sdkInt: 35,
+      release: '15',
+      brand: 'Acme',
+      fingerprint: 'acme/a1/a1:15/AP3A/1:user/release-keys',
+      supportedAbis: ['arm64-v8a'],
+      isPhysicalDevice: true,
+    });
   });
 });

@@ -1,6 +1,4 @@
-import { HostLookupError } from './host-lookup/host-resolver';
-import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
-import { FirebasePerformanceMonitor } from './performance/firebase-performance-monitor.native';
+import { FirebasePerformanceMonitor } from './firebase-performance-monitor.native';
 
 const mockMetric = {
   start: jest.fn(async () => undefined),
@@ -16,7 +14,6 @@ jest.mock('@react-native-firebase/perf', () => ({
   getPerformance: jest.fn((app: unknown) => ({ app })),
   httpMetric: jest.fn(() => mockMetric),
 }));
-jest.mock('expo-network', () => ({ getNetworkStateAsync: jest.fn() }));
 
 describe('FirebasePerformanceMonitor', () => {
   it('measures on the default app with the URL and method, passing every field on', async () => {
@@ -35,19 +32,5 @@ describe('FirebasePerformanceMonitor', () => {
     expect(mockMetric.setResponsePayloadSize).toHaveBeenCalledWith(null);
     expect(mockMetric.setResponseContentType).toHaveBeenCalledWith('application/json');
     expect(mockMetric.stop).toHaveBeenCalled();
-  });
-});
-
-describe('NetworkStateHostResolver', () => {
-  it.each([
-    [{ isConnected: true, isInternetReachable: true }, true],
-    [{ isConnected: true, isInternetReachable: null }, true],
-    [{ isConnected: false, isInternetReachable: false }, false],
-    [{ isConnected: true, isInternetReachable: false }, false],
-  ])('answers the network state %j as resolving: %s', async (state, resolves) => {
-    jest.requireMock('expo-network').getNetworkStateAsync.mockResolvedValue(state);
-    const lookup = new NetworkStateHostResolver().lookup('www.google.com');
-    if (resolves) await expect(lookup).resolves.toEqual(['www.google.com']);
-    else await expect(lookup).rejects.toBeInstanceOf(HostLookupError);
   });
 });

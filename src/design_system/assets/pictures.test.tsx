@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { renderWithKit } from '../testing/render-with-kit';
+import { AspectNetworkImage } from './aspect-network-image';
+import { DashedBorderBox } from './dashed-border-box';
+import { DesignSystemImage, isSvgName } from './design-system-image';
+import { NetworkBanner } from './network-banner';
+import { NetworkImageBox } from './network-image-box';
+import { tintSvgXml } from './tint-svg-xml';
+import { downloadFraction } from './use-image-load-state';
+
+const flat = (id: string): Record<string, unknown> => StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
+
+describe('DesignSystemImage', () => {
+  it('draws shipped SVG and raster pictures, and an empty 0 × 0 box for unknown names', () => {
+    renderWithKit(
+      <>
+        <DesignSystemImage testID="svg" name="system_error.svg" width={120} />
+        <DesignSystemImage testID="png" name="background_dark.png" width={100} height={200} />
+        <DesignSystemImage testID="none" name="nao_existe.svg" />
+      </>,
+    );
+    expect(flat('svg')).toMatchObject({ width: 120, height: 100 });
+    expect(flat('png')).toMatchObject({ width: 100, height: 200 });
+    expect(flat('none')).toEqual({ width: 0, height: 0 });
+  });
+
+  it.each([
+    ['logo.svg', true],
+    ['logo.SVG', false],
+    ['logo.svg.png', false],
+    ['https://cdn/x/logo.svg', true],
+  ])('%s is drawn as SVG: %s', (name, svg) => {
+    expect(isSvgName(name)).toBe(svg);
+  });
+});
+
+describe('tintSvgXml', () => {
+  it('paints every fill, stroke and stop in the tint and keeps unpainted areas unpainted', () => {
+    const xml = '<svg viewBox="0 0 2 2"><rect fill="#123456" stroke="none"/><path style="fill:#fff;stroke:red"/><stop stop-color="#000"/><circle/></svg>';
+    const tinted = tintSvgXml(xml, '#FF000080');
+    expect(tinted).toBe(
+      '<svg viewBox="0 0 2 2" fill="rgba(255,0,0,0.502)"><rect fill="rgba(255,0,0,0.502)" stroke="none"/><path style="fill:rgba(255,0,0,0.502);stroke:rgba(255,0,0,0.502)"/><stop stop-color="rgba(255,0,0,0.502)"/><circle/></svg>',
+    );
+  });
+});
+
+describe('network pictures', () => {
+  it.each([
+    [1000, 4000, 0.25],
+    [1000, 0, undefined],
+    [1000, 500, undefined],
+  ])('received %d of %d shows progress %s', (loaded, total, fraction) => {
+    expect(downloadFraction(loaded, total)).toBe(fraction);
+  });
+
+  it('spins while a banner loads without a known size, fills the ring when it knows, and shows the error symbol on failure', () => {
+    renderWithKit(<NetworkBanner testID="banner" url="https://cdn.example/banner.jpg" />);
+    expect(screen.getByTestId('progressIndeterminate')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('banner'), 'progress', { nativeEvent: { loaded: 50, total: 100 } }));
+    expect(screen.getByTestId('progressDeterminate')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('banner'), 'error', { nativeEvent: { error: 'offline' } }));
+    expect(screen.getByTestId('pictureError')).toBeTruthy();
+  });
+
+  it('shows the placeholder while loading and the picture once loaded', () => {
+    renderWithKit(<NetworkImageBox testID="img" url="https://cdn.example/a.png" placeholderBuilder={() => <Text>carregando</Text>} />);
+    expect(screen.getByText('carregando')).toBeTruthy();
+    act(() => fireEvent(screen.getByTestId('img'), 'load', { nativeEvent: { source: { width: 10, height: 10 } } }));
+    expect(screen.queryByText('carregando')).toBeNull();
+    expect(flat('img').opacity).toBeUndefined();
+  });
+
+  it('draws nothing for an empty address', () => {
+    renderWithKit(<AspectNetworkImage testID="aspect" url="" width={16} height={9} />);
+    expect(flat('aspect')).toEqual({ width: 0, height: 0 });
+  });
+});
+
+describe('DashedBorderBox', () => {
+  it.each([
+    [true, 0xffaeafb0],
+    [false, 0],
+  ])('keeps its child 2 from each edge; border shown %s strokes ARGB %d', (showBorder, stroke) => {
+    renderWithKit(
+      <DashedBorderBox testID="dashed" radius={8} showBorder={showBorder}>
+        <Text>dentro</Text>
+      </DashedBorderBox>,
+    );
+    expect(flat('dashedChild')).toEqual({ padding: 2 });
+    act(() => fireEvent(screen.getByTestId('dashed'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } }));
+    const outline = screen.getByTestId('dashedOutline').props;
+    expect(outline).toMatchObject({ strokeDasharray: ['6', '6'], rx: 8 });
+    expect(outline.stroke.payload >>> 0).toBe(stroke);
+  });
+});

@@ -1,0 +1,126 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { ZendaIcons } from '../../assets/icon-glyph';
+import { ZendaIcon } from '../../assets/zenda-icon';
+import { useScreenScaler } from '../../sizing/screen-scaler';
+import { AppText } from '../../theme/app-text';
+import { withKitFont } from '../../theme/zenda-fonts';
+import { ZendaTextStyle } from '../../theme/zenda-text-style';
+import { useZendaColors } from '../../theme/zenda-theme';
+
+/** Turns the typed text into the text kept (a mask such as the CPF's "###.###.###-##"). */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export interface AppTextFieldProps
+  extends Omit<TextInputProps, 'style' | 'editable' | 'secureTextEntry' | 'value' | 'onChangeText' | 'placeholder'> {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** Yes: dark text that can be edited. */
+  enabled?: boolean;
+  /** Shows the visibility toggle. */
+  isPassword?: boolean;
+  obscured?: boolean;
+  onToggleObscured?: () => void;
+  /** Empty: no error. */
+  errorText?: string;
+  /** Height of the input box. */
+  height?: number;
+  hint?: string;
+  inputFormatters?: readonly InputFormatter[];
+}
+
+/** A labelled text field with its error line and, for passwords, a visibility toggle. */
+export function AppTextField({
+  label,
+  value,
+  onChangeText,
+  enabled = true,
+  isPassword = false,
+  obscured = true,
+  onToggleObscured,
+  errorText = '',
+  height,
+  hint,
+  inputFormatters = [],
+  onFocus,
+  onBlur,
+  testID,
+  ...input
+}: AppTextFieldProps) {
+  const colors = useZendaColors();
+  const scaler = useScreenScaler();
+  const [focused, setFocused] = useState(false);
+  const { grey } = colors.neutral;
+  const hasError = errorText !== '';
+  const textColour = enabled ? grey.grey7 : grey.grey5;
+  const change = (next: string) => onChangeText?.(inputFormatters.reduce((text, format) => format(text, value), next));
+
+  return (
+    <View>
+      <AppText text={label} style={ZendaTextStyle.bodyBold} styleOverride={{ fontWeight: '700', fontSize: 14, lineHeight: 14 * 1.7, color: grey.grey6 }} />
+      <View style={{ height: scaler.scaleHeight(8) }} />
+      <View
+        style={[
+          styles.box,
+          height !== undefined ? { height } : null,
+          { borderColor: hasError ? colors.support.danger : grey.grey7, borderRadius: focused ? 5 : 4 },
+        ]}
+      >
+        <TextInput
+          {...input}
+          testID={testID}
+          value={value}
+          onChangeText={change}
+          editable={enabled}
+          secureTextEntry={isPassword && obscured}
+          placeholder={hint}
+          placeholderTextColor={grey.grey3}
+          cursorColor={textColour}
+          selectionColor={textColour}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
+          style={[styles.input, withKitFont({ fontSize: 18, fontWeight: '500', color: textColour })]}
+        />
+        {isPassword ? (
+          <Pressable
+            testID={testID ? `${testID}Visibility` : 'passwordVisibility'}
+            accessibilityRole="button"
+            accessibilityLabel={obscured ? 'Mostrar senha' : 'Ocultar senha'}
+            onPress={onToggleObscured}
+            style={[styles.toggle, { maxWidth: scaler.scaleWidth(80), maxHeight: scaler.scaleHeight(80) }]}
+          >
+            <ZendaIcon glyph={obscured ? ZendaIcons.visibility : ZendaIcons.visibilityOff} color={grey.grey7} />
+          </Pressable>
+        ) : null}
+      </View>
+      {hasError ? (
+        <View style={styles.error}>
+          <ZendaIcon glyph={ZendaIcons.error} size={15} color={colors.support.danger} />
+          <View style={styles.errorText}>
+            <AppText
+              text={errorText.toUpperCase()}
+              style={ZendaTextStyle.actionLittleRegular}
+              styleOverride={{ color: colors.support.danger, fontSize: 10, lineHeight: 12 }}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFFFF', borderWidth: 1, padding: 8 },
+  // The box draws the field's border; no second outline on the web.
+  input: { flex: 1, padding: 0, minHeight: 28, outlineWidth: 0 },
+  toggle: { padding: 8 },
+  error: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingRight: 13 },
+  errorText: { marginLeft: 4, flexShrink: 1 },
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { ZendaIcons } from '../../assets/icon-glyph';
+import { ZendaIcon } from '../../assets/zenda-icon';
+import type { ZendaColor } from '../../theme/zenda-color';
+import { usePopCurrentRoute } from './use-pop-current-route';
+
+/** The close symbol of sheet headers: pops the sheet (or route) it is drawn in, without a result. */
+export function CloseSymbolButton({ size, color, testID, padding = 0 }: { size: number; color: ZendaColor; testID?: string; padding?: number }) {
+  const pop = usePopCurrentRoute();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={() => pop()} style={[styles.button, { padding }]}>
+      <ZendaIcon glyph={ZendaIcons.close} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignItems: 'center', justifyContent: 'center' } });

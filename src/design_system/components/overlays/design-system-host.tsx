@@ -1,0 +1,102 @@
+import React, { ReactNode, useEffect, useState } from 'react';
+import { Animated, BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNotifier } from '@/core/state/use-notifier';
+import { attachOverlayHost } from './design-system-navigator';
+import { OverlayController, OverlayEntry } from './overlay-controller';
+import { OverlayEntryContext } from './overlay-entry-context';
+import { SnackBarView } from './snack-bar-view';
+
+const BARRIER = 'rgba(0, 0, 0, 0.54)';
+const useNativeDriver = Platform.OS !== 'web';
+
+function SheetEntry({ entry }: { entry: OverlayEntry }) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [rise] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 0, duration: 220, useNativeDriver }).start();
+  }, [rise]);
+  const { fullHeight, safeArea } = entry.options;
+  const maxHeight = fullHeight ? height - (safeArea ? insets.top : 0) : (height * 9) / 16;
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheetArea} pointerEvents="box-none">
+      <Animated.View style={[styles.sheet, { maxHeight, transform: [{ translateY: rise }] }]}>{entry.content}</Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+function EntryView({ entry }: { entry: OverlayEntry }) {
+  const { kind, barrierDismissible, testID } = entry.options;
+  return (
+    <OverlayEntryContext.Provider value={entry}>
+      <View style={StyleSheet.absoluteFill} testID={testID}>
+        {kind === 'page' ? (
+          <View style={styles.page}>{entry.content}</View>
+        ) : (
+          <>
+            <Pressable
+              testID="overlayBarrier"
+              accessible={false}
+              style={[StyleSheet.absoluteFill, styles.barrier]}
+              onPress={barrierDismissible ? () => entry.close() : undefined}
+            />
+            {kind === 'dialog' ? (
+              <View style={styles.dialogArea} pointerEvents="box-none">
+                {entry.content}
+              </View>
+            ) : (
+              <SheetEntry entry={entry} />
+            )}
+          </>
+        )}
+      </View>
+    </OverlayEntryContext.Provider>
+  );
+}
+
+/**
+ * Draws the kit's dialogs, sheets, overlay pages and snack bars above the app. The root view
+ * mounts it once, around the navigation container and below the theme.
+ */
+export function DesignSystemHost({ children }: { children?: ReactNode }) {
+  const [controller] = useState(() => new OverlayController());
+  const entries = useNotifier(controller.entries);
+  const snackBars = useNotifier(controller.snackBars);
+
+  useEffect(() => {
+    const detach = attachOverlayHost(controller);
+    return () => {
+      detach();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    // The system back closes the top overlay, or is refused by a blocking one.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.handleBack());
+    return () => subscription.remove();
+  }, [controller]);
+
+  const snackBar = snackBars[0];
+  return (
+    <View style={styles.root}>
+      {children}
+      {entries.map((entry) => (
+        <EntryView key={entry.id} entry={entry} />
+      ))}
+      {snackBar ? (
+        <SnackBarView key={snackBar.id} request={snackBar} controller={controller} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1 },
+  barrier: { backgroundColor: BARRIER },
+  dialogArea: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  sheetArea: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { width: '100%', alignSelf: 'center', overflow: 'hidden' },
+});

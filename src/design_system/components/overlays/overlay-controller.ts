@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import type { IconGlyph } from '../../assets/icon-glyph';
+
+export type OverlayKind = 'dialog' | 'sheet' | 'page';
+
+export interface OverlayOptions {
+  readonly kind: OverlayKind;
+  /** A tap outside the content closes it. */
+  readonly barrierDismissible: boolean;
+  /** The system back closes it; when no, back does nothing while it is on top. */
+  readonly backDismissible: boolean;
+  /** Sheets: may grow to the whole screen height (otherwise at most 9/16 of it). */
+  readonly fullHeight?: boolean;
+  /** Sheets: kept below the status bar. */
+  readonly safeArea?: boolean;
+  readonly testID?: string;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly options: OverlayOptions;
+  readonly content: ReactNode;
+  /** Closes this entry (once) with a result. */
+  close(result?: unknown): void;
+}
+
+export interface SnackBarRequest {
+  readonly id: number;
+  readonly message: string;
+  readonly backgroundColour: string;
+  readonly foregroundColour: string;
+  readonly margin: Insets;
+  readonly padding: Insets;
+  readonly icon?: IconGlyph;
+}
+
+export interface Insets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * What the host draws above the app: a stack of dialogs, sheets and full-screen pages, and the
+ * queue of snack bars. Closing the top entry is what "popping" means while one is open.
+ */
+export class OverlayController {
+  readonly entries = new ValueNotifier<readonly OverlayEntry[]>([]);
+  readonly snackBars = new ValueNotifier<readonly SnackBarRequest[]>([]);
+  private nextId = 1;
+
+  /** Shows content above everything; the promise completes with the result it closes with. */
+  open<T = unknown>(content: ReactNode, options: OverlayOptions): { entry: OverlayEntry; closed: Promise<T | undefined> } {
+    let resolve!: (value: T | undefined) => void;
+    const closed = new Promise<T | undefined>((r) => {
+      resolve = r;
+    });
+    let open = true;
+    const entry: OverlayEntry = {
+      id: this.nextId++,
+      options,
+      content,
+      close: (result?: unknown) => {
+        if (!open) return;
+        open = false;
+        this.entries.value = this.entries.value.filter((e) => e !== entry);
+        resolve(result as T | undefined);
+      },
+    };
+    this.entries.value = [...this.entries.value, entry];
+    return { entry, closed };
+  }
+
+  get top(): OverlayEntry | undefined {
+    const all = this.entries.value;
+    return all[all.length - 1];
+  }
+
+  /** Closes the top entry; no when none is open. */
+  closeTop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top) return false;
+    top.close(result);
+    return true;
+  }
+
+  /** The system back: closes the top entry, or is refused by a blocking one. Yes when handled here. */
+  handleBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    if (top.options.backDismissible) top.close();
+    return true;
+  }
+
+  /** Queues a snack bar; one already on screen stays until it goes. */
+  showSnackBar(request: Omit<SnackBarRequest, 'id'>): void {
+    this.snackBars.value = [...this.snackBars.value, { ...request, id: this.nextId++ }];
+  }
+
+  dismissSnackBar(id: number): void {
+    this.snackBars.value = this.snackBars.value.filter((s) => s.id !== id);
+  }
+
+  /** Closes everything (the host went away). */
+  dispose(): void {
+    for (const entry of [...this.entries.value].reverse()) entry.close();
+    this.snackBars.value = [];
+  }
+}

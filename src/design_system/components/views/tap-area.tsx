@@ -1,0 +1,23 @@
+import React, { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { neutralColors } from '../../theme/neutral-colors';
+import { withOpacity } from '../../theme/zenda-color';
+
+const SPLASH = withOpacity(neutralColors.black, 0.08);
+
+/** A padded tap target around its child, with a splash in its rounded shape. */
+export function TapArea({ children, onTap, borderRadius = 0, testID }: { children?: ReactNode; onTap?: () => void; borderRadius?: number; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onTap}
+      android_ripple={{ color: SPLASH, borderless: false }}
+      style={({ pressed }) => [styles.area, { borderRadius }, pressed ? { backgroundColor: SPLASH } : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ area: { padding: 8, overflow: 'hidden', backgroundColor: 'transparent' } });

@@ -1,0 +1,97 @@
+// What screens import from the kit: `import { VeloraLargeButton, ZendaTheme, ... } from '@/design_system'`.
+
+// Root and theme
+export { DesignSystemRoot } from './design-system-root';
+export type { DesignSystemRootProps } from './design-system-root';
+export { ZendaTheme, useZendaTheme, useZendaColors, useOptionalZendaTheme } from './theme/zenda-theme';
+export type { ZendaThemeState } from './theme/zenda-theme';
+export { ZendaThemeData } from './theme/zenda-theme-data';
+export { ZendaColors } from './theme/zenda-colors';
+export type { BrandColors, HighlightColors, LoyaltyColors, SurfaceColors } from './theme/zenda-colors';
+export type { SupportColors, GamificationColors } from './theme/support-colors';
+export type { NeutralColors, GreyScale } from './theme/neutral-colors';
+export { ZendaColorEntry } from './theme/zenda-color-entry';
+export { ContrastColors } from './theme/contrast-colors';
+export { argb, rgb, toArgb, withOpacity } from './theme/zenda-color';
+export type { ZendaColor } from './theme/zenda-color';
+export { ZendaTextStyle, resolveTextStyle } from './theme/zenda-text-style';
+export { AppText } from './theme/app-text';
+export type { AppTextProps } from './theme/app-text';
+export { ZendaFontFamily, robotoFamily, withKitFont, zendaFontSources } from './theme/zenda-fonts';
+export { ZendaFontsGate } from './theme/zenda-fonts-gate';
+export { toMaterialTheme } from './theme/zenda-material-theme';
+export type { ZendaMaterialTheme } from './theme/zenda-material-theme';
+export { softShadow } from './theme/soft-shadow';
+
+// Pictures and icons
+export { indexImageAssets } from './assets/asset-index';
+export type { AssetIndex } from './assets/asset-index';
+export { MALL_EXCLUSIVE_FOLDER, ZendaAssets, useAssetPath, useZendaAssetImage, zendaAssetImage } from './assets/zenda-assets';
+export { DesignSystemImage, isSvgName } from './assets/design-system-image';
+export type { BoxAlignment, BoxFit } from './assets/image-fit';
+export { BackgroundImageBox } from './assets/background-image-box';
+export { NetworkPicture } from './assets/network-picture';
+export { NetworkImageBox } from './assets/network-image-box';
+export type { ColorFilter } from './assets/network-image-box';
+export { NetworkBanner } from './assets/network-banner';
+export { AspectNetworkImage } from './assets/aspect-network-image';
+export { DashedBorderBox, ZendaDottedBorderType } from './assets/dashed-border-box';
+export { IconGlyph, ZendaIcons } from './assets/icon-glyph';
+export { ZendaIcon } from './assets/zenda-icon';
+export { ProgressRing } from './assets/progress-ring';
+
+// Sizing
+export { ResponsiveHelper, useResponsiveHelper } from './sizing/responsive-helper';
+export { ResponsiveBuilder } from './sizing/responsive-builder';
+export { ScreenScaler, scaledBaseFontSize, useScaledBaseFontSize, useScreenScaler } from './sizing/screen-scaler';
+
+// Buttons and fields
+export { VeloraLargeButton } from './components/buttons/velora-large-button';
+export { VeloraLargeButtonType } from './components/buttons/velora-large-button-type';
+export { ButtonState } from './components/buttons/button-state';
+export { ButtonStateNotifier } from './components/buttons/button-state-notifier';
+export { ButtonFrame } from './components/buttons/button-frame';
+export { BottomActionBar } from './components/buttons/bottom-action-bar';
+export { AppTextField } from './components/fields/app-text-field';
+export type { InputFormatter } from './components/fields/app-text-field';
+export { SelectField } from './components/fields/select-field';
+export { SearchableOptionsSheet, filterOptions } from './components/fields/searchable-options-sheet';
+export { CheckBoxTile } from './components/fields/check-box-tile';
+export { CheckMark } from './components/fields/check-mark';
+export { LearnMoreLink } from './components/fields/learn-more-link';
+export { StatusBadge } from './components/fields/status-badge';
+
+// Dialogs, sheets, snack bar and the navigator seam
+export { setDesignSystemNavigator, popAppRoute } from './components/overlays/design-system-navigator';
+export type { AppNavigator } from './components/overlays/design-system-navigator';
+export { DesignSystemHost } from './components/overlays/design-system-host';
+export { usePopCurrentRoute } from './components/overlays/use-pop-current-route';
+export { showAppSnackBar } from './components/overlays/show-app-snack-bar';
+export type { SnackBarOptions } from './components/overlays/show-app-snack-bar';
+export { showLoadingOverlay, LOADING_TEXT } from './components/overlays/show-loading-overlay';
+export { showBlockingDialog, AVOID_POP } from './components/overlays/show-blocking-dialog';
+export { showModalSheet } from './components/overlays/show-modal-sheet';
+export type { ModalSheetOptions } from './components/overlays/show-modal-sheet';
+export { showTitledSheet } from './components/overlays/show-titled-sheet';
+export { showOverlayPage } from './components/overlays/show-overlay-page';
+export { ErrorModalContent } from './components/overlays/error-modal-content';
+export { BottomSheetFrame } from './components/overlays/bottom-sheet-frame';
+export { OptionSheet } from './components/overlays/option-sheet';
+export type { SheetOption } from './components/overlays/option-sheet';
+
+// Small views
+export { RatingBar } from './components/views/rating-bar';
+export { LoadingPage } from './components/views/loading-page';
+export { ScreenLifecycle } from './components/views/screen-lifecycle';
+export { PictureOpener } from './components/views/picture-opener';
+export { PictureGalleryPage } from './components/views/picture-gallery-page';
+export { GalleryBackButton } from './components/views/gallery-back-button';
+export { TitledBanner } from './components/views/titled-banner';
+export { BannerPicture } from './components/views/banner-picture';
+export { ShortcutTile } from './components/views/shortcut-tile';
+export { TapArea } from './components/views/tap-area';
+
+// Filters
+export { ListFilterSheet } from './components/filters/list-filter-sheet';
+export { FilterOptionChip } from './components/filters/filter-option-chip';
+export { formatOptionLabel } from './components/filters/format-option-label';
