@@ -25,9 +25,11 @@ import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { MonitoredHttpClient } from '@/core/http/monitored-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { AppCacheStorage } from '@/core/storage/app-cache-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
+import { SecureStorageRepository } from '@/core/storage/secure-storage-repository';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { Clock } from '@/platform/clock/clock';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
@@ -106,6 +108,10 @@ export class AppModule extends DependencyModule {
   }
 
   registerSessionServices(locator: ServiceLocator): void {
+    locator.registerSingleton(
+      UserTokenStorage,
+      new UserTokenStorage(locator.get(AppHttpClient), new SecureStorageRepository(locator.get(SecureStorage)), locator.get(AppConfiguration)),
+    );
     // Saving the signed-in customer identifies the shopper to analytics.
     const identifier = { identifyUser: (userId: string) => locator.get(AnalyticsService).identifyUser(userId) };
     locator.registerFactory(UserCacheStorage, () => new UserCacheStorage(locator.get(AppCacheStorage), identifier));

@@ -14,6 +14,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 import { defaultFirebaseAppName } from '@/platform/firebase-app/firebase-app-registry';
 import { CoreModuleGroup } from './core-module-group';
@@ -51,6 +52,7 @@ describe('registerDependencies', () => {
     await registerTestApp(undefined, undefined, locator);
     expect(locator.get(AppConfiguration).usesDefaults).toBe(false);
     expect(locator.get(AppHttpClient)).toBe(locator.get(AppHttpClient));
+    expect(locator.get(UserTokenStorage)).toBe(locator.get(UserTokenStorage));
     expect(locator.get(UserCacheStorage)).not.toBe(locator.get(UserCacheStorage));
     expect(locator.get(RemoteLogger)).not.toBe(locator.get(RemoteLogger));
     expect(locator.get(FeatureToggleBusiness)).toBe(locator.get(FeatureToggleBusiness));
@@ -110,7 +112,8 @@ describe('first launch', () => {
 
   it('starts signed out after an installation, even when the platform kept the old secure store', async () => {
     const { locator, platform } = await startWith((p) => p.secureStore.write('USER_TOKEN', '{"token":"old"}'));
-    // The first read, right after registration, already finds the store wiped.
+    // The first screen's question, right after registration, already finds the store wiped.
+    await expect(locator.get(UserTokenStorage).hasUserToken()).resolves.toBe(false);
     await expect(locator.get(SecureStorage).read('USER_TOKEN')).resolves.toBeUndefined();
     expect(JSON.parse((await (await platform.boxStore.openBox('APPCACHE')).get('IS_FIRST_LAUNCH')) as string)).toEqual({ isFirstLaunch: false });
   });

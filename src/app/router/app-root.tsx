@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { onNavigationStateChange } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -23,7 +23,7 @@ export function AppRoot({ assetIndex }: { assetIndex: ImageAssetIndex }) {
   useAppLifecycleReporting();
   return (
     <ImageAssetIndexContext.Provider value={assetIndex}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={appNavigatorKey}
           linking={webLinking}

@@ -15,23 +15,24 @@ const argsAsText = { args: (value: unknown) => (typeof value === 'string' ? valu
  * first route. Only the table's routes open this way; any other address starts at the first route,
  * where the deep links read it. Phones open routes only through the deep links and their toggles.
  */
-export const webLinking: LinkingOptions<ParamListBase> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          initialRouteName: '/',
-          screens: {
-            ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: argsAsText }])),
-            [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
-          },
-        },
-        getStateFromPath(path, options) {
-          const state = getStateFromPath(path, options);
-          return state?.routes.every((route) => RouteTable.has(route.name)) ? state : undefined;
-        },
-      }
-    : undefined;
+export function createWebLinking(): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: '/',
+      screens: {
+        ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: argsAsText }])),
+        [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
+      },
+    },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      return state?.routes.every((route) => RouteTable.has(route.name)) ? state : undefined;
+    },
+  };
+}
+
+export const webLinking: LinkingOptions<ParamListBase> | undefined = Platform.OS === 'web' ? createWebLinking() : undefined;
 
 /** Whether the browser opened this address as a route itself (so it is no deep link to handle again). */
 export function webAddressOpensRoute(link: string, linking: LinkingOptions<ParamListBase> | undefined = webLinking): boolean {

@@ -11,6 +11,7 @@ export interface UncaughtErrorTargets {
 export const startupLogTag = 'Startup';
 export const uncaughtErrorMessage = 'Erro não previsto e não tratado registrado';
 
+let handling = false;
 let logging = false;
 
 /**
@@ -20,12 +21,22 @@ let logging = false;
  * bring it back round.
  */
 export function onUncaughtError(error: unknown, stack: string | undefined, { crashReporter, locator }: UncaughtErrorTargets): void {
+  // An error raised by the reporting below, while it runs, is not reported again.
+  if (handling) return;
+  handling = true;
   try {
-    crashReporter.recordError(error, stack);
-  } catch {
-    // nothing more can be done with a crash reporter that fails
+    try {
+      crashReporter.recordError(error, stack);
+    } catch {
+      // nothing more can be done with a crash reporter that fails
+    }
+    if (!logging) startRemoteLog(locator, error, stack);
+  } finally {
+    handling = false;
   }
-  if (logging) return;
+}
+
+function startRemoteLog(locator: ServiceLocator, error: unknown, stack: string | undefined): void {
   logging = true;
   let written: Promise<void> = Promise.resolve();
   try {

@@ -3,16 +3,11 @@ import { GlobalErrorHooks, stackOf, UncaughtErrorHandler } from './global-error-
 interface ErrorEventLike {
   readonly error?: unknown;
   readonly message?: string;
-  preventDefault?(): void;
 }
 interface RejectionEventLike {
   readonly reason?: unknown;
-  preventDefault?(): void;
 }
-interface WindowLike {
-  addEventListener?(type: string, listener: (event: never) => void): void;
-  removeEventListener?(type: string, listener: (event: never) => void): void;
-}
+type WindowLike = Partial<Pick<EventTarget, 'addEventListener' | 'removeEventListener'>>;
 
 /**
  * The window's "error" and "unhandledrejection" events in the browser; elsewhere (tests) nothing is
@@ -27,21 +22,23 @@ export class LocalErrorHooks extends GlobalErrorHooks {
 
   install(handler: UncaughtErrorHandler): () => void {
     this.handlers.add(handler);
-    const onError = (event: ErrorEventLike) => {
-      const error = event.error ?? new Error(event.message ?? 'erro não identificado');
+    const onError = (event: Event) => {
+      const { error: thrown, message } = event as unknown as ErrorEventLike;
+      const error = thrown ?? new Error(message ?? 'erro não identificado');
       handler(error, stackOf(error));
     };
-    const onRejection = (event: RejectionEventLike) => {
-      event.preventDefault?.();
-      handler(event.reason, stackOf(event.reason));
+    const onRejection = (event: Event) => {
+      event.preventDefault();
+      const { reason } = event as unknown as RejectionEventLike;
+      handler(reason, stackOf(reason));
     };
     const target = typeof this.target?.addEventListener === 'function' ? this.target : undefined;
-    target?.addEventListener?.('error', onError as (event: never) => void);
-    target?.addEventListener?.('unhandledrejection', onRejection as (event: never) => void);
+    target?.addEventListener?.('error', onError);
+    target?.addEventListener?.('unhandledrejection', onRejection);
     return () => {
       this.handlers.delete(handler);
-      target?.removeEventListener?.('error', onError as (event: never) => void);
-      target?.removeEventListener?.('unhandledrejection', onRejection as (event: never) => void);
+      target?.removeEventListener?.('error', onError);
+      target?.removeEventListener?.('unhandledrejection', onRejection);
     };
   }
 
