@@ -20,6 +20,7 @@ import { PermissionService } from '@/platform/permissions/permission-service';
 import { AppleCredentialClient } from '@/platform/authentication/apple-credential-client';
 import { GoogleSignInClientFactory } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
+import { Haptics } from '@/platform/haptics/haptics';
 import { PlatformServices } from '@/platform/platform-services';
 import { RemoteSwitchStore } from '@/platform/remote-switches/remote-switch-store';
 import { AppModule } from './app-module';
@@ -57,6 +58,7 @@ export class RootModule extends DependencyModule {
     locator.registerFactory(IdentityService, () => platform.identityService(locator.get(UserFirebaseApp).name));
     locator.registerSingleton(GoogleSignInClientFactory, platform.googleSignIn);
     locator.registerSingleton(AppleCredentialClient, platform.appleCredentials);
+    locator.registerSingleton(Haptics, platform.haptics);
   }
 }
 

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import React, { useEffect, useMemo } from 'react';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { onNavigationStateChange } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ImageAssetIndex, ImageAssetIndexContext } from '@/app/startup/image-asset-index';
 import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
+import { DesignSystemRoot, setDesignSystemNavigator, ZendaThemeData } from '@/design_system';
 import { appNavigatorKey } from './app-navigator-key';
 import { pushedPageRouteName } from './route-params';
 import { PushedPageScreen, routeScreens } from './route-screen';
@@ -18,12 +18,19 @@ const Stack = createNativeStackNavigator();
 const screenOptions = { headerShown: false, presentation: 'card' } as const;
 
 /** The root of the app: one stack navigator over the route table, starting at "/". */
-export function AppRoot({ assetIndex }: { assetIndex: ImageAssetIndex }) {
-  const title = ServiceLocator.get(AppConfiguration).mall.info.appTitle;
+export function AppRoot({ assetIndex, waitForFonts = true }: { assetIndex: ImageAssetIndex; waitForFonts?: boolean }) {
+  const configuration = ServiceLocator.get(AppConfiguration);
+  const title = configuration.mall.info.appTitle;
+  const theme = useMemo(() => ZendaThemeData.forMallCode(configuration.flavor.mall.code), [configuration]);
   useAppLifecycleReporting();
+  // Dialogs, sheets and snack bars of the kit close and go back through the app's navigator.
+  useEffect(() => {
+    setDesignSystemNavigator(appNavigatorKey);
+    return () => setDesignSystemNavigator(undefined);
+  }, []);
   return (
     <ImageAssetIndexContext.Provider value={assetIndex}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <DesignSystemRoot data={theme} assetIndex={assetIndex} waitForFonts={waitForFonts}>
         <NavigationContainer
           ref={appNavigatorKey}
           linking={webLinking}
@@ -38,7 +45,7 @@ export function AppRoot({ assetIndex }: { assetIndex: ImageAssetIndex }) {
             <Stack.Screen name={pushedPageRouteName} component={PushedPageScreen} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SafeAreaProvider>
+      </DesignSystemRoot>
     </ImageAssetIndexContext.Provider>
   );
 }
