@@ -89,7 +89,9 @@ export class SignInViewSteps {
   private async afterSignIn({ context, reportResult }: SignInOutcomeContext): Promise<void> {
     const permissions = this.locator.get(PermissionService);
     const flags = this.locator.get(FlagStorage);
-    if (!(await runPermissionStep(permissions, flags))) await showPermissionsSheet(false);
+    // A platform that cannot even say what is granted gets the sheet, which asks again.
+    const granted = await runPermissionStep(permissions, flags).catch(() => false);
+    if (!granted) await showPermissionsSheet(false);
     const customer = await this.session.getLoggedCustomer();
     const openOnboarding = await shouldOpenLoyaltyOnboarding({
       routeNames: () => routeHistoryObserver.routeNames,
