@@ -14,6 +14,7 @@ import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { SignInViewModel } from '@/features/accounts/view_models/sign-in-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
+import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
 
 describe('sign-in and account registrations', () => {
   let locator: ServiceLocator;
@@ -45,5 +46,6 @@ describe('sign-in and account registrations', () => {
     expect(locator.get(SessionBusiness)).toBe(locator.get(SessionBusiness));
     expect(locator.get(UserNetwork)).toBe(locator.get(UserNetwork));
     expect(locator.get(ProfileNetwork)).not.toBe(locator.get(ProfileNetwork));
+    expect(locator.get(LoyaltyRegisterTermsBusiness)).toBe(locator.get(LoyaltyRegisterTermsBusiness));
   });
 });
