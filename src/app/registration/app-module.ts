@@ -23,6 +23,7 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { MonitoredHttpClient } from '@/core/http/monitored-http-client';
+import { PlainHttpClient } from '@/core/http/plain-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
@@ -90,6 +91,7 @@ export class AppModule extends DependencyModule {
       AppHttpClient,
       new AppHttpClient(locator.get(MonitoredHttpClient), locator.get(ConnectivityChecker), locator.get(RemoteLogger), locator.get(Clock)),
     );
+    locator.registerSingleton(PlainHttpClient, new PlainHttpClient(locator.get(ConnectivityChecker)));
   }
 
   /**
@@ -104,17 +106,19 @@ export class AppModule extends DependencyModule {
     const secureStore = new FirstLaunchSecureStore(this.platform.secureStore, checked);
     locator.registerSingleton(SecureKeyValueStore, secureStore);
     locator.registerSingleton(SecureStorage, new SecureStorage(secureStore));
+    locator.registerSingleton(SecureStorageRepository, new SecureStorageRepository(locator.get(SecureStorage)));
     locator.registerSingleton(FlagStorage, new FlagStorage(new SecureStorage(secureStore)));
   }
 
   registerSessionServices(locator: ServiceLocator): void {
     locator.registerSingleton(
       UserTokenStorage,
-      new UserTokenStorage(locator.get(AppHttpClient), new SecureStorageRepository(locator.get(SecureStorage)), locator.get(AppConfiguration)),
+      new UserTokenStorage(locator.get(AppHttpClient), locator.get(SecureStorageRepository), locator.get(AppConfiguration)),
     );
     // Saving the signed-in customer identifies the shopper to analytics.
     const identifier = { identifyUser: (userId: string) => locator.get(AnalyticsService).identifyUser(userId) };
-    locator.registerFactory(UserCacheStorage, () => new UserCacheStorage(locator.get(AppCacheStorage), identifier));
+    // The customer record holds personal data: it is kept in the secure store, not in the plain box.
+    locator.registerFactory(UserCacheStorage, () => new UserCacheStorage(locator.get(SecureStorageRepository), identifier));
     locator.registerLazySingleton(
       ManagerSessionNetwork,
       () => new ManagerSessionNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger)),

@@ -10,11 +10,14 @@ import { FeatureFlag } from '@/app/toggles/feature-flag';
 import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import { AppHttpClient } from '@/core/http/app-http-client';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { PlainHttpClient } from '@/core/http/plain-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { Customer } from '@/features/accounts/models/customer';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 import { defaultFirebaseAppName } from '@/platform/firebase-app/firebase-app-registry';
 import { CoreModuleGroup } from './core-module-group';
@@ -53,6 +56,7 @@ describe('registerDependencies', () => {
     expect(locator.get(AppConfiguration).usesDefaults).toBe(false);
     expect(locator.get(AppHttpClient)).toBe(locator.get(AppHttpClient));
     expect(locator.get(UserTokenStorage)).toBe(locator.get(UserTokenStorage));
+    expect(locator.get(PlainHttpClient).connectivity).toBe(locator.get(ConnectivityChecker));
     expect(locator.get(UserCacheStorage)).not.toBe(locator.get(UserCacheStorage));
     expect(locator.get(RemoteLogger)).not.toBe(locator.get(RemoteLogger));
     expect(locator.get(FeatureToggleBusiness)).toBe(locator.get(FeatureToggleBusiness));
@@ -86,6 +90,13 @@ describe('registerDependencies', () => {
     // The remote switches are built at registration on the user app, so registration itself fails.
     await expect(registerTestApp(platform, undefined, locator)).rejects.toThrow('Firebase app "Velora-User" is not initialised');
     expect(() => locator.get(DocumentDatabase)).toThrow('Velora-Analytics');
+  });
+
+  it('keeps the cached customer in the secure store, not in the plain box', async () => {
+    const { platform } = await registerTestApp(undefined, undefined, locator);
+    await locator.get(UserCacheStorage).saveCustomer(new Customer({ id: 'c-1', cpf: '52998224725' }));
+    expect(Object.keys(await platform.secureStore.readAll())).toContain('USER_CACHE');
+    expect(await (await platform.boxStore.openBox('APPCACHE')).containsKey('USER_CACHE')).toBe(false);
   });
 
   it('disposes the sign-in gate on reset', async () => {

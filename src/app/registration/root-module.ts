@@ -10,6 +10,7 @@ import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { DeviceInfoService } from '@/platform/device-info/device-info';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 import { FirebaseAppRegistry } from '@/platform/firebase-app/firebase-app-registry';
+import { Haptics } from '@/platform/haptics/haptics';
 import { HostResolver } from '@/platform/host-lookup/host-resolver';
 import { KeyValueBoxStore } from '@/platform/key-value-box/key-value-box';
 import { Launcher } from '@/platform/launcher/launcher';
@@ -20,7 +21,6 @@ import { PermissionService } from '@/platform/permissions/permission-service';
 import { AppleCredentialClient } from '@/platform/authentication/apple-credential-client';
 import { GoogleSignInClientFactory } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
-import { Haptics } from '@/platform/haptics/haptics';
 import { PlatformServices } from '@/platform/platform-services';
 import { RemoteSwitchStore } from '@/platform/remote-switches/remote-switch-store';
 import { AppModule } from './app-module';
@@ -51,6 +51,7 @@ export class RootModule extends DependencyModule {
     locator.registerSingleton(PermissionService, platform.permissions);
     locator.registerSingleton(Launcher, platform.launcher);
     locator.registerSingleton(AnalyticsSink, platform.analyticsSink);
+    locator.registerSingleton(Haptics, platform.haptics);
     // The document database of the analytics app, the remote switches of the user app.
     locator.registerFactory(DocumentDatabase, () => platform.documentDatabase(locator.get(AnalyticsFirebaseApp).name));
     locator.registerFactory(RemoteSwitchStore, () => platform.remoteSwitches(locator.get(UserFirebaseApp).name));
@@ -58,7 +59,6 @@ export class RootModule extends DependencyModule {
     locator.registerFactory(IdentityService, () => platform.identityService(locator.get(UserFirebaseApp).name));
     locator.registerSingleton(GoogleSignInClientFactory, platform.googleSignIn);
     locator.registerSingleton(AppleCredentialClient, platform.appleCredentials);
-    locator.registerSingleton(Haptics, platform.haptics);
   }
 }
 

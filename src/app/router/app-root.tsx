@@ -1,13 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { onNavigationStateChange } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { ImageAssetIndex, ImageAssetIndexContext } from '@/app/startup/image-asset-index';
 import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
-import { DesignSystemRoot, setDesignSystemNavigator, ZendaThemeData } from '@/design_system';
+import type { AssetIndex } from '@/design_system/assets/asset-index';
+import { setDesignSystemNavigator } from '@/design_system/components/overlays/design-system-navigator';
+import { DesignSystemRoot } from '@/design_system/design-system-root';
+import { toMaterialTheme } from '@/design_system/theme/zenda-material-theme';
+import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
 import { appNavigatorKey } from './app-navigator-key';
+import { DesignKitRouteScreen, designKitRouteName } from './design-kit-route';
 import { pushedPageRouteName } from './route-params';
 import { PushedPageScreen, routeScreens } from './route-screen';
 import { routeNames } from './route-table';
@@ -17,35 +21,40 @@ const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false, presentation: 'card' } as const;
 
-/** The root of the app: one stack navigator over the route table, starting at "/". */
-export function AppRoot({ assetIndex, waitForFonts = true }: { assetIndex: ImageAssetIndex; waitForFonts?: boolean }) {
+export interface AppRootProps {
+  readonly assetIndex: AssetIndex;
+  /** Tests draw at once, without waiting for the font files. */
+  readonly waitForFonts?: boolean;
+}
+
+/** The root of the app: the mall's theme around one stack navigator over the route table, starting at "/". */
+export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
   const configuration = ServiceLocator.get(AppConfiguration);
+  const [theme] = useState(() => ZendaThemeData.forMallCode(configuration.flavor.mall.code));
   const title = configuration.mall.info.appTitle;
-  const theme = useMemo(() => ZendaThemeData.forMallCode(configuration.flavor.mall.code), [configuration]);
   useAppLifecycleReporting();
-  // Dialogs, sheets and snack bars of the kit close and go back through the app's navigator.
   useEffect(() => {
     setDesignSystemNavigator(appNavigatorKey);
     return () => setDesignSystemNavigator(undefined);
   }, []);
   return (
-    <ImageAssetIndexContext.Provider value={assetIndex}>
-      <DesignSystemRoot data={theme} assetIndex={assetIndex} waitForFonts={waitForFonts}>
-        <NavigationContainer
-          ref={appNavigatorKey}
-          linking={webLinking}
-          documentTitle={{ formatter: () => title }}
-          onReady={() => onNavigationStateChange(appNavigatorKey.getRootState())}
-          onStateChange={onNavigationStateChange}
-        >
-          <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={routeScreens.get(name)!} />
-            ))}
-            <Stack.Screen name={pushedPageRouteName} component={PushedPageScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DesignSystemRoot>
-    </ImageAssetIndexContext.Provider>
+    <DesignSystemRoot data={theme} assetIndex={assetIndex} waitForFonts={waitForFonts}>
+      <NavigationContainer
+        ref={appNavigatorKey}
+        theme={toMaterialTheme(theme)}
+        linking={webLinking}
+        documentTitle={{ formatter: () => title }}
+        onReady={() => onNavigationStateChange(appNavigatorKey.getRootState())}
+        onStateChange={onNavigationStateChange}
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
+          {routeNames.map((name) => (
+            <Stack.Screen key={name} name={name} component={routeScreens.get(name)!} />
+          ))}
+          <Stack.Screen name={pushedPageRouteName} component={PushedPageScreen} />
+          {designKitRouteName ? <Stack.Screen name={designKitRouteName} component={DesignKitRouteScreen} /> : null}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DesignSystemRoot>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { canPopRoute, popRoute } from '@/app/navigation/navigator';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { RouteBackButton } from './route-back-button';
 
 export type PageDetails = Readonly<Record<string, unknown>>;
 
@@ -28,13 +28,7 @@ export function PendingRoutePage({ routeName, details = {} }: { routeName: strin
           {`${key}: ${shown(value)}`}
         </Text>
       ))}
-      {canPopRoute() ? (
-        <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={() => popRoute()} testID="pendingRouteBack">
-            <Text style={styles.action}>Voltar</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <RouteBackButton testID="pendingRouteBack" />
     </ScrollView>
   );
 }
@@ -44,6 +38,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontWeight: '700', color: '#222' },
   note: { fontSize: 14, marginTop: 8, color: '#555' },
   detail: { fontSize: 14, marginTop: 4, color: '#333' },
-  actions: { marginTop: 24 },
-  action: { fontSize: 16, color: '#0a58ca', padding: 8 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { canPopRoute, popRoute } from '@/app/navigation/navigator';
+import { StyleSheet, Text, View } from 'react-native';
+import { RouteBackButton } from './route-back-button';
 
 export const unavailableMessage =
   'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.';
@@ -10,11 +10,7 @@ export function RouteFailurePage({ message = unavailableMessage }: { message?: s
   return (
     <View style={styles.page} testID="routeFailurePage">
       <Text style={styles.message}>{message}</Text>
-      {canPopRoute() ? (
-        <Pressable accessibilityRole="button" onPress={() => popRoute()} testID="routeFailureBack">
-          <Text style={styles.action}>Voltar</Text>
-        </Pressable>
-      ) : null}
+      <RouteBackButton testID="routeFailureBack" />
     </View>
   );
 }
@@ -22,5 +18,4 @@ export function RouteFailurePage({ message = unavailableMessage }: { message?: s
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   message: { fontSize: 16, textAlign: 'center', color: '#333' },
-  action: { fontSize: 16, color: '#0a58ca', padding: 8, marginTop: 16 },
 });

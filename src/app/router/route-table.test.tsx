@@ -21,12 +21,8 @@ const sampleArguments: Record<string, unknown> = {
   '/GamificationV2/My_Receipts/ReceiptContestation': 'rc1',
 };
 
-// Sandbox builds add the design kit's preview page after the table's routes.
-const tableRouteNames = routeNames.filter((name) => name !== '/__kit');
-
 describe('RouteTable', () => {
   it('holds the 82 routes, spelt exactly, in table order', () => {
-    const routeNames = tableRouteNames;
     expect(routeNames).toHaveLength(82);
     expect(new Set(routeNames).size).toBe(82);
     expect(routeNames.slice(0, 6)).toEqual(['/Authentication/SignIn', '/Movies', '/Movies/Detail', '/Store/Detail', '/', '/HOME']);
@@ -34,7 +30,7 @@ describe('RouteTable', () => {
     expect(routeNames[81]).toBe('/GamificationV2/My_Receipts/ReceiptContestation');
   });
 
-  it.each(tableRouteNames.map((name) => [name]))('resolves %s to a page built from its argument', async (name) => {
+  it.each(routeNames.map((name) => [name]))('resolves %s to a page built from its argument', async (name) => {
     const definition = AppRouter.onGenerateRoute({ name })!;
     const page = definition.build(await definition.load(), sampleArguments[name], name);
     expect(isValidElement(page)).toBe(true);

@@ -8,9 +8,6 @@ import {
   requiredRecord,
   requiredText,
 } from './route-arguments';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { compiledBackendProfile } from '@/platform/platform-services';
 import { lazyRoute, RouteDefinition } from './route-definition';
 import type { PageDetails } from './pending-route-page';
 
@@ -139,18 +136,6 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/GamificationV2/Wallet', pending()],
   ['/GamificationV2/Wellcome', pending()],
   ['/GamificationV2/My_Receipts/ReceiptContestation', pending(textId)],
-  // The design kit's preview page, for people to look at the components: sandbox builds only.
-  ...(compiledBackendProfile() === 'sandbox'
-    ? [
-        [
-          '/__kit',
-          lazyRoute(
-            () => import('@/design_system/kit/design-kit-screen'),
-            (m) => <m.DesignKitScreen mallCode={ServiceLocator.get(AppConfiguration).flavor.mall.code} />,
-          ),
-        ] as const,
-      ]
-    : []),
 ];
 
 /** Route name to page builder, in table order; names compare exactly. */

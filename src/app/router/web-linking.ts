@@ -1,5 +1,6 @@
 import { getStateFromPath, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { designKitRouteName } from './design-kit-route';
 import { pushedPageRouteName } from './route-params';
 import { RouteTable, routeNames } from './route-table';
 
@@ -23,11 +24,12 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
       screens: {
         ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: argsAsText }])),
         [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
+        ...(designKitRouteName ? { [designKitRouteName]: { path: routePath(designKitRouteName), exact: true } } : {}),
       },
     },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      return state?.routes.every((route) => RouteTable.has(route.name)) ? state : undefined;
+      return state?.routes.every((route) => RouteTable.has(route.name) || route.name === designKitRouteName) ? state : undefined;
     },
   };
 }

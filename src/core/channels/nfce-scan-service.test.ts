@@ -4,6 +4,7 @@ import { createAnalyticsKit } from '../testing/analytics-test-kit';
 import { settle } from '../testing/settle';
 import { NfceScanDataSource } from './nfce-scan-data-source';
 import { NfceScanService } from './nfce-scan-service';
+import { VeloraScannerProvider } from './velora-scanner-provider';
 
 const APP = 'com.velora.base.velora_mobile';
 const RESULT = 'com.velora.base.velora_mobile/result';
@@ -98,5 +99,21 @@ describe('NfceScanDataSource', () => {
     kit.channel.failMethod(APP, 'open_qrcode_nfce', new MissingNativeHandlerError(APP, 'open_qrcode_nfce'));
     await expect(dataSource.openNativeScanner()).rejects.toBeInstanceOf(MissingNativeHandlerError);
     errorOutput.mockRestore();
+  });
+});
+
+describe('VeloraScannerProvider', () => {
+  it('logs the opening and answers the text the scanner page closes with', async () => {
+    const kit = createAnalyticsKit();
+    const pushed: unknown[] = [];
+    const provider = new VeloraScannerProvider(kit.logger, () => null as never, async (page) => (pushed.push(page), 'qr-text'));
+    await expect(provider.openScanner()).resolves.toBe('qr-text');
+    const closedWithout = new VeloraScannerProvider(kit.logger, () => null as never, async () => undefined);
+    await expect(closedWithout.openScanner()).resolves.toBeUndefined();
+    expect(pushed).toHaveLength(1);
+    expect(kit.logger.messagesOf('VeloraScannerProvider')).toEqual([
+      'Abertura do scanner de QRCode nativo do app',
+      'Abertura do scanner de QRCode nativo do app',
+    ]);
   });
 });
