@@ -1,6 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { SandboxAccounts } from './accounts-state';
 import { SandboxSessions } from './sandbox-sessions';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -102,6 +103,8 @@ export class SandboxState {
   /** Open external-queue requests: customer id to queue id. */
   externalQueue = new Map<string, string>();
   faults: SandboxFault[] = [];
+  /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
+  readonly accounts = new SandboxAccounts(() => this.customers);
 
   constructor() {
     this.reset();
@@ -121,6 +124,7 @@ export class SandboxState {
     this.loyaltyExtracts = new Map(Object.entries(readDataFixture<Record<string, JsonObject>>('loyalty-extracts')));
     this.externalQueue = new Map();
     this.faults = [];
+    this.accounts.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {
