@@ -5,11 +5,14 @@ import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
+import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { cloudLoggingRoutes } from './routes/cloud-logging';
 import { customerRequestRoutes } from './routes/customer-requests';
+import { deferredLinkRoutes } from './routes/deferred-links';
 import { documentRoutes } from './routes/documents';
 import { faultMiddleware, faultRoutes } from './routes/faults';
+import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { SandboxState } from './sandbox-state';
 
@@ -37,6 +40,9 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
     return c.body(null, 204);
   });
   app.route('/', documentRoutes(state));
+  app.route('/', analyticsRoutes(state));
+  app.route('/', remoteConfigRoutes(state));
+  app.route('/', deferredLinkRoutes(state));
   app.route('/', cloudLoggingRoutes(state));
   app.route('/', networkRoutes(state));
   app.route('/', faultRoutes(state));

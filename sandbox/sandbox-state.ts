@@ -45,6 +45,16 @@ function readDocumentFixtures(): Map<string, Map<string, JsonObject>> {
   return collections;
 }
 
+/** Reads fixtures/_remote-config/<Firebase app name>.json: the remote switches of each app. */
+function readRemoteConfigFixtures(): Map<string, JsonObject> {
+  const dir = join(FIXTURES, '_remote-config');
+  const apps = new Map<string, JsonObject>();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+    apps.set(file.slice(0, -'.json'.length), JSON.parse(readFileSync(join(dir, file), 'utf8')));
+  }
+  return apps;
+}
+
 /** Replaces the sandbox placeholders in every text of a JSON value. */
 export function fillPlaceholders(value: Json, values: Record<string, string>): Json {
   if (typeof value === 'string') {
@@ -64,6 +74,12 @@ export function fillPlaceholders(value: Json, values: Record<string, string>): J
 /** The sandbox's whole memory: seeded from the fixtures, reset between tests. */
 export class SandboxState {
   documents = new Map<string, Map<string, JsonObject>>();
+  /** What the app's local analytics recorder handed over, in order. */
+  analyticsRecords: Json[] = [];
+  /** Remote switches per Firebase app name. */
+  remoteConfig = new Map<string, JsonObject>();
+  /** The link the mall's web host keeps for a first start ("/deferred"); none answers 404. */
+  deferredLink: string | undefined = undefined;
   /** Key pair of the sandbox's service account; the log sink checks tokens signed with it. */
   readonly serviceAccountKeys = generateKeyPairSync('rsa', {
     modulusLength: 2048,
@@ -92,6 +108,9 @@ export class SandboxState {
 
   reset(): void {
     this.documents = readDocumentFixtures();
+    this.analyticsRecords = [];
+    this.remoteConfig = readRemoteConfigFixtures();
+    this.deferredLink = undefined;
     this.nextDocumentId = 1;
     this.logEntries = [];
     this.logAccessTokens = new Map();

@@ -1,4 +1,11 @@
+import { DeviceAnalyticsSink } from './analytics-sink/device-analytics-sink.native';
 import { SystemClock } from './clock/clock';
+import { DeviceCrashReporter } from './crash-reporter/device-crash-reporter.native';
+import { DeviceErrorHooks } from './error-hooks/device-error-hooks.native';
+import { DeviceFirebaseAppRegistry } from './firebase-app/device-firebase-app-registry.native';
+import { DeviceLinkSource } from './link-source/device-link-source.native';
+import { DeviceScreenOrientationLock } from './orientation/device-screen-orientation-lock.native';
+import { DeviceRemoteSwitchStore } from './remote-switches/device-remote-switch-store.native';
 import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
@@ -6,9 +13,13 @@ import { DocumentDatabase } from './document-database/document-database';
 import { DeviceHaptics } from './haptics/device-haptics.native';
 import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
+import { DeviceLauncher } from './launcher/device-launcher.native';
+import { DeviceNativeChannel } from './native-channel/device-native-channel.native';
+import { DevicePermissionService } from './permissions/device-permission-service.native';
 import { FirebasePerformanceMonitor } from './performance/firebase-performance-monitor.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
+import { perName } from './shared/per-name';
 
 /** The device adapters over the phone's platform and the real cloud services. */
 export function createDevicePlatform(): PlatformServices {
@@ -28,6 +39,16 @@ export function createDevicePlatform(): PlatformServices {
     clock: new SystemClock(),
     deviceInfo: new DeviceDeviceInfo(),
     haptics: new DeviceHaptics(),
+    nativeChannel: new DeviceNativeChannel(),
+    permissions: new DevicePermissionService(),
+    launcher: new DeviceLauncher(),
+    analyticsSink: new DeviceAnalyticsSink(),
+    firebaseApps: new DeviceFirebaseAppRegistry(),
+    crashReporter: new DeviceCrashReporter(),
+    errorHooks: new DeviceErrorHooks(),
+    orientationLock: new DeviceScreenOrientationLock(),
+    remoteSwitches: perName((appName) => new DeviceRemoteSwitchStore(appName)),
+    linkSource: new DeviceLinkSource(),
     cloudLog: new RestCloudLogWriter(),
     hostResolver: new NetworkStateHostResolver(),
     performance: new FirebasePerformanceMonitor(),

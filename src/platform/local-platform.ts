@@ -1,4 +1,11 @@
+import { RecordingAnalyticsSink } from './analytics-sink/recording-analytics-sink';
 import { FixedClock, SystemClock, Clock } from './clock/clock';
+import { LocalCrashReporter } from './crash-reporter/local-crash-reporter';
+import { LocalErrorHooks } from './error-hooks/local-error-hooks';
+import { LocalFirebaseAppRegistry } from './firebase-app/local-firebase-app-registry';
+import { LocalLinkSource } from './link-source/local-link-source';
+import { LocalScreenOrientationLock } from './orientation/local-screen-orientation-lock';
+import { LocalRemoteSwitchStore, RemoteSwitchValues, sandboxRemoteSwitches } from './remote-switches/local-remote-switch-store';
 import { CloudLogWriter } from './cloud-log/cloud-log-writer';
 import { RecordingCloudLogWriter } from './cloud-log/recording-cloud-log-writer';
 import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
@@ -10,9 +17,13 @@ import { HostResolver } from './host-lookup/host-resolver';
 import { MemoryHostResolver } from './host-lookup/memory-host-resolver';
 import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
+import { LocalLauncher } from './launcher/local-launcher';
+import { LocalNativeChannel } from './native-channel/local-native-channel';
+import { LocalPermissionService } from './permissions/local-permission-service';
 import { LocalSecureStore } from './secure-store/local-secure-store';
 import { RecordingPerformanceMonitor } from './performance/recording-performance-monitor';
 import { PlatformServices } from './platform-services';
+import { perName } from './shared/per-name';
 import { browserTextStorage, MemoryTextStorage, TextStorage } from './shared/text-storage';
 
 export interface LocalPlatformOptions {
@@ -24,8 +35,13 @@ export interface LocalPlatformOptions {
   storage?: TextStorage;
   clock?: Clock;
   deviceInfo?: LocalDeviceInfo;
+  /** Replaces the sandbox's remote switches of each Firebase app. */
+  remoteSwitchValues?: (appName: string) => Promise<RemoteSwitchValues>;
+  linkSource?: LocalLinkSource;
   /** Replaces the sandbox's log sink. */
   cloudLog?: CloudLogWriter;
+  /** Hands the analytics records to the sandbox too, so browser tests can read them. */
+  analyticsToSandbox?: boolean;
   /** Replaces the sandbox's answers to name lookups. */
   hostResolver?: HostResolver;
 }
@@ -35,6 +51,16 @@ export interface LocalPlatform extends PlatformServices {
   readonly boxStore: TextKeyValueBoxStore;
   readonly deviceInfo: LocalDeviceInfo;
   readonly haptics: LocalHaptics;
+  readonly nativeChannel: LocalNativeChannel;
+  readonly permissions: LocalPermissionService;
+  readonly launcher: LocalLauncher;
+  readonly analyticsSink: RecordingAnalyticsSink;
+  readonly firebaseApps: LocalFirebaseAppRegistry;
+  readonly crashReporter: LocalCrashReporter;
+  readonly errorHooks: LocalErrorHooks;
+  readonly orientationLock: LocalScreenOrientationLock;
+  remoteSwitches(appName: string): LocalRemoteSwitchStore;
+  readonly linkSource: LocalLinkSource;
   readonly performance: RecordingPerformanceMonitor;
 }
 
@@ -45,6 +71,8 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   const databases = new Map<string, DocumentDatabase>();
   const makeDatabase =
     options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(sandboxUrl));
+  const switchValues = options.remoteSwitchValues ?? ((appName: string) => sandboxRemoteSwitches(sandboxUrl, appName)());
+  const remoteSwitches = perName((appName) => new LocalRemoteSwitchStore(() => switchValues(appName)));
   return {
     profile: 'sandbox',
     documentDatabase(appName: string) {
@@ -60,10 +88,30 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     clock: options.clock ?? new SystemClock(),
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
     haptics: new LocalHaptics(),
+    nativeChannel: exposedToBrowserTests(new LocalNativeChannel()),
+    permissions: new LocalPermissionService(),
+    launcher: new LocalLauncher(),
+    analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? sandboxUrl : undefined),
+    firebaseApps: new LocalFirebaseAppRegistry(),
+    crashReporter: new LocalCrashReporter(),
+    errorHooks: new LocalErrorHooks(),
+    orientationLock: new LocalScreenOrientationLock(),
+    remoteSwitches,
+    linkSource: options.linkSource ?? new LocalLinkSource(),
     cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
     hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
     performance: new RecordingPerformanceMonitor(),
   };
+}
+
+/**
+ * In a browser, the sandbox profile's native side is reachable as `window.__sandboxNativeChannel`,
+ * so browser tests can emit the events a phone's native modules would.
+ */
+function exposedToBrowserTests(channel: LocalNativeChannel): LocalNativeChannel {
+  const page = globalThis as { document?: unknown; __sandboxNativeChannel?: LocalNativeChannel };
+  if (page.document !== undefined) page.__sandboxNativeChannel = channel;
+  return channel;
 }
 
 export interface TestPlatform extends LocalPlatform {

@@ -1,10 +1,20 @@
+import { AnalyticsSink } from './analytics-sink/analytics-sink';
 import { Clock } from './clock/clock';
-import { CloudLogWriter } from './cloud-log/cloud-log-writer';
+import { CrashReporter } from './crash-reporter/crash-reporter';
 import { DeviceInfoService } from './device-info/device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { Haptics } from './haptics/haptics';
-import { HostResolver } from './host-lookup/host-resolver';
+import { GlobalErrorHooks } from './error-hooks/global-error-hooks';
+import { FirebaseAppRegistry } from './firebase-app/firebase-app-registry';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
+import { Launcher } from './launcher/launcher';
+import { NativeChannel } from './native-channel/native-channel';
+import { PermissionService } from './permissions/permission-service';
+import { LinkSource } from './link-source/link-source';
+import { ScreenOrientationLock } from './orientation/screen-orientation-lock';
+import { RemoteSwitchStore } from './remote-switches/remote-switch-store';
+import { CloudLogWriter } from './cloud-log/cloud-log-writer';
+import { HostResolver } from './host-lookup/host-resolver';
 import { PerformanceMonitor } from './performance/performance-monitor';
 import { SecureKeyValueStore } from './secure-store/secure-store';
 
@@ -21,6 +31,17 @@ export interface PlatformServices {
   readonly clock: Clock;
   readonly deviceInfo: DeviceInfoService;
   readonly haptics: Haptics;
+  readonly nativeChannel: NativeChannel;
+  readonly permissions: PermissionService;
+  readonly launcher: Launcher;
+  readonly analyticsSink: AnalyticsSink;
+  readonly firebaseApps: FirebaseAppRegistry;
+  readonly crashReporter: CrashReporter;
+  readonly errorHooks: GlobalErrorHooks;
+  readonly orientationLock: ScreenOrientationLock;
+  /** The remote switches of the named Firebase app. */
+  remoteSwitches(appName: string): RemoteSwitchStore;
+  readonly linkSource: LinkSource;
   /** The cloud log the remote logger writes to (the sandbox's log sink in the sandbox profile). */
   readonly cloudLog: CloudLogWriter;
   /** The name lookup the connectivity probe uses (the sandbox answers it in the sandbox profile). */

@@ -18,6 +18,8 @@ export interface TestConfigurationOptions {
   logLevel?: Partial<LogLevelConfig>;
   /** The service-account credentials; by default the sandbox's, without a usable key. */
   gcpJson?: Record<string, unknown>;
+  /** Changes the mall's "mall-config" entry before it is read (a section's fields, a missing key). */
+  editMall?: (entry: Record<string, unknown>) => void;
 }
 
 /** The sandbox's configuration documents as one `AppConfiguration`, for tests that build classes by hand. */
@@ -26,10 +28,12 @@ export function testAppConfiguration(options: TestConfigurationOptions = {}): Ap
   const origin = options.origin ?? testSandboxOrigin;
   const docs = JSON.parse(JSON.stringify(sandboxConfigDocuments()).replaceAll(testSandboxOrigin, origin));
   const logger = docs['logger-config'];
+  const mallEntry = docs['mall-config'][flavor.mall.code] ?? docs['mall-config'].EVR;
+  options.editMall?.(mallEntry);
   return new AppConfiguration({
     flavor,
     common: parseCommonConfig(docs['common-config']),
-    mall: parseMallConfig(docs['mall-config'][flavor.mall.code] ?? docs['mall-config'].EVR),
+    mall: parseMallConfig(mallEntry),
     menu: parseMenuConfig(docs['menu-config']),
     firebase: selectMallFirebaseConfig(flavor),
     logger: parseLoggerConfig({

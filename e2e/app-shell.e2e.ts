@@ -1,0 +1,65 @@
+import { expect, test } from './fixtures';
+
+const topRoute = (page: import('@playwright/test').Page) => page.getByTestId('pendingRouteName').locator('visible=true');
+
+test('starts through main for elvarosa_dev and reaches the home', async ({ page, sandbox }) => {
+  const mallConfig = sandbox.state.collection('app-shopping').get('mall-config') as Record<string, { info: { appTitle: string } }>;
+  await page.goto('/');
+  await expect(topRoute(page)).toHaveText('/HOME');
+  await expect(page).toHaveURL(/\/HOME$/);
+  await expect(page).toHaveTitle(mallConfig.EVR.info.appTitle);
+});
+
+test('still reaches the home on the built-in defaults when the configuration cannot be read', async ({ page, sandbox }) => {
+  sandbox.state.collection('app-shopping').delete('common-config');
+  await page.goto('/');
+  await expect(topRoute(page)).toHaveText('/HOME');
+});
+
+test('a deep link opens its screen above the home', async ({ page }) => {
+  await page.goto('/stores/123');
+  await expect(topRoute(page)).toHaveText('/Store/Detail');
+  await expect(page.getByTestId('pendingRouteDetail.id').locator('visible=true')).toHaveText('id: 123');
+  await page.getByTestId('pendingRouteBack').locator('visible=true').click();
+  await expect(topRoute(page)).toHaveText('/HOME');
+});
+
+test('a route address reopens that route above the home', async ({ page }) => {
+  await page.goto('/Restaurant/Detail?args=r-9');
+  await expect(topRoute(page)).toHaveText('/Restaurant/Detail');
+  await expect(page.getByTestId('pendingRouteDetail.isRestaurant').locator('visible=true')).toHaveText('isRestaurant: true');
+  await page.getByTestId('pendingRouteBack').locator('visible=true').click();
+  await expect(topRoute(page)).toHaveText('/HOME');
+});
+
+test.describe('a toggle switched off in the sandbox', () => {
+  test('lets the events link open while "showEvents" is on', async ({ page }) => {
+    await page.goto('/events');
+    await expect(topRoute(page)).toHaveText('/Events');
+  });
+
+  for (const [name, change] of [
+    ['at the top level', { showEvents: false }],
+    ['in the "android" map', { showEvents: true, android: { showEvents: false } }],
+  ] as const) {
+    test(`closes the events link ${name}`, async ({ page, sandbox }) => {
+      const toggles = sandbox.state.collection('toggle-app-client');
+      toggles.set('EVR', { ...toggles.get('EVR')!, ...change });
+      await page.goto('/events');
+      await expect(topRoute(page)).toHaveText('/HOME');
+      // The link was read and refused: nothing comes above the home.
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(/\/HOME$/);
+      await expect(page.getByTestId('pendingRouteBack').locator('visible=true')).toHaveCount(0);
+    });
+  }
+});
+
+test('a link with a malformed id opens nothing, and the remote log says why', async ({ page, sandbox }) => {
+  await page.goto('/stores/..%2F..%2Fadmin');
+  await expect
+    .poll(() => sandbox.state.logEntries.map((entry) => JSON.stringify(entry)).find((text) => text.includes('identificador inválido')))
+    .toContain('DeepLinkHandler');
+  await expect(topRoute(page)).toHaveText('/HOME');
+  await expect(page.getByTestId('pendingRouteBack').locator('visible=true')).toHaveCount(0);
+});

@@ -1,0 +1,36 @@
+import { featureToggleKeys } from '@/app/toggles/feature-flags';
+import { togglesOfSnapshot } from '@/app/toggles/feature-toggle-network';
+import { sandboxRemoteSwitches } from '@/platform/remote-switches/local-remote-switch-store';
+import { RunningSandbox, startSandbox } from '../create-sandbox';
+
+describe('sandbox remote switches, deferred link and toggle documents', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.state.reset());
+
+  it('serves the user app\'s three switches, and a test can replace them', async () => {
+    const read = sandboxRemoteSwitches(sandbox.url, 'Velora-User');
+    await expect(read()).resolves.toEqual({ feature_show_coupons_name: true, feature_show_restaurants: true, feature_show_stores: true });
+    const put = await fetch(`${sandbox.url}/__sandbox/remote-config/Velora-User`, { method: 'PUT', body: JSON.stringify({ feature_show_stores: false }) });
+    expect(put.status).toBe(204);
+    await expect(read()).resolves.toEqual({ feature_show_stores: false });
+    await expect(sandboxRemoteSwitches(sandbox.url, 'Velora-Analytics')()).resolves.toEqual({});
+  });
+
+  it('keeps no deferred link until one is set', async () => {
+    expect((await fetch(`${sandbox.url}/deferred`)).status).toBe(404);
+    await fetch(`${sandbox.url}/__sandbox/deferred`, { method: 'PUT', body: JSON.stringify({ url: 'https://appdev.elvarosa.com.br/stores/1' }) });
+    await expect((await fetch(`${sandbox.url}/deferred`)).json()).resolves.toEqual({ url: 'https://appdev.elvarosa.com.br/stores/1' });
+    expect((await fetch(`${sandbox.url}/__sandbox/deferred`, { method: 'PUT', body: '{"url": 3}' })).status).toBe(400);
+  });
+
+  it('holds elvarosa\'s toggle document: every toggle given, the "android" map taking precedence', () => {
+    const data = sandbox.state.collection('toggle-app-client').get('EVR')!;
+    expect(Object.keys(data).filter((key) => key !== 'android')).toEqual([...featureToggleKeys]);
+    const toggles = togglesOfSnapshot({ id: 'EVR', exists: true, data });
+    expect([data.showParkingPix, toggles.showParkingPix, toggles.showEvents]).toEqual([true, false, true]);
+  });
+});

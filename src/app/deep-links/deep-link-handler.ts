@@ -1,0 +1,82 @@
+import { pushNamed } from '@/app/navigation/navigator';
+import { AppRouter } from '@/app/router/app-router';
+import { noMapRouteName } from '@/app/router/map-route-name';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { DeepLinkAccessEvent, ShellAnalytics } from '@/app/shell-analytics';
+import { logShellEvent, ShellLogSeverity } from '@/app/shell-log';
+import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AppLink, parseAppLink } from './app-link';
+import { entityListRoute, EntityRouteTable } from './entity-route-table';
+import { kebabToCamelCase } from './kebab-to-camel-case';
+
+/** Ids taken from links: letters, digits, "_" and "-", at most 64. Anything else never reaches a screen. */
+export const linkIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
+
+export interface DeepLinkDependencies {
+  readToggles(): Promise<FeatureFlags>;
+  open(routeName: string, args: string | undefined): void;
+  logAccess(event: DeepLinkAccessEvent): void;
+}
+
+function decodedId(segment: string): string | undefined {
+  let id: string;
+  try {
+    id = decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+  return linkIdPattern.test(id) ? id : undefined;
+}
+
+/** Turns a link into a route of the table, gated by the mall's toggles, and reports it. */
+export class DeepLinkHandler {
+  constructor(private readonly deps: DeepLinkDependencies) {}
+
+  static fromLocator(): DeepLinkHandler {
+    return new DeepLinkHandler({
+      readToggles: () => ServiceLocator.get(FeatureToggleBusiness).currentToggles(),
+      open: (routeName, args) => void pushNamed(routeName, args),
+      logAccess: (event) => ServiceLocator.get(ShellAnalytics).logDeepLinkAccess(event),
+    });
+  }
+
+  private refuse(link: string, why: string, severity: ShellLogSeverity = 'warning'): false {
+    logShellEvent({ tag: 'DeepLinkHandler', message: `link não aberto (${why}): ${link}`, severity });
+    return false;
+  }
+
+  /** Opens the screen the link names; true when a route was pushed. */
+  async handle(linkText: string | undefined): Promise<boolean> {
+    const toggles = await this.deps.readToggles();
+    if (linkText === undefined) return false;
+    const link = parseAppLink(linkText);
+    if (!link) return this.refuse(linkText, 'endereço malformado');
+    const [first] = link.pathSegments;
+    if (first === undefined) return false;
+    const key = kebabToCamelCase(first);
+    const entity = EntityRouteTable.get(key);
+    if (!entity) return this.refuse(link.text, `entidade desconhecida "${key}"`);
+    if (entity.toggleGate && toggles[entity.toggleGate] !== true) return this.refuse(link.text, `${entity.toggleGate} desligado`, 'info');
+
+    let id: string | undefined;
+    if (link.pathSegments.length >= 2) {
+      id = decodedId(link.pathSegments[link.pathSegments.length - 1]);
+      if (id === undefined) return this.refuse(link.text, 'identificador inválido');
+    }
+    const route = id === undefined ? entityListRoute(entity) : entity.detailRoute;
+    if (route === undefined) return this.refuse(link.text, `"${key}" não tem tela de detalhe`);
+    if (route === noMapRouteName) return this.refuse(link.text, 'o shopping não tem mapa configurado', 'info');
+    if (!AppRouter.onGenerateRoute({ name: route })) return this.refuse(link.text, `rota desconhecida "${route}"`);
+
+    this.deps.open(route, id);
+    this.logAccess(link);
+    return true;
+  }
+
+  /** The analytics event of a handled link: category "DEEPLINKING.ACESSO." and the upper-cased first segment. */
+  logAccess(link: AppLink): void {
+    const first = (link.pathSegments[0] ?? '').toUpperCase();
+    this.deps.logAccess({ category: `DEEPLINKING.ACESSO.${first}`, action: 'URL', label: first, idSelected: link.text });
+  }
+}

@@ -1,0 +1,55 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ShellAnalytics } from '@/app/shell-analytics';
+import { TrackedShellAnalytics } from '@/app/tracked-shell-analytics';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { FirebaseAnalyticsTracker } from '@/core/analytics/firebase-analytics-tracker';
+import { NativeEventTracker } from '@/core/analytics/native-event-tracker';
+import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
+import { UserEventsTracker } from '@/core/analytics/user-events-tracker';
+import { NotificationMarketingCloundChannel } from '@/core/channels/notification-marketing-clound-channel';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
+import { Clock } from '@/platform/clock/clock';
+import { DeviceInfoService } from '@/platform/device-info/device-info';
+import { DocumentDatabase } from '@/platform/document-database/document-database';
+
+/** The analytics trackers and the `AnalyticsService`, and what the shell reports through them. */
+export class AnalyticsModule extends DependencyModule {
+  protected override registerServices(locator: ServiceLocator): void {
+    const logger = () => locator.get(RemoteLogger);
+    const customers = () => locator.get(UserCacheStorage);
+    const configuration = () => locator.get(AppConfiguration);
+    locator.registerLazySingleton(
+      FirebaseAnalyticsTracker,
+      () => new FirebaseAnalyticsTracker(logger(), customers(), configuration(), locator.get(AnalyticsSink)),
+    );
+    locator.registerLazySingleton(
+      UserEventsTracker,
+      () =>
+        new UserEventsTracker(
+          logger(),
+          customers(),
+          configuration(),
+          locator.get(DocumentDatabase),
+          locator.get(DeviceInfoService),
+          locator.get(SessionManagerBusiness),
+          locator.get(Clock),
+        ),
+    );
+    locator.registerLazySingleton(
+      NativeEventTracker,
+      () => new NativeEventTracker(logger(), customers(), configuration(), locator.get(NotificationMarketingCloundChannel)),
+    );
+    locator.registerSingleton(AnalyticsService, new AnalyticsService(locator));
+    locator.registerSingleton(
+      ShellAnalytics,
+      new TrackedShellAnalytics(
+        () => locator.get(AnalyticsService),
+        () => locator.get(SessionManagerBusiness),
+      ),
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
+import { FeatureFlagNetwork } from '@/app/toggles/feature-flag-network';
+import { RemoteSwitchStore } from '@/platform/remote-switches/remote-switch-store';
+
+/** The remote switches: made at registration, which starts their set-up. */
+export class FeatureFlagModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerSingleton(FeatureFlagNetwork, new FeatureFlagNetwork(locator.get(RemoteSwitchStore)));
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(FeatureFlagBusiness, () => new FeatureFlagBusiness(locator.get(FeatureFlagNetwork)));
+  }
+}

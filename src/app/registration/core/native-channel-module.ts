@@ -1,0 +1,23 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { MapBeaconBridge } from '@/core/channels/map-beacon-bridge';
+import { NfceScanDataSource } from '@/core/channels/nfce-scan-data-source';
+import { NfceScanService } from '@/core/channels/nfce-scan-service';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { NativeChannel } from '@/platform/native-channel/native-channel';
+
+/** Registrations of the native channels: the receipt scanner and the map SDK's beacons. */
+export class NativeChannelModule extends DependencyModule {
+  protected override registerServices(locator: ServiceLocator): void {
+    locator.registerFactory(NfceScanDataSource, () => new NfceScanDataSource(locator.get(AppConfiguration), locator.get(NativeChannel)));
+    // One scanner service for the run, listening from its first use on.
+    locator.registerLazySingleton(
+      NfceScanService,
+      () =>
+        new NfceScanService(locator.get(NfceScanDataSource), locator.get(NativeChannel), locator.get(AnalyticsService), locator.get(RemoteLogger)),
+    );
+    locator.registerFactory(MapBeaconBridge, () => new MapBeaconBridge(locator.get(NativeChannel)));
+  }
+}

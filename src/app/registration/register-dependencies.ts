@@ -1,0 +1,23 @@
+import { MallFirebaseConfig } from '@/app/configuration/firebase-app-options';
+import { BuildFlavor } from '@/app/flavor/build-flavor';
+import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { PlatformServices } from '@/platform/platform-services';
+import { FeatureModuleGroup } from './feature-module-group';
+import { registerRootModules, RootModule } from './root-module';
+
+export async function registerFeatureModules(locator: ServiceLocator, features: DependencyModule = new FeatureModuleGroup()): Promise<void> {
+  features.register(locator);
+}
+
+/** Every class of the app, in order: reset, root module (app module, core modules), feature modules. */
+export async function registerDependencies(
+  firebase: MallFirebaseConfig,
+  flavor: BuildFlavor,
+  platform: PlatformServices,
+  locator: ServiceLocator = ServiceLocator.instance,
+): Promise<void> {
+  await locator.reset();
+  await registerRootModules(locator, new RootModule(flavor, firebase, platform));
+  await registerFeatureModules(locator);
+}

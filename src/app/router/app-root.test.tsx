@@ -1,0 +1,144 @@
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, pushPage, pushPageAndRemoveUntil, replaceNamed } from '@/app/navigation/navigator';
+import { setShellLogWriter, ShellLogEntry } from '@/app/shell-log';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { setFrameworkErrorHook } from '@/app/startup/framework-error-hook';
+import { registerTestApp } from '@/app/testing/test-startup-platform';
+import { Text } from 'react-native';
+import { appNavigatorKey } from './app-navigator-key';
+import { AppRoot } from './app-root';
+import { routeHistoryObserver } from './route-history-observer';
+import { isFirstRoutePredicate, isHomeRoutePredicate, withRouteName } from './route-predicates';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const settle = async () => {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
+
+async function renderApp() {
+  const { platform } = await registerTestApp();
+  render(<AppRoot assetIndex={new Map()} />);
+  await settle();
+  return platform;
+}
+
+/** Runs a navigation step; answers what it returned (a push's pending result), boxed so it is not awaited. */
+async function go(step: () => unknown): Promise<{ result: unknown }> {
+  let result: unknown;
+  await act(async () => {
+    result = step();
+  });
+  await settle();
+  return { result };
+}
+
+const topName = () => screen.getAllByTestId('pendingRouteName').map((node) => node.props.children).pop();
+
+describe('AppRoot', () => {
+  const log: ShellLogEntry[] = [];
+  beforeEach(() => {
+    log.length = 0;
+    setShellLogWriter((entry) => log.push(entry));
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 404 }));
+  });
+  afterEach(async () => {
+    // Unmount while the services are still registered: the root reports the app's close.
+    await act(async () => cleanup());
+    jest.restoreAllMocks();
+    setShellLogWriter(undefined);
+    await ServiceLocator.instance.reset();
+  });
+
+  it('starts at "/", which puts the home in its place', async () => {
+    await renderApp();
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME']);
+    expect(topName()).toBe('/HOME');
+  });
+
+  it('opens nothing for a name that is not in the table', async () => {
+    await renderApp();
+    for (const name of ['/home', 'HOME', '/Success', '/LoyaltyTerms']) await go(() => pushNamed(name));
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME']);
+    expect(log.map((entry) => entry.message)).toEqual([
+      'push de "/home" ignorado: rota desconhecida',
+      'push de "HOME" ignorado: rota desconhecida',
+      'push de "/Success" ignorado: rota desconhecida',
+      'push de "/LoyaltyTerms" ignorado: rota desconhecida',
+    ]);
+  });
+
+  it.each([
+    ['/Store/Detail', '12', ['id: 12', 'isRestaurant: false']],
+    ['/Restaurant/Detail', '12', ['id: 12', 'isRestaurant: true']],
+    ['/Gift/Details', 'abc', ['giftId: abc', 'giftCode: ', 'isRescue: false', 'fromMyGifts: false']],
+    ['/Gift/Details', { giftId: 'g1', giftCode: 'C-9', fromMyGifts: true }, ['giftId: g1', 'giftCode: C-9', 'isRescue: false', 'fromMyGifts: true']],
+    ['/Map/Zapt', undefined, []],
+    ['/LoyaltyOnboarding', undefined, ['accessType: LoyaltyOnboardingAccessType.home']],
+  ])('builds %s from its arguments %j', async (name, args, details) => {
+    await renderApp();
+    await go(() => pushNamed(name, args));
+    expect(topName()).toBe(name);
+    for (const detail of details) expect(screen.getByText(detail)).toBeTruthy();
+  });
+
+  it('shows a failure for "/GamificationV2/Home" without its record, and fails the build of a page given the wrong argument', async () => {
+    const platform = await renderApp();
+    setFrameworkErrorHook((error, stack) => platform.crashReporter.recordFrameworkError(error, stack));
+    await go(() => pushNamed('/GamificationV2/Home'));
+    expect(screen.getByTestId('routeFailurePage')).toBeTruthy();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await go(() => pushNamed('/Movies/Detail', 42));
+    expect(screen.getByTestId('pageBuildFailed')).toBeTruthy();
+    expect(platform.crashReporter.records).toEqual([expect.objectContaining({ kind: 'framework', error: expect.objectContaining({ name: 'RouteArgumentError' }) })]);
+    setFrameworkErrorHook(undefined);
+  });
+
+  it('keeps the route history through push, replace, pop and removal', async () => {
+    await renderApp();
+    await go(() => pushNamed('/Store'));
+    await go(() => pushNamed('/Store/Detail', '1'));
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/Store', '/Store/Detail']);
+    await go(() => replaceNamed('/Restaurant/Detail', '2'));
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/Store', '/Restaurant/Detail']);
+    await go(() => popRoute());
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/Store']);
+    await go(() => pushNamed('/Events'));
+    await go(() => pushNamedAndRemoveUntil('/Authentication/SignIn', isFirstRoutePredicate));
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/Authentication/SignIn']);
+    await go(() => pushNamed('/Contact'));
+    await go(() => pushNamed('/Menu'));
+    await go(() => popUntil(withRouteName('/Authentication/SignIn')));
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/Authentication/SignIn']);
+    await go(() => popUntil(isHomeRoutePredicate));
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME']);
+  });
+
+  it('completes a push with the value the page is popped with', async () => {
+    await renderApp();
+    const pushed = (await go(() => pushNamed('/Authentication/SignIn'))).result as Promise<unknown>;
+    await go(() => popRoute(true));
+    await expect(pushed).resolves.toBe(true);
+    const closed = (await go(() => pushNamed('/Contact'))).result as Promise<unknown>;
+    await go(() => popRoute());
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('pushes pages that are not in the table, named by their settings', async () => {
+    await renderApp();
+    await go(() => pushNamed('/Store'));
+    const page = (await go(() => pushPage(<Text>uma página</Text>))).result as Promise<unknown>;
+    expect(screen.getByText('uma página')).toBeTruthy();
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/Store', undefined]);
+    await go(() => popRoute('feito'));
+    await expect(page).resolves.toBe('feito');
+    await go(() => pushPageAndRemoveUntil(isFirstRoutePredicate, <Text>fidelidade</Text>, { name: '/LoyaltyHome' }));
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/LoyaltyHome']);
+    expect(currentRoutes().map((route) => route.isFirst)).toEqual([true, false]);
+    expect(isHomeRoutePredicate(currentRoutes()[0])).toBe(true);
+    expect(appNavigatorKey.isReady()).toBe(true);
+  });
+});

@@ -1,0 +1,119 @@
+import { isValidElement } from 'react';
+import { configurationWithMall } from '@/app/testing/test-configuration';
+import { AppRouter } from './app-router';
+import { hasConfiguredMap, mapRouteName } from './map-route-name';
+import { giftDetailsArguments, indoorMapArguments, loyaltyOnboardingAccessType, optionalBoolean, requiredRecord, requiredText } from './route-arguments';
+import { isFirstRoutePredicate, isHomeRoutePredicate } from './route-predicates';
+import { routeNames, RouteTable } from './route-table';
+import { createWebLinking, routePath, webAddressOpensRoute } from './web-linking';
+
+const record = { id: 'r1' };
+/** An argument each route is documented to take. */
+const sampleArguments: Record<string, unknown> = {
+  '/Movies/Detail': 'm1', '/Store/Detail': 's1', '/Restaurant/Detail': 'r1', '/RecoveryMigratedAccount': 'ana@x.com',
+  '/MallPromotion/Detail': 'p1', '/RECEIPTLISTING': record, '/SearchResult': 'tênis', '/Events/Detail': 'e1',
+  '/Events/Ticket/Detail': record, '/TipsAndNews/Detail': 't1', '/LoyaltyPreview': record, '/LoyaltyCouponDetails': 'c1',
+  '/PlaygroundWebView': 'https://x', '/Showcase_Detail': 'o1', '/Showcase_Detail/DigitalFittingRoom': 'f1',
+  '/Gift/Details': 'g1', '/GamificationV2/Home': record, '/GamificationV2/Challenge/QRCode': record,
+  '/GamificationV2/Challenge/Feedback': record, '/GamificationV2/Challenge/Receipt': record,
+  '/Gamification/CouponsList/CouponDetailNotRedeemed': record, '/GamificationV2/ExtractCoupons/CouponDetailRedeemed': record,
+  '/GamificationV2/Challenge/Quiz': record, '/GamificationV2/My_Receipts/MyReceiptsDetails': record,
+  '/GamificationV2/My_Receipts/ReceiptContestation': 'rc1',
+};
+
+describe('RouteTable', () => {
+  it('holds the 82 routes, spelt exactly, in table order', () => {
+    expect(routeNames).toHaveLength(82);
+    expect(new Set(routeNames).size).toBe(82);
+    expect(routeNames.slice(0, 6)).toEqual(['/Authentication/SignIn', '/Movies', '/Movies/Detail', '/Store/Detail', '/', '/HOME']);
+    expect(routeNames).toEqual(expect.arrayContaining(['/PROFILE', '/JOBS', '/SERVICES', '/RECEIPTLISTING', '/venue', 'Parking', 'Favorites', '/Gamification/Wellcome', '/GamificationV2/Wellcome']));
+    expect(routeNames[81]).toBe('/GamificationV2/My_Receipts/ReceiptContestation');
+  });
+
+  it.each(routeNames.map((name) => [name]))('resolves %s to a page built from its argument', async (name) => {
+    const definition = AppRouter.onGenerateRoute({ name })!;
+    const page = definition.build(await definition.load(), sampleArguments[name], name);
+    expect(isValidElement(page)).toBe(true);
+  });
+
+  it.each([['/home'], ['HOME'], ['/Success'], [''], [undefined]])('has no route for %p', (name) => {
+    expect(AppRouter.onGenerateRoute({ name })).toBeUndefined();
+  });
+
+  it('puts the loyalty pages behind the member gate, and no other', () => {
+    const gated = routeNames.filter((name) => RouteTable.get(name)!.behindLoyaltyMemberGate);
+    expect(gated).toEqual([
+      '/LoyaltyReceiptList', '/LoyaltyCategories', '/LoyaltyPreview', '/LoyaltyCard', '/LoyaltyExtract', '/LoyaltyHome',
+      '/LoyaltyMyCoupons', '/LoyaltyParkingBenefit', '/LoyaltyParkingBenefitSuccess',
+    ]);
+  });
+});
+
+describe('route arguments', () => {
+  it('reads "/Gift/Details" from a text or a map', () => {
+    expect(giftDetailsArguments('abc')).toEqual({ giftId: 'abc', giftCode: '', isRescue: false, fromMyGifts: false });
+    expect(giftDetailsArguments({ giftId: 'g', giftCode: 'C', fromMyGifts: true })).toEqual({ giftId: 'g', giftCode: 'C', isRescue: false, fromMyGifts: true });
+  });
+
+  it('takes "/Map/Zapt" and "/LoyaltyOnboarding" without arguments', () => {
+    expect(indoorMapArguments(undefined)).toEqual({});
+    expect(indoorMapArguments({ storeId: '7', isShowcase: true })).toEqual({ storeId: '7', storeName: undefined });
+    expect(String(loyaltyOnboardingAccessType(undefined))).toBe('LoyaltyOnboardingAccessType.home');
+    expect(optionalBoolean('/Loyalty', undefined)).toBe(false);
+  });
+
+  it.each([
+    ['a number for a text', () => requiredText('/Movies/Detail', 42), 'A rota "/Movies/Detail" espera um texto e recebeu number'],
+    ['nothing for a record', () => requiredRecord('/Events/Ticket/Detail', undefined), 'espera um registro e recebeu undefined'],
+    ['a map without its gift code', () => giftDetailsArguments({ giftId: 'g' }), 'espera um texto e recebeu undefined'],
+    ['a text for the map of "/Map/Zapt"', () => indoorMapArguments('7'), 'espera um mapa'],
+    ['an unknown access type', () => loyaltyOnboardingAccessType('home'), 'espera um LoyaltyOnboardingAccessType'],
+  ])('fails the build for %s', (_case, read, message) => {
+    expect(read).toThrow(message);
+  });
+});
+
+describe('predicates and the map route', () => {
+  it('takes the first route as the home even when it is not "/HOME"', () => {
+    expect(isHomeRoutePredicate({ key: 'a', name: '/', isFirst: true })).toBe(true);
+    expect(isHomeRoutePredicate({ key: 'b', name: '/HOME', isFirst: false })).toBe(true);
+    expect(isHomeRoutePredicate({ key: 'c', name: '/Store', isFirst: false })).toBe(false);
+    expect(isFirstRoutePredicate({ key: 'b', name: '/HOME', isFirst: false })).toBe(false);
+  });
+
+  it.each([
+    [{ placeId: 'p', mapUrl: 'https://m', apiKey: undefined }, '/Map/Zapt', true],
+    [{ placeId: '', mapUrl: 'https://m', apiKey: undefined }, '/Map/Mall', true],
+    [{ placeId: undefined, mapUrl: undefined, apiKey: undefined }, '/Success', false],
+  ])('chooses the map route of %j', (map, route, shown) => {
+    const configuration = configurationWithMall({ map });
+    expect(mapRouteName(configuration)).toBe(route);
+    expect(hasConfiguredMap(configuration)).toBe(shown);
+  });
+});
+
+describe('browser addresses', () => {
+  const linking = createWebLinking();
+
+  it.each([
+    ['/', '/'],
+    ['/HOME', '/HOME'],
+    ['/Store/Detail?args=12', '/Store/Detail'],
+    ['/Gamification/CouponsList/CouponDetailNotRedeemed', '/Gamification/CouponsList/CouponDetailNotRedeemed'],
+  ])('opens %s as the route %s above the first route', (path, name) => {
+    const state = linking.getStateFromPath!(path, linking.config);
+    expect(state?.routes.map((route) => route.name).pop()).toBe(name);
+    expect(state?.routes[0].name).toBe('/');
+  });
+
+  it.each([['/events'], ['/stores/123'], ['/home'], ['/promotion-params/42']])('leaves %s to the deep links', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
+    expect(webAddressOpensRoute(`http://127.0.0.1:8787${path}`, linking)).toBe(false);
+  });
+
+  it('spells route addresses without the leading "/"', () => {
+    expect([routePath('/HOME'), routePath('Parking'), routePath('/')]).toEqual(['HOME', 'Parking', '']);
+    expect(webAddressOpensRoute('http://127.0.0.1:8787/HOME', linking)).toBe(true);
+    expect(webAddressOpensRoute('http://127.0.0.1:8787/events', undefined)).toBe(false);
+  });
+});

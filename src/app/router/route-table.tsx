@@ -1,0 +1,134 @@
+import React from 'react';
+import {
+  giftDetailsArguments,
+  gamificationHomeRecord,
+  indoorMapArguments,
+  loyaltyOnboardingAccessType,
+  optionalBoolean,
+  requiredRecord,
+  requiredText,
+} from './route-arguments';
+import { lazyRoute, RouteDefinition } from './route-definition';
+import type { PageDetails } from './pending-route-page';
+
+/*
+ * Every screen opened by name. A route whose screen is not built yet opens the pending page, which
+ * names the route and shows the arguments read the way the real page reads them; the feature that
+ * builds the screen replaces `pending(...)` by `lazyRoute(() => import('<its page module>'), build)`.
+ */
+
+const loadPending = () => import('./pending-route-page');
+const loadFailure = () => import('./route-failure-page');
+
+type ReadArguments = (routeName: string, args: unknown) => PageDetails;
+
+const noArguments: ReadArguments = () => ({});
+const textId: ReadArguments = (route, args) => ({ id: requiredText(route, args) });
+const record: ReadArguments = (route, args) => ({ record: requiredRecord(route, args) });
+
+function pending(read: ReadArguments = noArguments, options: { behindLoyaltyMemberGate?: boolean } = {}): RouteDefinition {
+  return lazyRoute(loadPending, (m, args, routeName) => <m.PendingRoutePage routeName={routeName} details={read(routeName, args)} />, options);
+}
+
+const gated = (read: ReadArguments = noArguments) => pending(read, { behindLoyaltyMemberGate: true });
+
+const entries: readonly (readonly [string, RouteDefinition])[] = [
+  ['/Authentication/SignIn', pending(() => ({ flag: false }))],
+  ['/Movies', pending()],
+  ['/Movies/Detail', pending(textId)],
+  ['/Store/Detail', pending((route, args) => ({ id: requiredText(route, args), isRestaurant: false }))],
+  ['/', lazyRoute(() => import('./splash-stand-in-page'), (m) => <m.SplashStandInPage />)],
+  ['/HOME', pending()],
+  ['/Store', pending()],
+  ['/Restaurant', pending()],
+  ['/Restaurant/Detail', pending((route, args) => ({ id: requiredText(route, args), isRestaurant: true }))],
+  ['/Registration', pending()],
+  ['/EditProfile', pending()],
+  ['/RecoveryPassword', pending()],
+  ['/PROFILE', pending()],
+  ['/ChangePassword', pending()],
+  ['/RecoveryMigratedAccount', pending((route, args) => ({ text: requiredText(route, args) }))],
+  ['/DeleteAccount', pending()],
+  ['/MallPromotion', pending()],
+  ['/MallPromotion/Detail', pending(textId)],
+  ['/RECEIPTLISTING', pending(record)],
+  ['/Institutional', pending()],
+  ['/BusinessCenters', pending()],
+  ['/venue', pending()],
+  ['/SearchResult', pending((route, args) => ({ search: requiredText(route, args) }))],
+  ['/JOBS', pending()],
+  ['/SERVICES', pending()],
+  ['/Events', pending()],
+  ['/Events/Detail', pending(textId)],
+  ['/Events/Ticket/Detail', pending(record)],
+  ['Parking', pending()],
+  ['/Welcome', pending()],
+  ['/WelcomeFlow', pending()],
+  ['/WelcomeFinal', pending()],
+  ['/TipsAndNews', pending()],
+  ['/TipsAndNews/Detail', pending(textId)],
+  ['Favorites', pending()],
+  ['/Contact', pending()],
+  ['/Menu', pending()],
+  ['/RegistrationCPF', pending()],
+  ['/Map/Zapt', pending((_route, args) => ({ ...indoorMapArguments(args) }))],
+  ['/Map/Mall', pending()],
+  ['/Loyalty', pending((route, args) => ({ flag: optionalBoolean(route, args) }))],
+  ['/LoyaltyOnboarding', pending((_route, args) => ({ accessType: loyaltyOnboardingAccessType(args) }))],
+  ['/LoyaltyReceiptList', gated()],
+  ['/LoyaltyCategories', gated()],
+  ['/LoyaltyPreview', gated(record)],
+  ['/LoyaltyCard', gated()],
+  ['/LoyaltyExtract', gated()],
+  ['/LoyaltyHome', gated()],
+  ['/LoyaltyMyCoupons', gated()],
+  ['/LoyaltyCouponDetails', pending((route, args) => ({ id: requiredText(route, args), isLoyalty: true }))],
+  ['/LoyaltyParkingBenefit', gated()],
+  ['/LoyaltyParkingBenefitSuccess', gated()],
+  ['/Playground', pending()],
+  ['/PlaygroundParentForm', pending()],
+  ['/PlaygroundWebView', pending((route, args) => ({ url: requiredText(route, args) }))],
+  ['/Showcase_List', pending((_route, args) => ({ preconfigured: args !== undefined && args !== null }))],
+  ['/Showcase_Detail', pending((route, args) => ({ id: requiredText(route, args), isLoyalty: false }))],
+  ['/Showcase_Detail/DigitalFittingRoom', pending((route, args) => ({ text: requiredText(route, args) }))],
+  ['/My_Coupons', pending(() => ({ offerKind: 'coupon' }))],
+  ['/Gift/MyGifts', pending()],
+  ['/Gift/Details', pending((_route, args) => ({ ...giftDetailsArguments(args) }))],
+  ['/Gamification', pending()],
+  ['/Gamification/Wellcome', pending()],
+  ['/GenAI', pending()],
+  ['/GamificationV2', pending()],
+  [
+    '/GamificationV2/Home',
+    lazyRoute(
+      () => Promise.all([loadPending(), loadFailure()]),
+      ([pendingPage, failurePage], args, routeName) =>
+        gamificationHomeRecord(args) ? (
+          <pendingPage.PendingRoutePage routeName={routeName} details={{ record: args }} />
+        ) : (
+          <failurePage.RouteFailurePage />
+        ),
+    ),
+  ],
+  ['/GamificationV2/Onboarding', pending()],
+  ['/GamificationV2/Challenge/QRCode', pending(record)],
+  ['/GamificationV2/Challenge/Feedback', pending(record)],
+  ['/GamificationV2/Challenge/Receipt', pending(record)],
+  ['/Gamification/Menu', pending()],
+  ['/GamificationV2/Rules', pending()],
+  ['/GamificationV2/My_Receipts', pending()],
+  ['/Gamification/CouponsList', pending()],
+  ['/Gamification/CouponsList/CouponDetailNotRedeemed', pending(record)],
+  ['/GamificationV2/ExtractCoupons', pending()],
+  ['/GamificationV2/ExtractCoupons/CouponDetailRedeemed', pending(record)],
+  ['/GamificationV2/Challenge/Quiz', pending(record)],
+  ['/GamificationV2/My_Receipts/MyReceiptsDetails', pending(record)],
+  ['/GamificationV2/Wallet', pending()],
+  ['/GamificationV2/Wellcome', pending()],
+  ['/GamificationV2/My_Receipts/ReceiptContestation', pending(textId)],
+];
+
+/** Route name to page builder, in table order; names compare exactly. */
+export const RouteTable: ReadonlyMap<string, RouteDefinition> = new Map(entries);
+
+export const routeNames: readonly string[] = entries.map(([name]) => name);

@@ -1,0 +1,46 @@
+import { getStateFromPath, LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { pushedPageRouteName } from './route-params';
+import { RouteTable, routeNames } from './route-table';
+import { sandboxOnlyScreens } from './sandbox-only-screens';
+
+/** The address of a route in the browser: its name without the leading "/" ("/" itself is the root). */
+export function routePath(routeName: string): string {
+  return routeName.replace(/^\//, '');
+}
+
+const argsAsText = { args: (value: unknown) => (typeof value === 'string' ? value : '') };
+
+/**
+ * In the browser every route has an address, so a reload or a shared address reopens it above the
+ * first route. Only the table's routes open this way; any other address starts at the first route,
+ * where the deep links read it. Phones open routes only through the deep links and their toggles.
+ */
+export function createWebLinking(): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: '/',
+      screens: {
+        ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: argsAsText }])),
+        [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
+        ...Object.fromEntries(sandboxOnlyScreens.map(({ name }) => [name, { path: routePath(name), exact: true }])),
+      },
+    },
+    getStateFromPath(path, options) {
+      const state = getStateFromPath(path, options);
+      return state?.routes.every((route) => RouteTable.has(route.name) || sandboxOnlyScreens.some((screen) => screen.name === route.name))
+        ? state
+        : undefined;
+    },
+  };
+}
+
+export const webLinking: LinkingOptions<ParamListBase> | undefined = Platform.OS === 'web' ? createWebLinking() : undefined;
+
+/** Whether the browser opened this address as a route itself (so it is no deep link to handle again). */
+export function webAddressOpensRoute(link: string, linking: LinkingOptions<ParamListBase> | undefined = webLinking): boolean {
+  if (!linking?.getStateFromPath || !linking.config) return false;
+  const path = link.replace(/^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^/?#]*/, '') || '/';
+  return linking.getStateFromPath(path, linking.config) !== undefined;
+}

@@ -1,0 +1,53 @@
+import React, { ReactElement } from 'react';
+import { selectMallFirebaseConfig } from '@/app/configuration/firebase-app-options';
+import { BuildFlavor } from '@/app/flavor/build-flavor';
+import { registerDependencies } from '@/app/registration/register-dependencies';
+import { AppRoot } from '@/app/router/app-root';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ShellAnalytics } from '@/app/shell-analytics';
+import { remoteShellLogWriter, setShellLogWriter } from '@/app/shell-log';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { RemoteLogWriter } from '@/core/logger/remote-log-writer';
+import { PlatformServices } from '@/platform/platform-services';
+import { buildImageAssetIndex } from './build-image-asset-index';
+import { setFrameworkErrorHook } from './framework-error-hook';
+import { initializeFirebaseApps } from './initialize-firebase-apps';
+import { fireAndReport } from './uncaught-errors';
+
+export interface StartupEnvironment {
+  readonly platform: PlatformServices;
+  readonly locator: ServiceLocator;
+  /** Hands the root view to the UI framework (registerRootComponent in the app, a renderer in tests). */
+  readonly runRootView: (root: ReactElement) => void;
+}
+
+export const sessionStartEvent = 'lastAccessApp';
+
+/** The start-up steps in order; a failing awaited step ends start-up there. */
+export async function bootstrap(flavor: BuildFlavor, { platform, locator, runRootView }: StartupEnvironment): Promise<void> {
+  // React Native's bridge is up before any module runs; there is nothing to bind first.
+  const firebase = selectMallFirebaseConfig(flavor);
+  await initializeFirebaseApps(platform.firebaseApps, firebase);
+
+  const crashReporter = platform.crashReporter;
+  setFrameworkErrorHook((error, componentStack) => crashReporter.recordFrameworkError(error, componentStack));
+  fireAndReport(() => crashReporter.setCollectionEnabled(true));
+
+  const documents = await platform.deviceInfo.documentsDirectory();
+  if (!documents) throw new Error('O sistema não informou o diretório de documentos do app');
+  await platform.boxStore.init(documents);
+
+  await registerDependencies(firebase, flavor, platform, locator);
+  setShellLogWriter(remoteShellLogWriter(() => locator.get(RemoteLogger)));
+
+  fireAndReport(() => locator.get(ShellAnalytics).identifyUser());
+  await locator.get(ShellAnalytics).startSession(sessionStartEvent);
+
+  const assetIndex = await buildImageAssetIndex();
+
+  fireAndReport(() => locator.get(RemoteLogWriter).setUp());
+
+  runRootView(<AppRoot assetIndex={assetIndex} />);
+
+  await platform.orientationLock.lockPortrait();
+}

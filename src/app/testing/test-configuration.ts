@@ -1,0 +1,22 @@
+import { AppConfiguration, defaultAppConfiguration } from '@/app/configuration/app-configuration';
+import { selectMallFirebaseConfig } from '@/app/configuration/firebase-app-options';
+import { loadAppConfiguration } from '@/app/configuration/load-app-configuration';
+import { MallConfig } from '@/app/configuration/mall-config';
+import { sandboxConfigDocuments } from '@/app/configuration/testing/sandbox-config-documents';
+import { BuildFlavor } from '@/app/flavor/build-flavor';
+import { Environment } from '@/app/flavor/environment';
+import { Mall } from '@/app/flavor/mall';
+import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
+
+export const testFlavor = new BuildFlavor(Mall.elvarosa, Environment.dev);
+
+/** The configuration the sandbox's documents give elvarosa_dev. */
+export function sandboxAppConfiguration(flavor: BuildFlavor = testFlavor): Promise<AppConfiguration> {
+  return loadAppConfiguration(new MemoryDocumentDatabase({ 'app-shopping': sandboxConfigDocuments() }), flavor);
+}
+
+/** The built-in defaults with some mall sections replaced. */
+export function configurationWithMall(mall: Partial<MallConfig>, flavor: BuildFlavor = testFlavor): AppConfiguration {
+  const base = defaultAppConfiguration(selectMallFirebaseConfig(flavor), flavor);
+  return new AppConfiguration({ ...base, mall: { ...base.mall, ...mall } });
+}

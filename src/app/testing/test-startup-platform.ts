@@ -1,0 +1,44 @@
+import { selectMallFirebaseConfig } from '@/app/configuration/firebase-app-options';
+import { sandboxConfigDocuments } from '@/app/configuration/testing/sandbox-config-documents';
+import { BuildFlavor } from '@/app/flavor/build-flavor';
+import { registerDependencies } from '@/app/registration/register-dependencies';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { initializeFirebaseApps } from '@/app/startup/initialize-firebase-apps';
+import { DocumentData } from '@/platform/document-database/document-database';
+import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
+import { createTestPlatform, TestPlatform } from '@/platform/local-platform';
+import { RemoteSwitchValues } from '@/platform/remote-switches/local-remote-switch-store';
+import { testFlavor } from './test-configuration';
+
+export interface StartupTestPlatform extends TestPlatform {
+  /** The analytics app's document database: the sandbox's configuration and toggle documents. */
+  readonly database: MemoryDocumentDatabase;
+}
+
+/** A test platform whose document database holds the sandbox's documents and whose switches are given. */
+export function createStartupTestPlatform(
+  options: { toggles?: DocumentData; remoteSwitches?: RemoteSwitchValues } = {},
+): StartupTestPlatform {
+  const database = new MemoryDocumentDatabase({
+    'app-shopping': sandboxConfigDocuments(),
+    ...(options.toggles ? { 'toggle-app-client': { EVR: options.toggles } } : {}),
+  });
+  const platform = createTestPlatform({
+    documentDatabase: () => database,
+    remoteSwitchValues: async () => options.remoteSwitches ?? {},
+  });
+  return { ...platform, database };
+}
+
+/** The registration start-up runs: Firebase apps and the box store first, then every module. */
+export async function registerTestApp(
+  platform: StartupTestPlatform = createStartupTestPlatform(),
+  flavor: BuildFlavor = testFlavor,
+  locator: ServiceLocator = ServiceLocator.instance,
+): Promise<{ platform: StartupTestPlatform; locator: ServiceLocator }> {
+  const firebase = selectMallFirebaseConfig(flavor);
+  await initializeFirebaseApps(platform.firebaseApps, firebase);
+  await platform.boxStore.init('/test-documents');
+  await registerDependencies(firebase, flavor, platform, locator);
+  return { platform, locator };
+}

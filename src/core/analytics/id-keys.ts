@@ -1,0 +1,23 @@
+/** Parameter keys reserved for the id of a feature's selected entity. */
+export const IdKeys = Object.freeze({
+  event: 'event_id',
+  challenges: 'challenges_id',
+  coupon: 'coupon_id',
+  home: 'home_id',
+  onboarding: 'onboarding_id',
+  gamificationReceipts: 'receipts_gamification_v2_id',
+  gamificationRules: 'rules_gamification_v2_id',
+  gamificationWallet: 'wallet_gamification_v2_id',
+  gamificationWelcome: 'welcome_gamification_v2_id',
+  virtualAssistant: 'genai',
+  user: 'user_id',
+  promotion: 'promotion_id',
+  showcase: 'showcase_id',
+  receipt: 'receipt_id',
+  gift: 'gift_id',
+  movie: 'movie_id',
+  parking: 'parking_id',
+  loyalty: 'loyalty_id',
+  store: 'store_id',
+  survey: 'survey_id',
+});

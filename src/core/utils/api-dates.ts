@@ -1,0 +1,123 @@
+import { format, isValid, parse } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+
+/** Every mall of the family keeps the time of this zone. */
+export const MALL_TIME_ZONE = 'America/Sao_Paulo';
+
+export const API_DATE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+
+/** Thrown when a text handed to a date reader is not a date of the expected form. */
+export class DateFormatError extends Error {
+  override readonly name = 'DateFormatError';
+}
+
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/** A local date and time from its parts; undefined when a part is out of range (30 February, 25:00). */
+function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date | undefined {
+  const check = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+  check.setUTCFullYear(y);
+  const inRange =
+    check.getUTCMonth() === mo - 1 && check.getUTCDate() === d && check.getUTCHours() === h && check.getUTCMinutes() === mi && check.getUTCSeconds() === s;
+  if (!inRange) return undefined;
+  const date = new Date(y, mo - 1, d, h, mi, s, ms);
+  date.setFullYear(y);
+  return date;
+}
+
+const zoneFormatters = new Map<string, Intl.DateTimeFormat>();
+
+/** The wall-clock time that `instant` shows in `timeZone`, as a local date of this device. */
+function wallClockIn(instant: Date, timeZone: string): Date {
+  let formatter = zoneFormatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    zoneFormatters.set(timeZone, formatter);
+  }
+  const parts = Object.fromEntries(formatter.formatToParts(instant).map((p) => [p.type, p.value]));
+  const wall = new Date(
+    Number(parts.year),
+    Number(parts.month) - 1,
+    Number(parts.day),
+    Number(parts.hour) % 24,
+    Number(parts.minute),
+    Number(parts.second),
+    instant.getMilliseconds(),
+  );
+  wall.setFullYear(Number(parts.year));
+  return wall;
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+}
+
+function readApiDate(text: string, timeZone: string): Date {
+  const dateOnly = DATE_ONLY.test(text) ? text.split('-').map(Number) : undefined;
+  if (dateOnly) {
+    const midnight = localDate(dateOnly[0], dateOnly[1], dateOnly[2]);
+    if (midnight) return midnight;
+    throw new DateFormatError(`Invalid date format: ${text}`);
+  }
+  const m = ISO_DATE_TIME.exec(text);
+  if (!m) throw new DateFormatError(`Invalid date format: ${text}`);
+  const [y, mo, d, h, mi] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
+  const s = Number(m[6] ?? '0');
+  const ms = Number((m[7] ?? '0').padEnd(3, '0').slice(0, 3));
+  const local = localDate(y, mo, d, h, mi, s, ms);
+  if (!local) throw new DateFormatError(`Invalid date format: ${text}`);
+  const zone = m[8];
+  // A time without zone is the mall's own wall-clock time: read it as it stands.
+  if (!zone) return local;
+  const instant = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - zoneOffsetMinutes(zone) * 60_000);
+  return wallClockIn(instant, timeZone);
+}
+
+/**
+ * A date sent by the back end: none or "" gives undefined; "yyyy-MM-dd" gives that day at local
+ * midnight; a date-time without zone is taken as written; a date-time with a zone ("Z", "-03:00")
+ * gives the time it shows in the mall's zone. Throws `DateFormatError` on a text that is not a date.
+ */
+export function parseApiDate(text: string | null | undefined, timeZone: string = MALL_TIME_ZONE): Date | undefined {
+  if (text === null || text === undefined || text === '') return undefined;
+  return readApiDate(text, timeZone);
+}
+
+/** As `parseApiDate`, for fields the back end always fills; a blank text throws. */
+export function parseRequiredApiDate(text: string, timeZone: string = MALL_TIME_ZONE): Date {
+  if (text.trim() === '') throw new DateFormatError('DateTime must not be blank');
+  return readApiDate(text, timeZone);
+}
+
+/** "yyyy-MM-dd HH:mm:ss" read as local time; throws `DateFormatError` on any other text. */
+export function parseApiDateTime(text: string): Date {
+  const date = parse(text, API_DATE_TIME_PATTERN, new Date(0));
+  if (!isValid(date) || format(date, API_DATE_TIME_PATTERN) !== text) {
+    throw new DateFormatError(`Invalid date format: ${text}`);
+  }
+  return date;
+}
+
+/** Local time as "yyyy-MM-dd HH:mm:ss", the form the app stores its own dates in. */
+export function formatApiDateTime(date: Date): string {
+  return format(date, API_DATE_TIME_PATTERN);
+}
+
+/** "HH:mm - dd/MM/yyyy". */
+export function formatHourDate(date: Date): string {
+  return format(date, 'HH:mm - dd/MM/yyyy', { locale: ptBR });
+}

@@ -1,0 +1,11 @@
+import { enumeration, MemberOf } from '@/core/enumeration';
+
+/** Where the shopper came from when the loyalty onboarding opens. */
+export const LoyaltyOnboardingAccessType = enumeration('LoyaltyOnboardingAccessType', [
+  'authentication',
+  'home',
+  'registration',
+  'showcase',
+  'splash',
+] as const);
+export type LoyaltyOnboardingAccessTypeValue = MemberOf<typeof LoyaltyOnboardingAccessType>;

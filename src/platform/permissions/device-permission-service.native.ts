@@ -1,0 +1,39 @@
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+import { PermissionKind, PermissionService, PermissionStatus } from './permission-service';
+
+function statusOf(response: { status: string }): PermissionStatus {
+  return response.status === 'granted' ? 'granted' : response.status === 'denied' ? 'denied' : 'undetermined';
+}
+
+/** Notification permission through expo-notifications, location (foreground and background) through expo-location. */
+export class DevicePermissionService extends PermissionService {
+  async status(kind: PermissionKind): Promise<PermissionStatus> {
+    switch (kind) {
+      case 'notification':
+        return statusOf(await Notifications.getPermissionsAsync());
+      case 'location':
+      case 'locationWhenInUse':
+        return statusOf(await Location.getForegroundPermissionsAsync());
+      case 'locationAlways':
+        return statusOf(await Location.getBackgroundPermissionsAsync());
+    }
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionStatus> {
+    switch (kind) {
+      case 'notification':
+        return statusOf(await Notifications.requestPermissionsAsync());
+      case 'location':
+      case 'locationWhenInUse':
+        return statusOf(await Location.requestForegroundPermissionsAsync());
+      case 'locationAlways':
+        return statusOf(await Location.requestBackgroundPermissionsAsync());
+    }
+  }
+
+  openAppSettings(): Promise<void> {
+    return Linking.openSettings();
+  }
+}
