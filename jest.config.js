@@ -24,6 +24,9 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Native views without a Jest build.
+    '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',
+    '^react-native-pdf$': '<rootDir>/jest/mocks/react-native-pdf.js',
   },
   clearMocks: true,
 };

@@ -127,3 +127,10 @@ export { FeatureFlagsBuilder, lastFeatureFlags, resetLastFeatureFlags, useLiveFe
 export { RouteChangeListener } from './components/page/route-change-listener';
 export { StatePage } from './components/page/state-page';
 export type { StatePageProps, StateViewModel } from './components/page/state-page';
+
+// Web views
+export { AppWebView, BLOCKED_ERRORS, WEB_VIEW_SETTINGS } from './components/web/app-web-view';
+export type { AppWebViewProps, WebViewStatus } from './components/web/app-web-view';
+export { WebPage } from './components/web/web-page';
+export { ProbedWebPage } from './components/web/probed-web-page';
+export { decideWebPermission } from './components/web/web-permission-decision';
