@@ -10,6 +10,7 @@ export { ZendaColors } from './theme/zenda-colors';
 export type { BrandColors, HighlightColors, LoyaltyColors, SurfaceColors } from './theme/zenda-colors';
 export type { SupportColors, GamificationColors } from './theme/support-colors';
 export type { NeutralColors, GreyScale } from './theme/neutral-colors';
+export { neutralColors } from './theme/neutral-colors';
 export { ZendaColorEntry } from './theme/zenda-color-entry';
 export { ContrastColors } from './theme/contrast-colors';
 export { argb, rgb, toArgb, withOpacity } from './theme/zenda-color';

@@ -36,8 +36,9 @@ export function WebViewSurface({
     const message = parseChannelMessage(event.nativeEvent.data);
     if (message) channels?.[message.channel]?.(message.message);
   };
+  // The app's own opening of the address is no navigation of the page.
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
-    onNavigationRequest ? onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true }) : true;
+    request.url === address || !onNavigationRequest ? true : onNavigationRequest({ url: request.url, isTopFrame: request.isTopFrame ?? true });
   return (
     <WebView
       testID={testID}

@@ -5,9 +5,10 @@ import { parseChannelMessage, WebViewSurfaceProps } from './web-view-port';
 /**
  * The web build's surface: an iframe. The frame's permission list keeps camera and microphone to
  * the origin of its address; channel messages are taken only from that frame and that origin.
- * A browser tells nothing about the frame's own navigations or load errors.
+ * A browser tells nothing about the frame's own navigations or load errors, so the navigation
+ * and permission hooks are never called here.
  */
-export function WebViewSurface({ address, settings, trustedOrigin, channels, onNavigationRequest, onLoadStop, testID }: WebViewSurfaceProps) {
+export function WebViewSurface({ address, settings, trustedOrigin, channels, onLoadStop, testID }: WebViewSurfaceProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(channels);
   useEffect(() => {
@@ -24,9 +25,6 @@ export function WebViewSurface({ address, settings, trustedOrigin, channels, onN
     return () => window.removeEventListener('message', onMessage);
   }, [trustedOrigin]);
 
-  // The first navigation is the only one a browser lets the app see.
-  const allowed = onNavigationRequest ? onNavigationRequest({ url: address, isTopFrame: true }) : true;
-  if (!allowed) return null;
   return (
     <iframe
       ref={frame}
