@@ -8,6 +8,8 @@ const ALLOWED = [
   '@react-navigation', '@shopify/flash-list', 'firebase', '@firebase', 'msw', '@mswjs', '@bundled-es-modules',
   'rettime', 'until-async', '@open-draft', 'strict-event-emitter', 'outvariant', 'headers-polyfill',
   'is-node-process', 'date-fns', 'hono', '@hono', 'standard-navigation',
+  // the HTML renderer's ES-module dependencies
+  'stringify-entities', 'character-entities',
 ];
 
 module.exports = {

@@ -135,3 +135,15 @@ export type { AppWebViewProps, WebViewStatus } from './components/web/app-web-vi
 export { WebPage } from './components/web/web-page';
 export { ProbedWebPage } from './components/web/probed-web-page';
 export { decideWebPermission } from './components/web/web-permission-decision';
+
+// PDF
+export { PdfViewer, PdfNavigationRow, PDF_ERROR_TEXT } from './components/pdf/pdf-viewer';
+export { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
+export type { PdfLoadingState, PdfPagesViewProps } from '@/platform/pdf/pdf-document-controller';
+
+// Content, codes and small controls
+export { HtmlContentView } from './components/content/html-content-view';
+export { htmlLinkAddress } from './components/content/html-link-address';
+export { CodeWithQr } from './components/content/code-with-qr';
+export { AppDivider } from './components/content/app-divider';
+export { CircularSearchButton } from './components/content/circular-search-button';
