@@ -18,6 +18,7 @@ import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { homeRoutes } from './routes/home';
 import { outsidePageRoutes } from './routes/outside-pages';
+import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -56,6 +57,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', identityRoutes(state));
   app.route('/', homeRoutes(state));
   app.route('/', outsidePageRoutes());
+  app.route('/', tipsAndNewsRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -107,6 +107,8 @@ export class SandboxState {
   home: JsonObject = {};
   /** The reply of the home's "/gifts" (fixtures/_data/gifts.json). */
   gifts: JsonObject = {};
+  /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
+  tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
 
@@ -130,6 +132,7 @@ export class SandboxState {
     this.faults = [];
     this.home = readDataFixture<JsonObject>('home');
     this.gifts = readDataFixture<JsonObject>('gifts');
+    this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.accounts.reset();
   }
 

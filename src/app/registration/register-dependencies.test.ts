@@ -1,3 +1,4 @@
+import { testSandboxOrigin } from '@/app/configuration/testing/sandbox-config-documents';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { AnalyticsFirebaseApp, UserFirebaseApp } from '@/app/firebase/firebase-app-holders';
 import { MallWebLinks } from '@/app/flavor/mall-web-links';
@@ -61,7 +62,7 @@ describe('registerDependencies', () => {
     expect(locator.get(RemoteLogger)).not.toBe(locator.get(RemoteLogger));
     expect(locator.get(FeatureToggleBusiness)).toBe(locator.get(FeatureToggleBusiness));
     expect(locator.get(PageController, pageControllerName).page.value).toBe(0);
-    expect(locator.get(MallWebLinks).mallWebHost()).toBe('https://appdev.elvarosa.com.br');
+    expect(locator.get(MallWebLinks).mallWebHost()).toBe(testSandboxOrigin);
     expect(locator.get(UserFirebaseApp).name).toBe('Velora-User');
     expect(locator.get(AnalyticsFirebaseApp).name).toBe('Velora-Analytics');
   });

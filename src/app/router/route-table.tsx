@@ -75,8 +75,11 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Welcome', pending()],
   ['/WelcomeFlow', pending()],
   ['/WelcomeFinal', pending()],
-  ['/TipsAndNews', pending()],
-  ['/TipsAndNews/Detail', pending(textId)],
+  ['/TipsAndNews', lazyRoute(() => import('@/features/tips_and_news/views/tips-and-news-view'), (m) => <m.TipsAndNewsView />)],
+  [
+    '/TipsAndNews/Detail',
+    lazyRoute(() => import('@/features/tips_and_news/views/news-detail-view'), (m, args, name) => <m.NewsDetailView title={requiredText(name, args)} />),
+  ],
   ['Favorites', pending()],
   ['/Contact', pending()],
   ['/Menu', pending()],

@@ -17,6 +17,7 @@ export const FeatureNames = Object.freeze({
   registration: 'Cadastro',
   search: 'Pesquisar',
   showcase: 'Showcase',
+  tipsAndNews: 'Dicas e Novidades',
   splash: 'Startup app ( splash )',
   receiptContestation: 'Contestação de Nota Fiscal',
   gifts: 'Gift',

@@ -70,6 +70,9 @@ export class NotLoggedInFailure extends Failure {
   }
 }
 
+/** A reply body that passed the byte limit of its client; the text is the client's own. */
+export class ContentTooLargeFailure extends Failure {}
+
 /** True when `failure` is exactly of `kind`, not a subclass of it. */
 export function isExactly(failure: Failure, kind: abstract new (...args: never[]) => Failure): boolean {
   return failure.constructor === kind;

@@ -31,6 +31,11 @@ function parseContentType(contentType: string | null | undefined): { mediaType: 
   return { mediaType: mediaType.trim().toLowerCase(), charset };
 }
 
+/** The charset a "content-type" names, in lower case; none when it names none. */
+export function contentTypeCharset(contentType: string | null | undefined): string | undefined {
+  return parseContentType(contentType).charset;
+}
+
 function isJson(mediaType: string): boolean {
   return mediaType === 'application/json' || mediaType.endsWith('+json');
 }

@@ -1,4 +1,4 @@
-import { Failure } from '../failures/failure';
+import { ContentTooLargeFailure } from '../failures/failure';
 import { SizeLimitedHttpClient } from './size-limited-http-client';
 
 const feed = (text: string, streamed: boolean) => async () => {
@@ -19,8 +19,7 @@ describe('SizeLimitedHttpClient', () => {
   it.each([true, false])('stops with the feed\'s own failure past the limit (streamed reply: %p)', async (streamed) => {
     const client = new SizeLimitedHttpClient(5, feed('<rss>çç</rss>', streamed));
     const read = client.send('https://feed.example/rss').then((reply) => reply.text());
-    await expect(read).rejects.toEqual(
-      new Failure('Não foi possível carregar Dicas e Novidades pois o tamanho do conteúdo excedeu o limite.'),
-    );
+    await expect(read).rejects.toBeInstanceOf(ContentTooLargeFailure);
+    await expect(read).rejects.toThrow('Não foi possível carregar Dicas e Novidades pois o tamanho do conteúdo excedeu o limite.');
   });
 });

@@ -6,8 +6,8 @@ export function visibleTipsAndNewsCount(count: number): number {
   return Math.min(count, MAX_VISIBLE_TIPS_AND_NEWS);
 }
 
-/** The first five items of the feed, in order, that have a title. */
-export function tipsAndNewsHighlights<T extends { readonly title: string }>(feed: readonly T[]): T[] {
+/** The first five items of the feed, in order, whose title is not the empty text (an absent title counts). */
+export function tipsAndNewsHighlights<T extends { readonly title?: string }>(feed: readonly T[]): T[] {
   const highlights: T[] = [];
   for (const item of feed) {
     if (highlights.length === HIGHLIGHTS) break;

@@ -1,4 +1,5 @@
 import RenderHTML, { Element, MixedStyleDeclaration } from '@native-html/render';
+import { removeElement } from 'domutils';
 import React, { useMemo } from 'react';
 import { TextStyle, useWindowDimensions } from 'react-native';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -20,9 +21,8 @@ export function HtmlContentView({ html, textStyle, hiddenImageSrc }: HtmlContent
   const domVisitors = useMemo(
     () => ({
       onElement: (element: Element) => {
-        if (hiddenImageSrc !== undefined && element.tagName === 'img' && element.attribs.src === hiddenImageSrc) {
-          element.attribs.style = `${element.attribs.style ?? ''};display:none`;
-        }
+        // Taken out of the document: the renderer would still load and measure a picture styled away.
+        if (hiddenImageSrc !== undefined && element.tagName === 'img' && element.attribs.src === hiddenImageSrc) removeElement(element);
       },
     }),
     [hiddenImageSrc],

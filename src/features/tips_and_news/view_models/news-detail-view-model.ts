@@ -1,0 +1,60 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { TipsAndNewsRepository } from '../business/tips-and-news-repository';
+import type { RssFeed } from '../models/rss-feed';
+import type { RssItem } from '../models/rss-item';
+import { articleImageUrl } from './tips-and-news-view-model';
+
+const RELATED_COUNT = 5;
+
+/** An article's title as the pages pass it: an article without one goes by the empty text. */
+const titleOf = (item: RssItem | undefined) => item?.title ?? '';
+
+/** One article of the feed, found by its title in a fresh read of the feed, and the others beside it. */
+export class NewsDetailViewModel {
+  /** Loading, loaded with the feed, or the failure. */
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  selected: RssItem | undefined;
+  items: readonly RssItem[] = [];
+  /** The title the page was opened with; a retry loads it again. */
+  title = '';
+
+  constructor(
+    private readonly repository: Pick<TipsAndNewsRepository, 'getTipsAndNews'>,
+    readonly configuration: AppConfiguration,
+  ) {}
+
+  async load(title: string): Promise<void> {
+    this.title = title;
+    this.state.value = new LoadingViewState();
+    const result = await this.repository.getTipsAndNews();
+    if (result.isLeft) {
+      this.state.value = new ErrorViewState(result.left);
+      return;
+    }
+    this.onFeedLoaded(result.right, title);
+  }
+
+  /** The last article with that title (none: the page stays empty), and every article for the carousel. */
+  onFeedLoaded(feed: RssFeed, title: string): void {
+    this.selected = undefined;
+    for (const item of feed.items) if (titleOf(item) === title) this.selected = item;
+    this.items = feed.items;
+    this.state.value = new SuccessViewState(feed);
+  }
+
+  get imageUrl(): string {
+    return articleImageUrl(this.selected, this.configuration);
+  }
+
+  imageOf(item: RssItem): string {
+    return articleImageUrl(item, this.configuration);
+  }
+
+  /** The first five other articles, in feed order (every one with the selected article's title is left out). */
+  get relatedItems(): RssItem[] {
+    const selectedTitle = titleOf(this.selected);
+    return this.items.filter((item) => titleOf(item) !== selectedTitle).slice(0, RELATED_COUNT);
+  }
+}

@@ -1,0 +1,59 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { ErrorViewState } from '@/core/state/view-state';
+import { AppDivider, AppText, HtmlContentView, NetworkPicture, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
+import { formatPubDate } from '../models/format-pub-date';
+import type { RssFeed } from '../models/rss-feed';
+import { NewsDetailViewModel } from '../view_models/news-detail-view-model';
+import { RelatedNewsCarousel } from './related-news-carousel';
+import { tipsAndNewsTracker } from './tips-and-news-analytics';
+import { TipsAndNewsAppBar } from './tips-and-news-app-bar';
+import { TipsAndNewsFailurePage } from './tips-and-news-failure-page';
+
+export const NEWS_DETAIL_FAILURE_TEXT = 'Não foi possível realizar a ação. Por favor, tente novamente mais tarde.';
+
+function Article({ viewModel }: { viewModel: NewsDetailViewModel }) {
+  const { width } = useWindowDimensions();
+  const item = viewModel.selected;
+  const imageUrl = viewModel.imageUrl;
+  return (
+    <ScrollView testID="newsDetailView">
+      {imageUrl !== '' ? <NetworkPicture url={imageUrl} width={width} height={width * 0.56} /> : null}
+      <View style={styles.text}>
+        <AppText testID="newsDetailTitle" text={item?.title ?? ''} style={ZendaTextStyle.h2Bold} maxLines={4} overflow="ellipsis" />
+        <AppText text={`PUBLICADO EM ${formatPubDate(item?.pubDate ?? '')}`} style={ZendaTextStyle.actionSmallMedium} styleOverride={styles.date} />
+        <HtmlContentView html={item?.description ?? ''} hiddenImageSrc={imageUrl} />
+      </View>
+      <AppDivider thickness={1} indent={24} />
+      <RelatedNewsCarousel items={viewModel.relatedItems} imageOf={(other) => viewModel.imageOf(other)} />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+/** "/TipsAndNews/Detail": the article of the given title, read from a fresh copy of the feed. */
+export function NewsDetailView({ title }: { title: string }) {
+  const tracker = useMemo(() => tipsAndNewsTracker(ScreenNames.newsDetail, 'NewsDetailView'), []);
+  const views = (load: boolean) =>
+    ServiceLocator.get(AnalyticsService).logScreenView(ScreenNames.newsDetail, tracker.screenClass, { load, idSelected: title, parameters: tracker.screenParams() });
+  return (
+    <ScreenViewTracker onVisible={() => views(true)} onHidden={() => views(false)}>
+      <StatePage<NewsDetailViewModel, RssFeed>
+        viewModelType={NewsDetailViewModel}
+        load={(viewModel) => viewModel.load(title)}
+        appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
+        successBody={(_feed, viewModel) => <Article viewModel={viewModel} />}
+        errorBody={() => <TipsAndNewsFailurePage screenName={ScreenNames.newsDetail} message={NEWS_DETAIL_FAILURE_TEXT} />}
+      />
+    </ScreenViewTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { padding: 24, gap: 12 },
+  date: { color: '#8C8E91FF' },
+  end: { height: 32 },
+});

@@ -1,0 +1,92 @@
+import React, { useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { useNotifier } from '@/core/state/use-notifier';
+import { ErrorViewState } from '@/core/state/view-state';
+import { AppText, ScreenViewTracker, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import type { RssFeed } from '../models/rss-feed';
+import { TipsAndNewsViewModel } from '../view_models/tips-and-news-view-model';
+import { tipsAndNewsTracker } from './tips-and-news-analytics';
+import { TipsAndNewsAppBar } from './tips-and-news-app-bar';
+import { TipsAndNewsFailurePage } from './tips-and-news-failure-page';
+import { openArticle } from './tips-and-news-routes';
+import { TipsAndNewsTile } from './tips-and-news-tile';
+
+function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAndNewsViewModel }) {
+  const visibleCount = useNotifier(viewModel.visible) ?? 0;
+  const scroll = useRef<ScrollView>(null);
+  const tracker = useMemo(() => tipsAndNewsTracker(ScreenNames.tipsAndNews, 'TipsAndNewsView'), []);
+  const click = (action: string, label: string) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: ScreenNames.tipsAndNews, action, label });
+  const total = feed.items.length;
+  const mallName = viewModel.configuration.mall.info.name;
+  return (
+    <ScreenViewTracker onVisible={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      <ScrollView ref={scroll} testID="tipsAndNewsView" contentContainerStyle={styles.page}>
+        <AppText text={`Fique por dentro de tudo o que acontece no ${mallName}!`} style={ZendaTextStyle.h2Bold} />
+        <View style={styles.gap32} />
+        {feed.items.slice(0, visibleCount).map((item, index) => (
+          <TipsAndNewsTile
+            key={index}
+            item={item}
+            index={index}
+            imageUrl={viewModel.imageOf(item)}
+            onOpen={() => {
+              click('clicou no botão para ver detalhes sobre a dica e novidade', 'btn VER MAIS');
+              void openArticle(item);
+            }}
+          />
+        ))}
+        <View style={styles.gap16} />
+        <AppText testID="tipsAndNewsCount" text={`Mostrando ${visibleCount} itens de ${total}`} style={ZendaTextStyle.bodyRegular14} textAlign="center" />
+        {visibleCount !== total ? (
+          <View style={styles.button}>
+            <VeloraLargeButton
+              testID="btShowMoreTipsAndNews"
+              label="Mostrar Mais"
+              type={VeloraLargeButtonType.primary}
+              onPressed={() => {
+                click('clicou no botão para mostrar mais dicas e noticias', 'btn MOSTRAR MAIS');
+                viewModel.showMore(total);
+              }}
+            />
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <VeloraLargeButton
+            testID="btGoToTopTipsAndNews"
+            label="Ir ao topo"
+            type={VeloraLargeButtonType.tertiaryWithBorder}
+            onPressed={() => {
+              click('clicou no botão para ir ao topo da pagina de dicas e novidades', 'btn IR AO TOPO');
+              scroll.current?.scrollTo({ y: 0, animated: true });
+            }}
+          />
+        </View>
+      </ScrollView>
+    </ScreenViewTracker>
+  );
+}
+
+/** "/TipsAndNews": the mall's articles, ten at a time. */
+export function TipsAndNewsView() {
+  return (
+    <StatePage<TipsAndNewsViewModel, RssFeed>
+      viewModelType={TipsAndNewsViewModel}
+      load={(viewModel) => viewModel.loadNews()}
+      // The view model is shared with the home's row: closing the list only puts its count back.
+      resetOnDispose={false}
+      onDispose={(viewModel) => viewModel.resetCounters()}
+      appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
+      successBody={(feed, viewModel) => <TipsAndNewsList feed={feed} viewModel={viewModel} />}
+      errorBody={(failure) => <TipsAndNewsFailurePage screenName={ScreenNames.tipsAndNews} message={failure.message} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 24, paddingBottom: 32 },
+  gap32: { height: 32 },
+  gap16: { height: 16 },
+  button: { marginTop: 16 },
+});
