@@ -19,6 +19,7 @@ import { networkRoutes } from './routes/network';
 import { homeRoutes } from './routes/home';
 import { outsidePageRoutes } from './routes/outside-pages';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
+import { directoryRoutes } from './routes/directory';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -58,6 +59,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', homeRoutes(state));
   app.route('/', outsidePageRoutes());
   app.route('/', tipsAndNewsRoutes(state));
+  app.route('/', directoryRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -107,6 +107,8 @@ export class SandboxState {
   home: JsonObject = {};
   /** The reply of the home's "/gifts" (fixtures/_data/gifts.json). */
   gifts: JsonObject = {};
+  /** The directory and what the search finds: stores by type, films, events, offers, promotions, the mall (fixtures/_data/directory.json). */
+  directory: JsonObject = {};
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
@@ -133,6 +135,7 @@ export class SandboxState {
     this.home = readDataFixture<JsonObject>('home');
     this.gifts = readDataFixture<JsonObject>('gifts');
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
+    this.directory = readDataFixture<JsonObject>('directory');
     this.accounts.reset();
   }
 

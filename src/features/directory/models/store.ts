@@ -1,15 +1,53 @@
 import { z } from 'zod';
 
-const text = z.string().nullish();
+/** A text of the record: absent or null read as the empty text; any other type fails the record. */
+const text = z.string().nullish().transform((v) => v ?? '');
+/** A text the record is checked for but does not keep. */
+const checkedText = z.string().nullish();
 
-/** A store or restaurant of the mall; the other keys of the record are kept as sent. */
-export const storeSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
-  name: text.transform((v) => v ?? ''),
-  floor: text,
-  segment: text,
-  imageURL: text.transform((v) => v ?? ''),
-  hasCouponAvailable: z.boolean().nullish(),
-});
+/** The directory types the app lists ("/Store", "/Restaurant", "/BusinessCenters"); the venue's comes from the configuration. */
+export const StoreTypes = Object.freeze({ stores: 'Lojas', restaurants: 'Gastronomia', rooms: 'Salas' });
+
+/** A business of the mall: shop, restaurant, business-centre room or a shop of the mall's venue area. */
+export const storeSchema = z
+  .object({
+    // Ids come as texts; a number is taken in its text form.
+    id: z.union([z.string(), z.number()]).nullish().transform((v) => (v === null || v === undefined ? '' : String(v))),
+    name: text,
+    floor: text,
+    segment: text,
+    imageURL: text,
+    socialName: text,
+    type: text,
+    description: text,
+    phoneNumber: text,
+    website: text,
+    whatsapp: text,
+    shoppingCode: text,
+    luc: checkedText,
+    segment1: checkedText,
+    segment2: text,
+    segment3: checkedText,
+    // Only the number 1 marks a favourite.
+    favorite: z.unknown().optional().transform((v) => v === 1),
+    email: checkedText,
+    hasCouponAvailable: z.boolean().nullish().transform((v) => v ?? false),
+    cnpj: checkedText,
+  })
+  .transform(({ luc: _l, segment1: _s1, segment3: _s3, email: _e, cnpj: _c, ...kept }) => kept);
 
 export type Store = z.output<typeof storeSchema>;
+
+/** Reads one store; a value of the wrong type throws. */
+export function storeFromJson(json: unknown): Store {
+  return storeSchema.parse(json);
+}
+
+/** Lower-cased names, without blanks, of the two venue areas whose shops are restaurants. */
+const RESTAURANT_VENUE_WORDS = ['arenagourmet', 'vilagastronomica'];
+
+/** A restaurant opens the restaurant detail and shows the restaurant placeholder. */
+export function isRestaurant(store: Pick<Store, 'segment' | 'type'>): boolean {
+  const type = store.type.toLowerCase();
+  return store.segment.toLowerCase() === 'alimentação' || type === 'gastronomia' || type === 'restaurantes' || RESTAURANT_VENUE_WORDS.includes(type);
+}

@@ -1,0 +1,21 @@
+import type { Movie } from '@/features/cinema/models/movie';
+import type { MallInfo } from '@/features/directory/models/mall-info';
+import type { Store } from '@/features/directory/models/store';
+import type { Event } from '@/features/events/models/event';
+import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
+import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+
+/** Everything of the mall one search found; a set nobody answered is an empty list (the mall's record: none). */
+export interface SearchResult {
+  readonly mallPromotions: readonly MallPromotion[];
+  readonly restaurants: readonly Store[];
+  readonly stores: readonly Store[];
+  readonly movies: readonly Movie[];
+  readonly venue: readonly Store[];
+  readonly businessCenters: readonly Store[];
+  readonly launches: readonly OfferSummary[];
+  readonly coupons: readonly OfferSummary[];
+  readonly catalogue: readonly OfferSummary[];
+  readonly mallInfo: MallInfo | undefined;
+  readonly events: readonly Event[];
+}

@@ -1,0 +1,32 @@
+import { createSessionRoad, CoreRoadOptions, SessionRoad } from '@/core/testing/core-road';
+import { FixedClock } from '@/platform/clock/clock';
+import { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';
+import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
+import { StoresNetwork } from '@/features/directory/network/stores-network';
+import { EventsNetwork } from '@/features/events/network/events-network';
+import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { SearchBusiness } from '../business/search-business';
+import { SearchRepository, SearchServices } from '../business/search-repository';
+
+export interface SearchRoad extends SessionRoad {
+  readonly services: SearchServices;
+  readonly repository: SearchRepository;
+  readonly business: SearchBusiness;
+}
+
+/** The search's eleven requests over the core road (pass `origin: sandbox.url` to ask the sandbox). */
+export async function createSearchRoad(options: CoreRoadOptions & { today?: Date } = {}): Promise<SearchRoad> {
+  const road = await createSessionRoad(options);
+  const { http, tokens, logger, users, configuration, connectivity } = road;
+  const services: SearchServices = {
+    promotions: new PromotionParamNetwork(http, tokens, logger, users, configuration),
+    stores: new StoresNetwork(http, tokens, logger, configuration),
+    movies: new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens, tag: 'MoviesDatasourceExternal' }),
+    showcase: new ShowcaseNetworkExternal(http, tokens, users, configuration, logger),
+    shopping: new ShoppingNetwork(http, logger, configuration, tokens),
+    events: new EventsNetwork(http, tokens, logger, users, configuration),
+  };
+  const repository = new SearchRepository(services, configuration, new FixedClock(options.today ?? new Date(2025, 6, 4, 10, 0, 0)));
+  return { ...road, services, repository, business: new SearchBusiness(repository) };
+}
