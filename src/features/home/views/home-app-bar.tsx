@@ -6,6 +6,7 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { SessionBusiness } from '@/core/session/session-business';
+import { useNotifier } from '@/core/state/use-notifier';
 import { Customer } from '@/features/accounts/models/customer';
 import { HOME_ROUTE, HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
@@ -35,7 +36,9 @@ function Bar({ tracker, flags }: { tracker: AnalyticsTracker; flags: FeatureFlag
   const colors = useZendaColors();
   const context = useNavigationContext();
   const [customer, setCustomer] = useState<Customer | undefined>();
-  // Asked again at every toggle value and every new bar: a sign-in finished elsewhere shows then.
+  // A sign-in or sign-out publishes a new session state: the bar is built again then too.
+  const sessionState = useNotifier(ServiceLocator.get(SessionBusiness).state);
+  // Asked again at every toggle value and every session state.
   useEffect(() => {
     let live = true;
     ServiceLocator.get(SessionBusiness)
@@ -45,7 +48,7 @@ function Bar({ tracker, flags }: { tracker: AnalyticsTracker; flags: FeatureFlag
     return () => {
       live = false;
     };
-  }, [flags]);
+  }, [flags, sessionState]);
   const menu = () => {
     AppBarAnalytics.trackMenuClick(tracker);
     void pushNamed('/Menu');

@@ -7,6 +7,7 @@ import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { NO_CONNECTION_MESSAGE } from '@/core/failures/failure';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
@@ -136,9 +137,15 @@ function HomeContent({ viewModel, data, flags, analytics }: { viewModel: HomeVie
     return () => viewModel.scrollController.attach(null);
   }, [viewModel]);
 
+  // A gift that arrives after the data places its section.
+  const giftState = useNotifier(viewModel.highlightedGiftState);
+  const hasGift = giftState instanceof SuccessViewState && giftState.data !== undefined;
   // Built again for every toggle value and every new state (new data), and reported each time.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections read the view model's data
-  const sections = useMemo(() => viewModel.buildSections(flags, (keys) => analytics.trackBuiltSections(keys)), [viewModel, flags, data, analytics]);
+  const sections = useMemo(
+    () => viewModel.buildSections(flags, (keys) => analytics.trackBuiltSections(keys)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections read the view model's data and gift
+    [viewModel, flags, data, analytics, hasGift],
+  );
 
   const rows: Row[] = [];
   if (flags.showGenAI) rows.push({ key: 'assistant', node: null });
@@ -148,7 +155,7 @@ function HomeContent({ viewModel, data, flags, analytics }: { viewModel: HomeVie
     rows.push({
       key: `${section.item.name}-${section.index}`,
       node: (
-        <View testID={`homeSection ${section.item.name}`}>
+        <View testID={`homeSection ${section.index} ${section.item.name}`}>
           <HomeSectionView section={section} data={data} viewModel={viewModel} />
           <View style={{ height: SECTION_GAP }} />
         </View>
@@ -218,6 +225,8 @@ export function HomeView() {
               reload={retry}
               loadingView={<CentredProgress testID="homeLoading" />}
               otherwiseView={<CentredProgress testID="homeLoading" />}
+              // Offline, the home says so in place: it may be under another screen, where a dialog of its own would cover that one.
+              noConnectionView={<FailureView testID="homeOffline" title={NO_CONNECTION_MESSAGE} picture="internet_connection_failure.svg" onRetry={retry} />}
               onError={(failure) => <FailureView testID="homeFailure" title={failure.message} onRetry={retry} />}
               onSuccess={(data) => (state instanceof SuccessViewState ? <HomeContent viewModel={viewModel} data={data} flags={flags} analytics={analytics} /> : null)}
             />
