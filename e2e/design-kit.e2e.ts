@@ -46,7 +46,7 @@ test('opens the searchable sheet of a select field and keeps the choice', async 
   await expect(page.getByText('Nenhum estado encontrado')).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'select-sheet-empty.png') });
   await page.getByTestId('searchableOptionsClear').click();
-  await page.getByText('São Paulo').click();
+  await page.getByText('São Paulo').locator('visible=true').click();
   await expect(page.getByTestId('searchableOptionsSheet')).toHaveCount(0);
   await expect(page.getByTestId('kitState')).toContainText('São Paulo');
 });

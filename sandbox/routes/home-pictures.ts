@@ -18,7 +18,7 @@ const shapes: readonly [prefix: string, shape: PictureShape][] = [
   ['evento-', { width: 600, height: 300, titleAt: 0.55, fontSize: 34 }],
   ['cupom-', { width: 400, height: 400, titleAt: 0.55, fontSize: 30 }],
   ['brinde-', { width: 600, height: 348, titleAt: 0.55, fontSize: 36 }],
-  ['loja-', { width: 400, height: 250, titleAt: 0.6, fontSize: 30 }],
+  ['loja-', { width: 400, height: 250, titleAt: 0.35, fontSize: 30 }],
   ['promocao-', { width: 600, height: 300, titleAt: 0.55, fontSize: 34 }],
 ];
 

@@ -66,6 +66,14 @@ export function homeRoutes(state: SandboxState): Hono {
     return c.body(homePictureSvg(name, title), 200, svgHeaders);
   });
 
+  // The pictures the mall's configuration points to (playground, venue, loyalty).
+  app.get('/images/:group{playground|venue|loyalty}/:file', (c) => {
+    const name = /^([\w-]+)\.(png|jpe?g|svg)$/.exec(c.req.param('file'))?.[1];
+    if (!name) return c.notFound();
+    const titles: Record<string, string> = { capa: 'Espaço Kids', brinquedos: 'Brinquedos', icone: '★', 'icone-menu': '★', arena: 'Arena Elvarosa', 'banner-elvarosa-mais': 'Elvarosa Mais' };
+    return c.body(homePictureSvg(`${c.req.param('group')}-${name}`, titles[name] ?? titleFromName(`x-${name}`)), 200, svgHeaders);
+  });
+
   // The public bucket of the loyalty programme's home banner.
   app.get('/storage/banners/fidelidade/:mall/banner_home_fidelity/banner_home.png', (c) => {
     if (c.req.param('mall') !== SANDBOX_MALL_CODE.toLowerCase()) return c.notFound();

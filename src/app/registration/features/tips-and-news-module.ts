@@ -7,7 +7,9 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { TipsAndNewsRepository } from '@/features/tips_and_news/business/tips-and-news-repository';
 import { TipsAndNewsNetwork } from '@/features/tips_and_news/network/tips-and-news-network';
 import { NewsDetailViewModel } from '@/features/tips_and_news/view_models/news-detail-view-model';
+import { TipsAndNewsHomeFeed } from '@/features/tips_and_news/view_models/tips-and-news-home-feed';
 import { TipsAndNewsViewModel } from '@/features/tips_and_news/view_models/tips-and-news-view-model';
+import { HomeTipsFeed } from '@/features/home/view_models/home-tips-feed';
 
 /** Registrations of tips and news: the mall site's feed, read within its size limit, and its two screens. */
 export class TipsAndNewsModule extends DependencyModule {
@@ -31,6 +33,7 @@ export class TipsAndNewsModule extends DependencyModule {
   protected override registerViewModels(locator: ServiceLocator): void {
     // One for the run: the list screen, the article carousel and the home's row share it.
     locator.registerLazySingleton(TipsAndNewsViewModel, () => new TipsAndNewsViewModel(locator.get(TipsAndNewsRepository), locator.get(AppConfiguration)));
+    locator.registerLazySingleton(HomeTipsFeed, () => new TipsAndNewsHomeFeed(locator.get(TipsAndNewsViewModel)));
     locator.registerFactory(NewsDetailViewModel, () => new NewsDetailViewModel(locator.get(TipsAndNewsRepository), locator.get(AppConfiguration)));
   }
 }

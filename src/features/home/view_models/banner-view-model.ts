@@ -28,6 +28,11 @@ export interface BannerNavigation extends ParkingNavigation {
 export class BannerViewModel {
   banners: readonly Banner[] = [];
 
+  /** The banners the section shows after the filter. */
+  keepShown(banners: readonly Banner[]): void {
+    this.banners = banners;
+  }
+
   constructor(
     private readonly analytics: AnalyticsService,
     private readonly launcher: Launcher,

@@ -1,0 +1,23 @@
+import type { ValueNotifier } from '@/core/state/value-notifier';
+import type { ViewState } from '@/core/state/view-state';
+import { HomeTipsFeed, TipsPreviewItem } from '@/features/home/view_models/home-tips-feed';
+import type { TipsAndNewsViewModel } from './tips-and-news-view-model';
+
+/** The home's tips row over the one tips-and-news view model of the run. */
+export class TipsAndNewsHomeFeed extends HomeTipsFeed {
+  constructor(private readonly tips: TipsAndNewsViewModel) {
+    super();
+  }
+
+  get state(): ValueNotifier<ViewState> {
+    return this.tips.state;
+  }
+
+  loadNews(): Promise<void> {
+    return this.tips.loadNews();
+  }
+
+  previewItems(): TipsPreviewItem[] {
+    return this.tips.previewItems().map((item) => ({ title: item.title ?? '', imageUrl: this.tips.imageOf(item) }));
+  }
+}
