@@ -94,6 +94,7 @@ export { TitledBanner } from './components/views/titled-banner';
 export { BannerPicture } from './components/views/banner-picture';
 export { ShortcutTile } from './components/views/shortcut-tile';
 export { TapArea } from './components/views/tap-area';
+export { SearchPage, matchingSuggestions } from './components/views/search-page';
 
 // Filters
 export { ListFilterSheet } from './components/filters/list-filter-sheet';

@@ -55,7 +55,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Institutional', pending()],
   ['/BusinessCenters', pending()],
   ['/venue', pending()],
-  ['/SearchResult', pending((route, args) => ({ search: requiredText(route, args) }))],
+  ['/SearchResult', lazyRoute(() => import('@/features/search/views/search-result-view'), (m, args, name) => <m.SearchResultView text={requiredText(name, args)} />)],
   ['/JOBS', pending()],
   ['/SERVICES', pending()],
   ['/Events', pending()],

@@ -1,9 +1,18 @@
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
 import { MallDataViewModel } from '@/features/directory/view_models/mall-data-view-model';
 
 /** The mall's own data, shared by the screens that show it. */
 export class MallInfoModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(ShoppingNetwork, () => new ShoppingNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(UserTokenStorage)));
+  }
+
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(MallDataViewModel, () => new MallDataViewModel());
   }

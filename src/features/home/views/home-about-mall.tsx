@@ -5,7 +5,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { formatPostalCode } from '@/core/utils/masks';
 import { MallInfo } from '@/features/directory/models/mall-info';
-import { scheduleLine } from '@/features/directory/models/schedule-texts';
+import { MallScheduleBlock } from '@/features/directory/views/mall-schedule-block';
 import { MallDataViewModel } from '@/features/directory/view_models/mall-data-view-model';
 import { AppDivider, AppText, argb, useZendaColors, ZendaTextStyle } from '@/design_system';
 
@@ -36,14 +36,7 @@ export function HomeAboutMall() {
       <View style={{ height: 32 }} />
       <AppText text="Horários" style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: text }} />
       {groups.length > 0 ? <View style={{ height: 8 }} /> : null}
-      {groups.map((group) => (
-        <View key={group.name} testID={`homeScheduleGroup ${group.name}`}>
-          {grey(group.name, { fontWeight: '700' })}
-          {group.schedules.map((schedule, i) => (
-            <React.Fragment key={i}>{grey(scheduleLine(schedule))}</React.Fragment>
-          ))}
-        </View>
-      ))}
+      <MallScheduleBlock groups={groups} />
     </View>
   );
 }

@@ -1,24 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { Movie, movieGenresText } from '@/features/cinema/models/movie';
-import { AppText, argb, NetworkImageBox, ZendaTextStyle } from '@/design_system';
+import { Movie } from '@/features/cinema/models/movie';
+import { MovieCard } from '@/features/cinema/views/movie-card';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 import { HomeSectionHeader } from './home-section-header';
-
-const GREY = argb('#FF8C8E91');
-
-/** A film's card: portrait poster, title and genres in capitals. */
-export function MovieCard({ movie, onTap, testID }: { movie: Movie; onTap: () => void; testID?: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={movie.title} onPress={onTap} style={styles.card}>
-      <NetworkImageBox url={movie.posterPortrait} fit="cover" style={styles.poster} />
-      <AppText text={movie.title.toUpperCase()} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" styleOverride={{ marginTop: 8 }} />
-      <AppText text={`Gênero: ${movieGenresText(movie).toUpperCase()}`} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: GREY }} maxLines={2} overflow="ellipsis" />
-    </Pressable>
-  );
-}
 
 /** "Em cartaz": the films on show, each opening its page. */
 export function HomeMoviesSection({ movies }: { movies: readonly Movie[] }) {
@@ -54,6 +41,4 @@ const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
   row: { paddingHorizontal: 24, paddingTop: 16 },
   next: { marginLeft: 16 },
-  card: { width: 140 },
-  poster: { width: 140, height: 210, borderRadius: 8 },
 });

@@ -1,0 +1,36 @@
+import React from 'react';
+import { popRoute, pushNamed, pushPage, replaceNamed } from '@/app/navigation/navigator';
+import { routeHistoryObserver } from '@/app/router/route-history-observer';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { SearchPage } from '@/design_system';
+import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+
+export const SEARCH_PAGE_ROUTE = 'search_bar';
+export const SEARCH_RESULT_ROUTE = '/SearchResult';
+const SEARCH_LABEL = 'btn com o icone da lupa de pesquisa';
+
+/** The home's names and the fixed entries, once the home has loaded. */
+function suggestions(): readonly string[] {
+  const locator = ServiceLocator.instance;
+  return locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).searchSuggestions : [];
+}
+
+/**
+ * The search: the search page, then the results of the text typed there. A search made while the
+ * results are on top replaces them, so results never pile up.
+ */
+export async function openSearch(): Promise<void> {
+  const answer = await pushPage(<SearchPage suggestions={suggestions()} onDone={(text) => popRoute(text)} />, { name: SEARCH_PAGE_ROUTE });
+  if (typeof answer !== 'string') return;
+  ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
+    action: 'realizar pesquisa',
+    label: SEARCH_LABEL,
+    idSelected: answer,
+    parameters: { feature: SEARCH_LABEL },
+  });
+  const names = routeHistoryObserver.routeNames;
+  if (names[names.length - 1] === SEARCH_RESULT_ROUTE) void replaceNamed(SEARCH_RESULT_ROUTE, answer);
+  else void pushNamed(SEARCH_RESULT_ROUTE, answer);
+}

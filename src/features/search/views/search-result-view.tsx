@@ -1,0 +1,131 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { SEARCH_EMPTY_RESULT_TEXT, ScreenNames } from '@/core/analytics/screen-names';
+import { NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
+import { useNotifier } from '@/core/state/use-notifier';
+import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
+import {
+  AppBarBackButton,
+  AppText,
+  CentredProgress,
+  FailureView,
+  neutralColors,
+  NoInternetView,
+  PageAppBar,
+  PageScaffold,
+  ResultScreenArgs,
+  ScreenViewTracker,
+  SuccessOrFailView,
+  usePopCurrentRoute,
+  useZendaColors,
+  ZendaTextStyle,
+} from '@/design_system';
+import type { SearchResult } from '../models/search-result';
+import { SearchViewModel } from '../view_models/search-view-model';
+import { SearchResultSections } from './search-result-sections';
+
+export const SEARCH_TITLE = 'Pesquisa';
+
+function tracker(screenName: string): AnalyticsScreenTracker {
+  return new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.search), screenName, screenClassNameOf('SearchResultView'), ServiceLocator.get(AnalyticsService));
+}
+
+/** Screen views of a screen (or view) under its own name, with the search text as the selected id. */
+function useScreenViews(screenName: string, text: string) {
+  const views = useMemo(() => tracker(screenName), [screenName]);
+  const send = (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(screenName, views.screenClass, { load, idSelected: text, parameters: views.screenParams() });
+  return { onVisible: () => send(true), onHidden: () => send(false), tracker: views };
+}
+
+function ChipBar({ viewModel }: { viewModel: SearchViewModel }) {
+  const colors = useZendaColors();
+  return (
+    <View testID="value" style={styles.chipBar}>
+      <ScrollView testID="btSearchTags" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {viewModel.categories.chips.map((chip) => {
+          const selected = chip === viewModel.selectedCategory;
+          return (
+            <Pressable
+              key={chip}
+              testID={`searchChip ${chip}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => viewModel.selectCategory(chip)}
+              style={[styles.chip, { borderColor: colors.brand.primary.color, backgroundColor: selected ? colors.brand.primary.color : neutralColors.white }]}
+            >
+              <AppText text={chip} style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: selected ? colors.brand.primary.contrastColor : colors.brand.primary.color }} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function EmptyResult({ text }: { text: string }) {
+  const { onVisible, onHidden } = useScreenViews(SEARCH_EMPTY_RESULT_TEXT, text);
+  return (
+    <ScreenViewTracker onVisible={onVisible} onHidden={onHidden}>
+      <FailureView testID="searchEmptyResult" title={SEARCH_EMPTY_RESULT_TEXT} picture="not_found.svg" />
+    </ScreenViewTracker>
+  );
+}
+
+/** The loaded results: the heading with the text, the chips and the sets of the chosen chip. */
+export function SearchResultPage({ result, viewModel, text }: { result: SearchResult; viewModel: SearchViewModel; text: string }) {
+  useNotifier(viewModel.revision);
+  const { tracker: tiles } = useScreenViews(ScreenNames.searchResults, text);
+  const body =
+    viewModel.categories.chips.length === 0 ? (
+      <EmptyResult text={text} />
+    ) : (
+      <ScrollView testID="searchResultPage" contentContainerStyle={styles.page}>
+        <AppText testID="searchResultHeading" text={`Resultado da pesquisa por   ”${viewModel.searchText}”.`} style={ZendaTextStyle.h3Bold} styleOverride={styles.heading} />
+        <ChipBar viewModel={viewModel} />
+        <SearchResultSections result={result} visible={viewModel.visibility} labels={viewModel.categories.labels} tracker={tiles} />
+      </ScrollView>
+    );
+  return <PageScaffold appBar={<PageAppBar title={SEARCH_TITLE} leading={<AppBarBackButton />} secondarySize={56} />} body={body} />;
+}
+
+/** "/SearchResult": one search for the text it is opened with, and what it found. */
+export function SearchResultView({ text }: { text: string }) {
+  const [viewModel] = useState(() => ServiceLocator.get(SearchViewModel));
+  const state = useNotifier(viewModel.state);
+  const pop = usePopCurrentRoute();
+  const { onVisible, onHidden } = useScreenViews(ScreenNames.searchResults, text);
+  useEffect(() => {
+    const task = setTimeout(() => void viewModel.search(text), 0);
+    return () => clearTimeout(task);
+  }, [viewModel, text]);
+
+  let content: React.ReactNode;
+  if (state instanceof SuccessViewState) content = <SearchResultPage result={state.data as SearchResult} viewModel={viewModel} text={text} />;
+  else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) content = <NoInternetView onRetry={() => void viewModel.search(text)} />;
+  else if (state instanceof ErrorViewState) {
+    const args = ResultScreenArgs.fail(SEARCH_TITLE, FeatureNames.search, 'system_error.svg', () => pop(), ScreenNames.searchResults, SYSTEM_UNAVAILABLE_MESSAGE);
+    content = <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
+  } else content = <CentredProgress />;
+  return (
+    <ScreenViewTracker onVisible={onVisible} onHidden={onHidden}>
+      <View testID="searchResultView" style={styles.view}>
+        {content}
+      </View>
+    </ScreenViewTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  page: { paddingBottom: 32 },
+  heading: { paddingHorizontal: 24, paddingTop: 24, color: '#4A4D51FF' },
+  chipBar: { paddingTop: 16 },
+  chips: { paddingHorizontal: 24, gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+});
