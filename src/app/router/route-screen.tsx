@@ -4,6 +4,7 @@ import React, { ComponentType, lazy, LazyExoticComponent, Suspense } from 'react
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushedPage } from '@/app/navigation/navigator';
+import { BottomBarHost } from '@/features/bottom_bar/views/bottom-bar-host';
 import { AppRouter } from './app-router';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -23,13 +24,15 @@ function lazyPage(routeName: string): LazyExoticComponent<ComponentType<PageProp
   });
 }
 
-/** Every page sits in a safe area padded left, right and bottom, not at the top. */
+/** Every page sits in a safe area padded left, right and bottom, not at the top, above the bottom bar's place. */
 function PageFrame({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.frame}>
-      <PageErrorBoundary>
-        <Suspense fallback={<View style={styles.frame} />}>{children}</Suspense>
-      </PageErrorBoundary>
+      <BottomBarHost>
+        <PageErrorBoundary>
+          <Suspense fallback={<View style={styles.frame} />}>{children}</Suspense>
+        </PageErrorBoundary>
+      </BottomBarHost>
     </SafeAreaView>
   );
 }

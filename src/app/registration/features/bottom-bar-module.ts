@@ -1,4 +1,24 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { mapRouteName } from '@/app/router/map-route-name';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { BottomBarSlots, bottomBarSlotRoutes } from '@/features/bottom_bar/view_models/bottom-bar-slots';
+import { BottomBarViewModel } from '@/features/bottom_bar/view_models/bottom-bar-view-model';
+import { NavigationAnalytics } from '@/features/bottom_bar/view_models/navigation-analytics';
+import { HomeViewModel } from '@/features/home/view_models/home-view-model';
 
-/** Registrations of the bottom bar; filled in as the feature is built. */
-export class BottomBarModule extends DependencyModule {}
+/** Registrations of the bottom bar: its events, its four slots (the map route of this start) and its actions. */
+export class BottomBarModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerSingleton(NavigationAnalytics, new NavigationAnalytics(locator.get(AnalyticsService)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerSingleton(BottomBarSlots, new BottomBarSlots(locator.get(NavigationAnalytics), bottomBarSlotRoutes(mapRouteName(locator.get(AppConfiguration)))));
+    locator.registerLazySingleton(
+      BottomBarViewModel,
+      () => new BottomBarViewModel(locator.get(BottomBarSlots), () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).scrollController : undefined)),
+    );
+  }
+}
