@@ -14,6 +14,7 @@ import { documentRoutes } from './routes/documents';
 import { faultMiddleware, faultRoutes } from './routes/faults';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
+import { updateSettingsRoutes } from './routes/update-settings';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -48,6 +49,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', faultRoutes(state));
   app.route('/', authRoutes(state));
   app.route('/', customerRequestRoutes(state));
+  app.route('/', updateSettingsRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';
