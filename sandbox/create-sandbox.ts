@@ -5,13 +5,15 @@ import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, relative } from 'node:path';
-import { analyticsRoutes } from './routes/analytics';
+import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { cloudLoggingRoutes } from './routes/cloud-logging';
 import { customerRequestRoutes } from './routes/customer-requests';
-import { deferredLinkRoutes } from './routes/deferred-links';
 import { documentRoutes } from './routes/documents';
 import { faultMiddleware, faultRoutes } from './routes/faults';
+import { identityRoutes } from './routes/identity';
+import { analyticsRoutes } from './routes/analytics';
+import { deferredLinkRoutes } from './routes/deferred-links';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { updateSettingsRoutes } from './routes/update-settings';
@@ -49,6 +51,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', faultRoutes(state));
   app.route('/', authRoutes(state));
   app.route('/', customerRequestRoutes(state));
+  app.route('/', accountRoutes(state));
+  app.route('/', identityRoutes(state));
   app.route('/', updateSettingsRoutes(state));
 
   if (staticDir) {

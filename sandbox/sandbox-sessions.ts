@@ -17,9 +17,13 @@ export class SandboxSessions {
   private readonly sessions = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, string>();
 
-  /** A new pair for the customer, as sign-in or a refresh gives it. */
+  /**
+   * A new pair for the customer, as sign-in or a refresh gives it. The session token has the form of
+   * a JSON Web Token whose claim "id" is the customer's id, as the app reads it after a sign-in.
+   */
   issue(customerId: string): TokenPair {
-    const token = `sbx-tk-${randomBytes(16).toString('hex')}`;
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const token = [part({ alg: 'HS256', typ: 'JWT' }), part({ id: customerId, jti: randomBytes(12).toString('hex') }), randomBytes(32).toString('base64url')].join('.');
     const refreshToken = `sbx-rt-${randomBytes(16).toString('base64url')}`;
     this.sessions.set(token, { customerId, expiresAt: Date.now() + this.tokenLifetimeMs });
     this.refreshTokens.set(refreshToken, customerId);

@@ -1,6 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { SandboxAccounts } from './accounts-state';
 import { SandboxSessions } from './sandbox-sessions';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -82,7 +83,8 @@ export class SandboxState {
   deferredLink: string | undefined = undefined;
   /** Key pair of the sandbox's service account; the log sink checks tokens signed with it. */
   readonly serviceAccountKeys = generateKeyPairSync('rsa', {
-    modulusLength: 2048,
+    // Small key: the sandbox signs a token per test, and pure-JavaScript signing is slow.
+    modulusLength: 1024,
     publicKeyEncoding: { type: 'spki', format: 'pem' },
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   });
@@ -101,6 +103,8 @@ export class SandboxState {
   /** Open external-queue requests: customer id to queue id. */
   externalQueue = new Map<string, string>();
   faults: SandboxFault[] = [];
+  /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
+  readonly accounts = new SandboxAccounts(() => this.customers);
 
   constructor() {
     this.reset();
@@ -120,6 +124,7 @@ export class SandboxState {
     this.loyaltyExtracts = new Map(Object.entries(readDataFixture<Record<string, JsonObject>>('loyalty-extracts')));
     this.externalQueue = new Map();
     this.faults = [];
+    this.accounts.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {

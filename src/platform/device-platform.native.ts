@@ -1,3 +1,6 @@
+import { DeviceAppleCredentialClient } from './authentication/device-apple-credential-client.native';
+import { DeviceGoogleSignInClient } from './authentication/device-google-sign-in-client.native';
+import { FirebaseIdentityService } from './authentication/firebase-identity-service.native';
 import { DeviceAnalyticsSink } from './analytics-sink/device-analytics-sink.native';
 import { SystemClock } from './clock/clock';
 import { DeviceCrashReporter } from './crash-reporter/device-crash-reporter.native';
@@ -10,8 +13,8 @@ import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
 import { DeviceDocumentDatabase } from './document-database/device-document-database.native';
 import { DocumentDatabase } from './document-database/document-database';
-import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
 import { DeviceHaptics } from './haptics/device-haptics.native';
+import { NetworkStateHostResolver } from './host-lookup/network-state-host-resolver.native';
 import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-store.native';
 import { DeviceLauncher } from './launcher/device-launcher.native';
 import { DeviceNativeChannel } from './native-channel/device-native-channel.native';
@@ -48,9 +51,12 @@ export function createDevicePlatform(): PlatformServices {
     orientationLock: new DeviceScreenOrientationLock(),
     remoteSwitches: perName((appName) => new DeviceRemoteSwitchStore(appName)),
     linkSource: new DeviceLinkSource(),
+    haptics: new DeviceHaptics(),
     cloudLog: new RestCloudLogWriter(),
     hostResolver: new NetworkStateHostResolver(),
     performance: new FirebasePerformanceMonitor(),
-    haptics: new DeviceHaptics(),
+    identityService: perName((appName) => new FirebaseIdentityService(appName)),
+    googleSignIn: { create: (options) => new DeviceGoogleSignInClient(options) },
+    appleCredentials: new DeviceAppleCredentialClient(),
   };
 }

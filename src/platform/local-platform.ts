@@ -1,3 +1,6 @@
+import { LocalAppleCredentialClient } from './authentication/local-apple-credential-client';
+import { SandboxGoogleSignInClient } from './authentication/sandbox-google-sign-in-client';
+import { SandboxIdentityService } from './authentication/sandbox-identity-service';
 import { RecordingAnalyticsSink } from './analytics-sink/recording-analytics-sink';
 import { FixedClock, SystemClock, Clock } from './clock/clock';
 import { LocalCrashReporter } from './crash-reporter/local-crash-reporter';
@@ -12,10 +15,10 @@ import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { LocalDeviceInfo } from './device-info/local-device-info';
 import { DocumentDatabase } from './document-database/document-database';
 import { HttpDocumentDatabase } from './document-database/http-document-database';
+import { LocalHaptics } from './haptics/local-haptics';
 import { HostResolver } from './host-lookup/host-resolver';
 import { MemoryHostResolver } from './host-lookup/memory-host-resolver';
 import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
-import { LocalHaptics } from './haptics/local-haptics';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
 import { LocalLauncher } from './launcher/local-launcher';
 import { LocalNativeChannel } from './native-channel/local-native-channel';
@@ -60,8 +63,8 @@ export interface LocalPlatform extends PlatformServices {
   readonly orientationLock: LocalScreenOrientationLock;
   remoteSwitches(appName: string): LocalRemoteSwitchStore;
   readonly linkSource: LocalLinkSource;
-  readonly performance: RecordingPerformanceMonitor;
   readonly haptics: LocalHaptics;
+  readonly performance: RecordingPerformanceMonitor;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
@@ -97,10 +100,13 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     orientationLock: new LocalScreenOrientationLock(),
     remoteSwitches,
     linkSource: options.linkSource ?? new LocalLinkSource(),
+    haptics: new LocalHaptics(),
     cloudLog: options.cloudLog ?? new RestCloudLogWriter(`${sandboxUrl}/logging/`),
     hostResolver: options.hostResolver ?? new SandboxHostResolver(sandboxUrl),
     performance: new RecordingPerformanceMonitor(),
-    haptics: new LocalHaptics(),
+    identityService: perName(() => new SandboxIdentityService(sandboxUrl)),
+    googleSignIn: { create: () => new SandboxGoogleSignInClient(sandboxUrl) },
+    appleCredentials: new LocalAppleCredentialClient(),
   };
 }
 

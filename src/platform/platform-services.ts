@@ -1,3 +1,6 @@
+import { AppleCredentialClient } from './authentication/apple-credential-client';
+import { GoogleSignInClientFactory } from './authentication/google-sign-in-client';
+import { IdentityService } from './authentication/identity-service';
 import { AnalyticsSink } from './analytics-sink/analytics-sink';
 import { Clock } from './clock/clock';
 import { CrashReporter } from './crash-reporter/crash-reporter';
@@ -48,6 +51,11 @@ export interface PlatformServices {
   readonly hostResolver: HostResolver;
   /** HTTP performance metrics. */
   readonly performance: PerformanceMonitor;
+  /** The identity service (authentication) of the named Firebase app. */
+  identityService(appName: string): IdentityService;
+  /** Google sign-in clients, one per configuration. */
+  readonly googleSignIn: GoogleSignInClientFactory;
+  readonly appleCredentials: AppleCredentialClient;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */

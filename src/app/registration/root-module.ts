@@ -18,6 +18,9 @@ import { LinkSource } from '@/platform/link-source/link-source';
 import { NativeChannel } from '@/platform/native-channel/native-channel';
 import { PerformanceMonitor } from '@/platform/performance/performance-monitor';
 import { PermissionService } from '@/platform/permissions/permission-service';
+import { AppleCredentialClient } from '@/platform/authentication/apple-credential-client';
+import { GoogleSignInClientFactory } from '@/platform/authentication/google-sign-in-client';
+import { IdentityService } from '@/platform/authentication/identity-service';
 import { PlatformServices } from '@/platform/platform-services';
 import { RemoteSwitchStore } from '@/platform/remote-switches/remote-switch-store';
 import { AppModule } from './app-module';
@@ -52,6 +55,10 @@ export class RootModule extends DependencyModule {
     // The document database of the analytics app, the remote switches of the user app.
     locator.registerFactory(DocumentDatabase, () => platform.documentDatabase(locator.get(AnalyticsFirebaseApp).name));
     locator.registerFactory(RemoteSwitchStore, () => platform.remoteSwitches(locator.get(UserFirebaseApp).name));
+    // The shoppers' accounts live in the user app's identity service.
+    locator.registerFactory(IdentityService, () => platform.identityService(locator.get(UserFirebaseApp).name));
+    locator.registerSingleton(GoogleSignInClientFactory, platform.googleSignIn);
+    locator.registerSingleton(AppleCredentialClient, platform.appleCredentials);
   }
 }
 

@@ -33,12 +33,12 @@ function pending(read: ReadArguments = noArguments, options: { behindLoyaltyMemb
 const gated = (read: ReadArguments = noArguments) => pending(read, { behindLoyaltyMemberGate: true });
 
 const entries: readonly (readonly [string, RouteDefinition])[] = [
-  ['/Authentication/SignIn', pending(() => ({ flag: false }))],
+  ['/Authentication/SignIn', lazyRoute(() => import('@/features/accounts/views/sign-in-view'), (m) => <m.SignInView reportResult={false} />)],
   ['/Movies', pending()],
   ['/Movies/Detail', pending(textId)],
   ['/Store/Detail', pending((route, args) => ({ id: requiredText(route, args), isRestaurant: false }))],
   ['/', lazyRoute(() => import('./splash-stand-in-page'), (m) => <m.SplashStandInPage />)],
-  ['/HOME', pending()],
+  ['/HOME', lazyRoute(() => import('@/features/accounts/views/home-session-stand-in'), (m) => <m.HomeSessionStandIn />)],
   ['/Store', pending()],
   ['/Restaurant', pending()],
   ['/Restaurant/Detail', pending((route, args) => ({ id: requiredText(route, args), isRestaurant: true }))],
@@ -61,7 +61,17 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Events', pending()],
   ['/Events/Detail', pending(textId)],
   ['/Events/Ticket/Detail', pending(record)],
-  ['Parking', pending()],
+  [
+    'Parking',
+    lazyRoute(
+      () => Promise.all([loadPending(), import('@/features/accounts/views/sign-in-gate')]),
+      ([pendingPage, gate], _args, routeName) => (
+        <gate.SignInGate>
+          <pendingPage.PendingRoutePage routeName={routeName} />
+        </gate.SignInGate>
+      ),
+    ),
+  ],
   ['/Welcome', pending()],
   ['/WelcomeFlow', pending()],
   ['/WelcomeFinal', pending()],

@@ -2,7 +2,7 @@ import { Customer } from '@/features/accounts/models/customer';
 import { createTestPlatform } from '@/platform/local-platform';
 import { GenericFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
-import { NotLoggedInState } from '../state/view-state';
+import { ErrorViewState, LoadingViewState, LoggedInCustomerState, NotLoggedInState } from '../state/view-state';
 import { FlagStorage } from '../storage/flag-storage';
 import { SecureStorage } from '../storage/secure-storage';
 import { SecureStorageRepository } from '../storage/secure-storage-repository';
@@ -85,5 +85,21 @@ describe('SessionBusiness', () => {
     cleaner.deleteUserData.mockResolvedValueOnce(left(new GenericFailure()));
     expect(await business.signOut()).toEqual(left(new GenericFailure()));
     expect(business.state.value).toBeInstanceOf(NotLoggedInState);
+  });
+
+  it('reloads its state: loading, then the cached customer, its read failure, or signed out', async () => {
+    const { business, users, signIn } = setUp();
+    const states: unknown[] = [];
+    business.state.subscribe(() => states.push(business.state.value));
+    await business.load();
+    await signIn();
+    await business.load();
+    await users.saveCustomer(Customer.fromJson({ id: 'c-1' }));
+    await business.load();
+    expect(states.map((s) => (s as object).constructor)).toEqual([
+      LoadingViewState, NotLoggedInState, LoadingViewState, ErrorViewState, LoadingViewState, LoggedInCustomerState,
+    ]);
+    expect((states[5] as LoggedInCustomerState<Customer>).customer.id).toBe('c-1');
+    expect(business.customer?.id).toBe('c-1');
   });
 });

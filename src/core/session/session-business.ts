@@ -1,6 +1,6 @@
 import { Customer } from '@/features/accounts/models/customer';
 import { Result } from '../result/either';
-import { InitialViewState, NotLoggedInState, ViewState } from '../state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '../state/view-state';
 import { ValueNotifier } from '../state/value-notifier';
 import { FlagStorage } from '../storage/flag-storage';
 import { CustomerRepository } from './customer-repository';
@@ -52,6 +52,19 @@ export class SessionBusiness {
     }
     this.lastCustomer = undefined;
     return undefined;
+  }
+
+  /** Reloads the session's state: loading, then the signed-in customer, its read failure, or signed out. */
+  async load(): Promise<void> {
+    this.state.emit(new LoadingViewState());
+    if (!(await this.isLoggedIn())) {
+      this.lastCustomer = undefined;
+      this.state.emit(new NotLoggedInState());
+      return;
+    }
+    const read = await this.customers.getCachedCustomer();
+    this.lastCustomer = read.isRight ? read.right : undefined;
+    this.state.emit(read.isRight ? new LoggedInCustomerState(read.right) : new ErrorViewState(read.left));
   }
 
   /** Clean-up first, then the saved lists (not awaited), then the signed-out state. */

@@ -44,7 +44,7 @@ describe('RestCloudLogWriter against the sandbox', () => {
   });
 
   it('gives no client for an assertion signed with another key or incomplete credentials', async () => {
-    const other = generateKeyPairSync('rsa', { modulusLength: 2048, privateKeyEncoding: { type: 'pkcs8', format: 'pem' }, publicKeyEncoding: { type: 'spki', format: 'pem' } });
+    const other = generateKeyPairSync('rsa', { modulusLength: 1024, privateKeyEncoding: { type: 'pkcs8', format: 'pem' }, publicKeyEncoding: { type: 'spki', format: 'pem' } });
     const writer = new RestCloudLogWriter(`${sandbox.url}/logging/`);
     await expect(writer.open({ ...credentials, private_key: other.privateKey })).rejects.toThrow('recusado (400)');
     await expect(writer.open({ ...credentials, token_uri: undefined })).rejects.toThrow('incompletas');

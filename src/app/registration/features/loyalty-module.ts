@@ -1,4 +1,41 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { ProfileNetwork } from '@/features/accounts/network/profile-network';
+import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
 
 /** Registrations of the loyalty programme; filled in as the feature is built. */
-export class LoyaltyModule extends DependencyModule {}
+export class LoyaltyModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      LoyaltyRegisterTermsNetwork,
+      () =>
+        new LoyaltyRegisterTermsNetwork(
+          locator.get(RemoteLogger),
+          locator.get(UserTokenStorage),
+          locator.get(UserCacheStorage),
+          locator.get(AppHttpClient),
+          locator.get(AppConfiguration),
+        ),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    // The profile read stands in for the profile use case until the profile screens bring it.
+    locator.registerLazySingleton(
+      LoyaltyRegisterTermsBusiness,
+      () =>
+        new LoyaltyRegisterTermsBusiness(
+          locator.get(LoyaltyRegisterTermsNetwork),
+          locator.get(UserCacheStorage),
+          locator.get(ProfileNetwork),
+          locator.get(RemoteLogger),
+        ),
+    );
+  }
+}

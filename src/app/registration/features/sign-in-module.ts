@@ -1,4 +1,81 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { googleSignInClientId } from '@/app/configuration/firebase-app-options';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { SessionBusiness } from '@/core/session/session-business';
+import { SessionLocalDataSource } from '@/core/session/session-local-data-source';
+import { SessionRepository } from '@/core/session/session-repository';
+import { SignInGate } from '@/core/session/sign-in-gate';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { SignInBusiness } from '@/features/accounts/business/sign-in-business';
+import { AppleAccountProvider } from '@/features/accounts/network/apple-account-provider';
+import { AuthNetwork } from '@/features/accounts/network/auth-network';
+import { GoogleAccountProvider } from '@/features/accounts/network/google-account-provider';
+import { MigratedUserNetwork } from '@/features/accounts/network/migrated-user-network';
+import { SocialAccountProvider } from '@/features/accounts/network/social-account-provider';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { SignInViewModel } from '@/features/accounts/view_models/sign-in-view-model';
+import { AppleCredentialClient } from '@/platform/authentication/apple-credential-client';
+import { GoogleSignInClient, GoogleSignInClientFactory } from '@/platform/authentication/google-sign-in-client';
+import { IdentityService } from '@/platform/authentication/identity-service';
+import { Clock } from '@/platform/clock/clock';
 
-/** Registrations of the sign-in feature (Google and Apple providers, sign-in with credentials); filled in as the feature is built. */
-export class SignInModule extends DependencyModule {}
+/** The sign-in feature: the Google client, the redirect holder, the providers, the sign-in API and its use case. */
+export class SignInModule extends DependencyModule {
+  protected override registerServices(locator: ServiceLocator): void {
+    // Standard sign-in, no extra scopes; the configuration decides the client id at each creation.
+    locator.registerFactory(GoogleSignInClient, () => {
+      const configuration = locator.get(AppConfiguration);
+      return locator.get(GoogleSignInClientFactory).create({
+        clientId: googleSignInClientId(configuration.firebase, configuration.flavor.mall.code),
+      });
+    });
+    locator.registerLazySingleton(HomeRedirect, () => new HomeRedirect(() => locator.get(SessionBusiness), locator.get(Clock)), {
+      dispose: (redirect) => redirect.dispose(),
+    });
+    // State pages send expired sessions to sign-in through the redirect holder.
+    locator.registerFactory(SignInGate, () => locator.get(HomeRedirect));
+  }
+
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerLazySingleton(SocialAccountProvider, () => new AppleAccountProvider(locator.get(AppleCredentialClient)), { name: 'apple' });
+    locator.registerLazySingleton(
+      SocialAccountProvider,
+      () => new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)),
+      { name: 'google' },
+    );
+    locator.registerLazySingleton(
+      AuthNetwork,
+      () =>
+        new AuthNetwork(
+          locator.get(AppHttpClient),
+          locator.get(UserTokenStorage),
+          locator.get(UserCacheStorage),
+          locator.get(FlagStorage),
+          locator.get(RemoteLogger),
+          locator.get(AppConfiguration),
+          locator.get(IdentityService),
+          locator.get(SocialAccountProvider, 'google'),
+          locator.get(SocialAccountProvider, 'apple'),
+        ),
+    );
+    locator.registerLazySingleton(
+      MigratedUserNetwork,
+      () => new MigratedUserNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerLazySingleton(SignInBusiness, () => new SignInBusiness(locator.get(AuthNetwork), locator.get(MigratedUserNetwork)));
+    locator.registerLazySingleton(SessionRepository, () => new SessionRepository(new SessionLocalDataSource(locator.get(AuthNetwork))));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerFactory(SignInViewModel, () => new SignInViewModel(locator.get(SignInBusiness)));
+  }
+}

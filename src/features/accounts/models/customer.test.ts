@@ -76,4 +76,30 @@ describe('Customer', () => {
   it('prints only its id', () => {
     expect(String(Customer.fromJson(stored))).toBe('Customer(c-1001)');
   });
+
+  describe('isRegistrationComplete', () => {
+    const complete = Customer.fromJson(stored);
+    it.each([
+      ['every field filled', complete, true],
+      ['only country and supplement empty', complete.copy({ address: complete.address.copy({ country: '', supplement: '' }) }), true],
+      ['no district', complete.copy({ address: complete.address.copy({ district: '' }) }), false],
+      ['no RG', complete.copy({ rg: '' }), false],
+      ['no phone', complete.copy({ phoneNumber: '' }), false],
+      ['no birth date', complete.copy({ birthDate: '' }), false],
+      ['no address at all', Customer.fromJson({ ...stored, address: undefined }), false],
+    ])('%s: %s', (_case, customer, expected) => {
+      expect(customer.isRegistrationComplete).toBe(expected);
+    });
+  });
+
+  it('copies a loyalty member into a record of its own', () => {
+    const cached = Customer.fromJson(stored);
+    const edited = cached.copy();
+    expect(edited).not.toBe(cached);
+    expect(edited.address).not.toBe(cached.address);
+    expect(edited.toJson()).toMatchObject({ isLoyalty: true, loyaltyId: 'L-9' });
+    const changed = edited.copy({ firstName: 'Beatriz', address: edited.address.copy({ city: 'Campinas' }) });
+    expect(changed.firstName).toBe('Beatriz');
+    expect(cached).toMatchObject({ firstName: 'Ana', address: { city: 'São Paulo' } });
+  });
 });

@@ -86,6 +86,18 @@ export class Customer {
     };
   }
 
+  /**
+   * RG, phone, birth date and the address (all but country and supplement) are filled in: what
+   * promotions, receipts and the loyalty programme ask before they let the shopper go on.
+   */
+  get isRegistrationComplete(): boolean {
+    const a = this.address;
+    return (
+      [this.rg, this.phoneNumber, this.birthDate].every((text) => text !== '') &&
+      [a.postalCode, a.state, a.city, a.publicPlace, a.number, a.district].every((text) => text !== '')
+    );
+  }
+
   copy(changes: Partial<CustomerFields> = {}): Customer {
     return new Customer({ ...this, address: this.address.copy(), ...changes });
   }

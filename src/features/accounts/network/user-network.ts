@@ -6,9 +6,8 @@ import { left, Result, right } from '@/core/result/either';
 import { AccountDataCleaner } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-
-/** Signs out of the authentication provider (the sign-in feature gives it). */
-export type ProviderSignOut = () => Promise<void>;
+import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
+import { IdentityService } from '@/platform/authentication/identity-service';
 
 /** The account repository: the shopper's local data and its clean-up. */
 export class UserNetwork implements AccountDataCleaner {
@@ -16,13 +15,21 @@ export class UserNetwork implements AccountDataCleaner {
     private readonly userCache: UserCacheStorage,
     private readonly tokens: UserTokenStorage,
     private readonly logger: RemoteLogger,
-    private readonly providerSignOut?: ProviderSignOut,
+    private readonly identity: IdentityService,
+    private readonly google: GoogleSignInClient,
   ) {}
+
+  /** Signs out of the identity service and of the Google client together; fails when either failed. */
+  async signOut(): Promise<void> {
+    const outcomes = await Promise.allSettled([this.identity.signOut(), this.google.signOut()]);
+    const failed = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
 
   /** Provider sign-out (its failure is logged and the clean-up goes on), then the pair and the customer. */
   async deleteUserData(): Promise<Result<boolean>> {
     try {
-      await this.providerSignOut?.();
+      await this.signOut();
     } catch (error) {
       this.logError('deleteUserData - _signOut call', error);
     }
@@ -37,6 +44,6 @@ export class UserNetwork implements AccountDataCleaner {
   }
 
   private logError(message: string, error: unknown): void {
-    this.logger.log('UserNetwork', message, { severity: LogSeverity.error, error, stackTrace: currentStack() });
+    this.logger.log('UserNetwork', `error in ${message}`, { severity: LogSeverity.error, error, stackTrace: currentStack() });
   }
 }

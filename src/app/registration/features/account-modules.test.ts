@@ -1,0 +1,51 @@
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { registerTestApp } from '@/app/testing/test-startup-platform';
+import { SessionBusiness } from '@/core/session/session-business';
+import { SessionRepository } from '@/core/session/session-repository';
+import { SignInGate } from '@/core/session/sign-in-gate';
+import { SignInBusiness } from '@/features/accounts/business/sign-in-business';
+import { AppleAccountProvider } from '@/features/accounts/network/apple-account-provider';
+import { AuthNetwork } from '@/features/accounts/network/auth-network';
+import { GoogleAccountProvider } from '@/features/accounts/network/google-account-provider';
+import { ProfileNetwork } from '@/features/accounts/network/profile-network';
+import { SocialAccountProvider } from '@/features/accounts/network/social-account-provider';
+import { UserNetwork } from '@/features/accounts/network/user-network';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { SignInViewModel } from '@/features/accounts/view_models/sign-in-view-model';
+import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
+import { IdentityService } from '@/platform/authentication/identity-service';
+import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+
+describe('sign-in and account registrations', () => {
+  let locator: ServiceLocator;
+  beforeEach(async () => {
+    locator = new ServiceLocator();
+    await registerTestApp(undefined, undefined, locator);
+  });
+  afterEach(() => locator.reset());
+
+  it('gives each sign-in screen its own view model over one sign-in use case', () => {
+    expect(locator.get(SignInViewModel)).not.toBe(locator.get(SignInViewModel));
+    expect(locator.get(SignInBusiness)).toBe(locator.get(SignInBusiness));
+    expect(locator.get(AuthNetwork)).toBe(locator.get(AuthNetwork));
+    expect(locator.get(SessionRepository)).toBe(locator.get(SessionRepository));
+  });
+
+  it('registers the providers by name and a new Google client per lookup', () => {
+    expect(locator.get(SocialAccountProvider, 'google')).toBeInstanceOf(GoogleAccountProvider);
+    expect(locator.get(SocialAccountProvider, 'apple')).toBeInstanceOf(AppleAccountProvider);
+    expect(locator.get(GoogleSignInClient)).not.toBe(locator.get(GoogleSignInClient));
+    expect(locator.get(IdentityService)).toBe(locator.get(IdentityService));
+  });
+
+  it('has one redirect holder, which is also where state pages send expired sessions', () => {
+    expect(locator.get(SignInGate)).toBe(locator.get(HomeRedirect));
+  });
+
+  it('keeps one session keeper and one account repository; the profile read is new per lookup', () => {
+    expect(locator.get(SessionBusiness)).toBe(locator.get(SessionBusiness));
+    expect(locator.get(UserNetwork)).toBe(locator.get(UserNetwork));
+    expect(locator.get(ProfileNetwork)).not.toBe(locator.get(ProfileNetwork));
+    expect(locator.get(LoyaltyRegisterTermsBusiness)).toBe(locator.get(LoyaltyRegisterTermsBusiness));
+  });
+});

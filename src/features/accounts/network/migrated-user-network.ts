@@ -1,0 +1,39 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { apiUrl } from '@/core/http/api-urls';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { currentStack } from '@/core/logger/current-stack';
+import { LogSeverity } from '@/core/logger/log-severity';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { left, Result, right } from '@/core/result/either';
+import { UserToken } from '@/core/session/user-token';
+
+/** Whether the account of a credential is a migrated one, which must change its password first. */
+export class MigratedUserNetwork {
+  constructor(
+    private readonly http: AppHttpClient,
+    private readonly logger: RemoteLogger,
+    private readonly configuration: AppConfiguration,
+  ) {}
+
+  /** The credential goes into the path as typed, percent-encoded so it stays one segment. */
+  async verifyMigratedUser(credential: string): Promise<Result<boolean>> {
+    try {
+      const response = await this.http.get(apiUrl(this.configuration)`/customers/${credential}/migrated-account`, {
+        headers: UserToken.empty(this.configuration).authenticationTokenHeader(),
+      });
+      const body = JSON.parse(response.body) as { migratedAccount?: unknown } | null;
+      if (response.statusCode !== 200) return left(new Failure());
+      if (typeof body?.migratedAccount !== 'boolean') throw new TypeError('"migratedAccount" deveria ser verdadeiro ou falso');
+      return right(body.migratedAccount);
+    } catch (error) {
+      if (error instanceof NoConnectionFailure) return left(error);
+      this.logger.log('MigratedUserNetwork', 'error in call verifyMigratedUser', {
+        severity: LogSeverity.error,
+        error,
+        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
+      });
+      return left(new Failure());
+    }
+  }
+}

@@ -1,0 +1,125 @@
+import { createElement } from 'react';
+import { NavigationContext } from '@/app/navigation/navigation-context';
+import { pushNamed, pushPage } from '@/app/navigation/navigator';
+import { routeHistoryObserver } from '@/app/router/route-history-observer';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { MarketingCloudNetwork, scheduleContactKeyLink } from '@/core/channels/marketing-cloud-network';
+import { Failure } from '@/core/failures/failure';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { SessionBusiness } from '@/core/session/session-business';
+import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { shouldOpenLoyaltyOnboarding } from '@/features/loyalty/business/should-open-loyalty-onboarding';
+import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { Clock } from '@/platform/clock/clock';
+import { PermissionService } from '@/platform/permissions/permission-service';
+import { runPermissionStep } from '../business/run-permission-step';
+import { MigratedAccountFailure, UserNotCreatedFailure } from '../models/sign-in-failures';
+import { GAMIFICATION_ROUTE, HomeRedirect } from '../view_models/home-redirect';
+import { SavedCouponsReloader } from '../view_models/saved-coupons-reloader';
+import { SignInViewModel } from '../view_models/sign-in-view-model';
+import { showPermissionsSheet } from './permissions-sheet';
+import { RegistrationHandOverPage } from './registration-hand-over-page';
+
+export const SIGN_IN_SCREEN_CLASS = 'SignInView';
+
+/** The parameters every analytics record of the sign-in screen carries. */
+export const signInScreenParams = Object.freeze({
+  feature: 'Autenticação',
+  screen_name: 'Entrar',
+  screen_class: SIGN_IN_SCREEN_CLASS,
+});
+
+export interface SignInOutcomeContext {
+  readonly context: NavigationContext;
+  /** Close the screen with true after a success (the opener waits for the result). */
+  readonly reportResult: boolean;
+}
+
+/**
+ * What the sign-in screen does around its view model: the analytics of the screen, the submit,
+ * and where the shopper goes after each outcome. Its services come from the service locator when
+ * the screen is made.
+ */
+export class SignInViewSteps {
+  readonly viewModel: SignInViewModel;
+  private readonly session: SessionBusiness;
+  private readonly marketingCloud: MarketingCloudNetwork;
+  private readonly analytics: AnalyticsService;
+  private readonly logger: RemoteLogger;
+
+  constructor(private readonly locator: ServiceLocator = ServiceLocator.instance) {
+    this.viewModel = locator.get(SignInViewModel);
+    this.session = locator.get(SessionBusiness);
+    this.marketingCloud = locator.get(MarketingCloudNetwork);
+    this.analytics = locator.get(AnalyticsService);
+    this.logger = locator.get(RemoteLogger);
+  }
+
+  logScreenView(load: boolean): void {
+    this.analytics.logScreenView(signInScreenParams.screen_name, SIGN_IN_SCREEN_CLASS, { load, parameters: signInScreenParams });
+  }
+
+  /** ENTRAR and the password field's "done" key. */
+  async submit(credential: string, password: string): Promise<void> {
+    this.analytics.logEvent(AnalyticsEvent.click, {
+      category: 'Entrar',
+      parameters: { label: 'entrar com e-mail/senha', ...signInScreenParams },
+    });
+    await this.viewModel.signInWithCredentials(credential, password);
+  }
+
+  trackLogin(): void {
+    this.analytics.logEvent(AnalyticsEvent.login, { category: 'Entrar', parameters: signInScreenParams });
+  }
+
+  logOutcome(message: string, failure: Failure): void {
+    this.logger.log(SIGN_IN_SCREEN_CLASS, message, { error: failure });
+  }
+
+  async onStateChanged(state: ViewState, outcome: SignInOutcomeContext): Promise<void> {
+    if (state instanceof SuccessViewState) await this.afterSignIn(outcome);
+    else if (state instanceof ErrorViewState) this.afterFailure(state.failure);
+  }
+
+  private async afterSignIn({ context, reportResult }: SignInOutcomeContext): Promise<void> {
+    const permissions = this.locator.get(PermissionService);
+    const flags = this.locator.get(FlagStorage);
+    // A platform that cannot even say what is granted gets the sheet, which asks again.
+    const granted = await runPermissionStep(permissions, flags).catch(() => false);
+    if (!granted) await showPermissionsSheet(false);
+    const customer = await this.session.getLoggedCustomer();
+    const openOnboarding = await shouldOpenLoyaltyOnboarding({
+      routeNames: () => routeHistoryObserver.routeNames,
+      currentToggles: () => this.locator.get(FeatureToggleBusiness).currentToggles(),
+      userCache: this.locator.get(UserCacheStorage),
+      flags,
+      now: () => this.locator.get(Clock).now(),
+    });
+    scheduleContactKeyLink(customer?.salesforceId, this.marketingCloud);
+    const redirect = this.locator.get(HomeRedirect);
+    this.trackLogin();
+    if (redirect.originRoute?.includes(GAMIFICATION_ROUTE)) {
+      void redirect.openGamificationRoute(context, { reportResult });
+    } else {
+      await redirect.openPendingRoute(context, { reportResult });
+      // Over the screen the shopper went back to.
+      if (openOnboarding) void pushNamed('/LoyaltyOnboarding', LoyaltyOnboardingAccessType.authentication);
+    }
+    if (this.locator.isRegistered(SavedCouponsReloader)) this.locator.get(SavedCouponsReloader).reloadSavedCoupons();
+  }
+
+  private afterFailure(failure: Failure): void {
+    if (failure instanceof UserNotCreatedFailure) {
+      this.logOutcome('Usuário inexistente', failure);
+      void pushPage(createElement(RegistrationHandOverPage, { account: failure.socialAccount }), { name: '/Registration' });
+    } else if (failure instanceof MigratedAccountFailure) {
+      this.logOutcome('Usuário pra migração', failure);
+      void pushNamed('/RecoveryMigratedAccount', this.viewModel.credential);
+    }
+  }
+}

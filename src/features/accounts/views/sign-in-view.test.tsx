@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { CustomerCacheNotFoundFailure, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
+import { left } from '@/core/result/either';
+import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { AuthNoConnectionFailure } from '../models/sign-in-failures';
+import { SocialLoginType } from '../models/social-login-type';
+import { registerSignInScreenServices, SignInScreenServices } from '../testing/sign-in-screen-locator';
+import { SignInView } from './sign-in-view';
+
+let services: SignInScreenServices;
+beforeEach(async () => {
+  services = await registerSignInScreenServices();
+});
+
+const credentialField = () => screen.getByTestId('TextfieldE-mail');
+const passwordField = () => screen.getByTestId('TextfieldSenha');
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function signInAnswered(credential: string, failure: Error) {
+  services.auth.loginWithCredentials.mockResolvedValue(left(failure));
+  renderWithKit(<SignInView />);
+  fireEvent.changeText(credentialField(), credential);
+  fireEvent.changeText(passwordField(), 'Velora@2025');
+  fireEvent.press(screen.getByTestId('btLoginViewLoginButton'));
+  await settle();
+}
+
+describe('SignInView', () => {
+  it('reports its screen view, with the screen parameters', () => {
+    renderWithKit(<SignInView />);
+    expect(services.analytics.logScreenView).toHaveBeenCalledWith('Entrar', 'SignInView', {
+      load: true,
+      parameters: { feature: 'Autenticação', screen_name: 'Entrar', screen_class: 'SignInView' },
+    });
+  });
+
+  it('masks the credential as a CPF while it holds only digits', () => {
+    renderWithKit(<SignInView />);
+    const typed = (text: string) => {
+      fireEvent.changeText(credentialField(), text);
+      return credentialField().props.value;
+    };
+    expect(typed('123')).toBe('123');
+    expect(typed('1234')).toBe('123.4');
+    expect(typed('52998224725')).toBe('529.982.247-25');
+    expect(typed('529.982.247-25a')).toBe('52998224725a');
+    expect(typed('52998224725a@x')).toBe('52998224725a@x');
+    expect(typed('')).toBe('');
+    expect(typed('ana.souza@x.com')).toBe('ana.souza@x.com');
+  });
+
+  it('enables ENTRAR once both fields are filled, and sends what was typed with its click event', async () => {
+    renderWithKit(<SignInView />);
+    fireEvent.changeText(credentialField(), 'ana.souza@exemplo.com.br');
+    fireEvent.press(screen.getByTestId('btLoginViewLoginButton'));
+    expect(services.auth.loginWithCredentials).not.toHaveBeenCalled();
+    fireEvent.changeText(passwordField(), 'Velora@2025');
+    fireEvent.press(screen.getByTestId('btLoginViewLoginButton'));
+    await settle();
+    expect(services.auth.loginWithCredentials.mock.calls[0][0]).toMatchObject({ credential: 'ana.souza@exemplo.com.br', password: 'Velora@2025' });
+    expect(services.analytics.logEvent.mock.calls[0][1]).toMatchObject({
+      category: 'Entrar',
+      parameters: { label: 'entrar com e-mail/senha', screen_name: 'Entrar' },
+    });
+    expect(screen.getByTestId('loadingPage')).toBeTruthy();
+  });
+
+  it('submits from the password\'s "done" key even with no credential, which is refused in its words', async () => {
+    renderWithKit(<SignInView />);
+    fireEvent.changeText(passwordField(), 'x');
+    fireEvent(passwordField(), 'submitEditing');
+    await settle();
+    expect(screen.getByText('CREDENCIAL NÃO ESTÁ NO FORMATO VÁLIDO')).toBeTruthy();
+    expect(services.auth.loginWithCredentials).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused password', new UnauthorizedFailure('texto do servidor'), 'USUÁRIO OU SENHA INCORRETOS'],
+    ['another failure', new CustomerCacheNotFoundFailure(), 'AS INFORMAÇÕES DO USUÁRIO NÃO FORAM ENCONTRADAS NO ARMAZENAMENTO'],
+  ])('shows %s under the credential, the form still filled', async (_case, failure, text) => {
+    await signInAnswered('ana.souza@exemplo.com.br', failure);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(credentialField().props.value).toBe('ana.souza@exemplo.com.br');
+  });
+
+  it('offline, shows the no-connection view whose retry sends the texts of the fields again', async () => {
+    await signInAnswered('ana.souza@exemplo.com.br', new NoConnectionFailure());
+    fireEvent.press(screen.getByTestId('btNoConnectionRetry'));
+    await settle();
+    expect(services.auth.loginWithCredentials).toHaveBeenCalledTimes(2);
+    expect(services.auth.loginWithCredentials.mock.calls[1][0]).toMatchObject({ credential: 'ana.souza@exemplo.com.br' });
+  });
+
+  it('offline after choosing a Google account, retries the Google sign-in', async () => {
+    services.auth.loginWith.mockResolvedValueOnce(left(new AuthNoConnectionFailure()));
+    renderWithKit(<SignInView />);
+    fireEvent.press(screen.getByTestId('btLoginViewGoogle'));
+    await settle();
+    fireEvent.press(screen.getByTestId('btNoConnectionRetry'));
+    await settle();
+    expect(services.auth.loginWith.mock.calls).toEqual([[SocialLoginType.google], [SocialLoginType.google]]);
+  });
+});

@@ -1,0 +1,185 @@
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigationContext } from '@/app/navigation/navigation-context';
+import { pushNamed } from '@/app/navigation/navigator';
+import { isExactly, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
+import { useNotifier } from '@/core/state/use-notifier';
+import { ErrorViewState, LoadingViewState, ViewState } from '@/core/state/view-state';
+import { inputMask } from '@/core/utils/input-mask';
+import {
+  AppText,
+  AppTextField,
+  DesignSystemImage,
+  IconGlyph,
+  InputFormatter,
+  LoadingPage,
+  showAppSnackBar,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
+import { registrationCpfResultOf } from '../models/registration-cpf-result';
+import { AuthNoConnectionFailure } from '../models/sign-in-failures';
+import { SocialLoginType } from '../models/social-login-type';
+import { NoConnectionRetryView } from './no-connection-retry-view';
+import { SignInViewSteps } from './sign-in-view-steps';
+import { SocialSignInButton } from './social-sign-in-button';
+import { useStateListener } from './use-state-listener';
+
+export const WRONG_CREDENTIALS_TEXT = 'USUÁRIO OU SENHA INCORRETOS';
+export const ACCOUNT_EXISTS_TEXT = 'Já existe uma conta com este CPF. Tente realizar o login.';
+
+/** The text is only digits once its "-" and "." are taken away: a CPF being typed. */
+export function isCpfTyping(text: string): boolean {
+  const stripped = text.replace(/[-.]/g, '');
+  return stripped !== '' && !/[^\d]/.test(stripped);
+}
+
+const cpfMask = inputMask('###.###.###-##');
+
+/** The CPF mask while the text stays a CPF; a letter typed into it leaves the digits, unmasked. */
+const credentialMask: InputFormatter = (next, previous) => (isCpfTyping(next) ? cpfMask(next, previous) : next.replace(/[-.]/g, ''));
+
+/** What the credential field says under it for a state. */
+export function credentialErrorText(state: ViewState): string {
+  if (!(state instanceof ErrorViewState)) return '';
+  return isExactly(state.failure, UnauthorizedFailure) ? WRONG_CREDENTIALS_TEXT : state.failure.message;
+}
+
+function showAccountExistsSnackBar(screenHeight: number, topInset: number): void {
+  showAppSnackBar(ACCOUNT_EXISTS_TEXT, {
+    backgroundColour: '#FEFBF4FF',
+    foregroundColour: '#835B00FF',
+    icon: IconGlyph.symbol(0xe88e),
+    margin: { left: 16, top: 0, right: 16, bottom: screenHeight - topInset * (topInset < 35 ? 4 : 3) },
+  });
+}
+
+/** "/Authentication/SignIn": CPF or e-mail and password, or a Google account. */
+export function SignInView({ reportResult = false }: { reportResult?: boolean }) {
+  const context = useNavigationContext();
+  const [steps] = useState(() => new SignInViewSteps());
+  const viewModel = steps.viewModel;
+  const state = useNotifier(viewModel.state);
+  const [credential, setCredential] = useState('');
+  const [password, setPassword] = useState('');
+  const [cpfTyping, setCpfTyping] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => steps.logScreenView(true), [steps]);
+
+  useStateListener(viewModel.state, {
+    context,
+    redirectOnUnauthorized: false,
+    onStateChanged: (next) => void steps.onStateChanged(next, { context, reportResult }),
+  });
+
+  const changeCredential = (text: string) => {
+    setCredential(text);
+    setCpfTyping(isCpfTyping(text));
+  };
+  const submit = () => void steps.submit(credential, password);
+  const openRegistrationByCpf = async () => {
+    const result = registrationCpfResultOf(await pushNamed('/RegistrationCPF'));
+    if (!result) return;
+    if (result.cpf !== '') changeCredential(result.cpf);
+    if (result.message !== '') showAccountExistsSnackBar(height, insets.top);
+  };
+
+  if (state instanceof LoadingViewState) return <LoadingPage />;
+  if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) {
+    const retry = isExactly(state.failure, AuthNoConnectionFailure)
+      ? () => void viewModel.signInWith(SocialLoginType.google)
+      : () => void viewModel.signInWithCredentials(credential, password);
+    return <NoConnectionRetryView onRetry={retry} />;
+  }
+
+  const bothFieldsFilled = credential !== '' && password !== '';
+  return (
+    <ScrollView testID="signInView" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <View style={styles.header}>
+          <DesignSystemImage name="logo.svg" width={160} />
+        </View>
+        <AppText text="Entrar" style={ZendaTextStyle.h2Bold} styleOverride={{ fontSize: 20, fontWeight: '700' }} />
+        <View style={styles.gap16} />
+        <Text>
+          <AppText text="Não tem uma conta? " style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '700' }} />
+          <Text testID="btLoginViewCreateAccount" accessibilityRole="link" style={styles.link} onPress={() => void openRegistrationByCpf()}>
+            Criar conta
+          </Text>
+        </Text>
+        <View style={styles.gap24} />
+        <AppTextField
+          testID="TextfieldE-mail"
+          label="CPF ou Email"
+          value={credential}
+          onChangeText={changeCredential}
+          inputFormatters={cpfTyping ? [credentialMask] : []}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          autoComplete="email"
+          textContentType="username"
+          errorText={credentialErrorText(state)}
+        />
+        <View style={styles.gap16} />
+        <AppTextField
+          testID="TextfieldSenha"
+          label="Senha"
+          value={password}
+          onChangeText={setPassword}
+          isPassword
+          obscured={!passwordVisible}
+          onToggleObscured={() => setPasswordVisible((visible) => !visible)}
+          keyboardType={passwordVisible && Platform.OS === 'android' ? 'visible-password' : 'default'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          autoComplete="password"
+          textContentType="password"
+        />
+        <View style={styles.gap8} />
+        <View style={styles.forgot}>
+          <Text testID="btLoginViewForgotPassword" accessibilityRole="link" style={styles.forgotText} onPress={() => void pushNamed('/RecoveryPassword')}>
+            Esqueci minha senha
+          </Text>
+        </View>
+        <View style={styles.gap24} />
+        <VeloraLargeButton testID="btLoginViewLoginButton" label="ENTRAR" type={VeloraLargeButtonType.active} disabled={!bothFieldsFilled} onPressed={submit} />
+        <View style={styles.gap24} />
+        <View style={styles.dividerRow}>
+          <View style={styles.line} />
+          <AppText text="Ou entre com" style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '600', marginHorizontal: 8 }} />
+          <View style={styles.line} />
+        </View>
+        <View style={styles.gap24} />
+        <View style={styles.social}>
+          <SocialSignInButton testID="btLoginViewGoogle" type={SocialLoginType.google} onTap={() => void viewModel.signInWith(SocialLoginType.google)} />
+        </View>
+        <View style={styles.gap40} />
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, paddingHorizontal: 24 },
+  header: { paddingTop: 56, paddingBottom: 24, alignItems: 'center' },
+  link: { fontSize: 16, fontWeight: '700', color: '#0A58CA', textDecorationLine: 'underline' },
+  forgot: { alignItems: 'flex-end' },
+  forgotText: { fontSize: 16, fontWeight: '400', color: '#000000', textDecorationLine: 'underline' },
+  dividerRow: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 1, backgroundColor: '#D4D4D4' },
+  social: { flexDirection: 'row', justifyContent: 'center' },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap40: { height: 40 },
+});
