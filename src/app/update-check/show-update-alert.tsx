@@ -3,6 +3,7 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { ScreenNames } from '@/core/analytics/screen-names';
 import { currentOverlayHost } from '@/design_system/components/overlays/design-system-navigator';
 import { Launcher } from '@/platform/launcher/launcher';
 import { openStoreListing } from './open-store-listing';
@@ -35,7 +36,7 @@ export function showUpdateAlert(viewModel: UpdateCheckViewModel, forced: boolean
     category: 'Home',
     parameters: { name: 'force_update', is_force_update: forced ? 'sim' : 'não' },
   });
-  analytics.logScreenView('Modal de atualização do App', forced ? 'showForceUpdateApp' : 'showUpdateApp', { load: false });
+  analytics.logScreenView(ScreenNames.updateModal, forced ? 'showForceUpdateApp' : 'showUpdateApp', { load: false });
 
   const click = (action: string, label: string) =>
     analytics.logEvent(AnalyticsEvent.click, { category: CLICK_CATEGORY, action, label, parameters: { feature: 'Modal Center' } });
