@@ -1,3 +1,4 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { BottomBarNavigation } from '@/app/router/bottom-bar-navigation';
 import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
@@ -15,6 +16,12 @@ import { NativeResultBusiness } from '@/core/channels/native-result-business';
 import { NativeResultChannel } from '@/core/channels/native-result-channel';
 import { NativeResultRepository } from '@/core/channels/native-result-repository';
 import { AppChannelMethods, APP_METHOD_CHANNEL, SCAN_RESULT_EVENT_CHANNEL } from '@/core/channels/channel-names';
+import { UserToken } from '@/core/session/user-token';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { LoggedInCustomerState } from '@/core/state/view-state';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { Customer } from '@/features/accounts/models/customer';
+import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 import { AppUtilityService } from '@/core/utils/app-utility-service';
 import { PlatformUtilityHolder } from '@/core/utils/platform-utility-holder';
 import { PlatformUtilityService } from '@/core/utils/platform-utility-service';
@@ -50,6 +57,7 @@ describe('registrations of the shell and the core modules', () => {
     ['WelcomeBusiness', WelcomeBusiness, 'factory'],
     ['WelcomeViewModel', WelcomeViewModel, 'factory'],
     ['WelcomeFinalViewModel', WelcomeFinalViewModel, 'shared'],
+    ['CustomerSessionViewModel', CustomerSessionViewModel, 'shared'],
   ])('%s is registered as %s', (_name, token, kind) => {
     expect(kindOf(locator, token)).toBe(kind);
   });
@@ -82,6 +90,19 @@ describe('registrations of the shell and the core modules', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(platform.nativeChannel.callsOf(APP_METHOD_CHANNEL, AppChannelMethods.setContactKey).map((call) => call.args)).toEqual(['sf-42']);
     expect(platform.nativeChannel.callsOf(APP_METHOD_CHANNEL, AppChannelMethods.unlinkUserFromMarketingCloud)).toHaveLength(1);
+  });
+
+  it('shares the customer session between screens: loaded signed out, then signed in, the same state for all', async () => {
+    const first = locator.get(CustomerSessionViewModel);
+    const seen: unknown[] = [];
+    first.state.subscribe(() => seen.push(first.state.value.constructor.name));
+    await locator.get(CustomerSessionViewModel).load();
+    expect(seen).toEqual(['LoadingViewState', 'NotLoggedInState']);
+
+    await locator.get(UserTokenStorage).saveUserToken(new UserToken('token-1', 'refresh-1', locator.get(AppConfiguration)));
+    await locator.get(UserCacheStorage).saveCustomer(Customer.fromJson({ id: 'c-1', firstName: 'Ana' }));
+    await first.load();
+    expect(locator.get(CustomerSessionViewModel).state.value).toEqual(new LoggedInCustomerState(expect.objectContaining({ id: 'c-1' })));
   });
 
   describe('WelcomeViewModel', () => {

@@ -19,16 +19,15 @@ import { IdentityService } from '@/platform/authentication/identity-service';
 /** The account feature: the account repository, the customer's profile read and the session keeper. */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       UserNetwork,
-      () =>
-        new UserNetwork(
-          locator.get(UserCacheStorage),
-          locator.get(UserTokenStorage),
-          locator.get(RemoteLogger),
-          locator.get(IdentityService),
-          locator.get(GoogleSignInClient),
-        ),
+      new UserNetwork(
+        locator.get(UserCacheStorage),
+        locator.get(UserTokenStorage),
+        locator.get(RemoteLogger),
+        locator.get(IdentityService),
+        locator.get(GoogleSignInClient),
+      ),
     );
     locator.registerFactory(
       ProfileNetwork,
