@@ -21,6 +21,8 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { LoggedInCustomerState } from '@/core/state/view-state';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { Customer } from '@/features/accounts/models/customer';
+import { GamificationBusiness } from '@/features/gamification/business/gamification-business';
+import { GamificationNetwork } from '@/features/gamification/network/gamification-network';
 import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 import { AppUtilityService } from '@/core/utils/app-utility-service';
 import { PlatformUtilityHolder } from '@/core/utils/platform-utility-holder';
@@ -32,7 +34,7 @@ function kindOf(locator: ServiceLocator, token: Token<unknown>): Kind {
   return locator.get(token) === locator.get(token) ? 'shared' : 'factory';
 }
 
-describe('registrations of the shell and the core modules', () => {
+describe('registrations of the shell, the core modules and the features built so far', () => {
   let locator: ServiceLocator;
   let platform: Awaited<ReturnType<typeof registerTestApp>>['platform'];
   beforeEach(async () => {
@@ -58,6 +60,8 @@ describe('registrations of the shell and the core modules', () => {
     ['WelcomeViewModel', WelcomeViewModel, 'factory'],
     ['WelcomeFinalViewModel', WelcomeFinalViewModel, 'shared'],
     ['CustomerSessionViewModel', CustomerSessionViewModel, 'shared'],
+    ['GamificationNetwork', GamificationNetwork, 'factory'],
+    ['GamificationBusiness', GamificationBusiness, 'factory'],
   ])('%s is registered as %s', (_name, token, kind) => {
     expect(kindOf(locator, token)).toBe(kind);
   });
