@@ -16,6 +16,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { deferredLinkRoutes } from './routes/deferred-links';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
+import { outsidePageRoutes } from './routes/outside-pages';
 import { updateSettingsRoutes } from './routes/update-settings';
 import { SandboxState } from './sandbox-state';
 
@@ -53,6 +54,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', customerRequestRoutes(state));
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
+  app.route('/', outsidePageRoutes());
   app.route('/', updateSettingsRoutes(state));
 
   if (staticDir) {

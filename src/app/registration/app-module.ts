@@ -18,7 +18,8 @@ import { AnalyticsFirebaseApp, UserFirebaseApp } from '@/app/firebase/firebase-a
 import { BuildFlavor } from '@/app/flavor/build-flavor';
 import { MallWebLinks } from '@/app/flavor/mall-web-links';
 import { PageController } from '@/app/navigation/page-controller';
-import { SignInGate } from '@/app/navigation/sign-in-gate';
+import { SignInGate } from '@/core/session/sign-in-gate';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { logShellEvent } from '@/app/shell-log';
@@ -141,9 +142,11 @@ export class AppModule extends DependencyModule {
 
   registerAppServices(locator: ServiceLocator): void {
     locator.registerSingleton(PageController, new PageController(0), { name: pageControllerName });
-    locator.registerLazySingleton(SignInGate, () => new SignInGate(() => locator.get(SessionBusiness), locator.get(Clock)), {
-      dispose: (gate) => gate.dispose(),
+    // The one sign-in gate of the run: where a sign-in came from, and the throttled requests to sign in again.
+    locator.registerLazySingleton(HomeRedirect, () => new HomeRedirect(() => locator.get(SessionBusiness), locator.get(Clock)), {
+      dispose: (redirect) => redirect.dispose(),
     });
+    locator.registerFactory(SignInGate, () => locator.get(HomeRedirect));
     locator.registerSingleton(MallWebLinks, new MallWebLinks(locator.get(AppConfiguration)));
     locator.registerFactory(
       NotificationMarketingCloundChannel,

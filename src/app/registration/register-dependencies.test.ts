@@ -2,7 +2,7 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { AnalyticsFirebaseApp, UserFirebaseApp } from '@/app/firebase/firebase-app-holders';
 import { MallWebLinks } from '@/app/flavor/mall-web-links';
 import { PageController } from '@/app/navigation/page-controller';
-import { SignInGate } from '@/app/navigation/sign-in-gate';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { setUncaughtErrorHandler } from '@/app/startup/uncaught-errors';
 import { createStartupTestPlatform, registerTestApp } from '@/app/testing/test-startup-platform';
@@ -101,7 +101,7 @@ describe('registerDependencies', () => {
 
   it('disposes the sign-in gate on reset', async () => {
     await registerTestApp(undefined, undefined, locator);
-    const gate = locator.get(SignInGate);
+    const gate = locator.get(HomeRedirect);
     const dispose = jest.spyOn(gate, 'dispose');
     await locator.reset();
     expect(dispose).toHaveBeenCalled();

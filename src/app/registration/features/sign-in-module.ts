@@ -5,10 +5,8 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { RemoteLogger } from '@/core/logger/remote-logger';
-import { SessionBusiness } from '@/core/session/session-business';
 import { SessionLocalDataSource } from '@/core/session/session-local-data-source';
 import { SessionRepository } from '@/core/session/session-repository';
-import { SignInGate } from '@/core/session/sign-in-gate';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
@@ -18,12 +16,10 @@ import { AuthNetwork } from '@/features/accounts/network/auth-network';
 import { GoogleAccountProvider } from '@/features/accounts/network/google-account-provider';
 import { MigratedUserNetwork } from '@/features/accounts/network/migrated-user-network';
 import { SocialAccountProvider } from '@/features/accounts/network/social-account-provider';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { SignInViewModel } from '@/features/accounts/view_models/sign-in-view-model';
 import { AppleCredentialClient } from '@/platform/authentication/apple-credential-client';
 import { GoogleSignInClient, GoogleSignInClientFactory } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
-import { Clock } from '@/platform/clock/clock';
 
 /** The sign-in feature: the Google client, the redirect holder, the providers, the sign-in API and its use case. */
 export class SignInModule extends DependencyModule {
@@ -35,11 +31,6 @@ export class SignInModule extends DependencyModule {
         clientId: googleSignInClientId(configuration.firebase, configuration.flavor.mall.code),
       });
     });
-    locator.registerLazySingleton(HomeRedirect, () => new HomeRedirect(() => locator.get(SessionBusiness), locator.get(Clock)), {
-      dispose: (redirect) => redirect.dispose(),
-    });
-    // State pages send expired sessions to sign-in through the redirect holder.
-    locator.registerFactory(SignInGate, () => locator.get(HomeRedirect));
   }
 
   protected override registerRepositories(locator: ServiceLocator): void {
