@@ -12,22 +12,22 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { ProfileNetwork } from '@/features/accounts/network/profile-network';
 import { UserNetwork } from '@/features/accounts/network/user-network';
+import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 
 /** The account feature: the account repository, the customer's profile read and the session keeper. */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       UserNetwork,
-      () =>
-        new UserNetwork(
-          locator.get(UserCacheStorage),
-          locator.get(UserTokenStorage),
-          locator.get(RemoteLogger),
-          locator.get(IdentityService),
-          locator.get(GoogleSignInClient),
-        ),
+      new UserNetwork(
+        locator.get(UserCacheStorage),
+        locator.get(UserTokenStorage),
+        locator.get(RemoteLogger),
+        locator.get(IdentityService),
+        locator.get(GoogleSignInClient),
+      ),
     );
     locator.registerFactory(
       ProfileNetwork,
@@ -53,5 +53,9 @@ export class AccountModule extends DependencyModule {
           locator.get(FlagStorage),
         ),
     );
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(CustomerSessionViewModel, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
   }
 }
