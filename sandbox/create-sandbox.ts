@@ -16,6 +16,8 @@ import { analyticsRoutes } from './routes/analytics';
 import { deferredLinkRoutes } from './routes/deferred-links';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
+import { outsideServiceRoutes } from './routes/outside-services';
+import { registrationRoutes } from './routes/registration';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -52,6 +54,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', customerRequestRoutes(state));
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
+  app.route('/', registrationRoutes(state));
+  app.route('/', outsideServiceRoutes());
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';
