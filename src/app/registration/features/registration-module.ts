@@ -13,7 +13,13 @@ import { ProfileNetwork } from '@/features/accounts/network/profile-network';
 import { RegistrationNetwork } from '@/features/accounts/network/registration-network';
 import { CustomerFormProfile } from '@/features/accounts/view_models/customer-form-services';
 import { CustomerFormViewModel } from '@/features/accounts/view_models/customer-form-view-model';
+import {
+  LocalConsentAcceptance,
+  LocalTermsAcceptance,
+  RegistrationConsents,
+} from '@/features/accounts/view_models/registration-consents';
 import { RegistrationCpfViewModel } from '@/features/accounts/view_models/registration-cpf-view-model';
+import { documentStandInSheets } from '@/features/accounts/views/document-stand-in-sheets';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
 import { Clock } from '@/platform/clock/clock';
 
@@ -47,6 +53,11 @@ export class RegistrationModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
+    // The acceptances live for the run, as the shared terms and consent sheets keep them.
+    locator.registerLazySingleton(
+      RegistrationConsents,
+      () => new RegistrationConsents(new LocalTermsAcceptance(), new LocalConsentAcceptance(), documentStandInSheets(locator.get(AppConfiguration))),
+    );
     locator.registerFactory(RegistrationCpfViewModel, () => new RegistrationCpfViewModel(locator.get(RegistrationBusiness)));
     locator.registerFactory(CustomerFormViewModel, () => {
       const clock = locator.get(Clock);
