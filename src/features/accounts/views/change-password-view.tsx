@@ -68,46 +68,10 @@ export function ChangePasswordView() {
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.content, { paddingHorizontal: margin, paddingTop: margin }]}>
           <AppText text="Para alterar a sua senha preencha os campos abaixo." style={ZendaTextStyle.h3Bold} />
           {viewModel.isGoogleCustomer ? null : (
-            <View style={styles.field}>
-              <AppTextField
-                testID="textChangePasswordViewCurrentPassword"
-                label="Senha atual"
-                value={viewModel.currentPassword}
-                onChangeText={(text) => viewModel.setCurrentPassword(text)}
-                isPassword
-                obscured={!viewModel.showCurrent}
-                onToggleObscured={() => viewModel.toggle('showCurrent')}
-                autoCapitalize="none"
-                errorText={viewModel.currentError}
-              />
-            </View>
+            <PasswordField viewModel={viewModel} testID="textChangePasswordViewCurrentPassword" label="Senha atual" value={viewModel.currentPassword} onChange={(t) => viewModel.setCurrentPassword(t)} shown="showCurrent" error={viewModel.currentError} />
           )}
-          <View style={styles.field}>
-            <AppTextField
-              testID="textChangePasswordViewNewPassword"
-              label="Nova senha"
-              value={viewModel.newPassword}
-              onChangeText={(text) => viewModel.setNewPassword(text)}
-              isPassword
-              obscured={!viewModel.showNew}
-              onToggleObscured={() => viewModel.toggle('showNew')}
-              autoCapitalize="none"
-              errorText={viewModel.newError}
-            />
-          </View>
-          <View style={styles.field}>
-            <AppTextField
-              testID="textChangePasswordViewConfirmNewPassword"
-              label="Confirmar nova senha"
-              value={viewModel.confirmation}
-              onChangeText={(text) => viewModel.setConfirmation(text)}
-              isPassword
-              obscured={!viewModel.showConfirm}
-              onToggleObscured={() => viewModel.toggle('showConfirm')}
-              autoCapitalize="none"
-              errorText={viewModel.confirmationError}
-            />
-          </View>
+          <PasswordField viewModel={viewModel} testID="textChangePasswordViewNewPassword" label="Nova senha" value={viewModel.newPassword} onChange={(t) => viewModel.setNewPassword(t)} shown="showNew" error={viewModel.newError} />
+          <PasswordField viewModel={viewModel} testID="textChangePasswordViewConfirmNewPassword" label="Confirmar nova senha" value={viewModel.confirmation} onChange={(t) => viewModel.setConfirmation(t)} shown="showConfirm" error={viewModel.confirmationError} />
           <View style={styles.picture}>
             <DesignSystemImage name="change_password.svg" height={140} />
           </View>
@@ -115,6 +79,34 @@ export function ChangePasswordView() {
         </Pressable>
       </ScrollView>
     </AccountPageFrame>
+  );
+}
+
+interface PasswordFieldProps {
+  viewModel: ChangePasswordViewModel;
+  testID: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  shown: 'showNew' | 'showCurrent' | 'showConfirm';
+  error: string;
+}
+
+function PasswordField({ viewModel, testID, label, value, onChange, shown, error }: PasswordFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppTextField
+        testID={testID}
+        label={label}
+        value={value}
+        onChangeText={onChange}
+        isPassword
+        obscured={!viewModel[shown]}
+        onToggleObscured={() => viewModel.toggle(shown)}
+        autoCapitalize="none"
+        errorText={error}
+      />
+    </View>
   );
 }
 
