@@ -43,8 +43,6 @@ function setLayout(sandbox: RunningSandbox, items: string[]) {
 const ELVAROSA_SECTIONS = ['banners', 'showcase', 'bannerGamificationV2', 'gifts', 'loyalty', 'parking', 'stores', 'restaurants', 'movies', 'events', 'playground', 'cupons', 'tipsNews'];
 
 test.describe('the home of a signed-out shopper', () => {
-  test.beforeEach(({ sandbox }) => setToggles(sandbox, { showAdvertising: false }));
-
   test('shows the sections in the mall\'s order, with the invitation in the bar', async ({ page }) => {
     await page.goto('/');
     expect(await shownSections(page)).toEqual(ELVAROSA_SECTIONS);
@@ -95,7 +93,6 @@ test.describe('the home of a signed-out shopper', () => {
 });
 
 test('a signed-in shopper sees the same order with her name in the bar, and her card in the classic layout', async ({ page, sandbox }) => {
-  setToggles(sandbox, { showAdvertising: false });
   await page.goto('/');
   await visible(page, 'btHomeAppBarLogin').click();
   await visible(page, 'TextfieldE-mail').pressSequentially('ana.souza@exemplo.com.br');
@@ -106,26 +103,30 @@ test('a signed-in shopper sees the same order with her name in the bar, and her 
   expect(await shownSections(page)).toEqual(ELVAROSA_SECTIONS);
   await expect(visible(page, 'homeGiftAvailability')).toHaveText('2 de 2 brindes disponíveis para você');
 
-  setToggles(sandbox, { showAdvertising: false, showAppBar2: false });
+  setToggles(sandbox, { showAppBar2: false });
   await page.reload();
   await expect(visible(page, 'homeSessionGreeting')).toHaveText('Olá, Ana Carolina!');
   expect(await shownSections(page)).toEqual(ELVAROSA_SECTIONS);
 });
 
-test('the advertising piece shows once a day', async ({ page }) => {
-  const start = new Date('2026-03-10T12:00:00-03:00');
-  await page.clock.install({ time: start });
-  await page.goto('/');
-  await expect(visible(page, 'advertisingModal')).toBeVisible();
-  await expect(visible(page, 'advertisingModalImage')).toBeVisible();
-  await closeAdvertising(page);
+test.describe('the advertising piece', () => {
+  test.use({ advertising: true });
 
-  await page.reload();
-  await expect(visible(page, 'homeView')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('advertisingModal')).toHaveCount(0);
+  test('shows once a day', async ({ page }) => {
+    const start = new Date('2026-03-10T12:00:00-03:00');
+    await page.clock.install({ time: start });
+    await page.goto('/');
+    await expect(visible(page, 'advertisingModal')).toBeVisible();
+    await expect(visible(page, 'advertisingModalImage')).toBeVisible();
+    await closeAdvertising(page);
 
-  await page.clock.setSystemTime(new Date(start.getTime() + 25 * 3600 * 1000));
-  await page.reload();
-  await expect(visible(page, 'advertisingModal')).toBeVisible();
+    await page.reload();
+    await expect(visible(page, 'homeView')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('advertisingModal')).toHaveCount(0);
+
+    await page.clock.setSystemTime(new Date(start.getTime() + 25 * 3600 * 1000));
+    await page.reload();
+    await expect(visible(page, 'advertisingModal')).toBeVisible();
+  });
 });

@@ -18,6 +18,9 @@ import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { homeRoutes } from './routes/home';
 import { outsidePageRoutes } from './routes/outside-pages';
+import { updateSettingsRoutes } from './routes/update-settings';
+import { outsideServiceRoutes } from './routes/outside-services';
+import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { SandboxState } from './sandbox-state';
@@ -58,6 +61,9 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', identityRoutes(state));
   app.route('/', homeRoutes(state));
   app.route('/', outsidePageRoutes());
+  app.route('/', updateSettingsRoutes(state));
+  app.route('/', registrationRoutes(state));
+  app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
   app.route('/', directoryRoutes(state));
 

@@ -19,6 +19,7 @@ export const FeatureNames = Object.freeze({
   showcase: 'Showcase',
   tipsAndNews: 'Dicas e Novidades',
   splash: 'Startup app ( splash )',
+  onboarding: 'Onboarding',
   receiptContestation: 'Contestação de Nota Fiscal',
   gifts: 'Gift',
   myGifts: 'Meus Brindes',

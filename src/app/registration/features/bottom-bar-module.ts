@@ -1,21 +1,27 @@
 import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { BottomBarNavigation } from '@/app/router/bottom-bar-navigation';
 import { mapRouteName } from '@/app/router/map-route-name';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { BottomBarSlots, bottomBarSlotRoutes } from '@/features/bottom_bar/view_models/bottom-bar-slots';
+import { BottomBarSlots } from '@/features/bottom_bar/view_models/bottom-bar-slots';
 import { BottomBarViewModel } from '@/features/bottom_bar/view_models/bottom-bar-view-model';
 import { NavigationAnalytics } from '@/features/bottom_bar/view_models/navigation-analytics';
 import { HomeViewModel } from '@/features/home/view_models/home-view-model';
 
-/** Registrations of the bottom bar: its events, its four slots (the map route of this start) and its actions. */
+/** The bottom bar: its route groups (the map route of this start), its events, its four slots and its actions. */
 export class BottomBarModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerSingleton(NavigationAnalytics, new NavigationAnalytics(locator.get(AnalyticsService)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerSingleton(BottomBarSlots, new BottomBarSlots(locator.get(NavigationAnalytics), bottomBarSlotRoutes(mapRouteName(locator.get(AppConfiguration)))));
+    // Built now: the map route of the groups is the one of this start's configuration.
+    locator.registerSingleton(
+      BottomBarNavigation,
+      new BottomBarNavigation(locator.get(AnalyticsService), mapRouteName(locator.get(AppConfiguration))),
+    );
+    locator.registerSingleton(BottomBarSlots, new BottomBarSlots(locator.get(NavigationAnalytics), locator.get(BottomBarNavigation).routeGroups));
     locator.registerLazySingleton(
       BottomBarViewModel,
       () => new BottomBarViewModel(locator.get(BottomBarSlots), () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).scrollController : undefined)),

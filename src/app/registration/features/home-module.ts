@@ -7,7 +7,6 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { RemoteLogger } from '@/core/logger/remote-logger';
-import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { GiftBusiness } from '@/features/gifts/business/gift-business';
@@ -16,7 +15,7 @@ import { HomeBusiness } from '@/features/home/business/home-business';
 import { AdvertisingNetwork } from '@/features/home/network/advertising-network';
 import { HomeNetwork } from '@/features/home/network/home-network';
 import { BannerViewModel } from '@/features/home/view_models/banner-view-model';
-import { HomeStartGate, SessionOnlyStartGate } from '@/features/home/view_models/home-start-gate';
+import { HomeStartGate } from '@/features/home/view_models/home-start-gate';
 import { HomeStartPrompts, PendingHomeStartPrompts } from '@/features/home/view_models/home-start-prompts';
 import { HomeViewModel } from '@/features/home/view_models/home-view-model';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
@@ -38,8 +37,8 @@ export class HomeModule extends DependencyModule {
       new AdvertisingModalBusiness(locator.get(FeatureToggleBusiness), locator.get(AdvertisingNetwork), locator.get(FlagStorage)),
     );
     locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(HomeNetwork)));
-    // Stand-ins for the update check and the other features' prompts until they register theirs.
-    locator.registerLazySingleton(HomeStartGate, () => new SessionOnlyStartGate(() => locator.get(SessionBusiness)));
+    locator.registerLazySingleton(HomeStartGate, () => new HomeStartGate(locator));
+    // Stand-in for the other features' prompts until they register theirs.
     locator.registerLazySingleton(HomeStartPrompts, () => new PendingHomeStartPrompts());
   }
 

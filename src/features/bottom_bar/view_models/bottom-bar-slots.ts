@@ -3,15 +3,11 @@ import { EntityRoute, entityRoutes } from '@/app/deep-links/entity-routes';
 import type { FeatureFlags } from '@/app/toggles/feature-flags';
 import type { NavigationAnalytics } from './navigation-analytics';
 
-/** The routes each of the four slots may show, in the order they are tried. */
-export function bottomBarSlotRoutes(mapRoute: string): readonly (readonly string[])[] {
-  return [['/HOME'], ['/Showcase_List'], ['/LoyaltyHome', '/Gamification', '/GamificationV2', mapRoute, '/Events', '/Store'], ['Parking', '/Contact']];
-}
-
 /** The bar's four slots and the tracker of its events: one for the run. */
 export class BottomBarSlots {
   constructor(
     readonly tracker: NavigationAnalytics,
+    /** The routes each slot may show, in the order they are tried (the route groups of `BottomBarNavigation`). */
     readonly slots: readonly (readonly string[])[],
     private readonly table: () => Iterable<EntityRoute> = () => entityRoutes.values(),
   ) {}

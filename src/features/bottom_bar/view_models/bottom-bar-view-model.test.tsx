@@ -12,7 +12,8 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { BottomBar } from '../views/bottom-bar';
 import { BottomBarPills } from '../views/bottom-bar-pills';
-import { BottomBarSlots, bottomBarSlotRoutes } from './bottom-bar-slots';
+import { BottomBarNavigation } from '@/app/router/bottom-bar-navigation';
+import { BottomBarSlots } from './bottom-bar-slots';
 import { BottomBarViewModel, isBarShown, isCurrentItem } from './bottom-bar-view-model';
 import { NavigationAnalytics } from './navigation-analytics';
 
@@ -21,7 +22,7 @@ const analytics = { logEvent: jest.fn() };
 
 function bar(configuration: AppConfiguration = testAppConfiguration()) {
   ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
-  const slots = new BottomBarSlots(new NavigationAnalytics(analytics as unknown as AnalyticsService), bottomBarSlotRoutes(mapRouteName(configuration)));
+  const slots = new BottomBarSlots(new NavigationAnalytics(analytics as unknown as AnalyticsService), new BottomBarNavigation(analytics as unknown as AnalyticsService, mapRouteName(configuration)).routeGroups);
   const navigation = { pushNamed: jest.fn(async () => undefined), pushNamedAndRemoveUntil: jest.fn(async () => undefined), popUntil: jest.fn(), openSearch: jest.fn(async () => undefined) };
   const scroll = { isAttached: true, scrollToTop: jest.fn() };
   const viewModel = new BottomBarViewModel(slots, () => scroll as never, navigation);

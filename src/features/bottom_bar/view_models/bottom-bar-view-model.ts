@@ -14,14 +14,14 @@ const GAMIFICATION_ROUTE = '/Gamification';
 export const GEN_AI_ROUTE = '/GenAI';
 
 /** What the bar does on the app's navigator (the app's own by default). */
-export interface BottomBarNavigation {
+export interface BottomBarActions {
   pushNamed(name: string): Promise<unknown>;
   pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate): Promise<unknown>;
   popUntil(predicate: RoutePredicate): void;
   openSearch(): Promise<void>;
 }
 
-const appNavigation: BottomBarNavigation = { pushNamed, pushNamedAndRemoveUntil, popUntil, openSearch };
+const appNavigation: BottomBarActions = { pushNamed, pushNamedAndRemoveUntil, popUntil, openSearch };
 
 /** The route on top, followed for the bar: the navigation observer's one callback keeps it. */
 export const currentRouteName = new ValueNotifier<string | undefined>(undefined);
@@ -53,7 +53,7 @@ export class BottomBarViewModel {
   constructor(
     readonly slots: BottomBarSlots,
     private readonly homeScroll: () => HomeScrollController | undefined,
-    private readonly navigation: BottomBarNavigation = appNavigation,
+    private readonly navigation: BottomBarActions = appNavigation,
   ) {}
 
   private get analytics(): NavigationAnalytics {

@@ -1,21 +1,16 @@
-import { SessionBusiness } from '@/core/session/session-business';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { runHomeStartGate } from '@/app/update-check/run-home-start-gate';
+import { UpdateCheckViewModel } from '@/app/update-check/update-check-view-model';
+import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 
 /**
  * The first steps of the start flow: the session reload, then the update check with its prompt;
- * false when an update prompt was opened. The shell's update check registers its own gate.
+ * false when an update prompt was opened.
  */
-export abstract class HomeStartGate {
-  abstract pass(): Promise<boolean>;
-}
+export class HomeStartGate {
+  constructor(private readonly locator: ServiceLocator = ServiceLocator.instance) {}
 
-/** Until the update check is in the app: the session reload only. */
-export class SessionOnlyStartGate extends HomeStartGate {
-  constructor(private readonly session: () => SessionBusiness) {
-    super();
-  }
-
-  async pass(): Promise<boolean> {
-    await this.session().load();
-    return true;
+  pass(): Promise<boolean> {
+    return runHomeStartGate(this.locator.get(CustomerSessionViewModel), this.locator.get(UpdateCheckViewModel));
   }
 }

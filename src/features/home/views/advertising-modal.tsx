@@ -58,6 +58,7 @@ export function AdvertisingModal({ item, analytics, close, launcher = ServiceLoc
       ) : null}
       <Pressable testID="advertisingModalImage" accessibilityRole="button" onPress={tapImage} disabled={status !== 'loaded'} style={[styles.imageBox, softShadow('#00000040', 4, 12), { width: imageWidth }, status !== 'loaded' && styles.hidden]}>
         <ExpoImage
+          testID="advertisingModalPicture"
           source={{ uri: item.imageUrl }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

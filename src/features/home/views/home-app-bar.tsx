@@ -11,6 +11,7 @@ import { Customer } from '@/features/accounts/models/customer';
 import { HOME_ROUTE, HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
 import { AppText, FeatureFlagsBuilder, IconGlyph, neutralColors, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { AppBarSystemBars } from '@/design_system/components/page/system-bars';
 import { AppBarAnalytics } from '../view_models/app-bar-analytics';
 
 const PERSON = IconGlyph.symbol(0xf0d3);
@@ -55,6 +56,7 @@ function Bar({ tracker, flags }: { tracker: AnalyticsTracker; flags: FeatureFlag
   };
   return (
     <View testID="homeAppBar" style={[styles.bar, { height: customer ? 64 : 80 }]}>
+      <AppBarSystemBars secondBottomBar={flags.showBottomBar2} />
       <View style={styles.leading}>
         {customer ? (
           <Pressable

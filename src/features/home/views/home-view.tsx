@@ -71,16 +71,18 @@ export async function firstShowHome(viewModel: HomeViewModel): Promise<void> {
 }
 
 /** Focus gained: the screen view, the gifts, then the advertising check (not awaited). */
-async function onFocusGained(viewModel: HomeViewModel, analytics: HomeAnalytics): Promise<void> {
+async function onFocusGained(viewModel: HomeViewModel, analytics: HomeAnalytics, isFocused: () => boolean): Promise<void> {
   analytics.trackScreenView(true);
   await viewModel.loadGifts();
+  // A screen opened over the home meanwhile (the welcome, a link) keeps the piece for another time.
+  if (!isFocused()) return;
   void viewModel.loadAdvertising().then((item) => {
     if (item) showAdvertisingModal(item, analytics);
   });
 }
 
-/** Follows the home being shown (focused, app in front) and hidden. */
-function useScreenViewTracker(onGained: () => void, onLost: () => void): void {
+/** Follows the home being shown (focused, app in front) and hidden; answers whether it is shown now. */
+function useScreenViewTracker(onGained: (isFocused: () => boolean) => void, onLost: () => void): void {
   const navigation = useContext(ReactNavigationContext);
   const handlers = useRef({ onGained, onLost });
   useEffect(() => {
@@ -88,11 +90,12 @@ function useScreenViewTracker(onGained: () => void, onLost: () => void): void {
   });
   useEffect(() => {
     let focused = navigation ? navigation.isFocused() : true;
-    if (focused) handlers.current.onGained();
+    const isFocused = () => focused && (navigation ? navigation.isFocused() : true);
+    if (focused) handlers.current.onGained(isFocused);
     const offFocus = navigation?.addListener('focus', () => {
       if (focused) return;
       focused = true;
-      handlers.current.onGained();
+      handlers.current.onGained(isFocused);
     });
     const offBlur = navigation?.addListener('blur', () => {
       if (!focused) return;
@@ -107,7 +110,7 @@ function useScreenViewTracker(onGained: () => void, onLost: () => void): void {
         return;
       }
       active = nowActive;
-      if (nowActive) handlers.current.onGained();
+      if (nowActive) handlers.current.onGained(isFocused);
       else handlers.current.onLost();
     });
     return () => {
@@ -206,7 +209,7 @@ export function HomeView() {
   }, [viewModel]);
 
   useScreenViewTracker(
-    () => void onFocusGained(viewModel, analytics),
+    (isFocused) => void onFocusGained(viewModel, analytics, isFocused),
     () => analytics.trackScreenView(false),
   );
 

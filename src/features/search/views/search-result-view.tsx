@@ -40,7 +40,7 @@ function tracker(screenName: string): AnalyticsScreenTracker {
 function useScreenViews(screenName: string, text: string) {
   const views = useMemo(() => tracker(screenName), [screenName]);
   const send = (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(screenName, views.screenClass, { load, idSelected: text, parameters: views.screenParams() });
-  return { onVisible: () => send(true), onHidden: () => send(false), tracker: views };
+  return { onShown: () => send(true), onHidden: () => send(false), tracker: views };
 }
 
 function ChipBar({ viewModel }: { viewModel: SearchViewModel }) {
@@ -69,9 +69,9 @@ function ChipBar({ viewModel }: { viewModel: SearchViewModel }) {
 }
 
 function EmptyResult({ text }: { text: string }) {
-  const { onVisible, onHidden } = useScreenViews(SEARCH_EMPTY_RESULT_TEXT, text);
+  const { onShown, onHidden } = useScreenViews(SEARCH_EMPTY_RESULT_TEXT, text);
   return (
-    <ScreenViewTracker onVisible={onVisible} onHidden={onHidden}>
+    <ScreenViewTracker onShown={onShown} onHidden={onHidden}>
       <FailureView testID="searchEmptyResult" title={SEARCH_EMPTY_RESULT_TEXT} picture="not_found.svg" />
     </ScreenViewTracker>
   );
@@ -99,7 +99,7 @@ export function SearchResultView({ text }: { text: string }) {
   const [viewModel] = useState(() => ServiceLocator.get(SearchViewModel));
   const state = useNotifier(viewModel.state);
   const pop = usePopCurrentRoute();
-  const { onVisible, onHidden } = useScreenViews(ScreenNames.searchResults, text);
+  const { onShown, onHidden } = useScreenViews(ScreenNames.searchResults, text);
   useEffect(() => {
     const task = setTimeout(() => void viewModel.search(text), 0);
     return () => clearTimeout(task);
@@ -113,7 +113,7 @@ export function SearchResultView({ text }: { text: string }) {
     content = <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
   } else content = <CentredProgress />;
   return (
-    <ScreenViewTracker onVisible={onVisible} onHidden={onHidden}>
+    <ScreenViewTracker onShown={onShown} onHidden={onHidden}>
       <View testID="searchResultView" style={styles.view}>
         {content}
       </View>

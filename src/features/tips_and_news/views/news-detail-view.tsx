@@ -40,7 +40,7 @@ export function NewsDetailView({ title }: { title: string }) {
   const views = (load: boolean) =>
     ServiceLocator.get(AnalyticsService).logScreenView(ScreenNames.newsDetail, tracker.screenClass, { load, idSelected: title, parameters: tracker.screenParams() });
   return (
-    <ScreenViewTracker onVisible={() => views(true)} onHidden={() => views(false)}>
+    <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
       <StatePage<NewsDetailViewModel, RssFeed>
         viewModelType={NewsDetailViewModel}
         load={(viewModel) => viewModel.load(title)}

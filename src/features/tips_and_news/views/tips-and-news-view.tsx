@@ -21,7 +21,7 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
   const total = feed.items.length;
   const mallName = viewModel.configuration.mall.info.name;
   return (
-    <ScreenViewTracker onVisible={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
       <ScrollView ref={scroll} testID="tipsAndNewsView" contentContainerStyle={styles.page}>
         <AppText text={`Fique por dentro de tudo o que acontece no ${mallName}!`} style={ZendaTextStyle.h2Bold} />
         <View style={styles.gap32} />
@@ -74,9 +74,6 @@ export function TipsAndNewsView() {
     <StatePage<TipsAndNewsViewModel, RssFeed>
       viewModelType={TipsAndNewsViewModel}
       load={(viewModel) => viewModel.loadNews()}
-      // The view model is shared with the home's row: closing the list only puts its count back.
-      resetOnDispose={false}
-      onDispose={(viewModel) => viewModel.resetCounters()}
       appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
       successBody={(feed, viewModel) => <TipsAndNewsList feed={feed} viewModel={viewModel} />}
       errorBody={(failure) => <TipsAndNewsFailurePage screenName={ScreenNames.tipsAndNews} message={failure.message} />}
