@@ -16,6 +16,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { deferredLinkRoutes } from './routes/deferred-links';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
+import { profileRoutes } from './routes/profile';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -52,6 +53,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', customerRequestRoutes(state));
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
+  app.route('/', profileRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -10,12 +10,20 @@ import { SessionRepository } from '@/core/session/session-repository';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { DeleteAccountBusiness } from '@/features/accounts/business/delete-account-business';
+import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { DeleteAccountNetwork } from '@/features/accounts/network/delete-account-network';
 import { ProfileNetwork } from '@/features/accounts/network/profile-network';
 import { UserNetwork } from '@/features/accounts/network/user-network';
+import { CustomerViewModel } from '@/features/accounts/view_models/customer-view-model';
+import { DeleteAccountViewModel } from '@/features/accounts/view_models/delete-account-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 
-/** The account feature: the account repository, the customer's profile read and the session keeper. */
+/**
+ * The account feature: the account repository, the customer's record (read, update, deletion), the
+ * session keeper and the profile's view models.
+ */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerLazySingleton(
@@ -27,6 +35,17 @@ export class AccountModule extends DependencyModule {
           locator.get(RemoteLogger),
           locator.get(IdentityService),
           locator.get(GoogleSignInClient),
+        ),
+    );
+    locator.registerFactory(
+      DeleteAccountNetwork,
+      () =>
+        new DeleteAccountNetwork(
+          locator.get(AppHttpClient),
+          locator.get(RemoteLogger),
+          locator.get(UserTokenStorage),
+          locator.get(UserCacheStorage),
+          locator.get(AppConfiguration),
         ),
     );
     locator.registerFactory(
@@ -43,6 +62,8 @@ export class AccountModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(DeleteAccountBusiness, () => new DeleteAccountBusiness(locator.get(DeleteAccountNetwork), locator.get(UserNetwork)));
+    locator.registerFactory(ProfileUpdateBusiness, () => new ProfileUpdateBusiness(locator.get(ProfileNetwork), locator.get(UserCacheStorage)));
     locator.registerLazySingleton(
       SessionBusiness,
       () =>
@@ -53,5 +74,11 @@ export class AccountModule extends DependencyModule {
           locator.get(FlagStorage),
         ),
     );
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(DeleteAccountViewModel, () => new DeleteAccountViewModel(locator.get(DeleteAccountBusiness)));
+    // Shared: the profile screen shows the last customer (or failure) loaded until the next load.
+    locator.registerLazySingleton(CustomerViewModel, () => new CustomerViewModel(locator.get(ProfileUpdateBusiness)));
   }
 }
