@@ -26,6 +26,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: applicationId },
   ios: { bundleIdentifier: applicationId, supportsTablet: false },
   web: { output: 'single', bundler: 'metro', name: mallTitle },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', 'react-native-blob-util'],
   extra: { flavor: flavor.text, backend },
 });

@@ -8,6 +8,8 @@ const ALLOWED = [
   '@react-navigation', '@shopify/flash-list', 'firebase', '@firebase', 'msw', '@mswjs', '@bundled-es-modules',
   'rettime', 'until-async', '@open-draft', 'strict-event-emitter', 'outvariant', 'headers-polyfill',
   'is-node-process', 'date-fns', 'hono', '@hono', 'standard-navigation',
+  // the HTML renderer's ES-module dependencies
+  'stringify-entities', 'character-entities',
 ];
 
 module.exports = {
@@ -24,6 +26,9 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Native views without a Jest build.
+    '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',
+    '^react-native-pdf$': '<rootDir>/jest/mocks/react-native-pdf.js',
   },
   clearMocks: true,
 };

@@ -17,6 +17,7 @@ import { deferredLinkRoutes } from './routes/deferred-links';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { profileRoutes } from './routes/profile';
+import { outsidePageRoutes } from './routes/outside-pages';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -54,6 +55,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
   app.route('/', profileRoutes(state));
+  app.route('/', outsidePageRoutes());
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

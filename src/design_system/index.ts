@@ -10,6 +10,7 @@ export { ZendaColors } from './theme/zenda-colors';
 export type { BrandColors, HighlightColors, LoyaltyColors, SurfaceColors } from './theme/zenda-colors';
 export type { SupportColors, GamificationColors } from './theme/support-colors';
 export type { NeutralColors, GreyScale } from './theme/neutral-colors';
+export { neutralColors } from './theme/neutral-colors';
 export { ZendaColorEntry } from './theme/zenda-color-entry';
 export { ContrastColors } from './theme/contrast-colors';
 export { argb, rgb, toArgb, withOpacity } from './theme/zenda-color';
@@ -95,3 +96,54 @@ export { TapArea } from './components/views/tap-area';
 export { ListFilterSheet } from './components/filters/list-filter-sheet';
 export { FilterOptionChip } from './components/filters/filter-option-chip';
 export { formatOptionLabel } from './components/filters/format-option-label';
+
+// Empty, failure and result states
+export { FailureView, RETRY_LABEL } from './components/states/failure-view';
+export type { FailureViewProps } from './components/states/failure-view';
+export { SystemErrorPage, BACK_LABEL, TRY_AGAIN_LABEL } from './components/states/system-error-page';
+export { StateBuilder, CentredProgress } from './components/states/state-builder';
+export type { StateBuilderProps } from './components/states/state-builder';
+export { failureText } from './components/states/failure-text';
+export { NoInternetView } from './components/states/no-internet-view';
+export { showNoInternetDialog, NO_INTERNET_TITLE, NO_INTERNET_TEXT } from './components/states/show-no-internet-dialog';
+export {
+  customerRequestFailureView,
+  NO_COMMUNICATION_TITLE,
+  SOMETHING_WRONG_TITLE,
+  TRY_LATER_SUBTITLE,
+} from './components/states/customer-request-failure-view';
+export { ResultScreenArgs, ResultStatus } from './components/states/result-screen-args';
+export type { ResultStatusValue } from './components/states/result-screen-args';
+export { SuccessOrFailView } from './components/states/success-or-fail-view';
+
+// Page frame, app bars and the state page
+export { PageScaffold } from './components/page/page-scaffold';
+export type { PageScaffoldProps } from './components/page/page-scaffold';
+export { PageAppBar } from './components/page/page-app-bar';
+export type { PageAppBarProps } from './components/page/page-app-bar';
+export { PlainAppBar } from './components/page/plain-app-bar';
+export { MenuButton, MENU_ROUTE } from './components/page/menu-button';
+export type { AppBarTracker } from './components/page/menu-button';
+export { FeatureFlagsBuilder, lastFeatureFlags, resetLastFeatureFlags, useLiveFeatureFlags } from './components/page/feature-flags-builder';
+export { RouteChangeListener } from './components/page/route-change-listener';
+export { StatePage } from './components/page/state-page';
+export type { StatePageProps, StateViewModel } from './components/page/state-page';
+
+// Web views
+export { AppWebView, BLOCKED_ERRORS, WEB_VIEW_SETTINGS } from './components/web/app-web-view';
+export type { AppWebViewProps, WebViewStatus } from './components/web/app-web-view';
+export { WebPage } from './components/web/web-page';
+export { ProbedWebPage } from './components/web/probed-web-page';
+export { decideWebPermission } from './components/web/web-permission-decision';
+
+// PDF
+export { PdfViewer, PdfNavigationRow, PDF_ERROR_TEXT } from './components/pdf/pdf-viewer';
+export { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
+export type { PdfLoadingState, PdfPagesViewProps } from '@/platform/pdf/pdf-document-controller';
+
+// Content, codes and small controls
+export { HtmlContentView } from './components/content/html-content-view';
+export { htmlLinkAddress } from './components/content/html-link-address';
+export { CodeWithQr } from './components/content/code-with-qr';
+export { AppDivider } from './components/content/app-divider';
+export { CircularSearchButton } from './components/content/circular-search-button';

@@ -106,7 +106,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Gift/Details', pending((_route, args) => ({ ...giftDetailsArguments(args) }))],
   ['/Gamification', pending()],
   ['/Gamification/Wellcome', pending()],
-  ['/GenAI', pending()],
+  ['/GenAI', lazyRoute(() => import('@/app/gen-ai/gen-ai-page'), (m) => <m.GenAiPage />)],
   ['/GamificationV2', pending()],
   [
     '/GamificationV2/Home',

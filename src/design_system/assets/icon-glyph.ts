@@ -10,6 +10,8 @@ const SHIPPED_ICON_CODE_POINTS: Readonly<Record<number, number>> = Object.freeze
   58727: 0xe8b6, // search
   58728: 0xea76, // search off
   57496: 0xe5c5, // arrow drop down
+  57490: 0xe5c4, // arrow back
+  57694: 0xe5cb, // chevron left
 });
 
 /** One icon glyph: a code point in one of the kit's two icon fonts. */
@@ -64,4 +66,16 @@ export const ZendaIcons = Object.freeze({
   search: IconGlyph.materialIcon(58727),
   searchOff: IconGlyph.materialIcon(58728),
   arrowDropDown: IconGlyph.materialIcon(57496),
+  backArrow: IconGlyph.materialIcon(57490),
+  backChevron: IconGlyph.materialIcon(57694),
+  menu: IconGlyph.symbol(58834),
+  firstPage: IconGlyph.symbol(58844),
+  chevronLeft: IconGlyph.symbol(58827),
+  chevronRight: IconGlyph.symbol(58828),
+  lastPage: IconGlyph.symbol(58845),
+  remove: IconGlyph.symbol(57691),
+  add: IconGlyph.symbol(57669),
+  lock: IconGlyph.symbol(59545),
+  help: IconGlyph.symbol(59645),
+  searchSymbol: IconGlyph.symbol(59574),
 });

@@ -36,9 +36,6 @@ import { useZendaColors } from '../theme/zenda-theme';
 import { ZendaThemeData } from '../theme/zenda-theme-data';
 import type { ZendaColorEntry } from '../theme/zenda-color-entry';
 
-/** The route of the kit's preview; it exists only in sandbox builds. */
-export const DESIGN_KIT_ROUTE = '/__kit';
-
 const MALL_CODES = mallPaletteRows.map((row) => row.code);
 
 /** The mall asked for in the address ("?mall=GQX" on the web), else the build's. */

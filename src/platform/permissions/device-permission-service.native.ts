@@ -1,3 +1,4 @@
+import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
@@ -7,7 +8,7 @@ function statusOf(response: { status: string }): PermissionStatus {
   return response.status === 'granted' ? 'granted' : response.status === 'denied' ? 'denied' : 'undetermined';
 }
 
-/** Notification permission through expo-notifications, location (foreground and background) through expo-location. */
+/** Notification permission through expo-notifications, location (foreground and background) through expo-location, camera and microphone through expo-camera. */
 export class DevicePermissionService extends PermissionService {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
     switch (kind) {
@@ -18,6 +19,10 @@ export class DevicePermissionService extends PermissionService {
         return statusOf(await Location.getForegroundPermissionsAsync());
       case 'locationAlways':
         return statusOf(await Location.getBackgroundPermissionsAsync());
+      case 'camera':
+        return statusOf(await Camera.getCameraPermissionsAsync());
+      case 'microphone':
+        return statusOf(await Camera.getMicrophonePermissionsAsync());
     }
   }
 
@@ -30,6 +35,10 @@ export class DevicePermissionService extends PermissionService {
         return statusOf(await Location.requestForegroundPermissionsAsync());
       case 'locationAlways':
         return statusOf(await Location.requestBackgroundPermissionsAsync());
+      case 'camera':
+        return statusOf(await Camera.requestCameraPermissionsAsync());
+      case 'microphone':
+        return statusOf(await Camera.requestMicrophonePermissionsAsync());
     }
   }
 

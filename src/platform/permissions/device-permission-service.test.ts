@@ -13,7 +13,22 @@ jest.mock('expo-location', () => ({
   requestBackgroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
 
+jest.mock('expo-camera', () => ({
+  Camera: {
+    getCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+    getMicrophonePermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+    requestMicrophonePermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  },
+}));
+
 describe('DevicePermissionService', () => {
+  it('asks the camera and the microphone through the camera module', async () => {
+    const permissions = new DevicePermissionService();
+    expect(await permissions.status('camera')).toBe('granted');
+    expect(await permissions.request('microphone')).toBe('denied');
+  });
+
   it('reads notification, foreground and background location from their modules', async () => {
     const permissions = new DevicePermissionService();
     expect(await permissions.status('notification')).toBe('granted');

@@ -1,5 +1,5 @@
 /** The runtime permissions the app checks; locationAlways is location in the background. */
-export type PermissionKind = 'notification' | 'location' | 'locationWhenInUse' | 'locationAlways';
+export type PermissionKind = 'notification' | 'location' | 'locationWhenInUse' | 'locationAlways' | 'camera' | 'microphone';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 

@@ -1,0 +1,17 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { ZendaIcons } from '../../assets/icon-glyph';
+import { ZendaIcon } from '../../assets/zenda-icon';
+import { useZendaColors } from '../../theme/zenda-theme';
+
+/** The round search button in the highlight colour. */
+export function CircularSearchButton({ onTap }: { onTap: () => void }) {
+  const { highlight } = useZendaColors().highlight;
+  return (
+    <Pressable testID="circularSearchButton" accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={onTap} style={[styles.button, { backgroundColor: highlight.color }]}>
+      <ZendaIcon glyph={ZendaIcons.searchSymbol} size={32} weight={600} color={highlight.contrastColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { width: 48, height: 48, borderRadius: 48, alignItems: 'center', justifyContent: 'center' } });

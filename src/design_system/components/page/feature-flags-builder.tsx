@@ -1,0 +1,54 @@
+import React, { ReactElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+
+// The last toggles any live builder received, for the whole app: a bar drawn before the stream
+// answers reuses them.
+let lastFlags: FeatureFlags | undefined;
+
+/** The last toggles received from the stream (none before the first). */
+export function lastFeatureFlags(): FeatureFlags | undefined {
+  return lastFlags;
+}
+
+/** Forgets the last toggles (tests start from an app that has received none). */
+export function resetLastFeatureFlags(): void {
+  lastFlags = undefined;
+}
+
+const EMPTY_FLAGS = FeatureFlags.fromJson({});
+
+/** The mall's toggles as they arrive; the last known ones (or none) until the stream answers. */
+export function useLiveFeatureFlags(): FeatureFlags | undefined {
+  // A kit preview outside the running app has no toggle stream: it draws every toggle at its default.
+  const [streamed] = useState(() => ServiceLocator.instance.isRegistered(FeatureToggleBusiness));
+  const [flags, setFlags] = useState<FeatureFlags | undefined>(streamed ? lastFlags : EMPTY_FLAGS);
+  useEffect(() => {
+    if (!streamed) return;
+    return ServiceLocator.get(FeatureToggleBusiness).watchToggles((next) => {
+      lastFlags = next;
+      setFlags(next);
+    });
+  }, [streamed]);
+  return flags;
+}
+
+export interface FeatureFlagsBuilderProps {
+  builder: (flags: FeatureFlags) => ReactElement | null;
+  /** Follow the toggle document; when no, every toggle is at its default. */
+  live: boolean;
+}
+
+function LiveFlags({ builder }: Pick<FeatureFlagsBuilderProps, 'builder'>) {
+  const flags = useLiveFeatureFlags();
+  if (!flags) return <View testID="featureFlagsPending" style={{ width: 0, height: 0 }} />;
+  return builder(flags);
+}
+
+/** Draws with the mall's toggles, redrawing on every change when `live`. */
+export function FeatureFlagsBuilder({ builder, live }: FeatureFlagsBuilderProps) {
+  if (!live) return builder(EMPTY_FLAGS);
+  return <LiveFlags builder={builder} />;
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { pushNamed } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ZendaIcons } from '../../assets/icon-glyph';
+import { ZendaIcon } from '../../assets/zenda-icon';
+import type { ZendaColor } from '../../theme/zenda-color';
+
+export const MENU_ROUTE = '/Menu';
+
+/** What the menu button reports a tap through. */
+export type AppBarTracker = Pick<AnalyticsTracker, 'logEvent'>;
+
+function navigationTracker(): AppBarTracker | undefined {
+  const locator = ServiceLocator.instance;
+  return locator.isRegistered(AnalyticsService) ? new AnalyticsTracker(FeatureNames.menu, locator.get(AnalyticsService)) : undefined;
+}
+
+/** The app bar's menu symbol: reports the tap, then opens the menu page. */
+export function MenuButton({ tracker, color }: { tracker?: AppBarTracker; color?: ZendaColor }) {
+  const onPress = () => {
+    (tracker ?? navigationTracker())?.logEvent(AnalyticsEvent.clickAppBar, { category: 'MENU', action: 'APPBAR', label: 'APPBAR.MENU' });
+    void pushNamed(MENU_ROUTE);
+  };
+  return (
+    <Pressable testID="btCustomNavBarWidgetstrMenu" accessibilityRole="button" accessibilityLabel="Menu" onPress={onPress} style={styles.button}>
+      <ZendaIcon glyph={ZendaIcons.menu} size={36} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingRight: 28, justifyContent: 'center' } });

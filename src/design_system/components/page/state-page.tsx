@@ -1,0 +1,126 @@
+import React, { ReactNode, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { disposeLocatedViewModel } from '@/core/screen-steps/dispose-view-model';
+import type { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { ZendaColor } from '../../theme/zenda-color';
+import { failureText } from '../states/failure-text';
+import { NoInternetView } from '../states/no-internet-view';
+import { CentredProgress, StateBuilder } from '../states/state-builder';
+import { SystemErrorPage, TRY_AGAIN_LABEL } from '../states/system-error-page';
+import { FeatureFlagsBuilder } from './feature-flags-builder';
+import { PageScaffold } from './page-scaffold';
+
+/** What a state page needs of its view model: the state it publishes. */
+export interface StateViewModel {
+  readonly state: ValueNotifier<ViewState>;
+}
+
+export interface StatePageProps<VM extends StateViewModel, T = unknown> {
+  /** The class the view model is registered under in the service locator. */
+  viewModelType: Token<VM>;
+  /** Follow live changes of the toggles (the page waits for the first value). */
+  liveFlags?: boolean;
+  /** The screen's own load, run after the first frame; retries run it again. */
+  load?: (viewModel: VM) => unknown;
+  /** A whole page shown instead of the frame while loading or before the first load. */
+  loadingPage?: (viewModel: VM) => ReactNode;
+  appBar?: (flags: FeatureFlags, viewModel: VM) => ReactNode;
+  successBody: (data: T, viewModel: VM) => ReactNode;
+  errorBody?: (failure: Failure, viewModel: VM) => ReactNode;
+  /** The default error page's button ("Tentar novamente"); the load by default. */
+  retry?: (viewModel: VM) => void;
+  /** The no-internet view's retry; the load by default. */
+  reload?: (viewModel: VM) => void;
+  backgroundColour?: ZendaColor;
+  bottomBar?: ReactNode;
+  showBottomBar?: boolean;
+  extendBody?: boolean;
+  extendBodyBehindAppBar?: boolean;
+  onBuild?: (viewModel: VM) => void;
+  onStateChange?: (state: ViewState, viewModel: VM) => void;
+  /** Closing the page drops the locator's view model, so the next visit starts afresh (default yes). */
+  resetOnDispose?: boolean;
+  /** The view model's own release when the page closes. */
+  onDispose?: (viewModel: VM) => void;
+  /** On an expired session, also open sign-in (default yes). */
+  redirectOnUnauthorized?: boolean;
+}
+
+const EMPTY = <View style={{ width: 0, height: 0 }} />;
+
+/**
+ * The base of a screen bound to one view model: it takes the view model from the service locator,
+ * follows its state, and draws loading, content and failures inside a page frame. Closing the
+ * page resets the view model through the page's dispose hook.
+ */
+export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePageProps<VM, T>) {
+  const { viewModelType } = props;
+  const viewModel = useMemo(() => ServiceLocator.get(viewModelType), [viewModelType]);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void latest.current.load?.(viewModel));
+    return () => {
+      cancelAnimationFrame(frame);
+      const { resetOnDispose = true, onDispose } = latest.current;
+      const release = () => onDispose?.(viewModel);
+      if (resetOnDispose) disposeLocatedViewModel(ServiceLocator.instance, viewModelType, release);
+      else release();
+    };
+  }, [viewModel, viewModelType]);
+
+  const again = (hook: ((vm: VM) => void) | undefined) => () => {
+    if (hook) hook(viewModel);
+    else void latest.current.load?.(viewModel);
+  };
+
+  const body = (state: ViewState): ReactNode => {
+    if (state instanceof SuccessViewState) return props.successBody(state.data as T, viewModel);
+    if (state instanceof ErrorViewState) {
+      if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={again(props.reload)} />;
+      if (props.errorBody) return props.errorBody(state.failure, viewModel);
+      return <SystemErrorPage message={failureText(state.failure)} actionLabel={TRY_AGAIN_LABEL} onAction={again(props.retry)} />;
+    }
+    if (state instanceof LoadingViewState || state instanceof InitialViewState) return <CentredProgress />;
+    return EMPTY;
+  };
+
+  const frame = (flags: FeatureFlags, state: ViewState): ReactNode => {
+    const waiting = state instanceof LoadingViewState || state instanceof InitialViewState;
+    if (waiting && props.loadingPage) return props.loadingPage(viewModel);
+    props.onBuild?.(viewModel);
+    return (
+      <PageScaffold
+        testID="statePage"
+        appBar={props.appBar?.(flags, viewModel)}
+        body={body(state)}
+        backgroundColour={props.backgroundColour}
+        bottomBar={props.bottomBar}
+        showBottomBar={props.showBottomBar}
+        extendBody={props.extendBody}
+        extendBodyBehindAppBar={props.extendBodyBehindAppBar}
+      />
+    );
+  };
+
+  return (
+    <FeatureFlagsBuilder
+      live={props.liveFlags ?? false}
+      builder={(flags) => (
+        <StateBuilder
+          viewState={viewModel.state}
+          handleErrors
+          redirectOnUnauthorized={props.redirectOnUnauthorized}
+          onStateChanged={(state) => latest.current.onStateChange?.(state, viewModel)}
+          builder={(state) => frame(flags, state)}
+        />
+      )}
+    />
+  );
+}

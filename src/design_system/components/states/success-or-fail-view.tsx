@@ -1,0 +1,79 @@
+import React, { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { currentStack } from '@/core/logger/current-stack';
+import { LogSeverity } from '@/core/logger/log-severity';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { ZendaIcons } from '../../assets/icon-glyph';
+import { DesignSystemImage } from '../../assets/design-system-image';
+import { ZendaIcon } from '../../assets/zenda-icon';
+import { AppText } from '../../theme/app-text';
+import type { ZendaColor } from '../../theme/zenda-color';
+import { ZendaTextStyle } from '../../theme/zenda-text-style';
+import { useZendaColors } from '../../theme/zenda-theme';
+import { VeloraLargeButton } from '../buttons/velora-large-button';
+import { VeloraLargeButtonType } from '../buttons/velora-large-button-type';
+import { PageAppBar } from '../page/page-app-bar';
+import { PageScaffold } from '../page/page-scaffold';
+import { ResultScreenArgs, ResultStatus } from './result-screen-args';
+import { resultHeadlineStyle } from './system-error-page';
+
+export interface SuccessOrFailViewProps {
+  args: ResultScreenArgs;
+  /** The app bar's leading back arrow runs it. */
+  onLeading?: () => void;
+  showAppBar?: boolean;
+  buttonColour?: ZendaColor;
+}
+
+function logShownFailure(args: ResultScreenArgs): void {
+  const locator = ServiceLocator.instance;
+  if (!locator.isRegistered(RemoteLogger)) return;
+  locator.get(RemoteLogger).log('SuccessOrFailView', 'Erro registrado na tela de Sucesso ou Erro', {
+    severity: LogSeverity.error,
+    extraInfo: { data: args.toJson() },
+    stackTrace: currentStack(),
+  });
+}
+
+/** The full-screen result of an operation: headline, picture, optional text and one button. */
+export function SuccessOrFailView({ args, onLeading, showAppBar = false, buttonColour }: SuccessOrFailViewProps) {
+  const { height } = useWindowDimensions();
+  const colors = useZendaColors();
+  const success = args.status === ResultStatus.success;
+  useEffect(() => {
+    // Once per showing, never on a redraw.
+    if (args.status === ResultStatus.fail) logShownFailure(args);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const leading = onLeading ? (
+    <Pressable testID="btSuccessOrFailViewLeading" accessibilityRole="button" accessibilityLabel="Voltar" onPress={onLeading}>
+      <ZendaIcon glyph={ZendaIcons.backArrow} size={24} color={colors.brand.primary.contrastColor} />
+    </Pressable>
+  ) : undefined;
+  const body = (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <View testID="successOrFailView" style={styles.column}>
+        <AppText testID="successOrFailTitle" text={args.titlePage} style={ZendaTextStyle.h3Bold} styleOverride={resultHeadlineStyle} />
+        <View style={styles.picture}>
+          <DesignSystemImage name={args.picture} height={height * 0.4} />
+        </View>
+        {success && args.message !== undefined ? (
+          <AppText testID="successOrFailMessage" text={args.message} style={ZendaTextStyle.h3Bold} styleOverride={resultHeadlineStyle} />
+        ) : null}
+        {success ? (
+          <VeloraLargeButton testID="btSuccessOrFailViewSuccess" label={args.strBtnConfirm} type={VeloraLargeButtonType.active} onPressed={args.onConfirm} backgroundColor={buttonColour} />
+        ) : (
+          <VeloraLargeButton testID="btSuccessOrFailViewFail" label={args.strBackButton} type={VeloraLargeButtonType.danger} onPressed={args.onConfirm} backgroundColor={buttonColour} />
+        )}
+      </View>
+    </ScrollView>
+  );
+  return <PageScaffold appBar={showAppBar ? <PageAppBar title={args.appBarTitle} showMenuButton={false} leading={leading} /> : undefined} body={body} />;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  column: { flex: 1, padding: 24, alignItems: 'stretch', justifyContent: 'space-around' },
+  picture: { padding: 24, alignItems: 'center' },
+});
