@@ -18,6 +18,7 @@ import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { profileRoutes } from './routes/profile';
 import { outsidePageRoutes } from './routes/outside-pages';
+import { updateSettingsRoutes } from './routes/update-settings';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -56,6 +57,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', identityRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', outsidePageRoutes());
+  app.route('/', updateSettingsRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -17,6 +17,7 @@ import { ProfileNetwork } from '@/features/accounts/network/profile-network';
 import { UserNetwork } from '@/features/accounts/network/user-network';
 import { CustomerViewModel } from '@/features/accounts/view_models/customer-view-model';
 import { DeleteAccountViewModel } from '@/features/accounts/view_models/delete-account-view-model';
+import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 
@@ -26,16 +27,15 @@ import { IdentityService } from '@/platform/authentication/identity-service';
  */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       UserNetwork,
-      () =>
-        new UserNetwork(
-          locator.get(UserCacheStorage),
-          locator.get(UserTokenStorage),
-          locator.get(RemoteLogger),
-          locator.get(IdentityService),
-          locator.get(GoogleSignInClient),
-        ),
+      new UserNetwork(
+        locator.get(UserCacheStorage),
+        locator.get(UserTokenStorage),
+        locator.get(RemoteLogger),
+        locator.get(IdentityService),
+        locator.get(GoogleSignInClient),
+      ),
     );
     locator.registerFactory(
       DeleteAccountNetwork,
@@ -80,5 +80,6 @@ export class AccountModule extends DependencyModule {
     locator.registerLazySingleton(DeleteAccountViewModel, () => new DeleteAccountViewModel(locator.get(DeleteAccountBusiness)));
     // Shared: the profile screen shows the last customer (or failure) loaded until the next load.
     locator.registerLazySingleton(CustomerViewModel, () => new CustomerViewModel(locator.get(ProfileUpdateBusiness)));
+    locator.registerLazySingleton(CustomerSessionViewModel, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
   }
 }
