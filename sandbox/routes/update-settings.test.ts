@@ -7,15 +7,10 @@ import { SecureStorage } from '@/core/storage/secure-storage';
 import { LocalDeviceInfo } from '@/platform/device-info/local-device-info';
 import { HttpDocumentDatabase } from '@/platform/document-database/http-document-database';
 import { LocalSecureStore } from '@/platform/secure-store/local-secure-store';
-import { RunningSandbox, startSandbox } from '../create-sandbox';
+import { useSandbox } from '../testing/use-sandbox';
 
 describe('sandbox update settings', () => {
-  let sandbox: RunningSandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.state.reset());
+  const sandbox = useSandbox();
 
   // The app the sandbox serves, as it checks at each home start.
   const check = () =>
@@ -41,7 +36,7 @@ describe('sandbox update settings', () => {
   it('refuses an unknown mode and keeps the rest of the mall entry', async () => {
     expect((await setMode('maybe')).status).toBe(400);
     await setMode('forced');
-    const entry = (sandbox.state.collection('app-shopping').get('mall-config') as Record<string, Record<string, unknown>>).EVR;
+    const entry = (sandbox.current.state.collection('app-shopping').get('mall-config') as Record<string, Record<string, unknown>>).EVR;
     expect(entry.analyticsName).toBe('Shopping Elvarosa');
   });
 });

@@ -3,50 +3,56 @@ import React, { ReactNode, useContext, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 export interface ScreenViewTrackerProps {
-  /** The body became visible: shown, the screen regained focus, or the app came back while it was visible. */
-  onVisible: () => void;
-  /** The body went out of sight: covered, closed, or the app went to the background. */
+  /** The page became visible: it gained the focus, or the app came back while it had it. */
+  onShown: () => void;
+  /** The page is no longer seen: covered, closed, or the app went to the background. */
   onHidden: () => void;
   children?: ReactNode;
 }
 
 /**
- * Follows whether a screen's body is in sight, for its screen views. On a screen of the navigator it
- * follows the screen's focus; in a sheet or dialog (no screen of its own) it is in sight while open.
+ * Follows whether the page is what the shopper sees, for its screen views. Outside a navigator (a
+ * preview, a test) the page counts as focused from its first frame until it goes away.
  */
-export function ScreenViewTracker({ onVisible, onHidden, children }: ScreenViewTrackerProps) {
+export function ScreenViewTracker({ onShown, onHidden, children }: ScreenViewTrackerProps) {
   const navigation = useContext(NavigationContext);
-  const handlers = useRef({ onVisible, onHidden });
+  const handlers = useRef({ onShown, onHidden });
   useEffect(() => {
-    handlers.current = { onVisible, onHidden };
+    handlers.current = { onShown, onHidden };
   });
 
   useEffect(() => {
-    let visible = false;
-    const show = () => {
-      if (visible) return;
-      visible = true;
-      handlers.current.onVisible();
+    let focused = navigation ? navigation.isFocused() : true;
+    let foreground = AppState.currentState !== 'background';
+    let shown = false;
+    const update = () => {
+      const visible = focused && foreground;
+      if (visible === shown) return;
+      shown = visible;
+      if (visible) handlers.current.onShown();
+      else handlers.current.onHidden();
     };
-    const hide = () => {
-      if (!visible) return;
-      visible = false;
-      handlers.current.onHidden();
-    };
-    const focused = () => navigation?.isFocused() ?? true;
-    if (focused()) show();
-    const unsubscribeFocus = navigation?.addListener('focus', show);
-    const unsubscribeBlur = navigation?.addListener('blur', hide);
+    update();
+    const offFocus = navigation?.addListener('focus', () => {
+      focused = true;
+      update();
+    });
+    const offBlur = navigation?.addListener('blur', () => {
+      focused = false;
+      update();
+    });
     const appState = AppState.addEventListener('change', (status) => {
-      if (status === 'active') {
-        if (focused()) show();
-      } else if (status === 'background') hide();
+      // "inactive" is a passing state (a system sheet, the app switcher): the page is still there.
+      if (status === 'inactive') return;
+      foreground = status === 'active';
+      update();
     });
     return () => {
-      unsubscribeFocus?.();
-      unsubscribeBlur?.();
+      offFocus?.();
+      offBlur?.();
       appState.remove();
-      hide();
+      focused = false;
+      update();
     };
   }, [navigation]);
 

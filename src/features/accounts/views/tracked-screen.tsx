@@ -16,7 +16,7 @@ export function useScreenTracker(feature: string, screenName: string, screenClas
 /** Sends the screen's view with load "true" when it comes into sight and "false" when it leaves it. */
 export function TrackedScreen({ tracker, children }: { tracker: AnalyticsScreenTracker; children?: ReactNode }) {
   return (
-    <ScreenViewTracker onVisible={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
       {children}
     </ScreenViewTracker>
   );
