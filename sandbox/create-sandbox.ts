@@ -19,6 +19,8 @@ import { networkRoutes } from './routes/network';
 import { profileRoutes } from './routes/profile';
 import { outsidePageRoutes } from './routes/outside-pages';
 import { updateSettingsRoutes } from './routes/update-settings';
+import { outsideServiceRoutes } from './routes/outside-services';
+import { registrationRoutes } from './routes/registration';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -58,6 +60,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', profileRoutes(state));
   app.route('/', outsidePageRoutes());
   app.route('/', updateSettingsRoutes(state));
+  app.route('/', registrationRoutes(state));
+  app.route('/', outsideServiceRoutes());
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

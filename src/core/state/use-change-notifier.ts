@@ -1,9 +1,18 @@
-import { useEffect, useReducer } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change-notifier';
 
-/** Redraws the component whenever the notifier tells its listeners it changed; answers the notifier. */
+/** Redraws the component whenever the notifier tells its listeners; answers the notifier. */
 export function useChangeNotifier<N extends ChangeNotifier>(notifier: N): N {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => notifier.addListener(redraw), [notifier]);
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      notifier.addListener(() => {
+        version.current += 1;
+        onChange();
+      }),
+    [notifier],
+  );
+  const read = useCallback(() => version.current, []);
+  useSyncExternalStore(subscribe, read, read);
   return notifier;
 }

@@ -2,6 +2,8 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { PlainHttpClient } from '@/core/http/plain-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { CustomerLocalDataSource } from '@/core/session/customer-local-data-source';
 import { CustomerRepository } from '@/core/session/customer-repository';
@@ -18,8 +20,15 @@ import { UserNetwork } from '@/features/accounts/network/user-network';
 import { CustomerViewModel } from '@/features/accounts/view_models/customer-view-model';
 import { DeleteAccountViewModel } from '@/features/accounts/view_models/delete-account-view-model';
 import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
+import { ChangePasswordBusiness, GoogleAccountCheck } from '@/features/accounts/business/change-password-business';
+import { AddressNetwork } from '@/features/accounts/network/address-network';
+import { AuthNetwork } from '@/features/accounts/network/auth-network';
+import { ChangePasswordNetwork } from '@/features/accounts/network/change-password-network';
+import { PostalCodeClient } from '@/features/accounts/network/postal-code-client';
+import { ChangePasswordViewModel } from '@/features/accounts/view_models/change-password-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
+import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 
 /**
  * The account feature: the account repository, the customer's record (read, update, deletion), the
@@ -59,11 +68,30 @@ export class AccountModule extends DependencyModule {
           locator.get(AppConfiguration),
         ),
     );
+    locator.registerFactory(
+      ChangePasswordNetwork,
+      () =>
+        new ChangePasswordNetwork(
+          locator.get(RemoteLogger),
+          locator.get(IdentityService),
+          locator.get(UserCacheStorage),
+          locator.get(AuthNetwork),
+          locator.get(ConnectivityChecker),
+        ),
+    );
+    // Each object keeps its own city cache; the postal codes go through a new plain client.
+    locator.registerFactory(AddressNetwork, () => {
+      const addresses = locator.get(OutsideServiceAddresses);
+      const postalCodes = new PostalCodeClient(new PlainHttpClient(locator.get(ConnectivityChecker)), addresses.postalCodeBaseUrl);
+      return new AddressNetwork(locator.get(AppHttpClient), postalCodes, addresses.localitiesBaseUrl);
+    });
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerFactory(DeleteAccountBusiness, () => new DeleteAccountBusiness(locator.get(DeleteAccountNetwork), locator.get(UserNetwork)));
-    locator.registerFactory(ProfileUpdateBusiness, () => new ProfileUpdateBusiness(locator.get(ProfileNetwork), locator.get(UserCacheStorage)));
+    locator.registerFactory(ProfileUpdateBusiness, () => new ProfileUpdateBusiness(locator.get(ProfileNetwork), locator.get(AddressNetwork), locator.get(UserCacheStorage)));
+    locator.registerFactory(ChangePasswordBusiness, () => new ChangePasswordBusiness(locator.get(ChangePasswordNetwork)));
+    locator.registerFactory(GoogleAccountCheck, () => new GoogleAccountCheck(locator.get(UserCacheStorage)));
     locator.registerLazySingleton(
       SessionBusiness,
       () =>
@@ -81,5 +109,10 @@ export class AccountModule extends DependencyModule {
     // Shared: the profile screen shows the last customer (or failure) loaded until the next load.
     locator.registerLazySingleton(CustomerViewModel, () => new CustomerViewModel(locator.get(ProfileUpdateBusiness)));
     locator.registerLazySingleton(CustomerSessionViewModel, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
+    // One per opening of the password page: the page resets it when it closes.
+    locator.registerLazySingleton(
+      ChangePasswordViewModel,
+      () => new ChangePasswordViewModel(locator.get(ChangePasswordBusiness), locator.get(GoogleAccountCheck)),
+    );
   }
 }

@@ -1,4 +1,44 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { RegistrationBusiness } from '@/features/accounts/business/registration-business';
+import { SignInBusiness } from '@/features/accounts/business/sign-in-business';
+import { RegistrationNetwork } from '@/features/accounts/network/registration-network';
+import { CustomerFormViewModel } from '@/features/accounts/view_models/customer-form-view-model';
+import { RegistrationCpfViewModel } from '@/features/accounts/view_models/registration-cpf-view-model';
+import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { Clock } from '@/platform/clock/clock';
 
-/** Registrations of the registration; filled in as the feature is built. */
-export class RegistrationModule extends DependencyModule {}
+/** The registration: the CPF check and the customer form. */
+export class RegistrationModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(
+      RegistrationNetwork,
+      () => new RegistrationNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(RegistrationBusiness, () => new RegistrationBusiness(locator.get(FeatureToggleBusiness), locator.get(RegistrationNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerFactory(RegistrationCpfViewModel, () => new RegistrationCpfViewModel(locator.get(RegistrationBusiness)));
+    locator.registerFactory(CustomerFormViewModel, () => {
+      const clock = locator.get(Clock);
+      return new CustomerFormViewModel(
+        locator.get(ProfileUpdateBusiness),
+        locator.get(RegistrationBusiness),
+        locator.get(SignInBusiness),
+        locator.get(LoyaltyRegisterTermsBusiness),
+        locator.get(AppConfiguration),
+        locator.get(FeatureToggleBusiness),
+        () => clock.now(),
+      );
+    });
+  }
+}

@@ -5,6 +5,7 @@ import { createSessionRoad } from '@/core/testing/core-road';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { Address } from '../models/address';
 import { Customer } from '../models/customer';
+import { AddressNetwork } from '../network/address-network';
 import { ProfileNetwork } from '../network/profile-network';
 import { capturingFetch, SentRequest } from '../testing/accounts-road';
 import { hideNewsletterModal, subscribeToNewsletter } from './newsletter-answer';
@@ -17,7 +18,9 @@ describe('ProfileUpdateBusiness, against the sandbox', () => {
     const sent: SentRequest[] = [];
     const road = await createSessionRoad({ origin: sandbox.url, fetch: capturingFetch(sent) as typeof fetch });
     await road.signIn(sandbox.current.state.signIn('cst-0001'), cached ?? undefined);
-    const business = new ProfileUpdateBusiness(new ProfileNetwork(road.http, road.logger, road.users, road.tokens, road.configuration), road.users);
+    const network = new ProfileNetwork(road.http, road.logger, road.users, road.tokens, road.configuration);
+    // The address lookups are the customer form's; these tests never ask for one.
+    const business = new ProfileUpdateBusiness(network, {} as AddressNetwork, road.users);
     const cache = async () => {
       const read = await road.users.getCachedCustomer();
       return read.isRight ? read.right : undefined;

@@ -1,6 +1,8 @@
 import { Result, right } from '@/core/result/either';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { Customer } from '../models/customer';
+import { PostalCodeAddress } from '../models/postal-code-address';
+import { AddressNetwork } from '../network/address-network';
 import { ProfileNetwork } from '../network/profile-network';
 
 export interface PatchProfileOptions {
@@ -8,10 +10,14 @@ export interface PatchProfileOptions {
   readonly newsletterAnswer?: boolean;
 }
 
-/** The one use case that reads and updates the signed-in customer's record. */
+/**
+ * The one use case that reads and updates the signed-in customer's record, with the address
+ * lookups of the customer form.
+ */
 export class ProfileUpdateBusiness {
   constructor(
     private readonly network: ProfileNetwork,
+    private readonly addresses: AddressNetwork,
     private readonly userCache: UserCacheStorage,
   ) {}
 
@@ -33,5 +39,14 @@ export class ProfileUpdateBusiness {
     const merged = Customer.mergeEdited(edited, cached.right);
     await this.userCache.saveCustomer(newsletterAnswer ? merged.copy({ newsletter: edited.newsletter }) : merged);
     return right(true);
+  }
+
+  /** `cep`: the eight digits. */
+  lookupPostalCode(cep: string): Promise<Result<PostalCodeAddress>> {
+    return this.addresses.lookupPostalCode(cep);
+  }
+
+  getCities(state: string): Promise<Result<readonly string[]>> {
+    return this.addresses.getCities(state);
   }
 }
