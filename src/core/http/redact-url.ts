@@ -1,11 +1,7 @@
 import { MASKED_VALUE, PersonalDataMask } from '../logger/personal-data-mask';
 
 /** Path segments that carry a secret, and what stands for them in logs and metrics. */
-const secretSegments: readonly [RegExp, string][] = [
-  [/(\/auth\/refresh\/)[^/?#]+/, '$1{refreshToken}'],
-  // A CPF or an e-mail address in the path of the account checks and the recovery.
-  [/(\/customers\/)[^/?#]+(\/(?:registered-account|send-email|migrated-account))/, '$1{identifier}$2'],
-];
+const secretSegments: readonly [RegExp, string][] = [[/(\/auth\/refresh\/)[^/?#]+/, '$1{refreshToken}']];
 
 /** A CPF, with or without its dots and dash, not part of a longer run of digits. */
 const cpfRun = /(^|\D)\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?!\d)/;
