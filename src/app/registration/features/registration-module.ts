@@ -9,7 +9,11 @@ import { RegistrationBusiness } from '@/features/accounts/business/registration-
 import { SignInBusiness } from '@/features/accounts/business/sign-in-business';
 import { RegistrationNetwork } from '@/features/accounts/network/registration-network';
 import { CustomerFormViewModel } from '@/features/accounts/view_models/customer-form-view-model';
+import { ConsentTermViewModel } from '@/features/accounts/view_models/consent-term-view-model';
+import { RegistrationConsents } from '@/features/accounts/view_models/registration-consents';
 import { RegistrationCpfViewModel } from '@/features/accounts/view_models/registration-cpf-view-model';
+import { TermsViewModel } from '@/features/accounts/view_models/terms-view-model';
+import { registrationDocumentSheets } from '@/features/accounts/views/registration-document-sheets';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
 import { Clock } from '@/platform/clock/clock';
 
@@ -27,6 +31,11 @@ export class RegistrationModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
+    // The acceptances are the shared terms and consent sheets' (the terms and regulations modules).
+    locator.registerLazySingleton(
+      RegistrationConsents,
+      () => new RegistrationConsents(locator.get(TermsViewModel), locator.get(ConsentTermViewModel), registrationDocumentSheets()),
+    );
     locator.registerFactory(RegistrationCpfViewModel, () => new RegistrationCpfViewModel(locator.get(RegistrationBusiness)));
     locator.registerFactory(CustomerFormViewModel, () => {
       const clock = locator.get(Clock);

@@ -61,3 +61,22 @@ describe('AddressNetwork', () => {
     expect(result.isLeft && result.left.message).toBe(message);
   });
 });
+
+describe('PostalCodeClient', () => {
+  it('sends with the global fetch when given none', async () => {
+    const road = await createAccountsRoad({ origin: 'http://127.0.0.1:1' });
+    const sent: string[] = [];
+    const original = globalThis.fetch;
+    globalThis.fetch = (async (url: string) => {
+      sent.push(url);
+      return new Response(JSON.stringify({ uf: 'SP' }), { status: 200 });
+    }) as typeof fetch;
+    try {
+      const client = new PostalCodeClient(new PlainHttpClient(road.connectivity), 'https://cep.example/ws');
+      expect(await client.lookup('01310100')).toEqual({ uf: 'SP' });
+      expect(sent).toEqual(['https://cep.example/ws/01310100/json']);
+    } finally {
+      globalThis.fetch = original;
+    }
+  });
+});

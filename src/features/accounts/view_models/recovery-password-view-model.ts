@@ -43,6 +43,12 @@ export class RecoveryPasswordViewModel extends ChangeNotifier {
     this.sendDisabled.value = true;
   }
 
+  /** The migrated-account screen opens: its identifier, no error (the rest stays as it was). */
+  openMigratedAccount(identifier: string): void {
+    this.errorText.value = '';
+    this.identifier = identifier;
+  }
+
   setIdentifier(text: string): void {
     this.identifier = text.trim();
     this.sendDisabled.value = this.identifier === '';

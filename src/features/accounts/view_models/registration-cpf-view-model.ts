@@ -8,9 +8,6 @@ import { ViewStateNotifier } from './view-state-notifier';
 export class RegistrationCpfViewModel {
   readonly validators = new FormValidators();
   readonly state = new ViewStateNotifier<true>();
-  /** The CPF as typed, with its mask. */
-  cpf = '';
-
   constructor(private readonly business: RegistrationBusiness) {}
 
   async checkCpf(text: string): Promise<void> {

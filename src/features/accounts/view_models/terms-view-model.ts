@@ -34,6 +34,7 @@ export class TermsViewModel extends LegalDocumentViewModel {
   openForAcceptance(acceptanceRequired: boolean): void {
     this.showAcceptance = true;
     this.acceptanceRequired = acceptanceRequired;
+    this.notifyListeners();
   }
 
   toggleTerms(): void {
