@@ -31,6 +31,24 @@ test('a signed-in shopper sees the profile, the terms of use and the other optio
   await expect(visible(page, 'btTermsAndPrivacyViewConfirm')).toHaveCount(0);
 });
 
+test('a signed-in shopper edits the profile and sees the change saved', async ({ page, sandbox }) => {
+  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/PROFILE');
+  await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Ana Carolina');
+  await visible(page, 'btUserProfileViewEditProfile').click();
+  await expect(visible(page, 'txtFormUserViewFirstname')).toHaveValue('Ana Carolina');
+  await visible(page, 'txtFormUserViewFirstname').fill('Carol');
+  await visible(page, 'btFormUserViewConclude').click();
+
+  await expect(visible(page, 'successOrFailTitle')).toHaveText('O seu perfil foi editado com sucesso. Obrigado por manter o seu cadastro atualizado!');
+  expect(sandbox.state.customers.get('cst-0001')).toEqual(expect.objectContaining({ firstName: 'Carol', lastName: 'Souza Lima', birthDate: '1990-04-12' }));
+  await visible(page, 'btSuccessOrFailViewSuccess').click();
+  await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Carol');
+  // What the profile shows is the back end's record, not the screen's memory.
+  await page.reload();
+  await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Carol');
+});
+
 test('deleting the account signs the shopper out and leaves nothing of theirs on the device', async ({ page, sandbox }) => {
   await signIn(page, 'luis.goncalves@exemplo.com.br', 'Luis#2025');
   // Saved lists of the shopper's coupons, promotions and events.
