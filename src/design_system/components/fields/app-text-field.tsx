@@ -7,9 +7,9 @@ import { AppText } from '../../theme/app-text';
 import { withKitFont } from '../../theme/zenda-fonts';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
 import { useZendaColors } from '../../theme/zenda-theme';
+import { applyInputFormatters, InputFormatter } from './input-formatter';
 
-/** Turns the typed text into the text kept (a mask such as the CPF's "###.###.###-##"). */
-export type InputFormatter = (next: string, previous: string) => string;
+export type { InputFormatter } from './input-formatter';
 
 export interface AppTextFieldProps
   extends Omit<TextInputProps, 'style' | 'editable' | 'secureTextEntry' | 'value' | 'onChangeText' | 'placeholder'> {
@@ -54,7 +54,7 @@ export function AppTextField({
   const { grey } = colors.neutral;
   const hasError = errorText !== '';
   const textColour = enabled ? grey.grey7 : grey.grey5;
-  const change = (next: string) => onChangeText?.(inputFormatters.reduce((text, format) => format(text, value), next));
+  const change = (next: string) => onChangeText?.(applyInputFormatters(inputFormatters, next, value));
 
   return (
     <View>
