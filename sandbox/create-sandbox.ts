@@ -17,6 +17,7 @@ import { deferredLinkRoutes } from './routes/deferred-links';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { outsidePageRoutes } from './routes/outside-pages';
+import { pictureRoutes } from './routes/pictures';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -54,6 +55,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
   app.route('/', outsidePageRoutes());
+  app.route('/', pictureRoutes());
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -34,6 +34,8 @@ import { mallPaletteRows } from '../theme/mall-palettes';
 import { ZendaTextStyle } from '../theme/zenda-text-style';
 import { useZendaColors } from '../theme/zenda-theme';
 import { ZendaThemeData } from '../theme/zenda-theme-data';
+import { KitCards } from './kit-cards';
+import { KitGalleryAndFields, KitVisibilityCounter } from './kit-gallery-and-fields';
 import type { ZendaColorEntry } from '../theme/zenda-color-entry';
 
 const MALL_CODES = mallPaletteRows.map((row) => row.code);
@@ -46,10 +48,10 @@ function initialMallCode(buildMallCode: string): string {
   return MALL_CODES.includes(buildMallCode) ? buildMallCode : MALL_CODES[0];
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   const colors = useZendaColors();
   return (
-    <View style={styles.section}>
+    <View testID={testID} style={styles.section}>
       <AppText text={title} style={ZendaTextStyle.h3Bold} styleOverride={{ color: colors.brand.primary.color }} />
       <View style={styles.sectionBody}>{children}</View>
     </View>
@@ -265,6 +267,15 @@ function KitPage({ mallCode, onMallChanged }: { mallCode: string; onMallChanged:
         </Section>
         <Section title="Diálogos e folhas">
           <Overlays />
+        </Section>
+        <Section testID="kitCardsSection" title="Cartões e listas">
+          <KitCards />
+        </Section>
+        <Section testID="kitFieldsSection" title="Galeria, pesquisa e campos">
+          <KitGalleryAndFields />
+        </Section>
+        <Section title="Visibilidade">
+          <KitVisibilityCounter />
         </Section>
       </ScrollView>
       <BottomActionBar testID="kitBottomAction" label="Continuar" onPressed={() => showAppSnackBar('Continuar tocado')} />

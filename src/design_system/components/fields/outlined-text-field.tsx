@@ -104,7 +104,8 @@ export function OutlinedTextField({
 const styles = StyleSheet.create({
   outer: { paddingTop: 16, paddingBottom: 8 },
   box: { flexDirection: 'row', alignItems: 'center', minHeight: 52, borderWidth: 1, borderRadius: 4, backgroundColor: '#FFFFFFFF', paddingLeft: CONTENT_LEFT },
-  input: { flex: 1, paddingVertical: 14, paddingHorizontal: 0, outlineWidth: 0 },
+  // The outline is the box's; the browser's focus ring stays off.
+  input: { flex: 1, paddingVertical: 14, paddingHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 },
   suffix: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   label: { position: 'absolute', top: 16 - LABEL_LINE / 2 },
   labelGap: { position: 'absolute', left: 0, right: 0, top: LABEL_LINE / 2, height: LABEL_LINE / 2 + 1, backgroundColor: '#FFFFFFFF' },

@@ -2,6 +2,7 @@ import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'reac
 import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView as NativeScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { neutralColors } from '../../theme/neutral-colors';
 import { GalleryThumbnail } from './gallery-thumbnail';
 import { Size, ZoomTransform } from './zoom-transform';
 import { ZoomablePicture } from './zoomable-picture';
@@ -109,7 +110,8 @@ export function ImageGallery({ images, initialIndex = 0, overlay }: ImageGallery
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000FF' },
+  // The page's light background, on which the dark back button and the thumbnails' shadows read.
+  root: { flex: 1, backgroundColor: neutralColors.background },
   stack: { flex: 1, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0 },
   thumbnails: { position: 'absolute', bottom: 15, left: 0, right: 0, height: 70 },

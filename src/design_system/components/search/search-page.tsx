@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
+    // The browser's own focus ring stays off: the underline shows the field.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   hintLine: { lineHeight: 18 * 1.18 },
