@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ColorMatrix } from '../../assets/color-matrix';
 import { renderWithKit } from '../../testing/render-with-kit';
 import { toArgb } from '../../theme/zenda-color';
@@ -20,6 +23,17 @@ describe('LockedOfferCard', () => {
     renderWithKit(<LockedOfferCard title="Café grátis" imageAddress={PICTURE} locked={locked} hideUnlockBar={hideUnlockBar} tagText="Fidelidade" />);
     expect(screen.queryAllByText('Fidelidade')).toHaveLength(tags);
     expect(screen.queryAllByText('Desbloquear')).toHaveLength(bars);
+  });
+
+  it("tags a locked offer with the loyalty programme's short title unless given its own", async () => {
+    const configuration = testAppConfiguration();
+    ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
+    try {
+      renderWithKit(<LockedOfferCard title="Café grátis" imageAddress={PICTURE} locked />);
+      expect(screen.getByText(configuration.mall.loyalty.loyaltyShortTitle)).toBeTruthy();
+    } finally {
+      await ServiceLocator.instance.reset();
+    }
   });
 
   it('runs its action when tapped, locked or not', () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -8,6 +8,7 @@ import { withKitFont } from '../../theme/zenda-fonts';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
 import { useZendaColors } from '../../theme/zenda-theme';
 import { applyInputFormatters, InputFormatter } from './input-formatter';
+import { useFieldFocus } from './use-field-focus';
 
 export type { InputFormatter } from './input-formatter';
 
@@ -50,7 +51,8 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const colors = useZendaColors();
   const scaler = useScreenScaler();
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
+  const focused = focus.focused;
   const { grey } = colors.neutral;
   const hasError = errorText !== '';
   const textColour = enabled ? grey.grey7 : grey.grey5;
@@ -78,14 +80,8 @@ export function AppTextField({
           placeholderTextColor={grey.grey3}
           cursorColor={textColour}
           selectionColor={textColour}
-          onFocus={(e) => {
-            setFocused(true);
-            onFocus?.(e);
-          }}
-          onBlur={(e) => {
-            setFocused(false);
-            onBlur?.(e);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[styles.input, withKitFont({ fontSize: 18, fontWeight: '500', color: textColour })]}
         />
         {isPassword ? (

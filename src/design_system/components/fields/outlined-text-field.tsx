@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 import type { IconGlyph } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -7,6 +7,7 @@ import { rgb } from '../../theme/zenda-color';
 import { withKitFont } from '../../theme/zenda-fonts';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
 import { applyInputFormatters, blockPasteFormatter, InputFormatter } from './input-formatter';
+import { useFieldFocus } from './use-field-focus';
 
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholder'> {
   value: string;
@@ -55,7 +56,8 @@ export function OutlinedTextField({
   testID,
   ...input
 }: OutlinedTextFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
+  const focused = focus.focused;
   const inputRef = useRef<TextInput>(null);
   useBlockedPasteOnWeb(inputRef, blockPaste);
   const formatters = blockPaste ? [...inputFormatters, blockPasteFormatter] : inputFormatters;
@@ -76,14 +78,8 @@ export function OutlinedTextField({
           placeholderTextColor={DARK_GREY}
           cursorColor="#000000FF"
           selectionColor={VERY_DARK_GREY}
-          onFocus={(e) => {
-            setFocused(true);
-            onFocus?.(e);
-          }}
-          onBlur={(e) => {
-            setFocused(false);
-            onBlur?.(e);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[styles.input, withKitFont({ fontSize: 18, fontWeight: '400', color: '#000000FF' })]}
         />
         {suffixIcon ? (
