@@ -4,8 +4,24 @@ import { RunningSandbox, startSandbox } from '../sandbox/create-sandbox';
 
 export const WEB_DIST = join(__dirname, '..', 'dist', 'web');
 
-/** Every test gets its own sandbox (fresh seeded state, free port) serving the web build. */
-export const test = base.extend<{ sandbox: RunningSandbox }>({
+/**
+ * A browser that ran the app before and left the welcome tutorial: the first-launch mark in the
+ * "APPCACHE" box of the sandbox's documents directory, and the tutorial's flag "jumpToHome" in the
+ * secure store (as `LocalSecureStore` and `TextKeyValueBoxStore` keep them in the browser's storage).
+ */
+function seedReturningInstall(): void {
+  const firstLaunchKey = 'box:/sandbox/documents:APPCACHE:IS_FIRST_LAUNCH';
+  if (localStorage.getItem(firstLaunchKey) !== null) return;
+  localStorage.setItem(firstLaunchKey, JSON.stringify(JSON.stringify({ isFirstLaunch: false })));
+  localStorage.setItem('secure:jumpToHome', 'true');
+}
+
+/**
+ * Every test gets its own sandbox (fresh seeded state, free port) serving the web build. The app
+ * starts as a returning install unless the test asks for a first start (`test.use({ firstStart: true })`).
+ */
+export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean }>({
+  firstStart: [false, { option: true }],
   sandbox: async ({}, use) => {
     const sandbox = await startSandbox({ staticDir: WEB_DIST });
     await use(sandbox);
@@ -13,6 +29,10 @@ export const test = base.extend<{ sandbox: RunningSandbox }>({
   },
   baseURL: async ({ sandbox }, use) => {
     await use(sandbox.url);
+  },
+  page: async ({ page, firstStart }, use) => {
+    if (!firstStart) await page.addInitScript(seedReturningInstall);
+    await use(page);
   },
 });
 

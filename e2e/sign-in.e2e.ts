@@ -104,17 +104,16 @@ test('a migrated account goes to the password change with the credential as type
   await openSignInFromHome(page);
   await typeCredentials(page, '73412765090', 'SenhaAntiga1');
   await visible(page, 'btLoginViewLoginButton').click();
-  await expect(visible(page, 'pendingRouteName')).toHaveText('/RecoveryMigratedAccount');
-  await expect(visible(page, 'pendingRouteDetail.text')).toHaveText('text: 734.127.650-90');
+  await expect(visible(page, 'migratedAccountView')).toBeVisible();
+  await expect(visible(page, 'textRecoveryMigratedAccountConfirmPasswordInputTitle')).toHaveValue('734.***.***-**');
 });
 
 test('a Google account the mall does not know is handed over to the registration', async ({ page, sandbox }) => {
   sandbox.state.accounts.chosenGoogleAccount = 'g-2002';
   await openSignInFromHome(page);
   await visible(page, 'btLoginViewGoogle').click();
-  await expect(visible(page, 'pendingRouteName')).toHaveText('/Registration');
-  await expect(visible(page, 'pendingRouteDetail.firstName')).toHaveText('firstName: Elisa');
-  await expect(visible(page, 'pendingRouteDetail.email')).toHaveText('email: elisa.ramos@exemplo.com.br');
+  await expect(visible(page, 'txtFormUserViewFirstname')).toHaveValue('Elisa');
+  await expect(visible(page, 'txtFormUserViewEmail')).toHaveValue('elisa.ramos@exemplo.com.br');
 });
 
 test('signs in with a known Google account', async ({ page }) => {

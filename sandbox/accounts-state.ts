@@ -39,6 +39,9 @@ export class SandboxAccounts {
   chosenGoogleAccount: string | undefined;
   /** The identity service cannot be reached (its calls fail as an unreachable channel). */
   identityUnreachable = false;
+  /** Customers a password-reset e-mail went to, in order. */
+  passwordResetEmails: string[] = [];
+  private nextCustomerNumber = 1;
 
   constructor(private readonly customers: () => ReadonlyMap<string, JsonObject>) {}
 
@@ -49,6 +52,13 @@ export class SandboxAccounts {
     this.linkedCustomers = new Set();
     this.chosenGoogleAccount = this.googleAccounts[0]?.id;
     this.identityUnreachable = false;
+    this.passwordResetEmails = [];
+    this.nextCustomerNumber = 1;
+  }
+
+  /** The id of a customer the registration creates. */
+  newCustomerId(): string {
+    return `cst-new-${String(this.nextCustomerNumber++).padStart(4, '0')}`;
   }
 
   credentialOf(customerId: string): SandboxCredential | undefined {

@@ -18,6 +18,9 @@ import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { outsidePageRoutes } from './routes/outside-pages';
 import { pictureRoutes } from './routes/pictures';
+import { updateSettingsRoutes } from './routes/update-settings';
+import { outsideServiceRoutes } from './routes/outside-services';
+import { registrationRoutes } from './routes/registration';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -56,6 +59,9 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', identityRoutes(state));
   app.route('/', outsidePageRoutes());
   app.route('/', pictureRoutes());
+  app.route('/', updateSettingsRoutes(state));
+  app.route('/', registrationRoutes(state));
+  app.route('/', outsideServiceRoutes());
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

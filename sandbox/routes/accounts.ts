@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import type { SandboxState } from '../sandbox-state';
 import { checkAppHeaders, checkCustomerPath, Refusal } from './auth';
 
-async function formFields(c: Context): Promise<Record<string, string>> {
+export async function formFields(c: Context): Promise<Record<string, string>> {
   const type = c.req.header('content-type') ?? '';
   if (!type.startsWith('application/x-www-form-urlencoded')) return {};
   return Object.fromEntries(new URLSearchParams(await c.req.text()));

@@ -94,6 +94,7 @@ export type { SheetOption } from './components/overlays/option-sheet';
 export { RatingBar } from './components/views/rating-bar';
 export { LoadingPage } from './components/views/loading-page';
 export { ScreenLifecycle } from './components/views/screen-lifecycle';
+export { ScreenViewTracker } from './components/views/screen-view-tracker';
 export { PictureOpener } from './components/views/picture-opener';
 export { ImageGallery } from './components/gallery/image-gallery';
 export type { ImageGalleryProps } from './components/gallery/image-gallery';

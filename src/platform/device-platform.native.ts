@@ -8,6 +8,7 @@ import { DeviceErrorHooks } from './error-hooks/device-error-hooks.native';
 import { DeviceFirebaseAppRegistry } from './firebase-app/device-firebase-app-registry.native';
 import { DeviceLinkSource } from './link-source/device-link-source.native';
 import { DeviceScreenOrientationLock } from './orientation/device-screen-orientation-lock.native';
+import { OutsideServiceAddresses } from './outside-services/outside-service-addresses';
 import { DeviceRemoteSwitchStore } from './remote-switches/device-remote-switch-store.native';
 import { RestCloudLogWriter } from './cloud-log/rest-cloud-log-writer';
 import { DeviceDeviceInfo } from './device-info/device-device-info.native';
@@ -58,5 +59,6 @@ export function createDevicePlatform(): PlatformServices {
     identityService: perName((appName) => new FirebaseIdentityService(appName)),
     googleSignIn: { create: (options) => new DeviceGoogleSignInClient(options) },
     appleCredentials: new DeviceAppleCredentialClient(),
+    outsideServices: OutsideServiceAddresses.public,
   };
 }

@@ -8,6 +8,7 @@ import { LocalErrorHooks } from './error-hooks/local-error-hooks';
 import { LocalFirebaseAppRegistry } from './firebase-app/local-firebase-app-registry';
 import { LocalLinkSource } from './link-source/local-link-source';
 import { LocalScreenOrientationLock } from './orientation/local-screen-orientation-lock';
+import { OutsideServiceAddresses } from './outside-services/outside-service-addresses';
 import { LocalRemoteSwitchStore, RemoteSwitchValues, sandboxRemoteSwitches } from './remote-switches/local-remote-switch-store';
 import { CloudLogWriter } from './cloud-log/cloud-log-writer';
 import { RecordingCloudLogWriter } from './cloud-log/recording-cloud-log-writer';
@@ -107,6 +108,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     identityService: perName(() => new SandboxIdentityService(sandboxUrl)),
     googleSignIn: { create: () => new SandboxGoogleSignInClient(sandboxUrl) },
     appleCredentials: new LocalAppleCredentialClient(),
+    outsideServices: OutsideServiceAddresses.sandbox(sandboxUrl),
   };
 }
 

@@ -13,6 +13,7 @@ import { HostResolver } from './host-lookup/host-resolver';
 import { KeyValueBoxStore } from './key-value-box/key-value-box';
 import { Launcher } from './launcher/launcher';
 import { NativeChannel } from './native-channel/native-channel';
+import { OutsideServiceAddresses } from './outside-services/outside-service-addresses';
 import { PermissionService } from './permissions/permission-service';
 import { LinkSource } from './link-source/link-source';
 import { ScreenOrientationLock } from './orientation/screen-orientation-lock';
@@ -56,6 +57,8 @@ export interface PlatformServices {
   /** Google sign-in clients, one per configuration. */
   readonly googleSignIn: GoogleSignInClientFactory;
   readonly appleCredentials: AppleCredentialClient;
+  /** The public postal-code and localities services (the sandbox's stand-ins in the sandbox profile). */
+  readonly outsideServices: OutsideServiceAddresses;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */

@@ -1,9 +1,13 @@
-import { randomUuid } from '@/core/utils/random-uuid';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ManagerSessionNetwork } from '@/core/analytics/manager-session-network';
 import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
 import { NotificationMarketingCloundChannel } from '@/core/channels/notification-marketing-clound-channel';
+import { NativeResultChannel } from '@/core/channels/native-result-channel';
 import { ParkingTrelixChannel } from '@/core/channels/parking-trelix-channel';
+import { AppUtilityService } from '@/core/utils/app-utility-service';
+import { PlatformUtility } from '@/core/utils/platform-utility';
+import { PlatformUtilityHolder } from '@/core/utils/platform-utility-holder';
+import { PlatformUtilityService } from '@/core/utils/platform-utility-service';
 import { DeviceInfoService } from '@/platform/device-info/device-info';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 import { NativeChannel } from '@/platform/native-channel/native-channel';
@@ -126,7 +130,13 @@ export class AppModule extends DependencyModule {
     );
     locator.registerLazySingleton(
       SessionManagerBusiness,
-      () => new SessionManagerBusiness(randomUuid, locator.get(DeviceInfoService), locator.get(ManagerSessionNetwork), locator.get(Clock)),
+      () =>
+        new SessionManagerBusiness(
+          () => locator.get(PlatformUtilityService).randomUuid(),
+          locator.get(DeviceInfoService),
+          locator.get(ManagerSessionNetwork),
+          locator.get(Clock),
+        ),
     );
   }
 
@@ -142,9 +152,13 @@ export class AppModule extends DependencyModule {
       NotificationMarketingCloundChannel,
       () => new NotificationMarketingCloundChannel(locator.get(RemoteLogger), locator.get(NativeChannel), locator.get(PermissionService)),
     );
+    locator.registerFactory(AppUtilityService, () => new AppUtilityService());
+    locator.registerFactory(PlatformUtilityService, () => new PlatformUtilityService(new PlatformUtility()));
     locator.registerSingleton(
       ParkingTrelixChannel,
       new ParkingTrelixChannel(locator.get(AppConfiguration), locator.get(NativeChannel), locator.get(RemoteLogger)),
     );
+    locator.registerSingleton(NativeResultChannel, new NativeResultChannel(locator.get(NativeChannel)));
+    locator.registerSingleton(PlatformUtilityHolder, new PlatformUtilityHolder(new PlatformUtility()));
   }
 }

@@ -18,6 +18,7 @@ import { LinkSource } from '@/platform/link-source/link-source';
 import { NativeChannel } from '@/platform/native-channel/native-channel';
 import { PerformanceMonitor } from '@/platform/performance/performance-monitor';
 import { PermissionService } from '@/platform/permissions/permission-service';
+import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 import { AppleCredentialClient } from '@/platform/authentication/apple-credential-client';
 import { GoogleSignInClientFactory } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
@@ -59,6 +60,7 @@ export class RootModule extends DependencyModule {
     locator.registerFactory(IdentityService, () => platform.identityService(locator.get(UserFirebaseApp).name));
     locator.registerSingleton(GoogleSignInClientFactory, platform.googleSignIn);
     locator.registerSingleton(AppleCredentialClient, platform.appleCredentials);
+    locator.registerSingleton(OutsideServiceAddresses, platform.outsideServices);
   }
 }
 

@@ -4,6 +4,7 @@ import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, 
 import { setShellLogWriter, ShellLogEntry } from '@/app/shell-log';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { setFrameworkErrorHook } from '@/app/startup/framework-error-hook';
+import { completeWelcome } from '@/app/testing/complete-welcome';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { Text } from 'react-native';
 import { appNavigatorKey } from './app-navigator-key';
@@ -19,8 +20,9 @@ const settle = async () => {
   });
 };
 
-async function renderApp() {
+async function renderApp({ firstStart = false } = {}) {
   const { platform } = await registerTestApp();
+  if (!firstStart) await completeWelcome();
   render(<AppRoot assetIndex={new Map()} />);
   await settle();
   return platform;
@@ -57,6 +59,12 @@ describe('AppRoot', () => {
     await renderApp();
     expect(routeHistoryObserver.routeNames).toEqual(['/HOME']);
     expect(topName()).toBe('/HOME');
+  });
+
+  it('opens the welcome screens above the home on a first start', async () => {
+    await renderApp({ firstStart: true });
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/Welcome']);
+    expect(screen.getByTestId('welcomeView')).toBeTruthy();
   });
 
   it('opens nothing for a name that is not in the table', async () => {

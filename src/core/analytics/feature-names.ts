@@ -18,6 +18,7 @@ export const FeatureNames = Object.freeze({
   search: 'Pesquisar',
   showcase: 'Showcase',
   splash: 'Startup app ( splash )',
+  onboarding: 'Onboarding',
   receiptContestation: 'Contestação de Nota Fiscal',
   gifts: 'Gift',
   myGifts: 'Meus Brindes',

@@ -13,6 +13,8 @@ export const ScreenNames = Object.freeze({
   termsAndPrivacy: 'Termos e privacidade',
   tipsAndNews: 'Dicas e Novidades',
   onboardingConclusion: 'Tela de conclusão do OnBoarding',
+  onboardingStart: 'Tela inicial do OnBoarding',
+  updateModal: 'Modal de atualização do App',
   couponRedeemed: 'Tela de Cupom resgatado',
   gamificationReceiptDetail: 'Tela de detalhes das notas fiscais da gamificação V2',
   gamificationWelcome: 'Tela de boas-vindas da gamificação V2',

@@ -152,14 +152,29 @@ describe('AppHttpClient requests', () => {
     });
   });
 
-  it('keeps the refresh token out of the log and the metric, not out of the request', async () => {
+  it.each([
+    ['the refresh token', '/auth/refresh/r-secret-1', 'r-secret-1', '/auth/refresh/{refreshToken}'],
+    ['a CPF', '/customers/529.982.247-25/migrated-account', '529.982.247-25', '/customers/*******/migrated-account'],
+    ['an e-mail', '/customers/ana.souza%40exemplo.com.br/send-email', 'exemplo.com.br', '/customers/*******/send-email'],
+  ])('keeps %s out of the log and the metric, not out of the request', async (_case, path, secret, shown) => {
     const { fetch, sent } = replying('{}');
     const road = await createCoreRoad({ fetch });
-    const refreshUrl = 'https://api.example.test/auth/refresh/r-secret-1';
-    expect((await road.http.post(refreshUrl, {})).url).toBe(refreshUrl);
-    expect(sent[0].url).toBe(refreshUrl);
-    expect(road.platform.performance.metrics[0].url).toBe('https://api.example.test/auth/refresh/{refreshToken}');
-    expect(JSON.stringify(await road.logEntries())).not.toContain('r-secret-1');
+    const wireUrl = `https://api.example.test${path}`;
+    expect((await road.http.post(wireUrl, {})).url).toBe(wireUrl);
+    expect(sent[0].url).toBe(wireUrl);
+    expect(road.platform.performance.metrics[0].url).toBe(`https://api.example.test${shown}`);
+    const entries = await road.logEntries();
+    expect(entries[0].httpRequest).toMatchObject({ requestUrl: `https://api.example.test${shown}` });
+    expect(JSON.stringify(entries)).not.toContain(secret);
+  });
+
+  it('logs a sign-in exchange without the password it sent or the tokens it got', async () => {
+    const { fetch, sent } = replying('{"token":"eyJ.t.s","refreshToken":"r-secret-2"}', { headers: { 'content-type': 'application/json' } });
+    const road = await createCoreRoad({ fetch });
+    await road.http.post('https://api.example.test/auth/login', { provider: 'credential' }, { body: { credential: '52998224725', password: 'Senha#Secreta9' } });
+    expect(String(sent[0].init.body)).toContain('password=Senha%23Secreta9');
+    const logged = JSON.stringify(await road.logEntries());
+    for (const secret of ['Secreta9', 'eyJ.t.s', 'r-secret-2', '52998224725']) expect(logged).not.toContain(secret);
   });
 
   it.each([

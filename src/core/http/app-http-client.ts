@@ -23,7 +23,7 @@ export interface AppHttpClientOptions {
 }
 
 export function checkedUrl(url: string): string {
-  if (!/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url)) throw new TypeError(`Invalid URL: ${url}`);
+  if (!/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(url)) throw new TypeError(`Invalid URL: ${redactUrl(url)}`);
   return url;
 }
 

@@ -8,6 +8,7 @@ import { Fetch } from './monitored-http-client';
 export class PlainHttpClient {
   constructor(
     readonly connectivity: ConnectivityChecker,
-    readonly fetch: Fetch = (url, init) => fetch(url, init),
+    // The global one: a bare `fetch` here would name this very parameter.
+    readonly fetch: Fetch = (url, init) => globalThis.fetch(url, init),
   ) {}
 }

@@ -39,9 +39,13 @@ export class PersonalDataMask {
       for (const [k, v] of Object.entries(map)) map[k] = PersonalDataMask.walk(v, k);
       return map;
     }
-    if (typeof value === 'string' && value !== '') {
-      return PersonalDataMask.maskers.reduce((text, masker) => masker(key, text), value);
-    }
+    if (typeof value === 'string') return PersonalDataMask.maskText(key, value);
     return value;
+  }
+
+  /** One text as the log may show it under its key. */
+  static maskText(key: string, value: string): string {
+    if (value === '') return value;
+    return PersonalDataMask.maskers.reduce((text, masker) => masker(key, text), value);
   }
 }

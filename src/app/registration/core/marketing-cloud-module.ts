@@ -1,6 +1,9 @@
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { MarketingCloudLinkBusiness } from '@/core/channels/marketing-cloud-link-business';
 import { MarketingCloudNetwork } from '@/core/channels/marketing-cloud-network';
+import { MarketingCloudUnlinkBusiness } from '@/core/channels/marketing-cloud-unlink-business';
+import { MarketingCloudViewModel } from '@/core/channels/marketing-cloud-view-model';
 import { NotificationMarketingCloundChannel } from '@/core/channels/notification-marketing-clound-channel';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 
@@ -10,6 +13,18 @@ export class MarketingCloudModule extends DependencyModule {
     locator.registerSingleton(
       MarketingCloudNetwork,
       new MarketingCloudNetwork(locator.get(NotificationMarketingCloundChannel), locator.get(RemoteLogger)),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerSingleton(MarketingCloudLinkBusiness, new MarketingCloudLinkBusiness(locator.get(MarketingCloudNetwork)));
+    locator.registerSingleton(MarketingCloudUnlinkBusiness, new MarketingCloudUnlinkBusiness(locator.get(MarketingCloudNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      MarketingCloudViewModel,
+      () => new MarketingCloudViewModel(locator.get(MarketingCloudLinkBusiness), locator.get(MarketingCloudUnlinkBusiness)),
     );
   }
 }

@@ -3,12 +3,15 @@ import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { MapBeaconBridge } from '@/core/channels/map-beacon-bridge';
+import { NativeResultBusiness } from '@/core/channels/native-result-business';
+import { NativeResultChannel } from '@/core/channels/native-result-channel';
+import { NativeResultRepository } from '@/core/channels/native-result-repository';
 import { NfceScanDataSource } from '@/core/channels/nfce-scan-data-source';
 import { NfceScanService } from '@/core/channels/nfce-scan-service';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { NativeChannel } from '@/platform/native-channel/native-channel';
 
-/** Registrations of the native channels: the receipt scanner and the map SDK's beacons. */
+/** Registrations of the native channels: the receipt scanner, its result stream and the map SDK's beacons. */
 export class NativeChannelModule extends DependencyModule {
   protected override registerServices(locator: ServiceLocator): void {
     locator.registerFactory(NfceScanDataSource, () => new NfceScanDataSource(locator.get(AppConfiguration), locator.get(NativeChannel)));
@@ -19,5 +22,13 @@ export class NativeChannelModule extends DependencyModule {
         new NfceScanService(locator.get(NfceScanDataSource), locator.get(NativeChannel), locator.get(AnalyticsService), locator.get(RemoteLogger)),
     );
     locator.registerFactory(MapBeaconBridge, () => new MapBeaconBridge(locator.get(NativeChannel)));
+  }
+
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerSingleton(NativeResultRepository, new NativeResultRepository(locator.get(NativeResultChannel)));
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerSingleton(NativeResultBusiness, new NativeResultBusiness(locator.get(NativeResultRepository)));
   }
 }

@@ -1,4 +1,28 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { UpdateCheckBusiness } from '@/app/update-check/update-check-business';
+import { UpdateCheckNetwork } from '@/app/update-check/update-check-network';
+import { UpdateCheckViewModel } from '@/app/update-check/update-check-view-model';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { Clock } from '@/platform/clock/clock';
+import { DeviceInfoService } from '@/platform/device-info/device-info';
+import { DocumentDatabase } from '@/platform/document-database/document-database';
 
-/** Registrations of the forced-update check; filled in as it is built. */
-export class UpdateCheckModule extends DependencyModule {}
+/** The forced and optional update check of the home start. */
+export class UpdateCheckModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerSingleton(UpdateCheckNetwork, new UpdateCheckNetwork(locator.get(DocumentDatabase), locator.get(AppConfiguration)));
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerSingleton(
+      UpdateCheckBusiness,
+      new UpdateCheckBusiness(locator.get(DeviceInfoService), locator.get(FlagStorage), locator.get(UpdateCheckNetwork), locator.get(Clock)),
+    );
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerFactory(UpdateCheckViewModel, () => new UpdateCheckViewModel(locator.get(UpdateCheckBusiness)));
+  }
+}

@@ -2,6 +2,8 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { PlainHttpClient } from '@/core/http/plain-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { CustomerLocalDataSource } from '@/core/session/customer-local-data-source';
 import { CustomerRepository } from '@/core/session/customer-repository';
@@ -10,24 +12,31 @@ import { SessionRepository } from '@/core/session/session-repository';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { ChangePasswordBusiness, GoogleAccountCheck } from '@/features/accounts/business/change-password-business';
+import { AddressNetwork } from '@/features/accounts/network/address-network';
+import { AuthNetwork } from '@/features/accounts/network/auth-network';
+import { ChangePasswordNetwork } from '@/features/accounts/network/change-password-network';
+import { PostalCodeClient } from '@/features/accounts/network/postal-code-client';
 import { ProfileNetwork } from '@/features/accounts/network/profile-network';
 import { UserNetwork } from '@/features/accounts/network/user-network';
+import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
+import { ChangePasswordViewModel } from '@/features/accounts/view_models/change-password-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
+import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 
 /** The account feature: the account repository, the customer's profile read and the session keeper. */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       UserNetwork,
-      () =>
-        new UserNetwork(
-          locator.get(UserCacheStorage),
-          locator.get(UserTokenStorage),
-          locator.get(RemoteLogger),
-          locator.get(IdentityService),
-          locator.get(GoogleSignInClient),
-        ),
+      new UserNetwork(
+        locator.get(UserCacheStorage),
+        locator.get(UserTokenStorage),
+        locator.get(RemoteLogger),
+        locator.get(IdentityService),
+        locator.get(GoogleSignInClient),
+      ),
     );
     locator.registerFactory(
       ProfileNetwork,
@@ -40,9 +49,28 @@ export class AccountModule extends DependencyModule {
           locator.get(AppConfiguration),
         ),
     );
+    locator.registerFactory(
+      ChangePasswordNetwork,
+      () =>
+        new ChangePasswordNetwork(
+          locator.get(RemoteLogger),
+          locator.get(IdentityService),
+          locator.get(UserCacheStorage),
+          locator.get(AuthNetwork),
+          locator.get(ConnectivityChecker),
+        ),
+    );
+    // Each object keeps its own city cache; the postal codes go through a new plain client.
+    locator.registerFactory(AddressNetwork, () => {
+      const addresses = locator.get(OutsideServiceAddresses);
+      const postalCodes = new PostalCodeClient(new PlainHttpClient(locator.get(ConnectivityChecker)), addresses.postalCodeBaseUrl);
+      return new AddressNetwork(locator.get(AppHttpClient), postalCodes, addresses.localitiesBaseUrl);
+    });
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(ChangePasswordBusiness, () => new ChangePasswordBusiness(locator.get(ChangePasswordNetwork)));
+    locator.registerFactory(GoogleAccountCheck, () => new GoogleAccountCheck(locator.get(UserCacheStorage)));
     locator.registerLazySingleton(
       SessionBusiness,
       () =>
@@ -52,6 +80,15 @@ export class AccountModule extends DependencyModule {
           locator.get(UserNetwork),
           locator.get(FlagStorage),
         ),
+    );
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(CustomerSessionViewModel, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
+    // One per opening of the password page: the page resets it when it closes.
+    locator.registerLazySingleton(
+      ChangePasswordViewModel,
+      () => new ChangePasswordViewModel(locator.get(ChangePasswordBusiness), locator.get(GoogleAccountCheck)),
     );
   }
 }

@@ -1,4 +1,17 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { BottomBarNavigation } from '@/app/router/bottom-bar-navigation';
+import { mapRouteName } from '@/app/router/map-route-name';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
 
-/** Registrations of the bottom bar; filled in as the feature is built. */
-export class BottomBarModule extends DependencyModule {}
+/** The bottom bar's route groups; the bar itself and its analytics come with the home feature. */
+export class BottomBarModule extends DependencyModule {
+  protected override registerViewModels(locator: ServiceLocator): void {
+    // Built now: the map route of the groups is the one of this start's configuration.
+    locator.registerSingleton(
+      BottomBarNavigation,
+      new BottomBarNavigation(locator.get(AnalyticsService), mapRouteName(locator.get(AppConfiguration))),
+    );
+  }
+}

@@ -8,12 +8,13 @@ import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 
 /** Registrations of the GenAI assistant. */
 export class GenAiModule extends DependencyModule {
-  protected override registerRepositories(locator: ServiceLocator): void {
+  // The assistant's address is built by its use case (the registration tables put it there).
+  protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerFactory(GenAiRepository, () => new GenAiRepository(locator.get(AppConfiguration), locator.get(SessionManagerBusiness)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    // Shared while its page is open; the page's closing resets it.
-    locator.registerLazySingleton(GenAiViewModel, () => new GenAiViewModel(locator.get(ConnectivityChecker), locator.get(GenAiRepository)));
+    // One per page: each visit starts without the last one's address.
+    locator.registerFactory(GenAiViewModel, () => new GenAiViewModel(locator.get(ConnectivityChecker), locator.get(GenAiRepository)));
   }
 }

@@ -12,16 +12,15 @@ import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-
 /** Registrations of the loyalty programme; filled in as the feature is built. */
 export class LoyaltyModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       LoyaltyRegisterTermsNetwork,
-      () =>
-        new LoyaltyRegisterTermsNetwork(
-          locator.get(RemoteLogger),
-          locator.get(UserTokenStorage),
-          locator.get(UserCacheStorage),
-          locator.get(AppHttpClient),
-          locator.get(AppConfiguration),
-        ),
+      new LoyaltyRegisterTermsNetwork(
+        locator.get(RemoteLogger),
+        locator.get(UserTokenStorage),
+        locator.get(UserCacheStorage),
+        locator.get(AppHttpClient),
+        locator.get(AppConfiguration),
+      ),
     );
   }
 

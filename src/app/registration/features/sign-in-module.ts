@@ -34,36 +34,36 @@ export class SignInModule extends DependencyModule {
   }
 
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerLazySingleton(SocialAccountProvider, () => new AppleAccountProvider(locator.get(AppleCredentialClient)), { name: 'apple' });
-    locator.registerLazySingleton(
+    // The providers first: the sign-in API is built now and takes them.
+    locator.registerSingleton(SocialAccountProvider, new AppleAccountProvider(locator.get(AppleCredentialClient)), { name: 'apple' });
+    locator.registerSingleton(
       SocialAccountProvider,
-      () => new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)),
+      new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)),
       { name: 'google' },
     );
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       AuthNetwork,
-      () =>
-        new AuthNetwork(
-          locator.get(AppHttpClient),
-          locator.get(UserTokenStorage),
-          locator.get(UserCacheStorage),
-          locator.get(FlagStorage),
-          locator.get(RemoteLogger),
-          locator.get(AppConfiguration),
-          locator.get(IdentityService),
-          locator.get(SocialAccountProvider, 'google'),
-          locator.get(SocialAccountProvider, 'apple'),
-        ),
+      new AuthNetwork(
+        locator.get(AppHttpClient),
+        locator.get(UserTokenStorage),
+        locator.get(UserCacheStorage),
+        locator.get(FlagStorage),
+        locator.get(RemoteLogger),
+        locator.get(AppConfiguration),
+        locator.get(IdentityService),
+        locator.get(SocialAccountProvider, 'google'),
+        locator.get(SocialAccountProvider, 'apple'),
+      ),
     );
-    locator.registerLazySingleton(
+    locator.registerSingleton(
       MigratedUserNetwork,
-      () => new MigratedUserNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
+      new MigratedUserNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
     );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerLazySingleton(SignInBusiness, () => new SignInBusiness(locator.get(AuthNetwork), locator.get(MigratedUserNetwork)));
-    locator.registerLazySingleton(SessionRepository, () => new SessionRepository(new SessionLocalDataSource(locator.get(AuthNetwork))));
+    locator.registerSingleton(SignInBusiness, new SignInBusiness(locator.get(AuthNetwork), locator.get(MigratedUserNetwork)));
+    locator.registerSingleton(SessionRepository, new SessionRepository(new SessionLocalDataSource(locator.get(AuthNetwork))));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

@@ -1,4 +1,12 @@
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { WelcomeBusiness } from '@/app/welcome/welcome-business';
+import { WelcomeViewModel } from '@/app/welcome/welcome-view-model';
 
-/** Registrations of the welcome tutorial; filled in as the feature is built. */
-export class WelcomeFlowModule extends DependencyModule {}
+/** The welcome tutorial: only its view model, registered with the use cases. */
+export class WelcomeFlowModule extends DependencyModule {
+  protected override registerUseCases(locator: ServiceLocator): void {
+    // The welcome business comes from the welcome module, later in the list; a factory finds it at lookup.
+    locator.registerFactory(WelcomeViewModel, () => new WelcomeViewModel(locator.get(WelcomeBusiness)));
+  }
+}

@@ -1,4 +1,21 @@
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { WelcomeBusiness } from '@/app/welcome/welcome-business';
+import { WelcomeFinalViewModel } from '@/app/welcome/welcome-final-view-model';
+import { WelcomeStorage } from '@/app/welcome/welcome-storage';
+import { FlagStorage } from '@/core/storage/flag-storage';
 
-/** Registrations of the welcome screens; filled in as the feature is built. */
-export class WelcomeModule extends DependencyModule {}
+/** The welcome screens' flag, its use case and the end screen's view model. */
+export class WelcomeModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(WelcomeStorage, () => new WelcomeStorage(locator.get(FlagStorage)));
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(WelcomeBusiness, () => new WelcomeBusiness(locator.get(WelcomeStorage)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(WelcomeFinalViewModel, () => new WelcomeFinalViewModel(locator.get(WelcomeBusiness)));
+  }
+}

@@ -86,11 +86,14 @@ describe('VeloraLargeButton', () => {
   });
 
   it.each([
-    [414, 897, undefined],
-    [800, 1200, 60],
-  ])('on a %d-wide screen has height %s', (width, height, expected) => {
-    renderWithKit(<VeloraLargeButton testID="bt" label="a" type={VeloraLargeButtonType.primary} />, { screen: { width, height } });
+    [414, 897, undefined, undefined],
+    [800, 1200, undefined, 60],
+    [414, 897, 40, 40],
+    [800, 1200, 40, 40],
+  ])('on a %d-wide screen, given height %s, has height %s', (width, height, given, expected) => {
+    renderWithKit(<VeloraLargeButton testID="bt" label="a" type={VeloraLargeButtonType.primary} height={given} />, { screen: { width, height } });
     expect(frame().height).toBe(expected);
+    if (given !== undefined) expect(frame().minHeight).toBe(given);
   });
 });
 

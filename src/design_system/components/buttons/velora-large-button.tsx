@@ -35,6 +35,8 @@ export interface VeloraLargeButtonProps {
   /** A leading glyph, used instead of `iconAsset`. */
   icon?: IconGlyph;
   uppercase?: boolean;
+  /** A fixed height in place of the kit's own (a screen that sizes its button itself). */
+  height?: number;
 }
 
 const IDLE = new ValueNotifier(ButtonState.idle);
@@ -56,6 +58,7 @@ export function VeloraLargeButton({
   iconAsset = '',
   icon,
   uppercase = true,
+  height: fixedHeight,
 }: VeloraLargeButtonProps) {
   const colors = useZendaColors();
   const responsive = useResponsiveHelper();
@@ -68,6 +71,12 @@ export function VeloraLargeButton({
   const border = outlined || disabled ? (borderColor ?? colors.neutral.black) : colors.neutral.transparent;
   const iconSize = responsive.phoneOr(18, 30);
   const glyphColour = iconColor ?? kind.label;
+  const sized =
+    fixedHeight !== undefined
+      ? { height: fixedHeight, minHeight: fixedHeight, paddingVertical: 0 }
+      : width >= 600
+        ? { height: height * 0.05 }
+        : null;
 
   return (
     <ButtonFrame
@@ -77,7 +86,7 @@ export function VeloraLargeButton({
       shape={{ borderRadius: 4, borderWidth: 1, borderColor: border }}
       onPressed={disabled ? undefined : onPressed}
       busy={busy}
-      style={width >= 600 ? { height: height * 0.05 } : null}
+      style={sized}
     >
       <View style={styles.row}>
         {icon || iconAsset ? (

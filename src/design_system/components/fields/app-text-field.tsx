@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -29,6 +29,8 @@ export interface AppTextFieldProps
   height?: number;
   hint?: string;
   inputFormatters?: readonly InputFormatter[];
+  /** The platform field, for a form that moves the focus itself. */
+  ref?: Ref<TextInput>;
 }
 
 /** A labelled text field with its error line and, for passwords, a visibility toggle. */
@@ -47,6 +49,7 @@ export function AppTextField({
   onFocus,
   onBlur,
   testID,
+  ref,
   ...input
 }: AppTextFieldProps) {
   const colors = useZendaColors();
@@ -71,6 +74,7 @@ export function AppTextField({
       >
         <TextInput
           {...input}
+          ref={ref}
           testID={testID}
           value={value}
           onChangeText={change}

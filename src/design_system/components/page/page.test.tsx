@@ -1,3 +1,4 @@
+import * as pageHooksModule from '@/app/router/page-hooks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -163,18 +164,20 @@ describe('StatePage', () => {
     expect(screen.queryByText('Extrato')).toBeNull();
   });
 
-  it('resets its view model in the locator when it closes', async () => {
+  it('runs the disposal hook of its route when it closes, then its own release', async () => {
+    const disposal = jest.spyOn(pageHooksModule, 'runPageDisposal');
     const onDispose = jest.fn();
-    const page = renderPage({ onDispose });
+    const page = renderPage({ onDispose, routeName: '/MallPromotion' });
     await screen.findByText('Compra 1');
     const used = vm();
     page.unmount();
+    expect(disposal).toHaveBeenCalledWith('/MallPromotion', used);
     expect(onDispose).toHaveBeenCalledWith(used);
-    expect(vm()).not.toBe(used);
+    disposal.mockRestore();
   });
 
-  it('keeps a view model the page does not own', async () => {
-    const page = renderPage({ resetOnDispose: false });
+  it('keeps a shared view model when its page has no disposal hook', async () => {
+    const page = renderPage({ routeName: '/HOME' });
     await screen.findByText('Compra 1');
     const used = vm();
     page.unmount();

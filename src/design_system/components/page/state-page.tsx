@@ -1,9 +1,11 @@
-import React, { ReactNode, useEffect, useMemo, useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { runPageDisposal } from '@/app/router/page-hooks';
+import { appRouteName, StackRoute } from '@/app/router/route-params';
 import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
-import { disposeLocatedViewModel } from '@/core/screen-steps/dispose-view-model';
 import type { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { ZendaColor } from '../../theme/zenda-color';
@@ -42,8 +44,11 @@ export interface StatePageProps<VM extends StateViewModel, T = unknown> {
   extendBodyBehindAppBar?: boolean;
   onBuild?: (viewModel: VM) => void;
   onStateChange?: (state: ViewState, viewModel: VM) => void;
-  /** Closing the page drops the locator's view model, so the next visit starts afresh (default yes). */
-  resetOnDispose?: boolean;
+  /**
+   * The route whose page hooks apply when the page closes (its row of `pageHooks` resets or clears
+   * a shared view model); by default the route the page is shown in.
+   */
+  routeName?: string;
   /** The view model's own release when the page closes. */
   onDispose?: (viewModel: VM) => void;
   /** On an expired session, also open sign-in (default yes). */
@@ -55,25 +60,27 @@ const EMPTY = <View style={{ width: 0, height: 0 }} />;
 /**
  * The base of a screen bound to one view model: it takes the view model from the service locator,
  * follows its state, and draws loading, content and failures inside a page frame. Closing the
- * page resets the view model through the page's dispose hook.
+ * page runs its route's disposal hook (`pageHooks`), which may reset a shared view model.
  */
 export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePageProps<VM, T>) {
   const { viewModelType } = props;
   const viewModel = useMemo(() => ServiceLocator.get(viewModelType), [viewModelType]);
-  const latest = useRef(props);
+  const route = useContext(NavigationRouteContext) as StackRoute | undefined;
+  const shownIn = route ? appRouteName(route) : undefined;
+  const latest = useRef({ ...props, shownIn });
   useEffect(() => {
-    latest.current = props;
+    latest.current = { ...props, shownIn };
   });
   useEffect(() => {
     const frame = requestAnimationFrame(() => void latest.current.load?.(viewModel));
     return () => {
       cancelAnimationFrame(frame);
-      const { resetOnDispose = true, onDispose } = latest.current;
-      const release = () => onDispose?.(viewModel);
-      if (resetOnDispose) disposeLocatedViewModel(ServiceLocator.instance, viewModelType, release);
-      else release();
+      const { routeName, shownIn: name, onDispose } = latest.current;
+      // Only pages with a disposal row put their view model back to its start; a shared one stays shared.
+      runPageDisposal(routeName ?? name, viewModel);
+      onDispose?.(viewModel);
     };
-  }, [viewModel, viewModelType]);
+  }, [viewModel]);
 
   const again = (hook: ((vm: VM) => void) | undefined) => () => {
     if (hook) hook(viewModel);

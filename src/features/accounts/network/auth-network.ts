@@ -9,6 +9,7 @@ import {
 import { apiUrl } from '@/core/http/api-urls';
 import { ApiResponse } from '@/core/http/api-response';
 import { AppHttpClient } from '@/core/http/app-http-client';
+import { redactUrl } from '@/core/http/redact-url';
 import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
@@ -141,7 +142,7 @@ export class AuthNetwork implements TokenPresence {
       void this.flags.writeBool(FlagKeys.isShowNewsLetterModal, response.statusCode === 201);
     } catch (error) {
       void this.flags.writeBool(FlagKeys.isShowNewsLetterModal, false);
-      this.logError(`error in customersLink - URL: ${url} | METHOD: POST `, error);
+      this.logError(`error in customersLink - URL: ${redactUrl(url)} | METHOD: POST `, error);
     }
   }
 

@@ -4,6 +4,8 @@ import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';
 import { PendingRoutePage } from '@/app/router/pending-route-page';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { runHomeStartGate } from '@/app/update-check/run-home-start-gate';
+import { UpdateCheckViewModel } from '@/app/update-check/update-check-view-model';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';
@@ -11,6 +13,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { LoggedInCustomerState } from '@/core/state/view-state';
 import { AppText, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { Customer } from '../models/customer';
+import { CustomerSessionViewModel } from '../view_models/customer-session-view-model';
 import { HOME_ROUTE, HomeRedirect } from '../view_models/home-redirect';
 import { openSignInForResult } from './open-sign-in-for-result';
 import { signOutToHome } from './sign-out-to-home';
@@ -25,8 +28,12 @@ export function HomeSessionStandIn() {
   const state = useNotifier(session.state);
 
   useEffect(() => {
-    void session.load();
-  }, [session]);
+    // The home start: after the first frame, the customer's session, then the update check.
+    const frame = requestAnimationFrame(
+      () => void runHomeStartGate(ServiceLocator.get(CustomerSessionViewModel), ServiceLocator.get(UpdateCheckViewModel)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const signIn = () => void openSignInForResult(ServiceLocator.get(HomeRedirect), context, HOME_ROUTE);
   const signOut = () => {

@@ -9,7 +9,9 @@ import { AppText, DesignSystemImage, VeloraLargeButton, VeloraLargeButtonType, Z
 export function NoConnectionRetryView({ onRetry }: { onRetry: () => void }) {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="noConnectionView">
-      <DesignSystemImage name="internet_connection_failure.svg" width={160} />
+      <View style={styles.picture}>
+        <DesignSystemImage name="internet_connection_failure.svg" width={160} />
+      </View>
       <View style={styles.gap40} />
       <AppText text={'Parece que você\nestá sem internet'} style={ZendaTextStyle.h1Bold} textAlign="center" />
       <View style={styles.gap16} />
@@ -26,6 +28,7 @@ export function NoConnectionRetryView({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24, justifyContent: 'center', alignItems: 'stretch', backgroundColor: '#FFFFFF' },
+  picture: { alignItems: 'center' },
   gap16: { height: 16 },
   gap40: { height: 40 },
   gap160: { height: 160 },

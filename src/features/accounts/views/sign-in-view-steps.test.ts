@@ -82,7 +82,7 @@ describe('after a failed sign-in', () => {
     expect(services.logger.log).toHaveBeenCalledWith('SignInView', 'Usuário inexistente', { error: failure });
     const [page, settings] = navigator().pushPage.mock.calls[0];
     expect(settings).toEqual({ name: '/Registration' });
-    expect(page.props.account).toBe(account);
+    expect(page.props.socialAccount).toBe(account);
   });
 
   it('sends a migrated account to the password change with the credential as typed', async () => {

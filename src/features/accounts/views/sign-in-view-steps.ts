@@ -23,7 +23,7 @@ import { GAMIFICATION_ROUTE, HomeRedirect } from '../view_models/home-redirect';
 import { SavedCouponsReloader } from '../view_models/saved-coupons-reloader';
 import { SignInViewModel } from '../view_models/sign-in-view-model';
 import { showPermissionsSheet } from './permissions-sheet';
-import { RegistrationHandOverPage } from './registration-hand-over-page';
+import { RegistrationView } from './registration-view';
 
 export const SIGN_IN_SCREEN_CLASS = 'SignInView';
 
@@ -116,7 +116,7 @@ export class SignInViewSteps {
   private afterFailure(failure: Failure): void {
     if (failure instanceof UserNotCreatedFailure) {
       this.logOutcome('Usuário inexistente', failure);
-      void pushPage(createElement(RegistrationHandOverPage, { account: failure.socialAccount }), { name: '/Registration' });
+      void pushPage(createElement(RegistrationView, { socialAccount: failure.socialAccount }), { name: '/Registration' });
     } else if (failure instanceof MigratedAccountFailure) {
       this.logOutcome('Usuário pra migração', failure);
       void pushNamed('/RecoveryMigratedAccount', this.viewModel.credential);

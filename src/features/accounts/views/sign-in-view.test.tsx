@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 import { CustomerCacheNotFoundFailure, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { left } from '@/core/result/either';
+import { watchPageFocus } from '@/design_system/testing/page-focus';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { AuthNoConnectionFailure } from '../models/sign-in-failures';
 import { SocialLoginType } from '../models/social-login-type';
@@ -27,12 +29,33 @@ async function signInAnswered(credential: string, failure: Error) {
 }
 
 describe('SignInView', () => {
-  it('reports its screen view, with the screen parameters', () => {
+  it('reports its screen view when shown, and with load false when covered or left', () => {
+    const page = watchPageFocus();
+    const view = renderWithKit(page.wrap(<SignInView />));
+    page.blur();
+    page.focus();
+    view.unmount();
+    const parameters = { feature: 'Autenticação', screen_name: 'Entrar', screen_class: 'SignInView' };
+    expect(services.analytics.logScreenView.mock.calls).toEqual(
+      [true, false, true, false].map((load) => ['Entrar', 'SignInView', { load, parameters }]),
+    );
+  });
+
+  it.each([
+    [414, 40],
+    [800, 60],
+  ])('on a %d-wide screen draws ENTRAR %d high', (width, height) => {
+    renderWithKit(<SignInView />, { screen: { width, height: 1200 } });
+    expect(StyleSheet.flatten(screen.getByTestId('btLoginViewLoginButton').props.style).height).toBe(height);
+  });
+
+  it('goes from the credential to the password with the keyboard\'s "next" key', () => {
     renderWithKit(<SignInView />);
-    expect(services.analytics.logScreenView).toHaveBeenCalledWith('Entrar', 'SignInView', {
-      load: true,
-      parameters: { feature: 'Autenticação', screen_name: 'Entrar', screen_class: 'SignInView' },
-    });
+    const passwordInput = screen.UNSAFE_getAllByType(TextInput)[1].instance;
+    fireEvent(credentialField(), 'submitEditing');
+    // The fields share one mocked focus: the instance it was called on is the one focused.
+    expect(passwordInput.focus.mock.contexts).toEqual([passwordInput]);
+    expect(services.auth.loginWithCredentials).not.toHaveBeenCalled();
   });
 
   it('masks the credential as a CPF while it holds only digits', () => {
@@ -64,6 +87,8 @@ describe('SignInView', () => {
       parameters: { label: 'entrar com e-mail/senha', screen_name: 'Entrar' },
     });
     expect(screen.getByTestId('loadingPage')).toBeTruthy();
+    // Under the loading page the fields stay, so the platform's autofill sees them go only with the screen.
+    expect(screen.getByTestId('TextfieldSenha', { includeHiddenElements: true }).props.value).toBe('Velora@2025');
   });
 
   it('submits from the password\'s "done" key even with no credential, which is refused in its words', async () => {

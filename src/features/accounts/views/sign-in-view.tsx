@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';
+import { MallLogoHeaderPage } from '@/app/views/mall-logo-header-page';
 import { isExactly, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, ViewState } from '@/core/state/view-state';
@@ -10,11 +11,12 @@ import { inputMask } from '@/core/utils/input-mask';
 import {
   AppText,
   AppTextField,
-  DesignSystemImage,
   IconGlyph,
   InputFormatter,
   LoadingPage,
+  ScreenViewTracker,
   showAppSnackBar,
+  useResponsiveHelper,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaTextStyle,
@@ -37,6 +39,8 @@ export function isCpfTyping(text: string): boolean {
 }
 
 const cpfMask = inputMask('###.###.###-##');
+/** ENTRAR on phone widths; other screens keep the kit's height. */
+const PHONE_BUTTON_HEIGHT = 40;
 
 /** The CPF mask while the text stays a CPF; a letter typed into it leaves the digits, unmasked. */
 const credentialMask: InputFormatter = (next, previous) => (isCpfTyping(next) ? cpfMask(next, previous) : next.replace(/[-.]/g, ''));
@@ -66,10 +70,10 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
   const [password, setPassword] = useState('');
   const [cpfTyping, setCpfTyping] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
+  const passwordField = useRef<TextInput>(null);
   const { height } = useWindowDimensions();
+  const responsive = useResponsiveHelper();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => steps.logScreenView(true), [steps]);
 
   useStateListener(viewModel.state, {
     context,
@@ -89,89 +93,112 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
     if (result.message !== '') showAccountExistsSnackBar(height, insets.top);
   };
 
-  if (state instanceof LoadingViewState) return <LoadingPage />;
-  if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) {
+  // The form stays mounted under these, so the two fields leave the screen only with the screen.
+  let cover: React.ReactNode = null;
+  if (state instanceof LoadingViewState) cover = <LoadingPage />;
+  else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) {
     const retry = isExactly(state.failure, AuthNoConnectionFailure)
       ? () => void viewModel.signInWith(SocialLoginType.google)
       : () => void viewModel.signInWithCredentials(credential, password);
-    return <NoConnectionRetryView onRetry={retry} />;
+    cover = <NoConnectionRetryView onRetry={retry} />;
   }
 
   const bothFieldsFilled = credential !== '' && password !== '';
   return (
-    <ScrollView testID="signInView" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-        <View style={styles.header}>
-          <DesignSystemImage name="logo.svg" width={160} />
+    <ScreenViewTracker onShown={() => steps.logScreenView(true)} onHidden={() => steps.logScreenView(false)}>
+      <View style={styles.screen}>
+        <View
+          style={styles.screen}
+          pointerEvents={cover ? 'none' : 'auto'}
+          importantForAccessibility={cover ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={cover !== null}
+        >
+          <MallLogoHeaderPage testID="signInView" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+            <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+              <View style={styles.gap24} />
+              <AppText text="Entrar" style={ZendaTextStyle.h2Bold} styleOverride={{ fontSize: 20, fontWeight: '700' }} />
+              <View style={styles.gap16} />
+              <Text>
+                <AppText text="Não tem uma conta? " style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '700' }} />
+                <Text testID="btLoginViewCreateAccount" accessibilityRole="link" style={styles.link} onPress={() => void openRegistrationByCpf()}>
+                  Criar conta
+                </Text>
+              </Text>
+              <View style={styles.gap24} />
+              {/* One autofill group: the platform offers to save the pair when the fields leave the screen. */}
+              <AppTextField
+                testID="TextfieldE-mail"
+                label="CPF ou Email"
+                value={credential}
+                onChangeText={changeCredential}
+                inputFormatters={cpfTyping ? [credentialMask] : []}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordField.current?.focus()}
+                autoComplete="email"
+                textContentType="username"
+                errorText={credentialErrorText(state)}
+              />
+              <View style={styles.gap16} />
+              <AppTextField
+                ref={passwordField}
+                testID="TextfieldSenha"
+                label="Senha"
+                value={password}
+                onChangeText={setPassword}
+                isPassword
+                obscured={!passwordVisible}
+                onToggleObscured={() => setPasswordVisible((visible) => !visible)}
+                keyboardType={passwordVisible && Platform.OS === 'android' ? 'visible-password' : 'default'}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="done"
+                onSubmitEditing={submit}
+                autoComplete="current-password"
+                textContentType="password"
+              />
+              <View style={styles.gap8} />
+              <View style={styles.forgot}>
+                <Text testID="btLoginViewForgotPassword" accessibilityRole="link" style={styles.forgotText} onPress={() => void pushNamed('/RecoveryPassword')}>
+                  Esqueci minha senha
+                </Text>
+              </View>
+              <View style={styles.gap24} />
+              <VeloraLargeButton
+                testID="btLoginViewLoginButton"
+                label="ENTRAR"
+                type={VeloraLargeButtonType.active}
+                disabled={!bothFieldsFilled}
+                onPressed={submit}
+                height={responsive.isPhone ? PHONE_BUTTON_HEIGHT : undefined}
+              />
+              <View style={styles.gap24} />
+              <View style={styles.dividerRow}>
+                <View style={styles.line} />
+                <AppText text="Ou entre com" style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '600', marginHorizontal: 8 }} />
+                <View style={styles.line} />
+              </View>
+              <View style={styles.gap24} />
+              <View style={styles.social}>
+                <SocialSignInButton testID="btLoginViewGoogle" type={SocialLoginType.google} onTap={() => void viewModel.signInWith(SocialLoginType.google)} />
+              </View>
+              <View style={styles.gap40} />
+            </Pressable>
+          </MallLogoHeaderPage>
         </View>
-        <AppText text="Entrar" style={ZendaTextStyle.h2Bold} styleOverride={{ fontSize: 20, fontWeight: '700' }} />
-        <View style={styles.gap16} />
-        <Text>
-          <AppText text="Não tem uma conta? " style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '700' }} />
-          <Text testID="btLoginViewCreateAccount" accessibilityRole="link" style={styles.link} onPress={() => void openRegistrationByCpf()}>
-            Criar conta
-          </Text>
-        </Text>
-        <View style={styles.gap24} />
-        <AppTextField
-          testID="TextfieldE-mail"
-          label="CPF ou Email"
-          value={credential}
-          onChangeText={changeCredential}
-          inputFormatters={cpfTyping ? [credentialMask] : []}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          autoComplete="email"
-          textContentType="username"
-          errorText={credentialErrorText(state)}
-        />
-        <View style={styles.gap16} />
-        <AppTextField
-          testID="TextfieldSenha"
-          label="Senha"
-          value={password}
-          onChangeText={setPassword}
-          isPassword
-          obscured={!passwordVisible}
-          onToggleObscured={() => setPasswordVisible((visible) => !visible)}
-          keyboardType={passwordVisible && Platform.OS === 'android' ? 'visible-password' : 'default'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={submit}
-          autoComplete="password"
-          textContentType="password"
-        />
-        <View style={styles.gap8} />
-        <View style={styles.forgot}>
-          <Text testID="btLoginViewForgotPassword" accessibilityRole="link" style={styles.forgotText} onPress={() => void pushNamed('/RecoveryPassword')}>
-            Esqueci minha senha
-          </Text>
-        </View>
-        <View style={styles.gap24} />
-        <VeloraLargeButton testID="btLoginViewLoginButton" label="ENTRAR" type={VeloraLargeButtonType.active} disabled={!bothFieldsFilled} onPressed={submit} />
-        <View style={styles.gap24} />
-        <View style={styles.dividerRow}>
-          <View style={styles.line} />
-          <AppText text="Ou entre com" style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '600', marginHorizontal: 8 }} />
-          <View style={styles.line} />
-        </View>
-        <View style={styles.gap24} />
-        <View style={styles.social}>
-          <SocialSignInButton testID="btLoginViewGoogle" type={SocialLoginType.google} onTap={() => void viewModel.signInWith(SocialLoginType.google)} />
-        </View>
-        <View style={styles.gap40} />
-      </Pressable>
-    </ScrollView>
+        {cover ? <View style={StyleSheet.absoluteFill}>{cover}</View> : null}
+      </View>
+    </ScreenViewTracker>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   scroll: { flexGrow: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1, paddingHorizontal: 24 },
-  header: { paddingTop: 56, paddingBottom: 24, alignItems: 'center' },
   link: { fontSize: 16, fontWeight: '700', color: '#0A58CA', textDecorationLine: 'underline' },
   forgot: { alignItems: 'flex-end' },
   forgotText: { fontSize: 16, fontWeight: '400', color: '#000000', textDecorationLine: 'underline' },

@@ -1,0 +1,27 @@
+import { JsonObject, SANDBOX_MALL_CODE, SandboxState } from './sandbox-state';
+
+/** What the mall asks of the installed app: nothing, an optional update, or a forced one. */
+export type UpdateMode = 'none' | 'optional' | 'forced';
+
+export const UPDATE_MODES: readonly UpdateMode[] = ['none', 'optional', 'forced'];
+
+// The sandbox's app reports version 1.0.0, build 1: "99.0.0" is above any build of it.
+const CURRENT = { version: '1.0.0', build: '1' };
+const NEWER = '99.0.0';
+
+function sectionFor(mode: UpdateMode): JsonObject {
+  return {
+    buildNumber: CURRENT.build,
+    buildNumberForceUpdate: CURRENT.build,
+    minVersion: mode === 'none' ? CURRENT.version : NEWER,
+    minVersionForceUpdate: mode === 'forced' ? NEWER : CURRENT.version,
+  };
+}
+
+/** Rewrites the "forceUpdate" section of the mall's "mall-config" entry; the app reads it at each home start. */
+export function setUpdateSettings(state: SandboxState, mode: UpdateMode): void {
+  const docs = state.collection('app-shopping');
+  const config = (docs.get('mall-config') ?? {}) as Record<string, JsonObject>;
+  const entry = config[SANDBOX_MALL_CODE] ?? {};
+  docs.set('mall-config', { ...config, [SANDBOX_MALL_CODE]: { ...entry, forceUpdate: sectionFor(mode) } });
+}

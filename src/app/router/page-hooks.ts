@@ -1,0 +1,66 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { logShellEvent } from '@/app/shell-log';
+import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
+import { mapRouteName } from './map-route-name';
+import { routeHistoryObserver } from './route-history-observer';
+
+type RouteNames = readonly (string | undefined)[];
+
+/** What a page bound to a view model does beyond drawing it: both hooks default to nothing. */
+export interface PageHooks {
+  /** Run with the page's view model when the page goes away, to put a shared view model back to its start. */
+  readonly onPageDisposed?: (viewModel: unknown, locator: ServiceLocator) => void;
+  /** The bottom-bar tab the page belongs to while it is on top, or undefined. */
+  readonly bottomBarTabIndex?: (names: RouteNames, configuration?: AppConfiguration) => number | undefined;
+}
+
+/**
+ * The reset of a lazily shared view model: the locator forgets it, so the next visit builds one in
+ * its start state, and the old object stops telling its listeners anything.
+ */
+export function resetSharedViewModel(token: Token<unknown>): PageHooks['onPageDisposed'] {
+  return (viewModel, locator) => {
+    locator.resetLazySingleton(token);
+    (viewModel as { dispose?: () => void } | undefined)?.dispose?.();
+  };
+}
+
+const loyaltyTab: PageHooks['bottomBarTabIndex'] = (names) => (isOnLoyaltyRoute(names) ? 2 : undefined);
+
+/*
+ * The hooks by page route. A feature adds the row of its page as it builds it (the resets of the
+ * promotion list and detail, the loyalty join, the playground, the password change; the counters of
+ * the loyalty home and preview, tips and news; the indoor map's inputs; the movie detail's text;
+ * the favourites list; the receipt contests; the first gamification's loading state).
+ */
+const hooks = new Map<string, PageHooks>([
+  ['/HOME', { bottomBarTabIndex: () => 0 }],
+  ['/LoyaltyExtract', { bottomBarTabIndex: loyaltyTab }],
+  ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab }],
+  ['/Map/Zapt', { bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined) }],
+  ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
+]);
+
+export const pageHooks: ReadonlyMap<string, PageHooks> = hooks;
+
+/** The bottom-bar tab of the page of that route while it is on top; undefined for every other page. */
+export function bottomBarTabIndex(
+  routeName: string | undefined,
+  names: RouteNames = routeHistoryObserver.routeNames,
+  configuration?: AppConfiguration,
+): number | undefined {
+  if (routeName === undefined) return undefined;
+  return pageHooks.get(routeName)?.bottomBarTabIndex?.(names, configuration);
+}
+
+/** Runs the disposal hook of the page of that route, if it has one; a failing hook is logged, never thrown. */
+export function runPageDisposal(routeName: string | undefined, viewModel: unknown, locator: ServiceLocator = ServiceLocator.instance): void {
+  const hook = routeName === undefined ? undefined : pageHooks.get(routeName)?.onPageDisposed;
+  if (!hook) return;
+  try {
+    hook(viewModel, locator);
+  } catch (error) {
+    logShellEvent({ tag: 'PageHooks', message: `falha ao liberar a página ${routeName}`, severity: 'warning', error });
+  }
+}

@@ -1,0 +1,41 @@
+const KEYS = ['buildNumber', 'buildNumberForceUpdate', 'minVersion', 'minVersionForceUpdate'] as const;
+
+type ForceUpdateKey = (typeof KEYS)[number];
+
+/** A text of the section; a number is read as its digits, anything else as empty. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The "forceUpdate" section of the mall's "mall-config" entry: the versions the mall requires. */
+export class ForceUpdateConfig {
+  readonly buildNumber: string;
+  readonly buildNumberForceUpdate: string;
+  readonly minVersion: string;
+  readonly minVersionForceUpdate: string;
+
+  constructor(fields: Partial<Record<ForceUpdateKey, string>> = {}) {
+    this.buildNumber = fields.buildNumber ?? '';
+    this.buildNumberForceUpdate = fields.buildNumberForceUpdate ?? '';
+    this.minVersion = fields.minVersion ?? '';
+    this.minVersionForceUpdate = fields.minVersionForceUpdate ?? '';
+    Object.freeze(this);
+  }
+
+  /** An absent or empty section gives four empty texts. */
+  static fromJson(json: unknown): ForceUpdateConfig {
+    const map = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    return new ForceUpdateConfig(Object.fromEntries(KEYS.map((key) => [key, textOf(map[key])])));
+  }
+
+  toJson(): Record<ForceUpdateKey, string> {
+    return {
+      buildNumber: this.buildNumber,
+      buildNumberForceUpdate: this.buildNumberForceUpdate,
+      minVersion: this.minVersion,
+      minVersionForceUpdate: this.minVersionForceUpdate,
+    };
+  }
+}

@@ -1,0 +1,27 @@
+import { ErrorViewState } from '@/core/state/view-state';
+import { showUpdateAlert, UpdateAlertServices } from './show-update-alert';
+import { UpdateCheckViewModel } from './update-check-view-model';
+import { ForceUpdateFailure, OptionalUpdateFailure } from './update-failures';
+
+/** What the home start loads first: the signed-in customer's session. */
+export interface CustomerSessionLoader {
+  load(): Promise<unknown>;
+}
+
+/**
+ * The first steps of the home start: the customer's session, then the update check. When an
+ * update is due its alert opens and the answer is false, so the home skips the rest of its start.
+ */
+export async function runHomeStartGate(
+  session: CustomerSessionLoader,
+  updates: UpdateCheckViewModel,
+  services?: UpdateAlertServices,
+): Promise<boolean> {
+  await session.load();
+  if (await updates.checkUpdateGate()) return true;
+  const state = updates.state.value;
+  const failure = state instanceof ErrorViewState ? state.failure : undefined;
+  if (failure instanceof ForceUpdateFailure) showUpdateAlert(updates, true, services);
+  else if (failure instanceof OptionalUpdateFailure) showUpdateAlert(updates, false, services);
+  return false;
+}

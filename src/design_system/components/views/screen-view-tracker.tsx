@@ -1,0 +1,60 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { ReactNode, useContext, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+export interface ScreenViewTrackerProps {
+  /** The page became visible: it gained the focus, or the app came back while it had it. */
+  onShown: () => void;
+  /** The page is no longer seen: covered, closed, or the app went to the background. */
+  onHidden: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * Follows whether the page is what the shopper sees, for its screen views. Outside a navigator (a
+ * preview, a test) the page counts as focused from its first frame until it goes away.
+ */
+export function ScreenViewTracker({ onShown, onHidden, children }: ScreenViewTrackerProps) {
+  const navigation = useContext(NavigationContext);
+  const handlers = useRef({ onShown, onHidden });
+  useEffect(() => {
+    handlers.current = { onShown, onHidden };
+  });
+
+  useEffect(() => {
+    let focused = navigation ? navigation.isFocused() : true;
+    let foreground = AppState.currentState !== 'background';
+    let shown = false;
+    const update = () => {
+      const visible = focused && foreground;
+      if (visible === shown) return;
+      shown = visible;
+      if (visible) handlers.current.onShown();
+      else handlers.current.onHidden();
+    };
+    update();
+    const offFocus = navigation?.addListener('focus', () => {
+      focused = true;
+      update();
+    });
+    const offBlur = navigation?.addListener('blur', () => {
+      focused = false;
+      update();
+    });
+    const appState = AppState.addEventListener('change', (status) => {
+      // "inactive" is a passing state (a system sheet, the app switcher): the page is still there.
+      if (status === 'inactive') return;
+      foreground = status === 'active';
+      update();
+    });
+    return () => {
+      offFocus?.();
+      offBlur?.();
+      appState.remove();
+      focused = false;
+      update();
+    };
+  }, [navigation]);
+
+  return <>{children}</>;
+}

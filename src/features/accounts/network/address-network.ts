@@ -1,0 +1,51 @@
+import { Failure } from '@/core/failures/failure';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { left, Result, right } from '@/core/result/either';
+import { PostalCodeAddress } from '../models/postal-code-address';
+import { PostalCodeClient } from './postal-code-client';
+
+export const CITIES_NOT_FOUND_MESSAGE = 'Não foi possivel encontrar as cidades';
+
+/** The address lookups of the customer form: a postal code's address, and the cities of a state. */
+export class AddressNetwork {
+  /** State code → its city names; kept while this object lives. */
+  private readonly cities = new Map<string, readonly string[]>();
+
+  constructor(
+    private readonly http: AppHttpClient,
+    private readonly postalCodes: PostalCodeClient,
+    /** The host of the statistics institute's localities API. */
+    private readonly localitiesBaseUrl: string,
+  ) {}
+
+  async lookupPostalCode(cep: string): Promise<Result<PostalCodeAddress>> {
+    try {
+      const found = await this.postalCodes.lookup(cep);
+      if (!found) return left(new Failure());
+      return right({ state: found.uf, city: found.localidade, district: found.bairro, street: found.logradouro });
+    } catch {
+      return left(new Failure());
+    }
+  }
+
+  async getCities(state: string): Promise<Result<readonly string[]>> {
+    const cached = this.cities.get(state);
+    if (cached) return right(cached);
+    try {
+      const url = `${this.localitiesBaseUrl}/api/v1/localidades/estados/{uf}/municipios`.replaceAll('{uf}', encodeURIComponent(state));
+      const response = await this.http.get(url);
+      if (response.statusCode !== 200) return left(new Failure(CITIES_NOT_FOUND_MESSAGE));
+      const body = response.json();
+      if (!Array.isArray(body)) throw new TypeError('a lista de municípios deveria ser uma lista');
+      const names = body.map((item) => {
+        const name = (item as Record<string, unknown> | null)?.nome;
+        if (typeof name !== 'string') throw new TypeError('cada município deveria ter o texto "nome"');
+        return name;
+      });
+      this.cities.set(state, names);
+      return right(names);
+    } catch {
+      return left(new Failure());
+    }
+  }
+}

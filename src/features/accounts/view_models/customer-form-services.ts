@@ -1,0 +1,17 @@
+import type { Result } from '@/core/result/either';
+import type { Customer } from '../models/customer';
+import type { PostalCodeAddress } from '../models/postal-code-address';
+
+/** What the customer form asks of the profile use case: the customer's record and the address lookups. */
+export interface CustomerFormProfile {
+  getUserProfileById(): Promise<Result<Customer>>;
+  patchProfile(edited: Customer): Promise<Result<true>>;
+  /** `cep`: the eight digits. */
+  lookupPostalCode(cep: string): Promise<Result<PostalCodeAddress>>;
+  getCities(state: string): Promise<Result<readonly string[]>>;
+}
+
+/** The loyalty join that follows a registration in the loyalty-registration malls. */
+export interface CustomerFormLoyaltyJoin {
+  acceptTermsAndJoinCustomerLoyalty(): Promise<Result<void>>;
+}

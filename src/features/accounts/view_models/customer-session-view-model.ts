@@ -1,0 +1,20 @@
+import { SessionBusiness } from '@/core/session/session-business';
+import type { ValueNotifier } from '@/core/state/value-notifier';
+import type { ViewState } from '@/core/state/view-state';
+
+/**
+ * The signed-in customer's session, shared by every screen that shows it. Its state is the session
+ * keeper's, so a sign-out published there reaches these screens too.
+ */
+export class CustomerSessionViewModel {
+  constructor(private readonly session: SessionBusiness) {}
+
+  get state(): ValueNotifier<ViewState> {
+    return this.session.state;
+  }
+
+  /** Loading; then the signed-in customer, the failure of reading it, or signed out. */
+  load(): Promise<void> {
+    return this.session.load();
+  }
+}

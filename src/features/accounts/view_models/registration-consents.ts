@@ -1,0 +1,73 @@
+import { ChangeNotifier } from '@/core/state/change-notifier';
+
+/** What the registration form reads and changes of the shared terms acceptance. */
+export interface TermsAcceptance {
+  /** The form's terms row is checked. */
+  readonly termsRowAccepted: boolean;
+  /** A tap on the row: both documents take the opposite of the row's value. */
+  toggleTermsRow(): void;
+  /** The registration opens the sheet with its acceptance area, whatever an earlier opening left. */
+  openForAcceptance(acceptanceRequired: boolean): void;
+  addListener(listener: () => void): () => void;
+}
+
+/** What the registration form reads and changes of the shared consent-term acceptance. */
+export interface ConsentAcceptance {
+  readonly accepted: boolean;
+  finishWithoutAcceptance: boolean;
+  openedFromRegistration: boolean;
+  toggleConsent(): void;
+  addListener(listener: () => void): () => void;
+}
+
+/** The document sheets the registration form opens. */
+export interface RegistrationSheets {
+  openTerms(showCheckboxes: boolean): Promise<unknown>;
+  openConsent(onChanged: () => void): Promise<unknown>;
+  openRegulation(title: string, documentUrl: string): Promise<unknown>;
+}
+
+/** The acceptances and document sheets of the registration's consent rows. */
+export class RegistrationConsents {
+  constructor(
+    readonly terms: TermsAcceptance,
+    readonly consent: ConsentAcceptance,
+    readonly sheets: RegistrationSheets,
+  ) {}
+}
+
+/** The acceptances kept for the run until the terms and consent sheets take them over. */
+export class LocalTermsAcceptance extends ChangeNotifier implements TermsAcceptance {
+  termsAccepted = false;
+  privacyAccepted = false;
+  acceptanceRequired = true;
+  showAcceptance = true;
+
+  get termsRowAccepted(): boolean {
+    return !this.acceptanceRequired || (this.termsAccepted && this.privacyAccepted);
+  }
+
+  toggleTermsRow(): void {
+    const next = !(this.termsAccepted && this.privacyAccepted);
+    this.termsAccepted = next;
+    this.privacyAccepted = next;
+    this.notifyListeners();
+  }
+
+  openForAcceptance(acceptanceRequired: boolean): void {
+    this.showAcceptance = true;
+    this.acceptanceRequired = acceptanceRequired;
+    this.notifyListeners();
+  }
+}
+
+export class LocalConsentAcceptance extends ChangeNotifier implements ConsentAcceptance {
+  accepted = false;
+  finishWithoutAcceptance = false;
+  openedFromRegistration = true;
+
+  toggleConsent(): void {
+    this.accepted = !this.accepted;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,118 @@
+import React, { createElement, useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigationContext } from '@/app/navigation/navigation-context';
+import { popRoute, pushPage } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { disposeLocatedViewModel } from '@/core/screen-steps/dispose-view-model';
+import { CustomerCacheNotFoundFailure, NoConnectionFailure } from '@/core/failures/failure';
+import { useChangeNotifier } from '@/core/state/use-change-notifier';
+import { useNotifier } from '@/core/state/use-notifier';
+import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { AppText, AppTextField, DesignSystemImage, LoadingPage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { ChangePasswordViewModel } from '../view_models/change-password-view-model';
+import { AccountPageFrame, AccountResultArgs, AccountResultPage } from './account-pages';
+import { logAccountClick, screenParams, useScreenViews } from './account-analytics';
+import { NoConnectionRetryView } from './no-connection-retry-view';
+import { useStateListener } from './use-state-listener';
+
+const params = screenParams('Perfil', 'Alterar Senha', 'ChangePasswordView');
+export const PASSWORD_CHANGED_TEXT = 'A sua senha foi alterada com sucesso!';
+export const PASSWORD_CHANGE_FAILED_TEXT = 'Ocorreu um problema para alterar a sua senha. Tente novamente mais tarde.';
+
+/** Back to the screen that opened the password page: the result page and the password page go. */
+function popTwo(): void {
+  popRoute();
+  popRoute();
+}
+
+function showResult(state: ViewState): void {
+  if (state instanceof ErrorViewState && (state.failure instanceof NoConnectionFailure || state.failure instanceof CustomerCacheNotFoundFailure)) return;
+  if (!(state instanceof SuccessViewState) && !(state instanceof ErrorViewState)) return;
+  logAccountClick(params, 'Abre a tela de Sucesso de alterar senha', 'btn Alterar senha', 'Alterar Senha');
+  const args =
+    state instanceof SuccessViewState
+      ? AccountResultArgs.success('Alterar senha', 'Perfil', 'success_password.svg', popTwo, params.screen_name, PASSWORD_CHANGED_TEXT)
+      : AccountResultArgs.fail('Alterar senha', 'Perfil', 'fail.svg', popTwo, params.screen_name, PASSWORD_CHANGE_FAILED_TEXT);
+  void pushPage(createElement(AccountResultPage, { args, onLeading: popTwo }), { name: '/Success' });
+}
+
+/** "/ChangePassword": the new password twice and, unless the shopper signed in with Google, the current one. */
+export function ChangePasswordView() {
+  const context = useNavigationContext();
+  const [viewModel] = useState(() => ServiceLocator.get(ChangePasswordViewModel));
+  useChangeNotifier(viewModel);
+  const submitState = useNotifier(viewModel.submitState);
+  const buttonState = useNotifier(viewModel.buttonState);
+  const { width } = useWindowDimensions();
+  useScreenViews(params);
+  useEffect(() => {
+    void viewModel.checkGoogleAccount();
+    // Each opening starts afresh.
+    return () => disposeLocatedViewModel(ServiceLocator.instance, ChangePasswordViewModel, () => undefined);
+  }, [viewModel]);
+  useStateListener(viewModel.submitState, { context, onStateChanged: showResult });
+
+  const press = () => {
+    if (!viewModel.validate()) return;
+    Keyboard.dismiss();
+    void viewModel.submit();
+  };
+
+  if (submitState instanceof LoadingViewState) return <LoadingPage />;
+  if (submitState instanceof ErrorViewState && submitState.failure instanceof NoConnectionFailure) return <NoConnectionRetryView onRetry={press} />;
+  const disabled = buttonState instanceof SuccessViewState ? buttonState.data === true : true;
+  const margin = width * 0.075;
+  return (
+    <AccountPageFrame title="Alterar senha" testID="changePasswordView">
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.content, { paddingHorizontal: margin, paddingTop: margin }]}>
+          <AppText text="Para alterar a sua senha preencha os campos abaixo." style={ZendaTextStyle.h3Bold} />
+          {viewModel.isGoogleCustomer ? null : (
+            <PasswordField viewModel={viewModel} testID="textChangePasswordViewCurrentPassword" label="Senha atual" value={viewModel.currentPassword} onChange={(t) => viewModel.setCurrentPassword(t)} shown="showCurrent" error={viewModel.currentError} />
+          )}
+          <PasswordField viewModel={viewModel} testID="textChangePasswordViewNewPassword" label="Nova senha" value={viewModel.newPassword} onChange={(t) => viewModel.setNewPassword(t)} shown="showNew" error={viewModel.newError} />
+          <PasswordField viewModel={viewModel} testID="textChangePasswordViewConfirmNewPassword" label="Confirmar nova senha" value={viewModel.confirmation} onChange={(t) => viewModel.setConfirmation(t)} shown="showConfirm" error={viewModel.confirmationError} />
+          <View style={styles.picture}>
+            <DesignSystemImage name="change_password.svg" height={140} />
+          </View>
+          <VeloraLargeButton testID="btChangePasswordViewPassword" label="Alterar senha" type={VeloraLargeButtonType.active} uppercase={false} disabled={disabled} onPressed={press} />
+        </Pressable>
+      </ScrollView>
+    </AccountPageFrame>
+  );
+}
+
+interface PasswordFieldProps {
+  viewModel: ChangePasswordViewModel;
+  testID: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  shown: 'showNew' | 'showCurrent' | 'showConfirm';
+  error: string;
+}
+
+function PasswordField({ viewModel, testID, label, value, onChange, shown, error }: PasswordFieldProps) {
+  return (
+    <View style={styles.field}>
+      <AppTextField
+        testID={testID}
+        label={label}
+        value={value}
+        onChangeText={onChange}
+        isPassword
+        obscured={!viewModel[shown]}
+        onToggleObscured={() => viewModel.toggle(shown)}
+        autoCapitalize="none"
+        errorText={error}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  content: { flex: 1, paddingBottom: 40 },
+  field: { marginTop: 16 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+});

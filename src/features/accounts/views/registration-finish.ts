@@ -1,0 +1,46 @@
+import { createElement } from 'react';
+import { NavigationContext } from '@/app/navigation/navigation-context';
+import { popUntil, pushNamed, pushPage } from '@/app/navigation/navigator';
+import { routeHistoryObserver } from '@/app/router/route-history-observer';
+import { isFirstRoutePredicate, withRouteName } from '@/app/router/route-predicates';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { MarketingCloudNetwork, scheduleContactKeyLink } from '@/core/channels/marketing-cloud-network';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { PermissionService } from '@/platform/permissions/permission-service';
+import { runPermissionStep } from '../business/run-permission-step';
+import { CustomerFormViewModel } from '../view_models/customer-form-view-model';
+import { GAMIFICATION_ROUTE, HomeRedirect, SIGN_IN_ROUTE } from '../view_models/home-redirect';
+import { logAccountClick, ScreenParams } from './account-analytics';
+import { showPermissionsSheet } from './permissions-sheet';
+import { SignInView } from './sign-in-view';
+
+/**
+ * "FINALIZAR" after a registration: sign the new account in where that has not happened yet, then
+ * the steps that follow a sign-in (permissions, contact key, the way back, the loyalty onboarding).
+ * When the sign-in fails, the sign-in screen opens over the first route.
+ */
+export async function finishRegistration(viewModel: CustomerFormViewModel, context: NavigationContext, params: ScreenParams): Promise<void> {
+  const locator = ServiceLocator.instance;
+  const signedIn = viewModel.signedIn || (await viewModel.signInWithNewAccount());
+  logAccountClick(params, signedIn ? 'Abre a tela de home' : 'Abre a tela de mais opções', 'FINALIZAR');
+  if (!signedIn) {
+    popUntil(isFirstRoutePredicate);
+    await pushPage(createElement(SignInView, { reportResult: false }), { name: SIGN_IN_ROUTE });
+    return;
+  }
+  await viewModel.reloadCustomer();
+  const onboarding = await viewModel.loyaltyOnboardingWanted(routeHistoryObserver.routeNames.filter((name): name is string => !!name));
+  const granted = await runPermissionStep(locator.get(PermissionService), locator.get(FlagStorage)).catch(() => false);
+  if (!granted) await showPermissionsSheet(false);
+  scheduleContactKeyLink(viewModel.customer?.salesforceId, locator.get(MarketingCloudNetwork));
+  const redirect = locator.get(HomeRedirect);
+  if (redirect.originRoute?.includes(GAMIFICATION_ROUTE)) {
+    void redirect.openGamificationRoute(context);
+    return;
+  }
+  if (routeHistoryObserver.routeNames.includes(SIGN_IN_ROUTE)) popUntil(withRouteName(SIGN_IN_ROUTE));
+  await redirect.openPendingRoute(context);
+  // Over the screen the shopper went back to.
+  if (onboarding) void pushNamed('/LoyaltyOnboarding', LoyaltyOnboardingAccessType.registration);
+}

@@ -1,0 +1,21 @@
+/**
+ * Where the public services outside the malls' back end answer: the postal-code lookup and the
+ * statistics institute's localities API. The device profile uses their real hosts; the sandbox
+ * profile the sandbox, which answers the same paths.
+ */
+export class OutsideServiceAddresses {
+  constructor(
+    /** The postal-code service's base address; a lookup is base + "/" + 8 digits + "/json". */
+    readonly postalCodeBaseUrl: string,
+    /** The host of the localities API ("/api/v1/localidades/..."). */
+    readonly localitiesBaseUrl: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static readonly public = new OutsideServiceAddresses('https://viacep.com.br/ws', 'https://servicodados.ibge.gov.br');
+
+  static sandbox(sandboxUrl: string): OutsideServiceAddresses {
+    return new OutsideServiceAddresses(`${sandboxUrl}/viacep/ws`, `${sandboxUrl}/ibge`);
+  }
+}
