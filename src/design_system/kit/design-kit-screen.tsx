@@ -166,8 +166,13 @@ function Fields() {
 }
 
 function Pictures() {
+  const colors = useZendaColors();
   return (
     <View style={styles.wrap}>
+      <View style={[styles.logos, { backgroundColor: colors.brand.primary.color }]}>
+        <DesignSystemImage testID="kitLogo" name="logo.svg" width={175} height={80} />
+        <DesignSystemImage testID="kitNewLogo" name="new_logo.svg" color={colors.neutral.white} width={175} height={80} />
+      </View>
       <DesignSystemImage testID="kitSystemError" name="system_error.svg" height={96} />
       <DesignSystemImage name="contest_success.svg" height={96} />
       <DashedBorderBox radius={8} showBorder>
@@ -305,4 +310,5 @@ const styles = StyleSheet.create({
   swatch: { width: 112, height: 48, borderRadius: 6, padding: 6, justifyContent: 'flex-end' },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
+  logos: { flexDirection: 'row', borderRadius: 8, paddingVertical: 6, width: '100%', justifyContent: 'space-around' },
 });
