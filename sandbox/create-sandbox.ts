@@ -18,6 +18,7 @@ import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
 import { profileRoutes } from './routes/profile';
 import { outsidePageRoutes } from './routes/outside-pages';
+import { pictureRoutes } from './routes/pictures';
 import { updateSettingsRoutes } from './routes/update-settings';
 import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
@@ -59,6 +60,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', identityRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', outsidePageRoutes());
+  app.route('/', pictureRoutes());
   app.route('/', updateSettingsRoutes(state));
   app.route('/', registrationRoutes(state));
   app.route('/', outsideServiceRoutes());

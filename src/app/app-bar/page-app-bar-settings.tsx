@@ -78,7 +78,7 @@ function HomeLogo({ mallCode }: { mallCode: string }) {
   const own = mallCode === WHITE_LOGO_MALL;
   return (
     <View testID="homeAppBarLogo" style={styles.logo}>
-      <DesignSystemImage name={own ? 'new_logo.svg' : 'logo.svg'} color={own ? colors.neutral.white : undefined} width={own ? 200 : 175} height={80} />
+      <DesignSystemImage testID="homeAppBarLogoPicture" name={own ? 'new_logo.svg' : 'logo.svg'} color={own ? colors.neutral.white : undefined} width={own ? 200 : 175} height={80} />
     </View>
   );
 }
