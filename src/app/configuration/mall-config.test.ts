@@ -2,7 +2,7 @@ import { DocumentData } from '@/platform/document-database/document-database';
 import { ConfigurationError } from './config-schema';
 import { defaultHomePositionItems, HomePositionItemEnum } from './home-position-item-enum';
 import { defaultMallConfig, MallConfig, parseMallConfig } from './mall-config';
-import { sandboxMallEntry } from './testing/sandbox-config-documents';
+import { sandboxMallEntry, testSandboxOrigin } from './testing/sandbox-config-documents';
 
 /** The sandbox's elvarosa entry with one change. */
 function entryWith(change: (entry: DocumentData) => void): DocumentData {
@@ -16,7 +16,7 @@ const emptyLoyalty = { loyaltyTitle: '', loyaltyShortTitle: '', terms: '', banne
 describe('parseMallConfig', () => {
   it('reads the sections of the sandbox entry', () => {
     const mall = parseMallConfig(sandboxMallEntry());
-    expect(mall.info.urlBase).toBe('https://www.elvarosa.com.br');
+    expect(mall.info.urlBase).toBe(testSandboxOrigin);
     expect(mall.playground.businessHours).toEqual([
       { key: 'Segunda a sábado', value: '10h às 22h' },
       { key: 'Domingos e feriados', value: '14h às 20h' },
@@ -35,7 +35,7 @@ describe('parseMallConfig', () => {
     ['no tipsAndNews', (e) => delete e.tipsAndNews, (m) => m.tipsAndNews.maxLengthInBytes, 512000],
     ['a tipsAndNews limit of 1024', (e) => (e.tipsAndNews = { maxLengthInBytes: 1024 }), (m) => m.tipsAndNews.maxLengthInBytes, 1024],
     ['a playground that does not read: the empty playground, the rest kept', (e) => delete (e.playground as DocumentData).title, (m) => [m.playground, m.info.name], [defaultMallConfig.playground, 'Shopping Elvarosa']],
-    ['an unreadable serviceAccessibility: empty texts, the rest of info kept', (e) => ((e.info as DocumentData).serviceAccessibility = 'x'), (m) => [m.info.serviceAccessibility, m.info.urlBase], [{ id: '', urlService: '' }, 'https://www.elvarosa.com.br']],
+    ['an unreadable serviceAccessibility: empty texts, the rest of info kept', (e) => ((e.info as DocumentData).serviceAccessibility = 'x'), (m) => [m.info.serviceAccessibility, m.info.urlBase], [{ id: '', urlService: '' }, testSandboxOrigin]],
     ['no serviceAccessibility', (e) => delete (e.info as DocumentData).serviceAccessibility, (m) => m.info.serviceAccessibility, { id: '', urlService: '' }],
     ['no map: three absent values', (e) => delete e.map, (m) => [m.map.placeId, m.map.mapUrl, m.map.apiKey], [undefined, undefined, undefined]],
     ['no venue, gamification or genAI: empty texts', (e) => ['venue', 'gamification', 'genAI'].forEach((k) => delete e[k]), (m) => [m.venue, m.gamification, m.genAI], [{ name: '', imageUrl: '', storeType: '' }, { webViewUrl: '' }, { url: '' }]],

@@ -22,7 +22,7 @@ function suggestions(): readonly string[] {
  * results are on top replaces them, so results never pile up.
  */
 export async function openSearch(): Promise<void> {
-  const answer = await pushPage(<SearchPage suggestions={suggestions()} onDone={(text) => popRoute(text)} />, { name: SEARCH_PAGE_ROUTE });
+  const answer = await pushPage(<SearchPage suggestions={suggestions()} onClose={(text) => popRoute(text)} />, { name: SEARCH_PAGE_ROUTE });
   if (typeof answer !== 'string') return;
   ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
     action: 'realizar pesquisa',

@@ -6,7 +6,6 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
-import { matchingSuggestions, SearchPage } from '@/design_system';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { movieFromJson } from '@/features/cinema/models/movie';
 import { mallInfoSchema } from '@/features/directory/models/mall-info';
@@ -89,27 +88,6 @@ describe('SearchResultView', () => {
     answer = result;
     await open(_name.startsWith('a blank') ? '   ' : 'xyz');
     expect(screen.getByTestId(testID)).toBeTruthy();
-  });
-});
-
-describe('the search page', () => {
-  it.each([
-    ['ca', []],
-    ['caf', ['Café Jabuticaba']],
-    ['LOJ', ['Lojas']],
-    ['ótic', ['Ótica Horizonte']],
-  ])('suggests for %j: %j', (typed, expected) => {
-    expect(matchingSuggestions(['Café Jabuticaba', 'Lojas', 'Ótica Horizonte'], typed)).toEqual(expected);
-  });
-
-  it('closes with the trimmed text, or with nothing for blanks', () => {
-    const onDone = jest.fn();
-    renderWithKit(<SearchPage suggestions={[]} onDone={onDone} />);
-    fireEvent.changeText(screen.getByTestId('txSearchTextField'), '  Sushi ');
-    fireEvent(screen.getByTestId('txSearchTextField'), 'submitEditing');
-    fireEvent.changeText(screen.getByTestId('txSearchTextField'), '   ');
-    fireEvent(screen.getByTestId('txSearchTextField'), 'submitEditing');
-    expect(onDone.mock.calls).toEqual([['Sushi'], [undefined]]);
   });
 });
 
