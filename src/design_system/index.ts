@@ -139,6 +139,7 @@ export { PageAppBar } from './components/page/page-app-bar';
 export type { PageAppBarProps } from './components/page/page-app-bar';
 export { PlainAppBar } from './components/page/plain-app-bar';
 export { AppBarBackButton } from './components/page/app-bar-back-button';
+export { AppBarSystemBars } from './components/page/system-bars';
 export { MenuButton, MENU_ROUTE } from './components/page/menu-button';
 export type { AppBarTracker } from './components/page/menu-button';
 export { FeatureFlagsBuilder, lastFeatureFlags, resetLastFeatureFlags, useLiveFeatureFlags } from './components/page/feature-flags-builder';

@@ -88,7 +88,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ],
   ['Favorites', pending()],
   ['/Contact', pending()],
-  ['/Menu', pending()],
+  ['/Menu', lazyRoute(() => import('@/features/menu/views/menu-view'), (m) => <m.MenuView />)],
   ['/RegistrationCPF', lazyRoute(() => import('@/features/accounts/views/registration-cpf-view'), (m) => <m.RegistrationCpfView />)],
   ['/Map/Zapt', pending((_route, args) => ({ ...indoorMapArguments(args) }))],
   ['/Map/Mall', pending()],

@@ -1,4 +1,23 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
+import { SessionBusiness } from '@/core/session/session-business';
+import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';
 
-/** Registrations of the side menu; filled in as the feature is built. */
-export class MenuModule extends DependencyModule {}
+/** Registrations of the side menu: its entries follow the configuration, the session and the home's promotions. */
+export class MenuModule extends DependencyModule {
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      MenuViewModel,
+      () =>
+        new MenuViewModel({
+          session: locator.get(SessionBusiness),
+          configuration: locator.get(AppConfiguration),
+          featureFlags: locator.get(FeatureFlagBusiness),
+          promotionParams: () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).promotionParams : []),
+        }),
+    );
+  }
+}

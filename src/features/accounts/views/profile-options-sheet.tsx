@@ -12,7 +12,6 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import {
   AppText,
   neutralColors,
-  showDialog,
   showModalSheet,
   usePopCurrentRoute,
   useResponsiveHelper,
@@ -27,48 +26,12 @@ import { runPermissionStep } from '../business/run-permission-step';
 import { TermsViewModel } from '../view_models/terms-view-model';
 import { showPermissionsSheet } from './permissions-sheet';
 import { signOutToHome } from './sign-out-to-home';
-import { SignOutConfirmDialog } from './sign-out-confirm-dialog';
+import { confirmSignOut } from './sign-out-confirm-dialog';
 import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
 import { TrackedScreen, useScreenTracker } from './tracked-screen';
 
-const SIGN_OUT_MESSAGE =
-  'Você tem certeza de que deseja sair? Se sim, você será desconectado do aplicativo.\n\nSe precisar estaremos aqui quando voltar!';
-const SIGN_OUT = 'signOut';
-
 function trackProfileMoreOptionsClick(tracker: AnalyticsScreenTracker, action: string, label: string): void {
   tracker.trackScreen({ kind: AnalyticsEvent.click, action, label });
-}
-
-/** The buttons of the sign-out dialog; "Sair" closes it with the sign-out answer. */
-function SignOutDialogContent({ tracker }: { tracker: AnalyticsScreenTracker }) {
-  const close = usePopCurrentRoute();
-  const closeWith = (action: string, label: string, result?: string) => () => {
-    trackProfileMoreOptionsClick(tracker, action, label);
-    close(result);
-  };
-  return (
-    <SignOutConfirmDialog
-      title="Sair"
-      message={SIGN_OUT_MESSAGE}
-      onClose={closeWith('Fecha a dialog que desloga o usuário', 'btn icone X')}
-      actions={
-        <>
-          <VeloraLargeButton
-            testID="btUserProfileViewDialogLogout"
-            label="Sair"
-            type={VeloraLargeButtonType.active}
-            onPressed={closeWith('Desloga usuário e volta pra home', 'btn Sair', SIGN_OUT)}
-          />
-          <VeloraLargeButton
-            testID="btUserProfileViewDialogCancelLogout"
-            label="Cancelar"
-            type={VeloraLargeButtonType.primary}
-            onPressed={closeWith('Fecha a dialog que desloga o usuário', 'btn Cancelar')}
-          />
-        </>
-      }
-    />
-  );
 }
 
 /** Whether a permission is missing: undefined until the check answers (it asks nothing of the shopper). */
@@ -110,8 +73,7 @@ export function ProfileOptionsSheet() {
   };
 
   const askSignOut = async () => {
-    const answer = await showDialog<string>(<SignOutDialogContent tracker={tracker} />, { testID: 'signOutDialog' });
-    if (answer !== SIGN_OUT) return;
+    if (!(await confirmSignOut(tracker))) return;
     close();
     await signOutToHome();
   };

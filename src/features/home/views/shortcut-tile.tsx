@@ -2,12 +2,12 @@ import React from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { pushNamed } from '@/app/navigation/navigator';
-import { mapRouteName } from '@/app/router/map-route-name';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { loyaltyEntryRoute } from '@/features/loyalty/business/loyalty-entry-route';
+import { openMapScreen } from '@/features/menu/views/open-map-screen';
 import { AppText, argb, DesignSystemImage, IconGlyph, NetworkPicture, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { ShortcutKind, ShortcutKindValue } from '../models/shortcut-kind';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
@@ -21,12 +21,6 @@ interface TileRow {
 }
 
 const GAMIFICATION_RED = argb('#FF6E1213');
-
-/** The map page the mall has: the map provider's, its web map, or none. */
-export function openMapScreen(configuration: AppConfiguration = ServiceLocator.get(AppConfiguration)): Promise<unknown> {
-  const route = mapRouteName(configuration);
-  return pushNamed(route, route === '/Map/Mall' ? configuration.mall.map.mapUrl : undefined);
-}
 
 const push = (route: string, args?: unknown) => () => pushNamed(route, args);
 

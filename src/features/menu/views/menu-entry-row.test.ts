@@ -1,0 +1,35 @@
+import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { InitialViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '@/core/state/view-state';
+import type { MenuSubOption } from '../models/menu-entry';
+import { isSubOptionShown } from './menu-entry-row';
+
+const option = (title: string, route: string, extra: Partial<MenuSubOption> = {}): MenuSubOption => ({ title, route, target: { kind: 'route' }, ...extra });
+const map: MenuSubOption = { title: 'Mapa do shopping', route: '/Map/Zapt', target: { kind: 'map' }, toggleGated: true };
+const promotion = option('Natal de Prêmios', '/MallPromotion', { toggleGated: true });
+const venue = option('Arena Elvarosa', '/venue', { toggleGated: true });
+const members = option('Meus cupons', '/My_Coupons', { requiresSignIn: true });
+
+const conditions = (json: Record<string, boolean>, overrides: { session?: ViewState; isSignedIn?: boolean; promotionTitle?: string } = {}) => ({
+  flags: FeatureFlags.fromJson(json),
+  session: new NotLoggedInState(),
+  isSignedIn: false,
+  promotionTitle: 'Natal de Prêmios',
+  venueName: 'Arena Elvarosa',
+  ...overrides,
+});
+
+describe('isSubOptionShown', () => {
+  it.each([
+    ['the map without its toggle', map, conditions({}), false],
+    ['the map with it', map, conditions({ showMap: true }), true],
+    ['the promotions row while the first promotion has its title', promotion, conditions({ showPromotionsParam: true }), true],
+    ['the promotions row without promotions', promotion, conditions({ showPromotionsParam: true }, { promotionTitle: undefined }), false],
+    ['the venue row with its toggle', venue, conditions({ showVenue: true }), true],
+    ['a members-only row signed out', members, conditions({}), false],
+    ['a members-only row signed in', members, conditions({}, { session: new LoggedInCustomerState({}) }), true],
+    ['a members-only row before the session is known, nobody signed in', members, conditions({}, { session: new InitialViewState() }), false],
+    ['a members-only row before the session is known, signed in', members, conditions({}, { session: new InitialViewState(), isSignedIn: true }), true],
+  ])('%s: %p', (_name, subOption, given, expected) => {
+    expect(isSubOptionShown(subOption, given)).toBe(expected);
+  });
+});

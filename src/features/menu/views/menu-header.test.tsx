@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { SessionBusiness } from '@/core/session/session-business';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { LoadingViewState, LoggedInCustomerState, ViewState } from '@/core/state/view-state';
+import { DesignSystemImage } from '@/design_system';
+import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { MenuHeader } from './menu-header';
+
+function renderHeader(state: ViewState, options: { mallCode?: string; width?: number } = {}) {
+  ServiceLocator.instance.registerSingleton(SessionBusiness, { state: new ValueNotifier(state), load: jest.fn() } as unknown as SessionBusiness);
+  ServiceLocator.instance.registerSingleton(AnalyticsService, { logEvent: jest.fn() } as unknown as AnalyticsService);
+  const tracker = { trackScreen: jest.fn() } as unknown as AnalyticsScreenTracker;
+  renderWithKit(<MenuHeader flags={FeatureFlags.fromJson({})} tracker={tracker} />, { mallCode: options.mallCode, screen: { width: options.width ?? 414, height: 800 } });
+}
+
+afterEach(() => ServiceLocator.instance.reset());
+
+describe('MenuHeader', () => {
+  it.each([
+    [340, 12],
+    [360, 24],
+  ])('on a %i-wide screen the "Meu Perfil" icon is %i', (width, size) => {
+    renderHeader(new LoggedInCustomerState({}), { width });
+    expect(screen.getByTestId('btMenuViewHellonameIcon').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: size })]));
+  });
+
+  it.each([
+    ['GQX', 'new_logo.svg'],
+    ['EVR', 'logo.svg'],
+  ])('the mall %s shows %s', (mallCode, logo) => {
+    renderHeader(new LoggedInCustomerState({}), { mallCode });
+    expect(screen.UNSAFE_getByType(DesignSystemImage).props.name).toBe(logo);
+  });
+
+  it('waits with a progress indicator while the session is neither signed in nor out', () => {
+    renderHeader(new LoadingViewState());
+    expect(screen.getByTestId('menuHeaderProgress')).toBeTruthy();
+  });
+});

@@ -1,0 +1,123 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigationContext } from '@/app/navigation/navigation-context';
+import { pushNamed } from '@/app/navigation/navigator';
+import { mallLogo } from '@/app/mall-header/mall-logo';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import type { FeatureFlags } from '@/app/toggles/feature-flags';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { SessionBusiness } from '@/core/session/session-business';
+import { useNotifier } from '@/core/state/use-notifier';
+import { InitialViewState, LoggedInCustomerState, NotLoggedInState } from '@/core/state/view-state';
+import { AppBarBackButton, AppBarSystemBars, AppText, DesignSystemImage, IconGlyph, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+import { AppBarAnalytics } from '@/features/home/view_models/app-bar-analytics';
+
+/** The mall whose header and sign-in button take other palette entries. */
+const SECONDARY_MALL = 'WQX';
+export const MENU_ROUTE = '/Menu';
+const PROFILE_ICON = IconGlyph.symbol(0xf4fa);
+
+interface MenuHeaderButtonProps {
+  label: string;
+  background: ZendaColor;
+  labelColor: ZendaColor;
+  icon?: IconGlyph;
+  iconColor?: ZendaColor;
+  onTap: () => void;
+  testID: string;
+}
+
+/** A flat button of the header: an optional icon, then its label in capitals. */
+function MenuHeaderButton({ label, background, labelColor, icon, iconColor, onTap, testID }: MenuHeaderButtonProps) {
+  const { width } = useWindowDimensions();
+  const narrow = width >= 320 && width < 360;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.button, { backgroundColor: background }]}>
+      {icon ? <ZendaIcon testID={`${testID}Icon`} glyph={icon} size={narrow ? 12 : 24} color={iconColor ?? neutralColors.white} /> : null}
+      {icon ? <View style={styles.iconGap} /> : null}
+      <AppText text={label.toUpperCase()} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: labelColor }} />
+    </Pressable>
+  );
+}
+
+/** The top of the side menu: the mall's logo and the way to the profile, or to sign in. */
+export function MenuHeader({ flags, tracker }: { flags: FeatureFlags; tracker: AnalyticsScreenTracker }) {
+  const colors = useZendaColors();
+  const { height } = useWindowDimensions();
+  const context = useNavigationContext();
+  const [session] = useState(() => ServiceLocator.get(SessionBusiness));
+  const state = useNotifier(session.state);
+  const appBar = useMemo(() => new AnalyticsTracker(FeatureNames.menu, ServiceLocator.get(AnalyticsService)), []);
+  const [, rebuild] = useState(0);
+  // A menu opened before the session was ever read reads it now (its header would wait forever).
+  useEffect(() => {
+    if (session.state.value instanceof InitialViewState) void session.load();
+  }, [session]);
+
+  const secondary = colors.mallCode === SECONDARY_MALL;
+  const mallCode = colors.mallCode;
+  const logo = mallLogo(mallCode);
+
+  const openProfile = async () => {
+    AppBarAnalytics.trackProfileClick(appBar);
+    tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre a tela de Meu perfil', label: 'btn MEU PERFIL', parameters: { label: 'Meu Perfil' } });
+    if ((await pushNamed('/PROFILE')) != null) rebuild((n) => n + 1);
+  };
+  const signIn = async () => {
+    AppBarAnalytics.trackLoginClick(appBar);
+    tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'Menu', action: 'Abre a tela de Cadastro ou Login', label: 'btn Entre ou cadastre-se' });
+    if ((await openSignInForResult(ServiceLocator.get(HomeRedirect), context, MENU_ROUTE, { reportResult: true })) === true) rebuild((n) => n + 1);
+  };
+
+  let control: React.ReactNode;
+  if (state instanceof LoggedInCustomerState) {
+    control = (
+      <MenuHeaderButton
+        testID="btMenuViewHelloname"
+        label="Meu Perfil"
+        background={neutralColors.white}
+        labelColor={colors.brand.primary.color}
+        icon={PROFILE_ICON}
+        iconColor={colors.brand.primary.color}
+        onTap={() => void openProfile()}
+      />
+    );
+  } else if (state instanceof NotLoggedInState) {
+    const entry = secondary ? colors.highlight.highlight : colors.brand.secondary;
+    control = <MenuHeaderButton testID="btMenuViewLogin" label="ENTRE OU CADASTRE-SE" background={entry.color} labelColor={entry.contrastColor} onTap={() => void signIn()} />;
+  } else {
+    control = <ActivityIndicator testID="menuHeaderProgress" color={neutralColors.white} />;
+  }
+
+  return (
+    <View testID="menuHeader" style={[styles.header, { backgroundColor: secondary ? colors.brand.secondary.color : colors.brand.primary.color }]}>
+      <AppBarSystemBars secondBottomBar={flags.showBottomBar2} />
+      <View style={styles.toolbar}>
+        <AppBarBackButton testID="menuBack" />
+      </View>
+      <View style={styles.content}>
+        <View testID="menuHeaderLogo" style={[styles.logo, { height: height / 10 }]}>
+          <DesignSystemImage name={logo.name} color={logo.color} width={175} height={height / 10} />
+        </View>
+        <View style={styles.gap} />
+        {control}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 200 },
+  toolbar: { height: 56, justifyContent: 'center', paddingLeft: 8, position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 175, alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 16 },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },
+  iconGap: { width: 11 },
+});

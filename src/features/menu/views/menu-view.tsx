@@ -1,0 +1,173 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { OptionsMenu, MenuOption } from '@/app/configuration/options-menu';
+import { useNavigationContext } from '@/app/navigation/navigation-context';
+import { pushNamed, pushPage } from '@/app/navigation/navigator';
+import { PendingRoutePage } from '@/app/router/pending-route-page';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import type { FeatureFlags } from '@/app/toggles/feature-flags';
+import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
+import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { SessionBusiness } from '@/core/session/session-business';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { useNotifier } from '@/core/state/use-notifier';
+import { FeatureFlagsBuilder, neutralColors } from '@/design_system';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { openAboutApp } from '@/features/accounts/views/about-app-view';
+import { confirmSignOut } from '@/features/accounts/views/sign-out-confirm-dialog';
+import { signOutToHome } from '@/features/accounts/views/sign-out-to-home';
+import { TrackedScreen, useScreenTracker } from '@/features/accounts/views/tracked-screen';
+import { navigateToParking } from '@/features/home/view_models/navigate-to-parking';
+import { loyaltyEntryRoute } from '@/features/loyalty/business/loyalty-entry-route';
+import type { MenuEntry, MenuSubOption } from '../models/menu-entry';
+import { MenuAnalytics } from '../view_models/menu-analytics';
+import { MenuViewModel } from '../view_models/menu-view-model';
+import { MenuEntryRow } from './menu-entry-row';
+import { MenuHeader, MENU_ROUTE } from './menu-header';
+import { openMapScreen } from './open-map-screen';
+
+/** The entries that open into their sub-options. */
+const EXPANDING: readonly MenuOption[] = [OptionsMenu.shopping, OptionsMenu.promotions, OptionsMenu.gifts, OptionsMenu.institutions, OptionsMenu.events];
+
+function MenuBody({ flags, viewModel, tracker }: { flags: FeatureFlags; viewModel: MenuViewModel; tracker: AnalyticsScreenTracker }) {
+  const context = useNavigationContext();
+  const [session] = useState(() => ServiceLocator.get(SessionBusiness));
+  const sessionState = useNotifier(session.state);
+  const analytics = useMemo(() => new MenuAnalytics(tracker), [tracker]);
+  const [expanded, setExpanded] = useState<ReadonlySet<MenuOption>>(new Set());
+  const [entries, setEntries] = useState<MenuEntry[] | undefined>(undefined);
+
+  // Every build of the body reads the entries again: on opening, after each expansion, with new toggles.
+  useEffect(() => {
+    let live = true;
+    viewModel.loadEntries().then(
+      (loaded) => {
+        if (live) setEntries(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [viewModel, flags, expanded, sessionState]);
+
+  const opened = (entry: MenuEntry) => analytics.trackMenuOption(entry, { expand: false, collapse: false });
+
+  const toggleEntry = (entry: MenuEntry) => {
+    const wasExpanded = expanded.has(entry.kind);
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (wasExpanded) next.delete(entry.kind);
+      else next.add(entry.kind);
+      return next;
+    });
+    analytics.trackMenuOption(entry, { expand: true, collapse: wasExpanded });
+  };
+
+  const showConfirmDialog = async () => {
+    if (await confirmSignOut(tracker)) await signOutToHome();
+  };
+
+  const openEntry = async (entry: MenuEntry) => {
+    switch (entry.kind) {
+      case OptionsMenu.contact:
+        opened(entry);
+        return pushNamed('/Contact');
+      case OptionsMenu.hotel:
+        opened(entry);
+        return pushPage(<PendingRoutePage routeName="Hotel" />, { name: '/Store/Detail' });
+      case OptionsMenu.businessCenters:
+        opened(entry);
+        return pushNamed('/BusinessCenters');
+      case OptionsMenu.about:
+        opened(entry);
+        return openAboutApp();
+      case OptionsMenu.showcase:
+        opened(entry);
+        return pushNamed('/Showcase_List');
+      case OptionsMenu.loyalty:
+        opened(entry);
+        return pushNamed(await loyaltyEntryRoute(session, ServiceLocator.get(FlagStorage)));
+      case OptionsMenu.playground:
+        opened(entry);
+        return pushNamed('/Playground');
+      case OptionsMenu.gamification:
+        analytics.trackGamification();
+        return pushNamed('/Gamification');
+      case OptionsMenu.gamificationV2:
+        return pushNamed('/GamificationV2');
+      case OptionsMenu.logoff:
+        return showConfirmDialog();
+      default:
+        if (EXPANDING.includes(entry.kind)) toggleEntry(entry);
+        return undefined;
+    }
+  };
+
+  const openSubOption = (option: MenuSubOption) => {
+    analytics.trackSubOption(option.title);
+    if (option.target.kind === 'parking') void navigateToParking(ServiceLocator.get(HomeRedirect), context);
+    else if (option.target.kind === 'map') void openMapScreen(viewModel.configuration);
+    else void pushNamed(option.route, option.target.args);
+  };
+
+  if (!entries) {
+    return (
+      <View testID="btMenuView" style={styles.progress}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  const conditions = {
+    flags,
+    session: sessionState,
+    isSignedIn: viewModel.isSignedIn,
+    promotionTitle: viewModel.promotionTitle,
+    venueName: viewModel.configuration.mall.venue.name,
+  };
+  return (
+    <View testID="btMenuView">
+      {entries
+        .filter((entry) => entry.toggle === undefined || flags[entry.toggle])
+        .map((entry) => (
+          <MenuEntryRow
+            key={`${entry.kind.name} ${entry.key}`}
+            entry={entry}
+            expanded={expanded.has(entry.kind)}
+            onTap={() => void openEntry(entry)}
+            onSubOption={openSubOption}
+            conditions={conditions}
+          />
+        ))}
+    </View>
+  );
+}
+
+/** "/Menu": the mall's features, as its menu configuration, its toggles and the session allow. */
+export function MenuView() {
+  const [viewModel] = useState(() => ServiceLocator.get(MenuViewModel));
+  const tracker = useScreenTracker(FeatureNames.menu, ScreenNames.menu, 'MenuView');
+  return (
+    <FeatureFlagsBuilder
+      live
+      builder={(flags) => (
+        <TrackedScreen tracker={tracker}>
+          <View testID="menuView" style={styles.page}>
+            <ScreenAppBar screen={MENU_ROUTE} flags={flags} />
+            <ScrollView>
+              {flags.showAppBar2 ? null : <MenuHeader flags={flags} tracker={tracker} />}
+              <MenuBody flags={flags} viewModel={viewModel} tracker={tracker} />
+            </ScrollView>
+          </View>
+        </TrackedScreen>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: neutralColors.white },
+  progress: { padding: 24, alignItems: 'center' },
+});

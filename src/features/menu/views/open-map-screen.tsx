@@ -1,0 +1,21 @@
+import React from 'react';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { pushNamed, pushPage } from '@/app/navigation/navigator';
+import { mapRouteName, noMapRouteName } from '@/app/router/map-route-name';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
+import { ResultScreenArgs, SuccessOrFailView, usePopCurrentRoute } from '@/design_system';
+
+/** What a map entry opens in a mall without a map. */
+function MapUnavailablePage() {
+  const pop = usePopCurrentRoute();
+  const args = ResultScreenArgs.fail('Mapa do Shopping', 'Mapa do Shopping', 'system_error.svg', () => pop(), 'Mapa do Shopping', SYSTEM_UNAVAILABLE_MESSAGE);
+  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
+}
+
+/** The mall's map: the map provider's page, its web map, or, with neither configured, a page saying it is unavailable. */
+export function openMapScreen(configuration: AppConfiguration = ServiceLocator.get(AppConfiguration)): Promise<unknown> {
+  const route = mapRouteName(configuration);
+  if (route === noMapRouteName) return pushPage(<MapUnavailablePage />, { name: noMapRouteName });
+  return pushNamed(route, route === '/Map/Mall' ? configuration.mall.map.mapUrl : undefined);
+}
