@@ -29,6 +29,7 @@ import { HomeAppBar } from './home-app-bar';
 import { HomeSectionView } from './home-section-view';
 import { HomeSessionCard } from './home-session-card';
 import { HomeViewport, HomeViewportProvider } from './home-viewport';
+import { AssistantHomeCard } from '@/app/gen-ai/assistant-home-card';
 
 const SECTION_GAP = 30;
 
@@ -151,7 +152,7 @@ function HomeContent({ viewModel, data, flags, analytics }: { viewModel: HomeVie
   );
 
   const rows: Row[] = [];
-  if (flags.showGenAI) rows.push({ key: 'assistant', node: null });
+  if (flags.showGenAI) rows.push({ key: 'assistant', node: <AssistantHomeCard /> });
   if (!flags.showAppBar2) rows.push({ key: 'session', node: <HomeSessionCard /> });
   rows.push({ key: 'gap', node: <View style={{ height: SECTION_GAP }} /> });
   for (const section of sections) {
