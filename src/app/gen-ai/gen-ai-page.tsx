@@ -11,6 +11,7 @@ import {
   AppText,
   AppWebView,
   CentredProgress,
+  neutralColors,
   PageAppBar,
   ResultScreenArgs,
   ScreenViewTracker,
@@ -18,6 +19,7 @@ import {
   StatePage,
   SuccessOrFailView,
   usePopCurrentRoute,
+  useLiveFeatureFlags,
   useZendaColors,
   ZendaIcon,
   ZendaIcons,
@@ -56,6 +58,8 @@ export function assistantNavigation(address: string): (url: string) => boolean {
 
 function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
   const colors = useZendaColors();
+  // The white bar of the second generation takes a dark symbol.
+  const plain = useLiveFeatureFlags()?.showAppBar2 === true;
   const openHelp = () => {
     trackHelpOpened(tracker);
     void showModalSheet(<AssistantDisclaimerSheet tracker={tracker} />, { testID: 'assistantDisclaimer' });
@@ -67,7 +71,7 @@ function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
   );
   const help = (
     <Pressable key="help" testID="btGenAiHelp" accessibilityRole="button" accessibilityLabel="Dúvidas" onPress={openHelp} style={styles.help}>
-      <ZendaIcon glyph={ZendaIcons.help} size={38} color={colors.brand.primary.contrastColor} />
+      <ZendaIcon glyph={ZendaIcons.help} size={38} color={plain ? neutralColors.black : colors.brand.primary.contrastColor} />
     </Pressable>
   );
   return <PageAppBar title={GEN_AI_TITLE} leading={<AppBarBackButton />} barSize={56} actions={[badge, help]} />;

@@ -11,6 +11,8 @@ describe('extractFirstUrl', () => {
     ['Acesse www.loja.com.br/promo', 'https://www.loja.com.br/promo'],
     ['Baixe em ftp://arquivos.loja.com/nota.pdf', 'ftp://arquivos.loja.com/nota.pdf'],
     ['Leia /regulamentos/natal.pdf', 'https://www.elvarosa.com.br/regulamentos/natal.pdf'],
+    ['<img src="http://127.0.0.1:8081/images/dica.svg"/>', 'http://127.0.0.1:8081/images/dica.svg'],
+    ['Das 10:00 às 22:00. Veja loja.com.br', 'https://loja.com.br'],
   ])('%j gives %j', (text, expected) => {
     expect(extractFirstUrl(text, base)).toBe(expected);
   });

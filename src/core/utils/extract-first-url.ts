@@ -1,4 +1,5 @@
-const LINK_PATTERN = /(?:(?:https?|ftp):\/\/)?[\w/\-?=%.]+\.[\w/\-?=%.]+/;
+// A port (":8080") belongs to the address; any other colon ends it.
+const LINK_PATTERN = /(?:(?:https?|ftp):\/\/)?(?:[\w/\-?=%.]|:\d)+\.(?:[\w/\-?=%.]|:\d)+/;
 
 /**
  * The first link of a text, made absolute: a link with its scheme comes back as it is, a host

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText, NetworkPicture, neutralColors, useZendaColors, ZendaTextStyle } from '@/design_system';
+import { AppText, NetworkImageBox, neutralColors, useZendaColors, ZendaTextStyle } from '@/design_system';
 import type { RssItem } from '../models/rss-item';
 
 /** A card of the article page's carousel: picture, title and "Saiba mais". */
@@ -10,7 +10,7 @@ export function NewsCard({ item, index, imageUrl, onTap }: { item: RssItem; inde
   const cardWidth = width * 0.87;
   return (
     <Pressable testID={` keyCardTipsNew${index}`} accessibilityRole="button" onPress={onTap} style={[styles.card, { width: cardWidth }]}>
-      {imageUrl !== '' ? <NetworkPicture url={imageUrl} width={cardWidth} height={cardWidth * 0.5} /> : <View style={{ height: cardWidth * 0.5 }} />}
+      {imageUrl !== '' ? <NetworkImageBox url={imageUrl} fit="cover" style={{ width: cardWidth, height: cardWidth * 0.5 }} /> : <View style={{ height: cardWidth * 0.5 }} />}
       <View style={styles.content}>
         <AppText text={item.title ?? ''} style={ZendaTextStyle.bodyBold} maxLines={4} overflow="ellipsis" />
         <AppText text="Saiba mais" style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: colors.brand.primary.color, textDecorationLine: 'underline' }} />

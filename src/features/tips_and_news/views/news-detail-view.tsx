@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { ErrorViewState } from '@/core/state/view-state';
-import { AppDivider, AppText, HtmlContentView, NetworkPicture, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
+import { AppDivider, AppText, HtmlContentView, NetworkImageBox, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
 import { formatPubDate } from '../models/format-pub-date';
 import type { RssFeed } from '../models/rss-feed';
 import { NewsDetailViewModel } from '../view_models/news-detail-view-model';
@@ -21,7 +21,7 @@ function Article({ viewModel }: { viewModel: NewsDetailViewModel }) {
   const imageUrl = viewModel.imageUrl;
   return (
     <ScrollView testID="newsDetailView">
-      {imageUrl !== '' ? <NetworkPicture url={imageUrl} width={width} height={width * 0.56} /> : null}
+      {imageUrl !== '' ? <NetworkImageBox testID="newsDetailPicture" url={imageUrl} fit="cover" style={{ width, height: width * 0.56 }} /> : null}
       <View style={styles.text}>
         <AppText testID="newsDetailTitle" text={item?.title ?? ''} style={ZendaTextStyle.h2Bold} maxLines={4} overflow="ellipsis" />
         <AppText text={`PUBLICADO EM ${formatPubDate(item?.pubDate ?? '')}`} style={ZendaTextStyle.actionSmallMedium} styleOverride={styles.date} />

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppDivider, AppText, NetworkPicture, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppDivider, AppText, NetworkImageBox, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { htmlToPlainText } from '../models/html-to-plain-text';
 import type { RssItem } from '../models/rss-item';
 
@@ -20,7 +20,7 @@ export function TipsAndNewsTile({ item, index, imageUrl, onOpen }: TipsAndNewsTi
       <AppText text={item.title ?? ''} style={ZendaTextStyle.h3Bold} styleOverride={styles.title} />
       {imageUrl !== '' ? (
         <View style={styles.picture}>
-          <NetworkPicture url={imageUrl} width={width - 48} height={(width - 48) * 0.5} />
+          <NetworkImageBox url={imageUrl} fit="cover" style={{ width: width - 48, height: (width - 48) * 0.5 }} />
         </View>
       ) : null}
       <AppText text={summary} style={ZendaTextStyle.bodyRegular14} maxLines={4} overflow="ellipsis" />
