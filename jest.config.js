@@ -12,8 +12,12 @@ const ALLOWED = [
   'stringify-entities', 'character-entities',
 ];
 
+// The preset's own setup files, then the gesture handler's stand-ins for its native module.
+const presetSetupFiles = require('jest-expo/jest-preset').setupFiles ?? [];
+
 module.exports = {
   preset: 'jest-expo',
+  setupFiles: [...presetSetupFiles, 'react-native-gesture-handler/jestSetup'],
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/restore-node-globals.js'],
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],

@@ -33,4 +33,15 @@ describe('sandbox remote switches, deferred link and toggle documents', () => {
     const toggles = togglesOfSnapshot({ id: 'EVR', exists: true, data });
     expect([data.showParkingPix, toggles.showParkingPix, toggles.showEvents]).toEqual([true, false, true]);
   });
+
+  it.each([
+    ['vitrine-1.png', 200, 'image/png'],
+    ['selo.svg', 200, 'image/svg+xml'],
+    ['nao-existe.png', 404, 'application/json'],
+    ['..%2Fsandbox-state.ts', 404, 'application/json'],
+  ])('serves the content picture %s with status %d as %s', async (name, status, type) => {
+    const response = await fetch(`${sandbox.url}/pictures/${name}`);
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe(type);
+  });
 });

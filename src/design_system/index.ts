@@ -22,7 +22,8 @@ export { ZendaFontFamily, robotoFamily, withKitFont, zendaFontSources } from './
 export { ZendaFontsGate } from './theme/zenda-fonts-gate';
 export { toMaterialTheme } from './theme/zenda-material-theme';
 export type { ZendaMaterialTheme } from './theme/zenda-material-theme';
-export { softShadow } from './theme/soft-shadow';
+export { elevationShadow, softShadow } from './theme/soft-shadow';
+export { easeInOut } from './theme/motion';
 
 // Pictures and icons
 export { indexImageAssets } from './assets/asset-index';
@@ -33,7 +34,10 @@ export type { BoxAlignment, BoxFit } from './assets/image-fit';
 export { BackgroundImageBox } from './assets/background-image-box';
 export { NetworkPicture } from './assets/network-picture';
 export { NetworkImageBox } from './assets/network-image-box';
-export type { ColorFilter } from './assets/network-image-box';
+export type { ColorFilter, PictureFilter } from './assets/network-image-box';
+export { ColorMatrix } from './assets/color-matrix';
+export { ColorMatrixPicture } from './assets/color-matrix-picture';
+export { FadingSvgPicture } from './assets/fading-svg-picture';
 export { NetworkBanner } from './assets/network-banner';
 export { AspectNetworkImage } from './assets/aspect-network-image';
 export { DashedBorderBox, ZendaDottedBorderType } from './assets/dashed-border-box';
@@ -54,7 +58,13 @@ export { ButtonStateNotifier } from './components/buttons/button-state-notifier'
 export { ButtonFrame } from './components/buttons/button-frame';
 export { BottomActionBar } from './components/buttons/bottom-action-bar';
 export { AppTextField } from './components/fields/app-text-field';
-export type { InputFormatter } from './components/fields/app-text-field';
+export type { InputFormatter } from './components/fields/input-formatter';
+export { applyInputFormatters, blockPasteFormatter } from './components/fields/input-formatter';
+export { OutlinedTextField } from './components/fields/outlined-text-field';
+export type { OutlinedTextFieldProps } from './components/fields/outlined-text-field';
+export { LabelledDropdown } from './components/fields/labelled-dropdown';
+export type { LabelledDropdownProps } from './components/fields/labelled-dropdown';
+export { HelpTooltip, HELP_TOOLTIP_MS } from './components/fields/help-tooltip';
 export { SelectField } from './components/fields/select-field';
 export { SearchableOptionsSheet, filterOptions } from './components/fields/searchable-options-sheet';
 export { CheckBoxTile } from './components/fields/check-box-tile';
@@ -74,6 +84,8 @@ export { showBlockingDialog, AVOID_POP } from './components/overlays/show-blocki
 export { showModalSheet } from './components/overlays/show-modal-sheet';
 export type { ModalSheetOptions } from './components/overlays/show-modal-sheet';
 export { showTitledSheet } from './components/overlays/show-titled-sheet';
+export { showDialog } from './components/overlays/show-dialog';
+export type { DialogOptions } from './components/overlays/show-dialog';
 export { showOverlayPage } from './components/overlays/show-overlay-page';
 export { ErrorModalContent } from './components/overlays/error-modal-content';
 export { BottomSheetFrame } from './components/overlays/bottom-sheet-frame';
@@ -86,7 +98,10 @@ export { LoadingPage } from './components/views/loading-page';
 export { ScreenLifecycle } from './components/views/screen-lifecycle';
 export { ScreenViewTracker } from './components/views/screen-view-tracker';
 export { PictureOpener } from './components/views/picture-opener';
-export { PictureGalleryPage } from './components/views/picture-gallery-page';
+export { ImageGallery } from './components/gallery/image-gallery';
+export type { ImageGalleryProps } from './components/gallery/image-gallery';
+export { ZoomTransform } from './components/gallery/zoom-transform';
+export { FadingPlaceholder } from './components/views/fading-placeholder';
 export { GalleryBackButton } from './components/views/gallery-back-button';
 export { TitledBanner } from './components/views/titled-banner';
 export { BannerPicture } from './components/views/banner-picture';
@@ -123,6 +138,7 @@ export type { PageScaffoldProps } from './components/page/page-scaffold';
 export { PageAppBar } from './components/page/page-app-bar';
 export type { PageAppBarProps } from './components/page/page-app-bar';
 export { PlainAppBar } from './components/page/plain-app-bar';
+export { AppBarBackButton } from './components/page/app-bar-back-button';
 export { MenuButton, MENU_ROUTE } from './components/page/menu-button';
 export type { AppBarTracker } from './components/page/menu-button';
 export { FeatureFlagsBuilder, lastFeatureFlags, resetLastFeatureFlags, useLiveFeatureFlags } from './components/page/feature-flags-builder';
@@ -148,3 +164,18 @@ export { htmlLinkAddress } from './components/content/html-link-address';
 export { CodeWithQr } from './components/content/code-with-qr';
 export { AppDivider } from './components/content/app-divider';
 export { CircularSearchButton } from './components/content/circular-search-button';
+
+// Cards, list items and the search page
+export { ImageListCard } from './components/cards/image-list-card';
+export type { ImageListCardProps } from './components/cards/image-list-card';
+export { LockedOfferCard, UNLOCK_LABEL } from './components/cards/locked-offer-card';
+export type { LockedOfferCardProps } from './components/cards/locked-offer-card';
+export { ExpandableItem } from './components/cards/expandable-item';
+export { ExpandableItemHeader } from './components/cards/expandable-item-header';
+export { SearchPage } from './components/search/search-page';
+export type { SearchPageProps } from './components/search/search-page';
+export { matchingSuggestions, normaliseSearchText, searchResult } from './components/search/search-suggestions';
+
+// Visibility
+export { VisibilityTrigger } from './components/visibility/visibility-trigger';
+export type { VisibilityTriggerProps } from './components/visibility/visibility-trigger';

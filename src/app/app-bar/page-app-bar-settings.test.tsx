@@ -1,12 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SvgAst } from 'react-native-svg';
+import { BuildFlavor } from '@/app/flavor/build-flavor';
+import { Environment } from '@/app/flavor/environment';
+import { Mall } from '@/app/flavor/mall';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { Failure } from '@/core/failures/failure';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { ZendaColors } from '@/design_system';
+import { DesignSystemImage, ZendaColors } from '@/design_system';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { ScreenAppBar } from './page-app-bar-settings';
 
@@ -57,6 +62,19 @@ describe('the app bar of each screen', () => {
     expect(screen.getByTestId('pageAppBar').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height: 100 })]));
     view.rerender(<ScreenAppBar screen="/HOME" flags={flags({ showAppBar2: true })} secondGenerationBar={() => null} />);
     expect(screen.queryByTestId('homeAppBarLogo')).toBeNull();
+  });
+
+  it.each([
+    [Mall.elvarosa, 'logo.svg', 175, undefined],
+    [Mall.gavilondo, 'new_logo.svg', 200, '#FFFFFFFF'],
+  ])('the home of %s draws its shipped %s, %d wide, tinted %s', async (mall, name, width, tint) => {
+    await ServiceLocator.instance.reset();
+    ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration({ flavor: new BuildFlavor(mall, Environment.dev) }));
+    renderWithKit(<ScreenAppBar screen="/HOME" flags={flags()} />, { mallCode: mall.code });
+    const logo = screen.getByTestId('homeAppBarLogoPicture');
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width, height: 80 });
+    expect(logo.findByType(SvgAst)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(DesignSystemImage).props).toMatchObject({ name, color: tint });
   });
 
   it('a screen that is not listed draws none; the hotel takes its own title', () => {

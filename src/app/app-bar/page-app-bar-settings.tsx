@@ -47,6 +47,7 @@ export const PageAppBarSettings: Readonly<Record<string, AppBarSetting>> = Objec
   ParkingPayment: page('Pagamento Estacionamento'),
   '/Playground': page((c) => c.mall.playground.playgroundName, true),
   '/ChangePassword': page('Alterar senha'),
+  '/DeleteAccount': page('Excluir conta'),
   '/PROFILE': page('Meu Perfil'),
   '/MallPromotion': page('Promoções'),
   PromotionRegulation: page('Regulamento'),
@@ -65,6 +66,8 @@ export interface ScreenAppBarProps {
   pageTitle?: string;
   /** The home's and menu's second-generation bar (drawn when "showAppBar2" is on). */
   secondGenerationBar?: () => ReactNode;
+  /** The leading end of a page bar (its back arrow). */
+  leading?: ReactNode;
 }
 
 /** The mall with the white logo of its own. */
@@ -75,7 +78,7 @@ function HomeLogo({ mallCode }: { mallCode: string }) {
   const own = mallCode === WHITE_LOGO_MALL;
   return (
     <View testID="homeAppBarLogo" style={styles.logo}>
-      <DesignSystemImage name={own ? 'new_logo.svg' : 'logo.svg'} color={own ? colors.neutral.white : undefined} width={own ? 200 : 175} height={80} />
+      <DesignSystemImage testID="homeAppBarLogoPicture" name={own ? 'new_logo.svg' : 'logo.svg'} color={own ? colors.neutral.white : undefined} width={own ? 200 : 175} height={80} />
     </View>
   );
 }
@@ -89,7 +92,7 @@ function SurveyTitleBar() {
 }
 
 /** The bar a screen of the table answers, built afresh each time; none for a screen not listed. */
-export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGenerationBar }: ScreenAppBarProps) {
+export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGenerationBar, leading }: ScreenAppBarProps) {
   const colors = useZendaColors();
   const setting = PageAppBarSettings[screen];
   if (!setting) return null;
@@ -105,7 +108,7 @@ export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGener
     case 'page': {
       if (setting.onlyOnError && !(state instanceof ErrorViewState)) return null;
       const title = setting.title === 'page' ? pageTitle : typeof setting.title === 'function' ? setting.title(configuration) : setting.title;
-      return <PageAppBar title={title} secondarySize={56} backgroundColour={setting.loyaltyColour ? colors.brand.loyalty.primary.color : undefined} />;
+      return <PageAppBar title={title} leading={leading} secondarySize={56} backgroundColour={setting.loyaltyColour ? colors.brand.loyalty.primary.color : undefined} />;
     }
   }
 }

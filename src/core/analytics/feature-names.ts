@@ -32,6 +32,7 @@ export const FeatureNames = Object.freeze({
   mallData: 'Dados do Shopping',
   mallSurvey: 'Pesquisa de Shopping',
   termsAndPrivacy: 'Termos e Privacidade',
+  consentTerm: 'Termo de Consentimento',
   // Texts that serve as both feature and screen name.
   home: 'Home',
   menu: 'Menu',

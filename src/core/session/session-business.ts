@@ -70,10 +70,18 @@ export class SessionBusiness {
   /** Clean-up first, then the saved lists (not awaited), then the signed-out state. */
   async signOut(): Promise<Result<boolean>> {
     const cleaned = await this.cleaner.deleteUserData();
+    this.endSession();
+    return cleaned;
+  }
+
+  /**
+   * What follows the account clean-up: the saved lists go (not awaited), the customer is forgotten
+   * and the signed-out state is published. The account deletion ends this way too.
+   */
+  endSession(): void {
     this.clearLocalLists();
     this.lastCustomer = undefined;
     this.state.emit(new NotLoggedInState());
-    return cleaned;
   }
 
   clearLocalLists(): void {

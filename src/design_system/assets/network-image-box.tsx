@@ -2,6 +2,8 @@ import { Image as ExpoImage } from 'expo-image';
 import React, { ReactNode } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import type { ZendaColor } from '../theme/zenda-color';
+import { ColorMatrix } from './color-matrix';
+import { ColorMatrixPicture } from './color-matrix-picture';
 import { BoxFit, imageContentFit } from './image-fit';
 import { PictureErrorSymbol } from './picture-error-symbol';
 import { useImageLoadState } from './use-image-load-state';
@@ -12,13 +14,17 @@ export interface ColorFilter {
   readonly blendMode: 'srcIn' | 'srcOver';
 }
 
+/** What may be laid on a network picture: a colour, or a colour matrix (`ColorMatrix.greyscale`). */
+export type PictureFilter = ColorFilter | ColorMatrix;
+
 export interface NetworkImageBoxProps {
   url: string;
   fit?: BoxFit;
-  colorFilter?: ColorFilter;
+  colorFilter?: PictureFilter;
   /** Draws the loaded picture itself (it is handed the picture). */
   imageBuilder?: (image: ReactNode) => ReactNode;
-  placeholderBuilder?: () => ReactNode;
+  /** Handed the fraction downloaded, when the size is known. */
+  placeholderBuilder?: (progress: number | undefined) => ReactNode;
   errorBuilder?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -26,7 +32,10 @@ export interface NetworkImageBoxProps {
 
 /** A disk-cached network picture filling its box, with placeholder and error views. */
 export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder, placeholderBuilder, errorBuilder, style, testID }: NetworkImageBoxProps) {
-  const { status, onLoad, onError } = useImageLoadState(url);
+  const { status, progress, onLoad, onError, onProgress } = useImageLoadState(url);
+  const matrix = colorFilter instanceof ColorMatrix ? colorFilter : undefined;
+  const colour = colorFilter instanceof ColorMatrix ? undefined : colorFilter;
+  const loaded = status === 'loaded';
   const image = (
     <ExpoImage
       testID={testID}
@@ -34,19 +43,22 @@ export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder,
       cachePolicy="disk"
       contentFit={imageContentFit(fit)}
       contentPosition="center"
-      tintColor={colorFilter?.blendMode === 'srcIn' ? colorFilter.color : undefined}
+      tintColor={colour?.blendMode === 'srcIn' ? colour.color : undefined}
       onLoad={onLoad}
       onError={onError}
-      style={[StyleSheet.absoluteFill, status === 'loaded' ? null : styles.hidden]}
+      onProgress={onProgress}
+      // With a matrix the cached image only loads the picture; the filtered copy is what shows.
+      style={[StyleSheet.absoluteFill, loaded && !matrix ? null : styles.hidden]}
     />
   );
   return (
     <View style={[styles.box, style]}>
-      {status === 'loaded' && imageBuilder ? imageBuilder(image) : image}
-      {status === 'loaded' && colorFilter?.blendMode === 'srcOver' ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colorFilter.color }]} />
+      {loaded && imageBuilder ? imageBuilder(image) : image}
+      {loaded && matrix ? <ColorMatrixPicture testID={testID ? `${testID}Filtered` : undefined} url={url} matrix={matrix} fit={fit} /> : null}
+      {loaded && colour?.blendMode === 'srcOver' ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colour.color }]} />
       ) : null}
-      {status === 'loading' ? (placeholderBuilder?.() ?? null) : null}
+      {status === 'loading' ? (placeholderBuilder?.(progress) ?? null) : null}
       {status === 'failed' ? (errorBuilder?.() ?? <PictureErrorSymbol />) : null}
     </View>
   );

@@ -5,6 +5,7 @@ import { renderWithKit } from '../testing/render-with-kit';
 import { AspectNetworkImage } from './aspect-network-image';
 import { DashedBorderBox } from './dashed-border-box';
 import { DesignSystemImage, isSvgName } from './design-system-image';
+import { FadingSvgPicture } from './fading-svg-picture';
 import { NetworkBanner } from './network-banner';
 import { NetworkImageBox } from './network-image-box';
 import { tintSvgXml } from './tint-svg-xml';
@@ -93,5 +94,24 @@ describe('DashedBorderBox', () => {
     const outline = screen.getByTestId('dashedOutline').props;
     expect(outline).toMatchObject({ strokeDasharray: ['6', '6'], rx: 8 });
     expect(outline.stroke.payload >>> 0).toBe(stroke);
+  });
+});
+
+describe('FadingSvgPicture', () => {
+  const SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="#D62E32"/></svg>';
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an SVG', SVG, 200, true],
+    ['an error status', 'não encontrado', 404, false],
+    ['a text that is no SVG', '<html><body>oi</body></html>', 200, false],
+  ])('answered %s, draws it: %s', async (_case, body, status, drawn) => {
+    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
+    renderWithKit(<FadingSvgPicture url="https://cdn.example/selo.svg" width={80} height={40} />);
+    expect(fetch).toHaveBeenCalledWith('https://cdn.example/selo.svg', expect.anything());
+    expect(flat('fadingSvgPicture')).toMatchObject({ width: 80, height: 40 });
+    await act(async () => {});
+    expect(screen.queryAllByTestId('fadingSvgPictureDrawn')).toHaveLength(drawn ? 1 : 0);
+    expect(screen.getByTestId('fadingSvgPicture').props.accessibilityState).toEqual({ busy: false });
   });
 });

@@ -34,6 +34,8 @@ import { mallPaletteRows } from '../theme/mall-palettes';
 import { ZendaTextStyle } from '../theme/zenda-text-style';
 import { useZendaColors } from '../theme/zenda-theme';
 import { ZendaThemeData } from '../theme/zenda-theme-data';
+import { KitCards } from './kit-cards';
+import { KitGalleryAndFields, KitVisibilityCounter } from './kit-gallery-and-fields';
 import type { ZendaColorEntry } from '../theme/zenda-color-entry';
 
 const MALL_CODES = mallPaletteRows.map((row) => row.code);
@@ -46,10 +48,10 @@ function initialMallCode(buildMallCode: string): string {
   return MALL_CODES.includes(buildMallCode) ? buildMallCode : MALL_CODES[0];
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   const colors = useZendaColors();
   return (
-    <View style={styles.section}>
+    <View testID={testID} style={styles.section}>
       <AppText text={title} style={ZendaTextStyle.h3Bold} styleOverride={{ color: colors.brand.primary.color }} />
       <View style={styles.sectionBody}>{children}</View>
     </View>
@@ -164,8 +166,13 @@ function Fields() {
 }
 
 function Pictures() {
+  const colors = useZendaColors();
   return (
     <View style={styles.wrap}>
+      <View style={[styles.logos, { backgroundColor: colors.brand.primary.color }]}>
+        <DesignSystemImage testID="kitLogo" name="logo.svg" width={175} height={80} />
+        <DesignSystemImage testID="kitNewLogo" name="new_logo.svg" color={colors.neutral.white} width={175} height={80} />
+      </View>
       <DesignSystemImage testID="kitSystemError" name="system_error.svg" height={96} />
       <DesignSystemImage name="contest_success.svg" height={96} />
       <DashedBorderBox radius={8} showBorder>
@@ -266,6 +273,15 @@ function KitPage({ mallCode, onMallChanged }: { mallCode: string; onMallChanged:
         <Section title="Diálogos e folhas">
           <Overlays />
         </Section>
+        <Section testID="kitCardsSection" title="Cartões e listas">
+          <KitCards />
+        </Section>
+        <Section testID="kitFieldsSection" title="Galeria, pesquisa e campos">
+          <KitGalleryAndFields />
+        </Section>
+        <Section title="Visibilidade">
+          <KitVisibilityCounter />
+        </Section>
       </ScrollView>
       <BottomActionBar testID="kitBottomAction" label="Continuar" onPressed={() => showAppSnackBar('Continuar tocado')} />
     </View>
@@ -294,4 +310,5 @@ const styles = StyleSheet.create({
   swatch: { width: 112, height: 48, borderRadius: 6, padding: 6, justifyContent: 'flex-end' },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
+  logos: { flexDirection: 'row', borderRadius: 8, paddingVertical: 6, width: '100%', justifyContent: 'space-around' },
 });

@@ -12,20 +12,28 @@ import { SessionRepository } from '@/core/session/session-repository';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { DeleteAccountBusiness } from '@/features/accounts/business/delete-account-business';
+import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { DeleteAccountNetwork } from '@/features/accounts/network/delete-account-network';
+import { ProfileNetwork } from '@/features/accounts/network/profile-network';
+import { UserNetwork } from '@/features/accounts/network/user-network';
+import { CustomerViewModel } from '@/features/accounts/view_models/customer-view-model';
+import { DeleteAccountViewModel } from '@/features/accounts/view_models/delete-account-view-model';
+import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 import { ChangePasswordBusiness, GoogleAccountCheck } from '@/features/accounts/business/change-password-business';
 import { AddressNetwork } from '@/features/accounts/network/address-network';
 import { AuthNetwork } from '@/features/accounts/network/auth-network';
 import { ChangePasswordNetwork } from '@/features/accounts/network/change-password-network';
 import { PostalCodeClient } from '@/features/accounts/network/postal-code-client';
-import { ProfileNetwork } from '@/features/accounts/network/profile-network';
-import { UserNetwork } from '@/features/accounts/network/user-network';
-import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 import { ChangePasswordViewModel } from '@/features/accounts/view_models/change-password-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 
-/** The account feature: the account repository, the customer's profile read and the session keeper. */
+/**
+ * The account feature: the account repository, the customer's record (read, update, deletion), the
+ * session keeper and the profile's view models.
+ */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerSingleton(
@@ -37,6 +45,17 @@ export class AccountModule extends DependencyModule {
         locator.get(IdentityService),
         locator.get(GoogleSignInClient),
       ),
+    );
+    locator.registerFactory(
+      DeleteAccountNetwork,
+      () =>
+        new DeleteAccountNetwork(
+          locator.get(AppHttpClient),
+          locator.get(RemoteLogger),
+          locator.get(UserTokenStorage),
+          locator.get(UserCacheStorage),
+          locator.get(AppConfiguration),
+        ),
     );
     locator.registerFactory(
       ProfileNetwork,
@@ -69,6 +88,8 @@ export class AccountModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(DeleteAccountBusiness, () => new DeleteAccountBusiness(locator.get(DeleteAccountNetwork), locator.get(UserNetwork)));
+    locator.registerFactory(ProfileUpdateBusiness, () => new ProfileUpdateBusiness(locator.get(ProfileNetwork), locator.get(AddressNetwork), locator.get(UserCacheStorage)));
     locator.registerFactory(ChangePasswordBusiness, () => new ChangePasswordBusiness(locator.get(ChangePasswordNetwork)));
     locator.registerFactory(GoogleAccountCheck, () => new GoogleAccountCheck(locator.get(UserCacheStorage)));
     locator.registerLazySingleton(
@@ -84,6 +105,9 @@ export class AccountModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(DeleteAccountViewModel, () => new DeleteAccountViewModel(locator.get(DeleteAccountBusiness)));
+    // Shared: the profile screen shows the last customer (or failure) loaded until the next load.
+    locator.registerLazySingleton(CustomerViewModel, () => new CustomerViewModel(locator.get(ProfileUpdateBusiness)));
     locator.registerLazySingleton(CustomerSessionViewModel, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
     // One per opening of the password page: the page resets it when it closes.
     locator.registerLazySingleton(

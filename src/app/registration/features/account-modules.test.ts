@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { SessionBusiness } from '@/core/session/session-business';
 import { SessionRepository } from '@/core/session/session-repository';
@@ -15,6 +15,15 @@ import { SignInViewModel } from '@/features/accounts/view_models/sign-in-view-mo
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { DeleteAccountBusiness } from '@/features/accounts/business/delete-account-business';
+import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { TermsBusiness } from '@/features/accounts/business/terms-business';
+import { DeleteAccountNetwork } from '@/features/accounts/network/delete-account-network';
+import { TermsNetwork } from '@/features/accounts/network/terms-network';
+import { ConsentTermViewModel } from '@/features/accounts/view_models/consent-term-view-model';
+import { CustomerViewModel } from '@/features/accounts/view_models/customer-view-model';
+import { DeleteAccountViewModel } from '@/features/accounts/view_models/delete-account-view-model';
+import { TermsViewModel } from '@/features/accounts/view_models/terms-view-model';
 
 describe('sign-in and account registrations', () => {
   let locator: ServiceLocator;
@@ -47,5 +56,14 @@ describe('sign-in and account registrations', () => {
     expect(locator.get(UserNetwork)).toBe(locator.get(UserNetwork));
     expect(locator.get(ProfileNetwork)).not.toBe(locator.get(ProfileNetwork));
     expect(locator.get(LoyaltyRegisterTermsBusiness)).toBe(locator.get(LoyaltyRegisterTermsBusiness));
+  });
+
+  it('gives the profile, the deletion and the terms sheets shared view models over use cases of their own', () => {
+    const shared: Token<object>[] = [CustomerViewModel, DeleteAccountViewModel, TermsViewModel, ConsentTermViewModel, TermsBusiness, TermsNetwork];
+    for (const token of shared) expect(locator.get(token)).toBe(locator.get(token));
+    const perLookup: Token<object>[] = [ProfileUpdateBusiness, DeleteAccountBusiness, DeleteAccountNetwork];
+    for (const token of perLookup) expect(locator.get(token)).not.toBe(locator.get(token));
+    expect(locator.get(TermsBusiness).registerTermsUrl()).toMatch(/\/docs\/termos-de-uso\.pdf$/);
+    expect(locator.get(TermsBusiness).consentTermUrl()).toMatch(/\/docs\/termo-de-consentimento\.pdf$/);
   });
 });

@@ -5,7 +5,7 @@ import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { ProfileNetwork } from '@/features/accounts/network/profile-network';
+import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
 import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
 
@@ -25,14 +25,13 @@ export class LoyaltyModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    // The profile read stands in for the profile use case until the profile screens bring it.
     locator.registerLazySingleton(
       LoyaltyRegisterTermsBusiness,
       () =>
         new LoyaltyRegisterTermsBusiness(
           locator.get(LoyaltyRegisterTermsNetwork),
           locator.get(UserCacheStorage),
-          locator.get(ProfileNetwork),
+          locator.get(ProfileUpdateBusiness),
           locator.get(RemoteLogger),
         ),
     );

@@ -1,4 +1,12 @@
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { TermsBusiness } from '@/features/accounts/business/terms-business';
+import { ConsentTermViewModel } from '@/features/accounts/view_models/consent-term-view-model';
 
-/** Registrations of the regulations; filled in as the feature is built. */
-export class RegulationsModule extends DependencyModule {}
+/** The regulations: the shared consent term sheet of the registration. */
+export class RegulationsModule extends DependencyModule {
+  protected override registerViewModels(locator: ServiceLocator): void {
+    // The consent term's address is the mall's, read through the terms use case.
+    locator.registerLazySingleton(ConsentTermViewModel, () => new ConsentTermViewModel(locator.get(TermsBusiness)));
+  }
+}

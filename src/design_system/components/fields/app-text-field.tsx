@@ -1,4 +1,4 @@
-import React, { Ref, useState } from 'react';
+import React, { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -7,9 +7,10 @@ import { AppText } from '../../theme/app-text';
 import { withKitFont } from '../../theme/zenda-fonts';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
 import { useZendaColors } from '../../theme/zenda-theme';
+import { applyInputFormatters, InputFormatter } from './input-formatter';
+import { useFieldFocus } from './use-field-focus';
 
-/** Turns the typed text into the text kept (a mask such as the CPF's "###.###.###-##"). */
-export type InputFormatter = (next: string, previous: string) => string;
+export type { InputFormatter } from './input-formatter';
 
 export interface AppTextFieldProps
   extends Omit<TextInputProps, 'style' | 'editable' | 'secureTextEntry' | 'value' | 'onChangeText' | 'placeholder'> {
@@ -53,11 +54,12 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const colors = useZendaColors();
   const scaler = useScreenScaler();
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onFocus, onBlur);
+  const focused = focus.focused;
   const { grey } = colors.neutral;
   const hasError = errorText !== '';
   const textColour = enabled ? grey.grey7 : grey.grey5;
-  const change = (next: string) => onChangeText?.(inputFormatters.reduce((text, format) => format(text, value), next));
+  const change = (next: string) => onChangeText?.(applyInputFormatters(inputFormatters, next, value));
 
   return (
     <View>
@@ -82,14 +84,8 @@ export function AppTextField({
           placeholderTextColor={grey.grey3}
           cursorColor={textColour}
           selectionColor={textColour}
-          onFocus={(e) => {
-            setFocused(true);
-            onFocus?.(e);
-          }}
-          onBlur={(e) => {
-            setFocused(false);
-            onBlur?.(e);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[styles.input, withKitFont({ fontSize: 18, fontWeight: '500', color: textColour })]}
         />
         {isPassword ? (

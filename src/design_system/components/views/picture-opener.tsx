@@ -1,7 +1,8 @@
 import React, { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageGallery } from '../gallery/image-gallery';
 import { showOverlayPage } from '../overlays/show-overlay-page';
-import { PictureGalleryPage } from './picture-gallery-page';
+import { GalleryBackButton } from './gallery-back-button';
 
 export interface PictureOpenerProps {
   children?: ReactNode;
@@ -18,10 +19,23 @@ export function PictureOpener({ children, pictures, onOpen, testID }: PictureOpe
       accessibilityRole="imagebutton"
       onPress={() => {
         onOpen?.();
-        void showOverlayPage(<PictureGalleryPage pictures={pictures} initialIndex={0} />, 'pictureGalleryPage');
+        void showOverlayPage(
+          <ImageGallery
+            images={pictures}
+            initialIndex={0}
+            overlay={(index) => (
+              <View style={styles.back}>
+                <GalleryBackButton result={index} />
+              </View>
+            )}
+          />,
+          'pictureGalleryPage',
+        );
       }}
     >
       {children}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ back: { padding: 16 } });

@@ -67,9 +67,9 @@ describe('PictureOpener', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('opener')));
     expect(onOpen).toHaveBeenCalled();
-    expect(screen.getByTestId('pictureGallery')).toBeTruthy();
+    expect(screen.getByTestId('imageGallery')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('galleryBackButton')));
-    expect(screen.queryByTestId('pictureGallery')).toBeNull();
+    expect(screen.queryByTestId('imageGallery')).toBeNull();
   });
 });
 

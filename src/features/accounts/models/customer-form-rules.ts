@@ -57,17 +57,5 @@ export function formatPhoneForDisplay(phone: string): string {
   return `(${phone.slice(0, 2)}) ${phone.slice(2, 7)}-${phone.slice(7)}`;
 }
 
-/** A stored CPF of eleven digits as "000.000.000-00"; anything else as stored. */
-export function formatCpfForDisplay(cpf: string): string {
-  if (!/\d/.test(cpf) || cpf.length < 11) return cpf;
-  const d = cpf.replace(/\D/g, '');
-  if (d.length !== 11) return cpf;
-  return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
-}
-
-/** A stored birth date "yyyy-MM-dd" as "dd/MM/yyyy"; anything else as stored. */
-export function formatBirthDateForDisplay(date: string): string {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(date);
-  if (!match) return date;
-  return `${match[3].padStart(2, '0')}/${match[2].padStart(2, '0')}/${match[1]}`;
-}
+export { formatCpfForDisplay } from './format-cpf-for-display';
+export { formatBirthDateForDisplay } from './format-birth-date-for-display';

@@ -10,18 +10,29 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { Customer } from '../models/customer';
 
-/** Statuses whose reply says what went wrong in "error"; the others say it in "message". */
+/** Statuses whose reply says what went wrong in "error". */
 const errorKeyStatuses = [400, 404, 422];
 
-function refusal(response: ApiResponse): Failure {
+/** The reply's text under `key` as the failure; none gives the system being unavailable. A malformed body throws. */
+function replyFailure(response: ApiResponse, key: string): Failure {
   const body = JSON.parse(response.body) as Record<string, unknown> | null;
-  const text = body?.[errorKeyStatuses.includes(response.statusCode) ? 'error' : 'message'];
+  const text = body?.[key];
   if (text === undefined || text === null) return new Failure();
   if (typeof text !== 'string') throw new TypeError('a mensagem da resposta deveria ser um texto');
   return new Failure(text);
 }
 
-/** The signed-in customer's record as the back end has it now. */
+/** The read: the refused statuses explain themselves in "error", the others in "message". */
+function readRefusal(response: ApiResponse): Failure {
+  return replyFailure(response, errorKeyStatuses.includes(response.statusCode) ? 'error' : 'message');
+}
+
+/** The update: only the refused statuses explain themselves; any other status is the system being unavailable. */
+function patchRefusal(response: ApiResponse): Failure {
+  return errorKeyStatuses.includes(response.statusCode) ? replyFailure(response, 'error') : new Failure();
+}
+
+/** The signed-in customer's record on the back end: read it, and store an edited one. */
 export class ProfileNetwork {
   constructor(
     private readonly http: AppHttpClient,
@@ -40,7 +51,26 @@ export class ProfileNetwork {
       customer: this.userCache,
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/customers/${customer.id}`, { headers }),
       onSuccess: (json) => Customer.fromJson(json as Record<string, unknown>),
-      otherStatus: refusal,
+      otherStatus: readRefusal,
+      failures: { unexpected: () => new Failure() },
+    });
+  }
+
+  /** The whole record, as JSON; the back end answers 204 when it took it. */
+  patchUserProfileById(customer: Customer): Promise<Result<true>> {
+    return runNetworkCall({
+      tag: 'ProfileNetwork',
+      method: 'patchUserProfileById',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: ({ headers }) =>
+        this.http.patch(apiUrl(this.configuration)`/customers/${customer.id}`, customer.toJson(), headers, {
+          encodeJson: true,
+        }),
+      successStatuses: [204],
+      body: 'none',
+      onSuccess: () => true as const,
+      otherStatus: patchRefusal,
       failures: { unexpected: () => new Failure() },
     });
   }

@@ -1,5 +1,3 @@
-import { ChangeNotifier } from '@/core/state/change-notifier';
-
 /** What the registration form reads and changes of the shared terms acceptance. */
 export interface TermsAcceptance {
   /** The form's terms row is checked. */
@@ -34,40 +32,4 @@ export class RegistrationConsents {
     readonly consent: ConsentAcceptance,
     readonly sheets: RegistrationSheets,
   ) {}
-}
-
-/** The acceptances kept for the run until the terms and consent sheets take them over. */
-export class LocalTermsAcceptance extends ChangeNotifier implements TermsAcceptance {
-  termsAccepted = false;
-  privacyAccepted = false;
-  acceptanceRequired = true;
-  showAcceptance = true;
-
-  get termsRowAccepted(): boolean {
-    return !this.acceptanceRequired || (this.termsAccepted && this.privacyAccepted);
-  }
-
-  toggleTermsRow(): void {
-    const next = !(this.termsAccepted && this.privacyAccepted);
-    this.termsAccepted = next;
-    this.privacyAccepted = next;
-    this.notifyListeners();
-  }
-
-  openForAcceptance(acceptanceRequired: boolean): void {
-    this.showAcceptance = true;
-    this.acceptanceRequired = acceptanceRequired;
-    this.notifyListeners();
-  }
-}
-
-export class LocalConsentAcceptance extends ChangeNotifier implements ConsentAcceptance {
-  accepted = false;
-  finishWithoutAcceptance = false;
-  openedFromRegistration = true;
-
-  toggleConsent(): void {
-    this.accepted = !this.accepted;
-    this.notifyListeners();
-  }
 }

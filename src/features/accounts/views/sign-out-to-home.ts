@@ -13,3 +13,13 @@ export async function signOutToHome(locator: ServiceLocator = ServiceLocator.ins
   scheduleMarketingUnlink(locator.get(MarketingCloudNetwork));
   popUntil(isFirstRoutePredicate);
 }
+
+/**
+ * What is left of a deleted account's session on the device goes as on a sign-out (the token pair
+ * and the cached customer went with the deletion): the saved lists, the customer the session keeper
+ * holds, its signed-in state, and the device's link to the marketing cloud.
+ */
+export function endDeletedAccountSession(locator: ServiceLocator = ServiceLocator.instance): void {
+  locator.get(SessionBusiness).endSession();
+  scheduleMarketingUnlink(locator.get(MarketingCloudNetwork));
+}

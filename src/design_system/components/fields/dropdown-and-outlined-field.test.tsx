@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { ZendaIcons } from '../../assets/icon-glyph';
+import { renderWithKit } from '../../testing/render-with-kit';
+import { HELP_TOOLTIP_MS } from './help-tooltip';
+import { blockPasteFormatter } from './input-formatter';
+import { LabelledDropdown } from './labelled-dropdown';
+import { OutlinedTextField, OutlinedTextFieldProps } from './outlined-text-field';
+
+describe('blockPasteFormatter', () => {
+  it.each([
+    ['ana@', 'ana', 'ana@'],
+    ['an', 'ana', 'an'],
+    ['', 'ana@loja.com', ''],
+    ['aXna', 'ana', 'aXna'],
+    ['ana@loja.com', 'ana', 'ana'],
+    ['aloja.comna', 'ana', 'ana'],
+    ['bb', 'ab', 'bb'],
+  ])('turns the edit to %j of %j into %j', (next, previous, kept) => {
+    expect(blockPasteFormatter(next, previous)).toBe(kept);
+  });
+});
+
+describe('OutlinedTextField', () => {
+  function Field(props: Partial<OutlinedTextFieldProps>) {
+    const [text, setText] = useState('ana');
+    return <OutlinedTextField testID="txEmail" label="Confirme o e-mail" value={text} onChangeText={setText} {...props} />;
+  }
+  const field = () => screen.getByTestId('txEmail');
+
+  it('with blockPaste keeps typed characters, refuses a pasted text and hides the paste menu', () => {
+    renderWithKit(<Field blockPaste inputFormatters={[(next) => next.toLowerCase()]} />);
+    expect(field().props.contextMenuHidden).toBe(true);
+    fireEvent.changeText(field(), 'anA');
+    expect(field().props.value).toBe('ana');
+    fireEvent.changeText(field(), 'ana@loja.com');
+    expect(field().props.value).toBe('ana');
+    fireEvent.changeText(field(), 'ana@');
+    expect(field().props.value).toBe('ana@');
+  });
+
+  it('without blockPaste takes a pasted text', () => {
+    renderWithKit(<Field />);
+    expect(field().props.contextMenuHidden).toBeFalsy();
+    fireEvent.changeText(field(), 'ana@loja.com');
+    expect(field().props.value).toBe('ana@loja.com');
+  });
+
+  it('outlines in black while focused and runs its suffix action', () => {
+    const onSuffixTap = jest.fn();
+    renderWithKit(<Field suffixIcon={ZendaIcons.visibility} onSuffixTap={onSuffixTap} />);
+    const outline = () => StyleSheet.flatten(screen.getByTestId('txEmailOutline').props.style).borderColor;
+    expect(outline()).toBe('#282D32FF');
+    fireEvent(field(), 'focus');
+    expect(outline()).toBe('#000000FF');
+    fireEvent.press(screen.getByTestId('txEmailSuffix'));
+    expect(onSuffixTap).toHaveBeenCalled();
+  });
+});
+
+describe('LabelledDropdown', () => {
+  const ITEMS = ['Cinema', 'Gastronomia', ''];
+
+  it('without helpText shows the label alone', () => {
+    renderWithKit(<LabelledDropdown label="Categoria" items={ITEMS} hint="Selecione" />);
+    expect(screen.getByText('Categoria')).toBeTruthy();
+    expect(screen.queryByTestId('labelledDropdownHelp')).toBeNull();
+  });
+
+  it('shows its help text when the symbol is tapped and hides it ten seconds later', () => {
+    jest.useFakeTimers();
+    try {
+      renderWithKit(<LabelledDropdown label="Categoria" helpText="Escolha o tipo de loja" items={ITEMS} hint="Selecione" />);
+      expect(screen.queryByText('Escolha o tipo de loja')).toBeNull();
+      fireEvent.press(screen.getByTestId('labelledDropdownHelp'));
+      act(() => jest.advanceTimersByTime(HELP_TOOLTIP_MS - 1));
+      expect(screen.getByText('Escolha o tipo de loja')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.queryByText('Escolha o tipo de loja')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the chosen entry and hands it on; an empty entry changes nothing', async () => {
+    const onChanged = jest.fn();
+    renderWithKit(<LabelledDropdown label="Categoria" items={ITEMS} hint="Selecione" outlined onChanged={onChanged} />);
+    expect(screen.getByText('Selecione')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('labelledDropdown')));
+    await act(async () => fireEvent.press(screen.getByTestId('dropdownItem_Gastronomia')));
+    expect(screen.queryByTestId('dropdownMenu')).toBeNull();
+    expect(screen.getByText('Gastronomia')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('labelledDropdown')));
+    await act(async () => fireEvent.press(screen.getByTestId('dropdownItem_')));
+    await act(async () => fireEvent.press(screen.getByTestId('labelledDropdown')));
+    await act(async () => fireEvent.press(screen.getByTestId('dropdownBarrier')));
+    expect(screen.getByText('Gastronomia')).toBeTruthy();
+    expect(onChanged.mock.calls).toEqual([['Gastronomia']]);
+  });
+});

@@ -1,0 +1,28 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleProp, ViewStyle } from 'react-native';
+import { easeInOut, useNativeDriver } from '../../theme/motion';
+import { rgb } from '../../theme/zenda-color';
+
+export interface FadingPlaceholderProps {
+  /** Pulses while yes; otherwise stays at its starting opacity. */
+  animate?: boolean;
+  /** Its size and shape. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const START = 0.4;
+const FADE_MS = 800;
+
+/** A light-grey box standing in for content that is loading, fading between 40 % and full opacity. */
+export function FadingPlaceholder({ animate = true, style, testID = 'fadingPlaceholder' }: FadingPlaceholderProps) {
+  const [opacity] = useState(() => new Animated.Value(START));
+  useEffect(() => {
+    if (!animate) return undefined;
+    const step = (toValue: number) => Animated.timing(opacity, { toValue, duration: FADE_MS, easing: easeInOut, useNativeDriver });
+    const pulse = Animated.loop(Animated.sequence([step(1), step(START)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [animate, opacity]);
+  return <Animated.View testID={testID} style={[{ backgroundColor: rgb(174, 175, 176) }, style, { opacity }]} />;
+}

@@ -1,0 +1,174 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { pushNamed } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { MarketingCloudNetwork, scheduleContactKeyLink } from '@/core/channels/marketing-cloud-network';
+import { SessionBusiness } from '@/core/session/session-business';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import {
+  AppText,
+  neutralColors,
+  showDialog,
+  showModalSheet,
+  usePopCurrentRoute,
+  useResponsiveHelper,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaIcon,
+  ZendaIcons,
+  ZendaTextStyle,
+} from '@/design_system';
+import { PermissionService } from '@/platform/permissions/permission-service';
+import { runPermissionStep } from '../business/run-permission-step';
+import { TermsViewModel } from '../view_models/terms-view-model';
+import { showPermissionsSheet } from './permissions-sheet';
+import { signOutToHome } from './sign-out-to-home';
+import { SignOutConfirmDialog } from './sign-out-confirm-dialog';
+import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
+import { TrackedScreen, useScreenTracker } from './tracked-screen';
+
+const SIGN_OUT_MESSAGE =
+  'Você tem certeza de que deseja sair? Se sim, você será desconectado do aplicativo.\n\nSe precisar estaremos aqui quando voltar!';
+const SIGN_OUT = 'signOut';
+
+function trackProfileMoreOptionsClick(tracker: AnalyticsScreenTracker, action: string, label: string): void {
+  tracker.trackScreen({ kind: AnalyticsEvent.click, action, label });
+}
+
+/** The buttons of the sign-out dialog; "Sair" closes it with the sign-out answer. */
+function SignOutDialogContent({ tracker }: { tracker: AnalyticsScreenTracker }) {
+  const close = usePopCurrentRoute();
+  const closeWith = (action: string, label: string, result?: string) => () => {
+    trackProfileMoreOptionsClick(tracker, action, label);
+    close(result);
+  };
+  return (
+    <SignOutConfirmDialog
+      title="Sair"
+      message={SIGN_OUT_MESSAGE}
+      onClose={closeWith('Fecha a dialog que desloga o usuário', 'btn icone X')}
+      actions={
+        <>
+          <VeloraLargeButton
+            testID="btUserProfileViewDialogLogout"
+            label="Sair"
+            type={VeloraLargeButtonType.active}
+            onPressed={closeWith('Desloga usuário e volta pra home', 'btn Sair', SIGN_OUT)}
+          />
+          <VeloraLargeButton
+            testID="btUserProfileViewDialogCancelLogout"
+            label="Cancelar"
+            type={VeloraLargeButtonType.primary}
+            onPressed={closeWith('Fecha a dialog que desloga o usuário', 'btn Cancelar')}
+          />
+        </>
+      }
+    />
+  );
+}
+
+/** Whether a permission is missing: undefined until the check answers (it asks nothing of the shopper). */
+function useMissingPermission(): boolean | undefined {
+  const [missing, setMissing] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    const locator = ServiceLocator.instance;
+    runPermissionStep(locator.get(PermissionService), locator.get(FlagStorage), { onlyOnce: false }).then(
+      (granted) => {
+        if (live) setMissing(!granted);
+      },
+      // An unanswered check shows no entry.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return missing;
+}
+
+/** "Mais opções" of the profile: the terms of use, sign-out, account deletion and, when one is missing, the permissions. */
+export function ProfileOptionsSheet() {
+  const close = usePopCurrentRoute();
+  const responsive = useResponsiveHelper();
+  const { width, height } = useWindowDimensions();
+  const tracker = useScreenTracker(FeatureNames.profile, ScreenNames.profileOptions, 'ProfileOptionsSheet');
+  const missingPermission = useMissingPermission();
+  const gap = width >= 600 ? styles.gap16 : null;
+
+  const openTerms = () => {
+    trackProfileMoreOptionsClick(tracker, 'Abre a tela de Termos de uso', 'btn Termos de uso');
+    ServiceLocator.get(TermsViewModel).openReadOnly();
+    void showModalSheet(<TermsAndPrivacyModal testID="btProfileViewTerm" heightFactor={0.9} showCheckboxes topMargin={height * 0.2} />, {
+      fullHeight: true,
+      testID: 'termsAndPrivacySheet',
+    });
+  };
+
+  const askSignOut = async () => {
+    const answer = await showDialog<string>(<SignOutDialogContent tracker={tracker} />, { testID: 'signOutDialog' });
+    if (answer !== SIGN_OUT) return;
+    close();
+    await signOutToHome();
+  };
+
+  const deleteAccount = () => {
+    trackProfileMoreOptionsClick(tracker, 'Abre a tela de Excluir conta', 'btn Excluir Conta');
+    // The sheet goes first: pages open below the kit's sheets.
+    close();
+    void pushNamed('/DeleteAccount');
+  };
+
+  const openPermissions = async () => {
+    trackProfileMoreOptionsClick(tracker, 'Abre o bottomsheet de permissões', 'btn permissões do aplicativo');
+    const locator = ServiceLocator.instance;
+    const customer = await locator.get(SessionBusiness).getLoggedCustomer();
+    await showPermissionsSheet(true);
+    scheduleContactKeyLink(customer?.salesforceId, locator.get(MarketingCloudNetwork));
+    close();
+  };
+
+  return (
+    <TrackedScreen tracker={tracker}>
+      <View testID="profileOptions" style={styles.sheet}>
+        <View style={styles.header}>
+          <Pressable testID="btProfileOptionsClose" accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={() => close()} style={styles.close}>
+            <ZendaIcon glyph={ZendaIcons.close} size={responsive.phoneOr(16, 32)} color={neutralColors.black} />
+          </Pressable>
+          <AppText text="Mais opções" style={ZendaTextStyle.h3Bold} styleOverride={{ fontWeight: '700' }} />
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={{ height: responsive.phoneOr(8, 16) }} />
+          <VeloraLargeButton testID="btUserProfileViewTermsOfUse" label="TERMOS DE USO" type={VeloraLargeButtonType.primary} onPressed={openTerms} />
+          <View style={gap} />
+          <VeloraLargeButton testID="btUserProfileViewLogoff" label="Sair" type={VeloraLargeButtonType.primary} onPressed={() => void askSignOut()} />
+          <View style={gap} />
+          <VeloraLargeButton testID="btUserProfileViewDeleteAccount" label="EXCLUIR CONTA" type={VeloraLargeButtonType.danger} onPressed={deleteAccount} />
+          {missingPermission ? (
+            <>
+              <View style={gap} />
+              <VeloraLargeButton
+                testID="btUserProfileViewPermissions"
+                label="PERMISSÕES DO APLICATIVO"
+                type={VeloraLargeButtonType.tertiary}
+                onPressed={() => void openPermissions()}
+              />
+            </>
+          ) : null}
+        </ScrollView>
+      </View>
+    </TrackedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: neutralColors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 16, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, gap: 8 },
+  close: { padding: 4 },
+  body: { gap: 0 },
+  gap16: { height: 16 },
+});

@@ -1,0 +1,26 @@
+import React from 'react';
+import { showModalSheet } from '@/design_system';
+import { RegistrationSheets } from '../view_models/registration-consents';
+import { ConsentTermModal } from './consent-term-modal';
+import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
+
+/** The document sheets the registration form opens: the terms, the consent term and the loyalty regulation. */
+export function registrationDocumentSheets(): RegistrationSheets {
+  return {
+    openTerms: (showCheckboxes) =>
+      showModalSheet(<TermsAndPrivacyModal testID="btRegistrationViewTerm" heightFactor={0.9} showCheckboxes={showCheckboxes} />, {
+        fullHeight: true,
+        testID: 'termsAndPrivacySheet',
+      }),
+    openConsent: (onChanged) =>
+      showModalSheet(<ConsentTermModal testID="btRegistrationViewRegulaments" onCheckboxChanged={onChanged} />, {
+        fullHeight: true,
+        testID: 'consentTermSheet',
+      }),
+    openRegulation: (title, documentUrl) =>
+      showModalSheet(<ConsentTermModal testID="btRegistrationViewRegulaments" documentUrl={documentUrl} title={title} showCheckbox={false} />, {
+        fullHeight: true,
+        testID: 'regulationSheet',
+      }),
+  };
+}

@@ -1,0 +1,125 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { useChangeNotifier } from '@/core/state/use-change-notifier';
+import { CheckBoxTile, StatePage, usePopCurrentRoute, useResponsiveHelper, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { TermsViewModel } from '../view_models/terms-view-model';
+import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
+import { TrackedScreen, useScreenTracker } from './tracked-screen';
+
+export const TERMS_AND_PRIVACY_TITLE = 'Termos de Uso e Política de Privacidade';
+
+function click(tracker: AnalyticsScreenTracker, action: string, label: string): void {
+  tracker.trackScreen({ kind: AnalyticsEvent.click, action, label });
+}
+
+export interface AcceptanceRowProps {
+  testID: string;
+  text: string;
+  value: boolean;
+  /** The box and the rest of the row both toggle. */
+  onToggle: () => void;
+}
+
+/** A check box with its text; a tap anywhere on the row toggles it. */
+export function AcceptanceRow({ testID, text, value, onToggle }: AcceptanceRowProps) {
+  const responsive = useResponsiveHelper();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={onToggle}
+      style={[styles.row, { minHeight: responsive.phoneOr(48, 80) }]}
+    >
+      <CheckBoxTile testID={`${testID}Mark`} value={value} onChanged={onToggle} text={text} textStyle={{ fontSize: responsive.phoneOr(14, 20) }} />
+    </Pressable>
+  );
+}
+
+function TermsAcceptance({ viewModel, showCheckboxes, tracker }: { viewModel: TermsViewModel; showCheckboxes: boolean; tracker: AnalyticsScreenTracker }) {
+  const vm = useChangeNotifier(viewModel);
+  const close = usePopCurrentRoute();
+  if (!vm.showAcceptance) return null;
+  const toggleTerms = () => {
+    vm.toggleTerms();
+    click(
+      tracker,
+      vm.termsAccepted ? 'Clicou para habilitar o checkbox dos termos de uso' : 'Clicou para desabilitar o checkbox dos termos de uso',
+      'chk li e aceito com os termos de uso',
+    );
+  };
+  const togglePrivacy = () => {
+    vm.togglePrivacy();
+    click(
+      tracker,
+      vm.privacyAccepted ? 'Clicou para habilitar o checkbox da politica de privacidade' : 'Clicou para desabilitar o checkbox da poltica de privacidade',
+      'chk li e aceito com a politica de privacidade',
+    );
+  };
+  const conclude = () => {
+    if (!vm.canConclude) return;
+    click(tracker, 'Fecha o modal dos termos', 'btn Concluir');
+    close();
+  };
+  return (
+    <View testID="termsAcceptance" style={styles.acceptance}>
+      {showCheckboxes ? (
+        <>
+          <AcceptanceRow testID="btTermsOfUseCheckbox" text="Li e Aceito os Termos de Uso" value={vm.termsAccepted} onToggle={toggleTerms} />
+          <AcceptanceRow testID="btPrivacyPolicyCheckbox" text="Li e Aceito a Política de Privacidade" value={vm.privacyAccepted} onToggle={togglePrivacy} />
+        </>
+      ) : null}
+      <View style={styles.gap10} />
+      <VeloraLargeButton testID="btTermsAndPrivacyViewConfirm" label="CONCLUIR" type={VeloraLargeButtonType.active} disabled={!vm.canConclude} onPressed={conclude} />
+    </View>
+  );
+}
+
+export interface TermsAndPrivacyModalProps {
+  testID?: string;
+  /** Share of the screen height the sheet takes (0.9 in both openers). */
+  heightFactor?: number;
+  /** Room kept free above the sheet. */
+  topMargin?: number;
+  /** Show the two acceptance check boxes. */
+  showCheckboxes?: boolean;
+}
+
+/**
+ * The terms of use and the privacy policy, one PDF, with an acceptance of each and "CONCLUIR";
+ * read-only (the document alone) when the opener switched the acceptance off.
+ */
+export function TermsAndPrivacyModal({ testID, heightFactor = 0.9, topMargin = 0, showCheckboxes = true }: TermsAndPrivacyModalProps) {
+  const height = useSheetPanelHeight(heightFactor, topMargin);
+  const tracker = useScreenTracker(FeatureNames.termsAndPrivacy, ScreenNames.termsAndPrivacy, 'TermsAndPrivacyModal');
+  const close = usePopCurrentRoute();
+  const closeSheet = () => {
+    click(tracker, 'Clicou no close da modal de termos de uso e politica de privacidade', 'icone de close');
+    close();
+  };
+  return (
+    <TrackedScreen tracker={tracker}>
+      <SheetPanel testID={testID} height={height}>
+        <StatePage<TermsViewModel, string>
+          viewModelType={TermsViewModel}
+          load={(vm) => vm.loadTerms()}
+          successBody={(url, vm) => (
+            <LegalDocumentSheet title={TERMS_AND_PRIVACY_TITLE} documentUrl={url} onClose={closeSheet}>
+              <TermsAcceptance viewModel={vm} showCheckboxes={showCheckboxes} tracker={tracker} />
+            </LegalDocumentSheet>
+          )}
+        />
+      </SheetPanel>
+    </TrackedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  acceptance: { marginHorizontal: 32 },
+  row: { justifyContent: 'center' },
+  gap10: { height: 10 },
+});

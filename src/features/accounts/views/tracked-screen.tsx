@@ -1,0 +1,23 @@
+import React, { ReactNode, useMemo } from 'react';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
+import { ScreenViewTracker } from '@/design_system';
+
+/** The analytics of one screen: its feature, its screen name and its class. */
+export function useScreenTracker(feature: string, screenName: string, screenClass: string): AnalyticsScreenTracker {
+  return useMemo(
+    () => new AnalyticsScreenTracker(new FeatureDescriptor(feature), screenName, screenClass, ServiceLocator.get(AnalyticsService)),
+    [feature, screenName, screenClass],
+  );
+}
+
+/** Sends the screen's view with load "true" when it comes into sight and "false" when it leaves it. */
+export function TrackedScreen({ tracker, children }: { tracker: AnalyticsScreenTracker; children?: ReactNode }) {
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      {children}
+    </ScreenViewTracker>
+  );
+}
