@@ -111,11 +111,11 @@ test('draws the cards and list items on the sandbox pictures, and opens and clos
   // The picture that the sandbox does not have shows the error symbol.
   await expect(page.getByTestId('pictureError')).toBeVisible();
   await page.getByTestId('expandableItemHeader').first().click();
-  await expect(page.getByText('Segunda a sábado: 10h às 22h')).toBeVisible();
+  await expect(page.getByText('Segunda a sábado: 10h às 22h', { exact: true })).toBeVisible();
   await settle(page);
   await section.screenshot({ path: join(SHOTS, 'cards.png') });
   await page.getByTestId('expandableItemHeader').first().click();
-  await expect(page.getByText('Segunda a sábado: 10h às 22h')).toHaveCount(0);
+  await expect(page.getByText('Segunda a sábado: 10h às 22h', { exact: true })).toHaveCount(0);
   await page.getByTestId('kitLockedOfferCard').click();
   await expect(page.getByTestId('appSnackBar')).toContainText('Desbloquear tocado');
 });

@@ -105,8 +105,16 @@ test('a signed-in shopper sees the same order with her name in the bar, and her 
 
   setToggles(sandbox, { showAppBar2: false });
   await page.reload();
+  // The sign-in left the newsletter question pending: the next start asks it, once.
+  await expect(visible(page, 'newsletterDialog')).toBeVisible();
+  await visible(page, 'KeyBtnNão').click();
+  await expect(page.getByTestId('newsletterDialog')).toHaveCount(0);
   await expect(visible(page, 'homeSessionGreeting')).toHaveText('Olá, Ana Carolina!');
   expect(await shownSections(page)).toEqual(ELVAROSA_SECTIONS);
+  await page.reload();
+  await expect(visible(page, 'homeView')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('newsletterDialog')).toHaveCount(0);
 });
 
 test.describe('the advertising piece', () => {

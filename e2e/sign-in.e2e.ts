@@ -68,17 +68,19 @@ test('a text that is neither CPF nor e-mail is refused before any request', asyn
   await expect(page.getByText('CREDENCIAL NÃO ESTÁ NO FORMATO VÁLIDO').locator('visible=true')).toBeVisible();
 });
 
-// "Sair" has left the home: it comes back with the profile's and the menu's sign-out.
-test.fixme('signing out returns to the signed-out home', async ({ page }) => {
+test('signing out from the profile returns to the signed-out home', async ({ page }) => {
   await openSignInFromHome(page);
   await typeCredentials(page, 'luis.goncalves@exemplo.com.br', 'Luis#2025');
   await visible(page, 'btLoginViewLoginButton').click();
   await acceptPermissions(page);
-  await visible(page, 'btHomeSessionSignOut').click();
-  await expect(visible(page, 'btHomeSessionSignIn')).toBeVisible();
+  await expect(visible(page, GREETING)).toHaveText('Luís Fernando Gonçalves');
+  await visible(page, 'btHomeAppBarProfile').click();
+  await visible(page, 'btUserProfileViewMoreOptions').click();
+  await visible(page, 'btUserProfileViewLogoff').click();
+  await visible(page, 'btUserProfileViewDialogLogout').click();
   await expect(visible(page, GREETING)).toHaveText('Cadastre-se ou faça login.');
   await page.reload();
-  await expect(visible(page, 'btHomeSessionSignIn')).toBeVisible();
+  await expect(visible(page, 'btHomeAppBarLogin')).toBeVisible();
 });
 
 test('a members-only page opens the sign-in and goes on to the page after it', async ({ page }) => {

@@ -16,7 +16,8 @@ import { AdvertisingNetwork } from '@/features/home/network/advertising-network'
 import { HomeNetwork } from '@/features/home/network/home-network';
 import { BannerViewModel } from '@/features/home/view_models/banner-view-model';
 import { HomeStartGate } from '@/features/home/view_models/home-start-gate';
-import { HomeStartPrompts, PendingHomeStartPrompts } from '@/features/home/view_models/home-start-prompts';
+import { HomeStartPrompts } from '@/features/home/view_models/home-start-prompts';
+import { AppHomeStartPrompts } from '@/features/home/views/app-home-start-prompts';
 import { HomeViewModel } from '@/features/home/view_models/home-view-model';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 import { Launcher } from '@/platform/launcher/launcher';
@@ -38,8 +39,7 @@ export class HomeModule extends DependencyModule {
     );
     locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(HomeNetwork)));
     locator.registerLazySingleton(HomeStartGate, () => new HomeStartGate(locator));
-    // Stand-in for the other features' prompts until they register theirs.
-    locator.registerLazySingleton(HomeStartPrompts, () => new PendingHomeStartPrompts());
+    locator.registerLazySingleton(HomeStartPrompts, () => new AppHomeStartPrompts(locator.get(FlagStorage)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

@@ -6,7 +6,7 @@ import { SecureStorage } from '@/core/storage/secure-storage';
 import { formatApiDateTime } from '@/core/utils/api-dates';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
 import { ADVERTISING_COLLECTION, AdvertisingNetwork } from '../network/advertising-network';
-import { ADVERTISING_MODAL_KEY, AdvertisingModalBusiness } from './advertising-modal-business';
+import { ADVERTISING_MODAL_KEY, AdvertisingModalBusiness, plainLinkProbe } from './advertising-modal-business';
 
 const NOW = new Date('2025-06-10T15:00:00.000Z');
 
@@ -115,6 +115,13 @@ describe('AdvertisingModalBusiness.getAdvertising', () => {
     seed(piece('a', { startDate: { seconds: 1 } }));
     expect(await shown()).toBe('');
     expect((await road.logEntries()).map((e) => JSON.stringify(e)).join()).toContain('error in getAdvertising');
+  });
+
+  it.each([
+    ['an address that is no URL', 'não é um endereço'],
+    ['a local file', 'file:///data/app/segredo.txt'],
+  ])('the plain probe refuses %s without a request', async (_label, path) => {
+    expect(await plainLinkProbe(path)).toBe(false);
   });
 
   it('two checks started together show at most one modal', async () => {

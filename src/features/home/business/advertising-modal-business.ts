@@ -22,6 +22,8 @@ export const plainLinkProbe: LinkProbe = async (url) => {
   } catch {
     return false;
   }
+  // Only a web address is asked: a document's link never makes the app read a local file or another scheme.
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
   try {
     const response = await fetch(parsed.toString(), { method: 'GET' });
     // The body is not needed; dropping it closes the exchange.

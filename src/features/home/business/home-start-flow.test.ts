@@ -1,6 +1,6 @@
 import { HomeStartFlowSteps, runHomeStartFlow } from './home-start-flow';
 
-function steps(options: { gate?: boolean; signedIn?: boolean; survey?: boolean; newsletter?: boolean }): [HomeStartFlowSteps, string[]] {
+function steps(options: { gate?: boolean; signedIn?: boolean; survey?: boolean; newsletter?: boolean; shown?: boolean }): [HomeStartFlowSteps, string[]] {
   const ran: string[] = [];
   const step = <T>(name: string, answer: T) => async () => {
     ran.push(name);
@@ -15,6 +15,7 @@ function steps(options: { gate?: boolean; signedIn?: boolean; survey?: boolean; 
       openNewsletterPrompt: step('newsletter', undefined),
       hideNewsletterModal: step('hideNewsletter', undefined),
       askForFeedback: step('feedback', undefined),
+      isHomeShown: () => options.shown ?? true,
     },
     ran,
   ];
@@ -27,6 +28,7 @@ describe('runHomeStartFlow', () => {
     ['a pending survey comes before the newsletter', { signedIn: true, survey: true, newsletter: true }, ['gate', 'session', 'survey']],
     ['the newsletter question, then its flag cleared, and no feedback', { signedIn: true, newsletter: true }, ['gate', 'session', 'survey', 'newsletter?', 'newsletter', 'hideNewsletter']],
     ['signed in with nothing pending: the feedback', { signedIn: true }, ['gate', 'session', 'survey', 'newsletter?', 'feedback']],
+    ['another screen over the home: the gate only', { signedIn: true, newsletter: true, shown: false }, ['gate']],
   ])('%s', async (_label, options, expected) => {
     const [flow, ran] = steps(options);
     await runHomeStartFlow(flow);

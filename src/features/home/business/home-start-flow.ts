@@ -10,6 +10,8 @@ export interface HomeStartFlowSteps {
   openNewsletterPrompt(): Promise<void>;
   hideNewsletterModal(): Promise<void>;
   askForFeedback(): Promise<void>;
+  /** Whether the home is the screen in front: prompts wait for a start where it is. */
+  isHomeShown?(): boolean;
 }
 
 /**
@@ -18,6 +20,8 @@ export interface HomeStartFlowSteps {
  */
 export async function runHomeStartFlow(steps: HomeStartFlowSteps): Promise<void> {
   if (!(await steps.passStartGate())) return;
+  // A start that opened another screen over the home (a link, the welcome) asks nothing this time.
+  if (steps.isHomeShown && !steps.isHomeShown()) return;
   const signedIn = await steps.isLoggedIn();
   if (signedIn) {
     if (await steps.showPendingSurvey()) return;

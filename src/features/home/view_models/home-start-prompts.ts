@@ -1,7 +1,6 @@
 /**
  * The prompts of other features that the home's start flow may open: a pending survey, the
- * newsletter question and the feedback request. Each feature registers its own under this token
- * as it lands; until then `PendingHomeStartPrompts` opens none of them.
+ * newsletter question and the feedback request.
  */
 export abstract class HomeStartPrompts {
   /** Opens the first valid active survey of the signed-in shopper; true when one was opened. */
@@ -14,14 +13,4 @@ export abstract class HomeStartPrompts {
   abstract hideNewsletterModal(): Promise<void>;
   /** Shows the feedback request about the app (it schedules the next one itself). */
   abstract openFeedbackPrompt(): void;
-}
-
-export class PendingHomeStartPrompts extends HomeStartPrompts {
-  readonly hasNewsletterPrompt = false;
-  async showPendingSurvey(): Promise<boolean> {
-    return false;
-  }
-  async openNewsletterPrompt(): Promise<void> {}
-  async hideNewsletterModal(): Promise<void> {}
-  openFeedbackPrompt(): void {}
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';
@@ -37,6 +37,8 @@ function Bar({ tracker, flags }: { tracker: AnalyticsTracker; flags: FeatureFlag
   const colors = useZendaColors();
   const context = useNavigationContext();
   const [customer, setCustomer] = useState<Customer | undefined>();
+  // One sign-in at a time: a second tap while it is open does nothing.
+  const signingIn = useRef(false);
   // A sign-in or sign-out publishes a new session state: the bar is built again then too.
   const sessionState = useNotifier(ServiceLocator.get(SessionBusiness).state);
   // Asked again at every toggle value and every session state.
@@ -105,7 +107,9 @@ function Bar({ tracker, flags }: { tracker: AnalyticsTracker; flags: FeatureFlag
           label="Entrar"
           onPress={() => {
             AppBarAnalytics.trackLoginClick(tracker);
-            void openSignInForResult(ServiceLocator.get(HomeRedirect), context, HOME_ROUTE);
+            if (signingIn.current) return;
+            signingIn.current = true;
+            void openSignInForResult(ServiceLocator.get(HomeRedirect), context, HOME_ROUTE).finally(() => (signingIn.current = false));
           }}
         />
       )}

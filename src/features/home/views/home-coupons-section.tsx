@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { Offer, isSoldOut } from '@/features/showcase/models/offer';
 import { AppText, argb, NetworkImageBox, ZendaTextStyle } from '@/design_system';
+import { HomeCardRow } from './home-card-row';
 import { HomeSectionHeader } from './home-section-header';
 
 const GREY = argb('#FF8C8E91');
@@ -18,26 +19,23 @@ export function HomeCouponsSection({ offers }: { offers: readonly Offer[] }) {
       title="Cupons em Destaque"
       link={{ label: 'Ver mais', onTap: () => void pushNamed('/Showcase_List', { offerType: 'coupon' }) }}
       body={
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {offers.map((offer, index) => (
-            <Pressable key={offer.id} testID={`homeCoupon ${index}`} accessibilityRole="button" onPress={() => void pushNamed('/Showcase_Detail', offer.id)} style={[styles.card, index > 0 && styles.next]}>
+        <HomeCardRow
+          gap={12}
+          cards={offers.map((offer, index) => (
+            <Pressable key={offer.id} testID={`homeCoupon ${index}`} accessibilityRole="button" onPress={() => void pushNamed('/Showcase_Detail', offer.id)} style={styles.card}>
               <NetworkImageBox url={offer.imageThumbnail ?? ''} fit="cover" style={[styles.picture, isSoldOut(offer) && styles.soldOut]} />
               <AppText text={offer.title} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" styleOverride={{ marginTop: 8 }} />
               <AppText text={isSoldOut(offer) ? 'Esgotado' : (offer.storeName ?? '')} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: GREY }} maxLines={1} overflow="ellipsis" />
             </Pressable>
           ))}
-          <View style={styles.end} />
-        </ScrollView>
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 24, paddingTop: 16 },
   card: { width: 150 },
-  next: { marginLeft: 12 },
   picture: { width: 150, height: 150, borderRadius: 8 },
   soldOut: { opacity: 0.5 },
-  end: { width: 24 },
 });

@@ -12,10 +12,10 @@ import { Gift, giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState 
 import { GiftRedemptionState } from '@/features/gifts/models/gift-redemption-state';
 import { AppText, NetworkImageBox, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { HomeViewModel } from '../view_models/home-view-model';
+import { GIFT_DETAILS_ROUTE, redeemHighlightedGift } from '../view_models/redeem-highlighted-gift';
 import { HomePromoEvents, trackHomePromo } from './home-promo-trackers';
 import { useImpressionOnce, VisibilityDetector } from './home-viewport';
 
-export const GIFT_DETAILS_ROUTE = '/Gift/Details';
 const CLASS = 'HomeGiftSection';
 
 function Placeholder() {
@@ -48,19 +48,13 @@ function GiftCard({ gift, viewModel }: { gift: Gift; viewModel: HomeViewModel })
     trackHomePromo(CLASS, HomePromoEvents.giftCardTap(gift.id));
     void pushNamed(GIFT_DETAILS_ROUTE, gift.id);
   };
-  const redeem = async () => {
+  const redeem = () => {
     trackHomePromo(CLASS, HomePromoEvents.giftButton(label));
-    if (state === GiftRedemptionState.allEmition) {
-      void pushNamed(GIFT_DETAILS_ROUTE, gift.id);
-      return;
-    }
-    const rescue = { giftId: gift.id, isRescue: true, giftCode: '' };
-    if (await ServiceLocator.get(SessionBusiness).isLoggedIn()) {
-      void pushNamed(GIFT_DETAILS_ROUTE, rescue);
-      return;
-    }
-    const signedInNow = await openSignInForResult(ServiceLocator.get(HomeRedirect), context, GIFT_DETAILS_ROUTE, { reportResult: true });
-    if (signedInNow === true) void pushNamed(GIFT_DETAILS_ROUTE, rescue);
+    return redeemHighlightedGift(gift, {
+      isLoggedIn: () => ServiceLocator.get(SessionBusiness).isLoggedIn(),
+      signIn: () => openSignInForResult(ServiceLocator.get(HomeRedirect), context, GIFT_DETAILS_ROUTE, { reportResult: true }),
+      push: (route, args) => void pushNamed(route, args),
+    });
   };
   return (
     <Pressable testID="homeGiftCard" accessibilityRole="button" onPress={openDetails}>

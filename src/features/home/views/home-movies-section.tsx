@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { Movie } from '@/features/cinema/models/movie';
 import { MovieCard } from '@/features/cinema/views/movie-card';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
+import { HomeCardRow } from './home-card-row';
 import { HomeSectionHeader } from './home-section-header';
 
 /** "Em cartaz": the films on show, each opening its page. */
@@ -24,21 +25,11 @@ export function HomeMoviesSection({ movies }: { movies: readonly Movie[] }) {
       testID="homeMovies"
       title="Em cartaz"
       link={{ label: 'Ver mais filmes', onTap: more }}
-      body={
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {movies.map((movie, index) => (
-            <View key={movie.id} style={index > 0 ? styles.next : undefined}>
-              <MovieCard testID={`homeMovie ${index}`} movie={movie} onTap={() => open(movie)} />
-            </View>
-          ))}
-        </ScrollView>
-      }
+      body={<HomeCardRow gap={16} cards={movies.map((movie, index) => <MovieCard key={movie.id} testID={`homeMovie ${index}`} movie={movie} onTap={() => open(movie)} />)} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
-  row: { paddingHorizontal: 24, paddingTop: 16 },
-  next: { marginLeft: 16 },
 });

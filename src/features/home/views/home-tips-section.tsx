@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -8,6 +8,7 @@ import { SuccessViewState } from '@/core/state/view-state';
 import { AppText, NetworkImageBox, ZendaTextStyle } from '@/design_system';
 import { HomeTipsFeed, TipsPreviewItem } from '../view_models/home-tips-feed';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
+import { HomeCardRow } from './home-card-row';
 import { HomeSectionHeader } from './home-section-header';
 
 function TipCard({ item, width, onTap, testID }: { item: TipsPreviewItem; width: number; onTap: () => void; testID: string }) {
@@ -52,22 +53,12 @@ export function HomeTipsSection() {
       testID="homeTips"
       title="Dicas e Novidades"
       link={{ label: 'Ver mais', onTap: more }}
-      body={
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-          {items.map((item, index) => (
-            <View key={index} style={index > 0 ? styles.next : undefined}>
-              <TipCard testID={`keyCardTipsNew${index}`} item={item} width={width * 0.87} onTap={() => open(item)} />
-            </View>
-          ))}
-        </ScrollView>
-      }
+      body={<HomeCardRow gap={8} cards={items.map((item, index) => <TipCard key={index} testID={`keyCardTipsNew${index}`} item={item} width={width * 0.87} onTap={() => open(item)} />)} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
-  row: { paddingHorizontal: 24, paddingTop: 16 },
-  next: { marginLeft: 8 },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8 },
 });

@@ -47,9 +47,10 @@ export async function loadHome(viewModel: HomeViewModel): Promise<void> {
 }
 
 /** The home's start flow over the app's services. */
-export function homeStartFlowSteps(viewModel: HomeViewModel): HomeStartFlowSteps {
+export function homeStartFlowSteps(viewModel: HomeViewModel, isHomeShown: () => boolean = () => true): HomeStartFlowSteps {
   const prompts = ServiceLocator.get(HomeStartPrompts);
   return {
+    isHomeShown,
     passStartGate: () => ServiceLocator.get(HomeStartGate).pass(),
     isLoggedIn: () => ServiceLocator.get(SessionBusiness).isLoggedIn(),
     showPendingSurvey: () => prompts.showPendingSurvey(),
@@ -63,12 +64,12 @@ export function homeStartFlowSteps(viewModel: HomeViewModel): HomeStartFlowSteps
 }
 
 /** The first show: each step awaited, then the start flow on the next turn. */
-export async function firstShowHome(viewModel: HomeViewModel): Promise<void> {
+export async function firstShowHome(viewModel: HomeViewModel, isHomeShown?: () => boolean): Promise<void> {
   viewModel.state.value = new LoadingViewState();
   await viewModel.loadHome();
   await viewModel.updateLoggedIn();
   reloadSavedCoupons();
-  setTimeout(() => void runHomeStartFlow(homeStartFlowSteps(viewModel)).catch(() => undefined), 0);
+  setTimeout(() => void runHomeStartFlow(homeStartFlowSteps(viewModel, isHomeShown)).catch(() => undefined), 0);
 }
 
 /** Focus gained: the screen view, the gifts, then the advertising check (not awaited). */
@@ -204,10 +205,11 @@ export function HomeView() {
   const [analytics] = useState(() => new HomeAnalytics(ServiceLocator.get(AnalyticsService)));
   const [tracker] = useState(() => new AnalyticsTracker('HOME', ServiceLocator.get(AnalyticsService)));
   const state = useNotifier(viewModel.state);
+  const navigation = useContext(ReactNavigationContext);
 
   useEffect(() => {
-    void firstShowHome(viewModel);
-  }, [viewModel]);
+    void firstShowHome(viewModel, () => navigation?.isFocused() ?? true);
+  }, [viewModel, navigation]);
 
   useScreenViewTracker(
     (isFocused) => void onFocusGained(viewModel, analytics, isFocused),
