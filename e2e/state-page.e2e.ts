@@ -28,11 +28,11 @@ test('the assistant page loads, shows its content, then the failures the sandbox
   await page.getByText('TENTE NOVAMENTE').locator('visible=true').click();
   await expect(frame.getByRole('heading', { name: 'Assistente do shopping' })).toBeVisible();
 
-  // A mall without the assistant's address: the system error page with the standard text.
+  // A mall without the assistant's address: the result page with the standard text, which closes the screen.
   const mallConfig = sandbox.state.collection('app-shopping').get('mall-config') as Record<string, Record<string, unknown>>;
   sandbox.state.collection('app-shopping').set('mall-config', { ...mallConfig, EVR: { ...mallConfig.EVR, genAI: { url: '' } } });
   await page.reload();
   await expect(page.getByText('Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.')).toBeVisible();
-  await expect(page.getByText('TENTAR NOVAMENTE')).toBeVisible();
+  await expect(page.getByTestId('btSuccessOrFailViewFail').locator('visible=true')).toHaveText('FINALIZAR');
   await page.screenshot({ path: join(SHOTS, '4-error.png') });
 });
