@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
@@ -29,14 +28,14 @@ import { showPermissionsSheet } from './permissions-sheet';
 import { signOutToHome } from './sign-out-to-home';
 import { SignOutConfirmDialog } from './sign-out-confirm-dialog';
 import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
-import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
 const SIGN_OUT_MESSAGE =
   'Você tem certeza de que deseja sair? Se sim, você será desconectado do aplicativo.\n\nSe precisar estaremos aqui quando voltar!';
 const SIGN_OUT = 'signOut';
 
 function trackProfileMoreOptionsClick(tracker: AnalyticsScreenTracker, action: string, label: string): void {
-  tracker.trackScreen({ kind: AnalyticsEvent.click, action, label });
+  trackClick(tracker, action, label);
 }
 
 /** The buttons of the sign-out dialog; "Sair" closes it with the sign-out answer. */
