@@ -15,6 +15,7 @@ import { RegistrationCpfViewModel } from '@/features/accounts/view_models/regist
 import { TermsViewModel } from '@/features/accounts/view_models/terms-view-model';
 import { registrationDocumentSheets } from '@/features/accounts/views/registration-document-sheets';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { AppEvents } from '@/platform/app-events/app-events';
 import { Clock } from '@/platform/clock/clock';
 
 /** The registration: the CPF check and the customer form. */
@@ -46,6 +47,7 @@ export class RegistrationModule extends DependencyModule {
         locator.get(LoyaltyRegisterTermsBusiness),
         locator.get(AppConfiguration),
         locator.get(FeatureToggleBusiness),
+        locator.get(AppEvents),
         () => clock.now(),
       );
     });
