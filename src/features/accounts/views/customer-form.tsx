@@ -288,6 +288,7 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
           isPassword: true,
           obscured: !viewModel.confirmationVisible,
           onToggleObscured: () => viewModel.toggleConfirmationVisible(),
+          keyboardType: viewModel.confirmationVisible && Platform.OS === 'android' ? 'visible-password' : 'default',
           autoCapitalize: 'none',
           autoComplete: 'off',
         });
