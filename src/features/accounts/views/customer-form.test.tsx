@@ -8,20 +8,13 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';
+import { pressAndSettle, settleScreen } from '../testing/screen-actions';
 import { CustomerForm } from './customer-form';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const settle = async (rounds = 10) => {
-  await act(async () => {
-    for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-};
-
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
+const settle = settleScreen;
+const press = pressAndSettle;
 
 describe('the customer form, against the sandbox', () => {
   const sandbox = useSandbox();

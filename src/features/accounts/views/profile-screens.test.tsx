@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, cleanup, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { popRoute, pushNamed } from '@/app/navigation/navigator';
 import { AppRoot } from '@/app/router/app-root';
@@ -13,19 +13,12 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';
+import { pressAndSettle, settleScreen } from '../testing/screen-actions';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const settle = async (rounds = 10) => {
-  await act(async () => {
-    for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  });
-};
-
-const press = async (testID: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-};
+const settle = settleScreen;
+const press = pressAndSettle;
 
 describe('the profile screens, against the sandbox', () => {
   const sandbox = useSandbox();
