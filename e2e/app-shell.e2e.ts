@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
 
 const topRoute = (page: import('@playwright/test').Page) => page.getByTestId('pendingRouteName').locator('visible=true');
+const home = (page: import('@playwright/test').Page) => page.getByTestId('homePage').locator('visible=true');
 
 test('starts through main for elvarosa_dev and reaches the home', async ({ page, sandbox }) => {
   const mallConfig = sandbox.state.collection('app-shopping').get('mall-config') as Record<string, { info: { appTitle: string } }>;
   await page.goto('/');
-  await expect(topRoute(page)).toHaveText('/HOME');
+  await expect(home(page)).toBeVisible();
   await expect(page).toHaveURL(/\/HOME$/);
   await expect(page).toHaveTitle(mallConfig.EVR.info.appTitle);
 });
@@ -13,7 +14,7 @@ test('starts through main for elvarosa_dev and reaches the home', async ({ page,
 test('still reaches the home on the built-in defaults when the configuration cannot be read', async ({ page, sandbox }) => {
   sandbox.state.collection('app-shopping').delete('common-config');
   await page.goto('/');
-  await expect(topRoute(page)).toHaveText('/HOME');
+  await expect(home(page)).toBeVisible();
 });
 
 test('a deep link opens its screen above the home', async ({ page }) => {
@@ -21,7 +22,7 @@ test('a deep link opens its screen above the home', async ({ page }) => {
   await expect(topRoute(page)).toHaveText('/Store/Detail');
   await expect(page.getByTestId('pendingRouteDetail.id').locator('visible=true')).toHaveText('id: 123');
   await page.getByTestId('pendingRouteBack').locator('visible=true').click();
-  await expect(topRoute(page)).toHaveText('/HOME');
+  await expect(home(page)).toBeVisible();
 });
 
 test('a route address reopens that route above the home', async ({ page }) => {
@@ -29,7 +30,7 @@ test('a route address reopens that route above the home', async ({ page }) => {
   await expect(topRoute(page)).toHaveText('/Restaurant/Detail');
   await expect(page.getByTestId('pendingRouteDetail.isRestaurant').locator('visible=true')).toHaveText('isRestaurant: true');
   await page.getByTestId('pendingRouteBack').locator('visible=true').click();
-  await expect(topRoute(page)).toHaveText('/HOME');
+  await expect(home(page)).toBeVisible();
 });
 
 test.describe('a toggle switched off in the sandbox', () => {
@@ -46,7 +47,7 @@ test.describe('a toggle switched off in the sandbox', () => {
       const toggles = sandbox.state.collection('toggle-app-client');
       toggles.set('EVR', { ...toggles.get('EVR')!, ...change });
       await page.goto('/events');
-      await expect(topRoute(page)).toHaveText('/HOME');
+      await expect(home(page)).toBeVisible();
       // The link was read and refused: nothing comes above the home.
       await page.waitForTimeout(500);
       await expect(page).toHaveURL(/\/HOME$/);
@@ -60,6 +61,6 @@ test('a link with a malformed id opens nothing, and the remote log says why', as
   await expect
     .poll(() => sandbox.state.logEntries.map((entry) => JSON.stringify(entry)).find((text) => text.includes('identificador inválido')))
     .toContain('DeepLinkHandler');
-  await expect(topRoute(page)).toHaveText('/HOME');
+  await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('pendingRouteBack').locator('visible=true')).toHaveCount(0);
 });

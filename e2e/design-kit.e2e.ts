@@ -52,7 +52,7 @@ test('opens the searchable sheet of a select field and keeps the choice', async 
   await expect(page.getByText('Nenhum estado encontrado')).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'select-sheet-empty.png') });
   await page.getByTestId('searchableOptionsClear').click();
-  await page.getByText('São Paulo').click();
+  await page.getByText('São Paulo').locator('visible=true').click();
   await expect(page.getByTestId('searchableOptionsSheet')).toHaveCount(0);
   await expect(page.getByTestId('kitState')).toContainText('São Paulo');
 });
@@ -111,11 +111,11 @@ test('draws the cards and list items on the sandbox pictures, and opens and clos
   // The picture that the sandbox does not have shows the error symbol.
   await expect(page.getByTestId('pictureError')).toBeVisible();
   await page.getByTestId('expandableItemHeader').first().click();
-  await expect(page.getByText('Segunda a sábado: 10h às 22h')).toBeVisible();
+  await expect(page.getByText('Segunda a sábado: 10h às 22h', { exact: true })).toBeVisible();
   await settle(page);
   await section.screenshot({ path: join(SHOTS, 'cards.png') });
   await page.getByTestId('expandableItemHeader').first().click();
-  await expect(page.getByText('Segunda a sábado: 10h às 22h')).toHaveCount(0);
+  await expect(page.getByText('Segunda a sábado: 10h às 22h', { exact: true })).toHaveCount(0);
   await page.getByTestId('kitLockedOfferCard').click();
   await expect(page.getByTestId('appSnackBar')).toContainText('Desbloquear tocado');
 });

@@ -19,11 +19,18 @@ function seedReturningInstall(): void {
 /**
  * Every test gets its own sandbox (fresh seeded state, free port) serving the web build. The app
  * starts as a returning install unless the test asks for a first start (`test.use({ firstStart: true })`).
+ * The mall's daily advertising piece stays off, so it does not come over the home, unless the test
+ * asks for it (`test.use({ advertising: true })`).
  */
-export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean }>({
+export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean }>({
   firstStart: [false, { option: true }],
-  sandbox: async ({}, use) => {
+  advertising: [false, { option: true }],
+  sandbox: async ({ advertising }, use) => {
     const sandbox = await startSandbox({ staticDir: WEB_DIST });
+    if (!advertising) {
+      const toggles = sandbox.state.collection('toggle-app-client');
+      toggles.set('EVR', { ...toggles.get('EVR')!, showAdvertising: false });
+    }
     await use(sandbox);
     await sandbox.close();
   },

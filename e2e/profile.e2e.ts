@@ -6,12 +6,12 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 /** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
 async function signIn(page: Page, credential: string, password: string) {
   await page.goto('/');
-  await visible(page, 'btHomeSessionSignIn').click();
+  await visible(page, 'btHomeAppBarLogin').click();
   await visible(page, 'TextfieldE-mail').pressSequentially(credential);
   await visible(page, 'TextfieldSenha').fill(password);
   await visible(page, 'btLoginViewLoginButton').click();
   await visible(page, 'btPermissionsSheetContinue').click();
-  await expect(visible(page, 'homeSessionGreeting')).toBeVisible();
+  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
 }
 
 /** What the app keeps in the browser's storage, by key. */
@@ -72,9 +72,9 @@ test('deleting the account signs the shopper out and leaves nothing of theirs on
   for (const key of ['USER_TOKEN', 'USER_CACHE', 'myCoupons', 'myPromotions', 'myEvents']) expect(left).not.toContain(`secure:${key}`);
 
   await visible(page, 'btSuccessOrFailViewSuccess').click();
-  await expect(visible(page, 'btHomeSessionSignIn')).toBeVisible();
+  await expect(visible(page, 'btHomeAppBarLogin')).toBeVisible();
   await page.reload();
-  await expect(visible(page, 'btHomeSessionSignIn')).toBeVisible();
+  await expect(visible(page, 'btHomeAppBarLogin')).toBeVisible();
 });
 
 test('a failed deletion keeps the account and the session', async ({ page, sandbox }) => {

@@ -5,7 +5,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await visible(page, 'btHomeSessionSignIn').click();
+  await visible(page, 'btHomeAppBarLogin').click();
   await expect(visible(page, 'signInView')).toBeVisible();
 }
 
@@ -46,7 +46,7 @@ test('a new CPF creates the account and the shopper lands signed in', async ({ p
   // An adult the programme has not met yet is offered the loyalty onboarding over the home.
   await expect(visible(page, 'pendingRouteDetail.accessType')).toHaveText('accessType: LoyaltyOnboardingAccessType.registration');
   await visible(page, 'pendingRouteBack').click();
-  await expect(visible(page, 'homeSessionGreeting')).toHaveText('Olá, Rita!');
+  await expect(visible(page, 'homeAppBarName')).toHaveText(/^Rita /);
 });
 
 test('a CPF that already has an account goes back to the sign-in with it and the notice', async ({ page }) => {
@@ -70,7 +70,7 @@ test('a postal code fills the address of the profile form', async ({ page }) => 
   await visible(page, 'TextfieldSenha').fill('Velora@2025');
   await visible(page, 'btLoginViewLoginButton').click();
   await visible(page, 'btPermissionsSheetContinue').click();
-  await expect(visible(page, 'homeSessionGreeting')).toBeVisible();
+  await expect(visible(page, 'homeAppBarName')).toHaveText('Ana Carolina Souza Lima');
   await page.goto('/EditProfile');
   await expect(visible(page, 'txtFormUserViewCep')).toHaveValue('01310-100');
   await visible(page, 'txtFormUserViewCep').fill('');

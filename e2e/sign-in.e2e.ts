@@ -3,9 +3,11 @@ import { expect, test } from './fixtures';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
+const GREETING = 'homeAppBarName';
+
 async function openSignInFromHome(page: Page) {
   await page.goto('/');
-  await visible(page, 'btHomeSessionSignIn').click();
+  await visible(page, 'btHomeAppBarLogin').click();
   await expect(visible(page, 'signInView')).toBeVisible();
 }
 
@@ -27,11 +29,11 @@ test('signs in with a CPF typed as digits, masked while typing, and shows the si
   await expect(visible(page, 'TextfieldE-mail')).toHaveValue('529.982.247-25');
   await visible(page, 'btLoginViewLoginButton').click();
   await acceptPermissions(page);
-  await expect(visible(page, 'homeSessionGreeting')).toHaveText('Olá, Ana Carolina!');
-  await expect(visible(page, 'pendingRouteName')).toHaveText('/HOME');
+  await expect(visible(page, GREETING)).toHaveText('Ana Carolina Souza Lima');
+  await expect(visible(page, 'homeView')).toBeVisible();
   // The session survives a reload: it lives in storage, not in the screen.
   await page.reload();
-  await expect(visible(page, 'homeSessionGreeting')).toHaveText('Olá, Ana Carolina!');
+  await expect(visible(page, GREETING)).toHaveText('Ana Carolina Souza Lima');
 });
 
 /** An adult who is not a member sees the loyalty onboarding once, over the screen the sign-in returned to. */
@@ -47,7 +49,7 @@ test('signs in with an e-mail that holds eleven digits, sent with its dots', asy
   await visible(page, 'TextfieldSenha').press('Enter');
   await acceptPermissions(page);
   await leaveLoyaltyOnboarding(page);
-  await expect(visible(page, 'homeSessionGreeting')).toHaveText('Olá, Bruno!');
+  await expect(visible(page, GREETING)).toHaveText('Bruno Lima');
 });
 
 test('a wrong password says so under the credential and keeps the form filled', async ({ page }) => {
@@ -56,7 +58,7 @@ test('a wrong password says so under the credential and keeps the form filled', 
   await visible(page, 'btLoginViewLoginButton').click();
   await expect(page.getByText('USUÁRIO OU SENHA INCORRETOS').locator('visible=true')).toBeVisible();
   await expect(visible(page, 'TextfieldE-mail')).toHaveValue('ana.souza@exemplo.com.br');
-  await expect(visible(page, 'homeSessionGreeting')).toHaveCount(0);
+  await expect(visible(page, GREETING)).toHaveCount(0);
 });
 
 test('a text that is neither CPF nor e-mail is refused before any request', async ({ page }) => {
@@ -66,21 +68,24 @@ test('a text that is neither CPF nor e-mail is refused before any request', asyn
   await expect(page.getByText('CREDENCIAL NÃO ESTÁ NO FORMATO VÁLIDO').locator('visible=true')).toBeVisible();
 });
 
-test('signing out returns to the signed-out home', async ({ page }) => {
+test('signing out from the profile returns to the signed-out home', async ({ page }) => {
   await openSignInFromHome(page);
   await typeCredentials(page, 'luis.goncalves@exemplo.com.br', 'Luis#2025');
   await visible(page, 'btLoginViewLoginButton').click();
   await acceptPermissions(page);
-  await visible(page, 'btHomeSessionSignOut').click();
-  await expect(visible(page, 'btHomeSessionSignIn')).toBeVisible();
-  await expect(visible(page, 'homeSessionGreeting')).toHaveCount(0);
+  await expect(visible(page, GREETING)).toHaveText('Luís Fernando Gonçalves');
+  await visible(page, 'btHomeAppBarProfile').click();
+  await visible(page, 'btUserProfileViewMoreOptions').click();
+  await visible(page, 'btUserProfileViewLogoff').click();
+  await visible(page, 'btUserProfileViewDialogLogout').click();
+  await expect(visible(page, GREETING)).toHaveText('Cadastre-se ou faça login.');
   await page.reload();
-  await expect(visible(page, 'btHomeSessionSignIn')).toBeVisible();
+  await expect(visible(page, 'btHomeAppBarLogin')).toBeVisible();
 });
 
 test('a members-only page opens the sign-in and goes on to the page after it', async ({ page }) => {
   await page.goto('/');
-  await visible(page, 'btHomeSessionParking').click();
+  await visible(page, 'homeParkingBanner').click();
   await expect(visible(page, 'signInView')).toBeVisible();
   await typeCredentials(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await visible(page, 'btLoginViewLoginButton').click();
@@ -88,16 +93,16 @@ test('a members-only page opens the sign-in and goes on to the page after it', a
   await expect(visible(page, 'pendingRouteName')).toHaveText('Parking');
   // Back from the page lands on the home, now signed in.
   await visible(page, 'pendingRouteBack').click();
-  await expect(visible(page, 'homeSessionGreeting')).toHaveText('Olá, Ana Carolina!');
+  await expect(visible(page, GREETING)).toHaveText('Ana Carolina Souza Lima');
 });
 
 test('leaving the sign-in of a members-only page closes that page too', async ({ page }) => {
   await page.goto('/');
-  await visible(page, 'btHomeSessionParking').click();
+  await visible(page, 'homeParkingBanner').click();
   await expect(visible(page, 'signInView')).toBeVisible();
   await page.goBack();
-  await expect(visible(page, 'btHomeSessionSignIn')).toBeVisible();
-  await expect(visible(page, 'pendingRouteName')).toHaveText('/HOME');
+  await expect(visible(page, 'btHomeAppBarLogin')).toBeVisible();
+  await expect(visible(page, 'homeView')).toBeVisible();
 });
 
 test('a migrated account goes to the password change with the credential as typed', async ({ page }) => {
@@ -121,5 +126,5 @@ test('signs in with a known Google account', async ({ page }) => {
   await visible(page, 'btLoginViewGoogle').click();
   await acceptPermissions(page);
   await leaveLoyaltyOnboarding(page);
-  await expect(visible(page, 'homeSessionGreeting')).toHaveText('Olá, João Pedro!');
+  await expect(visible(page, GREETING)).toHaveText('João Pedro Almeida');
 });

@@ -25,7 +25,7 @@ test('the assistant page loads, shows its content, then the failures the sandbox
 
   // Back online, its retry loads the page again.
   sandbox.state.network.online = true;
-  await page.getByText('TENTE NOVAMENTE').click();
+  await page.getByText('TENTE NOVAMENTE').locator('visible=true').click();
   await expect(frame.getByRole('heading', { name: 'Assistente do shopping' })).toBeVisible();
 
   // A mall without the assistant's address: the system error page with the standard text.

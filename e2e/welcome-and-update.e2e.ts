@@ -24,12 +24,12 @@ test.describe('a first start', () => {
 
     await expect(visible(page, 'welcomeFinalView')).toBeVisible();
     await visible(page, 'btnKeyWelcomeFinalContinueToHome').click();
-    await expect(visible(page, 'pendingRouteName')).toHaveText('/HOME');
+    await expect(visible(page, 'homePage')).toBeVisible();
     await expect(page.getByTestId('welcomeFinalView')).toHaveCount(0);
     await expect(page).toHaveURL(/\/HOME$/);
 
     await page.goto('/');
-    await expect(visible(page, 'pendingRouteName')).toHaveText('/HOME');
+    await expect(visible(page, 'homePage')).toBeVisible();
     await expect(page.getByTestId('welcomeView')).toHaveCount(0);
   });
 
@@ -55,7 +55,7 @@ test('a forced update blocks the app with its alert, which only leads to the sto
   await expect(page.getByTestId('keyBtnRememberLater')).toHaveCount(0);
 
   // A tap on the home below goes nowhere.
-  const signIn = await page.getByTestId('btHomeSessionSignIn').boundingBox();
+  const signIn = await page.getByTestId('btHomeAppBarLogin').boundingBox();
   if (signIn) await page.mouse.click(signIn.x + signIn.width / 2, signIn.y + signIn.height / 2);
   await expect(visible(page, 'forceUpdateAlert')).toBeVisible();
   await expect(page.getByTestId('signInView')).toHaveCount(0);
@@ -70,10 +70,10 @@ test('an optional update can be put off, and does not come back the same day', a
   await expect(visible(page, 'updateAlertMessage')).toHaveText(`${FORCED_MESSAGE}\n\nDESEJA FAZER AGORA?`);
   await visible(page, 'keyBtnRememberLater').click();
   await expect(page.getByTestId('optionalUpdateAlert')).toHaveCount(0);
-  await expect(visible(page, 'pendingRouteName')).toHaveText('/HOME');
+  await expect(visible(page, 'homePage')).toBeVisible();
 
   await page.reload();
-  await expect(visible(page, 'pendingRouteName')).toHaveText('/HOME');
+  await expect(visible(page, 'homePage')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('optionalUpdateAlert')).toHaveCount(0);
 });

@@ -16,6 +16,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { deferredLinkRoutes } from './routes/deferred-links';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { networkRoutes } from './routes/network';
+import { homeRoutes } from './routes/home';
 import { profileRoutes } from './routes/profile';
 import { outsidePageRoutes } from './routes/outside-pages';
 import { pictureRoutes } from './routes/pictures';
@@ -58,6 +59,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', customerRequestRoutes(state));
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
+  app.route('/', homeRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', outsidePageRoutes());
   app.route('/', pictureRoutes());

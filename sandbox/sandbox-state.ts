@@ -103,6 +103,10 @@ export class SandboxState {
   /** Open external-queue requests: customer id to queue id. */
   externalQueue = new Map<string, string>();
   faults: SandboxFault[] = [];
+  /** The reply of the home's "/home" (fixtures/_data/home.json); tests may change it. */
+  home: JsonObject = {};
+  /** The reply of the home's "/gifts" (fixtures/_data/gifts.json). */
+  gifts: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
 
@@ -124,6 +128,8 @@ export class SandboxState {
     this.loyaltyExtracts = new Map(Object.entries(readDataFixture<Record<string, JsonObject>>('loyalty-extracts')));
     this.externalQueue = new Map();
     this.faults = [];
+    this.home = readDataFixture<JsonObject>('home');
+    this.gifts = readDataFixture<JsonObject>('gifts');
     this.accounts.reset();
   }
 

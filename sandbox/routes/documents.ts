@@ -36,7 +36,8 @@ export function documentRoutes(state: SandboxState): Hono {
       rows.sort(([, a], [, b]) => (direction === 'desc' ? -1 : 1) * compare(a[field], b[field]));
     }
     if (typeof body.limit === 'number') rows = rows.slice(0, body.limit);
-    return c.json(rows.map(([id, data]) => ({ id, exists: true, data })));
+    const placeholders = state.placeholders(requestOrigin(c));
+    return c.json(rows.map(([id, data]) => ({ id, exists: true, data: fillPlaceholders(data, placeholders) })));
   });
 
   app.post('/__docs/:collection', async (c) => {

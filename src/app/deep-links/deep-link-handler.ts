@@ -7,7 +7,7 @@ import { logShellEvent, ShellLogSeverity } from '@/app/shell-log';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import { AppLink, parseAppLink } from './app-link';
-import { entityListRoute, EntityRouteTable } from './entity-route-table';
+import { entityRoutes } from './entity-routes';
 import { kebabToCamelCase } from './kebab-to-camel-case';
 
 /** Ids taken from links: letters, digits, "_" and "-", at most 64. Anything else never reaches a screen. */
@@ -55,16 +55,16 @@ export class DeepLinkHandler {
     const [first] = link.pathSegments;
     if (first === undefined) return false;
     const key = kebabToCamelCase(first);
-    const entity = EntityRouteTable.get(key);
+    const entity = entityRoutes.get(key);
     if (!entity) return this.refuse(link.text, `entidade desconhecida "${key}"`);
-    if (entity.toggleGate && toggles[entity.toggleGate] !== true) return this.refuse(link.text, `${entity.toggleGate} desligado`, 'info');
+    if (!entity.isAvailable(toggles)) return this.refuse(link.text, `${entity.condition} desligado`, 'info');
 
     let id: string | undefined;
     if (link.pathSegments.length >= 2) {
       id = decodedId(link.pathSegments[link.pathSegments.length - 1]);
       if (id === undefined) return this.refuse(link.text, 'identificador inválido');
     }
-    const route = id === undefined ? entityListRoute(entity) : entity.detailRoute;
+    const route = id === undefined ? entity.listRoute : entity.detailRoute;
     if (route === undefined) return this.refuse(link.text, `"${key}" não tem tela de detalhe`);
     if (route === noMapRouteName) return this.refuse(link.text, 'o shopping não tem mapa configurado', 'info');
     if (!AppRouter.onGenerateRoute({ name: route })) return this.refuse(link.text, `rota desconhecida "${route}"`);

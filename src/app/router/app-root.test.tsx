@@ -58,7 +58,7 @@ describe('AppRoot', () => {
   it('starts at "/", which puts the home in its place', async () => {
     await renderApp();
     expect(routeHistoryObserver.routeNames).toEqual(['/HOME']);
-    expect(topName()).toBe('/HOME');
+    expect(screen.getByTestId('homePage')).toBeTruthy();
   });
 
   it('opens the welcome screens above the home on a first start', async () => {

@@ -38,7 +38,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Movies/Detail', pending(textId)],
   ['/Store/Detail', pending((route, args) => ({ id: requiredText(route, args), isRestaurant: false }))],
   ['/', lazyRoute(() => import('@/app/splash/splash-page'), (m) => <m.SplashPage />)],
-  ['/HOME', lazyRoute(() => import('@/features/accounts/views/home-session-stand-in'), (m) => <m.HomeSessionStandIn />)],
+  ['/HOME', lazyRoute(() => import('@/features/home/views/home-view'), (m) => <m.HomeView />)],
   ['/Store', pending()],
   ['/Restaurant', pending()],
   ['/Restaurant/Detail', pending((route, args) => ({ id: requiredText(route, args), isRestaurant: true }))],

@@ -11,6 +11,11 @@ export class FeatureToggleBusiness {
     return this.network.watchToggleDocument(onToggles, onError);
   }
 
+  /** The first value of a stream of its own: every call reads the document again. */
+  fetchToggles(): Promise<FeatureFlags> {
+    return this.currentToggles();
+  }
+
   /** The first value of the stream. */
   currentToggles(): Promise<FeatureFlags> {
     return new Promise((resolve, reject) => {

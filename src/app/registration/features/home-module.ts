@@ -1,4 +1,65 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
+import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { GiftBusiness } from '@/features/gifts/business/gift-business';
+import { AdvertisingModalBusiness } from '@/features/home/business/advertising-modal-business';
+import { HomeBusiness } from '@/features/home/business/home-business';
+import { AdvertisingNetwork } from '@/features/home/network/advertising-network';
+import { HomeNetwork } from '@/features/home/network/home-network';
+import { BannerViewModel } from '@/features/home/view_models/banner-view-model';
+import { HomeStartGate } from '@/features/home/view_models/home-start-gate';
+import { HomeStartPrompts } from '@/features/home/view_models/home-start-prompts';
+import { AppHomeStartPrompts } from '@/features/home/views/app-home-start-prompts';
+import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+import { DocumentDatabase } from '@/platform/document-database/document-database';
+import { Launcher } from '@/platform/launcher/launcher';
 
-/** Registrations of the home; filled in as the feature is built. */
-export class HomeModule extends DependencyModule {}
+/** The home: its request and the advertising pieces, their use cases, the banners' and the home's view models. */
+export class HomeModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(HomeNetwork, () => new HomeNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration)));
+    locator.registerSingleton(
+      AdvertisingNetwork,
+      new AdvertisingNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(ConnectivityChecker)),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerSingleton(
+      AdvertisingModalBusiness,
+      new AdvertisingModalBusiness(locator.get(FeatureToggleBusiness), locator.get(AdvertisingNetwork), locator.get(FlagStorage)),
+    );
+    locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(HomeNetwork)));
+    locator.registerLazySingleton(HomeStartGate, () => new HomeStartGate(locator));
+    locator.registerLazySingleton(HomeStartPrompts, () => new AppHomeStartPrompts(locator.get(FlagStorage)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(BannerViewModel, () => new BannerViewModel(locator.get(AnalyticsService), locator.get(Launcher), () => locator.get(HomeRedirect)));
+    locator.registerLazySingleton(
+      HomeViewModel,
+      () =>
+        new HomeViewModel(
+          {
+            home: locator.get(HomeBusiness),
+            toggles: locator.get(FeatureToggleBusiness),
+            flags: locator.get(FlagStorage),
+            featureFlags: locator.get(FeatureFlagBusiness),
+            advertising: locator.get(AdvertisingModalBusiness),
+            gifts: locator.get(GiftBusiness),
+            configuration: locator.get(AppConfiguration),
+          },
+          locator,
+        ),
+      { dispose: (viewModel) => viewModel.dispose() },
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import { z } from 'zod';
+import { BannerType, BannerTypeValue } from './banner-type';
+
+const optionalText = z.string().nullish().transform((v) => v ?? undefined);
+
+export const bannerSchema = z.object({
+  id: z.string(),
+  imageURL: z.string(),
+  type: z.enum(['internal', 'external']).transform((name): BannerTypeValue => BannerType.byName(name)!),
+  URL: optionalText,
+  entity: optionalText,
+  entityId: optionalText,
+  shownPosition: z.number().int(),
+  entityName: optionalText,
+});
+
+/** A promotional banner of the home reply. */
+export type Banner = z.output<typeof bannerSchema>;
+
+/** The banner as JSON, keys in the reply's order. */
+export function bannerToJson(banner: Banner): Record<string, unknown> {
+  return {
+    id: banner.id,
+    imageURL: banner.imageURL,
+    type: banner.type.name,
+    URL: banner.URL ?? null,
+    entity: banner.entity ?? null,
+    entityId: banner.entityId ?? null,
+    shownPosition: banner.shownPosition,
+    entityName: banner.entityName ?? null,
+  };
+}

@@ -1,0 +1,40 @@
+import { z } from 'zod';
+import { movieSchema } from '@/features/cinema/models/movie';
+import { mallInfoSchema } from '@/features/directory/models/mall-info';
+import { storeSchema } from '@/features/directory/models/store';
+import { mallPromotionSchema } from '@/features/promotions/models/mall-promotion';
+import { offerSchema } from '@/features/showcase/models/offer';
+import { bannerSchema } from './banner';
+import { homeEventSchema } from './home-event';
+
+const listOf = <T extends z.ZodType>(item: T) => z.array(item).nullish().transform((v) => v ?? []);
+
+/** The reply of "/home": everything the home's sections show. */
+export const homeDataSchema = z
+  .object({
+    banners: listOf(bannerSchema),
+    events: listOf(homeEventSchema),
+    promotions: listOf(offerSchema),
+    movies: listOf(movieSchema),
+    shopping: mallInfoSchema,
+    stores: listOf(storeSchema),
+    restaurant: listOf(storeSchema),
+    promotionParams: listOf(mallPromotionSchema),
+  })
+  .transform((reply) => ({
+    banners: reply.banners,
+    events: reply.events,
+    promotions: reply.promotions,
+    movies: reply.movies,
+    shopping: reply.shopping,
+    stores: reply.stores,
+    restaurants: reply.restaurant,
+    promotionParams: reply.promotionParams,
+  }));
+
+export type HomeData = z.output<typeof homeDataSchema>;
+
+/** Reads a decoded reply; anything that does not have the form throws. */
+export function homeDataFromJson(json: unknown): HomeData {
+  return homeDataSchema.parse(json);
+}

@@ -1,0 +1,7 @@
+import type { HomePositionItem } from '@/app/configuration/home-position-item-enum';
+
+/** One section the home draws, in order: its member and its place in the list (a member may repeat). */
+export interface HomeSection {
+  readonly item: HomePositionItem;
+  readonly index: number;
+}

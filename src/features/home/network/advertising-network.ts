@@ -1,0 +1,48 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { currentStack } from '@/core/logger/current-stack';
+import { LogSeverity } from '@/core/logger/log-severity';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { left, Result, right } from '@/core/result/either';
+import { DocumentDatabase } from '@/platform/document-database/document-database';
+import { AdvertisingItem } from '../models/advertising-item';
+
+export const ADVERTISING_COLLECTION = 'app-advertisings';
+
+/** The mall's advertising pieces in the document database. */
+export class AdvertisingNetwork {
+  constructor(
+    private readonly database: DocumentDatabase,
+    private readonly logger: RemoteLogger,
+    private readonly configuration: AppConfiguration,
+    private readonly connectivity: ConnectivityChecker,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** The active pieces of this mall, in the database's order; throws on any read error. */
+  async queryActiveAdvertisings(): Promise<AdvertisingItem[]> {
+    const snapshots = await this.database.query(ADVERTISING_COLLECTION, {
+      where: [
+        { field: 'isActive', op: '==', value: true },
+        { field: 'mallCode', op: '==', value: this.configuration.flavor.mall.code },
+      ],
+    });
+    return snapshots.map((snapshot) => AdvertisingItem.fromJson({ id: snapshot.id, ...snapshot.data }, this.now));
+  }
+
+  /** Never throws: offline and read errors come back as failures. */
+  async getAdvertising(): Promise<Result<AdvertisingItem[]>> {
+    try {
+      if (!(await this.connectivity.hasInternet())) return left(new NoConnectionFailure());
+      return right(await this.queryActiveAdvertisings());
+    } catch (error) {
+      this.logger.log('AdvertisingNetwork', 'error in getAdvertising', {
+        severity: LogSeverity.error,
+        error,
+        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
+      });
+      return left(new Failure());
+    }
+  }
+}

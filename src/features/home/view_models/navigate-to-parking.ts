@@ -1,0 +1,25 @@
+import { NavigationContext } from '@/app/navigation/navigation-context';
+import { pushNamed } from '@/app/navigation/navigator';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+
+/** The parking feature's route name, without a leading slash. */
+export const PARKING_ROUTE = 'Parking';
+
+export interface ParkingNavigation {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  /** The sign-in for a result (the app's own by default). */
+  signIn?(redirect: HomeRedirect, context: NavigationContext): Promise<boolean | undefined>;
+}
+
+const signInForParking = (redirect: HomeRedirect, context: NavigationContext) =>
+  openSignInForResult(redirect, context, PARKING_ROUTE, { reportResult: true });
+
+/** Opens the parking: at once for a signed-in shopper, after a successful sign-in for a visitor. */
+export async function navigateToParking(redirect: HomeRedirect, context: NavigationContext, navigation: ParkingNavigation = { pushNamed }): Promise<void> {
+  if (!(await redirect.session.isLoggedIn())) {
+    const signedIn = await (navigation.signIn ?? signInForParking)(redirect, context);
+    if (signedIn !== true) return;
+  }
+  void navigation.pushNamed(PARKING_ROUTE);
+}

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { AnalyticsService, EventOptions } from '@/core/analytics/analytics-service';
+import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
+import { SessionBusiness } from '@/core/session/session-business';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { InitialViewState, ViewState } from '@/core/state/view-state';
+import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { Customer } from '@/features/accounts/models/customer';
+import { HomeAppBar, joinedFullName } from './home-app-bar';
+
+function renderBar(customer: Promise<Partial<Customer> | undefined>) {
+  const events: [AnalyticsEvent, EventOptions][] = [];
+  const session = { state: new ValueNotifier<ViewState>(new InitialViewState()), getLoggedCustomer: () => customer };
+  ServiceLocator.instance.registerSingleton(SessionBusiness, session as unknown as SessionBusiness);
+  const tracker = new AnalyticsTracker('HOME', { logEvent: (kind: AnalyticsEvent, options: EventOptions) => events.push([kind, options]) } as unknown as AnalyticsService);
+  renderWithKit(<HomeAppBar tracker={tracker} />);
+  return events;
+}
+
+describe('HomeAppBar', () => {
+  afterEach(() => ServiceLocator.instance.reset());
+
+  it('shows the invitation while the customer is read, then the signed-in form', async () => {
+    let answer: (c: Partial<Customer>) => void = () => {};
+    renderBar(new Promise((resolve) => (answer = resolve)));
+    expect(screen.getByText('Cadastre-se ou faça login.')).toBeTruthy();
+    expect(screen.getByTestId('btHomeAppBarLogin')).toBeTruthy();
+    await act(async () => answer({ firstName: 'ana', lastName: 'Souza Lima' }));
+    expect(screen.getByText('ana Souza Lima')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByTestId('btHomeAppBarFavorites')).toBeTruthy();
+  });
+
+  it('reports each button before it navigates, the label also as "feature"', async () => {
+    const events = renderBar(Promise.resolve(undefined));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('btHomeAppBarMenu'));
+    expect(events).toEqual([
+      [AnalyticsEvent.clickAppBar, { action: 'APPBAR', category: 'APPBAR.MENU', label: 'MENU', idSelected: '', parameters: { feature: 'MENU' } }],
+    ]);
+  });
+
+  it.each([
+    [{ firstName: 'Ana', lastName: '' }, 'Ana'],
+    [{ firstName: '', lastName: '' }, ''],
+    [{ firstName: 'Ana', lastName: 'Lima' }, 'Ana Lima'],
+  ])('%j is written "%s"', (names, text) => expect(joinedFullName(names)).toBe(text));
+});

@@ -1,0 +1,44 @@
+import React, { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText, IconGlyph, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+
+export interface SectionLink {
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+export interface HomeSectionHeaderProps {
+  title: string;
+  body: ReactNode;
+  link?: SectionLink;
+  testID?: string;
+}
+
+export const FORWARD_ARROW = IconGlyph.symbol(0xe5c8);
+
+/** A section's title row, with its optional link, above the section's content. */
+export function HomeSectionHeader({ title, body, link, testID }: HomeSectionHeaderProps) {
+  const colors = useZendaColors();
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.title}>
+          <AppText text={title} style={ZendaTextStyle.h3Bold} maxLines={1} overflow="ellipsis" />
+        </View>
+        {link ? (
+          <Pressable accessibilityRole="link" testID={`${testID ?? 'section'}Link`} onPress={link.onTap} style={styles.link}>
+            <AppText text={link.label} style={ZendaTextStyle.bodyRegular14} styleOverride={{ fontWeight: '600', color: colors.neutral.grey.grey7 }} />
+            <ZendaIcon glyph={FORWARD_ARROW} size={18} color={colors.neutral.grey.grey7} />
+          </Pressable>
+        ) : null}
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24 },
+  title: { flexShrink: 1 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+});
