@@ -15,6 +15,25 @@ const mallTitle = flavor.mall.name.charAt(0).toUpperCase() + flavor.mall.name.sl
 // The installed app's id is the deployment's, from the configuration table.
 const applicationId = selectMallFirebaseConfig(flavor).analyticsOptions.applicationId;
 
+// The ad platform's app events are the build's settings: without an app id the build reports none.
+const appEventsAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID?.trim();
+const appEventsPlugin: [string, Record<string, unknown>][] = appEventsAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: appEventsAppId,
+          clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+          displayName: mallTitle,
+          // The app starts the SDK itself and reports only the events it logs.
+          isAutoInitEnabled: false,
+          autoLogAppEventsEnabled: false,
+          iosUserTrackingPermission: false,
+        },
+      ],
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: flavor.environment === Environment.prod ? mallTitle : `${mallTitle} ${flavor.environment.value}`,
@@ -26,6 +45,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: applicationId },
   ios: { bundleIdentifier: applicationId, supportsTablet: false },
   web: { output: 'single', bundler: 'metro', name: mallTitle },
-  plugins: ['expo-secure-store', 'expo-font', 'react-native-blob-util'],
+  plugins: ['expo-secure-store', 'expo-font', 'react-native-blob-util', ...appEventsPlugin],
   extra: { flavor: flavor.text, backend },
 });

@@ -1,3 +1,4 @@
+import { DeviceAppEvents } from './app-events/device-app-events.native';
 import { DeviceAppleCredentialClient } from './authentication/device-apple-credential-client.native';
 import { DeviceGoogleSignInClient } from './authentication/device-google-sign-in-client.native';
 import { FirebaseIdentityService } from './authentication/firebase-identity-service.native';
@@ -60,5 +61,6 @@ export function createDevicePlatform(): PlatformServices {
     googleSignIn: { create: (options) => new DeviceGoogleSignInClient(options) },
     appleCredentials: new DeviceAppleCredentialClient(),
     outsideServices: OutsideServiceAddresses.public,
+    appEvents: new DeviceAppEvents(),
   };
 }

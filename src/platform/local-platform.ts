@@ -1,3 +1,4 @@
+import { RecordingAppEvents } from './app-events/recording-app-events';
 import { LocalAppleCredentialClient } from './authentication/local-apple-credential-client';
 import { SandboxGoogleSignInClient } from './authentication/sandbox-google-sign-in-client';
 import { SandboxIdentityService } from './authentication/sandbox-identity-service';
@@ -66,6 +67,7 @@ export interface LocalPlatform extends PlatformServices {
   readonly linkSource: LocalLinkSource;
   readonly haptics: LocalHaptics;
   readonly performance: RecordingPerformanceMonitor;
+  readonly appEvents: RecordingAppEvents;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
@@ -109,6 +111,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     googleSignIn: { create: () => new SandboxGoogleSignInClient(sandboxUrl) },
     appleCredentials: new LocalAppleCredentialClient(),
     outsideServices: OutsideServiceAddresses.sandbox(sandboxUrl),
+    appEvents: new RecordingAppEvents(),
   };
 }
 

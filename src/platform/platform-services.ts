@@ -1,3 +1,4 @@
+import { AppEvents } from './app-events/app-events';
 import { AppleCredentialClient } from './authentication/apple-credential-client';
 import { GoogleSignInClientFactory } from './authentication/google-sign-in-client';
 import { IdentityService } from './authentication/identity-service';
@@ -59,6 +60,8 @@ export interface PlatformServices {
   readonly appleCredentials: AppleCredentialClient;
   /** The public postal-code and localities services (the sandbox's stand-ins in the sandbox profile). */
   readonly outsideServices: OutsideServiceAddresses;
+  /** The ad platform's app events. */
+  readonly appEvents: AppEvents;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */

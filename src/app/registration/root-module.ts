@@ -4,6 +4,7 @@ import { BuildFlavor } from '@/app/flavor/build-flavor';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
+import { AppEvents } from '@/platform/app-events/app-events';
 import { Clock } from '@/platform/clock/clock';
 import { CloudLogWriter } from '@/platform/cloud-log/cloud-log-writer';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
@@ -61,6 +62,7 @@ export class RootModule extends DependencyModule {
     locator.registerSingleton(GoogleSignInClientFactory, platform.googleSignIn);
     locator.registerSingleton(AppleCredentialClient, platform.appleCredentials);
     locator.registerSingleton(OutsideServiceAddresses, platform.outsideServices);
+    locator.registerSingleton(AppEvents, platform.appEvents);
   }
 }
 

@@ -43,10 +43,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Restaurant', pending()],
   ['/Restaurant/Detail', pending((route, args) => ({ id: requiredText(route, args), isRestaurant: true }))],
   ['/Registration', lazyRoute(() => import('@/features/accounts/views/registration-view'), (m) => <m.RegistrationView />)],
-  [
-    '/EditProfile',
-    lazyRoute(() => import('@/features/accounts/views/customer-form'), (m) => <m.CustomerForm mode={m.CustomerFormMode.editProfile} screenName="Editar perfil" feature="Perfil" />),
-  ],
+  ['/EditProfile', lazyRoute(() => import('@/features/accounts/views/edit-profile-view'), (m) => <m.EditProfileView />)],
   ['/RecoveryPassword', lazyRoute(() => import('@/features/accounts/views/recovery-password-view'), (m) => <m.RecoveryPasswordView />)],
   ['/PROFILE', lazyRoute(() => import('@/features/accounts/views/profile-view'), (m) => <m.ProfileView />)],
   ['/ChangePassword', lazyRoute(() => import('@/features/accounts/views/change-password-view'), (m) => <m.ChangePasswordView />)],

@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { PlainHttpClient } from '@/core/http/plain-http-client';
@@ -12,8 +13,11 @@ import { SessionRepository } from '@/core/session/session-repository';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { AuthSessionBusiness } from '@/features/accounts/business/auth-session-business';
+import { CustomerBusiness } from '@/features/accounts/business/customer-business';
 import { DeleteAccountBusiness } from '@/features/accounts/business/delete-account-business';
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { SignOutBusiness } from '@/features/accounts/business/sign-out-business';
 import { DeleteAccountNetwork } from '@/features/accounts/network/delete-account-network';
 import { ProfileNetwork } from '@/features/accounts/network/profile-network';
 import { UserNetwork } from '@/features/accounts/network/user-network';
@@ -26,16 +30,18 @@ import { AuthNetwork } from '@/features/accounts/network/auth-network';
 import { ChangePasswordNetwork } from '@/features/accounts/network/change-password-network';
 import { PostalCodeClient } from '@/features/accounts/network/postal-code-client';
 import { ChangePasswordViewModel } from '@/features/accounts/view_models/change-password-view-model';
+import { AccountAnalytics } from '@/features/accounts/views/account-analytics';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 
 /**
  * The account feature: the account repository, the customer's record (read, update, deletion), the
- * session keeper and the profile's view models.
+ * session keeper and the profile's view models, in the order of the registration tables.
  */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerSingleton(AccountAnalytics, new AccountAnalytics(locator.get(AnalyticsService)));
     locator.registerSingleton(
       UserNetwork,
       new UserNetwork(
@@ -45,28 +51,6 @@ export class AccountModule extends DependencyModule {
         locator.get(IdentityService),
         locator.get(GoogleSignInClient),
       ),
-    );
-    locator.registerFactory(
-      DeleteAccountNetwork,
-      () =>
-        new DeleteAccountNetwork(
-          locator.get(AppHttpClient),
-          locator.get(RemoteLogger),
-          locator.get(UserTokenStorage),
-          locator.get(UserCacheStorage),
-          locator.get(AppConfiguration),
-        ),
-    );
-    locator.registerFactory(
-      ProfileNetwork,
-      () =>
-        new ProfileNetwork(
-          locator.get(AppHttpClient),
-          locator.get(RemoteLogger),
-          locator.get(UserCacheStorage),
-          locator.get(UserTokenStorage),
-          locator.get(AppConfiguration),
-        ),
     );
     locator.registerFactory(
       ChangePasswordNetwork,
@@ -79,40 +63,66 @@ export class AccountModule extends DependencyModule {
           locator.get(ConnectivityChecker),
         ),
     );
+    locator.registerFactory(
+      DeleteAccountNetwork,
+      () =>
+        new DeleteAccountNetwork(
+          locator.get(AppHttpClient),
+          locator.get(RemoteLogger),
+          locator.get(UserTokenStorage),
+          locator.get(UserCacheStorage),
+          locator.get(AppConfiguration),
+        ),
+    );
     // Each object keeps its own city cache; the postal codes go through a new plain client.
     locator.registerFactory(AddressNetwork, () => {
       const addresses = locator.get(OutsideServiceAddresses);
       const postalCodes = new PostalCodeClient(new PlainHttpClient(locator.get(ConnectivityChecker)), addresses.postalCodeBaseUrl);
       return new AddressNetwork(locator.get(AppHttpClient), postalCodes, addresses.localitiesBaseUrl);
     });
+    locator.registerFactory(
+      ProfileNetwork,
+      () =>
+        new ProfileNetwork(
+          locator.get(AppHttpClient),
+          locator.get(RemoteLogger),
+          locator.get(UserCacheStorage),
+          locator.get(UserTokenStorage),
+          locator.get(AppConfiguration),
+        ),
+    );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(ChangePasswordBusiness, () => new ChangePasswordBusiness(locator.get(ChangePasswordNetwork)));
     locator.registerFactory(DeleteAccountBusiness, () => new DeleteAccountBusiness(locator.get(DeleteAccountNetwork), locator.get(UserNetwork)));
     locator.registerFactory(ProfileUpdateBusiness, () => new ProfileUpdateBusiness(locator.get(ProfileNetwork), locator.get(AddressNetwork), locator.get(UserCacheStorage)));
-    locator.registerFactory(ChangePasswordBusiness, () => new ChangePasswordBusiness(locator.get(ChangePasswordNetwork)));
+    locator.registerFactory(SignOutBusiness, () => new SignOutBusiness(locator.get(UserNetwork)));
+    locator.registerSingleton(CustomerBusiness, new CustomerBusiness(locator.get(UserNetwork)));
     locator.registerFactory(GoogleAccountCheck, () => new GoogleAccountCheck(locator.get(UserCacheStorage)));
+    // The session keeper signs out through the sign-out use case.
     locator.registerLazySingleton(
       SessionBusiness,
       () =>
         new SessionBusiness(
           locator.get(SessionRepository),
           new CustomerRepository(new CustomerLocalDataSource(locator.get(UserCacheStorage))),
-          locator.get(UserNetwork),
+          locator.get(SignOutBusiness),
           locator.get(FlagStorage),
         ),
     );
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(DeleteAccountViewModel, () => new DeleteAccountViewModel(locator.get(DeleteAccountBusiness)));
-    // Shared: the profile screen shows the last customer (or failure) loaded until the next load.
-    locator.registerLazySingleton(CustomerViewModel, () => new CustomerViewModel(locator.get(ProfileUpdateBusiness)));
-    locator.registerLazySingleton(CustomerSessionViewModel, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
     // One per opening of the password page: the page resets it when it closes.
     locator.registerLazySingleton(
       ChangePasswordViewModel,
       () => new ChangePasswordViewModel(locator.get(ChangePasswordBusiness), locator.get(GoogleAccountCheck)),
     );
+    locator.registerLazySingleton(DeleteAccountViewModel, () => new DeleteAccountViewModel(locator.get(DeleteAccountBusiness)));
+    // Shared: the profile screen shows the last customer (or failure) loaded until the next load.
+    locator.registerLazySingleton(CustomerViewModel, () => new CustomerViewModel(locator.get(ProfileUpdateBusiness)));
+    locator.registerSingleton(AuthSessionBusiness, new AuthSessionBusiness(locator.get(UserNetwork)));
+    locator.registerLazySingleton(CustomerSessionViewModel, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
   }
 }

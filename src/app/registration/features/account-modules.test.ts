@@ -24,6 +24,12 @@ import { ConsentTermViewModel } from '@/features/accounts/view_models/consent-te
 import { CustomerViewModel } from '@/features/accounts/view_models/customer-view-model';
 import { DeleteAccountViewModel } from '@/features/accounts/view_models/delete-account-view-model';
 import { TermsViewModel } from '@/features/accounts/view_models/terms-view-model';
+import { AuthSessionBusiness } from '@/features/accounts/business/auth-session-business';
+import { CustomerBusiness } from '@/features/accounts/business/customer-business';
+import { SignOutBusiness } from '@/features/accounts/business/sign-out-business';
+import { AccountAnalytics } from '@/features/accounts/views/account-analytics';
+import { customerFormTracker } from '@/features/accounts/views/customer-form-analytics';
+import { RegistrationAnalytics } from '@/features/accounts/views/registration-analytics';
 
 describe('sign-in and account registrations', () => {
   let locator: ServiceLocator;
@@ -65,5 +71,23 @@ describe('sign-in and account registrations', () => {
     for (const token of perLookup) expect(locator.get(token)).not.toBe(locator.get(token));
     expect(locator.get(TermsBusiness).registerTermsUrl()).toMatch(/\/docs\/termos-de-uso\.pdf$/);
     expect(locator.get(TermsBusiness).consentTermUrl()).toMatch(/\/docs\/termo-de-consentimento\.pdf$/);
+  });
+
+  it('shares the analytics objects, the customer read and the session over the account repository; a sign-out use case per lookup', () => {
+    const shared: Token<object>[] = [AccountAnalytics, RegistrationAnalytics, CustomerBusiness, AuthSessionBusiness];
+    for (const token of shared) expect(locator.get(token)).toBe(locator.get(token));
+    expect(locator.get(SignOutBusiness)).not.toBe(locator.get(SignOutBusiness));
+    expect(locator.get(AuthSessionBusiness).accounts).toBe(locator.get(UserNetwork));
+  });
+
+  it.each([
+    ['Cadastro', RegistrationAnalytics],
+    ['Perfil', AccountAnalytics],
+  ] as const)('hands the customer form of the %s flow its registered analytics object', (feature, type) => {
+    expect(customerFormTracker(feature, locator)).toBe(locator.get(type));
+  });
+
+  it('gives a form opened by another feature a tracker of that feature', () => {
+    expect(customerFormTracker('Fidelidade', locator).featureName).toBe('Fidelidade');
   });
 });

@@ -2,6 +2,7 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
@@ -13,13 +14,16 @@ import { ConsentTermViewModel } from '@/features/accounts/view_models/consent-te
 import { RegistrationConsents } from '@/features/accounts/view_models/registration-consents';
 import { RegistrationCpfViewModel } from '@/features/accounts/view_models/registration-cpf-view-model';
 import { TermsViewModel } from '@/features/accounts/view_models/terms-view-model';
+import { RegistrationAnalytics } from '@/features/accounts/views/registration-analytics';
 import { registrationDocumentSheets } from '@/features/accounts/views/registration-document-sheets';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { AppEvents } from '@/platform/app-events/app-events';
 import { Clock } from '@/platform/clock/clock';
 
 /** The registration: the CPF check and the customer form. */
 export class RegistrationModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerLazySingleton(RegistrationAnalytics, () => new RegistrationAnalytics(locator.get(AnalyticsService)));
     locator.registerFactory(
       RegistrationNetwork,
       () => new RegistrationNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
@@ -46,6 +50,7 @@ export class RegistrationModule extends DependencyModule {
         locator.get(LoyaltyRegisterTermsBusiness),
         locator.get(AppConfiguration),
         locator.get(FeatureToggleBusiness),
+        locator.get(AppEvents),
         () => clock.now(),
       );
     });

@@ -9,6 +9,7 @@ import { ZendaTextStyle } from '../../theme/zenda-text-style';
 import { useZendaColors } from '../../theme/zenda-theme';
 import { applyInputFormatters, InputFormatter } from './input-formatter';
 import { useFieldFocus } from './use-field-focus';
+import { usePasteBlockingRef, withPasteBlocking } from './use-paste-blocking';
 
 export type { InputFormatter } from './input-formatter';
 
@@ -29,6 +30,8 @@ export interface AppTextFieldProps
   height?: number;
   hint?: string;
   inputFormatters?: readonly InputFormatter[];
+  /** No pasting: no paste entry in the field's menu, and an edit that puts in several characters at once is refused. */
+  blockPaste?: boolean;
   /** The platform field, for a form that moves the focus itself. */
   ref?: Ref<TextInput>;
 }
@@ -46,6 +49,7 @@ export function AppTextField({
   height,
   hint,
   inputFormatters = [],
+  blockPaste = false,
   onFocus,
   onBlur,
   testID,
@@ -56,10 +60,12 @@ export function AppTextField({
   const scaler = useScreenScaler();
   const focus = useFieldFocus(onFocus, onBlur);
   const focused = focus.focused;
+  const inputRef = usePasteBlockingRef(blockPaste, ref);
+  const formatters = withPasteBlocking(inputFormatters, blockPaste);
   const { grey } = colors.neutral;
   const hasError = errorText !== '';
   const textColour = enabled ? grey.grey7 : grey.grey5;
-  const change = (next: string) => onChangeText?.(applyInputFormatters(inputFormatters, next, value));
+  const change = (next: string) => onChangeText?.(applyInputFormatters(formatters, next, value));
 
   return (
     <View>
@@ -74,8 +80,9 @@ export function AppTextField({
       >
         <TextInput
           {...input}
-          ref={ref}
+          ref={inputRef}
           testID={testID}
+          contextMenuHidden={blockPaste || input.contextMenuHidden}
           value={value}
           onChangeText={change}
           editable={enabled}

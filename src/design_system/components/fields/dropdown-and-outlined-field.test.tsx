@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { renderWithKit } from '../../testing/render-with-kit';
+import { AppTextField } from './app-text-field';
 import { HELP_TOOLTIP_MS } from './help-tooltip';
 import { blockPasteFormatter } from './input-formatter';
 import { LabelledDropdown } from './labelled-dropdown';
@@ -22,10 +23,14 @@ describe('blockPasteFormatter', () => {
   });
 });
 
-describe('OutlinedTextField', () => {
+// Both kit fields refuse pastes the same way and hand their platform field to a form's `ref`.
+describe.each([
+  ['OutlinedTextField', OutlinedTextField],
+  ['AppTextField', AppTextField],
+] as const)('%s', (_name, Kind) => {
   function Field(props: Partial<OutlinedTextFieldProps>) {
     const [text, setText] = useState('ana');
-    return <OutlinedTextField testID="txEmail" label="Confirme o e-mail" value={text} onChangeText={setText} {...props} />;
+    return <Kind testID="txEmail" label="Confirme o e-mail" value={text} onChangeText={setText} {...props} />;
   }
   const field = () => screen.getByTestId('txEmail');
 
@@ -46,6 +51,21 @@ describe('OutlinedTextField', () => {
     fireEvent.changeText(field(), 'ana@loja.com');
     expect(field().props.value).toBe('ana@loja.com');
   });
+
+  it.each([false, true])('gives its platform field to the ref (blockPaste %s)', (blockPaste) => {
+    const ref = React.createRef<TextInput>();
+    renderWithKit(<Field ref={ref} blockPaste={blockPaste} />);
+    expect(ref.current).not.toBeNull();
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+});
+
+describe('OutlinedTextField', () => {
+  function Field(props: Partial<OutlinedTextFieldProps>) {
+    const [text, setText] = useState('ana');
+    return <OutlinedTextField testID="txEmail" label="Confirme o e-mail" value={text} onChangeText={setText} {...props} />;
+  }
+  const field = () => screen.getByTestId('txEmail');
 
   it('outlines in black while focused and runs its suffix action', () => {
     const onSuffixTap = jest.fn();

@@ -1,13 +1,14 @@
-import React, { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import React, { Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 import type { IconGlyph } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
 import { rgb } from '../../theme/zenda-color';
 import { withKitFont } from '../../theme/zenda-fonts';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
-import { applyInputFormatters, blockPasteFormatter, InputFormatter } from './input-formatter';
+import { applyInputFormatters, InputFormatter } from './input-formatter';
 import { useFieldFocus } from './use-field-focus';
+import { usePasteBlockingRef, withPasteBlocking } from './use-paste-blocking';
 
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholder'> {
   value: string;
@@ -19,27 +20,14 @@ export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | '
   inputFormatters?: readonly InputFormatter[];
   /** No pasting: no paste entry in the field's menu, and an edit that puts in several characters at once is refused. */
   blockPaste?: boolean;
+  /** The platform field, for a form that moves the focus itself. */
+  ref?: Ref<TextInput>;
 }
 
 const VERY_DARK_GREY = rgb(40, 45, 50);
 const DARK_GREY = rgb(74, 77, 81);
 const LABEL_LINE = 16;
 const CONTENT_LEFT = 12;
-
-/** Refuses pastes and drops on the browser's input element. */
-function useBlockedPasteOnWeb(input: React.RefObject<TextInput | null>, blocked: boolean) {
-  useEffect(() => {
-    const element = input.current as unknown as EventTarget | null;
-    if (Platform.OS !== 'web' || !blocked || typeof element?.addEventListener !== 'function') return undefined;
-    const refuse = (event: Event) => event.preventDefault();
-    element.addEventListener('paste', refuse);
-    element.addEventListener('drop', refuse);
-    return () => {
-      element.removeEventListener('paste', refuse);
-      element.removeEventListener('drop', refuse);
-    };
-  }, [input, blocked]);
-}
 
 /** A white field in a thin outline with its label set in the outline's top edge. */
 export function OutlinedTextField({
@@ -54,13 +42,13 @@ export function OutlinedTextField({
   onFocus,
   onBlur,
   testID,
+  ref,
   ...input
 }: OutlinedTextFieldProps) {
   const focus = useFieldFocus(onFocus, onBlur);
   const focused = focus.focused;
-  const inputRef = useRef<TextInput>(null);
-  useBlockedPasteOnWeb(inputRef, blockPaste);
-  const formatters = blockPaste ? [...inputFormatters, blockPasteFormatter] : inputFormatters;
+  const inputRef = usePasteBlockingRef(blockPaste, ref);
+  const formatters = withPasteBlocking(inputFormatters, blockPaste);
   const gap = focused ? 8 : 4;
   const outline = focused ? '#000000FF' : VERY_DARK_GREY;
 

@@ -4,6 +4,7 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
+import type { ValueNotifier } from '@/core/state/value-notifier';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { DesignSystemImage } from '../../assets/design-system-image';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -11,6 +12,7 @@ import { AppText } from '../../theme/app-text';
 import type { ZendaColor } from '../../theme/zenda-color';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
 import { useZendaColors } from '../../theme/zenda-theme';
+import type { ButtonState } from '../buttons/button-state';
 import { VeloraLargeButton } from '../buttons/velora-large-button';
 import { VeloraLargeButtonType } from '../buttons/velora-large-button-type';
 import { PageAppBar } from '../page/page-app-bar';
@@ -24,6 +26,8 @@ export interface SuccessOrFailViewProps {
   onLeading?: () => void;
   showAppBar?: boolean;
   buttonColour?: ZendaColor;
+  /** The button's busy state while its action runs (the button ignores presses when loading). */
+  buttonState?: ValueNotifier<ButtonState>;
 }
 
 function logShownFailure(args: ResultScreenArgs): void {
@@ -37,7 +41,7 @@ function logShownFailure(args: ResultScreenArgs): void {
 }
 
 /** The full-screen result of an operation: headline, picture, optional text and one button. */
-export function SuccessOrFailView({ args, onLeading, showAppBar = false, buttonColour }: SuccessOrFailViewProps) {
+export function SuccessOrFailView({ args, onLeading, showAppBar = false, buttonColour, buttonState }: SuccessOrFailViewProps) {
   const { height } = useWindowDimensions();
   const colors = useZendaColors();
   const success = args.status === ResultStatus.success;
@@ -62,9 +66,9 @@ export function SuccessOrFailView({ args, onLeading, showAppBar = false, buttonC
           <AppText testID="successOrFailMessage" text={args.message} style={ZendaTextStyle.h3Bold} styleOverride={resultHeadlineStyle} />
         ) : null}
         {success ? (
-          <VeloraLargeButton testID="btSuccessOrFailViewSuccess" label={args.strBtnConfirm} type={VeloraLargeButtonType.active} onPressed={args.onConfirm} backgroundColor={buttonColour} />
+          <VeloraLargeButton testID="btSuccessOrFailViewSuccess" label={args.strBtnConfirm} type={VeloraLargeButtonType.active} onPressed={args.onConfirm} backgroundColor={buttonColour} stateNotifier={buttonState} />
         ) : (
-          <VeloraLargeButton testID="btSuccessOrFailViewFail" label={args.strBackButton} type={VeloraLargeButtonType.danger} onPressed={args.onConfirm} backgroundColor={buttonColour} />
+          <VeloraLargeButton testID="btSuccessOrFailViewFail" label={args.strBackButton} type={VeloraLargeButtonType.danger} onPressed={args.onConfirm} backgroundColor={buttonColour} stateNotifier={buttonState} />
         )}
       </View>
     </ScrollView>

@@ -3,6 +3,7 @@ import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
+import type { Customer } from '../models/customer';
 import { AccountDataCleaner } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
@@ -18,6 +19,11 @@ export class UserNetwork implements AccountDataCleaner {
     private readonly identity: IdentityService,
     private readonly google: GoogleSignInClient,
   ) {}
+
+  /** The signed-in customer as the device keeps it. */
+  getCachedCustomer(): Promise<Result<Customer>> {
+    return this.userCache.getCachedCustomer();
+  }
 
   /** Signs out of the identity service and of the Google client together; fails when either failed. */
   async signOut(): Promise<void> {

@@ -7,6 +7,7 @@ import { FeatureToggleNetwork, toggleCollection } from '@/app/toggles/feature-to
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
+import { RecordingAppEvents } from '@/platform/app-events/recording-app-events';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { RegistrationBusiness } from '../business/registration-business';
@@ -89,6 +90,7 @@ describe('CustomerFormViewModel', () => {
     const joins: string[] = [];
     const loyalty = { acceptTermsAndJoinCustomerLoyalty: async () => (joins.push('join'), right(undefined)) };
     const sandboxMall = mall === Mall.elvarosa;
+    const appEvents = new RecordingAppEvents();
     const vm = new CustomerFormViewModel(
       profile,
       sandboxMall ? new RegistrationBusiness(toggles, new RegistrationNetwork(road.http, road.logger, road.configuration)) : otherMallBackEnd.registration,
@@ -96,9 +98,10 @@ describe('CustomerFormViewModel', () => {
       loyalty,
       road.configuration,
       toggles,
+      appEvents,
       () => NOW,
     );
-    return { vm, road, profile, joins };
+    return { vm, road, profile, joins, appEvents };
   }
 
   function fillRegistration(vm: CustomerFormViewModel, values: Partial<Record<string, string>> = {}) {
@@ -266,8 +269,8 @@ describe('CustomerFormViewModel', () => {
   });
 
   describe('registration', () => {
-    it('creates the account and answers its id; outside the loyalty malls nobody is signed in yet', async () => {
-      const { vm, road } = await make();
+    it('creates the account and answers its id, logging the completed registration; outside the loyalty malls nobody is signed in yet', async () => {
+      const { vm, road, appEvents } = await make();
       await vm.init(CustomerFormMode.registerProfile, '111.444.777-35');
       fillRegistration(vm);
       vm.setGender('feminino');
@@ -281,19 +284,21 @@ describe('CustomerFormViewModel', () => {
         expect.objectContaining({ cpf: '11144477735', phoneNumber: '11912345678', birthDate: '1994-07-21', gender: 'feminino', newsletter: 'true' }),
       );
       expect(await road.storedPair()).toBeUndefined();
+      expect(appEvents.records).toEqual([{ event: 'completedRegistration' }]);
       expect(await vm.signInWithNewAccount()).toBe(true);
     });
 
     it.each([
       ['the CPF of another account', '529.982.247-25', 'rita@exemplo.com.br', `${CPF_IN_USE_PREFIX}ana******@exemplo.com.br`],
       ['an e-mail in use', '111.444.777-35', 'ana.souza@exemplo.com.br', 'Já existe um cadastro com este e-mail.'],
-    ])('refused for %s: the account-exists text is %j', async (_case, cpf, email, failureText) => {
-      const { vm } = await make();
+    ])('refused for %s: the account-exists text is %j, and no registration is logged', async (_case, cpf, email, failureText) => {
+      const { vm, appEvents } = await make();
       await vm.init(CustomerFormMode.registerProfile, cpf);
       fillRegistration(vm, { email, confirmEmail: email });
       await vm.submit();
       expect(vm.submitState.value).toBeInstanceOf(ErrorViewState);
       expect(vm.failureText).toBe(failureText);
+      expect(appEvents.records).toEqual([]);
     });
 
     it('in a loyalty mall signs the new account in and joins an adult to the programme', async () => {

@@ -8,6 +8,7 @@ import { FormValidators } from '@/core/utils/form-validators';
 import { inputMask } from '@/core/utils/input-mask';
 import { brDateToIsoDate, removeNonAlphanumeric } from '@/core/utils/masks';
 import { validateCpf, validateEmail } from '@/core/utils/validators';
+import { AppEvents } from '@/platform/app-events/app-events';
 import { RegistrationBusiness } from '../business/registration-business';
 import { SignInBusiness } from '../business/sign-in-business';
 import { isAdult } from '../models/age-in-years';
@@ -94,6 +95,7 @@ export class CustomerFormViewModel extends ChangeNotifier {
     private readonly loyalty: CustomerFormLoyaltyJoin,
     private readonly configuration: AppConfiguration,
     private readonly toggles: FeatureToggleBusiness,
+    private readonly appEvents: AppEvents,
     private readonly now: () => Date = () => new Date(),
   ) {
     super();
@@ -381,6 +383,8 @@ export class CustomerFormViewModel extends ChangeNotifier {
     }
     this.submitState.value = new SuccessViewState(created.right);
     await this.reloadCustomer({ store: false });
+    // A measurement that fails never fails the registration.
+    await this.appEvents.logCompletedRegistration().catch(() => undefined);
   }
 
   private onRegistrationFailed(failure: Failure): void {

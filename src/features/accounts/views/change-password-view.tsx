@@ -1,21 +1,34 @@
 import React, { createElement, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { popRoute, pushPage } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
 import { disposeLocatedViewModel } from '@/core/screen-steps/dispose-view-model';
 import { CustomerCacheNotFoundFailure, NoConnectionFailure } from '@/core/failures/failure';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import { AppText, AppTextField, DesignSystemImage, LoadingPage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import {
+  AppBarBackButton,
+  AppText,
+  AppTextField,
+  DesignSystemImage,
+  LoadingPage,
+  NoInternetView,
+  PageAppBar,
+  PageScaffold,
+  ResultScreenArgs,
+  StateBuilder,
+  SuccessOrFailView,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import { ChangePasswordViewModel } from '../view_models/change-password-view-model';
-import { AccountPageFrame, AccountResultArgs, AccountResultPage } from './account-pages';
-import { logAccountClick, screenParams, useScreenViews } from './account-analytics';
-import { NoConnectionRetryView } from './no-connection-retry-view';
-import { useStateListener } from './use-state-listener';
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
-const params = screenParams('Perfil', 'Alterar Senha', 'ChangePasswordView');
 export const PASSWORD_CHANGED_TEXT = 'A sua senha foi alterada com sucesso!';
 export const PASSWORD_CHANGE_FAILED_TEXT = 'Ocorreu um problema para alterar a sua senha. Tente novamente mais tarde.';
 
@@ -25,32 +38,30 @@ function popTwo(): void {
   popRoute();
 }
 
-function showResult(state: ViewState): void {
+function showResult(state: ViewState, tracker: AnalyticsScreenTracker): void {
   if (state instanceof ErrorViewState && (state.failure instanceof NoConnectionFailure || state.failure instanceof CustomerCacheNotFoundFailure)) return;
   if (!(state instanceof SuccessViewState) && !(state instanceof ErrorViewState)) return;
-  logAccountClick(params, 'Abre a tela de Sucesso de alterar senha', 'btn Alterar senha', 'Alterar Senha');
+  trackClick(tracker, 'Abre a tela de Sucesso de alterar senha', 'btn Alterar senha');
+  const screen = tracker.screenName;
   const args =
     state instanceof SuccessViewState
-      ? AccountResultArgs.success('Alterar senha', 'Perfil', 'success_password.svg', popTwo, params.screen_name, PASSWORD_CHANGED_TEXT)
-      : AccountResultArgs.fail('Alterar senha', 'Perfil', 'fail.svg', popTwo, params.screen_name, PASSWORD_CHANGE_FAILED_TEXT);
-  void pushPage(createElement(AccountResultPage, { args, onLeading: popTwo }), { name: '/Success' });
+      ? ResultScreenArgs.success('Alterar senha', FeatureNames.profile, 'success_password.svg', popTwo, screen, PASSWORD_CHANGED_TEXT)
+      : ResultScreenArgs.fail('Alterar senha', FeatureNames.profile, 'fail.svg', popTwo, screen, PASSWORD_CHANGE_FAILED_TEXT);
+  void pushPage(createElement(SuccessOrFailView, { args, showAppBar: true, onLeading: popTwo }), { name: '/Success' });
 }
 
 /** "/ChangePassword": the new password twice and, unless the shopper signed in with Google, the current one. */
 export function ChangePasswordView() {
-  const context = useNavigationContext();
   const [viewModel] = useState(() => ServiceLocator.get(ChangePasswordViewModel));
+  const tracker = useScreenTracker(FeatureNames.profile, ScreenNames.changePassword, 'ChangePasswordView');
   useChangeNotifier(viewModel);
-  const submitState = useNotifier(viewModel.submitState);
   const buttonState = useNotifier(viewModel.buttonState);
   const { width } = useWindowDimensions();
-  useScreenViews(params);
   useEffect(() => {
     void viewModel.checkGoogleAccount();
     // Each opening starts afresh.
     return () => disposeLocatedViewModel(ServiceLocator.instance, ChangePasswordViewModel, () => undefined);
   }, [viewModel]);
-  useStateListener(viewModel.submitState, { context, onStateChanged: showResult });
 
   const press = () => {
     if (!viewModel.validate()) return;
@@ -58,27 +69,42 @@ export function ChangePasswordView() {
     void viewModel.submit();
   };
 
-  if (submitState instanceof LoadingViewState) return <LoadingPage />;
-  if (submitState instanceof ErrorViewState && submitState.failure instanceof NoConnectionFailure) return <NoConnectionRetryView onRetry={press} />;
   const disabled = buttonState instanceof SuccessViewState ? buttonState.data === true : true;
   const margin = width * 0.075;
+  const form = (
+    <PageScaffold
+      testID="changePasswordView"
+      appBar={<PageAppBar title="Alterar senha" leading={<AppBarBackButton />} />}
+      body={
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.content, { paddingHorizontal: margin, paddingTop: margin }]}>
+            <AppText text="Para alterar a sua senha preencha os campos abaixo." style={ZendaTextStyle.h3Bold} />
+            {viewModel.isGoogleCustomer ? null : (
+              <PasswordField viewModel={viewModel} testID="textChangePasswordViewCurrentPassword" label="Senha atual" value={viewModel.currentPassword} onChange={(t) => viewModel.setCurrentPassword(t)} shown="showCurrent" error={viewModel.currentError} />
+            )}
+            <PasswordField viewModel={viewModel} testID="textChangePasswordViewNewPassword" label="Nova senha" value={viewModel.newPassword} onChange={(t) => viewModel.setNewPassword(t)} shown="showNew" error={viewModel.newError} />
+            <PasswordField viewModel={viewModel} testID="textChangePasswordViewConfirmNewPassword" label="Confirmar nova senha" value={viewModel.confirmation} onChange={(t) => viewModel.setConfirmation(t)} shown="showConfirm" error={viewModel.confirmationError} />
+            <View style={styles.picture}>
+              <DesignSystemImage name="change_password.svg" height={140} />
+            </View>
+            <VeloraLargeButton testID="btChangePasswordViewPassword" label="Alterar senha" type={VeloraLargeButtonType.active} uppercase={false} disabled={disabled} onPressed={press} />
+          </Pressable>
+        </ScrollView>
+      }
+    />
+  );
+
+  const page = (state: ViewState) => {
+    if (state instanceof LoadingViewState) return <LoadingPage />;
+    // Its retry is a new press: the fields are checked again before anything is sent.
+    if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={press} />;
+    return form;
+  };
+
   return (
-    <AccountPageFrame title="Alterar senha" testID="changePasswordView">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.content, { paddingHorizontal: margin, paddingTop: margin }]}>
-          <AppText text="Para alterar a sua senha preencha os campos abaixo." style={ZendaTextStyle.h3Bold} />
-          {viewModel.isGoogleCustomer ? null : (
-            <PasswordField viewModel={viewModel} testID="textChangePasswordViewCurrentPassword" label="Senha atual" value={viewModel.currentPassword} onChange={(t) => viewModel.setCurrentPassword(t)} shown="showCurrent" error={viewModel.currentError} />
-          )}
-          <PasswordField viewModel={viewModel} testID="textChangePasswordViewNewPassword" label="Nova senha" value={viewModel.newPassword} onChange={(t) => viewModel.setNewPassword(t)} shown="showNew" error={viewModel.newError} />
-          <PasswordField viewModel={viewModel} testID="textChangePasswordViewConfirmNewPassword" label="Confirmar nova senha" value={viewModel.confirmation} onChange={(t) => viewModel.setConfirmation(t)} shown="showConfirm" error={viewModel.confirmationError} />
-          <View style={styles.picture}>
-            <DesignSystemImage name="change_password.svg" height={140} />
-          </View>
-          <VeloraLargeButton testID="btChangePasswordViewPassword" label="Alterar senha" type={VeloraLargeButtonType.active} uppercase={false} disabled={disabled} onPressed={press} />
-        </Pressable>
-      </ScrollView>
-    </AccountPageFrame>
+    <TrackedScreen tracker={tracker}>
+      <StateBuilder viewState={viewModel.submitState} onStateChanged={(state) => showResult(state, tracker)} builder={page} />
+    </TrackedScreen>
   );
 }
 

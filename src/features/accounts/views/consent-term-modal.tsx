@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
@@ -10,7 +9,7 @@ import { StatePage, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType
 import { ConsentTermViewModel } from '../view_models/consent-term-view-model';
 import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
 import { AcceptanceRow } from './terms-and-privacy-modal';
-import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
 export interface ConsentTermModalProps {
   testID?: string;
@@ -23,10 +22,6 @@ export interface ConsentTermModalProps {
   heightFactor?: number;
 }
 
-function click(tracker: AnalyticsScreenTracker, action: string, label: string): void {
-  tracker.trackScreen({ kind: AnalyticsEvent.click, action, label });
-}
-
 function ConsentBody({ url, props, tracker }: { url: string; props: ConsentTermModalProps; tracker: AnalyticsScreenTracker }) {
   const vm = useChangeNotifier(ServiceLocator.get(ConsentTermViewModel));
   const close = usePopCurrentRoute();
@@ -34,11 +29,11 @@ function ConsentBody({ url, props, tracker }: { url: string; props: ConsentTermM
   const toggle = () => onCheckboxChanged?.();
   const conclude = () => {
     if (!vm.canConclude) return;
-    click(tracker, 'Clicou no close da modal de Termo de Consentimento', 'btn Concluir');
+    trackClick(tracker, 'Clicou no close da modal de Termo de Consentimento', 'btn Concluir');
     close();
   };
   const closeSheet = () => {
-    click(tracker, 'Clicou no close da modal de Termo de Consentimento', 'Fecha o modal do Termo de Consentimento');
+    trackClick(tracker, 'Clicou no close da modal de Termo de Consentimento', 'Fecha o modal do Termo de Consentimento');
     close();
   };
   return (

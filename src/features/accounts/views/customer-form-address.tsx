@@ -6,6 +6,7 @@ import { inputMask } from '@/core/utils/input-mask';
 import { AppText, AppTextField, SelectField, ZendaTextStyle } from '@/design_system';
 import { BRAZILIAN_STATES, DEFAULT_STATE } from '../models/postal-code-address';
 import { CustomerFormViewModel, FormFieldKey } from '../view_models/customer-form-view-model';
+import type { FieldRef } from './customer-form-analytics';
 
 const postalCodeMask = inputMask('#####-###');
 const limit = (max: number) => (next: string) => next.slice(0, max);
@@ -20,11 +21,12 @@ function Placeholder({ label }: { label: string }) {
 }
 
 /** The address block: CEP (which fills the rest), street, number, complement, district, state and city. */
-export function CustomerFormAddress({ viewModel }: { viewModel: CustomerFormViewModel }) {
+export function CustomerFormAddress({ viewModel, fieldRef }: { viewModel: CustomerFormViewModel; fieldRef: FieldRef }) {
   const addressState = useNotifier(viewModel.addressState);
   const field = (key: FormFieldKey, props: Partial<React.ComponentProps<typeof AppTextField>> & { testID: string; label: string; hint: string }) => (
     <View style={styles.field}>
       <AppTextField
+        ref={key === 'complement' ? undefined : fieldRef(key)}
         value={viewModel.text(key)}
         onChangeText={(text) => viewModel.setText(key, text)}
         errorText={viewModel.field(key)?.lastResult ?? ''}
@@ -39,8 +41,8 @@ export function CustomerFormAddress({ viewModel }: { viewModel: CustomerFormView
       <View style={styles.gap16} />
       <AppText text="Endereço" style={ZendaTextStyle.bodyBold} styleOverride={{ fontWeight: '700' }} />
       {field('cep', { testID: 'txtFormUserViewCep', label: 'CEP', hint: 'digite seu CEP ex:00000000', inputFormatters: [postalCodeMask], keyboardType: 'number-pad', autoComplete: 'postal-code' })}
-      {field('street', { testID: 'txtFormUserViewAddress', label: 'Endereço', hint: 'digite seu endereço', inputFormatters: [limit(100)], autoComplete: 'street-address' })}
-      {field('number', { testID: 'txtFormUserViewAddressNumber', label: 'Número', hint: 'digite o número', inputFormatters: [limit(20)], keyboardType: 'number-pad' })}
+      {field('street', { testID: 'txtFormUserViewAddress', label: 'Endereço', hint: 'digite seu endereço', inputFormatters: [limit(100)], autoComplete: 'address-line1' })}
+      {field('number', { testID: 'txtFormUserViewAddressNumber', label: 'Número', hint: 'digite o número', inputFormatters: [limit(20)], keyboardType: 'number-pad', autoComplete: 'address-line2' })}
       {field('complement', { testID: 'txtFormUserViewAddressComplement', label: 'Complemento', hint: 'digite o complemento', inputFormatters: [limit(50)] })}
       {field('district', { testID: 'txtFormUserViewDistrict', label: 'Bairro', hint: 'digite o bairro', inputFormatters: [limit(50)] })}
       {addressState instanceof SuccessViewState ? (

@@ -8,21 +8,22 @@ import { CheckBoxTile, ZendaColor } from '@/design_system';
 import { CustomerFormFieldValue } from '../models/customer-form-mode';
 import { CustomerFormViewModel } from '../view_models/customer-form-view-model';
 import { RegistrationConsents } from '../view_models/registration-consents';
-import { ScreenParams, logAccountClick } from './account-analytics';
+import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
+import { formClick } from './customer-form-analytics';
 
 export interface ConsentRowProps {
   item: CustomerFormFieldValue;
   viewModel: CustomerFormViewModel;
   consents: RegistrationConsents;
   flags: FeatureFlags;
-  params: ScreenParams;
+  tracker: AnalyticsTracker;
   checkboxColour?: ZendaColor;
 }
 
 const rowText = { fontSize: 14, color: '#3D3D3D' };
 
 /** One consent row of the registration: notifications, terms, the consent term or the regulations. */
-export function CustomerFormConsentRow({ item, viewModel, consents, flags, params, checkboxColour }: ConsentRowProps) {
+export function CustomerFormConsentRow({ item, viewModel, consents, flags, tracker, checkboxColour }: ConsentRowProps) {
   useChangeNotifier(consents.terms as never);
   useChangeNotifier(consents.consent as never);
   const configuration = ServiceLocator.get(AppConfiguration);
@@ -39,7 +40,7 @@ export function CustomerFormConsentRow({ item, viewModel, consents, flags, param
           <CheckBoxTile
             testID="btRegistrationViewcheckConditionsnotice"
             value={viewModel.news}
-            onChanged={() => toggleNews(viewModel, params)}
+            onChanged={() => toggleNews(viewModel, tracker)}
             activeColor={checkboxColour}
             text={`Quero receber notificações e mensagens do ${configuration.mall.info.name}`}
             textStyle={rowText}
@@ -62,7 +63,7 @@ export function CustomerFormConsentRow({ item, viewModel, consents, flags, param
             accessibilityRole="link"
             style={styles.link}
             onPress={() => {
-              logAccountClick(params, 'clicou para abrir os termos de uso e politica de privacidade', 'checkbox de termos de uso e política de privacidade', 'Cadastro');
+              formClick(tracker, 'clicou para abrir os termos de uso e politica de privacidade', { label: 'checkbox de termos de uso e política de privacidade' });
               openTerms();
             }}
           >
@@ -129,10 +130,10 @@ function openRegulationSheet(consents: RegistrationConsents, title: string, docu
   void consents.sheets.openRegulation(title, documentUrl);
 }
 
-function toggleNews(viewModel: CustomerFormViewModel, params: ScreenParams): void {
+function toggleNews(viewModel: CustomerFormViewModel, tracker: AnalyticsTracker): void {
   viewModel.setNews(!viewModel.news);
   const action = viewModel.news ? 'habilitou checkbox de notificação' : 'desabilitou checkbox de notificação';
-  logAccountClick(params, action, 'checkbox quero receber notificações', 'Cadastro');
+  formClick(tracker, action, { label: 'checkbox quero receber notificações' });
 }
 
 const styles = StyleSheet.create({

@@ -1,21 +1,31 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { popRoute } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/core/utils/input-mask';
 import {
+  AppBarBackButton,
   AppText,
   AppTextField,
+  ButtonState,
+  ButtonStateNotifier,
+  FeatureFlagsBuilder,
   InputFormatter,
+  LabelledDropdown,
   LoadingPage,
-  SelectField,
+  NoInternetView,
+  PageAppBar,
+  PageScaffold,
+  ResultScreenArgs,
+  StateBuilder,
+  SuccessOrFailView,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaColor,
@@ -27,12 +37,11 @@ import { CustomerFormField, CustomerFormFieldValue, CustomerFormMode } from '../
 import { SocialAccount } from '../models/social-account';
 import { CustomerFormViewModel, FormFieldKey, GENDERS, NO_GENDER } from '../view_models/customer-form-view-model';
 import { RegistrationConsents } from '../view_models/registration-consents';
-import { AccountPageFrame, AccountResultArgs, AccountResultPage } from './account-pages';
-import { logAccountClick, ScreenParams, screenParams } from './account-analytics';
+import { customerFormTracker, FieldRef, formClick } from './customer-form-analytics';
 import { CustomerFormAddress } from './customer-form-address';
 import { CustomerFormConsentRow } from './customer-form-consents';
-import { NoConnectionRetryView } from './no-connection-retry-view';
 import { finishRegistration } from './registration-finish';
+import { showUpdateProfileDialog } from './update-profile-dialog';
 import { UserAlreadyExistsView } from './user-already-exists-view';
 
 export { CustomerFormMode };
@@ -56,6 +65,8 @@ export const PROFILE_EDIT_FAILED_TEXT = 'Ocorreu um problema para editar o seu p
 export const REGISTRATION_DONE_TEXT = 'O seu cadastro foi realizado com sucesso. Aproveite muitas vantagens.';
 export const LOYALTY_REGISTRATION_DONE_TEXT = 'Seu cadastro no aplicativo foi concluído com sucesso.';
 export const PROFILE_EDITED_TEXT = 'O seu perfil foi editado com sucesso. Obrigado por manter o seu cadastro atualizado!';
+export const GENDER_HELP_TEXT =
+  'Requisitamos o gênero para personalizar a interface com base nesse e em outros dados sobre você. Se não se sentir confortável, basta não informar.';
 
 const masks = {
   cpf: inputMask('###.###.###-##'),
@@ -63,19 +74,6 @@ const masks = {
   phone: inputMask('(##) #####-####'),
 };
 const limit = (max: number): InputFormatter => (next) => next.slice(0, max);
-/** Pasted text (more than one character at once) is refused; typing goes through. */
-const refusePaste: InputFormatter = (next, previous) => (next.length - previous.length > 1 ? previous : next);
-
-/** The mall's toggles as they change. */
-function useToggles(): FeatureFlags {
-  const [flags, setFlags] = useState(FeatureFlags.defaults);
-  useEffect(() => {
-    const locator = ServiceLocator.instance;
-    if (!locator.isRegistered(FeatureToggleBusiness)) return undefined;
-    return locator.get(FeatureToggleBusiness).watchToggles(setFlags, () => undefined);
-  }, []);
-  return flags;
-}
 
 /**
  * The one form in which a shopper types or corrects personal data: the registration, the profile
@@ -86,9 +84,9 @@ export function CustomerForm(props: CustomerFormProps) {
   const context = useNavigationContext();
   const [viewModel] = useState(() => ServiceLocator.get(CustomerFormViewModel));
   const [consents] = useState(() => ServiceLocator.get(RegistrationConsents));
+  const [tracker] = useState(() => customerFormTracker(props.feature));
+  const [finishButton] = useState(() => new ButtonStateNotifier());
   const submitState = useNotifier(viewModel.submitState);
-  const params = screenParams(props.feature, props.screenName, 'CustomerForm');
-  const [finishing, setFinishing] = useState(false);
 
   useEffect(() => {
     void viewModel.init(mode, cpf, socialPrefill);
@@ -103,54 +101,47 @@ export function CustomerForm(props: CustomerFormProps) {
   }, [submitState, mode, props]);
 
   const registration = mode.isRegistration;
-  if (submitState instanceof InitialViewState) return <CustomerFormBody {...props} viewModel={viewModel} consents={consents} params={params} />;
-  if (submitState instanceof LoadingViewState) return mode === CustomerFormMode.editProfile ? <LoadingPage /> : <View />;
-  if (submitState instanceof ErrorViewState) {
-    const failure = submitState.failure;
-    // A retry that succeeds shows the same success page as a first success.
-    if (failure instanceof NoConnectionFailure) return <NoConnectionRetryView onRetry={() => void viewModel.submit()} />;
-    if (viewModel.failureText.trim() !== '') return <UserAlreadyExistsView message={viewModel.failureText} onPop={noop} />;
-    const onBack = () => {
-      if (!registration) logAccountClick(params, 'Abre a tela de Falha de editar profile', 'btn Concluir');
+  const page = (state: ViewState) => {
+    if (state instanceof InitialViewState) {
+      return <FeatureFlagsBuilder live builder={(flags) => <CustomerFormBody {...props} viewModel={viewModel} consents={consents} tracker={tracker} flags={flags} />} />;
+    }
+    if (state instanceof LoadingViewState) return mode === CustomerFormMode.editProfile ? <LoadingPage /> : <View />;
+    if (state instanceof ErrorViewState) {
+      // A retry that succeeds shows the same success page as a first success.
+      if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.submit()} />;
+      if (viewModel.failureText.trim() !== '') return <UserAlreadyExistsView message={viewModel.failureText} onPop={noop} />;
+      const onBack = () => {
+        if (!registration) formClick(tracker, 'Abre a tela de Falha de editar profile', { label: 'btn Concluir' });
+        popRoute();
+      };
+      const text = registration ? REGISTRATION_FAILED_TEXT : PROFILE_EDIT_FAILED_TEXT;
+      const args = ResultScreenArgs.fail(registration ? 'Cadastro' : 'Editar perfil', props.feature, 'fail.svg', onBack, props.screenName, text);
+      return <SuccessOrFailView args={args} showAppBar onLeading={() => popRoute()} />;
+    }
+    if (mode.isShort) return <View />;
+    if (registration) {
+      const text = viewModel.isLoyaltyRegistrationMall ? LOYALTY_REGISTRATION_DONE_TEXT + viewModel.successSuffix : REGISTRATION_DONE_TEXT;
+      const finish = async () => {
+        if (finishButton.isLoading) return;
+        finishButton.value = ButtonState.loading;
+        try {
+          await finishRegistration(viewModel, context, tracker);
+        } finally {
+          finishButton.value = ButtonState.idle;
+        }
+      };
+      const args = ResultScreenArgs.success('Cadastro', props.feature, 'success.svg', () => void finish(), props.screenName, text);
+      return <SuccessOrFailView args={args} showAppBar buttonState={finishButton} />;
+    }
+    const finishEdit = () => {
+      formClick(tracker, 'Abre a tela de Sucesso de editar profile', { label: 'btn Concluir' });
       popRoute();
     };
-    const args = AccountResultArgs.fail(
-      registration ? 'Cadastro' : 'Editar perfil',
-      props.feature,
-      'fail.svg',
-      onBack,
-      props.screenName,
-      registration ? REGISTRATION_FAILED_TEXT : PROFILE_EDIT_FAILED_TEXT,
-    );
-    return <AccountResultPage args={args} onLeading={() => popRoute()} />;
-  }
-  if (mode.isShort) return <View />;
-  if (registration) {
-    const text = viewModel.isLoyaltyRegistrationMall ? LOYALTY_REGISTRATION_DONE_TEXT + viewModel.successSuffix : REGISTRATION_DONE_TEXT;
-    const finish = async () => {
-      if (finishing) return;
-      setFinishing(true);
-      try {
-        await finishRegistration(viewModel, context, params);
-      } finally {
-        if (context.mounted) setFinishing(false);
-      }
-    };
-    const args = AccountResultArgs.success('Cadastro', props.feature, 'success.svg', () => void finish(), props.screenName, text);
-    return <AccountResultPage args={args} loading={finishing} />;
-  }
-  const args = AccountResultArgs.success(
-    'Editar perfil',
-    props.feature,
-    'success.svg',
-    () => {
-      logAccountClick(params, 'Abre a tela de Sucesso de editar profile', 'btn Concluir');
-      popRoute();
-    },
-    props.screenName,
-    PROFILE_EDITED_TEXT,
-  );
-  return <AccountResultPage args={args} />;
+    const args = ResultScreenArgs.success('Editar perfil', props.feature, 'success.svg', finishEdit, props.screenName, PROFILE_EDITED_TEXT);
+    return <SuccessOrFailView args={args} showAppBar />;
+  };
+
+  return <StateBuilder viewState={viewModel.submitState} builder={page} />;
 }
 
 function noop(): void {}
@@ -158,17 +149,33 @@ function noop(): void {}
 interface BodyProps extends CustomerFormProps {
   viewModel: CustomerFormViewModel;
   consents: RegistrationConsents;
-  params: ScreenParams;
+  tracker: AnalyticsTracker;
+  flags: FeatureFlags;
 }
 
-function CustomerFormBody({ mode, viewModel, consents, params, checkboxColour, buttonColour, socialPrefill }: BodyProps) {
+function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxColour, buttonColour, socialPrefill }: BodyProps) {
   useChangeNotifier(viewModel);
   useChangeNotifier(consents.terms as never);
   useChangeNotifier(consents.consent as never);
-  const flags = useToggles();
   const { width } = useWindowDimensions();
   const [pressing, setPressing] = useState(false);
+  // Plain maps kept for the form's life (the fields' refs fill them; nothing here is drawn).
+  const [inputs] = useState(() => new Map<string, TextInput>());
+  const [refs] = useState(() => new Map<string, (input: TextInput | null) => void>());
   const loyaltyMall = viewModel.isLoyaltyRegistrationMall;
+
+  // One callback per key, so a redraw does not hand the fields new refs.
+  const fieldRef: FieldRef = (key) => {
+    let ref = refs.get(key);
+    if (!ref) {
+      ref = (input) => {
+        if (input) inputs.set(key, input);
+        else inputs.delete(key);
+      };
+      refs.set(key, ref);
+    }
+    return ref;
+  };
 
   const disabled =
     mode === CustomerFormMode.newRegisterProfile && loyaltyMall
@@ -179,9 +186,13 @@ function CustomerFormBody({ mode, viewModel, consents, params, checkboxColour, b
     setPressing(true);
     try {
       const invalid = viewModel.validate();
-      if (invalid) return;
+      if (invalid) {
+        inputs.get(invalid.key)?.focus();
+        return;
+      }
+      if (mode === CustomerFormMode.editParent) await showUpdateProfileDialog();
       if (mode === CustomerFormMode.completeProfile) {
-        logAccountClick(params, 'BTN COMPLETAR FORMULARIO DE CADASTRO', 'btn', 'FINALIZAÇÃO DE COMPLETAR FORMULÁRIO DO CLIENTE');
+        formClick(tracker, 'BTN COMPLETAR FORMULARIO DE CADASTRO', { category: 'FINALIZAÇÃO DE COMPLETAR FORMULÁRIO DO CLIENTE' });
       }
       await new Promise((resolve) => setTimeout(resolve, 0));
       Keyboard.dismiss();
@@ -190,7 +201,7 @@ function CustomerFormBody({ mode, viewModel, consents, params, checkboxColour, b
       // A short mode's sheet closes only when the update went through; a failure stays in view.
       if ((mode === CustomerFormMode.completeProfile || mode === CustomerFormMode.editParent) && succeeded) popRoute();
       if (mode.isRegistration) {
-        logAccountClick(params, succeeded ? 'Abre a tela de Sucesso de cadastro' : 'Abre a tela de Falha de cadastro', 'btn Salvar Informacões', 'Cadastro');
+        formClick(tracker, succeeded ? 'Abre a tela de Sucesso de cadastro' : 'Abre a tela de Falha de cadastro', { label: 'btn Salvar Informacões' });
       }
     } finally {
       setPressing(false);
@@ -206,6 +217,7 @@ function CustomerFormBody({ mode, viewModel, consents, params, checkboxColour, b
   ) => (
     <View key={testID} style={styles.field}>
       <AppTextField
+        ref={fieldRef(key)}
         testID={testID}
         label={label}
         hint={hint}
@@ -239,19 +251,15 @@ function CustomerFormBody({ mode, viewModel, consents, params, checkboxColour, b
       case CustomerFormField.gender:
         return (
           <View key="gender" style={styles.field}>
-            <SelectField
+            <LabelledDropdown
               testID="txtFormUserViewGender"
               label="Gênero"
-              options={GENDERS}
+              helpText={GENDER_HELP_TEXT}
+              items={GENDERS}
               hint={NO_GENDER}
-              value={viewModel.gender}
-              searchHint="Digite para buscar..."
-              emptyMessage="Nenhum resultado encontrado"
+              initialValue={viewModel.gender}
               onChanged={(gender) => viewModel.setGender(gender)}
-            />
-            <AppText
-              text="Requisitamos o gênero para personalizar a interface com base nesse e em outros dados sobre você. Se não se sentir confortável, basta não informar."
-              style={ZendaTextStyle.bodyRegular12}
+              outlined
             />
           </View>
         );
@@ -264,8 +272,7 @@ function CustomerFormBody({ mode, viewModel, consents, params, checkboxColour, b
           keyboardType: 'email-address',
           autoCapitalize: 'none',
           enabled: emailEditable,
-          contextMenuHidden: true,
-          inputFormatters: [refusePaste],
+          blockPaste: true,
         });
       case CustomerFormField.password:
         return textField('password', 'txtFormUserViewPassword', 'Senha', 'digite sua senha', {
@@ -281,6 +288,7 @@ function CustomerFormBody({ mode, viewModel, consents, params, checkboxColour, b
           isPassword: true,
           obscured: !viewModel.confirmationVisible,
           onToggleObscured: () => viewModel.toggleConfirmationVisible(),
+          keyboardType: viewModel.confirmationVisible && Platform.OS === 'android' ? 'visible-password' : 'default',
           autoCapitalize: 'none',
           autoComplete: 'off',
         });
@@ -291,10 +299,10 @@ function CustomerFormBody({ mode, viewModel, consents, params, checkboxColour, b
       case CustomerFormField.whitespace:
         return <View key={`space-${index}`} style={styles.gap16} />;
       case CustomerFormField.address:
-        return <CustomerFormAddress key="address" viewModel={viewModel} />;
+        return <CustomerFormAddress key="address" viewModel={viewModel} fieldRef={fieldRef} />;
       default:
         return (
-          <CustomerFormConsentRow key={entry.name} item={entry} viewModel={viewModel} consents={consents} flags={flags} params={params} checkboxColour={checkboxColour} />
+          <CustomerFormConsentRow key={entry.name} item={entry} viewModel={viewModel} consents={consents} flags={flags} tracker={tracker} checkboxColour={checkboxColour} />
         );
     }
   };
@@ -339,7 +347,8 @@ function CustomerFormBody({ mode, viewModel, consents, params, checkboxColour, b
     </ScrollView>
   );
   if (mode.isShort) return body;
-  return <AccountPageFrame title={mode.isRegistration ? 'Cadastro' : 'Editar Perfil'} testID={`customerForm.${mode.name}`}>{body}</AccountPageFrame>;
+  const title = mode.isRegistration ? 'Cadastro' : 'Editar Perfil';
+  return <PageScaffold testID={`customerForm.${mode.name}`} appBar={<PageAppBar title={title} leading={<AppBarBackButton />} />} body={body} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,6 @@ import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { currentRoutes, popRoute, popUntil, pushPage } from '@/app/navigation/navigator';
 import { RouteInfo } from '@/app/router/route-predicates';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
@@ -26,7 +25,7 @@ import {
 } from '@/design_system';
 import { DeleteAccountViewModel } from '../view_models/delete-account-view-model';
 import { endDeletedAccountSession } from './sign-out-to-home';
-import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 import { useBackAction } from './use-back-action';
 
 const QUESTION =
@@ -48,7 +47,7 @@ function leaveDeletion({ closeProfile, result }: { closeProfile: boolean; result
 function DeletedPage({ tracker }: { tracker: AnalyticsScreenTracker }) {
   const leaveWith = useBackAction(() => leaveDeletion({ closeProfile: true }));
   const finish = () => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre a tela de Sucesso de deletar conta', label: 'btn Confirmar' });
+    trackClick(tracker, 'Abre a tela de Sucesso de deletar conta', 'btn Confirmar');
     leaveWith(() => leaveDeletion({ closeProfile: true, result: true }));
   };
   const args = ResultScreenArgs.success(TITLE, FeatureNames.profile, 'delete_account_success.svg', finish, ScreenNames.deleteAccount, DELETED);
@@ -75,7 +74,7 @@ function DeleteAccountBody({ viewModel, tracker }: { viewModel: DeleteAccountVie
   const { height } = useWindowDimensions();
   const phone = responsive.isPhone;
   const back = () => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre a tela de Meu perfil', label: 'btn Voltar' });
+    trackClick(tracker, 'Abre a tela de Meu perfil', 'btn Voltar');
     popRoute();
   };
   return (

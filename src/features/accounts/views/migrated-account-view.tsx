@@ -1,46 +1,49 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { popUntil } from '@/app/navigation/navigator';
 import { withRouteName } from '@/app/router/route-predicates';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/core/utils/input-mask';
 import { isPunctuatedCpf, maskCpf, maskEmail } from '@/core/utils/masks';
-import { AppText, AppTextField, DesignSystemImage, LoadingPage, useZendaAssetImage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppBarBackButton,
+  AppText,
+  AppTextField,
+  DesignSystemImage,
+  LoadingPage,
+  NoInternetView,
+  PageAppBar,
+  PageScaffold,
+  ResultScreenArgs,
+  StateBuilder,
+  useZendaAssetImage,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
 import { SIGN_IN_ROUTE } from '../view_models/home-redirect';
-import { AccountPageFrame, AccountResultArgs, AccountResultPage } from './account-pages';
-import { logAccountClick, screenParams, useScreenViews } from './account-analytics';
-import { NoConnectionRetryView } from './no-connection-retry-view';
-import { onFailure } from './recovery-password-view';
-import { useStateListener } from './use-state-listener';
+import { RecoveryResultPage, showRecoveryFailure } from './recovery-password-view';
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
-const params = screenParams('Recuperar Senha', 'Migração de conta', 'MigratedAccountView');
 const cpfMask = inputMask('###.###.###-##');
-
-function MigratedSuccessPage({ text }: { text: string }) {
-  useScreenViews(params, () => logAccountClick(params, 'Abre a tela de Falha de Recuperação de conta', 'btn Recuperar senha'));
-  const args = AccountResultArgs.success('Criar nova senha', params.feature, 'recovery_migrated_account.svg', () => popUntil(withRouteName(SIGN_IN_ROUTE)), params.screen_name, text);
-  return <AccountResultPage args={args} />;
-}
 
 /** "/RecoveryMigratedAccount": a migrated account confirms its CPF or e-mail to get the password-reset e-mail. */
 export function MigratedAccountView({ identifier }: { identifier: string }) {
-  const context = useNavigationContext();
   const [viewModel] = useState(() => ServiceLocator.get(RecoveryPasswordViewModel));
-  const state = useNotifier(viewModel.state);
+  const tracker = useScreenTracker(FeatureNames.passwordRecovery, ScreenNames.accountMigration, 'MigratedAccountView');
   const errorText = useNotifier(viewModel.errorText);
   const confirmationIsCpf = useNotifier(viewModel.confirmationIsCpf);
   const [confirmation, setConfirmation] = useState('');
   const [enabled, setEnabled] = useState(false);
   const isCpf = isPunctuatedCpf(identifier);
   const background = useZendaAssetImage('background_light.png');
-  useScreenViews(params);
   useEffect(() => viewModel.openMigratedAccount(identifier), [viewModel, identifier]);
-  useStateListener(viewModel.state, { context, onStateChanged: onFailure(viewModel) });
 
   const change = (text: string) => {
     setConfirmation(text);
@@ -52,9 +55,6 @@ export function MigratedAccountView({ identifier }: { identifier: string }) {
     void viewModel.recoverMigratedAccount();
   };
 
-  if (state instanceof LoadingViewState) return <LoadingPage />;
-  if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) return <NoConnectionRetryView onRetry={send} />;
-  if (state instanceof SuccessViewState) return <MigratedSuccessPage text={state.data as string} />;
   const content = (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
@@ -87,16 +87,37 @@ export function MigratedAccountView({ identifier }: { identifier: string }) {
       </Pressable>
     </ScrollView>
   );
+  const form = (
+    <PageScaffold
+      testID="migratedAccountView"
+      appBar={<PageAppBar title="Criar nova senha" leading={<AppBarBackButton />} />}
+      body={
+        background ? (
+          <ImageBackground source={background} style={styles.background} resizeMode="cover">
+            {content}
+          </ImageBackground>
+        ) : (
+          content
+        )
+      }
+    />
+  );
+
+  const page = (state: ViewState) => {
+    if (state instanceof LoadingViewState) return <LoadingPage />;
+    if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={send} />;
+    if (state instanceof SuccessViewState) {
+      const toSignIn = () => popUntil(withRouteName(SIGN_IN_ROUTE));
+      const args = ResultScreenArgs.success('Criar nova senha', tracker.feature.name, 'recovery_migrated_account.svg', toSignIn, tracker.screenName, state.data as string);
+      return <RecoveryResultPage args={args} onShown={() => trackClick(tracker, 'Abre a tela de Falha de Recuperação de conta', 'btn Recuperar senha')} />;
+    }
+    return form;
+  };
+
   return (
-    <AccountPageFrame title="Criar nova senha" testID="migratedAccountView">
-      {background ? (
-        <ImageBackground source={background} style={styles.background} resizeMode="cover">
-          {content}
-        </ImageBackground>
-      ) : (
-        content
-      )}
-    </AccountPageFrame>
+    <TrackedScreen tracker={tracker}>
+      <StateBuilder viewState={viewModel.state} onStateChanged={showRecoveryFailure(viewModel, tracker)} builder={page} />
+    </TrackedScreen>
   );
 }
 

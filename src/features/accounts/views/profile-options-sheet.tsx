@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
@@ -28,10 +27,10 @@ import { showPermissionsSheet } from './permissions-sheet';
 import { signOutToHome } from './sign-out-to-home';
 import { confirmSignOut } from './sign-out-confirm-dialog';
 import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
-import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
 function trackProfileMoreOptionsClick(tracker: AnalyticsScreenTracker, action: string, label: string): void {
-  tracker.trackScreen({ kind: AnalyticsEvent.click, action, label });
+  trackClick(tracker, action, label);
 }
 
 /** Whether a permission is missing: undefined until the check answers (it asks nothing of the shopper). */

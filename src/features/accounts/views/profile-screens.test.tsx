@@ -13,11 +13,12 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';
-
-import { press, settle } from '@/app/testing/screen-steps';
+import { pressAndSettle, settleScreen } from '../testing/screen-actions';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+const settle = settleScreen;
+const press = pressAndSettle;
 
 describe('the profile screens, against the sandbox', () => {
   const sandbox = useSandbox();

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { pushNamed } from '@/app/navigation/navigator';
-import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
@@ -25,13 +24,9 @@ import { Customer } from '../models/customer';
 import { CustomerViewModel } from '../view_models/customer-view-model';
 import { ProfileInfoItem } from './profile-info-item';
 import { ProfileOptionsSheet } from './profile-options-sheet';
-import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
 const PERSON_ICON = IconGlyph.symbol(0xf0d3);
-
-function click(tracker: AnalyticsScreenTracker, action: string, label: string): void {
-  tracker.trackScreen({ kind: AnalyticsEvent.click, action, label });
-}
 
 function ProfileBody({ customer, tracker, viewModel }: { customer: Customer; tracker: AnalyticsScreenTracker; viewModel: CustomerViewModel }) {
   const responsive = useResponsiveHelper();
@@ -39,17 +34,17 @@ function ProfileBody({ customer, tracker, viewModel }: { customer: Customer; tra
   const phone = responsive.isPhone;
 
   const editProfile = async () => {
-    click(tracker, 'Abre a tela de Editar perfil', 'btn Editar perfil');
+    trackClick(tracker, 'Abre a tela de Editar perfil', 'btn Editar perfil');
     await pushNamed('/EditProfile');
     // Whatever the form did (saved, failed, left), the screen shows what is stored now.
     void viewModel.loadCustomer();
   };
   const changePassword = () => {
-    click(tracker, 'Abre a tela de Alterar senha', 'btn Alterar senha');
+    trackClick(tracker, 'Abre a tela de Alterar senha', 'btn Alterar senha');
     void pushNamed('/ChangePassword');
   };
   const moreOptions = () => {
-    click(tracker, 'Abre a tela de mais opções', 'btn Mais opções');
+    trackClick(tracker, 'Abre a tela de mais opções', 'btn Mais opções');
     void showModalSheet(<ProfileOptionsSheet />, { testID: 'profileOptionsSheet' });
   };
 

@@ -1,60 +1,67 @@
 import React, { createElement, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { popRoute, pushPage } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
-import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/core/utils/input-mask';
 import { validateCpf } from '@/core/utils/validators';
-import { AppText, AppTextField, LoadingPage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppBarBackButton,
+  AppText,
+  AppTextField,
+  LoadingPage,
+  NoInternetView,
+  PageAppBar,
+  PageScaffold,
+  ResultScreenArgs,
+  StateBuilder,
+  SuccessOrFailView,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import { CustomerNotFoundFailure } from '../models/account-recovery-failures';
 import { RegistrationCpfResult } from '../models/registration-cpf-result';
 import { RegistrationCpfViewModel } from '../view_models/registration-cpf-view-model';
-import { AccountPageFrame, AccountResultArgs, AccountResultPage } from './account-pages';
-import { logAccountClick, screenParams, useScreenViews } from './account-analytics';
-import { NoConnectionRetryView } from './no-connection-retry-view';
 import { RegistrationView } from './registration-view';
-import { useStateListener } from './use-state-listener';
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
 export const ACCOUNT_EXISTS_MESSAGE = 'Já existe uma conta com este CPF. Tente realizar o login.';
 export const CPF_CHECK_FAILED_TEXT = 'Não foi possivel consultar CPF';
-const params = screenParams('Cadastro', 'Tela de consultar cpf', 'RegistrationCpfView');
 const CLICK_LABEL = 'btn Salvar Informacões';
 const cpfMask = inputMask('###.###.###-##');
 
 function showCheckFailure(): void {
-  const args = AccountResultArgs.fail('Cadastro', 'Cadastro', 'fail.svg', () => popRoute(), params.screen_name, CPF_CHECK_FAILED_TEXT);
-  void pushPage(createElement(AccountResultPage, { args }));
+  const args = ResultScreenArgs.fail('Cadastro', FeatureNames.registration, 'fail.svg', () => popRoute(), ScreenNames.cpfLookup, CPF_CHECK_FAILED_TEXT);
+  void pushPage(createElement(SuccessOrFailView, { args, showAppBar: true, onLeading: () => popRoute() }));
 }
 
 /** "/RegistrationCPF": the CPF a registration starts with; a known one goes back to the sign-in. */
 export function RegistrationCpfView() {
-  const context = useNavigationContext();
   const [viewModel] = useState(() => ServiceLocator.get(RegistrationCpfViewModel));
-  const state = useNotifier(viewModel.state);
+  const tracker = useScreenTracker(FeatureNames.registration, ScreenNames.cpfLookup, 'RegistrationCpfView');
   const [cpf, setCpf] = useState('');
   const [error, setError] = useState('');
-  useScreenViews(params);
 
   const onStateChanged = (next: ViewState) => {
     if (next instanceof SuccessViewState) {
-      logAccountClick(params, 'Abre a tela de login', CLICK_LABEL);
+      trackClick(tracker, 'Abre a tela de login', CLICK_LABEL);
       const result: RegistrationCpfResult = { cpf, message: ACCOUNT_EXISTS_MESSAGE };
       popRoute(result);
     } else if (next instanceof ErrorViewState) {
       if (next.failure instanceof NoConnectionFailure) return;
       if (next.failure instanceof CustomerNotFoundFailure) {
-        logAccountClick(params, 'Abre a tela de Cadastro ou Login', CLICK_LABEL);
+        trackClick(tracker, 'Abre a tela de Cadastro ou Login', CLICK_LABEL);
         void pushPage(createElement(RegistrationView, { cpf }), { name: '/Registration' });
       } else {
-        logAccountClick(params, 'falha ao consultar cpf', CLICK_LABEL);
+        trackClick(tracker, 'falha ao consultar cpf', CLICK_LABEL);
         showCheckFailure();
       }
     }
   };
-  useStateListener(viewModel.state, { context, onStateChanged });
 
   const submit = () => {
     Keyboard.dismiss();
@@ -63,34 +70,45 @@ export function RegistrationCpfView() {
     if (problem === '') void viewModel.checkCpf(cpf);
   };
 
-  if (state instanceof LoadingViewState || state instanceof SuccessViewState) return <LoadingPage />;
-  if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) {
-    return <NoConnectionRetryView onRetry={() => void viewModel.checkCpf(cpf)} />;
-  }
+  const page = (state: ViewState) => {
+    if (state instanceof LoadingViewState || state instanceof SuccessViewState) return <LoadingPage />;
+    // Offline the check is asked again for the CPF in the field, as it stands.
+    if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.checkCpf(cpf)} />;
+    return (
+      <PageScaffold
+        testID="registrationCpfView"
+        appBar={<PageAppBar title="Cadastro" leading={<AppBarBackButton />} />}
+        body={
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+            <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+              <AppText text="Faça já o seu cadastro!" style={ZendaTextStyle.h2Bold} />
+              <View style={styles.gap24} />
+              <AppTextField
+                testID="txtRegistrationViewcpf"
+                label="CPF"
+                hint="000.000.000-00"
+                value={cpf}
+                onChangeText={setCpf}
+                inputFormatters={[cpfMask]}
+                keyboardType="number-pad"
+                returnKeyType="done"
+                autoComplete="off"
+                onSubmitEditing={submit}
+                errorText={error}
+              />
+              <View style={styles.gap32} />
+              <VeloraLargeButton testID="btRegistrationViewConfirm" label="CONTINUAR" type={VeloraLargeButtonType.active} onPressed={submit} />
+            </Pressable>
+          </ScrollView>
+        }
+      />
+    );
+  };
+
   return (
-    <AccountPageFrame title="Cadastro" testID="registrationCpfView">
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-          <AppText text="Faça já o seu cadastro!" style={ZendaTextStyle.h2Bold} />
-          <View style={styles.gap24} />
-          <AppTextField
-            testID="txtRegistrationViewcpf"
-            label="CPF"
-            hint="000.000.000-00"
-            value={cpf}
-            onChangeText={setCpf}
-            inputFormatters={[cpfMask]}
-            keyboardType="number-pad"
-            returnKeyType="done"
-            autoComplete="off"
-            onSubmitEditing={submit}
-            errorText={error}
-          />
-          <View style={styles.gap32} />
-          <VeloraLargeButton testID="btRegistrationViewConfirm" label="CONTINUAR" type={VeloraLargeButtonType.active} onPressed={submit} />
-        </Pressable>
-      </ScrollView>
-    </AccountPageFrame>
+    <TrackedScreen tracker={tracker}>
+      <StateBuilder viewState={viewModel.state} onStateChanged={onStateChanged} builder={page} />
+    </TrackedScreen>
   );
 }
 

@@ -11,7 +11,8 @@ import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
 import { CustomerFormViewModel } from '../view_models/customer-form-view-model';
 import { GAMIFICATION_ROUTE, HomeRedirect, SIGN_IN_ROUTE } from '../view_models/home-redirect';
-import { logAccountClick, ScreenParams } from './account-analytics';
+import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
+import { formClick } from './customer-form-analytics';
 import { showPermissionsSheet } from './permissions-sheet';
 import { SignInView } from './sign-in-view';
 
@@ -20,10 +21,10 @@ import { SignInView } from './sign-in-view';
  * the steps that follow a sign-in (permissions, contact key, the way back, the loyalty onboarding).
  * When the sign-in fails, the sign-in screen opens over the first route.
  */
-export async function finishRegistration(viewModel: CustomerFormViewModel, context: NavigationContext, params: ScreenParams): Promise<void> {
+export async function finishRegistration(viewModel: CustomerFormViewModel, context: NavigationContext, tracker: AnalyticsTracker): Promise<void> {
   const locator = ServiceLocator.instance;
   const signedIn = viewModel.signedIn || (await viewModel.signInWithNewAccount());
-  logAccountClick(params, signedIn ? 'Abre a tela de home' : 'Abre a tela de mais opções', 'FINALIZAR');
+  formClick(tracker, signedIn ? 'Abre a tela de home' : 'Abre a tela de mais opções', { label: 'FINALIZAR' });
   if (!signedIn) {
     popUntil(isFirstRoutePredicate);
     await pushPage(createElement(SignInView, { reportResult: false }), { name: SIGN_IN_ROUTE });

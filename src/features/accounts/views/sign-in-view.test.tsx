@@ -109,9 +109,9 @@ describe('SignInView', () => {
     expect(credentialField().props.value).toBe('ana.souza@exemplo.com.br');
   });
 
-  it('offline, shows the no-connection view whose retry sends the texts of the fields again', async () => {
+  it('offline, shows the no-internet dialog whose retry sends the texts of the fields again', async () => {
     await signInAnswered('ana.souza@exemplo.com.br', new NoConnectionFailure());
-    fireEvent.press(screen.getByTestId('btNoConnectionRetry'));
+    fireEvent.press(await screen.findByTestId('btNoInternetRetry'));
     await settle();
     expect(services.auth.loginWithCredentials).toHaveBeenCalledTimes(2);
     expect(services.auth.loginWithCredentials.mock.calls[1][0]).toMatchObject({ credential: 'ana.souza@exemplo.com.br' });
@@ -122,7 +122,7 @@ describe('SignInView', () => {
     renderWithKit(<SignInView />);
     fireEvent.press(screen.getByTestId('btLoginViewGoogle'));
     await settle();
-    fireEvent.press(screen.getByTestId('btNoConnectionRetry'));
+    fireEvent.press(await screen.findByTestId('btNoInternetRetry'));
     await settle();
     expect(services.auth.loginWith.mock.calls).toEqual([[SocialLoginType.google], [SocialLoginType.google]]);
   });

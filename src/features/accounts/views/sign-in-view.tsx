@@ -5,7 +5,6 @@ import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';
 import { MallLogoHeaderPage } from '@/app/views/mall-logo-header-page';
 import { isExactly, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
-import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/core/utils/input-mask';
 import {
@@ -14,8 +13,10 @@ import {
   IconGlyph,
   InputFormatter,
   LoadingPage,
+  NoInternetView,
   ScreenViewTracker,
   showAppSnackBar,
+  StateBuilder,
   useResponsiveHelper,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -24,10 +25,8 @@ import {
 import { registrationCpfResultOf } from '../models/registration-cpf-result';
 import { AuthNoConnectionFailure } from '../models/sign-in-failures';
 import { SocialLoginType } from '../models/social-login-type';
-import { NoConnectionRetryView } from './no-connection-retry-view';
 import { SignInViewSteps } from './sign-in-view-steps';
 import { SocialSignInButton } from './social-sign-in-button';
-import { useStateListener } from './use-state-listener';
 
 export const WRONG_CREDENTIALS_TEXT = 'USUÁRIO OU SENHA INCORRETOS';
 export const ACCOUNT_EXISTS_TEXT = 'Já existe uma conta com este CPF. Tente realizar o login.';
@@ -65,7 +64,6 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
   const context = useNavigationContext();
   const [steps] = useState(() => new SignInViewSteps());
   const viewModel = steps.viewModel;
-  const state = useNotifier(viewModel.state);
   const [credential, setCredential] = useState('');
   const [password, setPassword] = useState('');
   const [cpfTyping, setCpfTyping] = useState(false);
@@ -74,12 +72,6 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
   const { height } = useWindowDimensions();
   const responsive = useResponsiveHelper();
   const insets = useSafeAreaInsets();
-
-  useStateListener(viewModel.state, {
-    context,
-    redirectOnUnauthorized: false,
-    onStateChanged: (next) => void steps.onStateChanged(next, { context, reportResult }),
-  });
 
   const changeCredential = (text: string) => {
     setCredential(text);
@@ -94,18 +86,19 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
   };
 
   // The form stays mounted under these, so the two fields leave the screen only with the screen.
-  let cover: React.ReactNode = null;
-  if (state instanceof LoadingViewState) cover = <LoadingPage />;
-  else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) {
+  const coverOf = (state: ViewState): React.ReactNode => {
+    if (state instanceof LoadingViewState) return <LoadingPage />;
+    if (!(state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure)) return null;
     const retry = isExactly(state.failure, AuthNoConnectionFailure)
       ? () => void viewModel.signInWith(SocialLoginType.google)
       : () => void viewModel.signInWithCredentials(credential, password);
-    cover = <NoConnectionRetryView onRetry={retry} />;
-  }
+    return <NoInternetView onRetry={retry} />;
+  };
 
   const bothFieldsFilled = credential !== '' && password !== '';
-  return (
-    <ScreenViewTracker onShown={() => steps.logScreenView(true)} onHidden={() => steps.logScreenView(false)}>
+  const page = (state: ViewState) => {
+    const cover = coverOf(state);
+    return (
       <View style={styles.screen}>
         <View
           style={styles.screen}
@@ -191,6 +184,16 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
         </View>
         {cover ? <View style={StyleSheet.absoluteFill}>{cover}</View> : null}
       </View>
+    );
+  };
+  return (
+    <ScreenViewTracker onShown={() => steps.logScreenView(true)} onHidden={() => steps.logScreenView(false)}>
+      <StateBuilder
+        viewState={viewModel.state}
+        redirectOnUnauthorized={false}
+        onStateChanged={(next) => void steps.onStateChanged(next, { context, reportResult })}
+        builder={page}
+      />
     </ScreenViewTracker>
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
@@ -8,13 +7,9 @@ import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { CheckBoxTile, StatePage, usePopCurrentRoute, useResponsiveHelper, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { TermsViewModel } from '../view_models/terms-view-model';
 import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
-import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
 export const TERMS_AND_PRIVACY_TITLE = 'Termos de Uso e Política de Privacidade';
-
-function click(tracker: AnalyticsScreenTracker, action: string, label: string): void {
-  tracker.trackScreen({ kind: AnalyticsEvent.click, action, label });
-}
 
 export interface AcceptanceRowProps {
   testID: string;
@@ -46,7 +41,7 @@ function TermsAcceptance({ viewModel, showCheckboxes, tracker }: { viewModel: Te
   if (!vm.showAcceptance) return null;
   const toggleTerms = () => {
     vm.toggleTerms();
-    click(
+    trackClick(
       tracker,
       vm.termsAccepted ? 'Clicou para habilitar o checkbox dos termos de uso' : 'Clicou para desabilitar o checkbox dos termos de uso',
       'chk li e aceito com os termos de uso',
@@ -54,7 +49,7 @@ function TermsAcceptance({ viewModel, showCheckboxes, tracker }: { viewModel: Te
   };
   const togglePrivacy = () => {
     vm.togglePrivacy();
-    click(
+    trackClick(
       tracker,
       vm.privacyAccepted ? 'Clicou para habilitar o checkbox da politica de privacidade' : 'Clicou para desabilitar o checkbox da poltica de privacidade',
       'chk li e aceito com a politica de privacidade',
@@ -62,7 +57,7 @@ function TermsAcceptance({ viewModel, showCheckboxes, tracker }: { viewModel: Te
   };
   const conclude = () => {
     if (!vm.canConclude) return;
-    click(tracker, 'Fecha o modal dos termos', 'btn Concluir');
+    trackClick(tracker, 'Fecha o modal dos termos', 'btn Concluir');
     close();
   };
   return (
@@ -98,7 +93,7 @@ export function TermsAndPrivacyModal({ testID, heightFactor = 0.9, topMargin = 0
   const tracker = useScreenTracker(FeatureNames.termsAndPrivacy, ScreenNames.termsAndPrivacy, 'TermsAndPrivacyModal');
   const close = usePopCurrentRoute();
   const closeSheet = () => {
-    click(tracker, 'Clicou no close da modal de termos de uso e politica de privacidade', 'icone de close');
+    trackClick(tracker, 'Clicou no close da modal de termos de uso e politica de privacidade', 'icone de close');
     close();
   };
   return (

@@ -1,5 +1,6 @@
 import React, { ReactNode, useMemo } from 'react';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
@@ -11,6 +12,11 @@ export function useScreenTracker(feature: string, screenName: string, screenClas
     () => new AnalyticsScreenTracker(new FeatureDescriptor(feature), screenName, screenClass, ServiceLocator.get(AnalyticsService)),
     [feature, screenName, screenClass],
   );
+}
+
+/** A click of the screen, its category the screen name unless given. */
+export function trackClick(tracker: AnalyticsScreenTracker, action: string, label: string, category?: string): void {
+  tracker.trackScreen({ kind: AnalyticsEvent.click, action, label, category });
 }
 
 /** Sends the screen's view with load "true" when it comes into sight and "false" when it leaves it. */

@@ -1,49 +1,52 @@
 import React, { createElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushNamed, pushPage } from '@/app/navigation/navigator';
-import { AppText, DesignSystemImage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
-import { AccountPageFrame } from './account-pages';
-import { logAccountClick, screenParams, useScreenViews } from './account-analytics';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { AppText, DesignSystemImage, PageAppBar, PageScaffold, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { SignInView } from './sign-in-view';
-
-const params = screenParams('Cadastro', 'Tela de falha ao cadastrar usuário já existente', 'UserAlreadyExistsView');
+import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
 /** A registration refused because the account exists: recover the password or sign in. */
 export function UserAlreadyExistsView({ message, onPop }: { message: string; onPop: () => void }) {
   const { height } = useWindowDimensions();
-  useScreenViews(params);
+  const tracker = useScreenTracker(FeatureNames.registration, ScreenNames.userAlreadyExists, 'UserAlreadyExistsView');
   // Leaving the page (the system back included) runs the opener's callback.
   useEffect(() => onPop, [onPop]);
+  // No back arrow: the way out is one of the two buttons, or the system back.
+  const body = (
+    <ScrollView contentContainerStyle={styles.column}>
+      <View style={{ height: height * 0.02 }} />
+      <AppText testID="userAlreadyExistsMessage" text={message} style={ZendaTextStyle.h3Bold} styleOverride={{ lineHeight: 18 * 1.8, letterSpacing: 0.5 }} textAlign="center" />
+      <View style={{ height: height * 0.02 }} />
+      <View style={styles.picture}>
+        <DesignSystemImage name="fail.svg" height={height * 0.4} />
+      </View>
+      <VeloraLargeButton
+        testID="btRecoveryPassword"
+        label="REDEFINIR SENHA"
+        type={VeloraLargeButtonType.active}
+        onPressed={() => {
+          trackClick(tracker, 'Abre a tela de recuperação de senha', 'btn Redefinir Senha');
+          void pushNamed('/RecoveryPassword');
+        }}
+      />
+      <View style={styles.gap16} />
+      <VeloraLargeButton
+        testID="btDoLogin"
+        label="FAZER LOGIN"
+        type={VeloraLargeButtonType.tertiary}
+        onPressed={() => {
+          trackClick(tracker, 'Abre a tela de login', 'btn Fazer Login');
+          void pushPage(createElement(SignInView, { reportResult: false }), { name: '/Authentication/SignIn' });
+        }}
+      />
+    </ScrollView>
+  );
   return (
-    <AccountPageFrame title="Cadastro" onBack={null} testID="userAlreadyExistsView">
-      <ScrollView contentContainerStyle={styles.column}>
-        <View style={{ height: height * 0.02 }} />
-        <AppText testID="userAlreadyExistsMessage" text={message} style={ZendaTextStyle.h3Bold} styleOverride={{ lineHeight: 18 * 1.8, letterSpacing: 0.5 }} textAlign="center" />
-        <View style={{ height: height * 0.02 }} />
-        <View style={styles.picture}>
-          <DesignSystemImage name="fail.svg" height={height * 0.4} />
-        </View>
-        <VeloraLargeButton
-          testID="btRecoveryPassword"
-          label="REDEFINIR SENHA"
-          type={VeloraLargeButtonType.active}
-          onPressed={() => {
-            logAccountClick(params, 'Abre a tela de recuperação de senha', 'btn Redefinir Senha');
-            void pushNamed('/RecoveryPassword');
-          }}
-        />
-        <View style={styles.gap16} />
-        <VeloraLargeButton
-          testID="btDoLogin"
-          label="FAZER LOGIN"
-          type={VeloraLargeButtonType.tertiary}
-          onPressed={() => {
-            logAccountClick(params, 'Abre a tela de login', 'btn Fazer Login');
-            void pushPage(createElement(SignInView, { reportResult: false }), { name: '/Authentication/SignIn' });
-          }}
-        />
-      </ScrollView>
-    </AccountPageFrame>
+    <TrackedScreen tracker={tracker}>
+      <PageScaffold testID="userAlreadyExistsView" appBar={<PageAppBar title="Cadastro" />} body={body} />
+    </TrackedScreen>
   );
 }
 

@@ -11,7 +11,7 @@ import { resetLastFeatureFlags } from '@/design_system';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { registerSandboxApp, signInOnDevice } from '@/features/accounts/testing/sandbox-app';
 
-import { press, settle } from '@/app/testing/screen-steps';
+import { pressAndSettle as press, settleScreen as settle } from '@/features/accounts/testing/screen-actions';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -1,0 +1,66 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TextInput } from 'react-native';
+import { pushNamed, pushPage } from '@/app/navigation/navigator';
+import { AppRoot } from '@/app/router/app-root';
+import { routeHistoryObserver } from '@/app/router/route-history-observer';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
+import { CustomerFormMode } from '../models/customer-form-mode';
+import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';
+import { pressAndSettle, settleScreen } from '../testing/screen-actions';
+import { CustomerForm } from './customer-form';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const settle = settleScreen;
+const press = pressAndSettle;
+
+describe('the customer form, against the sandbox', () => {
+  const sandbox = useSandbox();
+  const stored = () => sandbox.current.state.customers.get('cst-0001')!;
+
+  const open = async (route: () => Promise<unknown>) => {
+    await registerSandboxApp(sandbox.current);
+    await signInOnDevice(sandbox.current, 'cst-0001');
+    render(<AppRoot assetIndex={new Map()} />);
+    await settle();
+    await act(async () => void route());
+    await settle();
+  };
+
+  afterEach(async () => {
+    await act(async () => cleanup());
+    await ServiceLocator.instance.reset();
+  });
+
+  it.each([
+    ['its close icon', 'keyCloseModal'],
+    ['"Continuar e salvar"', 'btUpdateProfileDialogContinue'],
+  ])('for a parent, says the app record changes too before saving, and saves once the dialog is closed by %s', async (_way, control) => {
+    await open(() => pushPage(<CustomerForm mode={CustomerFormMode.editParent} screenName="Parquinho" feature="Parquinho" />, { name: 'ParentForm' }));
+    fireEvent.changeText(screen.getByTestId('txtFormUserViewFirstname'), 'Carol');
+    await press('btFormUserViewConclude');
+    expect(screen.getByText('Atualizar perfil')).toBeTruthy();
+    expect(screen.getByText('Ao salvar as informações, elas serão atualizadas também no seu cadastro no aplicativo.')).toBeTruthy();
+    expect(stored().firstName).toBe('Ana Carolina');
+
+    await press(control);
+    expect(screen.queryByTestId('updateProfileDialog')).toBeNull();
+    expect(stored().firstName).toBe('Carol');
+    expect(routeHistoryObserver.routeNames.at(-1)).toBe('/HOME');
+  });
+
+  it('gives the focus to the first field that failed, in the order of the form, and sends nothing', async () => {
+    await open(() => pushNamed('/EditProfile'));
+    fireEvent.changeText(screen.getByTestId('txtFormUserViewTelephone'), '(11) 9');
+    fireEvent.changeText(screen.getByTestId('txtFormUserViewLastname'), '');
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    const lastName = inputs.find((input) => input.props.testID === 'txtFormUserViewLastname')!.instance;
+    await press('btFormUserViewConclude');
+    expect(screen.getByText('INFORME O TELEFONE COM DDD E 9 DÍGITOS')).toBeTruthy();
+    // The fields share one mocked focus: the instance it was called on is the one focused.
+    expect(lastName.focus.mock.contexts).toEqual([lastName]);
+    expect(stored().lastName).toBe('Souza Lima');
+  });
+});
