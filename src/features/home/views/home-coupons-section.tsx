@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
-import { Offer, isSoldOut } from '@/features/showcase/models/offer';
+import { FeaturedOffer, isSoldOut } from '@/features/showcase/models/offer';
 import { AppText, argb, NetworkImageBox, ZendaTextStyle } from '@/design_system';
 import { HomeCardRow } from './home-card-row';
 import { HomeSectionHeader } from './home-section-header';
@@ -12,7 +12,7 @@ const GREY = argb('#FF8C8E91');
  * "Cupons em Destaque": the reply's coupons, each opening its detail, and the whole list. It
  * stands where the showcase's own section goes until the showcase feature is in the app.
  */
-export function HomeCouponsSection({ offers }: { offers: readonly Offer[] }) {
+export function HomeCouponsSection({ offers }: { offers: readonly FeaturedOffer[] }) {
   return (
     <HomeSectionHeader
       testID="homeCoupons"
