@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import type { RunningSandbox } from '../sandbox/create-sandbox';
 import type { JsonObject } from '../sandbox/sandbox-state';
 import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
@@ -30,6 +31,18 @@ test.describe('the side menu', () => {
 
     await visible(page, 'menuSubOption Lista de Eventos').click();
     await expect(visible(page, 'pendingRouteName')).toHaveText('/Events');
+  });
+
+  test('signed in with a coupon still to use, "Meus cupons" has its red dot', async ({ page, sandbox }) => {
+    setToggles(sandbox, { showAppBar2: true });
+    await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+
+    await visible(page, 'btHomeAppBarMenu').click();
+    await visible(page, 'btMenuProducts').click();
+    const savedCoupons = visible(page, 'menuSubOption Meus cupons');
+    await expect(savedCoupons).toBeVisible();
+    await expect(savedCoupons.getByTestId('menuSubOptionBadge')).toBeVisible();
+    await expect(visible(page, 'menuSubOption Lista de cupons').getByTestId('menuSubOptionBadge')).toHaveCount(0);
   });
 });
 
