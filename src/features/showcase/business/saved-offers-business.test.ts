@@ -4,10 +4,12 @@ import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, NotLoggedInState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
+import { SESSION_LOCAL_LISTS } from '@/core/session/session-business';
 import { Customer } from '@/features/accounts/models/customer';
 import { recordingFetch, useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { Offer } from '../models/offer';
 import { OfferKind, OfferKindValue } from '../models/offer-type';
+import { SavedOffersKey } from '../models/saved-offers-key';
 import { ShowcaseNetworkExternal } from '../network/showcase-network-external';
 import { SavedOffersViewModel } from '../view_models/saved-offers-view-model';
 import { NO_STORED_COUPONS_MESSAGE, NO_STORED_WISHES_MESSAGE, SavedOffersBusiness } from './saved-offers-business';
@@ -89,6 +91,10 @@ describe('saved offers over the sandbox', () => {
       const read = await network.getMyCoupons(OfferKind.coupon);
       expect(read.isLeft && read.left.message).toBe('Request não autorizado pelo servidor');
     });
+  });
+
+  it('sign-out deletes both saved lists', () => {
+    expect(SESSION_LOCAL_LISTS).toEqual(expect.arrayContaining(SavedOffersKey.values.map((key) => key.name)));
   });
 
   describe('ShowcaseNetwork.setCouponUsed', () => {
