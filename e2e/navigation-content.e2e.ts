@@ -33,11 +33,38 @@ test.describe('the side menu', () => {
   });
 });
 
+test.describe('the menu header', () => {
+  test('is left out while the second-generation bar is on', async ({ page }) => {
+    await page.goto('/Menu');
+    await expect(visible(page, 'btMenuView')).toBeVisible();
+    await expect(page.getByTestId('menuHeader')).toHaveCount(0);
+  });
+
+  test.describe('with the classic bar', () => {
+    test.use({ toggles: { showAppBar2: false } });
+
+    test('shows the logo and the sign-in, and after signing in the way to the profile', async ({ page }) => {
+      await page.goto('/');
+      await visible(page, 'btCustomNavBarWidgetstrMenu').click();
+      await expect(visible(page, 'menuHeaderLogo')).toBeVisible();
+      await expect(visible(page, 'btMenuViewLogin')).toHaveText('ENTRE OU CADASTRE-SE');
+      await visible(page, 'btMenuViewLogin').click();
+      await visible(page, 'TextfieldE-mail').pressSequentially('ana.souza@exemplo.com.br');
+      await visible(page, 'TextfieldSenha').fill('Velora@2025');
+      await visible(page, 'btLoginViewLoginButton').click();
+      await visible(page, 'btPermissionsSheetContinue').click();
+      await expect(visible(page, 'btMenuViewHelloname')).toContainText('MEU PERFIL');
+      await expect(visible(page, 'menuLogout')).toBeVisible();
+    });
+  });
+});
+
 test.describe('the search', () => {
   test('a store\'s name finds it, and its card opens the store', async ({ page, sandbox }) => {
     setToggles(sandbox, { showSearchGenAI: false });
     await page.goto('/');
     await visible(page, 'bottomBarSearchPill').click();
+    await expect(visible(page, 'search_bar')).toBeVisible();
     const field = visible(page, 'txSearchTextField');
     await field.fill('livraria ipê');
     await field.press('Enter');

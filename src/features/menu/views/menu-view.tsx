@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { OptionsMenu, MenuOption } from '@/app/configuration/options-menu';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed, pushPage } from '@/app/navigation/navigator';
@@ -149,6 +149,8 @@ function MenuBody({ flags, viewModel, tracker }: { flags: FeatureFlags; viewMode
 export function MenuView() {
   const [viewModel] = useState(() => ServiceLocator.get(MenuViewModel));
   const tracker = useScreenTracker(FeatureNames.menu, ScreenNames.menu, 'MenuView');
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }), [scrollY]);
   return (
     <FeatureFlagsBuilder
       live
@@ -156,10 +158,10 @@ export function MenuView() {
         <TrackedScreen tracker={tracker}>
           <View testID="menuView" style={styles.page}>
             <ScreenAppBar screen={MENU_ROUTE} flags={flags} />
-            <ScrollView>
-              {flags.showAppBar2 ? null : <MenuHeader flags={flags} tracker={tracker} />}
+            <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+              {flags.showAppBar2 ? null : <MenuHeader flags={flags} tracker={tracker} scrollY={scrollY} />}
               <MenuBody flags={flags} viewModel={viewModel} tracker={tracker} />
-            </ScrollView>
+            </Animated.ScrollView>
           </View>
         </TrackedScreen>
       )}
