@@ -3,7 +3,6 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
@@ -15,8 +14,7 @@ import { MenuHeader, menuHeaderMotion } from './menu-header';
 function renderHeader(state: ViewState, options: { mallCode?: string; width?: number } = {}) {
   ServiceLocator.instance.registerSingleton(SessionBusiness, { state: new ValueNotifier(state), load: jest.fn() } as unknown as SessionBusiness);
   ServiceLocator.instance.registerSingleton(AnalyticsService, { logEvent: jest.fn() } as unknown as AnalyticsService);
-  const tracker = { trackScreen: jest.fn() } as unknown as AnalyticsScreenTracker;
-  renderWithKit(<MenuHeader flags={FeatureFlags.fromJson({})} tracker={tracker} />, { mallCode: options.mallCode, screen: { width: options.width ?? 414, height: 800 } });
+  renderWithKit(<MenuHeader flags={FeatureFlags.fromJson({})} />, { mallCode: options.mallCode, screen: { width: options.width ?? 414, height: 800 } });
 }
 
 afterEach(() => ServiceLocator.instance.reset());

@@ -6,7 +6,7 @@ import { mallLogo } from '@/app/mall-header/mall-logo';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import type { FeatureFlags } from '@/app/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { ScreenNames } from '@/core/analytics/screen-names';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
@@ -16,6 +16,7 @@ import { InitialViewState, LoggedInCustomerState, NotLoggedInState } from '@/cor
 import { AppBarBackButton, AppBarSystemBars, AppText, DesignSystemImage, IconGlyph, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+import { useScreenTracker } from '@/features/accounts/views/tracked-screen';
 import { AppBarAnalytics } from '@/features/home/view_models/app-bar-analytics';
 
 /** The mall whose header and sign-in button take other palette entries. */
@@ -67,7 +68,8 @@ function MenuHeaderButton({ label, background, labelColor, icon, iconColor, onTa
 }
 
 /** The top of the side menu: the mall's logo and the way to the profile, or to sign in. */
-export function MenuHeader({ flags, tracker, scrollY }: { flags: FeatureFlags; tracker: AnalyticsScreenTracker; scrollY?: Animated.Value }) {
+export function MenuHeader({ flags, scrollY }: { flags: FeatureFlags; scrollY?: Animated.Value }) {
+  const tracker = useScreenTracker(FeatureNames.menu, ScreenNames.menu, 'MenuHeader');
   const colors = useZendaColors();
   const { height } = useWindowDimensions();
   const context = useNavigationContext();
