@@ -111,6 +111,8 @@ export class SandboxState {
   directory: JsonObject = {};
   /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
   savedOffers = new Map<string, JsonObject[]>();
+  /** What the offer detail adds to the directory's offers (description, store, tags...) and the showcase's categories (fixtures/_data/showcase-products.json). */
+  showcase: JsonObject = {};
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
@@ -139,6 +141,14 @@ export class SandboxState {
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
+    this.showcase = readDataFixture<JsonObject>('showcase-products');
+    // The list's category and tag filters see what the offers' details say.
+    const products = (this.showcase.products ?? {}) as Record<string, JsonObject>;
+    for (const offer of (this.directory.offers ?? []) as JsonObject[]) {
+      const product = products[String(offer.id)];
+      if (product?.categoryId !== undefined) offer.categoryId = product.categoryId;
+      if (Array.isArray(product?.tags)) offer.tagIds = (product.tags as JsonObject[]).map((tag) => tag.id);
+    }
     this.accounts.reset();
   }
 
