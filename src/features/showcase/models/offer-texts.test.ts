@@ -48,7 +48,7 @@ describe('offer texts', () => {
     [{ minutesToRedemption: 90 }, 'VALIDADE:  90 MINUTOS'],
     [{}, 'VALIDADE: 18/05/2025'],
   ])('validity of %j', (fields, text) => {
-    expect(validityText({ endDate: new Date(2025, 4, 18, 20, 0), ...fields })).toBe(text);
+    expect(validityText({ endDate: new Date(2025, 4, 18, 20, 0), daysToRedemption: undefined, minutesToRedemption: undefined, ...fields })).toBe(text);
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('offer texts', () => {
     [{ customerLimit: 0, emitionLimit: 30, redemptionLimit: 0 }, 'LIMITE:  30'],
     [{ customerLimit: 0, emitionLimit: 0, redemptionLimit: 5 }, ''],
   ])('limit of %j', (limits, text) => {
-    expect(limitText(limits)).toBe(text);
+    expect(limitText({ redemptionLimit: undefined, ...limits })).toBe(text);
   });
 });
 
