@@ -49,7 +49,8 @@ export class OfferListViewModel {
       this.list.categoryIds = [''];
     } else {
       if (this.list.categoryIds.includes(id)) return;
-      this.list.categoryIds = [...this.list.categoryIds, id];
+      // The start's empty id stands for no filter: it goes once a category is chosen.
+      this.list.categoryIds = [...this.list.categoryIds.filter((chosen) => chosen !== ''), id];
     }
     this.list.page = 1;
     this.list.load();
