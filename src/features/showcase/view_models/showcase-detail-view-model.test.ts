@@ -1,7 +1,7 @@
 import { Failure } from '@/core/failures/failure';
-import { left, right } from '@/core/result/either';
+import { left, Result, right } from '@/core/result/either';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
-import { couponEmissionFromJson } from '../models/coupon-emission';
+import { CouponEmission, couponEmissionFromJson } from '../models/coupon-emission';
 import { emptyPromotionsPage } from '../models/promotions-page';
 import { showcaseProductFromJson } from '../models/showcase-product';
 import { TakeOfferButtonState } from '../models/take-offer-button-state';
@@ -17,8 +17,8 @@ const product = (fields: Record<string, unknown> = {}) =>
     emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false, ...fields,
   });
 
-function detail({ offer = product(), signedIn = true, points, emission = right(couponEmissionFromJson({ couponCode: 'EVR-1', limitExceed: false })) }: { offer?: ReturnType<typeof product>; signedIn?: boolean; points?: number; emission?: ReturnType<typeof right> | ReturnType<typeof left> } = {}) {
-  const emit = jest.fn(async () => emission as never);
+function detail({ offer = product(), signedIn = true, points, emission = right(couponEmissionFromJson({ couponCode: 'EVR-1', limitExceed: false })) }: { offer?: ReturnType<typeof product>; signedIn?: boolean; points?: number; emission?: Result<CouponEmission> } = {}) {
+  const emit = jest.fn(async (_id: string, _loyalty: boolean) => emission);
   const getPage = jest.fn(async () => right(emptyPromotionsPage()));
   const viewModel = new ShowcaseDetailViewModel({ getShowcaseProduct: async () => right(offer), getPage }, { emit }, {
     isLoggedIn: async () => signedIn,
