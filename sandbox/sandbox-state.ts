@@ -1,6 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { SandboxReceipts } from './receipts-state';
 import { SandboxAccounts } from './accounts-state';
 import { SandboxSessions } from './sandbox-sessions';
 
@@ -113,6 +114,8 @@ export class SandboxState {
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
+  /** Promotion participants and the receipts sent (fixtures/_data/receipts.json). */
+  readonly receipts = new SandboxReceipts();
 
   constructor() {
     this.reset();
@@ -137,6 +140,7 @@ export class SandboxState {
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
     this.accounts.reset();
+    this.receipts.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {

@@ -31,7 +31,8 @@ function bffToken(state: SandboxState): string {
   return String(api?.bffAuthenticationToken ?? '');
 }
 
-function checkBffHeaders(c: Context, state: SandboxState): Refusal | undefined {
+/** The home back end's token and the mall code, and a live session when one is sent. */
+export function checkBffHeaders(c: Context, state: SandboxState): Refusal | undefined {
   if (c.req.header('authenticationtoken') !== bffToken(state)) return new Refusal(403, { message: 'Token de aplicação inválido.' });
   if (c.req.header('shoppingCode') !== SANDBOX_MALL_CODE) return new Refusal(400, { message: 'Shopping não encontrado.' });
   return checkOptionalSession(c, state);
@@ -107,7 +108,10 @@ export function directoryRoutes(state: SandboxState): Hono {
     const refused = checkBffHeaders(c, state);
     if (refused) return refused.send(c);
     const keyword = keywordOf(c);
-    const found = (data(c).promotionParams as JsonObject[]).filter((p) => matches(keyword, texts(p.text, p.description)));
+    const viewer = state.sessions.customerOf(c.req.header('token'));
+    const found = (data(c).promotionParams as JsonObject[])
+      .filter((p) => matches(keyword, texts(p.text, p.description)))
+      .map((p) => state.receipts.withParticipation(p, viewer));
     return found.length === 0 ? c.body(null, 204) : c.json(found);
   });
 
