@@ -24,31 +24,33 @@ export class DeviceReceiptCamera extends ReceiptCamera {
     return saved.base64 ? { base64: saved.base64, uri: saved.uri } : undefined;
   }
 
-  readonly Preview = ({ camera, onReady, onError, style }: CameraPreviewProps) => {
-    const ref = useRef<CameraView>(null);
-    return (
-      <CameraView
-        ref={ref}
-        style={style}
-        facing={camera.side}
-        flash="off"
-        animateShutter={false}
-        onCameraReady={() =>
-          onReady({
-            aspectRatio: 3 / 4,
-            takePicture: async () => {
-              const picture = await ref.current?.takePictureAsync({ quality: 1 });
-              if (!picture) throw new Error('A câmera não está pronta.');
-              return { uri: picture.uri };
-            },
-          })
-        }
-        onMountError={(event) => onError(new Error(event.message))}
-      />
-    );
-  };
+  readonly Preview = (props: CameraPreviewProps) => <DeviceCameraPreview {...props} />;
 
   readonly CodeScanner = ({ onCode, paused, style }: CodeScannerViewProps) => (
     <CameraView style={style} facing="back" active={!paused} onBarcodeScanned={paused ? undefined : (result) => onCode(result.data)} />
+  );
+}
+
+function DeviceCameraPreview({ camera, onReady, onError, style }: CameraPreviewProps) {
+  const ref = useRef<CameraView>(null);
+  return (
+    <CameraView
+      ref={ref}
+      style={style}
+      facing={camera.side}
+      flash="off"
+      animateShutter={false}
+      onCameraReady={() =>
+        onReady({
+          aspectRatio: 3 / 4,
+          takePicture: async () => {
+            const picture = await ref.current?.takePictureAsync({ quality: 1 });
+            if (!picture) throw new Error('A câmera não está pronta.');
+            return { uri: picture.uri };
+          },
+        })
+      }
+      onMountError={(event) => onError(new Error(event.message))}
+    />
   );
 }

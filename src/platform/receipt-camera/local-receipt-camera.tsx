@@ -40,47 +40,55 @@ export class LocalReceiptCamera extends ReceiptCamera {
     return { base64: LOCAL_RECEIPT_JPEG_BASE64, uri: LOCAL_URI };
   }
 
-  readonly Preview = ({ camera, onReady, style }: CameraPreviewProps) => {
-    useEffect(() => {
-      const controller: CameraController = {
-        aspectRatio: 3 / 4,
-        takePicture: async () => {
-          if (this.captureDelayMs > 0) await new Promise((r) => setTimeout(r, this.captureDelayMs));
-          if (this.failCapture) throw this.failCapture;
-          return { uri: LOCAL_URI };
-        },
-      };
-      onReady(controller);
-      return () => onReady(undefined);
-    }, [camera.id, onReady]);
-    return (
-      <View testID="localCameraPreview" style={[{ backgroundColor: '#3A3D40FF', alignItems: 'center', justifyContent: 'center' }, style]}>
-        <View style={{ width: 140, height: 220, backgroundColor: '#FFFFFFFF', padding: 12, gap: 8 }}>
-          {[0.9, 0.6, 0.8, 0.5, 0.7].map((w, i) => (
-            <View key={i} style={{ height: 6, width: `${w * 100}%`, backgroundColor: '#B0B2B5FF' }} />
-          ))}
-        </View>
-        <Text style={{ color: '#FFFFFFFF', marginTop: 8 }}>{camera.side === 'back' ? 'Câmera traseira' : 'Câmera frontal'}</Text>
-      </View>
-    );
-  };
+  /** Runs when a preview starts: the controller it hands out photographs the stand-in receipt. */
+  controllerFor(): CameraController {
+    return {
+      aspectRatio: 3 / 4,
+      takePicture: async () => {
+        if (this.captureDelayMs > 0) await new Promise((r) => setTimeout(r, this.captureDelayMs));
+        if (this.failCapture) throw this.failCapture;
+        return { uri: LOCAL_URI };
+      },
+    };
+  }
 
-  readonly CodeScanner = ({ onCode, paused, style }: CodeScannerViewProps) => {
-    const [text, setText] = useState('');
-    useEffect(() => {
-      const listener = (code: string) => {
-        if (!paused) onCode(code);
-      };
-      this.scanners.add(listener);
-      return () => void this.scanners.delete(listener);
-    }, [onCode, paused]);
-    return (
-      <View testID="localCodeScanner" style={[{ backgroundColor: '#3A3D40FF', justifyContent: 'flex-end', padding: 16 }, style]}>
-        <TextInput testID="localCodeScannerText" value={text} onChangeText={setText} placeholder="Conteúdo do QR Code" style={{ backgroundColor: '#FFFFFFFF', padding: 8 }} />
-        <Pressable testID="localCodeScannerRead" accessibilityRole="button" onPress={() => !paused && text !== '' && onCode(text)} style={{ padding: 12, alignItems: 'center' }}>
-          <Text style={{ color: '#FFFFFFFF' }}>Ler código</Text>
-        </Pressable>
+  /** Adds a code listener of an open reader; answers its removal. */
+  listen(listener: (text: string) => void): () => void {
+    this.scanners.add(listener);
+    return () => void this.scanners.delete(listener);
+  }
+
+  readonly Preview = (props: CameraPreviewProps) => <LocalCameraPreview owner={this} {...props} />;
+
+  readonly CodeScanner = (props: CodeScannerViewProps) => <LocalCodeScanner owner={this} {...props} />;
+}
+
+function LocalCameraPreview({ owner, camera, onReady, style }: CameraPreviewProps & { owner: LocalReceiptCamera }) {
+  useEffect(() => {
+    onReady(owner.controllerFor());
+    return () => onReady(undefined);
+  }, [owner, camera.id, onReady]);
+  return (
+    <View testID="localCameraPreview" style={[{ backgroundColor: '#3A3D40FF', alignItems: 'center', justifyContent: 'center' }, style]}>
+      <View style={{ width: 140, height: 220, backgroundColor: '#FFFFFFFF', padding: 12, gap: 8 }}>
+        {[0.9, 0.6, 0.8, 0.5, 0.7].map((w, i) => (
+          <View key={i} style={{ height: 6, width: `${w * 100}%`, backgroundColor: '#B0B2B5FF' }} />
+        ))}
       </View>
-    );
-  };
+      <Text style={{ color: '#FFFFFFFF', marginTop: 8 }}>{camera.side === 'back' ? 'Câmera traseira' : 'Câmera frontal'}</Text>
+    </View>
+  );
+}
+
+function LocalCodeScanner({ owner, onCode, paused, style }: CodeScannerViewProps & { owner: LocalReceiptCamera }) {
+  const [text, setText] = useState('');
+  useEffect(() => owner.listen((code) => !paused && onCode(code)), [owner, onCode, paused]);
+  return (
+    <View testID="localCodeScanner" style={[{ backgroundColor: '#3A3D40FF', justifyContent: 'flex-end', padding: 16 }, style]}>
+      <TextInput testID="localCodeScannerText" value={text} onChangeText={setText} placeholder="Conteúdo do QR Code" style={{ backgroundColor: '#FFFFFFFF', padding: 8 }} />
+      <Pressable testID="localCodeScannerRead" accessibilityRole="button" onPress={() => !paused && text !== '' && onCode(text)} style={{ padding: 12, alignItems: 'center' }}>
+        <Text style={{ color: '#FFFFFFFF' }}>Ler código</Text>
+      </Pressable>
+    </View>
+  );
 }

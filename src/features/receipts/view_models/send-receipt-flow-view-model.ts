@@ -80,6 +80,15 @@ export class SendReceiptFlowViewModel {
     return this.openPromotions.filter((p) => p.customerParticipatesPromotion).map((p) => p.id);
   }
 
+  chooseDestination(destination: SendReceiptDestination): void {
+    this.destination = destination;
+  }
+
+  /** Leaving the send method drops the answer: a later send does not carry one never given. */
+  clearSpecialConditionAnswer(): void {
+    this.specialConditionAnswer.value = undefined;
+  }
+
   markJoined(promotionId: string): void {
     this.promotions = this.promotions.map((p) => (p.id === promotionId ? { ...p, customerParticipatesPromotion: true } : p));
     this.promotionsVersion.value += 1;

@@ -23,6 +23,10 @@ export class SendReceiptPromotionsViewModel {
     this.state.value = new InitialViewState();
   }
 
+  backToList(): void {
+    this.state.value = new InitialViewState();
+  }
+
   /** The send method once a promotion (an open one, when asked) is joined; else the list again. */
   nextStep({ activeOnly = false }: { activeOnly?: boolean } = {}): SendReceiptFlowRoute {
     const list = activeOnly ? this.flow.openPromotions : this.flow.promotions;

@@ -1,0 +1,149 @@
+import React, { useMemo } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { pushPage } from '@/app/navigation/navigator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { NoConnectionFailure } from '@/core/failures/failure';
+import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import {
+  AppText,
+  FailureView,
+  IconGlyph,
+  NoInternetView,
+  PageAppBar,
+  ResultScreenArgs,
+  ScreenViewTracker,
+  StatePage,
+  SuccessOrFailView,
+  showTitledSheet,
+  OptionSheet,
+  usePopCurrentRoute,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaIcon,
+  ZendaTextStyle,
+  neutralColors,
+} from '@/design_system';
+import { mallPromotionFromJson, type MallPromotion } from '@/features/promotions/models/mall-promotion';
+import { askSpecialCondition } from '@/features/promotions/views/special-condition-modal';
+import { ChooseOption } from '../models/choose-option';
+import type { LoyaltyReceipt } from '../models/loyalty-receipt';
+import { ReceiptStatusFilter } from '../models/receipt-status-filter';
+import { ReceiptListViewModel } from '../view_models/receipt-list-view-model';
+import { openSendReceiptFlow } from './open-send-receipt-flow';
+import { ReceiptCard } from './receipt-card';
+import { ReceiptDetailView } from './receipt-detail-view';
+import { sendReceiptTracker } from './send-receipt-analytics';
+
+export const NO_RECEIPT_TEXT = 'Infelizmente você não tem nenhuma nota cadastrada.';
+export const NO_RECEIPT_WITH_STATUS_TEXT = 'Não há notas cadastradas com o status selecionado.';
+
+/** What "/RECEIPTLISTING" is opened with: the promotion (as a record) whose receipts are listed. */
+export interface ReceiptListingArgs {
+  readonly promotion?: unknown;
+  /** The send button is off. */
+  readonly sendDisabled?: boolean;
+}
+
+function StatusRow({ viewModel }: { viewModel: ReceiptListViewModel }) {
+  const options = ReceiptStatusFilter.values.map((filter) => ({
+    label: filter.label,
+    colour: () => neutralColors.black,
+    onSelected: () => viewModel.applyFilter(filter),
+  }));
+  return (
+    <Pressable testID="receiptListStatusFilter" accessibilityRole="button" onPress={() => void showTitledSheet(<OptionSheet options={options} />, 'Notas cadastradas')} style={styles.statusRow}>
+      <AppText text="Status" style={ZendaTextStyle.bodyBold} />
+      <ZendaIcon glyph={IconGlyph.symbol(0xe5cf)} size={24} color={neutralColors.black} />
+    </Pressable>
+  );
+}
+
+function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipts: LoyaltyReceipt[]; viewModel: ReceiptListViewModel; promotion: MallPromotion | undefined; sendDisabled: boolean }) {
+  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receipts, 'ReceiptListingView', FeatureNames.receipts), []);
+  const sendAnother = async () => {
+    tracker.trackScreen({ kind: AnalyticsEvent.click, label: 'PROMOCAO', action: 'BTN ENVIAR NOTA FISCAL MINHAS NOTAS', category: 'MINHAS NOTAS.NOTA FISCAL', idSelected: promotion?.id });
+    await ServiceLocator.get(FeatureToggleBusiness).currentToggles();
+    let answer: boolean | undefined;
+    if (promotion?.specialConditionByProduct) {
+      answer = await askSpecialCondition(promotion);
+      if (answer === undefined) return;
+    }
+    await openSendReceiptFlow({ origin: ChooseOption.promotionParams, promotion, specialConditionAnswer: answer });
+    await viewModel.load(viewModel.promotionId);
+  };
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      <View style={styles.fill}>
+        <ScrollView testID="receiptListingView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void viewModel.load(viewModel.promotionId)} />}>
+          <StatusRow viewModel={viewModel} />
+          {receipts.length === 0 ? (
+            <FailureView testID="receiptListEmpty" picture="not_found.svg" title={viewModel.receipts.length === 0 ? NO_RECEIPT_TEXT : NO_RECEIPT_WITH_STATUS_TEXT} />
+          ) : (
+            receipts.map((receipt, index) => (
+              <ReceiptCard
+                key={receipt.receiptId ?? index}
+                receipt={receipt}
+                destinationLabel={ChooseOption.promotionParams.text}
+                onTap={() => {
+                  tracker.trackScreen({
+                    kind: AnalyticsEvent.click,
+                    action: 'CARD DE SELEÇÃO DA NOTA FISCAL',
+                    category: 'MINHAS NOTAS.CARD NOTA FISCAL',
+                    label: ChooseOption.promotionParams.text,
+                    idSelected: receipt.receiptId,
+                    parameters: { feature: ChooseOption.promotionParams.text },
+                  });
+                  void pushPage(<ReceiptDetailView receipt={receipt} destination={ChooseOption.promotionParams} />, { name: 'ReceiptDetail' });
+                }}
+              />
+            ))
+          )}
+          <View style={styles.gap120} />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <VeloraLargeButton testID="btReceiptListingViewToSend" label="ENVIAR NOVA NOTA FISCAL" type={VeloraLargeButtonType.tertiaryWithBorder} disabled={sendDisabled} onPressed={() => void sendAnother()} />
+        </View>
+      </View>
+    </ScreenViewTracker>
+  );
+}
+
+function ReceiptListFailure({ failure, viewModel }: { failure: Error; viewModel: ReceiptListViewModel }) {
+  const pop = usePopCurrentRoute();
+  if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.load(viewModel.promotionId)} />;
+  const args = ResultScreenArgs.fail('Notas cadastradas', FeatureNames.receipts, 'system_error.svg', () => pop(), ScreenNames.receipts, failure.message);
+  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
+}
+
+function promotionOf(args: ReceiptListingArgs): MallPromotion | undefined {
+  try {
+    return args.promotion ? mallPromotionFromJson(args.promotion) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "/RECEIPTLISTING": the receipts sent to one promotion, with the status filter and a new send. */
+export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
+  const promotion = useMemo(() => promotionOf(args), [args]);
+  return (
+    <StatePage<ReceiptListViewModel, LoyaltyReceipt[]>
+      viewModelType={ReceiptListViewModel}
+      load={(viewModel) => viewModel.load(promotion?.id)}
+      appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} />}
+      successBody={(receipts, viewModel) => <ReceiptList receipts={receipts} viewModel={viewModel} promotion={promotion} sendDisabled={args.sendDisabled === true} />}
+      errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} viewModel={viewModel} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 16, gap: 24 },
+  statusRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  gap120: { height: 120 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});
