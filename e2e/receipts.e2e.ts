@@ -1,0 +1,78 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
+async function signIn(page: Page, credential: string, password: string) {
+  await page.goto('/');
+  await visible(page, 'btHomeAppBarLogin').click();
+  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
+  await visible(page, 'TextfieldSenha').fill(password);
+  await visible(page, 'btLoginViewLoginButton').click();
+  await visible(page, 'btPermissionsSheetContinue').click();
+  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
+}
+
+test('a signed-in shopper sends a receipt by photo to a promotion and sees it in the receipts list', async ({ page, sandbox }) => {
+  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/MallPromotion');
+  await visible(page, 'keyPromotionsParamItem 1').click();
+  await expect(visible(page, 'btnPromotionParamsDetailBodyParticipant')).toBeVisible();
+  await expect(visible(page, 'promotionLuckyNumbers')).toHaveText('- -');
+
+  await visible(page, 'btPromotionsParamsDetailsToSend').click();
+  await visible(page, 'btSendReceiptPromotion').click();
+  await visible(page, 'btSendReceiptPhoto').click();
+  // The photo guidance comes the first time only.
+  await visible(page, 'btPhotoGuidanceClose').click();
+  await visible(page, 'btCameraTakePhoto').click();
+  await expect(visible(page, 'receiptPhotoConfirmView')).toContainText('Você confirma o envio desta foto?');
+  await visible(page, 'btConfirmReceiptPhoto').click();
+  // One of the open promotions wants the seller's name.
+  await visible(page, 'informar_vendor_name').click();
+  await expect(visible(page, 'vendorNameSheet')).toContainText(/Informe o nome para concluir/i);
+  await visible(page, 'txtRegistrationViewLastname').fill('Carla');
+  await visible(page, 'informar_vendor_name').click();
+
+  await expect(visible(page, 'sendReceiptSuccessTitle')).toHaveText('Realizada com sucesso!');
+  await expect(visible(page, 'sendReceiptSuccessMessage')).toHaveText('Sua nota foi enviada, acompanhe a aprovação em Promoções.');
+  const sent = sandbox.state.receipts.receipts.at(-1);
+  expect(sent).toEqual(expect.objectContaining({ customerId: 'cst-0001', promotionIds: ['prm-evr-601'], loyaltyId: null, type: 'IMG', vendorName: 'Carla', status: 'Em Avaliação' }));
+  expect(String(sent?.imageBase64)).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+
+  await visible(page, 'btFollowReceiptApproval').click();
+  const newest = visible(page, `receipt_${String(sent?.receiptId)}`);
+  await expect(newest).toContainText('EM AVALIAÇÃO');
+  await expect(visible(page, 'receipt_rct-evr-9001')).toContainText('APROVADA COM RESTRIÇÃO');
+});
+
+test('the promotions list opens a promotion and its regulation', async ({ page }) => {
+  await page.goto('/MallPromotion');
+  await expect(visible(page, 'keyPromotionsParamItem 0')).toContainText('Natal de Prêmios');
+  await visible(page, 'keyPromotionsParamItem 0').click();
+  await expect(visible(page, 'btnPromotionParamsDetailBodyNonParticipant')).toContainText('Concorra a um carro 0 km');
+  await expect(visible(page, 'btPromotionParticipate')).toHaveText('QUERO PARTICIPAR');
+
+  await visible(page, 'btPromotionSeeRegulation').click();
+  await expect(visible(page, 'promotionRegulationView')).toContainText('ARRASTE PARA AMPLIAR O DOCUMENTO');
+  await expect(visible(page, 'pdfPageCounter')).toHaveText(/^1\/\d+$/);
+  // Reading only: no acceptance.
+  await expect(visible(page, 'btPromotionParamRegulationViewAcceptRegulation')).toHaveCount(0);
+});
+
+test('a shopper joins a promotion after reading its regulation to the last page and answering its question', async ({ page, sandbox }) => {
+  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/MallPromotion/Detail?args=prm-evr-602');
+  await visible(page, 'btPromotionParticipate').click();
+  await expect(visible(page, 'pdfPageCounter')).toHaveText(/^1\/\d+$/);
+  await visible(page, 'btPromotionParamRegulationViewAcceptRegulation').click();
+  await expect(page.getByText('Leia até a última página antes de aceitar o regulamento.').locator('visible=true')).toBeVisible();
+  await visible(page, 'pdfLastPage').click();
+  await visible(page, 'btPromotionParamRegulationViewAcceptRegulation').click();
+  await visible(page, 'btCulturalQuestionViewCheckcorret').click();
+  await visible(page, 'btCulturalQuestionViewCheckitTosend').click();
+
+  await expect(visible(page, 'btnPromotionParamsDetailBodyParticipant')).toBeVisible();
+  expect(sandbox.state.receipts.participates('prm-evr-602', 'cst-0001')).toBe(true);
+});
