@@ -76,3 +76,24 @@ test('a shopper joins a promotion after reading its regulation to the last page 
   await expect(visible(page, 'btnPromotionParamsDetailBodyParticipant')).toBeVisible();
   expect(sandbox.state.receipts.participates('prm-evr-602', 'cst-0001')).toBe(true);
 });
+
+test('a shopper contests a rejected receipt of a promotion from its detail', async ({ page, sandbox }) => {
+  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/MallPromotion/Detail?args=prm-evr-601');
+  await visible(page, 'btPromotionParticipate').click();
+  await visible(page, 'receiptListStatusFilter').click();
+  await page.getByText('Reprovada', { exact: true }).locator('visible=true').click();
+  await expect(visible(page, 'receipt_rct-evr-9001')).toHaveCount(0);
+  await visible(page, 'receipt_rct-evr-9002').click();
+  await expect(visible(page, 'receiptDetailReason')).toHaveText('Motivo: Loja não participante');
+
+  await visible(page, 'btContestReceipt').click();
+  await expect(visible(page, 'btReceiptContestContinue')).toBeDisabled();
+  await visible(page, 'cnpj').click();
+  await visible(page, 'valor_total').click();
+  await visible(page, 'btReceiptContestContinue').click();
+  await expect(visible(page, 'receiptContestSuccess')).toContainText('Realizada com sucesso!');
+  expect(sandbox.state.receipts.contests.get('rct-evr-9002')).toEqual(['cnpj', 'valor_total']);
+  await visible(page, 'btReceiptContestFinish').click();
+  await expect(visible(page, 'receiptListingView')).toBeVisible();
+});

@@ -135,7 +135,18 @@ export function receiptRoutes(state: SandboxState): Hono {
     return found.length === 0 ? c.body(null, 204) : c.json({ receipts: found.map((r) => listed(r, promotionId)) });
   });
 
-  app.post('/api/receipts/:receiptId/contest', async (c) => {
+  app.get('/api/loyalty/receipts/customers/:customerId', (c) => {
+    const customerId = c.req.param('customerId');
+    const checked = checkCustomerPath(c, state, customerId);
+    if (checked instanceof Refusal) return checked.send(c);
+    const found = state.receipts.receipts
+      .filter((r) => r.customerId === customerId && r.loyaltyId !== null && r.loyaltyId !== undefined)
+      .sort((a, b) => String(b.sendDate).localeCompare(String(a.sendDate)));
+    if (found.length === 0) return c.body(null, 204);
+    return c.json({ totalPages: 1, totalRecords: found.length, loyaltyReceipts: found.map((r) => listed(r, undefined)) });
+  });
+
+  const contest = async (c: Context) => {
     const checked = checkMemberHeaders(c, state);
     if (checked instanceof Refusal) return checked.send(c);
     const receipt = state.receipts.receipts.find((r) => r.receiptId === c.req.param('receiptId') && r.customerId === checked.customerId);
@@ -148,7 +159,9 @@ export function receiptRoutes(state: SandboxState): Hono {
     state.receipts.contests.set(String(receipt.receiptId), fields.map(String));
     receipt.canContest = false;
     return c.body(null, 204);
-  });
+  };
+  app.post('/api/receipts/:receiptId/contest', contest);
+  app.post('/api/loyalty/receipts/:receiptId/contest', contest);
 
   return app;
 }

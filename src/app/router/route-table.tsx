@@ -91,7 +91,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Map/Mall', pending()],
   ['/Loyalty', pending((route, args) => ({ flag: optionalBoolean(route, args) }))],
   ['/LoyaltyOnboarding', pending((_route, args) => ({ accessType: loyaltyOnboardingAccessType(args) }))],
-  ['/LoyaltyReceiptList', gated()],
+  ['/LoyaltyReceiptList', lazyRoute(() => import('@/features/receipts/views/loyalty-receipt-list-view'), (m) => <m.LoyaltyReceiptListView />, { behindLoyaltyMemberGate: true })],
   ['/LoyaltyCategories', gated()],
   ['/LoyaltyPreview', gated(record)],
   ['/LoyaltyCard', gated()],

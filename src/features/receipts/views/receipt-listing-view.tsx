@@ -32,7 +32,11 @@ import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { ReceiptStatusFilter } from '../models/receipt-status-filter';
 import { ReceiptListViewModel } from '../view_models/receipt-list-view-model';
+import { ReceiptsBusiness } from '../business/receipts-business';
+import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
+import { replacePage } from './flow-navigation';
 import { openSendReceiptFlow } from './open-send-receipt-flow';
+import { ReceiptContestView } from './receipt-contest-view';
 import { ReceiptCard } from './receipt-card';
 import { ReceiptDetailView } from './receipt-detail-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
@@ -96,7 +100,7 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
                     idSelected: receipt.receiptId,
                     parameters: { feature: ChooseOption.promotionParams.text },
                   });
-                  void pushPage(<ReceiptDetailView receipt={receipt} destination={ChooseOption.promotionParams} />, { name: 'ReceiptDetail' });
+                  void pushPage(<ReceiptDetailView receipt={receipt} destination={ChooseOption.promotionParams} onContest={() => void openPromotionContest(receipt, promotion)} />, { name: 'ReceiptDetail' });
                 }}
               />
             ))
@@ -109,6 +113,22 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
       </View>
     </ScreenViewTracker>
   );
+}
+
+/** The detail gives way to the contest of its receipt. */
+function openPromotionContest(receipt: LoyaltyReceipt, promotion: MallPromotion | undefined): Promise<unknown> {
+  const tracker = sendReceiptTracker(ScreenNames.receipts, 'ReceiptDetailView', FeatureNames.receipts);
+  tracker.trackScreen({
+    kind: AnalyticsEvent.click,
+    action: 'BTN CONTESTAR NOTA FISCAL REPROVADA',
+    category: 'MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA',
+    label: 'FLUXO DE PROMOCAO',
+    idSelected: receipt.receiptId,
+    parameters: { feature: 'FLUXO DE PROMOCAO' },
+  });
+  const business = ServiceLocator.get(ReceiptsBusiness);
+  const viewModel = new ReceiptContestViewModel((id, fields) => business.postContestReceipt(id, fields));
+  return replacePage(<ReceiptContestView receiptId={receipt.receiptId ?? ''} variant="promotion" viewModel={viewModel} promotion={promotion} />, { name: 'ReceiptContestation' });
 }
 
 function ReceiptListFailure({ failure, viewModel }: { failure: Error; viewModel: ReceiptListViewModel }) {
