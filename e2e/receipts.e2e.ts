@@ -1,21 +1,11 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
-async function signIn(page: Page, credential: string, password: string) {
-  await page.goto('/');
-  await visible(page, 'btHomeAppBarLogin').click();
-  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
-  await visible(page, 'TextfieldSenha').fill(password);
-  await visible(page, 'btLoginViewLoginButton').click();
-  await visible(page, 'btPermissionsSheetContinue').click();
-  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
-}
-
 test('a signed-in shopper sends a receipt by photo to a promotion and sees it in the receipts list', async ({ page, sandbox }) => {
-  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/MallPromotion');
   await visible(page, 'keyPromotionsParamItem 1').click();
   await expect(visible(page, 'btnPromotionParamsDetailBodyParticipant')).toBeVisible();
@@ -62,7 +52,7 @@ test('the promotions list opens a promotion and its regulation', async ({ page }
 });
 
 test('a shopper joins a promotion after reading its regulation to the last page and answering its question', async ({ page, sandbox }) => {
-  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/MallPromotion/Detail?args=prm-evr-602');
   await visible(page, 'btPromotionParticipate').click();
   await expect(visible(page, 'pdfPageCounter')).toHaveText(/^1\/\d+$/);
@@ -78,7 +68,7 @@ test('a shopper joins a promotion after reading its regulation to the last page 
 });
 
 test('a shopper contests a rejected receipt of a promotion from its detail', async ({ page, sandbox }) => {
-  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/MallPromotion/Detail?args=prm-evr-601');
   await visible(page, 'btPromotionParticipate').click();
   await visible(page, 'receiptListStatusFilter').click();

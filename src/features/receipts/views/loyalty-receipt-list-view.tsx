@@ -1,42 +1,31 @@
 import React, { useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { pushPage } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import {
-  AppText,
-  FailureView,
-  IconGlyph,
   NoInternetView,
-  OptionSheet,
   ResultScreenArgs,
   ScreenViewTracker,
-  showTitledSheet,
   StatePage,
   SuccessOrFailView,
   usePopCurrentRoute,
   useZendaColors,
   VeloraLargeButton,
   VeloraLargeButtonType,
-  ZendaIcon,
-  ZendaTextStyle,
 } from '@/design_system';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
-import { ReceiptStatusFilter } from '../models/receipt-status-filter';
 import { LoyaltyReceiptNetwork } from '../network/loyalty-receipt-network';
 import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
 import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
 import { replacePage } from './flow-navigation';
 import { openSendReceiptFlow } from './open-send-receipt-flow';
-import { ReceiptCard } from './receipt-card';
+import { ReceiptCards, ReceiptStatusRow } from './receipt-cards';
 import { ReceiptContestView } from './receipt-contest-view';
-import { ReceiptDetailView } from './receipt-detail-view';
-import { NO_RECEIPT_TEXT, NO_RECEIPT_WITH_STATUS_TEXT } from './receipt-listing-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
 
 const LOYALTY_LIST_SCREEN = 'Lista de beneficios de Fidelidade';
@@ -59,37 +48,12 @@ function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; 
   const colors = useZendaColors();
   const loyaltyColour = colors.brand.loyalty.primary.color;
   const tracker = useMemo(() => sendReceiptTracker(LOYALTY_LIST_SCREEN, 'LoyaltyReceiptListView', FeatureNames.loyalty), []);
-  const options = ReceiptStatusFilter.values.map((filter) => ({ label: filter.label, colour: () => loyaltyColour, onSelected: () => viewModel.applyFilter(filter) }));
   return (
     <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
       <ScrollView testID="loyaltyReceiptListView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void viewModel.reload()} />}>
-        <Pressable testID="receiptListStatusFilter" accessibilityRole="button" onPress={() => void showTitledSheet(<OptionSheet options={options} />, 'Notas cadastradas')} style={styles.statusRow}>
-          <AppText text="Status" style={ZendaTextStyle.bodyBold} styleOverride={{ color: loyaltyColour }} />
-          <ZendaIcon glyph={IconGlyph.symbol(0xe5cf)} size={24} color={loyaltyColour} />
-        </Pressable>
-        <View style={{ paddingVertical: receipts.length === 0 ? 90 : 0, gap: 24 }}>
-          {receipts.length === 0 ? (
-            <FailureView testID="receiptListEmpty" picture="not_found.svg" titleColour={loyaltyColour} title={viewModel.receipts.length === 0 ? NO_RECEIPT_TEXT : NO_RECEIPT_WITH_STATUS_TEXT} />
-          ) : (
-            receipts.map((receipt, index) => (
-              <ReceiptCard
-                key={receipt.receiptId ?? index}
-                receipt={receipt}
-                destinationLabel={ChooseOption.loyalty.text}
-                onTap={() => {
-                  tracker.trackScreen({
-                    kind: AnalyticsEvent.click,
-                    action: 'CARD DE SELEÇÃO DA NOTA FISCAL',
-                    category: 'MINHAS NOTAS.CARD NOTA FISCAL',
-                    label: ChooseOption.loyalty.text,
-                    idSelected: receipt.receiptId,
-                    parameters: { feature: ChooseOption.loyalty.text },
-                  });
-                  void pushPage(<ReceiptDetailView receipt={receipt} destination={ChooseOption.loyalty} onContest={() => void openLoyaltyContest(receipt)} />, { name: 'ReceiptDetail' });
-                }}
-              />
-            ))
-          )}
+        <ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} colour={loyaltyColour} />
+        <View style={{ paddingVertical: receipts.length === 0 ? 90 : 0 }}>
+          <ReceiptCards receipts={receipts} hasAny={viewModel.receipts.length > 0} destination={ChooseOption.loyalty} tracker={tracker} onContest={(receipt) => void openLoyaltyContest(receipt)} emptyColour={loyaltyColour} />
         </View>
         {receipts.length > 0 ? (
           <VeloraLargeButton
@@ -132,7 +96,6 @@ export function LoyaltyReceiptListView() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
-  statusRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
   gap120: { height: 120 },
 });
 

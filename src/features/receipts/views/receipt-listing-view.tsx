@@ -1,68 +1,41 @@
 import React, { useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { pushPage } from '@/app/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import {
-  AppText,
-  FailureView,
-  IconGlyph,
   NoInternetView,
   PageAppBar,
   ResultScreenArgs,
   ScreenViewTracker,
   StatePage,
   SuccessOrFailView,
-  showTitledSheet,
-  OptionSheet,
   usePopCurrentRoute,
   VeloraLargeButton,
   VeloraLargeButtonType,
-  ZendaIcon,
-  ZendaTextStyle,
-  neutralColors,
 } from '@/design_system';
 import { mallPromotionFromJson, type MallPromotion } from '@/features/promotions/models/mall-promotion';
 import { askSpecialCondition } from '@/features/promotions/views/special-condition-modal';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
-import { ReceiptStatusFilter } from '../models/receipt-status-filter';
 import { ReceiptListViewModel } from '../view_models/receipt-list-view-model';
 import { ReceiptsBusiness } from '../business/receipts-business';
 import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
 import { replacePage } from './flow-navigation';
 import { openSendReceiptFlow } from './open-send-receipt-flow';
 import { ReceiptContestView } from './receipt-contest-view';
-import { ReceiptCard } from './receipt-card';
-import { ReceiptDetailView } from './receipt-detail-view';
+import { ReceiptCards, ReceiptStatusRow } from './receipt-cards';
 import { sendReceiptTracker } from './send-receipt-analytics';
 
-export const NO_RECEIPT_TEXT = 'Infelizmente você não tem nenhuma nota cadastrada.';
-export const NO_RECEIPT_WITH_STATUS_TEXT = 'Não há notas cadastradas com o status selecionado.';
 
 /** What "/RECEIPTLISTING" is opened with: the promotion (as a record) whose receipts are listed. */
 export interface ReceiptListingArgs {
   readonly promotion?: unknown;
   /** The send button is off. */
   readonly sendDisabled?: boolean;
-}
-
-function StatusRow({ viewModel }: { viewModel: ReceiptListViewModel }) {
-  const options = ReceiptStatusFilter.values.map((filter) => ({
-    label: filter.label,
-    colour: () => neutralColors.black,
-    onSelected: () => viewModel.applyFilter(filter),
-  }));
-  return (
-    <Pressable testID="receiptListStatusFilter" accessibilityRole="button" onPress={() => void showTitledSheet(<OptionSheet options={options} />, 'Notas cadastradas')} style={styles.statusRow}>
-      <AppText text="Status" style={ZendaTextStyle.bodyBold} />
-      <ZendaIcon glyph={IconGlyph.symbol(0xe5cf)} size={24} color={neutralColors.black} />
-    </Pressable>
-  );
 }
 
 function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipts: LoyaltyReceipt[]; viewModel: ReceiptListViewModel; promotion: MallPromotion | undefined; sendDisabled: boolean }) {
@@ -82,29 +55,8 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
     <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
       <View style={styles.fill}>
         <ScrollView testID="receiptListingView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void viewModel.load(viewModel.promotionId)} />}>
-          <StatusRow viewModel={viewModel} />
-          {receipts.length === 0 ? (
-            <FailureView testID="receiptListEmpty" picture="not_found.svg" title={viewModel.receipts.length === 0 ? NO_RECEIPT_TEXT : NO_RECEIPT_WITH_STATUS_TEXT} />
-          ) : (
-            receipts.map((receipt, index) => (
-              <ReceiptCard
-                key={receipt.receiptId ?? index}
-                receipt={receipt}
-                destinationLabel={ChooseOption.promotionParams.text}
-                onTap={() => {
-                  tracker.trackScreen({
-                    kind: AnalyticsEvent.click,
-                    action: 'CARD DE SELEÇÃO DA NOTA FISCAL',
-                    category: 'MINHAS NOTAS.CARD NOTA FISCAL',
-                    label: ChooseOption.promotionParams.text,
-                    idSelected: receipt.receiptId,
-                    parameters: { feature: ChooseOption.promotionParams.text },
-                  });
-                  void pushPage(<ReceiptDetailView receipt={receipt} destination={ChooseOption.promotionParams} onContest={() => void openPromotionContest(receipt, promotion)} />, { name: 'ReceiptDetail' });
-                }}
-              />
-            ))
-          )}
+          <ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} />
+          <ReceiptCards receipts={receipts} hasAny={viewModel.receipts.length > 0} destination={ChooseOption.promotionParams} tracker={tracker} onContest={(receipt) => void openPromotionContest(receipt, promotion)} />
           <View style={styles.gap120} />
         </ScrollView>
         <View style={styles.bottom}>
@@ -163,7 +115,6 @@ export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: 16, gap: 24 },
-  statusRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
   gap120: { height: 120 },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });
