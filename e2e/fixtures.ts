@@ -20,13 +20,16 @@ function seedReturningInstall(): void {
  * Every test gets its own sandbox (fresh seeded state, free port) serving the web build. The app
  * starts as a returning install unless the test asks for a first start (`test.use({ firstStart: true })`).
  * The mall's daily advertising piece stays off, so it does not come over the home, unless the test
- * asks for it (`test.use({ advertising: true })`).
+ * asks for it (`test.use({ advertising: true })`). No survey waits for the seeded shoppers unless the
+ * test names one (`test.use({ pendingSurvey: 'srv-evr-2026-satisfacao' })`).
  */
-export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean }>({
+export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean; pendingSurvey: string | undefined }>({
   firstStart: [false, { option: true }],
   advertising: [false, { option: true }],
-  sandbox: async ({ advertising }, use) => {
+  pendingSurvey: [undefined, { option: true }],
+  sandbox: async ({ advertising, pendingSurvey }, use) => {
     const sandbox = await startSandbox({ staticDir: WEB_DIST });
+    if (pendingSurvey) sandbox.state.surveys.open(pendingSurvey);
     if (!advertising) {
       const toggles = sandbox.state.collection('toggle-app-client');
       toggles.set('EVR', { ...toggles.get('EVR')!, showAdvertising: false });
