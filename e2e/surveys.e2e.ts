@@ -1,21 +1,8 @@
-import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInFromHome as signIn, visible } from './sign-in-steps';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const SURVEY = 'srv-evr-2026-satisfacao';
-
 test.use({ pendingSurvey: SURVEY });
-
-/** Signs in from the home, answering the first sign-in's permission sheet. */
-async function signIn(page: Page, credential: string, password: string) {
-  await page.goto('/');
-  await visible(page, 'btHomeAppBarLogin').click();
-  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
-  await visible(page, 'TextfieldSenha').fill(password);
-  await visible(page, 'btLoginViewLoginButton').click();
-  await visible(page, 'btPermissionsSheetContinue').click();
-  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
-}
 
 test('a signed-in shopper with a pending survey is offered it at the home and answers it to the end', async ({ page, sandbox }) => {
   await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
