@@ -23,17 +23,19 @@ function seedReturningInstall(): void {
  * asks for it (`test.use({ advertising: true })`). No survey waits for the seeded shoppers unless the
  * test names one (`test.use({ pendingSurvey: 'srv-evr-2026-satisfacao' })`).
  */
-export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean; pendingSurvey: string | undefined }>({
+export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean; toggles: Record<string, boolean>; pendingSurvey: string | undefined }>({
   firstStart: [false, { option: true }],
   advertising: [false, { option: true }],
+  // Toggles of the mall set for the test, on every platform (`test.use({ toggles: { showAppBar2: false } })`).
+  toggles: [{}, { option: true }],
   pendingSurvey: [undefined, { option: true }],
-  sandbox: async ({ advertising, pendingSurvey }, use) => {
+  sandbox: async ({ advertising, toggles, pendingSurvey }, use) => {
     const sandbox = await startSandbox({ staticDir: WEB_DIST });
     if (pendingSurvey) sandbox.state.surveys.open(pendingSurvey);
-    if (!advertising) {
-      const toggles = sandbox.state.collection('toggle-app-client');
-      toggles.set('EVR', { ...toggles.get('EVR')!, showAdvertising: false });
-    }
+    const collection = sandbox.state.collection('toggle-app-client');
+    const current = collection.get('EVR')!;
+    const change = { ...(advertising ? {} : { showAdvertising: false }), ...toggles };
+    collection.set('EVR', { ...current, ...change, android: { ...(current.android as object), ...change } });
     await use(sandbox);
     await sandbox.close();
   },
