@@ -18,14 +18,17 @@ export class AppHomeStartPrompts extends HomeStartPrompts {
     super();
   }
 
-  /** The first offerable survey of the list, offered without waiting for the shopper. */
+  /** The first offerable survey of the list, offered without waiting for the shopper; any failure offers none. */
   async showPendingSurvey(): Promise<boolean> {
-    const viewModel = this.locator.get(SurveyOfferViewModel);
-    const surveys = await viewModel.getActiveSurveys();
-    const first = surveys?.[0];
-    if (!first) return false;
-    void showSurveyOffer(first, viewModel);
-    return true;
+    try {
+      const viewModel = this.locator.get(SurveyOfferViewModel);
+      const first = (await viewModel.getActiveSurveys())?.[0];
+      if (!first) return false;
+      void showSurveyOffer(first, viewModel);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   openNewsletterPrompt(): Promise<void> {
