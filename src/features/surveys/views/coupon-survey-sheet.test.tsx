@@ -71,10 +71,11 @@ describe('the coupon survey sheet', () => {
     expect(screen.getByText('140 Caracters')).toBeTruthy();
   });
 
-  it('"Enviar" sends the chosen face and the comment, then closes', async () => {
+  it('"Enviar" waits for a face, then sends it with the comment and closes', async () => {
     const { closed } = await openSheet();
-    await act(async () => fireEvent.press(screen.getByTestId('couponSurveyFace_1')));
     await act(async () => fireEvent.changeText(screen.getByTestId('couponSurveyComment'), 'Atendimento rápido.'));
+    expect(screen.getByTestId('btCouponSurveySend').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('couponSurveyFace_1')));
     await act(async () => fireEvent.press(screen.getByTestId('btCouponSurveySend')));
     await settle();
     expect(business.sendSurveyAnswer.mock.calls[0][0]).toBe('srv-cupom');

@@ -80,7 +80,9 @@ export function CouponSurveySheet({ surveyName, ratingStyle: _ratingStyle }: { s
   const [survey, setSurvey] = useState<Survey | undefined>();
   const [comment, setComment] = useState('');
   const state = useNotifier(viewModel.pageState);
-  const canSend = useNotifier(viewModel.canSend);
+  useNotifier(viewModel.answerChanged);
+  // The rating is the answer: a comment alone is not sent.
+  const faceChosen = viewModel.answer.options.length > 0;
 
   useEffect(() => {
     let open = true;
@@ -139,7 +141,7 @@ export function CouponSurveySheet({ surveyName, ratingStyle: _ratingStyle }: { s
       <View style={styles.limit}>
         <AppText text={`${COMMENT_LIMIT} Caracters`} style={ZendaTextStyle.bodyLittleBold} />
       </View>
-      <VeloraLargeButton testID="btCouponSurveySend" label="Enviar" type={VeloraLargeButtonType.primary} disabled={!canSend} onPressed={() => void send()} />
+      <VeloraLargeButton testID="btCouponSurveySend" label="Enviar" type={VeloraLargeButtonType.primary} disabled={!faceChosen} onPressed={() => void send()} />
       <VeloraLargeButton
         testID="btCouponSurveyNotNow"
         label="Agora não"
