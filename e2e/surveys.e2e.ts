@@ -1,5 +1,8 @@
+import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInFromHome as signIn, visible } from './sign-in-steps';
+import { signInFromHome as signIn } from './sign-in-from-home';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 const SURVEY = 'srv-evr-2026-satisfacao';
 test.use({ pendingSurvey: SURVEY });

@@ -1,10 +1,8 @@
-import { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, Page } from '@playwright/test';
 
-/** The element of that key that is on screen (pages below the top one stay in the document). */
-export const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
+/** Signs in from the home's bar with a credential and a password, answering the first sign-in's permission sheet. */
 export async function signInFromHome(page: Page, credential: string, password: string): Promise<void> {
   await page.goto('/');
   await visible(page, 'btHomeAppBarLogin').click();
