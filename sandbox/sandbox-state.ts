@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { SandboxReceipts } from './receipts-state';
 import { SandboxAccounts } from './accounts-state';
 import { SandboxSessions } from './sandbox-sessions';
+import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -118,6 +119,8 @@ export class SandboxState {
   readonly accounts = new SandboxAccounts(() => this.customers);
   /** Promotion participants and the receipts sent (fixtures/_data/receipts.json). */
   readonly receipts = new SandboxReceipts();
+  /** The mall's surveys and each shopper's participation and answers (fixtures/_data/surveys.json). */
+  readonly surveys = new SandboxSurveys(() => readDataFixture<JsonObject>('surveys').surveys as unknown as SurveyFixture[]);
 
   constructor() {
     this.reset();
@@ -144,6 +147,7 @@ export class SandboxState {
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
     this.receipts.reset();
+    this.surveys.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {
