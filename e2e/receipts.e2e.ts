@@ -87,3 +87,43 @@ test('a shopper contests a rejected receipt of a promotion from its detail', asy
   await visible(page, 'btReceiptContestFinish').click();
   await expect(visible(page, 'receiptListingView')).toBeVisible();
 });
+
+test('a shopper joins a promotion and the loyalty programme on the way and sends a receipt by its QR code to both', async ({ page, sandbox }) => {
+  // A shopper outside the loyalty programme is offered its onboarding after signing in: going back skips it.
+  await page.goto('/');
+  await visible(page, 'btHomeAppBarLogin').click();
+  await visible(page, 'TextfieldE-mail').pressSequentially('joao.almeida@exemplo.com.br');
+  await visible(page, 'TextfieldSenha').fill('Joao@2025');
+  await visible(page, 'btLoginViewLoginButton').click();
+  await visible(page, 'btPermissionsSheetContinue').click();
+  await page.getByText('Voltar', { exact: true }).locator('visible=true').click();
+  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
+  await page.goto('/MallPromotion/Detail?args=prm-evr-601');
+  // The onboarding is offered again on the new start.
+  const skip = page.getByText('Voltar', { exact: true }).locator('visible=true');
+  await skip.waitFor({ timeout: 5000 }).then(() => skip.click(), () => undefined);
+  await visible(page, 'btPromotionParticipate').click();
+  // A one-page regulation is read as soon as it opens.
+  await expect(visible(page, 'pdfPageCounter')).toHaveText('1/1');
+  await visible(page, 'btPromotionParamRegulationViewAcceptRegulation').click();
+  await visible(page, 'btPromotionsParamsDetailsToSend').click();
+
+  await visible(page, 'btSendReceiptLoyaltyAndPromotion').click();
+  await visible(page, 'btLoyaltyJoinSendReceipt').click();
+  await expect(visible(page, 'pdfPageCounter')).toHaveText('1/1');
+  await visible(page, 'btPromotionParamRegulationViewAcceptRegulation').click();
+  await expect(visible(page, 'sendReceiptMethodView')).toBeVisible();
+  expect(sandbox.state.customers.get('cst-0002')).toEqual(expect.objectContaining({ isLoyalty: true }));
+
+  await visible(page, 'btSendReceiptScanQrCode').click();
+  const link = 'https://www.nfce.fazenda.sp.gov.br/qrcode?p=35260312345678000190650010000123451000123456|2|1|1|ABCDEF';
+  await visible(page, 'localCodeScannerText').fill(link);
+  await visible(page, 'localCodeScannerRead').click();
+  await visible(page, 'nao_informar_vendor_name').click();
+
+  await expect(visible(page, 'sendReceiptSuccessMessage')).toHaveText('Sua nota foi enviada, acompanhe a aprovação tanto nas Promoções quanto no Programa de Fidelidade.');
+  const loyaltyId = sandbox.state.customers.get('cst-0002')?.loyaltyId;
+  expect(sandbox.state.receipts.receipts.at(-1)).toEqual(
+    expect.objectContaining({ customerId: 'cst-0002', promotionIds: ['prm-evr-601'], loyaltyId, type: 'NFE', imageURL: link, vendorName: null }),
+  );
+});

@@ -87,6 +87,21 @@ export function receiptRoutes(state: SandboxState): Hono {
     return c.json({ customerId, promotionId: id, participationDate: since });
   });
 
+  // Joining the loyalty programme (adults only); the customer record then says so.
+  app.post('/api/customers/:customerId/loyalty', (c) => {
+    const customerId = c.req.param('customerId');
+    const checked = checkCustomerPath(c, state, customerId);
+    if (checked instanceof Refusal) return checked.send(c);
+    const customer = state.customers.get(customerId);
+    if (!customer) return c.json({ message: 'Cliente não encontrado.' }, 404);
+    if (customer.isLoyalty === true) return c.json({ message: 'Cliente já participa do programa de fidelidade.' }, 409);
+    const missing = missingProfileFields(customer);
+    if (missing.length > 0) return c.json({ message: `Complete seu cadastro: ${missing.join(', ')}.` }, 422);
+    const loyaltyId = `EVR-FID-${String(900000 + state.customers.size + Number(customerId.replace(/\D/g, '') || '0')).padStart(6, '0')}`;
+    state.customers.set(customerId, { ...customer, isLoyalty: true, loyaltyId });
+    return c.json({ loyaltyId });
+  });
+
   app.post('/api/receipts', async (c) => {
     const checked = checkMemberHeaders(c, state);
     if (checked instanceof Refusal) return checked.send(c);

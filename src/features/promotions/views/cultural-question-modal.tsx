@@ -48,11 +48,27 @@ function CulturalQuestionModal({ promotion, question, variant }: { promotion: Ma
       <AppText text={variant === 'sendFlow' ? 'Pergunta Cultural' : 'Pergunta cultural'} style={ZendaTextStyle.h3Bold} />
       {variant === 'detail' ? <AppText text="responda a pergunta para participar da promoção" style={ZendaTextStyle.bodyRegular14} /> : null}
       <AppText text={question.question} style={ZendaTextStyle.bodyBold} />
-      <AnswerOption testID="btCulturalQuestionViewCheckcorret" text={question.correctAnswer} selected={selected === CulturalQuestionEnum.correctAnswer} onPress={() => setSelected(CulturalQuestionEnum.correctAnswer)} />
-      <AnswerOption testID="btCulturalQuestionViewCheckincorret" text={question.incorrectAnswer} selected={selected === CulturalQuestionEnum.incorrectAnswer} onPress={() => setSelected(CulturalQuestionEnum.incorrectAnswer)} />
+      {answerOrder(question).map(([answer, text]) => (
+        <AnswerOption
+          key={answer.name}
+          testID={answer === CulturalQuestionEnum.correctAnswer ? 'btCulturalQuestionViewCheckcorret' : 'btCulturalQuestionViewCheckincorret'}
+          text={text}
+          selected={selected === answer}
+          onPress={() => setSelected(answer)}
+        />
+      ))}
       <VeloraLargeButton testID="btCulturalQuestionViewCheckitTosend" label="ENVIAR RESPOSTA" type={VeloraLargeButtonType.primary} disabled={!canSend} onPressed={send} />
     </View>
   );
+}
+
+/** The two answers in the order of their texts, so the right one is not always first. */
+function answerOrder(question: CulturalQuestion): [CulturalAnswer, string][] {
+  const answers: [CulturalAnswer, string][] = [
+    [CulturalQuestionEnum.correctAnswer, question.correctAnswer],
+    [CulturalQuestionEnum.incorrectAnswer, question.incorrectAnswer],
+  ];
+  return answers.sort((a, b) => a[1].localeCompare(b[1], 'pt-BR'));
 }
 
 /** A promotion with a cultural question asks it (an empty wrong answer means there is none). */

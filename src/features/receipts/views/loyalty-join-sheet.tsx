@@ -16,6 +16,8 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { mallPromotionFromJson } from '@/features/promotions/models/mall-promotion';
+import { PromotionRegulationView } from '@/features/promotions/views/promotion-regulation-view';
 import { ReceiptFailureView } from './receipt-failure-view';
 
 function LoyaltyJoinSheet({ tracker, originText }: { tracker: AnalyticsScreenTracker; originText: string }) {
@@ -25,7 +27,6 @@ function LoyaltyJoinSheet({ tracker, originText }: { tracker: AnalyticsScreenTra
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Error | undefined>(undefined);
   const join = async () => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'NOTA FISCAL', action: 'BTN ACEITE O REGULAMENTO', label: originText });
     setBusy(true);
     const joined = await ServiceLocator.get(LoyaltyRegisterTermsBusiness).acceptTermsAndJoinCustomerLoyalty();
     setBusy(false);
@@ -51,7 +52,24 @@ function LoyaltyJoinSheet({ tracker, originText }: { tracker: AnalyticsScreenTra
         type={VeloraLargeButtonType.primary}
         backgroundColor={colors.brand.loyalty.primary.color}
         loading={busy}
-        onPressed={() => void join()}
+        onPressed={() => {
+          // The programme's regulation comes first; accepting it joins.
+          const regulation = mallPromotionFromJson({ id: 'loyalty', rulesURL: loyalty.terms });
+          void showModalSheet<boolean>(
+            <View style={styles.regulation}>
+              <PromotionRegulationView
+                promotion={regulation}
+                acceptance
+                acceptLabel="ACEITO O REGULAMENTO"
+                inSheet
+                onAccepted={async () => {
+                  tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'NOTA FISCAL', action: 'BTN ACEITE O REGULAMENTO', label: originText });
+                }}
+              />
+            </View>,
+            { fullHeight: true },
+          ).then((accepted) => (accepted === true ? join() : undefined));
+        }}
       />
     </View>
   );
@@ -64,4 +82,5 @@ export async function openLoyaltyJoinSheet(tracker: AnalyticsScreenTracker, orig
 
 const styles = StyleSheet.create({
   sheet: { padding: 24, gap: 16, backgroundColor: neutralColors.white },
+  regulation: { height: 640, maxHeight: '100%', backgroundColor: neutralColors.white },
 });
