@@ -25,6 +25,7 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
+import { storeRoutes } from './routes/stores';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -69,6 +70,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', registrationRoutes(state));
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
+  app.route('/', storeRoutes(state));
   app.route('/', directoryRoutes(state));
 
   if (staticDir) {

@@ -109,6 +109,8 @@ export class SandboxState {
   gifts: JsonObject = {};
   /** The directory and what the search finds: stores by type, films, events, offers, promotions, the mall (fixtures/_data/directory.json). */
   directory: JsonObject = {};
+  /** Each customer's favourite store ids (customer id to store ids). */
+  favorites = new Map<string, Set<string>>();
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
@@ -136,6 +138,7 @@ export class SandboxState {
     this.gifts = readDataFixture<JsonObject>('gifts');
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
+    this.favorites = new Map();
     this.accounts.reset();
   }
 
