@@ -1,0 +1,31 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { StoreTypes } from '../models/store';
+
+/** What one store list screen shows: the type it asks for, its title, its analytics name and its view modes. */
+export interface StoreListScreen {
+  readonly storeType: string;
+  readonly title: string;
+  readonly screenName: string;
+  readonly viewOptions: readonly string[];
+}
+
+const BOTH_MODES = ['A-Z', 'Piso'] as const;
+
+/** The four list routes and their screens. */
+export function storeListScreen(route: '/Store' | '/Restaurant' | '/BusinessCenters' | '/venue', configuration: AppConfiguration): StoreListScreen {
+  switch (route) {
+    case '/Store':
+      return { storeType: StoreTypes.stores, title: 'Lojas', screenName: 'Lojas', viewOptions: BOTH_MODES };
+    case '/Restaurant':
+      return { storeType: StoreTypes.restaurants, title: 'Alimentação', screenName: 'Restaurantes', viewOptions: BOTH_MODES };
+    case '/BusinessCenters': {
+      const rooms = configuration.menu.mallsWithCommercialRoomsName;
+      const commercialRooms = rooms.length > 0 && rooms.includes(configuration.flavor.mall.code);
+      return { storeType: StoreTypes.rooms, title: commercialRooms ? 'Salas Comerciais' : 'Centros Empresariais', screenName: 'Centros Empresariais', viewOptions: ['A-Z'] };
+    }
+    case '/venue': {
+      const { venue } = configuration.mall;
+      return { storeType: venue.storeType, title: venue.name, screenName: venue.name, viewOptions: ['A-Z'] };
+    }
+  }
+}
