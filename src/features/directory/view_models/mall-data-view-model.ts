@@ -10,8 +10,9 @@ export class MallDataViewModel {
 
   constructor(private readonly business?: MallDataBusiness) {}
 
-  /** Keeps mall data read elsewhere (the home's reply carries it). */
+  /** Keeps mall data read elsewhere (the home's reply carries it), unless a screen is reading it afresh. */
   hold(info: MallInfo): void {
+    if (this.state.value instanceof LoadingViewState) return;
     this.state.publish(right(info));
   }
 
