@@ -1,4 +1,5 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { businessCentersTitle } from '@/features/menu/models/menu-rules';
 import { StoreTypes } from '../models/store';
 
 /** What one store list screen shows: the type it asks for, its title, its analytics name and its view modes. */
@@ -18,11 +19,8 @@ export function storeListScreen(route: '/Store' | '/Restaurant' | '/BusinessCent
       return { storeType: StoreTypes.stores, title: 'Lojas', screenName: 'Lojas', viewOptions: BOTH_MODES };
     case '/Restaurant':
       return { storeType: StoreTypes.restaurants, title: 'Alimentação', screenName: 'Restaurantes', viewOptions: BOTH_MODES };
-    case '/BusinessCenters': {
-      const rooms = configuration.menu.mallsWithCommercialRoomsName;
-      const commercialRooms = rooms.length > 0 && rooms.includes(configuration.flavor.mall.code);
-      return { storeType: StoreTypes.rooms, title: commercialRooms ? 'Salas Comerciais' : 'Centros Empresariais', screenName: 'Centros Empresariais', viewOptions: ['A-Z'] };
-    }
+    case '/BusinessCenters':
+      return { storeType: StoreTypes.rooms, title: businessCentersTitle(configuration), screenName: 'Centros Empresariais', viewOptions: ['A-Z'] };
     case '/venue': {
       const { venue } = configuration.mall;
       return { storeType: venue.storeType, title: venue.name, screenName: venue.name, viewOptions: ['A-Z'] };
