@@ -111,6 +111,8 @@ export class SandboxState {
   directory: JsonObject = {};
   /** Each customer's favourite store ids (customer id to store ids). */
   favorites = new Map<string, Set<string>>();
+  /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
+  savedOffers = new Map<string, JsonObject[]>();
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
@@ -139,6 +141,7 @@ export class SandboxState {
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
     this.favorites = new Map();
+    this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
   }
 
