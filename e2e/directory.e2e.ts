@@ -1,18 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-/** Signs in from the home, answering the first sign-in's permission sheet. */
-async function signIn(page: Page, credential: string, password: string) {
-  await page.goto('/');
-  await visible(page, 'btHomeAppBarLogin').click();
-  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
-  await visible(page, 'TextfieldSenha').fill(password);
-  await visible(page, 'btLoginViewLoginButton').click();
-  await visible(page, 'btPermissionsSheetContinue').click();
-  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
-}
 
 /** What the app handed to other apps (the dialler, the messaging app, the share sheet). */
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { __sandboxLauncher: { calls: { kind: string; value: string }[] } }).__sandboxLauncher.calls);
@@ -47,7 +37,7 @@ test.describe('the store directory', () => {
 
 test.describe('favourites', () => {
   test('a signed-in shopper adds a store to favourites and finds it in "Favoritos", then unmarks it there', async ({ page }) => {
-    await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+    await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
     await page.goto('/Store/Detail?args=str-evr-0103');
     await expect(visible(page, 'btFavoriteStore')).toContainText('Favoritar');
     await visible(page, 'btFavoriteStore').click();
