@@ -25,6 +25,7 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
+import { storeRoutes } from './routes/stores';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
@@ -71,6 +72,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', registrationRoutes(state));
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
+  app.route('/', storeRoutes(state));
   app.route('/', directoryRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
