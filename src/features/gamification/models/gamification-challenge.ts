@@ -31,11 +31,10 @@ export interface GamificationChallengeFields {
 }
 
 // The class carries exactly the fields above.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface GamificationChallenge extends GamificationChallengeFields {}
 
 /** One challenge of a mission; it knows the season and card it belongs to. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class GamificationChallenge {
   constructor(fields: GamificationChallengeFields) {
     Object.assign(this, fields);
