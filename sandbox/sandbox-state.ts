@@ -2,6 +2,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SandboxAccounts } from './accounts-state';
+import { SandboxGamification } from './gamification-state';
 import { SandboxSessions } from './sandbox-sessions';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -113,6 +114,8 @@ export class SandboxState {
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
+  /** The gamification programme: its season, catalogue and each shopper's progress (fixtures/_data/gamification.json). */
+  readonly gamification = new SandboxGamification();
 
   constructor() {
     this.reset();
@@ -137,6 +140,7 @@ export class SandboxState {
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
     this.accounts.reset();
+    this.gamification.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {
