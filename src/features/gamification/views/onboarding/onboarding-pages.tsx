@@ -23,7 +23,7 @@ function FirstPageBody() {
       <AppText text="É simples: visite lojas, participe de eventos e faça compras" style={ZendaTextStyle.bodyRegular16} styleOverride={styles.text} textAlign="center" />
       <View style={{ height: 16 }} />
       <View style={styles.band}>
-        <AppText text="Cada ação te leva mais perto das recompensas!" style={ZendaTextStyle.bodyBold} styleOverride={styles.text} textAlign="center" />
+        <AppText text="Cada ação te leva mais perto das recompensas!" style={ZendaTextStyle.bodyBold} styleOverride={styles.strong} textAlign="center" />
       </View>
     </View>
   );
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
   rich: withKitFont({ fontSize: 16, fontWeight: '400', color: GamificationPalette.black, textAlign: 'center' }),
   bold: withKitFont({ fontWeight: '700' }),
   text: { color: GamificationPalette.black, fontWeight: '400' },
+  strong: { color: GamificationPalette.black },
   band: { backgroundColor: 'rgba(100, 27, 24, 0.176)', padding: 2, alignSelf: 'stretch' },
 });
