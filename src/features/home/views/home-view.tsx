@@ -182,7 +182,11 @@ function HomeContent({ viewModel, data, flags, analytics }: { viewModel: HomeVie
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={({ item }) => <>{item.node}</>}
-          onScroll={() => viewport.scrolled()}
+          onScroll={(event) => {
+            viewport.scrolled();
+            viewModel.scrollController.scrolled(event.nativeEvent.contentOffset.y);
+          }}
+          onMomentumScrollEnd={(event) => viewModel.scrollController.scrolled(event.nativeEvent.contentOffset.y)}
           scrollEventThrottle={100}
           refreshControl={
             <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.brand.primary.color]} tintColor={colors.brand.primary.color} progressViewOffset={insets.top / 2 + 100} />
