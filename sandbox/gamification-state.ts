@@ -12,12 +12,18 @@ export interface GamificationMember {
   balancePoints: number;
   /** Ids of the catalogue coupons redeemed, in order. */
   redeemed: string[];
+  /** Receipts sent to the programme, and the contests of their fields by receipt id. */
+  receipts: JsonObject[];
+  contests: Map<string, string[]>;
+  /** Movements of points, oldest first. */
+  extract: JsonObject[];
 }
 
 interface GamificationFixture {
   season: JsonObject;
   coupons: JsonObject[];
-  members: Record<string, { registered: boolean; completed: string[]; balancePoints: number }>;
+  rules: JsonObject;
+  members: Record<string, { registered: boolean; completed: string[]; balancePoints: number; receipts?: JsonObject[]; extract?: JsonObject[] }>;
 }
 
 const list = (value: Json | undefined) => (Array.isArray(value) ? (value as JsonObject[]) : []);
@@ -32,6 +38,7 @@ const wallClock = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pa
 export class SandboxGamification {
   season: JsonObject = {};
   coupons: JsonObject[] = [];
+  rules: JsonObject = {};
   members = new Map<string, GamificationMember>();
   /** The present moment of the programme (cards open from the first day of their month). */
   now: () => Date = () => new Date();
@@ -44,8 +51,12 @@ export class SandboxGamification {
     const fixture = JSON.parse(readFileSync(join(DATA, 'gamification.json'), 'utf8')) as GamificationFixture;
     this.season = fixture.season;
     this.coupons = fixture.coupons;
+    this.rules = fixture.rules;
     this.members = new Map(
-      Object.entries(fixture.members).map(([id, m]) => [id, { registered: m.registered, completed: new Set(m.completed), balancePoints: m.balancePoints, redeemed: [] }]),
+      Object.entries(fixture.members).map(([id, m]) => [
+        id,
+        { registered: m.registered, completed: new Set(m.completed), balancePoints: m.balancePoints, redeemed: [], receipts: m.receipts ?? [], contests: new Map(), extract: m.extract ?? [] },
+      ]),
     );
     this.now = () => new Date();
   }
@@ -53,7 +64,7 @@ export class SandboxGamification {
   member(customerId: string): GamificationMember {
     let member = this.members.get(customerId);
     if (!member) {
-      member = { registered: false, completed: new Set(), balancePoints: 0, redeemed: [] };
+      member = { registered: false, completed: new Set(), balancePoints: 0, redeemed: [], receipts: [], contests: new Map(), extract: [] };
       this.members.set(customerId, member);
     }
     return member;
@@ -107,6 +118,15 @@ export class SandboxGamification {
     if (!found || member.completed.has(challengeId)) return;
     member.completed.add(challengeId);
     member.balancePoints += Number(found.challenge.points ?? 0);
+    member.extract.push({
+      challengeId,
+      missionId: String(found.mission.id),
+      cardId: String(found.card.id),
+      title: String(found.challenge.name),
+      description: 'Desafio concluído',
+      points: Number(found.challenge.points ?? 0),
+      createdAt: this.now().toISOString(),
+    });
     if (list(found.mission.challenges).every((c) => member.completed.has(String(c.id)))) member.balancePoints += Number(found.mission.bonusPoints ?? 0);
   }
 }

@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { PngCanvas, Rgba } from '../png-picture';
 import { fillPlaceholders, JsonObject, SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
-import { checkCustomerPath, checkMemberHeaders, Refusal } from './auth';
+import { checkAppHeaders, checkCustomerPath, checkMemberHeaders, Refusal } from './auth';
 import { requestOrigin } from './request-origin';
 
 const ACCENT: Rgba = [255, 39, 75, 255];
@@ -141,7 +141,82 @@ export function gamificationRoutes(state: SandboxState): Hono {
     if (member.balancePoints < Number(coupon.points)) return c.json({ error: 'Você não tem pontos suficientes para resgatar este cupom.' }, 422);
     member.balancePoints -= Number(coupon.points);
     member.redeemed.push(String(coupon.id));
+    member.extract.push({ couponId: String(coupon.id), title: String(coupon.title), description: 'Resgate de cupom', points: Number(coupon.points), createdAt: game().now().toISOString() });
     return c.body(null, 201);
+  });
+
+  app.get('/api/app/gamification/:customerId/nfs/extract', (c) => {
+    const checked = checkCustomerPath(c, state, c.req.param('customerId'));
+    if (checked instanceof Refusal) return checked.send(c);
+    const size = Number(c.req.query('pageSize'));
+    if (!(size > 0) || c.req.query('page') !== '1') return c.json({ message: 'Parâmetros de paginação inválidos.' }, 400);
+    const status = c.req.query('status');
+    const challengeId = c.req.query('challengeId');
+    // The back end files receipts under evaluation as "Aguardando Avaliação".
+    const wanted = status === 'Aguardando Avaliação' ? 'Em Avaliação' : status;
+    const receipts = game()
+      .member(checked.customerId)
+      .receipts.filter((r) => (wanted === undefined || r.status === wanted) && (challengeId === undefined || r.challengeId === challengeId))
+      .slice(0, size)
+      .map((r) => fill(c, r));
+    if (receipts.length === 0) return c.body(null, 204);
+    return c.json({ extractNfs: receipts, totalRecords: receipts.length, totalPages: 1 });
+  });
+
+  app.post('/api/gamification/receipts/:receiptId/contest', async (c) => {
+    const checked = checkMemberHeaders(c, state);
+    if (checked instanceof Refusal) return checked.send(c);
+    const member = game().member(checked.customerId);
+    const receipt = member.receipts.find((r) => r.id === c.req.param('receiptId'));
+    if (!receipt) return c.json({ message: 'Nota fiscal não encontrada.' }, 404);
+    const body = (await c.req.json().catch(() => undefined)) as JsonObject | undefined;
+    const fields = Array.isArray(body?.contestedFields) ? body.contestedFields : [];
+    const known = ['cnpj', 'consumidor_cnpj_cpf', 'data_emissao'];
+    if (fields.length === 0 || fields.some((f) => typeof f !== 'string' || !known.includes(f))) return c.json({ message: 'Selecione ao menos um campo para contestar.' }, 400);
+    if (receipt.canContest !== true) return c.json({ message: 'Esta nota não pode ser contestada.' }, 422);
+    member.contests.set(String(receipt.id), fields as string[]);
+    receipt.canContest = false;
+    receipt.status = 'Em Avaliação';
+    return c.body(null, 204);
+  });
+
+  app.get('/api/app/gamification/rules', (c) => {
+    const refusal = checkAppHeaders(c, state);
+    if (refusal) return refusal.send(c);
+    return c.json(game().rules);
+  });
+
+  app.get('/api/app/gamification/:customerId/coupons/extract', (c) => {
+    const checked = checkCustomerPath(c, state, c.req.param('customerId'));
+    if (checked instanceof Refusal) return checked.send(c);
+    const member = game().member(checked.customerId);
+    if (member.redeemed.length === 0) return c.body(null, 204);
+    const now = game().now();
+    const coupons = member.redeemed.map((id, n) => {
+      const coupon = game().coupons.find((entry) => entry.id === id) ?? {};
+      return fill(c, {
+        id: `resgate-${n + 1}`,
+        couponId: id,
+        title: coupon.title ?? '',
+        description: coupon.description ?? '',
+        imageUrl: coupon.imageUrl ?? '',
+        imageThumbnail: coupon.imageThumbnail ?? '',
+        couponCode: `ELU-${String(id).toUpperCase().replace(/[^A-Z0-9]/g, '').slice(-6)}-${n + 1}`,
+        status: 'Resgatado',
+        redeemedDate: now.toISOString(),
+        dueDate: String(coupon.endDate ?? ''),
+        emittedAt: now.toISOString(),
+      });
+    });
+    return c.json({ extractCoupons: coupons, totalRecords: coupons.length, totalPages: 1 });
+  });
+
+  app.get('/api/app/gamification/customer/:customerId/extract', (c) => {
+    const checked = checkCustomerPath(c, state, c.req.param('customerId'));
+    if (checked instanceof Refusal) return checked.send(c);
+    const extract = game().member(checked.customerId).extract;
+    if (extract.length === 0) return c.body(null, 204);
+    return c.json({ extract, totalRecords: extract.length, totalPages: 1 });
   });
 
   app.get('/images/gamification/:file', (c) => {

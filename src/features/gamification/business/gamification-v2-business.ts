@@ -1,6 +1,12 @@
 import { Failure } from '@/core/failures/failure';
-import { left, Result } from '@/core/result/either';
+import { left, mapRight, Result, right } from '@/core/result/either';
+import { ChallengeReceiptProgress } from '../models/challenge-receipt-progress';
+import { GamificationCouponExtractPage } from '../models/gamification-coupon-extract-page';
 import { GamificationCouponPage } from '../models/gamification-coupon-page';
+import { GamificationPointsExtract } from '../models/gamification-points-extract';
+import type { GamificationReceipt } from '../models/gamification-receipt';
+import { GamificationRules } from '../models/gamification-rules';
+import { GamificationV2ReceiptStatus, receiptStatusFilterText } from '../models/gamification-v2-receipt-status-enum';
 import { GamificationSeasonReply } from '../models/gamification-season-reply';
 import { challengeTypeText , GamificationV2ChallengeTypeEnum } from '../models/gamification-v2-challenge-type-enum';
 import { firstPendingWelcomeChallenge } from '../models/season-lookups';
@@ -10,6 +16,9 @@ export const NO_SEASON_MESSAGE = 'Sem temporada e/ou cartelas cadastradas';
 
 /** Page size of the whole catalogue. */
 export const CATALOGUE_PAGE_SIZE = 1000;
+
+/** The status of the receipts that count for a receipt challenge. */
+const APPROVED = 'Aprovada';
 
 /** Use cases of the gamification programme with seasons. */
 export class GamificationV2Business {
@@ -53,5 +62,37 @@ export class GamificationV2Business {
 
   getCustomerCompletedChallenges(seasonId: string): Promise<Result<readonly string[]>> {
     return this.network.getCustomerCompletedChallenges(seasonId);
+  }
+
+  /** Done when the challenge is among the completed ones; else the sum of the approved receipts. */
+  async getChallengeReceiptProgress(challengeId: string, seasonId: string): Promise<Result<ChallengeReceiptProgress>> {
+    const done = await this.network.getCustomerCompletedChallenges(seasonId);
+    if (done.isLeft) return done;
+    if (done.right.includes(challengeId)) return right(new ChallengeReceiptProgress(0, true));
+    const page = await this.network.nfsExtract({ challengeId, status: APPROVED, pageSize: CATALOGUE_PAGE_SIZE });
+    if (page.isLeft) return page;
+    return right(new ChallengeReceiptProgress(page.right.extractNfs.reduce((sum, receipt) => sum + receipt.receiptValue, 0), false));
+  }
+
+  /** The shopper's receipts, all of them or those of one status. */
+  async getMyReceipts(statusFilter?: GamificationV2ReceiptStatus): Promise<Result<readonly GamificationReceipt[]>> {
+    const status = statusFilter === undefined ? undefined : receiptStatusFilterText(statusFilter);
+    return mapRight(await this.network.nfsExtract({ status, pageSize: CATALOGUE_PAGE_SIZE }), (page) => page.extractNfs);
+  }
+
+  postReceiptContestation(receiptId: string, contestedFields: readonly string[]): Promise<Result<boolean>> {
+    return this.network.postReceiptContestation(receiptId, contestedFields);
+  }
+
+  getRules(): Promise<Result<GamificationRules>> {
+    return this.network.getRules();
+  }
+
+  getExtractCoupons(): Promise<Result<GamificationCouponExtractPage>> {
+    return this.network.getExtractCoupons();
+  }
+
+  getExtract(): Promise<Result<GamificationPointsExtract>> {
+    return this.network.getExtract();
   }
 }

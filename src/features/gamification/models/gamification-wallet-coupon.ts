@@ -1,14 +1,15 @@
+import { extractStatusFromText, extractStatusText, GamificationExtractStatusValue } from './gamification-extract-status';
 import { jsonMap, optionalDate, optionalText } from './gamification-json';
 
 export interface GamificationWalletCouponJson {
-  id: string | undefined;
-  couponId: string | undefined;
-  title: string | undefined;
-  description: string | undefined;
-  imageUrl: string | undefined;
-  imageThumbnail: string | undefined;
-  couponCode: string | undefined;
-  status: string | undefined;
+  id: string;
+  couponId: string;
+  title: string;
+  description: string;
+  imageUrl: string;
+  imageThumbnail: string;
+  couponCode: string;
+  status: string;
   redeemedDate: Date | undefined;
   dueDate: Date | undefined;
   emittedAt: Date | undefined;
@@ -17,14 +18,14 @@ export interface GamificationWalletCouponJson {
 /** A coupon the shopper redeemed with points. */
 export class GamificationWalletCoupon {
   constructor(
-    readonly id: string | undefined,
-    readonly couponId: string | undefined,
-    readonly title: string | undefined,
-    readonly description: string | undefined,
-    readonly imageUrl: string | undefined,
-    readonly imageThumbnail: string | undefined,
-    readonly couponCode: string | undefined,
-    readonly status: string | undefined,
+    readonly id: string,
+    readonly couponId: string,
+    readonly title: string,
+    readonly description: string,
+    readonly imageUrl: string,
+    readonly imageThumbnail: string,
+    readonly couponCode: string,
+    readonly status: GamificationExtractStatusValue,
     readonly redeemedDate: Date | undefined,
     readonly dueDate: Date | undefined,
     readonly emittedAt: Date | undefined,
@@ -34,7 +35,7 @@ export class GamificationWalletCoupon {
 
   static fromJson(json: unknown): GamificationWalletCoupon {
     const map = jsonMap(json, 'cupom da carteira');
-    const text = (key: string) => optionalText(map, key);
+    const text = (key: string) => optionalText(map, key) ?? '';
     // Dates written back by `toJson` are dates already.
     const date = (key: string) => (map[key] instanceof Date ? (map[key] as Date) : optionalDate(map, key));
     return new GamificationWalletCoupon(
@@ -45,7 +46,7 @@ export class GamificationWalletCoupon {
       text('imageUrl'),
       text('imageThumbnail'),
       text('couponCode'),
-      text('status'),
+      extractStatusFromText(optionalText(map, 'status')),
       date('redeemedDate'),
       date('dueDate'),
       date('emittedAt'),
@@ -62,7 +63,7 @@ export class GamificationWalletCoupon {
       imageUrl: this.imageUrl,
       imageThumbnail: this.imageThumbnail,
       couponCode: this.couponCode,
-      status: this.status,
+      status: extractStatusText(this.status),
       redeemedDate: this.redeemedDate,
       dueDate: this.dueDate,
       emittedAt: this.emittedAt,

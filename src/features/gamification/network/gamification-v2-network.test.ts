@@ -4,6 +4,9 @@ import { createSessionRoad, SessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/features/accounts/models/customer';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { GamificationV2Business, NO_SEASON_MESSAGE } from '../business/gamification-v2-business';
+import { ChallengeReceiptProgress } from '../models/challenge-receipt-progress';
+import { GamificationExtractStatus } from '../models/gamification-extract-status';
+import { GamificationV2ReceiptStatusEnum } from '../models/gamification-v2-receipt-status-enum';
 import { GamificationRegistrationFailure } from './gamification-registration-failure';
 import { GamificationV2Network } from './gamification-v2-network';
 
@@ -130,5 +133,59 @@ describe('GamificationV2Network against the sandbox', () => {
     const result = await bare.registerCustomer();
     expect(result.isLeft).toBe(true);
     expect(state().gamification.member('cst-0001').registered).toBe(true);
+  });
+});
+
+describe('GamificationV2Network: receipts, rules and extracts', () => {
+  const sandbox = useSandbox();
+  let network: GamificationV2Network;
+  let business: GamificationV2Business;
+  let road: SessionRoad;
+  const state = () => sandbox.current.state;
+
+  beforeEach(async () => {
+    road = await createSessionRoad({ origin: sandbox.url });
+    network = new GamificationV2Network(road.http, road.tokens, road.logger, road.configuration, road.users);
+    business = new GamificationV2Business(network);
+    await road.signIn(state().signIn('cst-0001'), Customer.fromJson(state().customers.get('cst-0001')!));
+  });
+
+  it.each([
+    [undefined, ['nf-0001', 'nf-0002', 'nf-0003']],
+    [GamificationV2ReceiptStatusEnum.emAvaliacao, ['nf-0003']],
+    [GamificationV2ReceiptStatusEnum.reprovada, ['nf-0002']],
+  ])('my receipts with filter %p', async (filter, ids) => {
+    const result = await business.getMyReceipts(filter);
+    expect(result.isRight && result.right.map((r) => r.id)).toEqual(ids);
+  });
+
+  it('a receipt challenge sums its approved receipts until it is completed', async () => {
+    expect(await business.getChallengeReceiptProgress('dz-nota-moda', 'temporada-verao-2026')).toEqual(right(new ChallengeReceiptProgress(129.9, false)));
+    expect(await business.getChallengeReceiptProgress('dz-nota-alimentacao', 'temporada-verao-2026')).toEqual(right(new ChallengeReceiptProgress(0, false)));
+    state().gamification.complete('cst-0001', 'dz-nota-moda');
+    expect(await business.getChallengeReceiptProgress('dz-nota-moda', 'temporada-verao-2026')).toEqual(right(new ChallengeReceiptProgress(0, true)));
+  });
+
+  it('contests a rejected receipt once', async () => {
+    expect(await network.postReceiptContestation('nf-0002', ['cnpj', 'data_emissao'])).toEqual(right(true));
+    expect(state().gamification.member('cst-0001').contests.get('nf-0002')).toEqual(['cnpj', 'data_emissao']);
+    expect(await network.postReceiptContestation('nf-0002', ['cnpj'])).toEqual(left(new Failure('Esta nota não pode ser contestada.')));
+  });
+
+  it('reads the rules without the session; a time-out is a failure', async () => {
+    await road.signIn({ token: 'expired', refreshToken: 'none' });
+    const rules = await network.getRules();
+    expect(rules.isRight && rules.right.description).toContain('Regulamento do elumo');
+    state().injectFault({ method: 'GET', path: '/api/app/gamification/rules', status: 408 });
+    expect(await network.getRules()).toEqual(left(new Failure(SYSTEM_UNAVAILABLE_MESSAGE)));
+  });
+
+  it('the extracts: points with the "CardId" spelling, and the coupons redeemed', async () => {
+    const points = await network.getExtract();
+    expect(points.isRight && points.right.extract.map((e) => e.cardId)).toEqual(['cartela-dezembro', 'cartela-dezembro', undefined]);
+    expect(await network.getExtractCoupons()).toEqual(right(expect.objectContaining({ extractCoupons: [], totalRecords: 0 })));
+    await network.redeemCoupon('cupom-cafe');
+    const coupons = await network.getExtractCoupons();
+    expect(coupons.isRight && coupons.right.extractCoupons.map((c) => [c.couponId, c.status])).toEqual([['cupom-cafe', GamificationExtractStatus.redeemed]]);
   });
 });

@@ -1,5 +1,5 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import { Failure } from '@/core/failures/failure';
+import { Failure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ApiResponse } from '@/core/http/api-response';
 import { apiUrl } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
@@ -8,7 +8,11 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { GamificationCouponExtractPage } from '../models/gamification-coupon-extract-page';
 import { GamificationCouponPage } from '../models/gamification-coupon-page';
+import { GamificationPointsExtract } from '../models/gamification-points-extract';
+import { GamificationReceiptPage } from '../models/gamification-receipt';
+import { GamificationRules } from '../models/gamification-rules';
 import { GamificationSeasonReply } from '../models/gamification-season-reply';
 import { GamificationRegistrationFailure } from './gamification-registration-failure';
 
@@ -116,6 +120,63 @@ export class GamificationV2Network {
     });
   }
 
+  /** The receipts sent to the programme; always the first page. */
+  nfsExtract({ challengeId, status, pageSize = 10 }: { challengeId?: string; status?: string; pageSize?: number } = {}): Promise<Result<GamificationReceiptPage>> {
+    return this.run({
+      method: 'nfsExtract',
+      send: ({ headers, customer }) =>
+        this.http.get(`${this.api`/app/gamification/${customer.id}/nfs/extract`}?${query({ challengeId, status, pageSize, page: 1 })}`, { headers }),
+      onSuccess: (json) => GamificationReceiptPage.fromJson(json),
+      onEmpty: () => GamificationReceiptPage.empty(),
+    });
+  }
+
+  /** Contests the fields of a rejected receipt ("cnpj", "consumidor_cnpj_cpf", "data_emissao"). */
+  postReceiptContestation(receiptId: string, contestedFields: readonly string[]): Promise<Result<boolean>> {
+    return this.run({
+      method: 'postReceiptContestation',
+      send: ({ headers }) => this.http.post(this.api`/gamification/receipts/${receiptId}/contest`, headers, { body: { contestedFields }, encodeJson: true }),
+      successStatuses: [204],
+      body: 'none',
+      onSuccess: () => true,
+    });
+  }
+
+  /** The regulation; public, so no session is sent nor renewed. */
+  getRules(): Promise<Result<GamificationRules>> {
+    const failure = (r: ApiResponse): Result<GamificationRules> => left(new Failure(replyText(r, 'message') ?? SYSTEM_UNAVAILABLE_MESSAGE));
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getRules',
+      logger: this.logger,
+      tokens: this.tokens,
+      headers: { withToken: false },
+      useReplyMessage: true,
+      send: ({ headers }) => this.http.get(this.api`/app/gamification/rules`, { headers: withoutAccept(headers) }),
+      onSuccess: (json) => GamificationRules.fromJson(json),
+      // A time-out is a failure the screen can retry, never an empty regulation shown as loaded.
+      onStatus: { 401: failure, 408: failure },
+    });
+  }
+
+  getExtractCoupons(): Promise<Result<GamificationCouponExtractPage>> {
+    return this.run({
+      method: 'getExtractCoupons',
+      send: ({ headers, customer }) => this.http.get(this.api`/app/gamification/${customer.id}/coupons/extract?pageSize=1000&page=1`, { headers }),
+      onSuccess: (json) => GamificationCouponExtractPage.fromJson(json),
+      onEmpty: () => GamificationCouponExtractPage.empty(),
+    });
+  }
+
+  getExtract(): Promise<Result<GamificationPointsExtract>> {
+    return this.run({
+      method: 'getExtract',
+      send: ({ headers, customer }) => this.http.get(this.api`/app/gamification/customer/${customer.id}/extract`, { headers }),
+      onSuccess: (json) => GamificationPointsExtract.fromJson(json),
+      onEmpty: () => GamificationPointsExtract.empty(),
+    });
+  }
+
   /** Joins the programme; 422 is the back end's refusal with its "error" text. */
   registerCustomer(): Promise<Result<void>> {
     return this.run({
@@ -127,6 +188,12 @@ export class GamificationV2Network {
       onStatus: { 422: (r) => left(new GamificationRegistrationFailure(replyText(r, 'error') ?? '')) },
     });
   }
+}
+
+/** A query string of the given values, each encoded; absent values are left out. */
+function query(values: Readonly<Record<string, string | number | undefined>>): string {
+  const pairs = Object.entries(values).filter((entry): entry is [string, string | number] => entry[1] !== undefined);
+  return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`).join('&');
 }
 
 function withoutAccept(headers: Record<string, string>): Record<string, string> {
