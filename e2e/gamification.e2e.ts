@@ -93,3 +93,10 @@ test('a shopper without a birth date gives it in the sheet before joining', asyn
   expect(sandbox.state.customers.get('cst-0004')).toMatchObject({ birthDate: '1978-02-27' });
   expect(sandbox.state.gamification.member('cst-0004').registered).toBe(true);
 });
+
+test('the first programme joins the queue and opens its site with the place in it', async ({ page, sandbox }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Gamification');
+  await expect(page.frameLocator('iframe').locator('#queue')).toHaveText(/^Você está na fila: fila-[0-9a-f]+$/);
+  expect(sandbox.state.externalQueue.has('cst-0001')).toBe(true);
+});

@@ -219,6 +219,16 @@ export function gamificationRoutes(state: SandboxState): Hono {
     return c.json({ extract, totalRecords: extract.length, totalPages: 1 });
   });
 
+  // The first programme's site, opened with the shopper's place in the queue.
+  app.get('/elumo', (c) => {
+    const client = (c.req.query('cliente') ?? '').replace(/[^\w-]/g, '');
+    const known = [...state.externalQueue.values()].includes(client);
+    const body = known
+      ? `<h1>elumo</h1><p id="queue">Você está na fila: ${client}</p><p>Aguarde, em instantes você poderá jogar.</p>`
+      : '<h1>elumo</h1><p id="queue">Solicitação não encontrada.</p>';
+    return c.html(`<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>elumo</title></head><body style="font-family:sans-serif;background:#E9E0CB;color:#641B18;text-align:center">${body}</body></html>`, known ? 200 : 404);
+  });
+
   app.get('/images/gamification/:file', (c) => {
     const file = c.req.param('file');
     if (file === 'cartela-completa.png' || file === 'cartela-em-andamento.png') {

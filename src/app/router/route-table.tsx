@@ -110,7 +110,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/My_Coupons', pending(() => ({ offerKind: 'coupon' }))],
   ['/Gift/MyGifts', pending()],
   ['/Gift/Details', pending((_route, args) => ({ ...giftDetailsArguments(args) }))],
-  ['/Gamification', pending()],
+  ['/Gamification', lazyRoute(() => import('@/features/gamification/views/gamification-v1-page'), (m) => <m.GamificationV1Page />)],
   ['/Gamification/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-v1-welcome-view'), (m) => <m.GamificationV1WelcomeView />)],
   ['/GenAI', lazyRoute(() => import('@/app/gen-ai/gen-ai-page'), (m) => <m.GenAiPage />)],
   ['/GamificationV2', lazyRoute(() => import('@/features/gamification/views/gamification-entry-view'), (m) => <m.GamificationEntryView />)],

@@ -10,6 +10,8 @@ import { GamificationRegistrationFailure } from '../network/gamification-registr
 import { GamificationEntryViewModel } from './gamification-entry-view-model';
 import { CUSTOMER_LOAD_FAILED_MESSAGE, GamificationHomeViewModel } from './gamification-home-view-model';
 import { GamificationRegistrationViewModel } from './gamification-registration-view-model';
+import { GamificationV1ViewModel, queuePageAddress } from './gamification-v1-view-model';
+import { CustomerRequestLockedFailure } from '@/core/failures/customer-request-failure';
 
 const season = GamificationSeason.fromJson({
   id: 's',
@@ -108,5 +110,26 @@ describe('GamificationRegistrationViewModel.register', () => {
     const vm = new GamificationRegistrationViewModel(business({ registerCustomer: jest.fn(async () => left(refusal)) }), session(ana));
     await vm.register();
     expect(vm.state.value).toEqual(new ErrorViewState(refusal));
+  });
+});
+
+describe('GamificationV1ViewModel', () => {
+  it.each([
+    ['https://elumo.exemplo/jogo?cliente={client_id}', 'fila-1', 'https://elumo.exemplo/jogo?cliente=fila-1'],
+    ['https://elumo.exemplo/jogo?cliente={client_id}', 'a&b=c#d', 'https://elumo.exemplo/jogo?cliente=a%26b%3Dc%23d'],
+    ['https://elumo.exemplo/{client_id}/{client_id}', 'x', 'https://elumo.exemplo/x/x'],
+  ])('%p with %p opens %p', (template, id, address) => {
+    expect(queuePageAddress(template, id)).toBe(address);
+  });
+
+  it('publishes the site address with the queue id, or the queue\'s failure', async () => {
+    const configuration = await testAppConfiguration();
+    const ok = new GamificationV1ViewModel({ getGamification: jest.fn(async () => right('fila-9')) }, configuration, session(ana));
+    await ok.load();
+    expect((ok.state.value as SuccessViewState<string>).data).toMatch(/\/elumo\?cliente=fila-9$/);
+    const refused = new CustomerRequestLockedFailure('Você já possui uma solicitação em andamento.');
+    const locked = new GamificationV1ViewModel({ getGamification: jest.fn(async () => left(refused)) }, configuration, session(ana));
+    await locked.load();
+    expect(locked.state.value).toEqual(new ErrorViewState(refused));
   });
 });
