@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { popRoute, pushNamed } from '@/app/navigation/navigator';
@@ -55,16 +55,17 @@ function GamificationV1Content() {
 export function GamificationV1Page() {
   const context = useNavigationContext();
   const [signedIn, setSignedIn] = useState<boolean | undefined>(undefined);
-  const [welcomed, setWelcomed] = useState(false);
+  // The welcome opens at most once per gate page.
+  const welcomed = useRef(false);
   useEffect(() => {
     void ServiceLocator.get(SessionBusiness)
       .isLoggedIn()
       .then((loggedIn) => context.mounted && setSignedIn(loggedIn));
   }, [context]);
   useEffect(() => {
-    if (signedIn !== false || welcomed) return;
-    setWelcomed(true);
+    if (signedIn !== false || welcomed.current) return;
     const frame = requestAnimationFrame(() => {
+      welcomed.current = true;
       void pushNamed(GamificationRoutes.v1Welcome).then((result) => {
         if (!context.mounted) return;
         if (result === true) setSignedIn(true);
@@ -72,7 +73,7 @@ export function GamificationV1Page() {
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [signedIn, welcomed, context]);
+  }, [signedIn, context]);
   return signedIn === true ? <GamificationV1Content /> : <View testID="gamificationV1Gate" style={styles.page} />;
 }
 
