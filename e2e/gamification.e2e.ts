@@ -85,6 +85,7 @@ test('a shopper without a birth date gives it in the sheet before joining', asyn
   await openProgrammeFromHome(page);
 
   await visible(page, 'btOnboardingSkip').click();
+  await expect(visible(page, 'btOnboardingNext')).toHaveText('Ok, Vamos lá!');
   await visible(page, 'btOnboardingNext').click();
   await visible(page, 'txtFormUserViewBirthDate').pressSequentially('27021978');
   await visible(page, 'btFormUserViewConclude').click();

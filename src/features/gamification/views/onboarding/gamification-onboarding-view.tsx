@@ -111,7 +111,8 @@ function OnboardingPager({ viewModel, loggers }: { viewModel: GamificationRegist
             style={styles.skip}
             onPress={() => {
               loggers.screen.click('Pula o Onboarding', 'pula onboarding');
-              show(count - 1);
+              // A jump, so no page in between is counted as shown.
+              show(count - 1, false);
             }}
           >
             <AppText text="Pular" style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: GamificationPalette.accent }} />
