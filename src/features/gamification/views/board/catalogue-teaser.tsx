@@ -2,13 +2,14 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, NetworkPicture, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, NetworkPicture, ZendaTextStyle } from '@/design_system';
 import type { GamificationCoupon } from '../../models/gamification-coupon';
 import { formatPoints } from '../../models/format-points';
 import type { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
 import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationRoutes, openAboveGamificationHome } from '../shared/gamification-routes';
+import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 
 /** A strip of catalogue coupons: picture, title and price in points. */
 export function CouponStrip({ coupons }: { coupons: readonly GamificationCoupon[] }) {
@@ -55,12 +56,9 @@ export function CatalogueTeaser({ viewModel }: { viewModel: GamificationHomeView
       <View style={{ height: 24 }} />
       <CouponStrip coupons={coupons} />
       <View style={{ height: 16 }} />
-      <VeloraLargeButton
+      <GamificationPrimaryButton
         testID="btGamificationGoToCatalogue"
         label="IR PARA CATÁLOGO"
-        type={VeloraLargeButtonType.primary}
-        backgroundColor={GamificationPalette.accent}
-        textColor={GamificationPalette.white}
         onPressed={() => void openAboveGamificationHome(GamificationRoutes.catalogue)}
       />
       <View style={{ height: 32 }} />

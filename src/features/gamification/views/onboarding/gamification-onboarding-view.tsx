@@ -6,7 +6,7 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
+import { AppText, usePopCurrentRoute, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { GamificationHomeArguments } from '../../models/gamification-home-arguments';
 import { GamificationRegistrationFailure } from '../../network/gamification-registration-failure';
 import { GamificationRegistrationViewModel } from '../../view_models/gamification-registration-view-model';
@@ -20,6 +20,7 @@ import { showGamificationBirthDateSheet } from './birth-date-sheet';
 import { ONBOARDING_PAGES, OnboardingPage } from './onboarding-pages';
 import { PageIndicator } from './page-indicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 
 /** Whether the page at `position` is the last of `count`. */
 export function isLastPageAt(position: number, count: number): boolean {
@@ -137,13 +138,10 @@ function OnboardingPager({ viewModel, loggers }: { viewModel: GamificationRegist
       <PageIndicator count={count} current={index} />
       <View style={{ height: 8 }} />
       <View style={styles.button}>
-        <VeloraLargeButton
+        <GamificationPrimaryButton
           testID="btOnboardingNext"
           label={last ? 'Ok, Vamos lá!' : 'Próximo'}
           uppercase={false}
-          type={VeloraLargeButtonType.primary}
-          backgroundColor={GamificationPalette.accent}
-          textColor={GamificationPalette.white}
           onPressed={() => void next()}
         />
       </View>

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppText, DesignSystemImage, rgb, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, withKitFont, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, rgb, usePopCurrentRoute, withKitFont, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { WelcomeFeatureBand, WelcomeFeatureBandView } from './welcome-feature-band';
+import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 
 export const PROGRAMME_NAME = 'elumo';
 
@@ -70,12 +71,9 @@ export function GamificationWelcomeContent({ onJoin, testID }: { onJoin: () => v
           <WelcomeFeatureBandView key={band.image} band={band} pullUp={i === 0 ? 0 : PULL_UP} testID={`gamificationWelcomeBand${i + 1}`} />
         ))}
         <View style={styles.button}>
-          <VeloraLargeButton
+          <GamificationPrimaryButton
             testID="btGamificationWelcomeJoin"
             label="PARTICIPAR AGORA"
-            type={VeloraLargeButtonType.primary}
-            backgroundColor={GamificationPalette.accent}
-            textColor={GamificationPalette.white}
             onPressed={onJoin}
           />
         </View>

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppText, DesignSystemImage, NetworkPicture, showDialog, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, withKitFont, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, NetworkPicture, showDialog, usePopCurrentRoute, withKitFont, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { PROGRAMME_NAME } from './gamification-welcome-content';
+import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 
 /** The greeting of a new member: the welcome challenge's points are already theirs. */
 export function WelcomeRewardDialog({ points, imageActiveURL }: { points: number; imageActiveURL: string }) {
@@ -30,12 +31,9 @@ export function WelcomeRewardDialog({ points, imageActiveURL }: { points: number
       <AppText text="Continue as missões, some pontos e conquiste recompensas incríveis!" style={ZendaTextStyle.bodyRegular14} textAlign="center" />
       <View style={{ height: 24 }} />
       <View style={{ alignSelf: 'stretch' }}>
-        <VeloraLargeButton
+        <GamificationPrimaryButton
           testID="btWelcomeRewardGoToMissions"
           label="IR PARA MISSÕES"
-          type={VeloraLargeButtonType.primary}
-          backgroundColor={GamificationPalette.accent}
-          textColor={GamificationPalette.white}
           onPressed={() => pop()}
         />
       </View>
