@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { popRoute, pushNamed } from '@/app/navigation/navigator';
+import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppWebView, customerRequestFailureView, FailureView, StatePage } from '@/design_system';
+import { AppBarBackButton, AppWebView, customerRequestFailureView, FailureView, StatePage } from '@/design_system';
 import { GamificationV1ViewModel } from '../view_models/gamification-v1-view-model';
 import { showGamificationBirthDateSheet } from './onboarding/birth-date-sheet';
 import { GamificationRoutes } from './shared/gamification-routes';
@@ -17,12 +17,10 @@ function gamificationRetry(): void {
   void ServiceLocator.get(GamificationV1ViewModel).load();
 }
 
-/** The programme's site in the app's web view. */
+/** The programme's site in the app's web view, under the page's bar. */
 function ProgrammeSite({ address }: { address: string }) {
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={{ height: insets.top }} />
       <AppWebView
         testID="gamificationV1WebView"
         address={address}
@@ -37,6 +35,7 @@ function GamificationV1Content() {
   return (
     <StatePage<GamificationV1ViewModel, string>
       viewModelType={GamificationV1ViewModel}
+      appBar={(flags) => <ScreenAppBar screen={GamificationRoutes.v1} flags={flags} leading={<AppBarBackButton />} />}
       load={async (viewModel) => {
         const customer = await ServiceLocator.get(SessionBusiness).getLoggedCustomer();
         if (customer !== undefined && customer.birthDate === '') await showGamificationBirthDateSheet(() => undefined);
