@@ -26,6 +26,8 @@ import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { gamificationRoutes } from './routes/gamification';
+import { surveyRoutes } from './routes/surveys';
+import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -72,6 +74,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', tipsAndNewsRoutes(state));
   app.route('/', directoryRoutes(state));
   app.route('/', gamificationRoutes(state));
+  app.route('/', surveyRoutes(state));
+  app.route('/', showcaseRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';
