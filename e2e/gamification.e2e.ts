@@ -1,16 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
-async function signInFromHome(page: Page, credential: string, password: string) {
-  await page.goto('/');
-  await visible(page, 'btHomeAppBarLogin').click();
-  await fillSignIn(page, credential, password);
-  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
-}
-
+/** The sign-in screen opened by the programme's welcome, with its first sign-in's permission sheet. */
 async function fillSignIn(page: Page, credential: string, password: string) {
   await visible(page, 'TextfieldE-mail').pressSequentially(credential);
   await visible(page, 'TextfieldSenha').fill(password);
