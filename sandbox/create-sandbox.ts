@@ -26,6 +26,8 @@ import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { receiptRoutes } from './routes/receipts';
+import { storeRoutes } from './routes/stores';
+import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
@@ -72,8 +74,10 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', registrationRoutes(state));
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
+  app.route('/', storeRoutes(state));
   app.route('/', directoryRoutes(state));
   app.route('/', receiptRoutes(state));
+  app.route('/', gamificationRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
 

@@ -97,7 +97,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
     nativeChannel: exposedToBrowserTests(new LocalNativeChannel()),
     permissions: new LocalPermissionService(),
-    launcher: new LocalLauncher(),
+    launcher: launcherExposedToBrowserTests(new LocalLauncher()),
     analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? sandboxUrl : undefined),
     firebaseApps: new LocalFirebaseAppRegistry(),
     crashReporter: new LocalCrashReporter(),
@@ -133,6 +133,13 @@ function exposedCameraToBrowserTests(camera: LocalReceiptCamera): LocalReceiptCa
   const page = globalThis as { document?: unknown; __sandboxReceiptCamera?: LocalReceiptCamera };
   if (page.document !== undefined) page.__sandboxReceiptCamera = camera;
   return camera;
+}
+
+/** In a browser, what the app handed to other apps is `window.__sandboxLauncher.calls`. */
+function launcherExposedToBrowserTests(launcher: LocalLauncher): LocalLauncher {
+  const page = globalThis as { document?: unknown; __sandboxLauncher?: LocalLauncher };
+  if (page.document !== undefined) page.__sandboxLauncher = launcher;
+  return launcher;
 }
 
 export interface TestPlatform extends LocalPlatform {

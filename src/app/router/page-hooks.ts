@@ -44,6 +44,7 @@ const hooks = new Map<string, PageHooks>([
   ['/MallPromotion', { onPageDisposed: resetSharedViewModel(PromotionListViewModel) }],
   ['/MallPromotion/Detail', { onPageDisposed: resetSharedViewModel(PromotionDetailViewModel) }],
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
+  ['/Gamification', { onPageDisposed: (viewModel) => (viewModel as { reset?: () => void } | undefined)?.reset?.() }],
   // Shared with the home's row: only the list's count starts over.
   ['/TipsAndNews', { onPageDisposed: (viewModel) => (viewModel as { resetCounters?: () => void } | undefined)?.resetCounters?.() }],
 ]);

@@ -41,10 +41,9 @@ describe('which surveys may be offered', () => {
     expect(isSurveyOfferable(survey(fields), NOW)).toBe(expected);
   });
 
-  it('a postponement without a zone is the back end clock, three hours ahead of the mall', () => {
-    // 12:30 on the back end's clock is 09:30 at the mall, already past.
-    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 12:30:00' }), NOW)).toBe(true);
-    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 13:30:00' }), NOW)).toBe(false);
+  it('a postponement without a zone is read on the mall clock, as every other date of the app', () => {
+    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 09:30:00' }), NOW)).toBe(true);
+    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 10:30:00' }), NOW)).toBe(false);
   });
 
   it.each([

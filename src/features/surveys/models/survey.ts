@@ -1,5 +1,4 @@
-import { parseRequiredApiDate } from '@/core/utils/api-dates';
-import { parseApiDateTimeBrt } from '@/features/showcase/models/parse-api-date-time-brt';
+import { parseApiDate, parseRequiredApiDate } from '@/core/utils/api-dates';
 import { asMap, optionalBool, optionalMember, optionalText, requiredBool, requiredText } from './json-fields';
 import { SurveyType, SurveyTypeEnum } from './survey-type-enum';
 
@@ -41,7 +40,7 @@ export class Survey {
       parseRequiredApiDate(requiredText(json, 'surveyEndData')),
       requiredText(json, 'surveyDescription'),
       requiredBool(json, 'participating'),
-      parseApiDateTimeBrt(optionalText(json, 'postponeDate')),
+      parseApiDate(optionalText(json, 'postponeDate')?.trim()),
       requiredBool(json, 'dontShow'),
       optionalBool(json, 'finished') ?? false,
       optionalMember(json, 'type', (name) => SurveyTypeEnum.byName(name)),
