@@ -25,6 +25,10 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
+import { receiptRoutes } from './routes/receipts';
+import { storeRoutes } from './routes/stores';
+import { gamificationRoutes } from './routes/gamification';
+import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { showcaseOfferRoutes } from './routes/showcase-offers';
 import { SandboxState } from './sandbox-state';
@@ -71,7 +75,11 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', registrationRoutes(state));
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
+  app.route('/', storeRoutes(state));
   app.route('/', directoryRoutes(state));
+  app.route('/', receiptRoutes(state));
+  app.route('/', gamificationRoutes(state));
+  app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
   app.route('/', showcaseOfferRoutes(state));
 

@@ -1,8 +1,11 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { SandboxReceipts } from './receipts-state';
 import { SandboxAccounts } from './accounts-state';
+import { SandboxGamification } from './gamification-state';
 import { SandboxSessions } from './sandbox-sessions';
+import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -109,6 +112,8 @@ export class SandboxState {
   gifts: JsonObject = {};
   /** The directory and what the search finds: stores by type, films, events, offers, promotions, the mall (fixtures/_data/directory.json). */
   directory: JsonObject = {};
+  /** Each customer's favourite store ids (customer id to store ids). */
+  favorites = new Map<string, Set<string>>();
   /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
   savedOffers = new Map<string, JsonObject[]>();
   /** What the offer detail adds to the directory's offers (description, store, tags...) and the showcase's categories (fixtures/_data/showcase-products.json). */
@@ -117,6 +122,12 @@ export class SandboxState {
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
+  /** Promotion participants and the receipts sent (fixtures/_data/receipts.json). */
+  readonly receipts = new SandboxReceipts();
+  /** The gamification programme: its season, catalogue and each shopper's progress (fixtures/_data/gamification.json). */
+  readonly gamification = new SandboxGamification();
+  /** The mall's surveys and each shopper's participation and answers (fixtures/_data/surveys.json). */
+  readonly surveys = new SandboxSurveys(() => readDataFixture<JsonObject>('surveys').surveys as unknown as SurveyFixture[]);
 
   constructor() {
     this.reset();
@@ -140,6 +151,7 @@ export class SandboxState {
     this.gifts = readDataFixture<JsonObject>('gifts');
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
+    this.favorites = new Map();
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.showcase = readDataFixture<JsonObject>('showcase-products');
     // The list's category and tag filters see what the offers' details say.
@@ -150,6 +162,9 @@ export class SandboxState {
       if (Array.isArray(product?.tags)) offer.tagIds = (product.tags as JsonObject[]).map((tag) => tag.id);
     }
     this.accounts.reset();
+    this.receipts.reset();
+    this.gamification.reset();
+    this.surveys.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {
