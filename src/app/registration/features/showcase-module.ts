@@ -8,7 +8,7 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { SessionBusiness } from '@/core/session/session-business';
 import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
-import { StoreLookupNetwork } from '@/features/directory/network/store-lookup-network';
+import { StoresBusiness } from '@/features/directory/business/stores-business';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
 import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
 import { getShowcaseLoyaltyUserInfo } from '@/features/showcase/business/showcase-loyalty-user-info';
@@ -32,8 +32,6 @@ export class ShowcaseModule extends DependencyModule {
     locator.registerFactory(ShowcaseCategoriesNetwork, () => new ShowcaseCategoriesNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(RemoteLogger)));
     locator.registerFactory(ShowcaseLocalStorage, () => new ShowcaseLocalStorage(locator.get(FlagStorage)));
     locator.registerFactory(ShowcaseNetworkExternal, client);
-    // The offer detail's store until the directory's own store client serves it.
-    locator.registerFactory(StoreLookupNetwork, () => new StoreLookupNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
@@ -51,7 +49,7 @@ export class ShowcaseModule extends DependencyModule {
       () =>
         new ShowcaseDetailViewModel(locator.get(ShowcaseNetworkExternal), locator.get(ShowcaseDetailBusiness), {
           isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
-          getStoreById: (id) => locator.get(StoreLookupNetwork).getStoreById(id),
+          getStoreById: (id) => locator.get(StoresBusiness).getStoreById(id),
           getLoyaltyUserInfo: getShowcaseLoyaltyUserInfo,
         }),
     );

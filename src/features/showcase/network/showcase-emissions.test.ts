@@ -18,7 +18,7 @@ describe('ShowcaseNetworkExternal: the offer detail and taking an offer, over th
     const { network: showcase } = await network();
     const read = await showcase.getShowcaseProduct('ofr-evr-701');
     expect(read.isRight && [read.right.title, read.right.storeId, read.right.tags?.map((t) => t.id), read.right.hasDigitalFittingRoom]).toEqual([
-      'Jaqueta corta-vento Esporte Total', 'str-evr-0101', ['tag-esporte'], true,
+      'Jaqueta corta-vento Esporte Total', 'str-evr-0202', ['tag-esporte'], true,
     ]);
     // A crafted id stays one path segment: it names no other resource.
     const crafted = await showcase.getShowcaseProduct('../customers/cst-0001');

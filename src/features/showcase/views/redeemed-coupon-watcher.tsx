@@ -7,7 +7,7 @@ import { CardOffer, isFullOffer } from '../models/offer-card-rules';
 import { offerKind } from '../models/offer-summary';
 import { offerValue } from '../models/offer-texts';
 import { SavedOffersViewModel } from '../view_models/saved-offers-view-model';
-import { openCouponSurveyAfterRedemption } from './coupon-survey-call-site';
+import { openCouponSurveyAfterRedemption } from './open-coupon-survey-after-redemption';
 import { analyticsItem, logCommerceEvent } from './showcase-analytics';
 
 export const COUPON_REDEEMED_TEXT = 'Cupom resgatado com sucesso.';
@@ -31,7 +31,8 @@ export function reportRedeemedCoupon(coupon: Offer, onRedeemed?: (coupon: Offer)
   });
   onRedeemed?.(coupon);
   showAppSnackBar(COUPON_REDEEMED_TEXT);
-  void openCouponSurveyAfterRedemption(coupon);
+  // The survey is a courtesy: its failure leaves the confirmation as it is.
+  void openCouponSurveyAfterRedemption().catch(() => undefined);
 }
 
 /**

@@ -10,9 +10,9 @@ import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { openExternalUrl } from '@/core/utils/external-apps';
+import { openWhatsAppLink } from '@/core/utils/external-apps';
 import {
-  AppBarBackButton, AppText, argb, CentredProgress, ImageGallery, IconGlyph, NoInternetView, PageAppBar, ResultScreenArgs, showAppSnackBar, showOverlayPage, StatePage, SuccessOrFailView,
+  AppBarBackButton, AppText, argb, CentredProgress, ImageGallery, IconGlyph, NoInternetView, PageAppBar, ResultScreenArgs, showOverlayPage, StatePage, SuccessOrFailView,
   GalleryBackButton, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle,
 } from '@/design_system';
 import type { Store } from '@/features/directory/models/store';
@@ -30,6 +30,7 @@ import { OfferImageCarousel } from './offer-image-carousel';
 import { RelatedOfferCard } from './related-offer-card';
 import { logCommerceEvent, showcaseTracker } from './showcase-analytics';
 import { OfferPriceLine } from './showcase-offer-card';
+import { showAppNotInstalledSnackBar } from './show-app-not-installed-snack-bar';
 import { DETAIL_SCREEN, takeOffer } from './take-offer';
 
 const GREY = argb('#FF8C8E91');
@@ -46,15 +47,6 @@ export function otherOffersTitle(offer: ShowcaseProduct, isLoyaltyContext: boole
   if (kind === OfferKind.catalog) return 'Outros produtos disponíveis para você';
   if (kind === OfferKind.launch) return 'Outros lançamentos disponíveis para você';
   return `Outros ${isLoyaltyContext ? 'benefícios' : 'cupons'} disponíveis para você`;
-}
-
-/** The store's chat in the messaging app, with a message typed in; false when no app takes it. */
-export function openMessagingApp(phone: string, text: string, launcher: Launcher): Promise<boolean> {
-  return openExternalUrl(`https://wa.me/${encodeURIComponent(phone.replace(/\D/g, ''))}?text=${encodeURIComponent(text)}`, launcher);
-}
-
-export function showAppNotInstalledSnackBar(): void {
-  showAppSnackBar('Voce precisa instalar este aplicativo.', { margin: { left: 16, right: 16, bottom: 80, top: 0 } });
 }
 
 function ExpandableDescription({ text, tracker }: { text: string; tracker: Tracker }) {
@@ -113,11 +105,11 @@ function TalkToStoreButton({ viewModel, tracker }: { viewModel: ShowcaseDetailVi
     tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre o whatsapp da loja', label: 'texto com o numero de telefone' });
     const mallTitle = ServiceLocator.get(AppConfiguration).flavor.mall.name;
     const appName = mallTitle.charAt(0).toUpperCase() + mallTitle.slice(1);
-    const opened = await openMessagingApp(store.whatsapp ?? '', `Oi, consegui seu contato pelo App ${appName} e gostaria de fazer um pedido.`, ServiceLocator.get(Launcher)).catch(() => false);
+    const opened = await openWhatsAppLink(store.whatsapp ?? '', `Oi, consegui seu contato pelo App ${appName} e gostaria de fazer um pedido.`, ServiceLocator.get(Launcher)).catch(() => false);
     if (!opened) showAppNotInstalledSnackBar();
   };
   return (
-    <VeloraLargeButton testID="btTalkStore" label="CONVERSAR COM A LOJA" type={VeloraLargeButtonType.active} backgroundColor={WHATSAPP_GREEN} textColor={argb('#FFFFFFFF')} onPressed={() => void talk()} />
+    <VeloraLargeButton testID="btTalkStore" label="CONVERSAR COM A LOJA" type={VeloraLargeButtonType.active} backgroundColor={WHATSAPP_GREEN} textColor={argb('#FFFFFFFF')} iconAsset="whatsapp_logo.svg" onPressed={() => void talk()} />
   );
 }
 
