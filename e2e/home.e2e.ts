@@ -72,7 +72,7 @@ test.describe('the home of a signed-out shopper', () => {
     await expect
       .poll(() => JSON.stringify(sandbox.state.analyticsRecords))
       .toContain('selecionou banner da home de ofertas referente a ->  coupons');
-    await visible(page, 'appBarBackButton').click();
+    await page.goBack();
     await expect(visible(page, 'homeView')).toBeVisible();
   });
 
