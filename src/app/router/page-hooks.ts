@@ -38,7 +38,14 @@ const hooks = new Map<string, PageHooks>([
   ['/HOME', { bottomBarTabIndex: () => 0 }],
   ['/LoyaltyExtract', { bottomBarTabIndex: loyaltyTab }],
   ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab }],
-  ['/Map/Zapt', { bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined) }],
+  [
+    '/Map/Zapt',
+    {
+      bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined),
+      // The route texts go and no route is drawn; floors, points and the position stay for the next visit.
+      onPageDisposed: (viewModel) => (viewModel as { resetOnLeave?: () => void } | undefined)?.resetOnLeave?.(),
+    },
+  ],
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
   // Shared with the home's row: only the list's count starts over.
   ['/TipsAndNews', { onPageDisposed: (viewModel) => (viewModel as { resetCounters?: () => void } | undefined)?.resetCounters?.() }],

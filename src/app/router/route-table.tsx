@@ -87,7 +87,16 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Contact', pending()],
   ['/Menu', lazyRoute(() => import('@/features/menu/views/menu-view'), (m) => <m.MenuView />)],
   ['/RegistrationCPF', lazyRoute(() => import('@/features/accounts/views/registration-cpf-view'), (m) => <m.RegistrationCpfView />)],
-  ['/Map/Zapt', pending((_route, args) => ({ ...indoorMapArguments(args) }))],
+  [
+    '/Map/Zapt',
+    lazyRoute(
+      () => import('@/features/indoor_map/views/indoor-map-page'),
+      (m, args) => {
+        const { storeId, storeName } = indoorMapArguments(args);
+        return <m.IndoorMapPage storeId={storeId} storeName={storeName} />;
+      },
+    ),
+  ],
   ['/Map/Mall', pending()],
   ['/Loyalty', pending((route, args) => ({ flag: optionalBoolean(route, args) }))],
   ['/LoyaltyOnboarding', pending((_route, args) => ({ accessType: loyaltyOnboardingAccessType(args) }))],
