@@ -25,6 +25,8 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
+import { indoorMapRoutes } from './routes/indoor-map';
+import { parkingRoutes } from './routes/parking';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -70,6 +72,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
   app.route('/', directoryRoutes(state));
+  app.route('/', indoorMapRoutes(state));
+  app.route('/', parkingRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

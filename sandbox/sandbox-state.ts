@@ -111,6 +111,10 @@ export class SandboxState {
   directory: JsonObject = {};
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
+  /** The map provider's places, floors and points of interest, and the page's "you are here" (fixtures/_data/indoor-map.json). */
+  indoorMap: JsonObject = {};
+  /** The mall's parking facilities, the shoppers' saved spots and loyalty parking codes (fixtures/_data/parking.json). */
+  parking: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
 
@@ -136,6 +140,8 @@ export class SandboxState {
     this.gifts = readDataFixture<JsonObject>('gifts');
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
+    this.indoorMap = readDataFixture<JsonObject>('indoor-map');
+    this.parking = readDataFixture<JsonObject>('parking');
     this.accounts.reset();
   }
 
