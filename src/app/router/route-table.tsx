@@ -67,10 +67,10 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   [
     'Parking',
     lazyRoute(
-      () => Promise.all([loadPending(), import('@/features/accounts/views/sign-in-gate')]),
-      ([pendingPage, gate], _args, routeName) => (
+      () => Promise.all([import('@/features/parking/views/parking-screen'), import('@/features/accounts/views/sign-in-gate')]),
+      ([parking, gate]) => (
         <gate.SignInGate>
-          <pendingPage.PendingRoutePage routeName={routeName} />
+          <parking.ParkingScreen />
         </gate.SignInGate>
       ),
     ),
