@@ -97,7 +97,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
       },
     ),
   ],
-  ['/Map/Mall', pending()],
+  ['/Map/Mall', lazyRoute(() => import('@/features/mall_map/views/mall-map-web-page'), (m) => <m.MallMapWebPage />)],
   ['/Loyalty', pending((route, args) => ({ flag: optionalBoolean(route, args) }))],
   ['/LoyaltyOnboarding', pending((_route, args) => ({ accessType: loyaltyOnboardingAccessType(args) }))],
   ['/LoyaltyReceiptList', gated()],
