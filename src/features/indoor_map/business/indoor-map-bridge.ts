@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/utils/debug-log';
 import type { IndoorMapWebController } from '@/platform/indoor-map-view/indoor-map-view-port';
 
 /** The page's API methods the app calls. */
@@ -23,9 +24,7 @@ export interface BridgeTimers {
 
 const defaultTimers: BridgeTimers = {
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-  debug: (line) => {
-    if (__DEV__) console.debug(line);
-  },
+  debug: (line) => debugLog(line),
 };
 
 /** The app's calls into the map page's JavaScript API, each after the map says it is ready. */

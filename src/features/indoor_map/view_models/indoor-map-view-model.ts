@@ -1,6 +1,7 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import type { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
+import { debugLog } from '@/core/utils/debug-log';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { IndoorMapBridge } from '../business/indoor-map-bridge';
@@ -126,7 +127,7 @@ export class IndoorMapViewModel extends ChangeNotifier {
       await this.sdk.initialize(this.placeId);
       await this.sdk.getMapLink({ placeId: this.placeId, options: this.mapOptions() });
     } catch (error) {
-      if (__DEV__) console.debug(String(error));
+      debugLog(String(error));
     }
   }
 
@@ -167,6 +168,50 @@ export class IndoorMapViewModel extends ChangeNotifier {
   async createRoute(): Promise<void> {
     await this._bridge?.createRouteByIds(this.poiIdByTitle(this.origin.value), this.poiIdByTitle(this.destination.value));
     this.notifyListeners();
+  }
+
+  setOrigin(text: string): void {
+    this.origin.value = text;
+  }
+
+  setDestination(text: string): void {
+    this.destination.value = text;
+  }
+
+  /** A panel over the map opens or closes: touches on points are ignored while one is open. */
+  setModalOpen(open: boolean): void {
+    this.modalOpen = open;
+  }
+
+  /** The route panel opens: the own position as origin when known, the given destination when there is one. */
+  openRoutePanel(destination: string): void {
+    this.modalOpen = true;
+    this.routePanelOpen = true;
+    if (this._currentPosition) this.origin.value = MY_LOCATION;
+    if (destination !== '') this.destination.value = destination;
+  }
+
+  setRoutePanelOpen(open: boolean): void {
+    this.modalOpen = open;
+    this.routePanelOpen = open;
+  }
+
+  /** "Usar minha localização": the own position as origin once the page knows it. */
+  async takeMyLocation(): Promise<void> {
+    const position = await this.updateCurrentPosition();
+    this.origin.value = position ? MY_LOCATION : '';
+  }
+
+  swapRoute(): void {
+    const origin = this.origin.value;
+    this.origin.value = this.destination.value;
+    this.destination.value = origin;
+  }
+
+  clearRoute(): void {
+    this.origin.value = '';
+    this.destination.value = '';
+    this.setCurrentPosition(undefined);
   }
 
   /** Leaving the map screen: the route texts go, and no route is drawn on the next page. */

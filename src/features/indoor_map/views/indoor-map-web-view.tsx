@@ -141,7 +141,7 @@ export function IndoorMapWebView({ placeId, options, onPageFinished, onFloorStat
         <IndoorMapSurface
           testID="indoorMapWebView"
           params={params}
-          trustedOrigin={trustedOrigin.current}
+          trustedOrigin={originOf(link)}
           onCreated={(created) => {
             controller.current = created;
             bridge.current?.close();

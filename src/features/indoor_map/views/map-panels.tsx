@@ -122,7 +122,7 @@ function PoiRouteButton({ viewModel, title }: { viewModel: IndoorMapViewModel; t
       text="ROTA"
       onTap={async () => {
         trackMapClick('PoiRouteButton', OPEN_ROUTE_SEARCH_ACTION, 'btn direção', title !== '' ? MAP_MODAL_CATEGORY : MAP_SCREEN_NAME);
-        viewModel.modalOpen = false;
+        viewModel.setModalOpen(false);
         await viewModel.updateCurrentPosition();
         pop();
         void openRouteSearch(viewModel, title);
@@ -136,10 +136,8 @@ export function PoiDetailsPanel({ viewModel, interest }: { viewModel: IndoorMapV
   const { width } = useWindowDimensions();
   const colors = useZendaColors();
   useEffect(() => {
-    viewModel.modalOpen = true;
-    return () => {
-      viewModel.modalOpen = false;
-    };
+    viewModel.setModalOpen(true);
+    return () => viewModel.setModalOpen(false);
   }, [viewModel]);
   const floorName = viewModel.loadedFloors[interest.floor]?.floorName ?? '';
   return (

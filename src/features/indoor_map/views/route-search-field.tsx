@@ -12,13 +12,15 @@ export interface RouteSearchFieldProps {
   suggestions: readonly string[];
   enabled?: boolean;
   controller: ValueNotifier<string>;
+  /** The text typed or chosen goes to the shared controller through this. */
+  onChanged: (text: string) => void;
   suffixIcon: IconGlyph;
   onSelected: (text: string) => void;
   onSuffixTap: () => void;
 }
 
 /** A labelled field of route search with up to three matching titles under it. */
-export function RouteSearchField({ testID, hint, label, suggestions, enabled = true, controller, suffixIcon, onSelected, onSuffixTap }: RouteSearchFieldProps) {
+export function RouteSearchField({ testID, hint, label, suggestions, enabled = true, controller, onChanged, suffixIcon, onSelected, onSuffixTap }: RouteSearchFieldProps) {
   const text = useNotifier(controller);
   const [focused, setFocused] = useState(false);
   const [fieldHeight, setFieldHeight] = useState(0);
@@ -35,7 +37,7 @@ export function RouteSearchField({ testID, hint, label, suggestions, enabled = t
           editable={enabled}
           placeholder={hint}
           placeholderTextColor={neutralColors.grey.grey5}
-          onChangeText={(next) => (controller.value = next)}
+          onChangeText={onChanged}
           onFocus={() => setFocused(true)}
           // A choice in the list is taken before the field lets go of the focus.
           onBlur={() => setTimeout(() => setFocused(false), 200)}
@@ -52,7 +54,7 @@ export function RouteSearchField({ testID, hint, label, suggestions, enabled = t
               testID={`${testID}Option_${option}`}
               style={styles.option}
               onPress={() => {
-                controller.value = option;
+                onChanged(option);
                 setFocused(false);
                 onSelected(option);
               }}

@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { ValueNotifier } from '@/core/state/value-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
 import { IconGlyph, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaIcons } from '@/design_system';
-import { MY_LOCATION, IndoorMapViewModel } from '../view_models/indoor-map-view-model';
+import type { IndoorMapViewModel } from '../view_models/indoor-map-view-model';
 import { trackMapClick } from './indoor-map-analytics';
 import { RouteSearchField } from './route-search-field';
 
@@ -18,21 +17,17 @@ export function RouteSearchPanel({ viewModel, destination = '' }: { viewModel: I
   useChangeNotifier(viewModel);
   const origin = useNotifier(viewModel.origin);
   const destinationText = useNotifier(viewModel.destination);
-  const [showRouteDisabled] = useState(() => new ValueNotifier(true));
-  const disabled = useNotifier(showRouteDisabled);
+  // Drawn from the opening and the choices made in the fields, not from every keystroke.
+  const [disabled, setDisabled] = useState(() => {
+    viewModel.openRoutePanel(destination);
+    return !viewModel.canShowRoute();
+  });
   const pop = usePopCurrentRoute();
-  const recompute = () => (showRouteDisabled.value = !viewModel.canShowRoute());
+  const recompute = () => setDisabled(!viewModel.canShowRoute());
 
   useEffect(() => {
-    viewModel.modalOpen = true;
-    viewModel.routePanelOpen = true;
-    if (viewModel.currentPosition) viewModel.origin.value = MY_LOCATION;
-    if (destination !== '') viewModel.destination.value = destination;
-    recompute();
-    return () => {
-      viewModel.modalOpen = false;
-      viewModel.routePanelOpen = false;
-    };
+    viewModel.setRoutePanelOpen(true);
+    return () => viewModel.setRoutePanelOpen(false);
     // Opening and closing the panel only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -52,10 +47,9 @@ export function RouteSearchPanel({ viewModel, destination = '' }: { viewModel: I
     pop();
   };
 
-  const useMyLocation = async () => {
+  const takeMyLocation = () => {
     trackMapClick(PANEL, 'configura campo de origem com a localizacao do usuario na busca de trajeto na modal do mapa', 'btn alternar origem/destino');
-    const position = await viewModel.updateCurrentPosition();
-    viewModel.origin.value = position ? MY_LOCATION : '';
+    void viewModel.takeMyLocation();
   };
 
   const swap = () => {
@@ -65,15 +59,12 @@ export function RouteSearchPanel({ viewModel, destination = '' }: { viewModel: I
       `alterna os campos origem e destino na busca de trajeto na modal do mapa para ORIGEM: ${before.origin} --- DESTINO:  ${before.destination}`,
       'btn alternar origem/destino',
     );
-    viewModel.origin.value = before.destination;
-    viewModel.destination.value = before.origin;
+    viewModel.swapRoute();
   };
 
   const clear = () => {
     trackMapClick(PANEL, 'limpa pesquisa de origem e destino para criar uma rota.', 'btn limpar pesquisa');
-    viewModel.origin.value = '';
-    viewModel.destination.value = '';
-    viewModel.setCurrentPosition(undefined);
+    viewModel.clearRoute();
   };
 
   const knownPosition = !!viewModel.currentPosition;
@@ -86,8 +77,9 @@ export function RouteSearchPanel({ viewModel, destination = '' }: { viewModel: I
         suggestions={titles}
         controller={viewModel.origin}
         suffixIcon={knownPosition || origin !== '' ? ZendaIcons.close : ZendaIcons.searchSymbol}
+        onChanged={(text) => viewModel.setOrigin(text)}
         onSuffixTap={() => {
-          viewModel.origin.value = '';
+          viewModel.setOrigin('');
           viewModel.setCurrentPosition(undefined);
         }}
         onSelected={() => {
@@ -102,13 +94,14 @@ export function RouteSearchPanel({ viewModel, destination = '' }: { viewModel: I
         suggestions={titles}
         controller={viewModel.destination}
         suffixIcon={destinationText !== '' ? ZendaIcons.close : ZendaIcons.searchSymbol}
-        onSuffixTap={() => (viewModel.destination.value = '')}
+        onChanged={(text) => viewModel.setDestination(text)}
+        onSuffixTap={() => viewModel.setDestination('')}
         onSelected={recompute}
       />
       <View style={styles.gap} />
       <VeloraLargeButton testID="btnShowDirection" label="MOSTRAR ROTA" type={VeloraLargeButtonType.active} icon={DIRECTIONS} disabled={disabled} onPressed={() => void showRoute()} />
       <View style={styles.gap} />
-      <VeloraLargeButton testID="myLocalization" label="Usar minha localização" type={VeloraLargeButtonType.tertiary} icon={MY_LOCATION_ICON} onPressed={() => void useMyLocation()} />
+      <VeloraLargeButton testID="myLocalization" label="Usar minha localização" type={VeloraLargeButtonType.tertiary} icon={MY_LOCATION_ICON} onPressed={takeMyLocation} />
       <VeloraLargeButton testID="btnSwapDirection" label="ALTERNAR ORIGEM/DESTINO" type={VeloraLargeButtonType.tertiary} icon={SWAP} onPressed={swap} />
       <VeloraLargeButton testID="btnKeyClearSearch" label="LIMPAR PESQUISA" type={VeloraLargeButtonType.tertiary} onPressed={clear} />
     </View>
