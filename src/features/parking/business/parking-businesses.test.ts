@@ -1,7 +1,7 @@
 import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
 import { ParkingTrelixChannel } from '@/core/channels/parking-trelix-channel';
 import { Failure } from '@/core/failures/failure';
-import { left, right } from '@/core/result/either';
+import { left, right , Result, rightOrUndefined } from '@/core/result/either';
 import { RecordingRemoteLogger } from '@/core/testing/recording-remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
@@ -14,6 +14,8 @@ import type { MyParkingSpaceNetwork } from '../network/my-parking-space-network'
 import { NO_LOCAL_SPACE_TEXT, ParkingSpaceBusiness, USER_PARKING_KEY } from './parking-space-business';
 import { ParkingTrelixBusiness } from './parking-trelix-business';
 import { ParkingTrelixRepository } from './parking-trelix-repository';
+
+const failureOf = <T>(result: Result<T>) => (result.isLeft ? result.left : undefined);
 
 const spot = { locationName: 'Estacionamento G1', sectorName: 'Setor A' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,16 +32,16 @@ describe('ParkingSpaceBusiness', () => {
 
   it('keeps the last spot read and shows it when the back end fails; 404 leaves the copy alone', async () => {
     const { storage, business } = setUp([right(spot), left(new Failure('fora')), left(new ParkingSpaceNotFoundFailure())]);
-    expect((await business.getMySpace()).right).toEqual(spot);
+    expect(rightOrUndefined(await business.getMySpace())).toEqual(spot);
     await flush();
-    expect((await business.getMySpace()).right).toEqual(spot);
-    expect((await business.getMySpace()).left).toBeInstanceOf(ParkingSpaceNotFoundFailure);
+    expect(rightOrUndefined(await business.getMySpace())).toEqual(spot);
+    expect(failureOf(await business.getMySpace())).toBeInstanceOf(ParkingSpaceNotFoundFailure);
     expect(await storage.read(USER_PARKING_KEY)).toBe(JSON.stringify(spot));
   });
 
   it('with no copy a failure is "Dados não encontrado"; a removal deletes the copy', async () => {
     const { storage, business } = setUp([left(new Failure('fora'))]);
-    expect((await business.getMySpace()).left).toEqual(new Failure(NO_LOCAL_SPACE_TEXT));
+    expect(failureOf(await business.getMySpace())).toEqual(new Failure(NO_LOCAL_SPACE_TEXT));
     await storage.write(USER_PARKING_KEY, JSON.stringify(spot));
     await business.removeSpace();
     await flush();
@@ -73,7 +75,7 @@ describe('ParkingTrelixBusiness', () => {
 
   it('opens the module with the loyalty promotion and registers it once per paid ticket', async () => {
     const { business, loyalty, opened, paid } = setUp(right({ code: 'FID', description: '2 horas', loyaltyCategoryId: 'ouro' }));
-    expect((await business.payTicket('1', 'cst-0001')).right).toBe(true);
+    expect(rightOrUndefined(await business.payTicket('1', 'cst-0001'))).toBe(true);
     expect(Object.keys(opened()[0]).slice(0, 2)).toEqual(['isPixOn', 'userId']);
     expect(opened()[0]).toMatchObject({ isPixOn: '1', userId: 'cst-0001', idPromo: 'FID', titlePromo: '2 horas', coupons: '[]' });
     await paid();
@@ -92,7 +94,7 @@ describe('ParkingTrelixBusiness', () => {
 
   it('a failed code lookup does not open the module; without the loyalty promotion nothing is looked up', async () => {
     const failing = setUp(left(new Failure('sem código')));
-    expect((await failing.business.payTicket('0', 'c')).left).toEqual(new Failure('sem código'));
+    expect(failureOf(await failing.business.payTicket('0', 'c'))).toEqual(new Failure('sem código'));
     expect(failing.opened()).toHaveLength(0);
 
     const plain = setUp(right(undefined), false);

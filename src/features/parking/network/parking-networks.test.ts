@@ -7,6 +7,9 @@ import { ParkingSpaceNotFoundFailure } from '../models/parking';
 import { LoyaltyParkingNetwork } from './loyalty-parking-network';
 import { MyParkingSpaceNetwork } from './my-parking-space-network';
 import { ParkingNetwork } from './parking-network';
+import { Result, rightOrUndefined } from '@/core/result/either';
+
+const failureOf = <T>(result: Result<T>) => (result.isLeft ? result.left : undefined);
 
 describe('the parking calls over the sandbox', () => {
   const sandbox = useSandbox();
@@ -32,36 +35,36 @@ describe('the parking calls over the sandbox', () => {
       ['Vagas VIP (em obras)', 0],
     ]);
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/parkings', status: 204, times: 1 });
-    expect((await parkings.getParkings()).right).toEqual([]);
+    expect(rightOrUndefined(await parkings.getParkings())).toEqual([]);
     session.platform.hostResolver.offline = true;
-    expect((await parkings.getParkings()).left).toEqual(new Failure(SYSTEM_UNAVAILABLE_MESSAGE));
+    expect(failureOf(await parkings.getParkings())).toEqual(new Failure(SYSTEM_UNAVAILABLE_MESSAGE));
   });
 
   it('a facility without sectors, or a body that is not JSON, is logged and unavailable instead of escaping', async () => {
     const { parkings, session } = await road();
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/parkings', status: 200, body: [{ id: 'p', name: 'P', createdAt: '2024-01-01T00:00:00Z' }], times: 1 });
-    expect((await parkings.getParkings()).left).toEqual(new Failure());
+    expect(failureOf(await parkings.getParkings())).toEqual(new Failure());
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/parkings', status: 200, text: '<html>', times: 1 });
-    expect((await parkings.getParkings()).left).toEqual(new Failure());
+    expect(failureOf(await parkings.getParkings())).toEqual(new Failure());
     expect(JSON.stringify(await session.logEntries()).match(/error in getParkings/g)).toHaveLength(2);
   });
 
   it('the spot: 404 is no spot, a save answered 200 is unavailable, a removal is 204', async () => {
     const { spaces } = await road();
-    expect((await spaces.getMySpace()).left).toBeInstanceOf(ParkingSpaceNotFoundFailure);
-    expect((await spaces.saveSpace('pk-evr-g1', 'sc-g1-a')).right).toBe(true);
-    expect((await spaces.getMySpace()).right).toEqual({ locationName: 'Estacionamento G1 (subsolo)', sectorName: 'Setor A - Azul' });
+    expect(failureOf(await spaces.getMySpace())).toBeInstanceOf(ParkingSpaceNotFoundFailure);
+    expect(rightOrUndefined(await spaces.saveSpace('pk-evr-g1', 'sc-g1-a'))).toBe(true);
+    expect(rightOrUndefined(await spaces.getMySpace())).toEqual({ locationName: 'Estacionamento G1 (subsolo)', sectorName: 'Setor A - Azul' });
     sandbox.current.state.injectFault({ method: 'POST', path: '/api/customers/cst-0001/parking-space', status: 200, body: {}, times: 1 });
-    expect((await spaces.saveSpace('pk-evr-g1', 'sc-g1-b')).left).toEqual(new Failure());
-    expect((await spaces.removeSpace()).right).toBe(true);
-    expect((await spaces.getMySpace()).left).toBeInstanceOf(ParkingSpaceNotFoundFailure);
+    expect(failureOf(await spaces.saveSpace('pk-evr-g1', 'sc-g1-b'))).toEqual(new Failure());
+    expect(rightOrUndefined(await spaces.removeSpace())).toBe(true);
+    expect(failureOf(await spaces.getMySpace())).toBeInstanceOf(ParkingSpaceNotFoundFailure);
   });
 
   it('renews a refused session once and stops at the second refusal', async () => {
     const sent: string[] = [];
     const { spaces } = await road('cst-0001', sent);
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/customers/cst-0001/parking-space', status: 401, body: { message: 'Sessão expirada.' } });
-    expect((await spaces.getMySpace()).left).toBeInstanceOf(UnauthorizedFailure);
+    expect(failureOf(await spaces.getMySpace())).toBeInstanceOf(UnauthorizedFailure);
     expect(sent.filter((line) => line.includes('/parking-space'))).toHaveLength(2);
   });
 
@@ -77,13 +80,13 @@ describe('the parking calls over the sandbox', () => {
 
   it('the loyalty code of a member, its registration (only 204 succeeds) and offline', async () => {
     const { loyalty, session } = await road();
-    expect((await loyalty.getLoyaltyParkingCode()).right).toEqual({ code: 'EVR-FID-2H', description: '2 horas grátis para clientes Fidelidade', loyaltyCategoryId: 'cat-ouro' });
+    expect(rightOrUndefined(await loyalty.getLoyaltyParkingCode())).toEqual({ code: 'EVR-FID-2H', description: '2 horas grátis para clientes Fidelidade', loyaltyCategoryId: 'cat-ouro' });
     expect((await loyalty.registerLoyaltyParking('EVR-FID-2H', 'cat-ouro')).isRight).toBe(true);
     expect(sandbox.current.state.parking.loyaltyRegistrations).toEqual([{ customerId: 'cst-0001', loyaltyCategoryId: 'cat-ouro', code: 'EVR-FID-2H' }]);
     sandbox.current.state.injectFault({ method: 'POST', path: '/api/customers/cst-0001/loyalty/customerLoyaltyParking', status: 200, body: {}, times: 1 });
-    expect((await loyalty.registerLoyaltyParking('c', 'k')).left).toEqual(new Failure());
+    expect(failureOf(await loyalty.registerLoyaltyParking('c', 'k'))).toEqual(new Failure());
     session.platform.hostResolver.offline = true;
-    expect((await loyalty.getLoyaltyParkingCode()).left).toBeInstanceOf(NoConnectionFailure);
+    expect(failureOf(await loyalty.getLoyaltyParkingCode())).toBeInstanceOf(NoConnectionFailure);
   });
 
   it.each([
@@ -95,12 +98,12 @@ describe('the parking calls over the sandbox', () => {
   ])('a vehicle registration answered %i with %j fails with %p', async (status, body, failure) => {
     const { benefits } = await road();
     sandbox.current.state.injectFault({ method: 'POST', path: '/api/customers/cst-0001/loyalty/plate', status, body });
-    expect((await benefits.registerVehicle('ABC1D23')).left).toEqual(failure);
+    expect(failureOf(await benefits.registerVehicle('ABC1D23'))).toEqual(failure);
   });
 
   it('registers a vehicle once; the same plate again is already registered', async () => {
     const { benefits } = await road();
     expect((await benefits.registerVehicle('ABC1D23')).isRight).toBe(true);
-    expect((await benefits.registerVehicle('ABC1D23')).left).toEqual(new Failure('Veículo já cadastrado.'));
+    expect(failureOf(await benefits.registerVehicle('ABC1D23'))).toEqual(new Failure('Veículo já cadastrado.'));
   });
 });
