@@ -1,17 +1,5 @@
-import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-async function signIn(page: Page, credential: string, password: string) {
-  await page.goto('/');
-  await visible(page, 'btHomeAppBarLogin').click();
-  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
-  await visible(page, 'TextfieldSenha').fill(password);
-  await visible(page, 'btLoginViewLoginButton').click();
-  await visible(page, 'btPermissionsSheetContinue').click();
-  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
-}
+import { signIn, visible } from './sign-in-steps';
 
 test('a signed-in shopper opens parking and saves a spot reminder', async ({ page, sandbox }) => {
   await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');

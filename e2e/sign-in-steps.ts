@@ -1,0 +1,15 @@
+import { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
+export async function signIn(page: Page, credential: string, password: string) {
+  await page.goto('/');
+  await visible(page, 'btHomeAppBarLogin').click();
+  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
+  await visible(page, 'TextfieldSenha').fill(password);
+  await visible(page, 'btLoginViewLoginButton').click();
+  await visible(page, 'btPermissionsSheetContinue').click();
+  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
+}
