@@ -1,7 +1,13 @@
 import { expect, test } from './fixtures';
-import { signIn, visible } from './sign-in-steps';
+import { Page } from '@playwright/test';
+import { signInFromHome as signIn } from './sign-in-from-home';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 test('a signed-in shopper opens parking and saves a spot reminder', async ({ page, sandbox }) => {
+  // One of Ana's saved coupons is a parking one.
+  const saved = sandbox.state.savedOffers.get('cst-0001')!;
+  saved.push({ ...saved[0]!, id: 'ofr-evr-720', title: '1 hora grátis no estacionamento', type: 'estacionamento', couponCode: 'EVR-EST-1H9X' });
   await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/Parking');
   await expect(visible(page, 'btMyParkingCoupons')).toContainText('MEUS CUPONS ESTACIONAMENTO');
@@ -25,6 +31,9 @@ test('a signed-in shopper opens parking and saves a spot reminder', async ({ pag
 test('the parking page opens the payment module with the mall gateway and the shopper loyalty promotion', async ({ page }) => {
   await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/Parking');
+  // None of Ana's saved coupons is a parking one.
+  await expect(visible(page, 'parkingFinanceCard')).toBeVisible();
+  await expect(visible(page, 'btMyParkingCoupons')).toHaveCount(0);
   await visible(page, 'btStrButtomPayTicket').click();
   const calls = () =>
     page.evaluate(() =>

@@ -1,6 +1,10 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, visible } from './sign-in-steps';
+import { signInFromHome } from './sign-in-from-home';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+const signIn = signInFromHome;
 
 /** What the app keeps in the browser's storage, by key. */
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage));

@@ -27,6 +27,7 @@ import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { indoorMapRoutes } from './routes/indoor-map';
 import { parkingRoutes } from './routes/parking';
+import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -74,6 +75,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', directoryRoutes(state));
   app.route('/', indoorMapRoutes(state));
   app.route('/', parkingRoutes(state));
+  app.route('/', showcaseRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

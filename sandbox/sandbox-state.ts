@@ -109,6 +109,8 @@ export class SandboxState {
   gifts: JsonObject = {};
   /** The directory and what the search finds: stores by type, films, events, offers, promotions, the mall (fixtures/_data/directory.json). */
   directory: JsonObject = {};
+  /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
+  savedOffers = new Map<string, JsonObject[]>();
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
   /** The map provider's places, floors and points of interest, and the page's "you are here" (fixtures/_data/indoor-map.json). */
@@ -142,6 +144,7 @@ export class SandboxState {
     this.directory = readDataFixture<JsonObject>('directory');
     this.indoorMap = readDataFixture<JsonObject>('indoor-map');
     this.parking = readDataFixture<JsonObject>('parking');
+    this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
   }
 

@@ -16,7 +16,7 @@ async function jsonBody(c: Context): Promise<JsonObject | undefined> {
 
 /**
  * The mall's parking: its facilities, the shopper's saved spot, the loyalty parking code and its
- * use after a paid ticket, the loyalty vehicle plate, and the shopper's coupons.
+ * use after a paid ticket, and the loyalty vehicle plate.
  */
 export function parkingRoutes(state: SandboxState): Hono {
   const app = new Hono();
@@ -92,13 +92,6 @@ export function parkingRoutes(state: SandboxState): Hono {
     if (owner !== undefined) return c.json({ error: 'Veículo cadastrado por outro cliente.' }, 422);
     plates[checked.customerId] = plate;
     return c.json({ plate }, 201);
-  });
-
-  app.get('/api/promotions/customers/:customerId', (c) => {
-    const checked = member(c);
-    if (checked instanceof Refusal) return checked.send(c);
-    const coupons = table('coupons')[checked.customerId] as Json[] | undefined;
-    return coupons && coupons.length > 0 ? c.json(coupons) : c.body(null, 204);
   });
 
   return app;

@@ -19,7 +19,7 @@ import { MyParkingSpaceNetwork } from '@/features/parking/network/my-parking-spa
 import { ParkingNetwork } from '@/features/parking/network/parking-network';
 import { ParkingTrelixViewModel } from '@/features/parking/view_models/parking-trelix-view-model';
 import { ParkingViewModel } from '@/features/parking/view_models/parking-view-model';
-import { MyCouponsNetwork } from '@/features/showcase/network/my-coupons-network';
+import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
 import { NativeChannel } from '@/platform/native-channel/native-channel';
 
 /** Registrations of parking: the facilities, the saved spot, the loyalty parking calls and the parking-payment module. */
@@ -63,7 +63,7 @@ export class ParkingModule extends DependencyModule {
           locator.get(ParkingNetwork),
           locator.get(ParkingSpaceBusiness),
           // The shopper's coupons come from the same call as their "Meus cupons" list.
-          new MyCouponsNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(RemoteLogger)),
+          locator.get(ShowcaseNetwork),
         ),
     );
     locator.registerSingleton(

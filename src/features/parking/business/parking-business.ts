@@ -1,16 +1,14 @@
 import type { Result } from '@/core/result/either';
 import type { Offer } from '@/features/showcase/models/offer';
-import { OfferKind, OfferType, offerTypeTexts } from '@/features/showcase/models/offer-type';
-import type { MyCouponsNetwork } from '@/features/showcase/network/my-coupons-network';
+import { OfferKind, OfferType } from '@/features/showcase/models/offer-type';
+import type { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
 import type { Parking, ParkingSpace } from '../models/parking';
 import type { ParkingNetwork } from '../network/parking-network';
 import type { ParkingSpaceBusiness } from './parking-space-business';
 
-const PARKING_TYPE = offerTypeTexts.get(OfferType.parking);
-
 /** Whether a saved offer is a parking coupon. */
 export function isParkingOffer(offer: Offer): boolean {
-  return (offer as { type?: unknown }).type === PARKING_TYPE;
+  return offer.type === OfferType.parking;
 }
 
 /** The parking screen's use case: the facilities, the spot and the shopper's parking coupons. */
@@ -18,7 +16,7 @@ export class ParkingBusiness {
   constructor(
     private readonly parkings: ParkingNetwork,
     readonly space: ParkingSpaceBusiness,
-    private readonly coupons: MyCouponsNetwork,
+    private readonly coupons: Pick<ShowcaseNetwork, 'getMyCoupons'>,
   ) {}
 
   getParkings(): Promise<Result<Parking[]>> {

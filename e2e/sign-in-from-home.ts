@@ -1,10 +1,9 @@
-import { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, Page } from '@playwright/test';
 
-export const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
-export async function signIn(page: Page, credential: string, password: string) {
+/** Signs in from the home's bar with a credential and a password, answering the first sign-in's permission sheet. */
+export async function signInFromHome(page: Page, credential: string, password: string): Promise<void> {
   await page.goto('/');
   await visible(page, 'btHomeAppBarLogin').click();
   await visible(page, 'TextfieldE-mail').pressSequentially(credential);
