@@ -5,7 +5,7 @@ import { runPageDisposal } from '@/app/router/page-hooks';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { fireAndReport } from '@/app/startup/uncaught-errors';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { FeatureFlagsBuilder, PageScaffold, ScreenViewTracker, showTitledSheet, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, ScreenViewTracker, showTitledSheet, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import type { MapClick } from '../models/map-page-events';
 import { IndoorMapViewModel } from '../view_models/indoor-map-view-model';
 import { indoorMapTracker, OPEN_ROUTE_SEARCH_ACTION, trackMapClick } from './indoor-map-analytics';
@@ -88,7 +88,7 @@ export function IndoorMapPage({ storeId, storeName }: IndoorMapPageProps) {
         <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
           <PageScaffold
             testID="indoorMapPage"
-            appBar={<ScreenAppBar screen={INDOOR_MAP_ROUTE} flags={flags} />}
+            appBar={<ScreenAppBar screen={INDOOR_MAP_ROUTE} flags={flags} leading={<AppBarBackButton />} />}
             body={
               <View style={styles.fill}>
                 <IndoorMapWebView

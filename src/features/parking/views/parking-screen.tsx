@@ -10,7 +10,7 @@ import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { FeatureFlagsBuilder, PageScaffold, ScreenViewTracker } from '@/design_system';
+import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, ScreenViewTracker } from '@/design_system';
 import type { Offer } from '@/features/showcase/models/offer';
 import { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
@@ -50,7 +50,7 @@ export function ParkingScreen() {
         <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
           <PageScaffold
             testID="parkingScreen"
-            appBar={<ScreenAppBar screen={PARKING_APP_BAR} flags={flags} />}
+            appBar={<ScreenAppBar screen={PARKING_APP_BAR} flags={flags} leading={<AppBarBackButton />} />}
             body={
               <ScrollView contentContainerStyle={styles.list}>
                 <CouponsBlock viewModel={viewModel} tracker={tracker} />
