@@ -38,3 +38,9 @@ test('a route search draws the route from the shopper to the chosen store, and f
   await expect(mapFrame(page).getByTestId('mapRoute')).toHaveText('');
   await expect(visible(page, 'btnFinishRoute')).toHaveCount(0);
 });
+
+test('the plain web map shows the mall map page under its bar', async ({ page }) => {
+  await page.goto('/Map/Mall');
+  await expect(page.getByText('Mapa do Shopping').locator('visible=true').first()).toBeVisible();
+  await expect(page.frameLocator('[data-testid="mallMapWebView"] iframe').getByTestId('mallMapTitle')).toHaveText('Mapa do Shopping Elvarosa');
+});

@@ -1,4 +1,5 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { Failure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { runNetworkCall } from '@/core/http/run-network-call';
@@ -9,6 +10,8 @@ import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { ParkingSpace, parkingSpaceFromJson, ParkingSpaceNotFoundFailure } from '../models/parking';
 
 const TAG = 'MyParkingSpaceNetwork';
+/** Anything unexpected (a spot without its names, say) is logged and unavailable. */
+const UNAVAILABLE = { unexpected: () => new Failure() };
 
 /** The shopper's saved parking spot on the back end. */
 export class MyParkingSpaceNetwork {
@@ -34,6 +37,7 @@ export class MyParkingSpaceNetwork {
       send: ({ headers, customer }) => this.http.get(this.url(customer.id), { headers }),
       onSuccess: (json) => parkingSpaceFromJson(json),
       onStatus: { 404: () => left(new ParkingSpaceNotFoundFailure()) },
+      failures: UNAVAILABLE,
     });
   }
 
@@ -49,6 +53,7 @@ export class MyParkingSpaceNetwork {
       successStatuses: [201],
       body: 'none',
       onSuccess: () => true,
+      failures: UNAVAILABLE,
     });
   }
 
@@ -63,6 +68,7 @@ export class MyParkingSpaceNetwork {
       successStatuses: [204],
       body: 'none',
       onSuccess: () => true,
+      failures: UNAVAILABLE,
     });
   }
 }

@@ -60,6 +60,13 @@ describe('the parking calls over the sandbox', () => {
     expect(failureOf(await spaces.getMySpace())).toBeInstanceOf(ParkingSpaceNotFoundFailure);
   });
 
+  it('a spot without its names is logged and unavailable', async () => {
+    const { spaces, session } = await road();
+    sandbox.current.state.injectFault({ method: 'GET', path: '/api/customers/cst-0001/parking-space', status: 200, body: { locationName: 'G1' } });
+    expect(failureOf(await spaces.getMySpace())).toEqual(new Failure());
+    expect(JSON.stringify(await session.logEntries())).toContain('error in getMySpace');
+  });
+
   it('renews a refused session once and stops at the second refusal', async () => {
     const sent: string[] = [];
     const { spaces } = await road('cst-0001', sent);
