@@ -27,6 +27,7 @@ import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { indoorMapRoutes } from './routes/indoor-map';
 import { parkingRoutes } from './routes/parking';
+import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
 
@@ -75,6 +76,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', directoryRoutes(state));
   app.route('/', indoorMapRoutes(state));
   app.route('/', parkingRoutes(state));
+  app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
 
   if (staticDir) {
