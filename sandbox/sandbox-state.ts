@@ -110,6 +110,8 @@ export class SandboxState {
   gifts: JsonObject = {};
   /** The directory and what the search finds: stores by type, films, events, offers, promotions, the mall (fixtures/_data/directory.json). */
   directory: JsonObject = {};
+  /** Each customer's favourite store ids (customer id to store ids). */
+  favorites = new Map<string, Set<string>>();
   /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
   savedOffers = new Map<string, JsonObject[]>();
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
@@ -147,6 +149,7 @@ export class SandboxState {
     this.directory = readDataFixture<JsonObject>('directory');
     this.indoorMap = readDataFixture<JsonObject>('indoor-map');
     this.parking = readDataFixture<JsonObject>('parking');
+    this.favorites = new Map();
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
     this.surveys.reset();
