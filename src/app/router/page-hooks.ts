@@ -41,6 +41,8 @@ const hooks = new Map<string, PageHooks>([
   ['/Map/Zapt', { bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined) }],
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
   // Shared with the home's row: only the list's count starts over.
+  // Leaving the film's page forgets which film it showed.
+  ['/Movies/Detail', { onPageDisposed: (viewModel) => void ((viewModel as { movieId?: string }).movieId = '') }],
   ['/TipsAndNews', { onPageDisposed: (viewModel) => (viewModel as { resetCounters?: () => void } | undefined)?.resetCounters?.() }],
 ]);
 

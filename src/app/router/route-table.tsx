@@ -34,8 +34,8 @@ const gated = (read: ReadArguments = noArguments) => pending(read, { behindLoyal
 
 const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Authentication/SignIn', lazyRoute(() => import('@/features/accounts/views/sign-in-view'), (m) => <m.SignInView reportResult={false} />)],
-  ['/Movies', pending()],
-  ['/Movies/Detail', pending(textId)],
+  ['/Movies', lazyRoute(() => import('@/features/cinema/views/movies-view'), (m) => <m.MoviesView />)],
+  ['/Movies/Detail', lazyRoute(() => import('@/features/cinema/views/movie-detail-view'), (m, args, name) => <m.MovieDetailView id={requiredText(name, args)} />)],
   ['/Store/Detail', pending((route, args) => ({ id: requiredText(route, args), isRestaurant: false }))],
   ['/', lazyRoute(() => import('@/app/splash/splash-page'), (m) => <m.SplashPage />)],
   ['/HOME', lazyRoute(() => import('@/features/home/views/home-view'), (m) => <m.HomeView />)],
