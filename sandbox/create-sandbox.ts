@@ -26,6 +26,7 @@ import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { cinemaRoutes } from './routes/cinema';
+import { eventRoutes } from './routes/events';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -72,6 +73,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', tipsAndNewsRoutes(state));
   app.route('/', directoryRoutes(state));
   app.route('/', cinemaRoutes(state));
+  app.route('/', eventRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

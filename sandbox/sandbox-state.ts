@@ -109,6 +109,10 @@ export class SandboxState {
   gifts: JsonObject = {};
   /** The directory and what the search finds: stores by type, films, events, offers, promotions, the mall (fixtures/_data/directory.json). */
   directory: JsonObject = {};
+  /** The shoppers' inscriptions in event sessions, with their companions (routes/events.ts). */
+  eventInscriptions: JsonObject[] = [];
+  /** Interests shown in sessions that need no inscription: customer, event and session ids. */
+  eventInterests: JsonObject[] = [];
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
@@ -136,6 +140,8 @@ export class SandboxState {
     this.gifts = readDataFixture<JsonObject>('gifts');
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
+    this.eventInscriptions = [];
+    this.eventInterests = [];
     this.accounts.reset();
   }
 

@@ -78,8 +78,10 @@ export function directoryRoutes(state: SandboxState): Hono {
   app.get('/api/events', (c) => {
     const refused = checkAppHeaders(c, state);
     if (refused) return refused.send(c);
-    const day = c.req.query('exhibitionDate') ?? '';
-    if (c.req.query('status') !== 'published' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return c.json({ message: 'Parâmetros inválidos.' }, 400);
+    // The day, or the moment ("yyyy-MM-dd HH:mm") the events screen asks with.
+    const moment = /^(\d{4}-\d{2}-\d{2})(?: \d{2}:\d{2}(?::\d{2})?)?$/.exec(c.req.query('exhibitionDate') ?? '');
+    if (c.req.query('status') !== 'published' || !moment) return c.json({ message: 'Parâmetros inválidos.' }, 400);
+    const day = moment[1];
     const keyword = keywordOf(c);
     const events = (data(c).events as JsonObject[]).filter(
       (e) => String(e.exhibitionStartDate) <= day && day <= String(e.exhibitionEndDate) && matches(keyword, texts(e.name, e.categoryName, e.description)),
