@@ -94,11 +94,13 @@ export function directoryRoutes(state: SandboxState): Hono {
     if (refused) return refused.send(c);
     const type = c.req.query('type');
     const launch = c.req.query('launch');
+    const eventId = c.req.query('eventId');
     const keyword = keywordOf(c);
     const offers = (data(c).offers as JsonObject[]).filter(
       (o) =>
         (type === undefined || type.split(',').includes(String(o.type))) &&
         (launch === undefined || String(o.launch === true) === launch) &&
+        (eventId === undefined || (Array.isArray(o.eventIds) && o.eventIds.includes(eventId))) &&
         matches(keyword, texts(o.title, o.storeName)),
     );
     if (offers.length === 0) return c.body(null, 204);

@@ -61,9 +61,12 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/SearchResult', lazyRoute(() => import('@/features/search/views/search-result-view'), (m, args, name) => <m.SearchResultView text={requiredText(name, args)} />)],
   ['/JOBS', pending()],
   ['/SERVICES', pending()],
-  ['/Events', pending()],
-  ['/Events/Detail', pending(textId)],
-  ['/Events/Ticket/Detail', pending(record)],
+  ['/Events', lazyRoute(() => import('@/features/events/views/events-view'), (m, args) => <m.EventsView initialTab={m.initialTabOf(args)} />)],
+  ['/Events/Detail', lazyRoute(() => import('@/features/events/views/event-detail-view'), (m, args, name) => <m.EventDetailView id={requiredText(name, args)} />)],
+  [
+    '/Events/Ticket/Detail',
+    lazyRoute(() => import('@/features/events/views/event-ticket-detail-view'), (m, args, name) => <m.EventTicketDetailView ticket={requiredRecord(name, args)} />),
+  ],
   [
     'Parking',
     lazyRoute(

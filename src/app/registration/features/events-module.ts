@@ -5,12 +5,18 @@ import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { SessionRepository } from '@/core/session/session-repository';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { EventsBusiness } from '@/features/events/business/events-business';
 import { MyEventsRepository } from '@/features/events/business/my-events-repository';
 import { EventsNetwork } from '@/features/events/network/events-network';
 import { MyEventsExternalNetwork } from '@/features/events/network/my-events-external-network';
+import { EventDetailViewModel } from '@/features/events/view_models/event-detail-view-model';
+import { EventsListViewModel } from '@/features/events/view_models/events-list-view-model';
+import { UnsubscribeViewModel } from '@/features/events/view_models/unsubscribe-view-model';
+import { EventOffersBusiness } from '@/features/showcase/business/event-offers-business';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
 
 /** Registrations of the events: the calls, the shopper's inscriptions with their copy, the use case and the screens' view models. */
 export class EventsModule extends DependencyModule {
@@ -24,5 +30,14 @@ export class EventsModule extends DependencyModule {
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerFactory(EventsBusiness, () => new EventsBusiness(locator.get(FeatureToggleBusiness), locator.get(EventsNetwork), locator.get(MyEventsRepository)));
+    // The showcase's offers tied to an event, until the showcase's own use case carries them.
+    locator.registerFactory(EventOffersBusiness, () => new EventOffersBusiness(locator.get(ShowcaseNetworkExternal)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    // Shared by the screens of the events for the whole run.
+    locator.registerLazySingleton(EventDetailViewModel, () => new EventDetailViewModel(locator.get(EventsBusiness), locator.get(EventOffersBusiness)));
+    locator.registerLazySingleton(EventsListViewModel, () => new EventsListViewModel(locator.get(EventsBusiness), locator.get(SessionRepository)));
+    locator.registerLazySingleton(UnsubscribeViewModel, () => new UnsubscribeViewModel(locator.get(EventsBusiness)));
   }
 }
