@@ -32,13 +32,16 @@ export class EventsListViewModel extends ChangeNotifier {
 
   /**
    * The screen's opening: both lists again, the chosen list at once without a redraw (without one
-   * the last list used stays), then that list shown. Answers the cancel of the pending step.
+   * the last list used stays), then that list drawn. Answers the cancel of the pending step.
    */
   open(initialTab?: EventsTypeValue): () => void {
     void this.init();
     if (initialTab) this.tab = initialTab;
     const held = this.tab;
-    const timer = setTimeout(() => this.setTab(held === EventsTypeEnum.myEvents ? EventsTypeEnum.myEvents : EventsTypeEnum.events), 0);
+    // The list held now is drawn after the first frame, unless the inscriptions moved the screen meanwhile.
+    const timer = setTimeout(() => {
+      if (this.tab === held) this.notifyListeners();
+    }, 0);
     return () => clearTimeout(timer);
   }
 
