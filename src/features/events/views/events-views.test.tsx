@@ -18,7 +18,7 @@ import { EventTicketUnsubscribeView } from './event-ticket-unsubscribe-view';
 import { EventsView } from './events-view';
 import { MyEventCard } from './my-event-card';
 
-const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushNamedAndRemoveUntil: jest.fn(async () => undefined) };
+const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushNamedAndRemoveUntil: jest.fn(async (..._args: unknown[]) => undefined) };
 jest.mock('@/app/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...args),
