@@ -22,15 +22,17 @@ function seedReturningInstall(): void {
  * The mall's daily advertising piece stays off, so it does not come over the home, unless the test
  * asks for it (`test.use({ advertising: true })`).
  */
-export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean }>({
+export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean; toggles: Record<string, boolean> }>({
   firstStart: [false, { option: true }],
   advertising: [false, { option: true }],
-  sandbox: async ({ advertising }, use) => {
+  // Toggles of the mall set for the test, on every platform (`test.use({ toggles: { showAppBar2: false } })`).
+  toggles: [{}, { option: true }],
+  sandbox: async ({ advertising, toggles }, use) => {
     const sandbox = await startSandbox({ staticDir: WEB_DIST });
-    if (!advertising) {
-      const toggles = sandbox.state.collection('toggle-app-client');
-      toggles.set('EVR', { ...toggles.get('EVR')!, showAdvertising: false });
-    }
+    const collection = sandbox.state.collection('toggle-app-client');
+    const current = collection.get('EVR')!;
+    const change = { ...(advertising ? {} : { showAdvertising: false }), ...toggles };
+    collection.set('EVR', { ...current, ...change, android: { ...(current.android as object), ...change } });
     await use(sandbox);
     await sandbox.close();
   },

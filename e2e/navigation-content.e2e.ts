@@ -1,19 +1,13 @@
 import { Page } from '@playwright/test';
-import type { RunningSandbox } from '../sandbox/create-sandbox';
-import type { JsonObject } from '../sandbox/sandbox-state';
 import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-function setToggles(sandbox: RunningSandbox, change: Record<string, boolean>) {
-  const toggles = sandbox.state.collection('toggle-app-client');
-  const current = toggles.get('EVR')!;
-  toggles.set('EVR', { ...current, ...change, android: { ...(current.android as JsonObject), ...change } });
-}
-
 test.describe('the side menu', () => {
-  test('signed out, it invites to sign in and leaves out what is only for members', async ({ page, sandbox }) => {
-    setToggles(sandbox, { showAppBar2: false });
+  test.use({ toggles: { showAppBar2: false } });
+
+  test('signed out, it invites to sign in and leaves out what is only for members', async ({ page }) => {
     await page.goto('/');
     await visible(page, 'btCustomNavBarWidgetstrMenu').click();
     await expect(visible(page, 'btMenuViewLogin')).toHaveText('ENTRE OU CADASTRE-SE');
@@ -31,13 +25,46 @@ test.describe('the side menu', () => {
     await visible(page, 'menuSubOption Lista de Eventos').click();
     await expect(visible(page, 'pendingRouteName')).toHaveText('/Events');
   });
+
+  test('shows the logo and the sign-in, and after signing in the way to the profile', async ({ page }) => {
+    await page.goto('/');
+    await visible(page, 'btCustomNavBarWidgetstrMenu').click();
+    await expect(visible(page, 'menuHeaderLogo')).toBeVisible();
+    await expect(visible(page, 'btMenuViewLogin')).toHaveText('ENTRE OU CADASTRE-SE');
+    await visible(page, 'btMenuViewLogin').click();
+    await visible(page, 'TextfieldE-mail').pressSequentially('ana.souza@exemplo.com.br');
+    await visible(page, 'TextfieldSenha').fill('Velora@2025');
+    await visible(page, 'btLoginViewLoginButton').click();
+    await visible(page, 'btPermissionsSheetContinue').click();
+    await expect(visible(page, 'btMenuViewHelloname')).toContainText('MEU PERFIL');
+    await expect(visible(page, 'menuLogout')).toBeVisible();
+  });
+});
+
+test('the menu has no header while the second-generation bar is on', async ({ page }) => {
+  await page.goto('/Menu');
+  await expect(visible(page, 'btMenuView')).toBeVisible();
+  await expect(page.getByTestId('menuHeader')).toHaveCount(0);
+});
+
+test('signed in with a coupon still to use, "Meus cupons" has its red dot', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+
+  await visible(page, 'btHomeAppBarMenu').click();
+  await visible(page, 'btMenuProducts').click();
+  const savedCoupons = visible(page, 'menuSubOption Meus cupons');
+  await expect(savedCoupons).toBeVisible();
+  await expect(savedCoupons.getByTestId('menuSubOptionBadge')).toBeVisible();
+  await expect(visible(page, 'menuSubOption Lista de cupons').getByTestId('menuSubOptionBadge')).toHaveCount(0);
 });
 
 test.describe('the search', () => {
-  test('a store\'s name finds it, and its card opens the store', async ({ page, sandbox }) => {
-    setToggles(sandbox, { showSearchGenAI: false });
+  test.use({ toggles: { showSearchGenAI: false } });
+
+  test('a store\'s name finds it, and its card opens the store', async ({ page }) => {
     await page.goto('/');
     await visible(page, 'bottomBarSearchPill').click();
+    await expect(visible(page, 'search_bar')).toBeVisible();
     const field = visible(page, 'txSearchTextField');
     await field.fill('livraria ipê');
     await field.press('Enter');
@@ -48,8 +75,7 @@ test.describe('the search', () => {
     await expect(page.getByText('id: str-evr-0103').locator('visible=true')).toBeVisible();
   });
 
-  test('a text that matches nothing shows the empty result', async ({ page, sandbox }) => {
-    setToggles(sandbox, { showSearchGenAI: false });
+  test('a text that matches nothing shows the empty result', async ({ page }) => {
     await page.goto('/');
     await visible(page, 'bottomBarSearchPill').click();
     await visible(page, 'txSearchTextField').fill('xyzw');

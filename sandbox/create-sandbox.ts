@@ -27,6 +27,7 @@ import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { cinemaRoutes } from './routes/cinema';
 import { eventRoutes } from './routes/events';
+import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -74,6 +75,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', directoryRoutes(state));
   app.route('/', cinemaRoutes(state));
   app.route('/', eventRoutes(state));
+  app.route('/', showcaseRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -113,6 +113,8 @@ export class SandboxState {
   eventInscriptions: JsonObject[] = [];
   /** Interests shown in sessions that need no inscription: customer, event and session ids. */
   eventInterests: JsonObject[] = [];
+  /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
+  savedOffers = new Map<string, JsonObject[]>();
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
@@ -142,6 +144,7 @@ export class SandboxState {
     this.directory = readDataFixture<JsonObject>('directory');
     this.eventInscriptions = [];
     this.eventInterests = [];
+    this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
   }
 

@@ -97,6 +97,8 @@ export { RatingBar } from './components/views/rating-bar';
 export { LoadingPage } from './components/views/loading-page';
 export { ScreenLifecycle } from './components/views/screen-lifecycle';
 export { ScreenViewTracker } from './components/views/screen-view-tracker';
+export { TimedScroll } from './components/views/timed-scroll';
+export type { ScrollTarget } from './components/views/timed-scroll';
 export { PictureOpener } from './components/views/picture-opener';
 export { ImageGallery } from './components/gallery/image-gallery';
 export type { ImageGalleryProps } from './components/gallery/image-gallery';

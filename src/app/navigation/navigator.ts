@@ -1,11 +1,12 @@
 import { CommonActions, NavigationState, StackActions } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { createElement, ReactElement } from 'react';
 import { appNavigatorKey } from '@/app/router/app-navigator-key';
 import { AppRouter } from '@/app/router/app-router';
 import { routeHistoryObserver } from '@/app/router/route-history-observer';
 import { AppRouteParams, appRouteName, paramsOf, pushedPageRouteName, StackRoute } from '@/app/router/route-params';
 import { RouteInfo, RoutePredicate } from '@/app/router/route-predicates';
 import { logShellEvent } from '@/app/shell-log';
+import { PageEntrance, PageTransition } from './page-entrance';
 import { PushedPages } from './pushed-pages';
 import { RouteResults } from './route-results';
 
@@ -122,11 +123,20 @@ export function popRoute(result?: unknown): void {
 export interface PageRouteSettings {
   readonly name?: string;
   readonly args?: unknown;
+  /** The page's own entrance, drawn instead of the stack's transition. */
+  readonly transition?: PageTransition;
 }
 
 function pageRoute(page: ReactElement, settings: PageRouteSettings = {}) {
-  const params: AppRouteParams = { pageId: pushedPages.add(page), settingsName: settings.name, args: settings.args };
+  const { transition } = settings;
+  const entering = transition ? createElement(PageEntrance, { transition }, page) : page;
+  const params: AppRouteParams = { pageId: pushedPages.add(entering, transition !== undefined), settingsName: settings.name, args: settings.args };
   return { name: pushedPageRouteName, params };
+}
+
+/** The stack's options for a pushed page: no stack transition under a page that draws its own. */
+export function pushedPageOptions(params: object | undefined): { animation?: 'none' } {
+  return pushedPages.ownsTransition((params as AppRouteParams | undefined)?.pageId) ? { animation: 'none' } : {};
 }
 
 /** Opens a page that is not in the route table; completes with the value it is popped with. */

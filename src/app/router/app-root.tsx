@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { onNavigationStateChange } from '@/app/navigation/navigator';
+import { onNavigationStateChange, pushedPageOptions } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
 import type { AssetIndex } from '@/design_system/assets/asset-index';
@@ -51,7 +51,7 @@ export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={routeScreens.get(name)!} />
           ))}
-          <Stack.Screen name={pushedPageRouteName} component={PushedPageScreen} />
+          <Stack.Screen name={pushedPageRouteName} component={PushedPageScreen} options={({ route }) => pushedPageOptions(route.params)} />
           {designKitRouteName ? <Stack.Screen name={designKitRouteName} component={DesignKitRouteScreen} /> : null}
         </Stack.Navigator>
       </NavigationContainer>

@@ -15,7 +15,6 @@ import { MyEventsExternalNetwork } from '@/features/events/network/my-events-ext
 import { EventDetailViewModel } from '@/features/events/view_models/event-detail-view-model';
 import { EventsListViewModel } from '@/features/events/view_models/events-list-view-model';
 import { UnsubscribeViewModel } from '@/features/events/view_models/unsubscribe-view-model';
-import { EventOffersBusiness } from '@/features/showcase/business/event-offers-business';
 import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
 
 /** Registrations of the events: the calls, the shopper's inscriptions with their copy, the use case and the screens' view models. */
@@ -30,13 +29,11 @@ export class EventsModule extends DependencyModule {
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerFactory(EventsBusiness, () => new EventsBusiness(locator.get(FeatureToggleBusiness), locator.get(EventsNetwork), locator.get(MyEventsRepository)));
-    // The showcase's offers tied to an event, until the showcase's own use case carries them.
-    locator.registerFactory(EventOffersBusiness, () => new EventOffersBusiness(locator.get(ShowcaseNetworkExternal)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Shared by the screens of the events for the whole run.
-    locator.registerLazySingleton(EventDetailViewModel, () => new EventDetailViewModel(locator.get(EventsBusiness), locator.get(EventOffersBusiness)));
+    locator.registerLazySingleton(EventDetailViewModel, () => new EventDetailViewModel(locator.get(EventsBusiness), locator.get(ShowcaseNetworkExternal)));
     locator.registerLazySingleton(EventsListViewModel, () => new EventsListViewModel(locator.get(EventsBusiness), locator.get(SessionRepository)));
     locator.registerLazySingleton(UnsubscribeViewModel, () => new UnsubscribeViewModel(locator.get(EventsBusiness)));
   }

@@ -78,7 +78,7 @@ export class BottomBarViewModel {
   /** "Home" brings a scrolled home back to its top. */
   scrollHomeToTop(route: string): void {
     const controller = route === HOME_ROUTE ? this.homeScroll() : undefined;
-    if (controller?.isAttached) controller.scrollToTop(true);
+    if (controller?.isAttached) controller.scrollToTop();
   }
 
   /** The centre button: the assistant while it is offered in its place, else the search. */

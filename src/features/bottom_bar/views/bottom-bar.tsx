@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mark: { width: 40, height: 2, marginTop: 4 },
-  centre: { position: 'absolute', left: 0, right: 0, top: -12, alignItems: 'center' },
+  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', transform: [{ translateY: -12 }] },
 });

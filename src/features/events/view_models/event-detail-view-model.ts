@@ -3,7 +3,7 @@ import type { Result } from '@/core/result/either';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import type { ShowcaseProduct } from '@/features/showcase/models/showcase-product';
 import type { EventsBusiness } from '../business/events-business';
 import type { Event, EventInscribedSession, EventSession } from '../models/event';
 import { EventSessionDay, groupSessionsByDay, hasOpenSessions } from '../models/event-sessions';
@@ -11,8 +11,9 @@ import { SessionRequestResultEnum, SessionRequestResultValue, TabEvent, TabEvent
 import { buildEventTicket, EventTicket } from '../models/event-ticket';
 import { InscriptionBody, NO_COMPANIONS } from '../models/inscription-bodies';
 
+/** The showcase's offers tied to an event; a failure has no text of its own (the page hides them). */
 export interface EventOffersSource {
-  getOffersByEvent(eventId: string): Promise<Result<OfferSummary[]>>;
+  getEventOffers(eventId: string): Promise<Result<ShowcaseProduct[]>>;
 }
 
 /**
@@ -82,7 +83,7 @@ export class EventDetailViewModel extends ChangeNotifier {
 
   async loadOffers(eventId: string): Promise<void> {
     this.offersState.value = new LoadingViewState();
-    const result = await this.offers.getOffersByEvent(eventId);
+    const result = await this.offers.getEventOffers(eventId);
     this.offersState.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(result.right);
   }
 

@@ -46,7 +46,7 @@ describe('EventsListViewModel', () => {
 });
 
 describe('EventDetailViewModel', () => {
-  const offers = { getOffersByEvent: async () => right([]) };
+  const offers = { getEventOffers: async () => right([]) };
   const business = (overrides: Record<string, unknown> = {}) => ({
     getEventById: async () => right(event()),
     getSessions: async () => right({ sessions: event().sessions, totalPages: 1, totalRecords: 1 }),

@@ -27,7 +27,7 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { ContentRatingBadge } from '@/features/cinema/views/content-rating-badge';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import type { ShowcaseProduct } from '@/features/showcase/models/showcase-product';
 import { Launcher } from '@/platform/launcher/launcher';
 import type { Event } from '../models/event';
 import { hasOpenSessions } from '../models/event-sessions';
@@ -163,7 +163,7 @@ function EventPage({ event, viewModel, analytics, signedIn }: { event: Event; vi
       ) : null}
       <View style={styles.gap32} />
       {offers instanceof SuccessViewState ? (
-        <FeatureFlagsBuilder live builder={(flags) => <EventOffersStrip offers={offers.data as OfferSummary[]} showShowcase={flags.showShowcase} analytics={analytics} />} />
+        <FeatureFlagsBuilder live builder={(flags) => <EventOffersStrip offers={offers.data as ShowcaseProduct[]} showShowcase={flags.showShowcase} analytics={analytics} />} />
       ) : null}
       <View style={styles.divider}>
         <AppDivider thickness={1} />

@@ -2,17 +2,18 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AppText, NetworkImageBox, softShadow, ZendaTextStyle } from '@/design_system';
-import { offerKind, OfferSummary } from '@/features/showcase/models/offer-summary';
+import { offerKind } from '@/features/showcase/models/offer-summary';
+import type { ShowcaseProduct } from '@/features/showcase/models/showcase-product';
 import { OfferType } from '@/features/showcase/models/offer-type';
 import type { EventsScreenAnalytics } from './events-analytics';
 
 /** Without the showcase, launches and catalogue products are left out. */
-export function shownEventOffers(offers: readonly OfferSummary[], showShowcase: boolean): OfferSummary[] {
+export function shownEventOffers(offers: readonly ShowcaseProduct[], showShowcase: boolean): ShowcaseProduct[] {
   return showShowcase ? [...offers] : offers.filter((offer) => offer.launch !== true && offer.type !== OfferType.catalogo);
 }
 
 /** "Escolhidos para você": the offers tied to the event, side by side. */
-export function EventOffersStrip({ offers, showShowcase, analytics }: { offers: readonly OfferSummary[]; showShowcase: boolean; analytics: EventsScreenAnalytics }) {
+export function EventOffersStrip({ offers, showShowcase, analytics }: { offers: readonly ShowcaseProduct[]; showShowcase: boolean; analytics: EventsScreenAnalytics }) {
   const { width, height } = useWindowDimensions();
   const shown = shownEventOffers(offers, showShowcase);
   if (shown.length === 0) return null;

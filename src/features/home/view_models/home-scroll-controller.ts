@@ -1,21 +1,15 @@
-/** What the home's scroll view offers the pieces that move it (the bottom bar's "back to top"). */
-export interface ScrollTarget {
-  scrollTo(options: { y: number; animated?: boolean }): void;
-}
+import { Easing } from 'react-native';
+import { TimedScroll } from '@/design_system';
 
-/** The home page's scroll position: the page attaches its scroll view, others ask it to move. */
-export class HomeScrollController {
-  private target: ScrollTarget | null = null;
+export type { ScrollTarget } from '@/design_system';
 
-  attach(target: ScrollTarget | null): void {
-    this.target = target;
-  }
+const TO_TOP_MS = 500;
+const TO_TOP_CURVE = Easing.bezier(0, 0, 0.58, 1);
 
-  get isAttached(): boolean {
-    return this.target !== null;
-  }
-
-  scrollToTop(animated = true): void {
-    this.target?.scrollTo({ y: 0, animated });
+/** The home page's scroll position: the page attaches its list and reports its offset, others ask it to move. */
+export class HomeScrollController extends TimedScroll {
+  /** Back to the top, when the home is scrolled at all. */
+  scrollToTop(): void {
+    if (this.isAttached && this.offset > 0) this.animateTo(0, TO_TOP_MS, TO_TOP_CURVE);
   }
 }

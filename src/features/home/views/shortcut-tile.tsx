@@ -101,7 +101,7 @@ export function ShortcutTile({ kind, alternativeStyle, width, height }: Shortcut
   };
   return (
     <Pressable testID={kind.name} accessibilityRole="button" accessibilityLabel={row.label(configuration)} onPress={open} style={[styles.cell, { width, height }]}>
-      <View style={[styles.round, { backgroundColor: background }, border]}>{visual}</View>
+      <View testID={`${kind.name}Box`} style={[styles.round, { backgroundColor: background }, border]}>{visual}</View>
       <View style={{ height: 4 }} />
       <AppText text={row.label(configuration)} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: neutralColors.black, fontWeight: '400' }} textAlign="center" maxLines={1} overflow="ellipsis" />
     </Pressable>

@@ -4,7 +4,11 @@ import type { MenuEntry } from '../models/menu-entry';
 
 /** The menu's events: category "Menu", with the menu's feature, screen name and class. */
 export class MenuAnalytics {
-  constructor(private readonly tracker: AnalyticsScreenTracker) {}
+  constructor(
+    private readonly tracker: AnalyticsScreenTracker,
+    /** The entry rows' tracker, which sends the sub-options' events. */
+    private readonly rowTracker: AnalyticsScreenTracker = tracker,
+  ) {}
 
   trackEvent(action: string, label: string, { category, kind = AnalyticsEvent.click, parameters }: { category?: string; kind?: AnalyticsEvent; parameters?: Record<string, string> } = {}): void {
     this.tracker.trackScreen({ kind, action, label, category, parameters });
@@ -17,7 +21,7 @@ export class MenuAnalytics {
   }
 
   trackSubOption(title: string): void {
-    this.trackEvent(`Selecionou a sub opção ${title}`, `btn ${title}`, { parameters: { label: title } });
+    this.rowTracker.trackScreen({ kind: AnalyticsEvent.click, action: `Selecionou a sub opção ${title}`, label: `btn ${title}`, parameters: { label: title } });
   }
 
   trackGamification(): void {

@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';
 import { mallLogo } from '@/app/mall-header/mall-logo';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import type { FeatureFlags } from '@/app/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { ScreenNames } from '@/core/analytics/screen-names';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
@@ -16,12 +16,33 @@ import { InitialViewState, LoggedInCustomerState, NotLoggedInState } from '@/cor
 import { AppBarBackButton, AppBarSystemBars, AppText, DesignSystemImage, IconGlyph, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+import { useScreenTracker } from '@/features/accounts/views/tracked-screen';
 import { AppBarAnalytics } from '@/features/home/view_models/app-bar-analytics';
 
 /** The mall whose header and sign-in button take other palette entries. */
 const SECONDARY_MALL = 'WQX';
 export const MENU_ROUTE = '/Menu';
 const PROFILE_ICON = IconGlyph.symbol(0xf4fa);
+export const MENU_HEADER_HEIGHT = 200;
+const TOOLBAR_HEIGHT = 56;
+const COLLAPSE = MENU_HEADER_HEIGHT - TOOLBAR_HEIGHT;
+/** How much slower than the page the header's content scrolls away. */
+const PARALLAX = 0.5;
+
+/**
+ * How the header follows the menu's scroll offset: scrolled up, its content moves at half the
+ * page's speed and fades out as the header shrinks to a toolbar; pulled down past the top, its
+ * background grows to fill the gap, anchored at the header's bottom edge.
+ */
+export function menuHeaderMotion(scrollY: Animated.Value) {
+  return {
+    shift: scrollY.interpolate({ inputRange: [-MENU_HEADER_HEIGHT, 0, COLLAPSE], outputRange: [-MENU_HEADER_HEIGHT * PARALLAX, 0, COLLAPSE * PARALLAX], extrapolateRight: 'clamp' }),
+    // The background only moves to stay centred on the stretched area, so it never covers the list.
+    backgroundShift: scrollY.interpolate({ inputRange: [-MENU_HEADER_HEIGHT, 0], outputRange: [-MENU_HEADER_HEIGHT / 2, 0], extrapolateRight: 'clamp' }),
+    zoom: scrollY.interpolate({ inputRange: [-MENU_HEADER_HEIGHT, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }),
+    opacity: scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [1, 0], extrapolate: 'clamp' }),
+  };
+}
 
 interface MenuHeaderButtonProps {
   label: string;
@@ -47,7 +68,8 @@ function MenuHeaderButton({ label, background, labelColor, icon, iconColor, onTa
 }
 
 /** The top of the side menu: the mall's logo and the way to the profile, or to sign in. */
-export function MenuHeader({ flags, tracker }: { flags: FeatureFlags; tracker: AnalyticsScreenTracker }) {
+export function MenuHeader({ flags, scrollY }: { flags: FeatureFlags; scrollY?: Animated.Value }) {
+  const tracker = useScreenTracker(FeatureNames.menu, ScreenNames.menu, 'MenuHeader');
   const colors = useZendaColors();
   const { height } = useWindowDimensions();
   const context = useNavigationContext();
@@ -55,6 +77,8 @@ export function MenuHeader({ flags, tracker }: { flags: FeatureFlags; tracker: A
   const state = useNotifier(session.state);
   const appBar = useMemo(() => new AnalyticsTracker(FeatureNames.menu, ServiceLocator.get(AnalyticsService)), []);
   const [, rebuild] = useState(0);
+  const [still] = useState(() => new Animated.Value(0));
+  const motion = useMemo(() => menuHeaderMotion(scrollY ?? still), [scrollY, still]);
   // A menu opened before the session was ever read reads it now (its header would wait forever).
   useEffect(() => {
     if (session.state.value instanceof InitialViewState) void session.load();
@@ -95,27 +119,33 @@ export function MenuHeader({ flags, tracker }: { flags: FeatureFlags; tracker: A
     control = <ActivityIndicator testID="menuHeaderProgress" color={neutralColors.white} />;
   }
 
+  const background = secondary ? colors.brand.secondary.color : colors.brand.primary.color;
   return (
-    <View testID="menuHeader" style={[styles.header, { backgroundColor: secondary ? colors.brand.secondary.color : colors.brand.primary.color }]}>
+    <View testID="menuHeader" style={styles.header}>
       <AppBarSystemBars secondBottomBar={flags.showBottomBar2} />
+      <Animated.View testID="menuHeaderBackground" style={[StyleSheet.absoluteFill, { backgroundColor: background, transform: [{ translateY: motion.backgroundShift }, { scale: motion.zoom }] }]} />
+      {/* Clipped at the header's bottom edge, open above it for the stretch. */}
+      <View style={styles.contentClip} pointerEvents="box-none">
+        <Animated.View testID="menuHeaderContent" style={[styles.content, { opacity: motion.opacity, transform: [{ translateY: motion.shift }] }]}>
+          <View testID="menuHeaderLogo" style={[styles.logo, { height: height / 10 }]}>
+            <DesignSystemImage name={logo.name} color={logo.color} width={175} height={height / 10} />
+          </View>
+          <View style={styles.gap} />
+          {control}
+        </Animated.View>
+      </View>
       <View style={styles.toolbar}>
         <AppBarBackButton testID="menuBack" />
-      </View>
-      <View style={styles.content}>
-        <View testID="menuHeaderLogo" style={[styles.logo, { height: height / 10 }]}>
-          <DesignSystemImage name={logo.name} color={logo.color} width={175} height={height / 10} />
-        </View>
-        <View style={styles.gap} />
-        {control}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { height: 200 },
-  toolbar: { height: 56, justifyContent: 'center', paddingLeft: 8, position: 'absolute', top: 0, left: 0, zIndex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { height: MENU_HEADER_HEIGHT, zIndex: 1 },
+  toolbar: { height: TOOLBAR_HEIGHT, justifyContent: 'center', paddingLeft: 8, position: 'absolute', top: 0, left: 0 },
+  contentClip: { position: 'absolute', left: 0, right: 0, top: -MENU_HEADER_HEIGHT, bottom: 0, overflow: 'hidden' },
+  content: { position: 'absolute', left: 0, right: 0, top: MENU_HEADER_HEIGHT, height: MENU_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 175, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 16 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4 },

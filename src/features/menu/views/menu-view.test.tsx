@@ -50,8 +50,12 @@ describe('the side menu, against the sandbox', () => {
     expect(screen.getByTestId('menuSubOption Lista de Eventos')).toBeTruthy();
     expect(screen.queryByTestId('menuSubOption Meus Ingressos')).toBeNull();
     await press('btMenuProducts');
-    const actions = events.mock.calls.map(([, options]) => options?.action).filter((action) => action?.includes('opção do menu'));
-    expect(actions).toEqual(['Expande a opção do menu Cupons', 'Expande a opção do menu Eventos', 'Retrai a opção do menu Cupons']);
+    const actions = events.mock.calls.filter(([, options]) => options?.action?.includes('opção do menu')).map(([, options]) => [options?.action, options?.parameters?.screen_class]);
+    expect(actions).toEqual([
+      ['Expande a opção do menu Cupons', 'MenuBody'],
+      ['Expande a opção do menu Eventos', 'MenuBody'],
+      ['Retrai a opção do menu Cupons', 'MenuBody'],
+    ]);
     // No bar under the menu: it is none of the bar's routes.
     expect(screen.queryByTestId('bottomBarPills')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { OptionsMenu, MenuOption } from '@/app/configuration/options-menu';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed, pushPage } from '@/app/navigation/navigator';
@@ -7,7 +7,6 @@ import { PendingRoutePage } from '@/app/router/pending-route-page';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import type { FeatureFlags } from '@/app/toggles/feature-flags';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { SessionBusiness } from '@/core/session/session-business';
@@ -31,11 +30,16 @@ import { openMapScreen } from './open-map-screen';
 /** The entries that open into their sub-options. */
 const EXPANDING: readonly MenuOption[] = [OptionsMenu.shopping, OptionsMenu.promotions, OptionsMenu.gifts, OptionsMenu.institutions, OptionsMenu.events];
 
-function MenuBody({ flags, viewModel, tracker }: { flags: FeatureFlags; viewModel: MenuViewModel; tracker: AnalyticsScreenTracker }) {
+/** The menu's events carry the class of the part that sends them: the body, or an entry row for its sub-options. */
+export const useMenuTracker = (screenClass: string) => useScreenTracker(FeatureNames.menu, ScreenNames.menu, screenClass);
+
+function MenuBody({ flags, viewModel }: { flags: FeatureFlags; viewModel: MenuViewModel }) {
+  const tracker = useMenuTracker('MenuBody');
+  const rowTracker = useMenuTracker('MenuEntryRow');
   const context = useNavigationContext();
   const [session] = useState(() => ServiceLocator.get(SessionBusiness));
   const sessionState = useNotifier(session.state);
-  const analytics = useMemo(() => new MenuAnalytics(tracker), [tracker]);
+  const analytics = useMemo(() => new MenuAnalytics(tracker, rowTracker), [tracker, rowTracker]);
   const [expanded, setExpanded] = useState<ReadonlySet<MenuOption>>(new Set());
   const [entries, setEntries] = useState<MenuEntry[] | undefined>(undefined);
 
@@ -148,7 +152,9 @@ function MenuBody({ flags, viewModel, tracker }: { flags: FeatureFlags; viewMode
 /** "/Menu": the mall's features, as its menu configuration, its toggles and the session allow. */
 export function MenuView() {
   const [viewModel] = useState(() => ServiceLocator.get(MenuViewModel));
-  const tracker = useScreenTracker(FeatureNames.menu, ScreenNames.menu, 'MenuView');
+  const tracker = useMenuTracker('MenuView');
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }), [scrollY]);
   return (
     <FeatureFlagsBuilder
       live
@@ -156,10 +162,10 @@ export function MenuView() {
         <TrackedScreen tracker={tracker}>
           <View testID="menuView" style={styles.page}>
             <ScreenAppBar screen={MENU_ROUTE} flags={flags} />
-            <ScrollView>
-              {flags.showAppBar2 ? null : <MenuHeader flags={flags} tracker={tracker} />}
-              <MenuBody flags={flags} viewModel={viewModel} tracker={tracker} />
-            </ScrollView>
+            <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+              {flags.showAppBar2 ? null : <MenuHeader flags={flags} scrollY={scrollY} />}
+              <MenuBody flags={flags} viewModel={viewModel} />
+            </Animated.ScrollView>
           </View>
         </TrackedScreen>
       )}

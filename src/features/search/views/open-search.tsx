@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { popRoute, pushNamed, pushPage, replaceNamed } from '@/app/navigation/navigator';
 import { routeHistoryObserver } from '@/app/router/route-history-observer';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -10,6 +11,8 @@ import { HomeViewModel } from '@/features/home/view_models/home-view-model';
 export const SEARCH_PAGE_ROUTE = 'search_bar';
 export const SEARCH_RESULT_ROUTE = '/SearchResult';
 const SEARCH_LABEL = 'btn com o icone da lupa de pesquisa';
+/** The search page drops in from just above the top edge, an app bar's height. */
+export const SEARCH_PAGE_TRANSITION = { durationMs: 300, fromOffsetY: -56 } as const;
 
 /** The home's names and the fixed entries, once the home has loaded. */
 function suggestions(): readonly string[] {
@@ -22,7 +25,12 @@ function suggestions(): readonly string[] {
  * results are on top replaces them, so results never pile up.
  */
 export async function openSearch(): Promise<void> {
-  const answer = await pushPage(<SearchPage suggestions={suggestions()} onClose={(text) => popRoute(text)} />, { name: SEARCH_PAGE_ROUTE });
+  const page = (
+    <View testID={SEARCH_PAGE_ROUTE} style={styles.page}>
+      <SearchPage suggestions={suggestions()} onClose={(text) => popRoute(text)} />
+    </View>
+  );
+  const answer = await pushPage(page, { name: SEARCH_PAGE_ROUTE, transition: SEARCH_PAGE_TRANSITION });
   if (typeof answer !== 'string') return;
   ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
     action: 'realizar pesquisa',
@@ -34,3 +42,5 @@ export async function openSearch(): Promise<void> {
   if (names[names.length - 1] === SEARCH_RESULT_ROUTE) void replaceNamed(SEARCH_RESULT_ROUTE, answer);
   else void pushNamed(SEARCH_RESULT_ROUTE, answer);
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

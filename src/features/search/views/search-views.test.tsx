@@ -103,7 +103,7 @@ describe('openSearch', () => {
     routeHistoryObserver.update(names.map((name, i) => ({ key: `k${i}`, name })));
     mockNavigator.pushPage.mockResolvedValueOnce('Sushi');
     await openSearch();
-    expect(mockNavigator.pushPage.mock.calls[0][1]).toEqual({ name: 'search_bar' });
+    expect(mockNavigator.pushPage.mock.calls[0][1]).toEqual({ name: 'search_bar', transition: { durationMs: 300, fromOffsetY: -56 } });
     expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ action: 'realizar pesquisa', idSelected: 'Sushi' }));
     expect(mockNavigator[operation as 'pushNamed' | 'replaceNamed']).toHaveBeenCalledWith('/SearchResult', 'Sushi');
   });

@@ -1,10 +1,10 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState } from '@/core/state/view-state';
-import { AppText, ScreenViewTracker, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppText, ScreenViewTracker, TimedScroll, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { RssFeed } from '../models/rss-feed';
 import { TipsAndNewsViewModel } from '../view_models/tips-and-news-view-model';
 import { tipsAndNewsTracker } from './tips-and-news-analytics';
@@ -13,16 +13,25 @@ import { TipsAndNewsFailurePage } from './tips-and-news-failure-page';
 import { openArticle } from './tips-and-news-routes';
 import { TipsAndNewsTile } from './tips-and-news-tile';
 
+const TO_TOP_MS = 800;
+
 function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAndNewsViewModel }) {
   const visibleCount = useNotifier(viewModel.visible) ?? 0;
-  const scroll = useRef<ScrollView>(null);
+  const [scroll] = useState(() => new TimedScroll());
+  useEffect(() => () => scroll.attach(null), [scroll]);
   const tracker = useMemo(() => tipsAndNewsTracker(ScreenNames.tipsAndNews, 'TipsAndNewsView'), []);
   const click = (action: string, label: string) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: ScreenNames.tipsAndNews, action, label });
   const total = feed.items.length;
   const mallName = viewModel.configuration.mall.info.name;
   return (
     <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
-      <ScrollView ref={scroll} testID="tipsAndNewsView" contentContainerStyle={styles.page}>
+      <ScrollView
+        ref={(view) => scroll.attach(view)}
+        testID="tipsAndNewsView"
+        contentContainerStyle={styles.page}
+        onScroll={(event) => scroll.scrolled(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+      >
         <AppText text={`Fique por dentro de tudo o que acontece no ${mallName}!`} style={ZendaTextStyle.h2Bold} />
         <View style={styles.gap32} />
         {feed.items.slice(0, visibleCount).map((item, index) => (
@@ -59,7 +68,7 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
             type={VeloraLargeButtonType.tertiaryWithBorder}
             onPressed={() => {
               click('clicou no botão para ir ao topo da pagina de dicas e novidades', 'btn IR AO TOPO');
-              scroll.current?.scrollTo({ y: 0, animated: true });
+              scroll.animateTo(0, TO_TOP_MS);
             }}
           />
         </View>

@@ -1,0 +1,47 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { BuildFlavor } from '@/app/flavor/build-flavor';
+import { Environment } from '@/app/flavor/environment';
+import { Mall } from '@/app/flavor/mall';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { DesignSystemImage, ZendaIcon } from '@/design_system';
+import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
+import { svgSources } from '@/generated/asset-manifest';
+import { ShortcutKind, ShortcutKindValue } from '../models/shortcut-kind';
+import { ShortcutTile } from './shortcut-tile';
+
+const RED = '#6E1213FF';
+
+function renderTile(kind: ShortcutKindValue, alternativeStyle: boolean, mall: Mall) {
+  ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration({ flavor: new BuildFlavor(mall, Environment.dev) }));
+  renderWithKit(<ShortcutTile kind={kind} alternativeStyle={alternativeStyle} width={80} height={90} />, { mallCode: mall.code });
+  return StyleSheet.flatten(screen.getByTestId(`${kind.name}Box`).props.style);
+}
+
+afterEach(() => ServiceLocator.instance.reset());
+
+describe('ShortcutTile', () => {
+  const tileOf = (mall: Mall) => ZendaThemeData.forMallCode(mall.code).colors.brand.primary;
+
+  it.each([
+    ['eLumo with the outlined look: the white logo on its red', ShortcutKind.gamificationV2, true, Mall.elvarosa, { background: RED, border: RED, logo: true }],
+    ['eLumo in the WQX outlined look: still the white logo on its red', ShortcutKind.gamification, true, Mall.trembla, { background: RED, border: RED, logo: true }],
+    ['eLumo without it: the symbol on the tile colour', ShortcutKind.gamification, false, Mall.elvarosa, { background: 'tile', border: undefined, logo: false }],
+    ['another tile in the WQX outlined look: standard colours with the border', ShortcutKind.stores, true, Mall.trembla, { background: 'tile', border: 'tile', logo: false }],
+  ])('%s', (_case, kind, alternativeStyle, mall, expected) => {
+    const style = renderTile(kind, alternativeStyle, mall);
+    const tile = tileOf(mall).color;
+    expect(style.backgroundColor).toBe(expected.background === 'tile' ? tile : expected.background);
+    expect(style.borderColor).toBe(expected.border === 'tile' ? tile : expected.border);
+    if (expected.logo) expect(screen.UNSAFE_getByType(DesignSystemImage).props).toMatchObject({ name: 'logo_gamification.svg', color: '#FFFFFFFF' });
+    else expect(screen.UNSAFE_getByType(ZendaIcon).props.color).toBe(tileOf(mall).contrastColor);
+  });
+
+  it('the eLumo logo has a colour of its own, so the menu can draw it untinted on its white rows', () => {
+    expect(svgSources['assets/images/logo_gamification.svg']).not.toMatch(/fill="#F{3}(F{3})?"/i);
+  });
+});
