@@ -36,7 +36,7 @@ test('a route address reopens that route above the home', async ({ page }) => {
 test.describe('a toggle switched off in the sandbox', () => {
   test('lets the events link open while "showEvents" is on', async ({ page }) => {
     await page.goto('/events');
-    await expect(topRoute(page)).toHaveText('/Events');
+    await expect(page.getByTestId('eventsView').locator('visible=true')).toBeVisible();
   });
 
   for (const [name, change] of [
