@@ -79,12 +79,10 @@ function TicketPurchaseWarning({ movie, viewModel, tracker }: { movie: Movie; vi
         onPressed={async () => {
           click(`Abre a tela de ingressos da ${TICKET_SITE} no navegador`, 'btn abrir no navegador');
           await viewModel.checkTicketUrl(movie.siteURL);
-          if (viewModel.ticketUrlReachable) {
-            pop();
-            await openExternalUrl(movie.siteURL, ServiceLocator.get(Launcher));
-          } else {
-            void showTicketFailure();
-          }
+          // Pages open below the kit's dialogs: the warning closes so that the failure page shows.
+          pop();
+          if (viewModel.ticketUrlReachable) await openExternalUrl(movie.siteURL, ServiceLocator.get(Launcher));
+          else void showTicketFailure();
         }}
       />
       <View style={styles.small} />
