@@ -14,7 +14,7 @@ async function signIn(page: Page, credential: string, password: string) {
   await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
 }
 
-test('the films on show open a film with its sessions, and its ticket page is checked before leaving the app', async ({ page }) => {
+test('the films on show open a film with its sessions, and its ticket page is checked before leaving the app', async ({ page, sandbox }) => {
   await page.goto('/Movies');
   await expect(page.getByText('Filmes em cartaz').locator('visible=true')).toBeVisible();
   await visible(page, 'listItemMovies1').click();
@@ -28,6 +28,11 @@ test('the films on show open a film with its sessions, and its ticket page is ch
   await expect(page.getByText('ATENÇÃO').locator('visible=true')).toBeVisible();
   await visible(page, 'btn Voltar').click();
   await expect(visible(page, 'ticketPurchaseWarning')).toHaveCount(0);
+
+  sandbox.state.injectFault({ method: 'GET', path: '/cinema/ingressos/mov-evr-401', status: 404 });
+  await visible(page, 'btMovieDetailPageTicketPurchase').click();
+  await visible(page, 'btn abrir no navegador').click();
+  await expect(page.getByText('Não foi possível realizar a ação. Por favor, tente novamente mais tarde.').locator('visible=true')).toBeVisible();
 });
 
 test('a signed-in shopper signs up for a session, finds it among the inscriptions and cancels it', async ({ page, sandbox }) => {
