@@ -1,18 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-/** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
-async function signIn(page: Page, credential: string, password: string) {
-  await page.goto('/');
-  await visible(page, 'btHomeAppBarLogin').click();
-  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
-  await visible(page, 'TextfieldSenha').fill(password);
-  await visible(page, 'btLoginViewLoginButton').click();
-  await visible(page, 'btPermissionsSheetContinue').click();
-  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
-}
 
 test('the films on show open a film with its sessions, and its ticket page is checked before leaving the app', async ({ page, sandbox }) => {
   await page.goto('/Movies');
@@ -36,7 +26,7 @@ test('the films on show open a film with its sessions, and its ticket page is ch
 });
 
 test('a signed-in shopper signs up for a session, finds it among the inscriptions and cancels it', async ({ page, sandbox }) => {
-  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/Events');
   await expect(visible(page, 'eventsTabsHeader')).toBeVisible();
   await visible(page, 'keyAvailableEventList0').click();

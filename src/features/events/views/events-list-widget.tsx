@@ -5,15 +5,14 @@ import { pushNamed } from '@/app/navigation/navigator';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import { AppText, CentredProgress, NoInternetView, ZendaTextStyle } from '@/design_system';
+import { AppText, ZendaTextStyle } from '@/design_system';
 import { NO_EVENTS_MESSAGE } from '../business/my-events-repository';
 import type { Event } from '../models/event';
 import type { EventsListViewModel } from '../view_models/events-list-view-model';
 import { EventContentCard } from './event-content-card';
 import type { EventsScreenAnalytics } from './events-analytics';
-import { EventsEmptyState } from './events-empty-state';
-import { EventsFailureView } from './events-failure-view';
 import { logEventsEntry } from './events-log';
+import { EventsStateView } from './events-state-view';
 
 export const EVENT_DETAIL_ROUTE = '/Events/Detail';
 const TAG = 'EventsListWidget';
@@ -39,49 +38,39 @@ export function EventsListWidget({ viewModel, analytics }: { viewModel: EventsLi
   const state = useNotifier(viewModel.eventsState);
   useEffect(() => logListState(state), [state]);
   const retry = () => void viewModel.loadEvents();
-  if (state instanceof ErrorViewState) {
-    if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
-    return <EventsFailureView message={state.failure.message} onRetry={retry} />;
-  }
-  if (!(state instanceof SuccessViewState)) {
-    return (
-      <View style={styles.loading}>
-        <CentredProgress />
-      </View>
-    );
-  }
-  const events = state.data as Event[];
-  if (events.length === 0) return <EventsEmptyState message={NO_EVENTS_MESSAGE} onRefresh={retry} />;
   return (
-    <View testID="eventsList" style={styles.list}>
-      {events.map((event, index) => {
-        const dates = eventCardDates(event);
-        return (
-          <EventContentCard
-            key={`${event.id}-${index}`}
-            testID={`keyAvailableEventList${index}`}
-            title={event.name}
-            imageUrl={event.bannerURL ?? event.bannerthumbnail}
-            extra={dates ? <AppText text={dates} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.dates} /> : <View style={styles.gap} />}
-            onTap={() => {
-              analytics.click({
-                action: 'Abre a tela de detalhes do evento',
-                category: 'Lista de Eventos',
-                label: 'card selecionado na lista de eventos',
-                idSelected: event.id,
-                extra: { screen_name: 'Lista de Eventos' },
-              });
-              void pushNamed(EVENT_DETAIL_ROUTE, event.id);
-            }}
-          />
-        );
-      })}
-    </View>
+    <EventsStateView<Event> state={state} onRetry={retry} empty={{ message: NO_EVENTS_MESSAGE, testID: 'eventsEmptyState' }}>
+      {(events) => (
+        <View testID="eventsList" style={styles.list}>
+          {events.map((event, index) => {
+            const dates = eventCardDates(event);
+            return (
+              <EventContentCard
+                key={`${event.id}-${index}`}
+                testID={`keyAvailableEventList${index}`}
+                title={event.name}
+                imageUrl={event.bannerURL ?? event.bannerthumbnail}
+                extra={dates ? <AppText text={dates} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.dates} /> : <View style={styles.gap} />}
+                onTap={() => {
+                  analytics.click({
+                    action: 'Abre a tela de detalhes do evento',
+                    category: 'Lista de Eventos',
+                    label: 'card selecionado na lista de eventos',
+                    idSelected: event.id,
+                    extra: { screen_name: 'Lista de Eventos' },
+                  });
+                  void pushNamed(EVENT_DETAIL_ROUTE, event.id);
+                }}
+              />
+            );
+          })}
+        </View>
+      )}
+    </EventsStateView>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 24 },
   list: { paddingBottom: 24 },
   dates: { marginTop: 16, marginLeft: 24, marginBottom: 16 },
   gap: { height: 16 },

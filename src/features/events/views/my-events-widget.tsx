@@ -4,13 +4,11 @@ import { pushNamed } from '@/app/navigation/navigator';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import { CentredProgress, NoInternetView } from '@/design_system';
 import type { EventTicket } from '../models/event-ticket';
 import type { EventsListViewModel } from '../view_models/events-list-view-model';
 import { EventsScreenAnalytics } from './events-analytics';
-import { EventsEmptyState } from './events-empty-state';
-import { EventsFailureView } from './events-failure-view';
 import { logEventsEntry } from './events-log';
+import { EventsStateView } from './events-state-view';
 import { MyEventCard } from './my-event-card';
 
 export const EVENT_TICKET_ROUTE = '/Events/Ticket/Detail';
@@ -32,42 +30,32 @@ export function MyEventsWidget({ viewModel }: { viewModel: EventsListViewModel }
   useEffect(() => analytics.screenView(true), [analytics]);
   useEffect(() => logTicketsState(state), [state]);
   const reload = () => void viewModel.loadMyEvents();
-  if (state instanceof ErrorViewState) {
-    if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={reload} />;
-    return <EventsFailureView message={state.failure.message} onRetry={reload} />;
-  }
-  if (!(state instanceof SuccessViewState)) {
-    return (
-      <View style={styles.loading}>
-        <CentredProgress />
-      </View>
-    );
-  }
-  const tickets = state.data as EventTicket[];
-  if (tickets.length === 0) return <EventsEmptyState testID="myEventsEmpty" message="Você ainda não se inscreveu em nenhum evento." onRefresh={reload} />;
   return (
-    <View testID="myEventsList" style={styles.list}>
-      {tickets.map((ticket, index) => (
-        <MyEventCard
-          key={`${ticket.eventId}-${ticket.sessionId ?? index}`}
-          ticket={ticket}
-          index={index}
-          onOpen={() => {
-            analytics.click({
-              action: 'Abre a tela de detalhes do meu ingresso para a sessão',
-              category: SCREEN,
-              label: 'card selecionado na lista de minhas inscrições',
-              idSelected: ticket.sessionId,
-            });
-            void pushNamed(EVENT_TICKET_ROUTE, ticket);
-          }}
-        />
-      ))}
-    </View>
+    <EventsStateView<EventTicket> state={state} onRetry={reload} empty={{ message: 'Você ainda não se inscreveu em nenhum evento.', testID: 'myEventsEmpty' }}>
+      {(tickets) => (
+        <View testID="myEventsList" style={styles.list}>
+          {tickets.map((ticket, index) => (
+            <MyEventCard
+              key={`${ticket.eventId}-${ticket.sessionId ?? index}`}
+              ticket={ticket}
+              index={index}
+              onOpen={() => {
+                analytics.click({
+                  action: 'Abre a tela de detalhes do meu ingresso para a sessão',
+                  category: SCREEN,
+                  label: 'card selecionado na lista de minhas inscrições',
+                  idSelected: ticket.sessionId,
+                });
+                void pushNamed(EVENT_TICKET_ROUTE, ticket);
+              }}
+            />
+          ))}
+        </View>
+      )}
+    </EventsStateView>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingTop: 24 },
   list: { paddingBottom: 24 },
 });
