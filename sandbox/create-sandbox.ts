@@ -27,6 +27,7 @@ import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { cinemaRoutes } from './routes/cinema';
 import { eventRoutes } from './routes/events';
+import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
 
@@ -75,6 +76,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', directoryRoutes(state));
   app.route('/', cinemaRoutes(state));
   app.route('/', eventRoutes(state));
+  app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
 
   if (staticDir) {

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SandboxAccounts } from './accounts-state';
 import { SandboxSessions } from './sandbox-sessions';
+import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -119,6 +120,8 @@ export class SandboxState {
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
+  /** The mall's surveys and each shopper's participation and answers (fixtures/_data/surveys.json). */
+  readonly surveys = new SandboxSurveys(() => readDataFixture<JsonObject>('surveys').surveys as unknown as SurveyFixture[]);
 
   constructor() {
     this.reset();
@@ -146,6 +149,7 @@ export class SandboxState {
     this.eventInterests = [];
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
+    this.surveys.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {
