@@ -27,6 +27,7 @@ import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { cinemaRoutes } from './routes/cinema';
 import { eventRoutes } from './routes/events';
+import { storeRoutes } from './routes/stores';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
@@ -73,6 +74,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', registrationRoutes(state));
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
+  app.route('/', storeRoutes(state));
   app.route('/', directoryRoutes(state));
   app.route('/', cinemaRoutes(state));
   app.route('/', eventRoutes(state));

@@ -114,6 +114,8 @@ export class SandboxState {
   eventInscriptions: JsonObject[] = [];
   /** Interests shown in sessions that need no inscription: customer, event and session ids. */
   eventInterests: JsonObject[] = [];
+  /** Each customer's favourite store ids (customer id to store ids). */
+  favorites = new Map<string, Set<string>>();
   /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
   savedOffers = new Map<string, JsonObject[]>();
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
@@ -147,6 +149,7 @@ export class SandboxState {
     this.directory = readDataFixture<JsonObject>('directory');
     this.eventInscriptions = [];
     this.eventInterests = [];
+    this.favorites = new Map();
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
     this.surveys.reset();

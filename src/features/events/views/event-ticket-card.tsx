@@ -3,7 +3,7 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { AppText, IconGlyph, useZendaAssetImage, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { toTitleCase } from '@/features/directory/models/to-title-case';
+import { toTitleCase } from '@/features/directory/models/text-case';
 import type { EventParticipant } from '../models/event';
 
 const GREEN = '#0C9447FF';

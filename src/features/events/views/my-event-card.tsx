@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, ColorMatrix, IconGlyph, NetworkImageBox, softShadow, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { toTitleCase } from '@/features/directory/models/to-title-case';
+import { toTitleCase } from '@/features/directory/models/text-case';
 import { EventSessionStatusEnum, EventStatusEnum } from '../models/event-status';
 import { EventTicket, isTicketAllUsed, isTicketExpired, isTicketInactive } from '../models/event-ticket';
 import { EventNoticeRow } from './event-notice-row';
