@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 
-const topRoute = (page: import('@playwright/test').Page) => page.getByTestId('pendingRouteName').locator('visible=true');
 const home = (page: import('@playwright/test').Page) => page.getByTestId('homePage').locator('visible=true');
 
 test('starts through main for elvarosa_dev and reaches the home', async ({ page, sandbox }) => {
