@@ -28,6 +28,7 @@ import { directoryRoutes } from './routes/directory';
 import { cinemaRoutes } from './routes/cinema';
 import { eventRoutes } from './routes/events';
 import { storeRoutes } from './routes/stores';
+import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
@@ -78,6 +79,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', directoryRoutes(state));
   app.route('/', cinemaRoutes(state));
   app.route('/', eventRoutes(state));
+  app.route('/', gamificationRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
 

@@ -2,6 +2,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SandboxAccounts } from './accounts-state';
+import { SandboxGamification } from './gamification-state';
 import { SandboxSessions } from './sandbox-sessions';
 import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
 
@@ -122,6 +123,8 @@ export class SandboxState {
   tipsAndNews: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
+  /** The gamification programme: its season, catalogue and each shopper's progress (fixtures/_data/gamification.json). */
+  readonly gamification = new SandboxGamification();
   /** The mall's surveys and each shopper's participation and answers (fixtures/_data/surveys.json). */
   readonly surveys = new SandboxSurveys(() => readDataFixture<JsonObject>('surveys').surveys as unknown as SurveyFixture[]);
 
@@ -152,6 +155,7 @@ export class SandboxState {
     this.favorites = new Map();
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
+    this.gamification.reset();
     this.surveys.reset();
   }
 

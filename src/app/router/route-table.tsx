@@ -113,27 +113,27 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/My_Coupons', pending(() => ({ offerKind: 'coupon' }))],
   ['/Gift/MyGifts', pending()],
   ['/Gift/Details', pending((_route, args) => ({ ...giftDetailsArguments(args) }))],
-  ['/Gamification', pending()],
-  ['/Gamification/Wellcome', pending()],
+  ['/Gamification', lazyRoute(() => import('@/features/gamification/views/gamification-v1-page'), (m) => <m.GamificationV1Page />)],
+  ['/Gamification/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-v1-welcome-view'), (m) => <m.GamificationV1WelcomeView />)],
   ['/GenAI', lazyRoute(() => import('@/app/gen-ai/gen-ai-page'), (m) => <m.GenAiPage />)],
-  ['/GamificationV2', pending()],
+  ['/GamificationV2', lazyRoute(() => import('@/features/gamification/views/gamification-entry-view'), (m) => <m.GamificationEntryView />)],
   [
     '/GamificationV2/Home',
     lazyRoute(
-      () => Promise.all([loadPending(), loadFailure()]),
-      ([pendingPage, failurePage], args, routeName) =>
+      () => Promise.all([import('@/features/gamification/views/gamification-home-screen'), loadFailure(), import('@/features/gamification/models/gamification-home-arguments')]),
+      ([home, failurePage, records], args) =>
         gamificationHomeRecord(args) ? (
-          <pendingPage.PendingRoutePage routeName={routeName} details={{ record: args }} />
+          <home.GamificationHomeScreen args={records.GamificationHomeArguments.fromRoute(args)!} />
         ) : (
           <failurePage.RouteFailurePage />
         ),
     ),
   ],
-  ['/GamificationV2/Onboarding', pending()],
+  ['/GamificationV2/Onboarding', lazyRoute(() => import('@/features/gamification/views/onboarding/gamification-onboarding-view'), (m) => <m.GamificationOnboardingView />)],
   ['/GamificationV2/Challenge/QRCode', pending(record)],
   ['/GamificationV2/Challenge/Feedback', pending(record)],
   ['/GamificationV2/Challenge/Receipt', pending(record)],
-  ['/Gamification/Menu', pending()],
+  ['/Gamification/Menu', lazyRoute(() => import('@/features/gamification/views/gamification-menu-view'), (m) => <m.GamificationMenuView />)],
   ['/GamificationV2/Rules', pending()],
   ['/GamificationV2/My_Receipts', pending()],
   ['/Gamification/CouponsList', pending()],
@@ -143,7 +143,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/GamificationV2/Challenge/Quiz', pending(record)],
   ['/GamificationV2/My_Receipts/MyReceiptsDetails', pending(record)],
   ['/GamificationV2/Wallet', pending()],
-  ['/GamificationV2/Wellcome', pending()],
+  ['/GamificationV2/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-welcome-view'), (m) => <m.GamificationWelcomeView />)],
   ['/GamificationV2/My_Receipts/ReceiptContestation', pending(textId)],
 ];
 
