@@ -26,6 +26,8 @@ import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { receiptRoutes } from './routes/receipts';
+import { cinemaRoutes } from './routes/cinema';
+import { eventRoutes } from './routes/events';
 import { storeRoutes } from './routes/stores';
 import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
@@ -77,6 +79,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', storeRoutes(state));
   app.route('/', directoryRoutes(state));
   app.route('/', receiptRoutes(state));
+  app.route('/', cinemaRoutes(state));
+  app.route('/', eventRoutes(state));
   app.route('/', gamificationRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));

@@ -112,6 +112,10 @@ export class SandboxState {
   gifts: JsonObject = {};
   /** The directory and what the search finds: stores by type, films, events, offers, promotions, the mall (fixtures/_data/directory.json). */
   directory: JsonObject = {};
+  /** The shoppers' inscriptions in event sessions, with their companions (routes/events.ts). */
+  eventInscriptions: JsonObject[] = [];
+  /** Interests shown in sessions that need no inscription: customer, event and session ids. */
+  eventInterests: JsonObject[] = [];
   /** Each customer's favourite store ids (customer id to store ids). */
   favorites = new Map<string, Set<string>>();
   /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
@@ -149,6 +153,8 @@ export class SandboxState {
     this.gifts = readDataFixture<JsonObject>('gifts');
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
+    this.eventInscriptions = [];
+    this.eventInterests = [];
     this.favorites = new Map();
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();

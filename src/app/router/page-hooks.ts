@@ -46,6 +46,8 @@ const hooks = new Map<string, PageHooks>([
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
   ['/Gamification', { onPageDisposed: (viewModel) => (viewModel as { reset?: () => void } | undefined)?.reset?.() }],
   // Shared with the home's row: only the list's count starts over.
+  // Leaving the film's page forgets which film it showed.
+  ['/Movies/Detail', { onPageDisposed: (viewModel) => void ((viewModel as { movieId?: string }).movieId = '') }],
   ['/TipsAndNews', { onPageDisposed: (viewModel) => (viewModel as { resetCounters?: () => void } | undefined)?.resetCounters?.() }],
 ]);
 
