@@ -27,7 +27,11 @@ import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { indoorMapRoutes } from './routes/indoor-map';
 import { parkingRoutes } from './routes/parking';
+import { receiptRoutes } from './routes/receipts';
+import { cinemaRoutes } from './routes/cinema';
+import { eventRoutes } from './routes/events';
 import { storeRoutes } from './routes/stores';
+import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { SandboxState } from './sandbox-state';
@@ -78,6 +82,10 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', directoryRoutes(state));
   app.route('/', indoorMapRoutes(state));
   app.route('/', parkingRoutes(state));
+  app.route('/', receiptRoutes(state));
+  app.route('/', cinemaRoutes(state));
+  app.route('/', eventRoutes(state));
+  app.route('/', gamificationRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
 

@@ -34,8 +34,8 @@ const gated = (read: ReadArguments = noArguments) => pending(read, { behindLoyal
 
 const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Authentication/SignIn', lazyRoute(() => import('@/features/accounts/views/sign-in-view'), (m) => <m.SignInView reportResult={false} />)],
-  ['/Movies', pending()],
-  ['/Movies/Detail', pending(textId)],
+  ['/Movies', lazyRoute(() => import('@/features/cinema/views/movies-view'), (m) => <m.MoviesView />)],
+  ['/Movies/Detail', lazyRoute(() => import('@/features/cinema/views/movie-detail-view'), (m, args, name) => <m.MovieDetailView id={requiredText(name, args)} />)],
   ['/Store/Detail', lazyRoute(() => import('@/features/directory/views/store-detail-view'), (m, args, name) => <m.StoreDetailView storeId={requiredText(name, args)} isRestaurant={false} />)],
   ['/', lazyRoute(() => import('@/app/splash/splash-page'), (m) => <m.SplashPage />)],
   ['/HOME', lazyRoute(() => import('@/features/home/views/home-view'), (m) => <m.HomeView />)],
@@ -52,18 +52,21 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
     lazyRoute(() => import('@/features/accounts/views/migrated-account-view'), (m, args, route) => <m.MigratedAccountView identifier={requiredText(route, args)} />),
   ],
   ['/DeleteAccount', lazyRoute(() => import('@/features/accounts/views/delete-account-view'), (m) => <m.DeleteAccountView />)],
-  ['/MallPromotion', pending()],
-  ['/MallPromotion/Detail', pending(textId)],
-  ['/RECEIPTLISTING', pending(record)],
+  ['/MallPromotion', lazyRoute(() => import('@/features/promotions/views/promotion-list-view'), (m) => <m.MallPromotionListView />)],
+  ['/MallPromotion/Detail', lazyRoute(() => import('@/features/promotions/views/promotion-detail-view'), (m, args, name) => <m.MallPromotionDetailView id={requiredText(name, args)} />)],
+  ['/RECEIPTLISTING', lazyRoute(() => import('@/features/receipts/views/receipt-listing-view'), (m, args, name) => <m.ReceiptListingView args={requiredRecord(name, args)} />)],
   ['/Institutional', lazyRoute(() => import('@/features/directory/views/about-mall-view'), (m) => <m.AboutMallView />)],
   ['/BusinessCenters', lazyRoute(() => import('@/features/directory/views/store-list-view'), (m) => <m.StoreListView route="/BusinessCenters" />)],
   ['/venue', lazyRoute(() => import('@/features/directory/views/store-list-view'), (m) => <m.StoreListView route="/venue" />)],
   ['/SearchResult', lazyRoute(() => import('@/features/search/views/search-result-view'), (m, args, name) => <m.SearchResultView text={requiredText(name, args)} />)],
   ['/JOBS', lazyRoute(() => import('@/features/directory/views/jobs-web-view'), (m) => <m.JobsWebView />)],
   ['/SERVICES', lazyRoute(() => import('@/features/directory/views/services-view'), (m) => <m.ServicesView />)],
-  ['/Events', pending()],
-  ['/Events/Detail', pending(textId)],
-  ['/Events/Ticket/Detail', pending(record)],
+  ['/Events', lazyRoute(() => import('@/features/events/views/events-view'), (m, args) => <m.EventsView initialTab={m.initialTabOf(args)} />)],
+  ['/Events/Detail', lazyRoute(() => import('@/features/events/views/event-detail-view'), (m, args, name) => <m.EventDetailView id={requiredText(name, args)} />)],
+  [
+    '/Events/Ticket/Detail',
+    lazyRoute(() => import('@/features/events/views/event-ticket-detail-view'), (m, args, name) => <m.EventTicketDetailView ticket={requiredRecord(name, args)} />),
+  ],
   [
     'Parking',
     lazyRoute(
@@ -100,7 +103,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Map/Mall', lazyRoute(() => import('@/features/mall_map/views/mall-map-web-page'), (m) => <m.MallMapWebPage />)],
   ['/Loyalty', pending((route, args) => ({ flag: optionalBoolean(route, args) }))],
   ['/LoyaltyOnboarding', pending((_route, args) => ({ accessType: loyaltyOnboardingAccessType(args) }))],
-  ['/LoyaltyReceiptList', gated()],
+  ['/LoyaltyReceiptList', lazyRoute(() => import('@/features/receipts/views/loyalty-receipt-list-view'), (m) => <m.LoyaltyReceiptListView />, { behindLoyaltyMemberGate: true })],
   ['/LoyaltyCategories', gated()],
   ['/LoyaltyPreview', gated(record)],
   ['/LoyaltyCard', gated()],
@@ -119,27 +122,27 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/My_Coupons', pending(() => ({ offerKind: 'coupon' }))],
   ['/Gift/MyGifts', pending()],
   ['/Gift/Details', pending((_route, args) => ({ ...giftDetailsArguments(args) }))],
-  ['/Gamification', pending()],
-  ['/Gamification/Wellcome', pending()],
+  ['/Gamification', lazyRoute(() => import('@/features/gamification/views/gamification-v1-page'), (m) => <m.GamificationV1Page />)],
+  ['/Gamification/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-v1-welcome-view'), (m) => <m.GamificationV1WelcomeView />)],
   ['/GenAI', lazyRoute(() => import('@/app/gen-ai/gen-ai-page'), (m) => <m.GenAiPage />)],
-  ['/GamificationV2', pending()],
+  ['/GamificationV2', lazyRoute(() => import('@/features/gamification/views/gamification-entry-view'), (m) => <m.GamificationEntryView />)],
   [
     '/GamificationV2/Home',
     lazyRoute(
-      () => Promise.all([loadPending(), loadFailure()]),
-      ([pendingPage, failurePage], args, routeName) =>
+      () => Promise.all([import('@/features/gamification/views/gamification-home-screen'), loadFailure(), import('@/features/gamification/models/gamification-home-arguments')]),
+      ([home, failurePage, records], args) =>
         gamificationHomeRecord(args) ? (
-          <pendingPage.PendingRoutePage routeName={routeName} details={{ record: args }} />
+          <home.GamificationHomeScreen args={records.GamificationHomeArguments.fromRoute(args)!} />
         ) : (
           <failurePage.RouteFailurePage />
         ),
     ),
   ],
-  ['/GamificationV2/Onboarding', pending()],
+  ['/GamificationV2/Onboarding', lazyRoute(() => import('@/features/gamification/views/onboarding/gamification-onboarding-view'), (m) => <m.GamificationOnboardingView />)],
   ['/GamificationV2/Challenge/QRCode', pending(record)],
   ['/GamificationV2/Challenge/Feedback', pending(record)],
   ['/GamificationV2/Challenge/Receipt', pending(record)],
-  ['/Gamification/Menu', pending()],
+  ['/Gamification/Menu', lazyRoute(() => import('@/features/gamification/views/gamification-menu-view'), (m) => <m.GamificationMenuView />)],
   ['/GamificationV2/Rules', pending()],
   ['/GamificationV2/My_Receipts', pending()],
   ['/Gamification/CouponsList', pending()],
@@ -149,7 +152,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/GamificationV2/Challenge/Quiz', pending(record)],
   ['/GamificationV2/My_Receipts/MyReceiptsDetails', pending(record)],
   ['/GamificationV2/Wallet', pending()],
-  ['/GamificationV2/Wellcome', pending()],
+  ['/GamificationV2/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-welcome-view'), (m) => <m.GamificationWelcomeView />)],
   ['/GamificationV2/My_Receipts/ReceiptContestation', pending(textId)],
 ];
 

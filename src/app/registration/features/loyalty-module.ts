@@ -9,6 +9,8 @@ import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-upda
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
 import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
 import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
+import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-receipt-network';
+import { LoyaltyReceiptListViewModel } from '@/features/receipts/view_models/loyalty-receipt-list-view-model';
 import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
 
 /** Registrations of the loyalty programme; filled in as the feature is built. */
@@ -23,6 +25,10 @@ export class LoyaltyModule extends DependencyModule {
         locator.get(AppHttpClient),
         locator.get(AppConfiguration),
       ),
+    );
+    locator.registerFactory(
+      LoyaltyReceiptNetwork,
+      () => new LoyaltyReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
     );
     locator.registerSingleton(
       LoyaltyMyBenefitsNetwork,
@@ -50,6 +56,8 @@ export class LoyaltyModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
+    // The loyalty receipts: the list and the contest that reloads it.
+    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
     locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsNetwork)));
   }
 }
