@@ -27,6 +27,7 @@ import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
+import { giftRoutes } from './routes/gifts';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -64,6 +65,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
   app.route('/', homeRoutes(state));
+  app.route('/', giftRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', outsidePageRoutes());
   app.route('/', pictureRoutes());

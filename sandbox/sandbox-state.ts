@@ -2,6 +2,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SandboxAccounts } from './accounts-state';
+import { GiftEmissionFixture, SandboxGifts } from './sandbox-gifts';
 import { SandboxSessions } from './sandbox-sessions';
 import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
 
@@ -118,6 +119,8 @@ export class SandboxState {
   readonly accounts = new SandboxAccounts(() => this.customers);
   /** The mall's surveys and each shopper's participation and answers (fixtures/_data/surveys.json). */
   readonly surveys = new SandboxSurveys(() => readDataFixture<JsonObject>('surveys').surveys as unknown as SurveyFixture[]);
+  /** The gifts emitted to each shopper (fixtures/_data/gift-emissions.json, dates relative to now). */
+  readonly giftEmissions = new SandboxGifts(() => readDataFixture<JsonObject>('gift-emissions').emissions as unknown as GiftEmissionFixture[]);
 
   constructor() {
     this.reset();
@@ -144,6 +147,7 @@ export class SandboxState {
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
     this.surveys.reset();
+    this.giftEmissions.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {
