@@ -25,6 +25,8 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
+import { storeRoutes } from './routes/stores';
+import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { giftRoutes } from './routes/gifts';
@@ -73,7 +75,9 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', registrationRoutes(state));
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
+  app.route('/', storeRoutes(state));
   app.route('/', directoryRoutes(state));
+  app.route('/', gamificationRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
 

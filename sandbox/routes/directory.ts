@@ -90,6 +90,15 @@ export function directoryRoutes(state: SandboxState): Hono {
   });
 
   app.get('/api/app/promotions', (c) => {
+    const storeId = c.req.query('storeId');
+    if (storeId !== undefined && c.req.header('authenticationtoken') === state.apiToken) {
+      // A store's offers asked by the store detail: the directory's own headers, offers shown at the date asked for.
+      const refused = checkAppHeaders(c, state) ?? checkOptionalSession(c, state);
+      if (refused) return refused.send(c);
+      if (!/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(c.req.query('exhibitionDate') ?? '')) return c.json({ message: 'Parâmetros inválidos.' }, 400);
+      const offers = (data(c).offers as JsonObject[]).filter((o) => o.storeId === storeId);
+      return offers.length === 0 ? c.body(null, 204) : c.json({ promotions: offers, active: offers.length, totalPages: 1, totalRecords: offers.length });
+    }
     const refused = checkBffHeaders(c, state);
     if (refused) return refused.send(c);
     const type = c.req.query('type');
@@ -99,6 +108,7 @@ export function directoryRoutes(state: SandboxState): Hono {
       (o) =>
         (type === undefined || type.split(',').includes(String(o.type))) &&
         (launch === undefined || String(o.launch === true) === launch) &&
+        (storeId === undefined || o.storeId === storeId) &&
         matches(keyword, texts(o.title, o.storeName)),
     );
     const { page, total, pages } = queryOffers(offers, (key) => c.req.query(key));

@@ -95,7 +95,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
     nativeChannel: exposedToBrowserTests(new LocalNativeChannel()),
     permissions: new LocalPermissionService(),
-    launcher: new LocalLauncher(),
+    launcher: launcherExposedToBrowserTests(new LocalLauncher()),
     analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? sandboxUrl : undefined),
     firebaseApps: new LocalFirebaseAppRegistry(),
     crashReporter: new LocalCrashReporter(),
@@ -123,6 +123,13 @@ function exposedToBrowserTests(channel: LocalNativeChannel): LocalNativeChannel 
   const page = globalThis as { document?: unknown; __sandboxNativeChannel?: LocalNativeChannel };
   if (page.document !== undefined) page.__sandboxNativeChannel = channel;
   return channel;
+}
+
+/** In a browser, what the app handed to other apps is `window.__sandboxLauncher.calls`. */
+function launcherExposedToBrowserTests(launcher: LocalLauncher): LocalLauncher {
+  const page = globalThis as { document?: unknown; __sandboxLauncher?: LocalLauncher };
+  if (page.document !== undefined) page.__sandboxLauncher = launcher;
+  return launcher;
 }
 
 export interface TestPlatform extends LocalPlatform {

@@ -43,6 +43,7 @@ const hooks = new Map<string, PageHooks>([
   ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab }],
   ['/Map/Zapt', { bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined) }],
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
+  ['/Gamification', { onPageDisposed: (viewModel) => (viewModel as { reset?: () => void } | undefined)?.reset?.() }],
   // Shared with the home's row: only the list's count starts over.
   ['/TipsAndNews', { onPageDisposed: (viewModel) => (viewModel as { resetCounters?: () => void } | undefined)?.resetCounters?.() }],
 ]);
