@@ -10,6 +10,7 @@ import {
 } from './route-arguments';
 import { lazyRoute, RouteDefinition } from './route-definition';
 import type { PageDetails } from './pending-route-page';
+import { OfferKind } from '@/features/showcase/models/offer-type';
 
 /*
  * Every screen opened by name. A route whose screen is not built yet opens the pending page, which
@@ -107,7 +108,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Showcase_List', pending((_route, args) => ({ preconfigured: args !== undefined && args !== null }))],
   ['/Showcase_Detail', pending((route, args) => ({ id: requiredText(route, args), isLoyalty: false }))],
   ['/Showcase_Detail/DigitalFittingRoom', pending((route, args) => ({ text: requiredText(route, args) }))],
-  ['/My_Coupons', pending(() => ({ offerKind: 'coupon' }))],
+  ['/My_Coupons', lazyRoute(() => import('@/features/showcase/views/my_offers/my-offers-view'), (m) => <m.MyOffersView kind={OfferKind.coupon} />)],
   ['/Gift/MyGifts', lazyRoute(() => import('@/features/gifts/views/my-gifts-view'), (m) => <m.MyGiftsView />)],
   ['/Gift/Details', lazyRoute(() => import('@/features/gifts/views/gift-details-view'), (m, args) => <m.GiftDetailsView {...giftDetailsArguments(args)} />)],
   ['/Gamification', lazyRoute(() => import('@/features/gamification/views/gamification-v1-page'), (m) => <m.GamificationV1Page />)],
