@@ -20,7 +20,7 @@ import {
   useZendaColors,
   ZendaTextStyle,
 } from '@/design_system';
-import type { Offer } from '../../models/offer';
+import { Offer, offerToJson } from '../../models/offer';
 import type { OfferSummary } from '../../models/offer-summary';
 import { OfferKind, OfferKindValue } from '../../models/offer-type';
 import { myOffersEmptyTitle, myOffersTitle } from '../../models/saved-offer-texts';
@@ -43,7 +43,7 @@ export interface MyOffersViewProps {
 }
 
 const openOffer = (offer: Offer, kind: OfferKindValue) =>
-  void pushPage(<UserProductDetailView offer={offer} kind={kind} />, { name: USER_PRODUCT_DETAIL_ROUTE, args: offer });
+  void pushPage(<UserProductDetailView offer={offer} kind={kind} />, { name: USER_PRODUCT_DETAIL_ROUTE, args: offerToJson(offer) });
 
 /** "Minhas ofertas": the showcase's offers for the route's type, under an empty list. */
 function MyOffersSuggestions({ type }: { type: ShowcaseOfferTypeValue }) {

@@ -19,7 +19,7 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import type { Offer } from '../../models/offer';
+import { Offer, offerToJson } from '../../models/offer';
 import { offerKind } from '../../models/offer-summary';
 import type { OfferKindValue } from '../../models/offer-type';
 import { otherSavedOffersTitle, savedOfferDescriptionHtml, savedOfferDiscount, savedOfferPrices, savedOfferTag } from '../../models/saved-offer-texts';
@@ -79,7 +79,7 @@ export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: Off
                     key={other.id}
                     offer={other}
                     index={index}
-                    onOpen={() => void pushPage(<UserProductDetailView offer={other} kind={kind} />, { name: USER_PRODUCT_DETAIL_ROUTE, args: other })}
+                    onOpen={() => void pushPage(<UserProductDetailView offer={other} kind={kind} />, { name: USER_PRODUCT_DETAIL_ROUTE, args: offerToJson(other) })}
                   />
                 ))}
               </View>
