@@ -25,7 +25,6 @@ describe('the gift screens and my coupons, against the sandbox', () => {
     await settle(20);
   }
 
-  const text = (testID: string) => screen.getByTestId(testID).props.children ?? screen.getByTestId(testID).props.text;
 
   afterEach(async () => {
     await act(async () => cleanup());
