@@ -6,6 +6,7 @@ import { ScreenNames } from '@/core/analytics/screen-names';
 import { EmptyResultFailure } from '@/core/failures/failure';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
+import { InitialViewState } from '@/core/state/view-state';
 import {
   AppBarBackButton,
   AppText,
@@ -150,6 +151,10 @@ export function MyOffersView({ kind, type = ShowcaseOfferType.all }: MyOffersVie
       <StatePage<SavedOffersViewModel, readonly Offer[]>
         viewModelType={SavedOffersViewModel}
         load={(viewModel) => viewModel.load(kind)}
+        // A change of session empties the shared list: this screen asks again for the current shopper.
+        onStateChange={(state, viewModel) => {
+          if (state instanceof InitialViewState) void viewModel.load(kind);
+        }}
         appBar={() => <PageAppBar title={myOffersTitle(kind)} leading={<AppBarBackButton />} secondarySize={56} />}
         successBody={(offers, viewModel) => <SavedOffersList offers={offers} viewModel={viewModel} kind={kind} type={type} />}
         errorBody={(failure) =>
