@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { MallWebLinks } from '@/app/flavor/mall-web-links';
@@ -12,6 +12,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { shareMallWebLink } from '@/core/utils/external-apps';
 import {
+  AppBarBackButton,
   AppText,
   argb,
   CentredProgress,
@@ -23,6 +24,7 @@ import {
   ScreenViewTracker,
   showAppSnackBar,
   StatePage,
+  usePullToRefresh,
   SuccessOrFailView,
   usePopCurrentRoute,
   useZendaColors,
@@ -97,7 +99,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
   const { width } = useWindowDimensions();
   const pop = usePopCurrentRoute();
   const context = useNavigationContext();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullToRefresh(() => viewModel.load(props.giftId));
   const tracker = useMemo(() => giftTracker(FeatureNames.gifts, ScreenNames.giftDetails, 'GiftDetailsView'), []);
   const code = props.giftCode;
   const emission = customerGiftFor(gift, code);
@@ -107,11 +109,6 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
   const chipColour = withdrawn || gift.customerRedemptionAllGifts ? withOpacity(colors.highlight.accent, 0.5) : withOpacity(colors.brand.secondary.color, 0.15);
   const label = giftRedeemButtonLabel(gift);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load(props.giftId);
-    setRefreshing(false);
-  };
   const redeem = async () => {
     tracker.trackClick(label, `clicou no botão ${label}`, `btn ${label}`, { idSelected: gift.id });
     if (signedIn) return viewModel.load(props.giftId, true);
@@ -127,7 +124,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
   return (
     <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
       <View style={styles.page}>
-        <ScrollView testID="giftDetailsView" contentContainerStyle={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+        <ScrollView testID="giftDetailsView" contentContainerStyle={styles.scroll} refreshControl={<RefreshControl {...pull} />}>
           <View style={styles.header}>
             <RoundButton testID="btGiftBack" glyph={ZendaIcons.backArrow} label="Voltar" onPress={() => pop()} />
             {gift.isHidden ? null : <RoundButton testID="btGiftShare" glyph={SHARE} label="Compartilhar" onPress={share} />}
@@ -180,7 +177,7 @@ export function GiftDetailsView(props: GiftDetailsViewProps) {
     <StatePage<GiftDetailsViewModel, Gift>
       viewModelType={GiftDetailsViewModel}
       load={(viewModel) => viewModel.load(props.giftId)}
-      appBar={(flags, viewModel) => <ScreenAppBar screen={GIFT_DETAILS_ROUTE} flags={flags} state={viewModel.state.value} />}
+      appBar={(flags, viewModel) => <ScreenAppBar screen={GIFT_DETAILS_ROUTE} flags={flags} state={viewModel.state.value} leading={<AppBarBackButton />} />}
       successBody={(gift, viewModel) => <GiftDetailsBody gift={gift} viewModel={viewModel} props={props} />}
       errorBody={(failure) => (
         <SuccessOrFailView args={ResultScreenArgs.fail(GIFT_TITLE, FeatureNames.gifts, 'system_error.svg', () => pop(), ScreenNames.giftDetails, failure.message)} />

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { pushNamed } from '@/app/navigation/navigator';
@@ -19,6 +19,7 @@ import {
   ScreenViewTracker,
   softShadow,
   StatePage,
+  usePullToRefresh,
   SystemErrorPage,
   TRY_AGAIN_LABEL,
   usePopCurrentRoute,
@@ -65,14 +66,9 @@ function MyGiftCard({ gift, index }: { gift: MyGift; index: number }) {
 }
 
 function MyGiftsList({ gifts, viewModel }: { gifts: readonly MyGift[]; viewModel: MyGiftsViewModel }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load();
-    setRefreshing(false);
-  };
+  const pull = usePullToRefresh(() => viewModel.load());
   return (
-    <ScrollView testID="myGiftsView" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+    <ScrollView testID="myGiftsView" contentContainerStyle={styles.list} refreshControl={<RefreshControl {...pull} />}>
       {gifts.map((gift, index) => (
         <MyGiftCard key={`${gift.giftId}-${gift.giftCode}-${index}`} gift={gift} index={index} />
       ))}

@@ -18,6 +18,7 @@ import {
   ScreenViewTracker,
   showAppSnackBar,
   StatePage,
+  usePullToRefresh,
   useZendaColors,
   ZendaTextStyle,
 } from '@/design_system';
@@ -98,17 +99,12 @@ function TabChip({ testID, label, selected, onPress }: { testID: string; label: 
 
 function SavedOffersList({ offers, viewModel, kind, type }: { offers: readonly Offer[]; viewModel: SavedOffersViewModel; kind: OfferKindValue; type: ShowcaseOfferTypeValue }) {
   const [onlyAvailable, setOnlyAvailable] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullToRefresh(() => viewModel.load(kind));
   const question = useMemo(() => new CouponUsedQuestion(ServiceLocator.get(ShowcaseNetwork), viewModel, kind), [viewModel, kind]);
   useNotifier(question);
   const analytics = useMemo(() => showcaseScreenAnalytics(ScreenNames.myCoupons, 'MyOffersView'), []);
   const coupons = kind === OfferKind.coupon;
   const shown = coupons && onlyAvailable ? viewModel.availableCoupons : offers;
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load(kind);
-    setRefreshing(false);
-  };
   const answer = async (offer: Offer, used: boolean) => {
     analytics.click(
       used ? 'btn Sim' : 'btn Não',
@@ -119,7 +115,7 @@ function SavedOffersList({ offers, viewModel, kind, type }: { offers: readonly O
     if (sent.isLeft) showAppSnackBar(sent.left.message, { backgroundColour: argb('#FFE65100') });
   };
   return (
-    <ScrollView testID="myOffersView" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+    <ScrollView testID="myOffersView" contentContainerStyle={styles.list} refreshControl={<RefreshControl {...pull} />}>
       {coupons && offers.length > 0 ? (
         <View style={styles.tabs}>
           <TabChip testID="tabMyCouponsAvailable" label="Disponíveis" selected={onlyAvailable} onPress={() => setOnlyAvailable(true)} />
