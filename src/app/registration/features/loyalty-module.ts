@@ -8,6 +8,8 @@ import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
 import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
+import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-receipt-network';
+import { LoyaltyReceiptListViewModel } from '@/features/receipts/view_models/loyalty-receipt-list-view-model';
 
 /** Registrations of the loyalty programme; filled in as the feature is built. */
 export class LoyaltyModule extends DependencyModule {
@@ -22,6 +24,10 @@ export class LoyaltyModule extends DependencyModule {
         locator.get(AppConfiguration),
       ),
     );
+    locator.registerFactory(
+      LoyaltyReceiptNetwork,
+      () => new LoyaltyReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+    );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
@@ -35,5 +41,10 @@ export class LoyaltyModule extends DependencyModule {
           locator.get(RemoteLogger),
         ),
     );
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    // The loyalty receipts: the list and the contest that reloads it.
+    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
   }
 }
