@@ -10,6 +10,8 @@ test('a signed-in shopper redeems the home\'s gift from its detail and finds it 
 
   await expect(visible(page, 'giftTitle')).toHaveText('Ecobag Elvarosa');
   await expect(visible(page, 'giftAvailability')).toHaveText('2 de 2 brindes disponíveis para você');
+  // The offers that share the gift's tag.
+  await expect(visible(page, 'giftRelatedOffers')).toContainText('15% em perfumes importados');
   await visible(page, 'btGiftRedeem').click();
 
   await expect(page.getByText('Brinde emitido com sucesso!')).toBeVisible();

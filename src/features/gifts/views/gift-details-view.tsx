@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { MallWebLinks } from '@/app/flavor/mall-web-links';
@@ -171,8 +172,15 @@ function useRedeemOutcome(viewModel: GiftDetailsViewModel): void {
 /** "/Gift/Details": one gift, its redemption and its code. */
 export function GiftDetailsView(props: GiftDetailsViewProps) {
   const pop = usePopCurrentRoute();
+  const viewModel = useMemo(() => ServiceLocator.get(GiftDetailsViewModel), []);
   // Followed for the page's whole life: the gift reloads (and its body goes) while the redemption runs.
-  useRedeemOutcome(useMemo(() => ServiceLocator.get(GiftDetailsViewModel), []));
+  useRedeemOutcome(viewModel);
+  // Another gift opened above this page shares its view model: coming back shows this page's gift again.
+  useFocusEffect(
+    useCallback(() => {
+      if (viewModel.giftId !== '' && viewModel.giftId !== props.giftId) void viewModel.load(props.giftId);
+    }, [viewModel, props.giftId]),
+  );
   return (
     <StatePage<GiftDetailsViewModel, Gift>
       viewModelType={GiftDetailsViewModel}

@@ -4,7 +4,7 @@ import { pushNamed } from '@/app/navigation/navigator';
 import { AppRoot } from '@/app/router/app-root';
 import { routeHistoryObserver } from '@/app/router/route-history-observer';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { resetLastFeatureFlags } from '@/design_system';
+import { popAppRoute, resetLastFeatureFlags } from '@/design_system';
 import { registerSandboxApp, signInOnDevice } from '@/features/accounts/testing/sandbox-app';
 import { pressAndSettle as press, settleScreen as settle } from '@/features/accounts/testing/screen-actions';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
@@ -46,6 +46,27 @@ describe('the gift screens and my coupons, against the sandbox', () => {
     await settle(20);
     expect(screen.getByTestId('myGift 0')).toBeTruthy();
     expect(screen.getByText('Ecobag Elvarosa')).toBeTruthy();
+  });
+
+  it('a gift opened from "Meus Brindes" above another: back on the first, its own gift shows again', async () => {
+    await open('/Gift/Details', 'gft-evr-701', 'cst-0001');
+    await press('btGiftRedeem');
+    await settle(20);
+    await press('btGiftMyGifts');
+    await settle(20);
+    await press('myGift 1');
+    await settle(20);
+    expect(screen.getByText('Chaveiro Elvarosa')).toBeTruthy();
+    await act(async () => {
+      popAppRoute();
+    });
+    await act(async () => {
+      popAppRoute();
+    });
+    await settle(20);
+    expect(routeHistoryObserver.routeNames.at(-1)).toBe('/Gift/Details');
+    expect(screen.getByText('Ecobag Elvarosa')).toBeTruthy();
+    expect(screen.queryByText('Chaveiro Elvarosa')).toBeNull();
   });
 
   it('signed out: the availability counts the limit alone and the button asks for a sign-in first', async () => {
