@@ -35,6 +35,7 @@ import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { showcaseOfferRoutes } from './routes/showcase-offers';
+import { giftRoutes } from './routes/gifts';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -72,6 +73,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
   app.route('/', homeRoutes(state));
+  app.route('/', giftRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', outsidePageRoutes());
   app.route('/', pictureRoutes());

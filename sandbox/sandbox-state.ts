@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { SandboxReceipts } from './receipts-state';
 import { SandboxAccounts } from './accounts-state';
 import { SandboxGamification } from './gamification-state';
+import { GiftEmissionFixture, SandboxGifts } from './sandbox-gifts';
 import { SandboxSessions } from './sandbox-sessions';
 import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
 
@@ -136,6 +137,8 @@ export class SandboxState {
   readonly gamification = new SandboxGamification();
   /** The mall's surveys and each shopper's participation and answers (fixtures/_data/surveys.json). */
   readonly surveys = new SandboxSurveys(() => readDataFixture<JsonObject>('surveys').surveys as unknown as SurveyFixture[]);
+  /** The gifts emitted to each shopper (fixtures/_data/gift-emissions.json, dates relative to now). */
+  readonly giftEmissions = new SandboxGifts(() => readDataFixture<JsonObject>('gift-emissions').emissions as unknown as GiftEmissionFixture[]);
 
   constructor() {
     this.reset();
@@ -177,6 +180,7 @@ export class SandboxState {
     this.receipts.reset();
     this.gamification.reset();
     this.surveys.reset();
+    this.giftEmissions.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {

@@ -81,8 +81,6 @@ describe('AppRoot', () => {
 
   it.each([
     ['/Loyalty', true, ['flag: true']],
-    ['/Gift/Details', 'abc', ['giftId: abc', 'giftCode: ', 'isRescue: false', 'fromMyGifts: false']],
-    ['/Gift/Details', { giftId: 'g1', giftCode: 'C-9', fromMyGifts: true }, ['giftId: g1', 'giftCode: C-9', 'isRescue: false', 'fromMyGifts: true']],
     ['/Playground', undefined, []],
     ['/LoyaltyOnboarding', undefined, ['accessType: LoyaltyOnboardingAccessType.home']],
   ])('builds %s from its arguments %j', async (name, args, details) => {

@@ -22,7 +22,7 @@ export const REDEEM_ERROR_MESSAGE = 'Ocorreu um erro ao tentar resgatar o produt
 export class ShowcaseNetworkExternal extends ShowcaseNetwork {
   /** One page of the offers resource for a query (already encoded); 204 and 404 are an empty page. */
   getPage(query: string): Promise<Result<PromotionsPage>> {
-    // The exhibition date's blank is the one character of the list's query left to encode here.
+    // Queries are encoded by their builders; a blank left in one would make the client refuse the address.
     const url = `${this.appPromotionsUrl}?${query.replace(/ /g, '%20')}`;
     return runNetworkCall({
       tag: TAG,
