@@ -30,6 +30,7 @@ import { storeRoutes } from './routes/stores';
 import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
+import { playgroundRoutes } from './routes/playground';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -80,6 +81,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', gamificationRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
+  app.route('/', playgroundRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

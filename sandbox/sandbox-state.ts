@@ -6,6 +6,7 @@ import { SandboxAccounts } from './accounts-state';
 import { SandboxGamification } from './gamification-state';
 import { SandboxSessions } from './sandbox-sessions';
 import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
+import { SandboxPlayground } from './playground-state';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -126,6 +127,8 @@ export class SandboxState {
   readonly gamification = new SandboxGamification();
   /** The mall's surveys and each shopper's participation and answers (fixtures/_data/surveys.json). */
   readonly surveys = new SandboxSurveys(() => readDataFixture<JsonObject>('surveys').surveys as unknown as SurveyFixture[]);
+  /** The playground's responsible adults and their ticket tokens. */
+  readonly playground = new SandboxPlayground();
 
   constructor() {
     this.reset();
@@ -155,6 +158,7 @@ export class SandboxState {
     this.receipts.reset();
     this.gamification.reset();
     this.surveys.reset();
+    this.playground.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {
