@@ -55,6 +55,11 @@ export class PlaygroundParentFormViewModel extends ChangeNotifier {
     this.termsChecked.value = !this.termsChecked.value;
   }
 
+  /** The box follows the terms sheet: checked when accepted, unchecked when closed or dismissed. */
+  async openTerms(open: () => Promise<boolean>): Promise<void> {
+    this.termsChecked.value = await open();
+  }
+
   phoneError(): string | undefined {
     const text = this.texts.phone;
     if (text.trim() === '') return this.validators.requiredField;

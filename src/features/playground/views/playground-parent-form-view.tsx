@@ -48,7 +48,7 @@ function TermsRow({ viewModel }: { viewModel: PlaygroundParentFormViewModel }) {
   };
   const openTerms = async () => {
     analytics.click('BTN OPEN TERMS', FORM_CATEGORY);
-    viewModel.termsChecked.value = await openPlaygroundTerms();
+    await viewModel.openTerms(openPlaygroundTerms);
   };
   const text = withKitFont({ fontSize: 14, fontWeight: '400', color: neutralColors.grey.grey7 });
   return (
