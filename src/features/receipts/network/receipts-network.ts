@@ -7,6 +7,7 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { JsonMap, optionalList } from '@/core/utils/json-fields';
 import { LoyaltyReceipt } from '../models/loyalty-receipt';
 
 /** The shopper's receipts sent to a promotion, and the contest of one of them. */
@@ -29,10 +30,7 @@ export class ReceiptsNetwork {
       send: ({ headers, customer }) =>
         this.http.get(apiUrl(this.configuration)`/receipts/customer/${customer.id}?promotionParamId=${promotionId ?? ''}`, { headers }),
       onSuccess: (json) => {
-        const receipts = (json as Record<string, unknown> | null)?.receipts;
-        if (receipts === null || receipts === undefined) return [];
-        if (!Array.isArray(receipts)) throw new TypeError('"receipts" não é uma lista');
-        return receipts.map((r) => LoyaltyReceipt.fromJson(r));
+        return optionalList((json ?? {}) as JsonMap, 'receipts', (r) => LoyaltyReceipt.fromJson(r)) ?? [];
       },
       onEmpty: () => [],
       failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },

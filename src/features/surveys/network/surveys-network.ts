@@ -8,7 +8,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { asMap, JsonMap } from '../models/json-fields';
+import { asMap, JsonMap } from '@/core/utils/json-fields';
 import { Survey } from '../models/survey';
 import { SurveyAnswer } from '../models/survey-answer';
 import { SurveyFinish, SurveyPage, SurveyStep } from '../models/survey-step';
