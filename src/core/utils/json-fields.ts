@@ -10,6 +10,12 @@ export function asMap(value: unknown, what: string): JsonMap {
   return value as JsonMap;
 }
 
+/** A reply that is a list, read item by item. */
+export function asList<T>(value: unknown, what: string, read: (item: unknown) => T): T[] {
+  if (!Array.isArray(value)) throw new JsonFieldError(`${what} is not a list`);
+  return value.map((item) => read(item));
+}
+
 export function requiredText(json: JsonMap, key: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw new JsonFieldError(`"${key}" must be a text`);

@@ -7,6 +7,7 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { asList } from '@/core/utils/json-fields';
 import { Event, eventFromJson } from '../models/event';
 import { TicketAlreadyUsedFailure } from '../models/event-failures';
 import { Cancellation, cancellationBody } from '../models/inscription-bodies';
@@ -37,10 +38,7 @@ export class MyEventsExternalNetwork {
         this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/events?registrationRequired=true&status=${'published,canceled,finished,active,deleted'}`, {
           headers,
         }),
-      onSuccess: (json) => {
-        if (!Array.isArray(json)) throw new TypeError('a resposta não é uma lista de eventos');
-        return json.map(eventFromJson);
-      },
+      onSuccess: (json) => asList(json, 'events reply', eventFromJson),
       onEmpty: () => [],
       onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => right([]) },
       failures: { unexpected, unauthorized },

@@ -11,6 +11,7 @@ import { left, Result } from '@/core/result/either';
 import type { UserToken } from '@/core/session/user-token';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { asList } from '@/core/utils/json-fields';
 import { NOT_ELIGIBLE_MESSAGE } from '@/features/receipts/models/receipt-failures';
 import { refusalReason } from '@/features/receipts/models/refusal-reason';
 import { MallPromotion, mallPromotionFromJson } from '../models/mall-promotion';
@@ -61,10 +62,7 @@ export class PromotionParamNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ token }) => this.http.get(url, { headers: this.headersOf(token) }),
-      onSuccess: (json) => {
-        if (!Array.isArray(json)) throw new TypeError('a lista de promoções não é uma lista');
-        return json.map(mallPromotionFromJson);
-      },
+      onSuccess: (json) => asList(json, 'promotions reply', mallPromotionFromJson),
       onEmpty: () => [],
       onStatus: {
         // The back end no longer accepts this session.
