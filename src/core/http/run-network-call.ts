@@ -68,6 +68,12 @@ export interface NetworkCall<T, C extends NetworkCallContext> {
   };
 }
 
+/** The failure family of calls whose failures carry no text of their own: a refused session stays a refusal. */
+export const plainFailures = {
+  unauthorized: () => new UnauthorizedFailure(),
+  unexpected: () => new Failure(),
+} as const;
+
 /** A text field of a JSON reply body, when the body is a map holding a non-empty text there. */
 export function replyText(response: ApiResponse, key: string): string | undefined {
   try {

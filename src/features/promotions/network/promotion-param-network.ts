@@ -3,7 +3,7 @@ import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import type { ApiResponse } from '@/core/http/api-response';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { replyText, runNetworkCall } from '@/core/http/run-network-call';
+import { plainFailures, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
@@ -109,7 +109,7 @@ export class PromotionParamNetwork {
         400: (response) => left(this.failureReason(response)),
         403: () => left(new UnauthorizedFailure()),
       },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 
@@ -123,7 +123,7 @@ export class PromotionParamNetwork {
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/promotion-params/${id}/customers/${customer.id}`, { headers }),
       onSuccess: (json) => promotionCustomerDataSchema.parse(json),
       onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 
@@ -138,7 +138,7 @@ export class PromotionParamNetwork {
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/promotion-params/${id}`, { headers }),
       onSuccess: (json) => promotionParticipationSchema.parse(json),
       onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 

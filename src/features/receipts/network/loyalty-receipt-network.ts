@@ -2,7 +2,7 @@ import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
+import { plainFailures, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
@@ -48,7 +48,7 @@ export class LoyaltyReceiptNetwork {
       onEmpty: () => ({ totalPages: 0, totalRecords: 0, loyaltyReceipts: [] }),
       onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => left(new Failure()) },
       useReplyMessage: true,
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 
@@ -66,7 +66,7 @@ export class LoyaltyReceiptNetwork {
       onSuccess: () => true as const,
       // This call does not renew the session.
       onStatus: { 401: () => left(new Failure()) },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 }

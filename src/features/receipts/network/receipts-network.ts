@@ -1,8 +1,8 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
+import { Failure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
+import { plainFailures, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
@@ -33,7 +33,7 @@ export class ReceiptsNetwork {
         return optionalList((json ?? {}) as JsonMap, 'receipts', (r) => LoyaltyReceipt.fromJson(r)) ?? [];
       },
       onEmpty: () => [],
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 
@@ -52,7 +52,7 @@ export class ReceiptsNetwork {
       onSuccess: () => true as const,
       // This call does not renew the session.
       onStatus: { 401: () => left(new Failure()) },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 }
