@@ -4,14 +4,13 @@ import type { ApiResponse } from '@/core/http/api-response';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { plainFailures, replyText, runNetworkCall } from '@/core/http/run-network-call';
-import { currentStack } from '@/core/logger/current-stack';
-import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserToken } from '@/core/session/user-token';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { asList } from '@/core/utils/json-fields';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { NOT_ELIGIBLE_MESSAGE } from '@/features/receipts/models/receipt-failures';
 import { refusalReason } from '@/features/receipts/models/refusal-reason';
 import { MallPromotion, mallPromotionFromJson } from '../models/mall-promotion';
@@ -151,11 +150,7 @@ export class PromotionParamNetwork {
         unreadableList: () => new PromotionParticipationFailure(LIST_UNREADABLE_MESSAGE),
       });
     } catch (error) {
-      this.logger.log(TAG, 'error in _getFailureReason', {
-        severity: LogSeverity.error,
-        error,
-        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-      });
+      logNetworkError(this.logger, TAG, 'error in _getFailureReason', error);
       return new Failure();
     }
   }
