@@ -21,10 +21,10 @@ describe('JSON field readers', () => {
     ['optionalInt', (j: Record<string, unknown>) => optionalInt(j, 'k'), 3, 3, 3.5],
     ['optionalList', (j: Record<string, unknown>) => optionalList(j, 'k', String), [1], ['1'], 'x'],
     ['optionalMember', (j: Record<string, unknown>) => optionalMember(j, 'k', byName), 'open', 'OPEN', 'closed'],
-  ])('%s: absent and null are none, the right type reads, another type throws', (_name, read, good, read_, bad) => {
+  ])('%s: absent and null are none, the right type reads, another type throws', (_name, read, good, expected, bad) => {
     expect(read({})).toBeUndefined();
     expect(read({ k: null })).toBeUndefined();
-    expect(read({ k: good })).toEqual(read_);
+    expect(read({ k: good })).toEqual(expected);
     expect(() => read({ k: bad })).toThrow(JsonFieldError);
   });
 
