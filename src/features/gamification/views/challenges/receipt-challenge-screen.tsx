@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
-import { AppText, StatePage, ZendaTextStyle } from '@/design_system';
+import { AppText, failureText, StatePage, SystemErrorPage, TRY_AGAIN_LABEL, ZendaTextStyle } from '@/design_system';
 import { VeloraCameraAnalyticsOrigin } from '@/features/receipts/models/receipt-photo';
 import { takeReceiptPhoto } from '@/features/receipts/views/take-receipt-photo';
 import { formatChallengeMoney, receiptProgressFraction } from '../../models/format-challenge-money';
@@ -16,7 +16,6 @@ import { ReceiptChallengeViewModel } from '../../view_models/receipt-challenge-v
 import { ProgressBar } from '../board/progress-bar';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
-import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationLoadingView } from '../shared/gamification-loading-view';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
@@ -69,7 +68,8 @@ export function ReceiptChallengeScreen({ challenge }: { challenge: GamificationC
       backgroundColour={GamificationPalette.cream}
       appBar={() => <GamificationAppBar />}
       loadingPage={(viewModel) => (viewModel.sending ? <ReceiptChallengeWaitingPage /> : <GamificationLoadingView testID="receiptChallengeLoading" />)}
-      errorBody={(failure, viewModel) => <GamificationErrorView failure={failure} message={failure.message} retry={() => void viewModel.loadProgress()} screenName={ScreenNames.challengeReceipt} />}
+      // As on the programme's home: the failure's text and a retry of the progress.
+      errorBody={(failure, viewModel) => <SystemErrorPage message={failureText(failure)} actionLabel={TRY_AGAIN_LABEL} onAction={() => void viewModel.loadProgress()} />}
       retry={(viewModel) => void viewModel.loadProgress()}
       reload={(viewModel) => void viewModel.loadProgress()}
       successBody={(_data, viewModel) => <ReceiptChallengeBody viewModel={viewModel} logger={logger} onPhotograph={() => void photograph(viewModel)} />}
