@@ -81,3 +81,24 @@ test('a wrong answer to a quiz with a right one is refused, and the shopper stay
   await visible(page, 'btChallengeAnsweredClose').click();
   await expect(visible(page, 'gamificationMission1Count')).toHaveText('2/4');
 });
+
+test('a member photographs a receipt for a receipt challenge and it goes for evaluation', async ({ page, sandbox }) => {
+  await openBoard(page);
+  await openChallenge(page, 'dz-nota-moda');
+  // One approved receipt of R$ 129,90 so far; the rejected one does not count.
+  await expect(visible(page, 'receiptChallengeAmounts')).toHaveText('R$ 129,90 / R$ 200,00');
+  await visible(page, 'btReceiptChallengeStores').click();
+  await expect(visible(page, 'receiptChallengeStoresDialog')).toContainText('• Passo Certo Calçados');
+  await visible(page, 'btReceiptChallengeStoresClose').click();
+
+  await visible(page, 'btReceiptChallengePhoto').click();
+  await visible(page, 'btPhotoGuidanceClose').click();
+  await visible(page, 'btCameraTakePhoto').click();
+  await expect(visible(page, 'receiptPhotoConfirmView')).toContainText('Você confirma o envio desta foto?');
+  await visible(page, 'btConfirmReceiptPhoto').click();
+
+  await expect(visible(page, 'receiptSentDialog')).toContainText('Nota em análise!');
+  expect(sandbox.state.gamification.member('cst-0001').receipts.at(-1)).toMatchObject({ status: 'Em Avaliação', challengeId: 'dz-nota-moda' });
+  await visible(page, 'btReceiptSentClose').click();
+  await expect(visible(page, 'seasonBoardView')).toBeVisible();
+});
