@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, DesignSystemImage, showDialog, usePopCurrentRoute, ZendaTextStyle } from '@/design_system';
 import { GamificationNoticeDialog } from '../shared/gamification-notice-dialog';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { challengeDialogStyles as dialog } from './challenge-dialog-styles';
 
 export const ANSWERED_TITLE = 'Pergunta respondida!';
 export const ANSWERED_MESSAGE = 'Obrigado por responder nosso questionário, continue finalizando desafios!';
@@ -11,13 +12,13 @@ export const ANSWERED_MESSAGE = 'Obrigado por responder nosso questionário, con
 export function ChallengeAnsweredDialog({ onClose }: { onClose: () => void }) {
   const pop = usePopCurrentRoute();
   return (
-    <View testID="challengeAnsweredDialog" style={styles.box}>
+    <View testID="challengeAnsweredDialog" style={[dialog.box, dialog.centre]}>
       <DesignSystemImage name="gamification_diamond_plus.svg" height={100} width={100} fit="contain" />
-      <View style={styles.gap} />
+      <View style={dialog.gap} />
       <AppText text={ANSWERED_TITLE} style={ZendaTextStyle.h1Bold} styleOverride={styles.title} textAlign="center" />
-      <View style={styles.gap} />
+      <View style={dialog.gap} />
       <AppText text={ANSWERED_MESSAGE} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.message} textAlign="center" />
-      <View style={styles.gap} />
+      <View style={dialog.gap} />
       <Pressable
         testID="btChallengeAnsweredClose"
         accessibilityRole="button"
@@ -57,8 +58,6 @@ export function showChallengeFailureDialog(message: string, onClosed?: () => voi
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: GamificationPalette.cream, borderRadius: 4, padding: 24, marginHorizontal: 24, alignSelf: 'stretch', alignItems: 'center' },
   title: { fontSize: 24, fontWeight: '600', color: GamificationPalette.darkRed },
   message: { fontSize: 16, fontWeight: '400', color: GamificationPalette.black },
-  gap: { height: 16 },
 });

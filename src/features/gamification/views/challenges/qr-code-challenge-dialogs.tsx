@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText, DesignSystemImage, showDialog, usePopCurrentRoute, ZendaTextStyle } from '@/design_system';
 import type { GamificationChallenge } from '../../models/gamification-challenge';
-import { GamificationPalette } from '../shared/gamification-palette';
+import { challengeDialogStyles as styles } from './challenge-dialog-styles';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 import { ChallengeRewardRow, ChallengeRewardText } from './challenge-reward';
 
@@ -96,12 +96,3 @@ export const showQrCodeReadDialog = (onClose: () => void) => showDialog(<QrCodeR
 
 export const showQrCodeInvalidDialog = (onClose: () => void, onRetry: () => void) =>
   showDialog(<QrCodeInvalidDialog onClose={onClose} onRetry={onRetry} />, { dismissible: false, testID: 'qrCodeInvalid' });
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: GamificationPalette.cream, borderRadius: 4, padding: 24, marginHorizontal: 24, alignSelf: 'stretch', alignItems: 'stretch' },
-  heading: { color: GamificationPalette.darkRed },
-  body: { fontWeight: '400', color: GamificationPalette.black },
-  gap: { height: 16 },
-  gap8: { height: 8 },
-  centre: { alignItems: 'center' },
-});

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { popRoute, pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppText, DesignSystemImage, showDialog, usePopCurrentRoute, ZendaTextStyle } from '@/design_system';
 import type { GamificationChallengeStore } from '../../models/gamification-challenge-store';
 import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
-import { GamificationPalette } from '../shared/gamification-palette';
+import { challengeDialogStyles as styles } from './challenge-dialog-styles';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 import { GamificationRoutes } from '../shared/gamification-routes';
 
@@ -74,12 +74,3 @@ function ReceiptSentDialog() {
 }
 
 export const showReceiptSentDialog = () => showDialog(<ReceiptSentDialog />, { dismissible: false, testID: 'receiptSent' });
-
-const styles = StyleSheet.create({
-  box: { backgroundColor: GamificationPalette.cream, borderRadius: 4, padding: 24, marginHorizontal: 24, alignSelf: 'stretch', alignItems: 'stretch' },
-  heading: { color: GamificationPalette.darkRed },
-  body: { fontWeight: '400', color: GamificationPalette.black },
-  centre: { alignItems: 'center' },
-  gap: { height: 16 },
-  gap8: { height: 8 },
-});
