@@ -43,8 +43,8 @@ function challengeRoute<M>(load: () => Promise<M>, build: (m: M, challenge: Gami
 
 const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Authentication/SignIn', lazyRoute(() => import('@/features/accounts/views/sign-in-view'), (m) => <m.SignInView reportResult={false} />)],
-  ['/Movies', pending()],
-  ['/Movies/Detail', pending(textId)],
+  ['/Movies', lazyRoute(() => import('@/features/cinema/views/movies-view'), (m) => <m.MoviesView />)],
+  ['/Movies/Detail', lazyRoute(() => import('@/features/cinema/views/movie-detail-view'), (m, args, name) => <m.MovieDetailView id={requiredText(name, args)} />)],
   ['/Store/Detail', lazyRoute(() => import('@/features/directory/views/store-detail-view'), (m, args, name) => <m.StoreDetailView storeId={requiredText(name, args)} isRestaurant={false} />)],
   ['/', lazyRoute(() => import('@/app/splash/splash-page'), (m) => <m.SplashPage />)],
   ['/HOME', lazyRoute(() => import('@/features/home/views/home-view'), (m) => <m.HomeView />)],
@@ -70,16 +70,19 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/SearchResult', lazyRoute(() => import('@/features/search/views/search-result-view'), (m, args, name) => <m.SearchResultView text={requiredText(name, args)} />)],
   ['/JOBS', lazyRoute(() => import('@/features/directory/views/jobs-web-view'), (m) => <m.JobsWebView />)],
   ['/SERVICES', lazyRoute(() => import('@/features/directory/views/services-view'), (m) => <m.ServicesView />)],
-  ['/Events', pending()],
-  ['/Events/Detail', pending(textId)],
-  ['/Events/Ticket/Detail', pending(record)],
+  ['/Events', lazyRoute(() => import('@/features/events/views/events-view'), (m, args) => <m.EventsView initialTab={m.initialTabOf(args)} />)],
+  ['/Events/Detail', lazyRoute(() => import('@/features/events/views/event-detail-view'), (m, args, name) => <m.EventDetailView id={requiredText(name, args)} />)],
+  [
+    '/Events/Ticket/Detail',
+    lazyRoute(() => import('@/features/events/views/event-ticket-detail-view'), (m, args, name) => <m.EventTicketDetailView ticket={requiredRecord(name, args)} />),
+  ],
   [
     'Parking',
     lazyRoute(
-      () => Promise.all([loadPending(), import('@/features/accounts/views/sign-in-gate')]),
-      ([pendingPage, gate], _args, routeName) => (
+      () => Promise.all([import('@/features/parking/views/parking-screen'), import('@/features/accounts/views/sign-in-gate')]),
+      ([parking, gate]) => (
         <gate.SignInGate>
-          <pendingPage.PendingRoutePage routeName={routeName} />
+          <parking.ParkingScreen />
         </gate.SignInGate>
       ),
     ),
@@ -96,8 +99,17 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Contact', lazyRoute(() => import('@/features/directory/views/contact-view'), (m) => <m.ContactView />)],
   ['/Menu', lazyRoute(() => import('@/features/menu/views/menu-view'), (m) => <m.MenuView />)],
   ['/RegistrationCPF', lazyRoute(() => import('@/features/accounts/views/registration-cpf-view'), (m) => <m.RegistrationCpfView />)],
-  ['/Map/Zapt', pending((_route, args) => ({ ...indoorMapArguments(args) }))],
-  ['/Map/Mall', pending()],
+  [
+    '/Map/Zapt',
+    lazyRoute(
+      () => import('@/features/indoor_map/views/indoor-map-page'),
+      (m, args) => {
+        const { storeId, storeName } = indoorMapArguments(args);
+        return <m.IndoorMapPage storeId={storeId} storeName={storeName} />;
+      },
+    ),
+  ],
+  ['/Map/Mall', lazyRoute(() => import('@/features/mall_map/views/mall-map-web-page'), (m) => <m.MallMapWebPage />)],
   ['/Loyalty', pending((route, args) => ({ flag: optionalBoolean(route, args) }))],
   ['/LoyaltyOnboarding', pending((_route, args) => ({ accessType: loyaltyOnboardingAccessType(args) }))],
   ['/LoyaltyReceiptList', lazyRoute(() => import('@/features/receipts/views/loyalty-receipt-list-view'), (m) => <m.LoyaltyReceiptListView />, { behindLoyaltyMemberGate: true })],
