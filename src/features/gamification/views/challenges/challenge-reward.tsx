@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { DesignSystemImage, NetworkPicture } from '@/design_system';
+import { DesignSystemImage, NetworkPicture, withKitFont } from '@/design_system';
 import { GamificationPalette } from '../shared/gamification-palette';
 
 /** The points on the diamond beside the challenge's medal. */
@@ -32,7 +32,7 @@ export function ChallengeRewardText({ points, lineBreak }: { points: number; lin
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   diamond: { width: 84, height: 84 },
-  points: { textAlign: 'center', textAlignVertical: 'center', paddingTop: 26, fontSize: 12, fontWeight: '700', color: GamificationPalette.white, fontFamily: 'Roboto' },
-  text: { fontSize: 16, textAlign: 'center', color: GamificationPalette.black, fontFamily: 'Roboto' },
-  bold: { fontWeight: '700' },
+  points: withKitFont({ textAlign: 'center', textAlignVertical: 'center', paddingTop: 26, fontSize: 12, fontWeight: '700', color: GamificationPalette.white }),
+  text: withKitFont({ fontSize: 16, textAlign: 'center', color: GamificationPalette.black }),
+  bold: withKitFont({ fontWeight: '700' }),
 });

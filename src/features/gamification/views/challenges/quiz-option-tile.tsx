@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { rgb } from '@/design_system';
+import { rgb, withKitFont } from '@/design_system';
 import { OptionState, OptionStateValue } from '../../models/option-state';
 import { GamificationPalette } from '../shared/gamification-palette';
 
@@ -35,6 +35,6 @@ export function QuizOptionTile({ position, text, state, onPress }: { position: n
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderRadius: 8, padding: 12, marginBottom: 12, backgroundColor: GamificationPalette.white },
   badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  badgeText: { fontSize: 11, color: GamificationPalette.white, fontFamily: 'Roboto' },
-  text: { fontSize: 14, flex: 1, fontFamily: 'Roboto' },
+  badgeText: withKitFont({ fontSize: 11, color: GamificationPalette.white }),
+  text: withKitFont({ fontSize: 14, flex: 1 }),
 });

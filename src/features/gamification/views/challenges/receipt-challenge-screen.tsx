@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
-import { AppText, failureText, StatePage, SystemErrorPage, TRY_AGAIN_LABEL, ZendaTextStyle } from '@/design_system';
+import { AppText, failureText, StatePage, SystemErrorPage, TRY_AGAIN_LABEL, ZendaTextStyle, withKitFont } from '@/design_system';
 import { VeloraCameraAnalyticsOrigin } from '@/features/receipts/models/receipt-photo';
 import { takeReceiptPhoto } from '@/features/receipts/views/take-receipt-photo';
 import { formatChallengeMoney, receiptProgressFraction } from '../../models/format-challenge-money';
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
   body: { fontWeight: '400', color: GamificationPalette.black },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   rules: { backgroundColor: GamificationPalette.white, borderRadius: 8, padding: 16, gap: 8 },
-  bullet: { fontSize: 14, color: GamificationPalette.black, fontFamily: 'Roboto' },
-  bold: { fontWeight: '700' },
+  bullet: withKitFont({ fontSize: 14, color: GamificationPalette.black }),
+  bold: withKitFont({ fontWeight: '700' }),
   link: { color: GamificationPalette.accent, textDecorationLine: 'underline' },
   gap: { height: 16 },
 });
