@@ -40,6 +40,8 @@ export class SandboxGamification {
   coupons: JsonObject[] = [];
   rules: JsonObject = {};
   members = new Map<string, GamificationMember>();
+  /** Receipts filed for challenges since the last reset. */
+  receiptsFiled = 0;
   /** The present moment of the programme (cards open from the first day of their month). */
   now: () => Date = () => new Date();
 
@@ -59,6 +61,7 @@ export class SandboxGamification {
       ]),
     );
     this.now = () => new Date();
+    this.receiptsFiled = 0;
   }
 
   member(customerId: string): GamificationMember {
@@ -109,6 +112,33 @@ export class SandboxGamification {
       };
     });
     return { ...this.season, customerBalancePoints: member.balancePoints, cards } as JsonObject;
+  }
+
+  /**
+   * A receipt photographed for a receipt challenge: filed under evaluation with the shopper's other
+   * receipts of the programme. Answers the refusal (status and body) when it cannot be filed.
+   */
+  fileChallengeReceipt(customerId: string, body: JsonObject): { receiptId: string } | { status: 400 | 403 | 404 | 409; body: JsonObject } {
+    const member = this.member(customerId);
+    if (!member.registered) return { status: 403, body: { message: 'Você ainda não participa do elumo.' } };
+    const found = this.challenges().find((c) => c.challenge.id === body.challengeId);
+    if (!found || found.challenge.type !== 'Nota Fiscal') return { status: 404, body: { message: 'Desafio não encontrado.' } };
+    if (body.cardId !== found.card.id) return { status: 400, body: { message: 'A cartela não corresponde ao desafio.' } };
+    if (member.completed.has(String(found.challenge.id))) return { status: 409, body: { message: 'Este desafio já foi concluído.' } };
+    this.receiptsFiled += 1;
+    const receiptId = `nf-desafio-${this.receiptsFiled}`;
+    member.receipts.push({
+      id: receiptId,
+      name: '',
+      status: 'Em Avaliação',
+      sendDate: wallClock(this.now()),
+      disapproveType: '',
+      receiptValue: 0,
+      imageBase64: String(body.imageBase64 ?? ''),
+      canContest: false,
+      challengeId: String(found.challenge.id),
+    });
+    return { receiptId };
   }
 
   /** Marks a challenge done and credits its points, and the mission's bonus when it completes it. */

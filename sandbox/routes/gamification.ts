@@ -106,6 +106,12 @@ export function gamificationRoutes(state: SandboxState): Hono {
     }
     if (member.completed.has(String(found.challenge.id))) return c.json({ message: 'Este desafio já foi concluído.' }, 409);
     if (type === 'QR Code' && body.code !== `ELUMO-${String(found.challenge.id).toUpperCase()}`) return c.json({ message: 'QR Code inválido para este desafio.' }, 422);
+    if (type === 'Quiz') {
+      const option = (found.challenge.options as JsonObject[] | undefined)?.find((o) => o.id === body.optionId);
+      if (!option) return c.json({ message: 'Opção inválida para este desafio.' }, 400);
+      // A question with a right answer completes only with it.
+      if (found.challenge.questionType === 'com_resposta' && option.isCorrect !== true) return c.json({ message: 'Resposta incorreta. Tente novamente!' }, 422);
+    }
     game().complete(checked.customerId, String(found.challenge.id));
     return c.body(null, 204);
   });

@@ -114,6 +114,11 @@ export function receiptRoutes(state: SandboxState): Hono {
       return c.json({ error: 'A foto da nota não pôde ser lida. Tire outra foto.' }, 400);
     }
     if (body.type !== 'IMG' && !(typeof body.imageURL === 'string' && body.imageURL !== '')) return c.json({ error: 'O link do QR Code da nota está vazio.' }, 400);
+    // A receipt of a gamification challenge goes to the programme's evaluation.
+    if (typeof body.challengeId === 'string') {
+      const filed = state.gamification.fileChallengeReceipt(checked.customerId, body);
+      return 'receiptId' in filed ? c.json({ receiptId: filed.receiptId }, 201) : c.json(filed.body, filed.status);
+    }
     const promotionIds = Array.isArray(body.promotionIds) ? body.promotionIds.map(String) : [];
     const toLoyalty = body.loyaltyId !== null && body.loyaltyId !== undefined;
     if (promotionIds.length === 0 && !toLoyalty) return c.json({ error: 'Informe a promoção ou o programa de fidelidade.' }, 400);

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { ReactElement } from 'react';
+import type { GamificationChallenge } from '@/features/gamification/models/gamification-challenge';
 import {
   giftDetailsArguments,
   gamificationHomeRecord,
@@ -32,6 +33,14 @@ function pending(read: ReadArguments = noArguments, options: { behindLoyaltyMemb
 }
 
 const gated = (read: ReadArguments = noArguments) => pending(read, { behindLoyaltyMemberGate: true });
+
+/** A challenge screen: built with the board's challenge record; anything else (a typed address) is the failure page. */
+function challengeRoute<M>(load: () => Promise<M>, build: (m: M, challenge: GamificationChallenge) => ReactElement): RouteDefinition {
+  return lazyRoute(
+    () => Promise.all([load(), loadFailure(), import('@/features/gamification/models/gamification-challenge')]),
+    ([m, failurePage, records], args) => (args instanceof records.GamificationChallenge ? build(m, args) : <failurePage.RouteFailurePage />),
+  );
+}
 
 const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Authentication/SignIn', lazyRoute(() => import('@/features/accounts/views/sign-in-view'), (m) => <m.SignInView reportResult={false} />)],
@@ -140,9 +149,9 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
     ),
   ],
   ['/GamificationV2/Onboarding', lazyRoute(() => import('@/features/gamification/views/onboarding/gamification-onboarding-view'), (m) => <m.GamificationOnboardingView />)],
-  ['/GamificationV2/Challenge/QRCode', pending(record)],
-  ['/GamificationV2/Challenge/Feedback', pending(record)],
-  ['/GamificationV2/Challenge/Receipt', pending(record)],
+  ['/GamificationV2/Challenge/QRCode', challengeRoute(() => import('@/features/gamification/views/challenges/qr-code-challenge-screen'), (m, challenge) => <m.QrCodeChallengeScreen challenge={challenge} />)],
+  ['/GamificationV2/Challenge/Feedback', challengeRoute(() => import('@/features/gamification/views/challenges/feedback-challenge-screen'), (m, challenge) => <m.FeedbackChallengeScreen challenge={challenge} />)],
+  ['/GamificationV2/Challenge/Receipt', challengeRoute(() => import('@/features/gamification/views/challenges/receipt-challenge-screen'), (m, challenge) => <m.ReceiptChallengeScreen challenge={challenge} />)],
   ['/Gamification/Menu', lazyRoute(() => import('@/features/gamification/views/gamification-menu-view'), (m) => <m.GamificationMenuView />)],
   ['/GamificationV2/Rules', pending()],
   ['/GamificationV2/My_Receipts', pending()],
@@ -150,7 +159,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Gamification/CouponsList/CouponDetailNotRedeemed', pending(record)],
   ['/GamificationV2/ExtractCoupons', pending()],
   ['/GamificationV2/ExtractCoupons/CouponDetailRedeemed', pending(record)],
-  ['/GamificationV2/Challenge/Quiz', pending(record)],
+  ['/GamificationV2/Challenge/Quiz', challengeRoute(() => import('@/features/gamification/views/challenges/quiz-challenge-screen'), (m, challenge) => <m.QuizChallengeScreen challenge={challenge} />)],
   ['/GamificationV2/My_Receipts/MyReceiptsDetails', pending(record)],
   ['/GamificationV2/Wallet', pending()],
   ['/GamificationV2/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-welcome-view'), (m) => <m.GamificationWelcomeView />)],

@@ -11,6 +11,11 @@ import { GamificationV2Network } from '@/features/gamification/network/gamificat
 import { GamificationEntryViewModel } from '@/features/gamification/view_models/gamification-entry-view-model';
 import { GamificationHomeViewModel } from '@/features/gamification/view_models/gamification-home-view-model';
 import { GamificationRegistrationViewModel } from '@/features/gamification/view_models/gamification-registration-view-model';
+import { FeedbackChallengeViewModel } from '@/features/gamification/view_models/feedback-challenge-view-model';
+import { QrCodeChallengeViewModel } from '@/features/gamification/view_models/qr-code-challenge-view-model';
+import { QuizChallengeViewModel } from '@/features/gamification/view_models/quiz-challenge-view-model';
+import { ReceiptChallengeViewModel } from '@/features/gamification/view_models/receipt-challenge-view-model';
+import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
 
 /** Registrations of the gamification programme with seasons. */
 export class GamificationModule extends DependencyModule {
@@ -29,7 +34,10 @@ export class GamificationModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(GamificationV2Business, () => new GamificationV2Business(locator.get(GamificationV2Network)));
+    locator.registerFactory(
+      GamificationV2Business,
+      () => new GamificationV2Business(locator.get(GamificationV2Network), { network: locator.get(SendReceiptNetwork), users: locator.get(UserCacheStorage) }),
+    );
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
@@ -40,5 +48,9 @@ export class GamificationModule extends DependencyModule {
       () => new GamificationHomeViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness), locator.get(AppConfiguration)),
     );
     locator.registerFactory(GamificationRegistrationViewModel, () => new GamificationRegistrationViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness)));
+    locator.registerFactory(QrCodeChallengeViewModel, () => new QrCodeChallengeViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(FeedbackChallengeViewModel, () => new FeedbackChallengeViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(ReceiptChallengeViewModel, () => new ReceiptChallengeViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(QuizChallengeViewModel, () => new QuizChallengeViewModel(locator.get(GamificationV2Business)));
   }
 }

@@ -11,6 +11,11 @@ import { GamificationSeasonReply } from '../models/gamification-season-reply';
 import { challengeTypeText , GamificationV2ChallengeTypeEnum } from '../models/gamification-v2-challenge-type-enum';
 import { firstPendingWelcomeChallenge } from '../models/season-lookups';
 import { ChallengeAnswer, GamificationV2Network } from '../network/gamification-v2-network';
+import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { ReceiptType } from '@/features/receipts/models/receipt-type';
+import { SendReceiptRequest } from '@/features/receipts/models/send-receipt-request';
+import type { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
+import type { GamificationChallenge } from '../models/gamification-challenge';
 
 export const NO_SEASON_MESSAGE = 'Sem temporada e/ou cartelas cadastradas';
 
@@ -20,10 +25,17 @@ export const CATALOGUE_PAGE_SIZE = 1000;
 /** The status of the receipts that count for a receipt challenge. */
 const APPROVED = 'Aprovada';
 
+/** What sends a receipt photographed for a receipt challenge: the receipts' sending and the cached customer. */
+export interface ChallengeReceiptSending {
+  readonly network: Pick<SendReceiptNetwork, 'sendReceipt'>;
+  readonly users: Pick<UserCacheStorage, 'getCachedCustomer'>;
+}
+
 /** Use cases of the gamification programme with seasons. */
 export class GamificationV2Business {
   constructor(
     private readonly network: GamificationV2Network,
+    private readonly receipts?: ChallengeReceiptSending,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
@@ -78,6 +90,16 @@ export class GamificationV2Business {
   async getMyReceipts(statusFilter?: GamificationV2ReceiptStatus): Promise<Result<readonly GamificationReceipt[]>> {
     const status = statusFilter === undefined ? undefined : receiptStatusFilterText(statusFilter);
     return mapRight(await this.network.nfsExtract({ status, pageSize: CATALOGUE_PAGE_SIZE }), (page) => page.extractNfs);
+  }
+
+  /** Sends a receipt photo for evaluation, tagged with the challenge and its card. */
+  async sendChallengeReceipt(challenge: Pick<GamificationChallenge, 'id' | 'cardId'>, imageText: string): Promise<Result<true>> {
+    if (!this.receipts) throw new Error('GamificationV2Business was built without the receipts\' sending');
+    const cached = await this.receipts.users.getCachedCustomer();
+    if (cached.isLeft) return cached;
+    return this.receipts.network.sendReceipt(
+      new SendReceiptRequest({ customerId: cached.right.id, type: ReceiptType.img, imageBase64: imageText, cardId: challenge.cardId, challengeId: challenge.id }),
+    );
   }
 
   postReceiptContestation(receiptId: string, contestedFields: readonly string[]): Promise<Result<boolean>> {

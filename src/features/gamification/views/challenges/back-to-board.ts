@@ -1,0 +1,9 @@
+import { pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
+import { isHomeRoutePredicate } from '@/app/router/route-predicates';
+import { GamificationHomeArguments } from '../../models/gamification-home-arguments';
+import { GamificationRoutes } from '../shared/gamification-routes';
+
+/** A fresh programme home (it loads the season again) right above the app's home, closing the screens between. */
+export function backToGamificationBoard(): Promise<unknown> {
+  return pushNamedAndRemoveUntil(GamificationRoutes.home, isHomeRoutePredicate, new GamificationHomeArguments(undefined, false));
+}

@@ -1,0 +1,31 @@
+import { useEffect, useMemo } from 'react';
+import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import type { GamificationChallenge } from '../../models/gamification-challenge';
+import type { ChallengeScreenViewModel } from '../../view_models/challenge-screen-view-model';
+import { GamificationScreenLogger } from '../shared/gamification-analytics';
+
+export interface ChallengeScreenSetUp<V extends ChallengeScreenViewModel> {
+  viewModelType: Token<V>;
+  screenName: string;
+  screenClass: string;
+  /** The screen-view event's action and label. */
+  view: readonly [action: string, label: string];
+}
+
+/** A challenge screen's start: its own view model holding the challenge, and its screen view once. */
+export function useChallengeScreen<V extends ChallengeScreenViewModel>(challenge: GamificationChallenge, setUp: ChallengeScreenSetUp<V>, onStart?: (viewModel: V, logger: GamificationScreenLogger) => void) {
+  const viewModel = useMemo(() => {
+    const made = ServiceLocator.get(setUp.viewModelType);
+    made.start(challenge);
+    return made;
+  }, [challenge, setUp.viewModelType]);
+  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.gamificationChallenges, setUp.screenName, setUp.screenClass), [setUp.screenName, setUp.screenClass]);
+  useEffect(() => {
+    logger.screenView(...setUp.view);
+    onStart?.(viewModel, logger);
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { viewModel, logger };
+}
