@@ -3,13 +3,29 @@ import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
+import { right } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
+import { LoyaltyExtractBusiness } from '@/features/loyalty/business/loyalty-extract-business';
+import { LoyaltyHomeBusiness } from '@/features/loyalty/business/loyalty-home-business';
+import { LoyaltyMyBenefitsBusiness } from '@/features/loyalty/business/loyalty-my-benefits-business';
+import { LoyaltyOnboardingStorage } from '@/features/loyalty/business/loyalty-onboarding-storage';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { LoyaltyCategoriesNetwork } from '@/features/loyalty/network/loyalty-categories-network';
+import { LoyaltyExtractNetwork } from '@/features/loyalty/network/loyalty-extract-network';
+import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
 import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
+import { LoyaltyCardViewModel } from '@/features/loyalty/view_models/loyalty-card-view-model';
+import { LoyaltyCategoriesViewModel } from '@/features/loyalty/view_models/loyalty-categories-view-model';
+import { LoyaltyExtractViewModel } from '@/features/loyalty/view_models/loyalty-extract-view-model';
+import { LoyaltyHomeViewModel } from '@/features/loyalty/view_models/loyalty-home-view-model';
+import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
+import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
 
-/** Registrations of the loyalty programme; filled in as the feature is built. */
+/** Registrations of the loyalty programme. */
 export class LoyaltyModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerSingleton(
@@ -22,6 +38,31 @@ export class LoyaltyModule extends DependencyModule {
         locator.get(AppConfiguration),
       ),
     );
+    locator.registerLazySingleton(
+      LoyaltyCategoriesNetwork,
+      () => new LoyaltyCategoriesNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
+    );
+    locator.registerSingleton(
+      LoyaltyMyBenefitsNetwork,
+      new LoyaltyMyBenefitsNetwork(
+        locator.get(AppHttpClient),
+        locator.get(UserTokenStorage),
+        locator.get(RemoteLogger),
+        locator.get(UserCacheStorage),
+        locator.get(AppConfiguration),
+      ),
+    );
+    locator.registerSingleton(
+      LoyaltyExtractNetwork,
+      new LoyaltyExtractNetwork(
+        locator.get(AppHttpClient),
+        locator.get(UserTokenStorage),
+        locator.get(UserCacheStorage),
+        locator.get(RemoteLogger),
+        locator.get(AppConfiguration),
+      ),
+    );
+    locator.registerLazySingleton(LoyaltyOnboardingStorage, () => new LoyaltyOnboardingStorage(locator.get(FlagStorage)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
@@ -35,5 +76,30 @@ export class LoyaltyModule extends DependencyModule {
           locator.get(RemoteLogger),
         ),
     );
+    locator.registerLazySingleton(
+      LoyaltyHomeBusiness,
+      () => new LoyaltyHomeBusiness(locator.get(LoyaltyExtractNetwork), locator.get(LoyaltyCategoryBusiness), locator.get(UserCacheStorage), locator.get(RemoteLogger)),
+    );
+    locator.registerLazySingleton(LoyaltyCategoryBusiness, () => new LoyaltyCategoryBusiness(locator.get(LoyaltyCategoriesNetwork)));
+    locator.registerLazySingleton(LoyaltyMyBenefitsBusiness, () => new LoyaltyMyBenefitsBusiness(locator.get(LoyaltyMyBenefitsNetwork)));
+    locator.registerLazySingleton(LoyaltyExtractBusiness, () => new LoyaltyExtractBusiness(locator.get(LoyaltyExtractNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(LoyaltyJoinViewModel, () => new LoyaltyJoinViewModel(locator.get(LoyaltyRegisterTermsBusiness)));
+    locator.registerLazySingleton(
+      LoyaltyHomeViewModel,
+      () =>
+        new LoyaltyHomeViewModel(locator.get(LoyaltyHomeBusiness), locator.get(LoyaltyExtractViewModel), locator.get(LoyaltyParkingBenefitViewModel), {
+          getBenefitsPage: async () => right({ items: [], totalRecords: 0, totalPages: 0 }),
+        }),
+    );
+    locator.registerLazySingleton(
+      LoyaltyCategoriesViewModel,
+      () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(LoyaltyExtractViewModel)),
+    );
+    locator.registerLazySingleton(LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)));
+    locator.registerLazySingleton(LoyaltyExtractViewModel, () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)));
+    locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)));
   }
 }
