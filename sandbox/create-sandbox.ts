@@ -25,6 +25,7 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
+import { loyaltyRoutes } from './routes/loyalty';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -70,6 +71,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
   app.route('/', directoryRoutes(state));
+  app.route('/', loyaltyRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

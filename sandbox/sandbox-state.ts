@@ -2,6 +2,7 @@ import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SandboxAccounts } from './accounts-state';
+import { SandboxLoyalty } from './loyalty-state';
 import { SandboxSessions } from './sandbox-sessions';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -100,6 +101,8 @@ export class SandboxState {
   sessions = new SandboxSessions();
   /** Points extracts by customer id; a member without one has no history. */
   loyaltyExtracts = new Map<string, JsonObject>();
+  /** The loyalty programme's categories, parking eligibility and plates (fixtures/_data/loyalty.json). */
+  readonly loyalty = new SandboxLoyalty();
   /** Open external-queue requests: customer id to queue id. */
   externalQueue = new Map<string, string>();
   faults: SandboxFault[] = [];
@@ -131,6 +134,7 @@ export class SandboxState {
     this.sessions = new SandboxSessions();
     this.loyaltyExtracts = new Map(Object.entries(readDataFixture<Record<string, JsonObject>>('loyalty-extracts')));
     this.externalQueue = new Map();
+    this.loyalty.load(readDataFixture<JsonObject>('loyalty'));
     this.faults = [];
     this.home = readDataFixture<JsonObject>('home');
     this.gifts = readDataFixture<JsonObject>('gifts');

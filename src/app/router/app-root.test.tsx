@@ -85,7 +85,6 @@ describe('AppRoot', () => {
     ['/Gift/Details', 'abc', ['giftId: abc', 'giftCode: ', 'isRescue: false', 'fromMyGifts: false']],
     ['/Gift/Details', { giftId: 'g1', giftCode: 'C-9', fromMyGifts: true }, ['giftId: g1', 'giftCode: C-9', 'isRescue: false', 'fromMyGifts: true']],
     ['/Map/Zapt', undefined, []],
-    ['/LoyaltyOnboarding', undefined, ['accessType: LoyaltyOnboardingAccessType.home']],
   ])('builds %s from its arguments %j', async (name, args, details) => {
     await renderApp();
     await go(() => pushNamed(name, args));

@@ -4,6 +4,7 @@ import {
   gamificationHomeRecord,
   indoorMapArguments,
   loyaltyOnboardingAccessType,
+  loyaltyPresentationArgs,
   optionalBoolean,
   requiredRecord,
   requiredText,
@@ -31,6 +32,11 @@ function pending(read: ReadArguments = noArguments, options: { behindLoyaltyMemb
 }
 
 const gated = (read: ReadArguments = noArguments) => pending(read, { behindLoyaltyMemberGate: true });
+
+/** A page only members of the loyalty programme see. */
+function memberRoute<M>(load: () => Promise<M>, build: (m: M, args: unknown, routeName: string) => React.ReactElement): RouteDefinition {
+  return lazyRoute(load, build, { behindLoyaltyMemberGate: true });
+}
 
 const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Authentication/SignIn', lazyRoute(() => import('@/features/accounts/views/sign-in-view'), (m) => <m.SignInView reportResult={false} />)],
@@ -89,14 +95,14 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/RegistrationCPF', lazyRoute(() => import('@/features/accounts/views/registration-cpf-view'), (m) => <m.RegistrationCpfView />)],
   ['/Map/Zapt', pending((_route, args) => ({ ...indoorMapArguments(args) }))],
   ['/Map/Mall', pending()],
-  ['/Loyalty', pending((route, args) => ({ flag: optionalBoolean(route, args) }))],
-  ['/LoyaltyOnboarding', pending((_route, args) => ({ accessType: loyaltyOnboardingAccessType(args) }))],
+  ['/Loyalty', lazyRoute(() => import('@/features/loyalty/views/loyalty-presentation-view'), (m, args, name) => <m.LoyaltyPresentationView args={loyaltyPresentationArgs(name, args)} />)],
+  ['/LoyaltyOnboarding', lazyRoute(() => import('@/features/loyalty/views/loyalty-onboarding-view'), (m, args) => <m.LoyaltyOnboardingView accessType={loyaltyOnboardingAccessType(args)} />)],
   ['/LoyaltyReceiptList', gated()],
   ['/LoyaltyCategories', gated()],
   ['/LoyaltyPreview', gated(record)],
-  ['/LoyaltyCard', gated()],
-  ['/LoyaltyExtract', gated()],
-  ['/LoyaltyHome', gated()],
+  ['/LoyaltyCard', memberRoute(() => import('@/features/loyalty/views/loyalty-card-view'), (m) => <m.LoyaltyCardView />)],
+  ['/LoyaltyExtract', memberRoute(() => import('@/features/loyalty/views/loyalty-extract-view'), (m) => <m.LoyaltyExtractView />)],
+  ['/LoyaltyHome', memberRoute(() => import('@/features/loyalty/views/loyalty-home-view'), (m) => <m.LoyaltyHomeView />)],
   ['/LoyaltyMyCoupons', gated()],
   ['/LoyaltyCouponDetails', pending((route, args) => ({ id: requiredText(route, args), isLoyalty: true }))],
   ['/LoyaltyParkingBenefit', gated()],

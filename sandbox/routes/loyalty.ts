@@ -1,0 +1,101 @@
+import { Hono } from 'hono';
+import { JsonObject, SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { checkCustomerPath, checkMemberHeaders, Refusal } from './auth';
+import { categoryCardSvg, categoryPng } from './loyalty-pictures';
+
+const MERCOSUL_OR_OLD_PLATE = /^([A-Z]{3}-?\d{4}|[A-Z]{3}\d[A-Z]\d{2})$/;
+
+function ageOn(birthDate: string, today: Date): number {
+  const [y, m, d] = birthDate.split('-').map(Number);
+  let age = today.getFullYear() - y;
+  if (today.getMonth() + 1 < m || (today.getMonth() + 1 === m && today.getDate() < d)) age -= 1;
+  return age;
+}
+
+/** A new member's extract: no movements yet, in the first category. */
+function newMemberExtract(loyaltyId: string, categoryId: string): JsonObject {
+  const zero = { usedBalance: 0, expiratedBenefitBalance: 0, expiratedBalance: 0, benefitBalance: 0, accumulatedBalance: 0, expiringBalance: 0, balance: 0, expiringBenefitPoints: 0 };
+  return {
+    points: [],
+    loyalty: {
+      creationDate: new Date().toISOString(),
+      ...zero,
+      categoryId,
+      loyaltyId,
+      categoryExpirationDate: null,
+      nextBenefitExpirationDate: null,
+      nextExpirationDate: null,
+      detachedPoints: 0,
+      pointsToNextCategory: 1000,
+    },
+  };
+}
+
+/**
+ * The loyalty programme: its categories, joining it, the parking benefit (eligibility and the
+ * plate), and the image store of the category pictures ("/storage/loyalty/<mall>/...").
+ */
+export function loyaltyRoutes(state: SandboxState): Hono {
+  const app = new Hono();
+
+  app.get('/api/loyalty/categories', (c) => {
+    const checked = checkMemberHeaders(c, state);
+    if (checked instanceof Refusal) return checked.send(c);
+    return state.loyalty.categories.length > 0 ? c.json(state.loyalty.categories) : c.body(null, 204);
+  });
+
+  app.post('/api/customers/:customerId/loyalty', (c) => {
+    const checked = checkCustomerPath(c, state, c.req.param('customerId'));
+    if (checked instanceof Refusal) return checked.send(c);
+    const customer = state.customers.get(checked.customerId);
+    if (!customer) return c.json({ message: 'Cliente não encontrado.' }, 404);
+    if (customer.isLoyalty === true) return c.json({ message: 'Você já participa do programa de fidelidade.' }, 422);
+    const birthDate = String(customer.birthDate ?? '');
+    if (!/^\d{4}-\d{2}-\d{2}/.test(birthDate)) return c.json({ message: 'Informe sua data de nascimento para participar.' }, 422);
+    if (ageOn(birthDate, new Date()) < 18) return c.json({ message: 'Menores de 18 anos não podem participar do programa.' }, 422);
+    const loyaltyId = state.loyalty.newLoyaltyId(SANDBOX_MALL_CODE);
+    state.customers.set(checked.customerId, { ...customer, isLoyalty: true, loyaltyId });
+    state.loyaltyExtracts.set(checked.customerId, newMemberExtract(loyaltyId, String(state.loyalty.firstCategory.id)));
+    return c.json({ loyaltyId }, 200);
+  });
+
+  app.get('/api/customers/:customerId/parking/eligibility', (c) => {
+    const checked = checkCustomerPath(c, state, c.req.param('customerId'));
+    if (checked instanceof Refusal) return checked.send(c);
+    if (state.customers.get(checked.customerId)?.isLoyalty !== true) return c.json({ message: 'Cliente não participa do programa.' }, 422);
+    const found = state.loyalty.parking.get(checked.customerId) ?? { loyaltyCategoryName: null, canRegisterPlate: false, isEligible: false, plates: [] };
+    return c.json(found);
+  });
+
+  app.post('/api/customers/:customerId/loyalty/plate', async (c) => {
+    const checked = checkCustomerPath(c, state, c.req.param('customerId'));
+    if (checked instanceof Refusal) return checked.send(c);
+    const body = (await c.req.json().catch(() => undefined)) as JsonObject | undefined;
+    const plate = typeof body?.plate === 'string' ? body.plate : '';
+    if (!MERCOSUL_OR_OLD_PLATE.test(plate)) return c.json({ error: 'Placa inválida.' }, 422);
+    const owner = state.loyalty.plates.get(plate);
+    if (owner === checked.customerId) return c.json({ error: 'Veículo já cadastrado.' }, 409);
+    if (owner !== undefined) return c.json({}, 422);
+    const eligibility = state.loyalty.parking.get(checked.customerId);
+    if (eligibility?.isEligible !== true || eligibility.canRegisterPlate !== true) {
+      return c.json({ error: 'Sua categoria não permite cadastrar um veículo no momento.' }, 422);
+    }
+    state.loyalty.plates.set(plate, checked.customerId);
+    state.loyalty.parking.set(checked.customerId, { ...eligibility, canRegisterPlate: false, plates: [...((eligibility.plates as string[]) ?? []), plate] });
+    return c.body(null, 201);
+  });
+
+  app.get('/storage/loyalty/:mall/:file', (c) => {
+    const match = /^(cardCategory|imageCategory)(\d+)\.(svg|png)$/.exec(c.req.param('file'));
+    const category = match ? state.loyalty.categories.find((cat) => String(cat.position) === match[2]) : undefined;
+    if (!match || !category || c.req.param('mall') !== SANDBOX_MALL_CODE.toLowerCase()) return c.json({ error: 'picture not found' }, 404);
+    const colour = String(category.color);
+    if (match[1] === 'cardCategory' && match[3] === 'svg') {
+      return c.body(categoryCardSvg(colour, String(category.name)), 200, { 'Content-Type': 'image/svg+xml' });
+    }
+    if (match[1] === 'imageCategory' && match[3] === 'png') return c.body(new Uint8Array(categoryPng(colour)), 200, { 'Content-Type': 'image/png' });
+    return c.json({ error: 'picture not found' }, 404);
+  });
+
+  return app;
+}
