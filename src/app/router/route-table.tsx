@@ -105,8 +105,11 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/LoyaltyHome', memberRoute(() => import('@/features/loyalty/views/loyalty-home-view'), (m) => <m.LoyaltyHomeView />)],
   ['/LoyaltyMyCoupons', gated()],
   ['/LoyaltyCouponDetails', pending((route, args) => ({ id: requiredText(route, args), isLoyalty: true }))],
-  ['/LoyaltyParkingBenefit', gated()],
-  ['/LoyaltyParkingBenefitSuccess', gated()],
+  ['/LoyaltyParkingBenefit', memberRoute(() => import('@/features/loyalty/views/loyalty-parking-benefit-view'), (m) => <m.LoyaltyParkingBenefitView />)],
+  [
+    '/LoyaltyParkingBenefitSuccess',
+    memberRoute(() => import('@/features/loyalty/views/loyalty-parking-benefit-success-view'), (m) => <m.LoyaltyParkingBenefitSuccessView />),
+  ],
   ['/Playground', pending()],
   ['/PlaygroundParentForm', pending()],
   ['/PlaygroundWebView', pending((route, args) => ({ url: requiredText(route, args) }))],

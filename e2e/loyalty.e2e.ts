@@ -1,0 +1,59 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
+async function signIn(page: Page, credential: string, password: string) {
+  await page.goto('/');
+  await visible(page, 'btHomeAppBarLogin').click();
+  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
+  await visible(page, 'TextfieldSenha').fill(password);
+  await visible(page, 'btLoginViewLoginButton').click();
+  await visible(page, 'btPermissionsSheetContinue').click();
+}
+
+test('a signed-in shopper who is not a member joins the programme and sees the loyalty home', async ({ page, sandbox }) => {
+  await signIn(page, 'joao.almeida@exemplo.com.br', 'Joao@2025');
+  // An adult who is not a member is offered the programme once, after the sign-in.
+  await expect(visible(page, 'loyaltyOnboardingPage0')).toBeVisible();
+  await visible(page, 'btLoyaltyOnboardingNext').click();
+  await visible(page, 'btLoyaltyOnboardingNext').click();
+  await expect(visible(page, 'btLoyaltyOnboardingNext')).toHaveText('CONHECER O PROGRAMA');
+  await visible(page, 'btLoyaltyOnboardingNext').click();
+  await expect(visible(page, 'loyaltyPresentationTitle')).toHaveText('Aproveite benefícios exclusivos');
+  await visible(page, 'btn Participar de Fidelidade').click();
+
+  await expect(visible(page, 'loyaltyTermsSheet')).toBeVisible();
+  await expect(visible(page, 'btLoyaltyTermsConfirm')).toBeDisabled();
+  await visible(page, 'chkLoyaltyTermsAccept').click();
+  await visible(page, 'btLoyaltyTermsConfirm').click();
+
+  await expect(visible(page, 'loyaltyPointsCard')).toBeVisible();
+  await expect(visible(page, 'loyaltyPointsCardCategory')).toHaveText('Categoria Mais');
+  await expect(visible(page, 'loyaltyPointsCirclePoints')).toHaveText('0');
+  await expect(visible(page, 'loyaltyPointsCardExchange')).toHaveText('Pontos para troca: 0 pontos');
+  expect(sandbox.state.customers.get('cst-0002')).toEqual(expect.objectContaining({ isLoyalty: true }));
+});
+
+test('a member opens the points extract and the loyalty card from the loyalty home', async ({ page }) => {
+  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
+  await page.goto('/LoyaltyHome');
+  await expect(visible(page, 'loyaltyPointsCardCategory')).toHaveText('Categoria Silver');
+  await expect(visible(page, 'loyaltyPointsCardProgress')).toHaveText('Acumule 1.024,5 pontos e seja Categoria Gold.');
+
+  await visible(page, 'btn Extrato').click();
+  await expect(visible(page, 'loyaltyExtractCategory')).toHaveText('Categoria Silver');
+  await expect(visible(page, 'loyaltyExtractAvailable')).toHaveText('Pontos para troca: 975,5 pontos');
+  await expect(visible(page, 'loyaltyExtractHistory')).toHaveText('Histórico 30 dias');
+  await expect(visible(page, 'extractEntryPoints mov-90017')).toHaveText('+180 pts');
+  await expect(visible(page, 'extractEntryPoints mov-90011')).toHaveText('-120 pts');
+  await page.goBack();
+
+  await visible(page, 'btLoyaltyCard').click();
+  await expect(visible(page, 'loyaltyCardCategory')).toHaveText('Silver');
+  await expect(visible(page, 'loyaltyCardName')).toHaveText('Ana Carolina Souza Lima');
+  await expect(visible(page, 'loyaltyCardCpf')).toHaveText('529.982.247-25');
+  await expect(visible(page, 'loyaltyCardBrand')).toHaveText('SHOPPINGELVAROSA');
+});
