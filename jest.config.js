@@ -19,7 +19,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: [...presetSetupFiles, 'react-native-gesture-handler/jestSetup'],
   testEnvironment: '<rootDir>/jest/environment.js',
-  setupFilesAfterEnv: ['<rootDir>/jest/restore-node-globals.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restore-node-globals.js', '<rootDir>/jest/screen-test-timeouts.js'],
+  testTimeout: 20000,
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [

@@ -20,15 +20,18 @@ function seedReturningInstall(): void {
  * Every test gets its own sandbox (fresh seeded state, free port) serving the web build. The app
  * starts as a returning install unless the test asks for a first start (`test.use({ firstStart: true })`).
  * The mall's daily advertising piece stays off, so it does not come over the home, unless the test
- * asks for it (`test.use({ advertising: true })`).
+ * asks for it (`test.use({ advertising: true })`). No survey waits for the seeded shoppers unless the
+ * test names one (`test.use({ pendingSurvey: 'srv-evr-2026-satisfacao' })`).
  */
-export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean; toggles: Record<string, boolean> }>({
+export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean; toggles: Record<string, boolean>; pendingSurvey: string | undefined }>({
   firstStart: [false, { option: true }],
   advertising: [false, { option: true }],
   // Toggles of the mall set for the test, on every platform (`test.use({ toggles: { showAppBar2: false } })`).
   toggles: [{}, { option: true }],
-  sandbox: async ({ advertising, toggles }, use) => {
+  pendingSurvey: [undefined, { option: true }],
+  sandbox: async ({ advertising, toggles, pendingSurvey }, use) => {
     const sandbox = await startSandbox({ staticDir: WEB_DIST });
+    if (pendingSurvey) sandbox.state.surveys.open(pendingSurvey);
     const collection = sandbox.state.collection('toggle-app-client');
     const current = collection.get('EVR')!;
     const change = { ...(advertising ? {} : { showAdvertising: false }), ...toggles };

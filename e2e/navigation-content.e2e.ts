@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
@@ -44,6 +45,17 @@ test('the menu has no header while the second-generation bar is on', async ({ pa
   await page.goto('/Menu');
   await expect(visible(page, 'btMenuView')).toBeVisible();
   await expect(page.getByTestId('menuHeader')).toHaveCount(0);
+});
+
+test('signed in with a coupon still to use, "Meus cupons" has its red dot', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+
+  await visible(page, 'btHomeAppBarMenu').click();
+  await visible(page, 'btMenuProducts').click();
+  const savedCoupons = visible(page, 'menuSubOption Meus cupons');
+  await expect(savedCoupons).toBeVisible();
+  await expect(savedCoupons.getByTestId('menuSubOptionBadge')).toBeVisible();
+  await expect(visible(page, 'menuSubOption Lista de cupons').getByTestId('menuSubOptionBadge')).toHaveCount(0);
 });
 
 test.describe('the search', () => {

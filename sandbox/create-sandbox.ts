@@ -25,6 +25,8 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
+import { surveyRoutes } from './routes/surveys';
+import { showcaseRoutes } from './routes/showcase';
 import { loyaltyRoutes } from './routes/loyalty';
 import { SandboxState } from './sandbox-state';
 
@@ -71,6 +73,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
   app.route('/', directoryRoutes(state));
+  app.route('/', surveyRoutes(state));
+  app.route('/', showcaseRoutes(state));
   app.route('/', loyaltyRoutes(state));
 
   if (staticDir) {

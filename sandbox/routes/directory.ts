@@ -4,6 +4,7 @@ import { fillPlaceholders, Json, JsonObject, SANDBOX_MALL_CODE, SandboxState } f
 import { checkAppHeaders, Refusal } from './auth';
 import { homePictureSvg } from './home-pictures';
 import { requestOrigin } from './request-origin';
+import { queryOffers } from './offer-query';
 
 /** Case and accents do not matter to the back end's keyword search. */
 export function normalized(text: string): string {
@@ -31,14 +32,14 @@ function bffToken(state: SandboxState): string {
   return String(api?.bffAuthenticationToken ?? '');
 }
 
-function checkBffHeaders(c: Context, state: SandboxState): Refusal | undefined {
+export function checkBffHeaders(c: Context, state: SandboxState): Refusal | undefined {
   if (c.req.header('authenticationtoken') !== bffToken(state)) return new Refusal(403, { message: 'Token de aplicação inválido.' });
   if (c.req.header('shoppingCode') !== SANDBOX_MALL_CODE) return new Refusal(400, { message: 'Shopping não encontrado.' });
   return checkOptionalSession(c, state);
 }
 
 /** Each picture of the directory's records with the title it shows. */
-function pictureTitles(directory: JsonObject): Map<string, string> {
+function pictureTitles(directory: JsonObject, savedOffers: Iterable<JsonObject[]> = []): Map<string, string> {
   const titles = new Map<string, string>();
   const note = (url: Json | undefined, title: Json | undefined) => {
     const name = typeof url === 'string' ? /\/images\/diretorio\/([\w-]+)\.svg$/.exec(url)?.[1] : undefined;
@@ -46,6 +47,7 @@ function pictureTitles(directory: JsonObject): Map<string, string> {
   };
   for (const list of Object.values(directory.stores as Record<string, JsonObject[]>)) for (const store of list) note(store.imageURL, store.name);
   for (const offer of directory.offers as JsonObject[]) note(offer.imageThumbnail, offer.title);
+  for (const list of savedOffers) for (const offer of list) note(offer.imageThumbnail, offer.title);
   for (const event of directory.events as JsonObject[]) note(event.bannerURL, event.name);
   return titles;
 }
@@ -99,8 +101,9 @@ export function directoryRoutes(state: SandboxState): Hono {
         (launch === undefined || String(o.launch === true) === launch) &&
         matches(keyword, texts(o.title, o.storeName)),
     );
-    if (offers.length === 0) return c.body(null, 204);
-    return c.json({ promotions: offers, active: offers.length, totalPages: 1, totalRecords: offers.length });
+    const { page, total, pages } = queryOffers(offers, (key) => c.req.query(key));
+    if (page.length === 0) return c.body(null, 204);
+    return c.json({ promotions: page, active: total, totalPages: pages, totalRecords: total });
   });
 
   app.get('/bff/promotion-params', (c) => {
@@ -128,7 +131,7 @@ export function directoryRoutes(state: SandboxState): Hono {
 
   app.get('/images/diretorio/:file', (c) => {
     const name = /^([\w-]+)\.svg$/.exec(c.req.param('file'))?.[1];
-    const title = name ? pictureTitles(state.directory).get(name) : undefined;
+    const title = name ? pictureTitles(state.directory, state.savedOffers.values()).get(name) : undefined;
     if (!name || title === undefined) return c.notFound();
     return c.body(homePictureSvg(name, title), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
   });

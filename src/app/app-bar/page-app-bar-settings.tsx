@@ -83,9 +83,10 @@ function HomeLogo({ mallCode }: { mallCode: string }) {
   );
 }
 
-function SurveyTitleBar() {
+function SurveyTitleBar({ leading }: { leading?: ReactNode }) {
   return (
     <View testID="surveyAppBar" style={styles.survey}>
+      {leading}
       <AppText text="Questionário" style={ZendaTextStyle.bodyRegular14} />
     </View>
   );
@@ -104,7 +105,7 @@ export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGener
     case 'plain':
       return flags.showAppBar2 ? <>{secondGenerationBar?.() ?? <PlainAppBar title={setting.title} />}</> : null;
     case 'survey':
-      return <SurveyTitleBar />;
+      return <SurveyTitleBar leading={leading} />;
     case 'page': {
       if (setting.onlyOnError && !(state instanceof ErrorViewState)) return null;
       const title = setting.title === 'page' ? pageTitle : typeof setting.title === 'function' ? setting.title(configuration) : setting.title;
@@ -115,5 +116,5 @@ export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGener
 
 const styles = StyleSheet.create({
   logo: { paddingTop: 5, paddingBottom: 6 },
-  survey: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: neutralColors.white },
+  survey: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, backgroundColor: neutralColors.white },
 });

@@ -19,3 +19,9 @@ export function apiUrl(configuration: AppConfiguration): (parts: TemplateStrings
   return (parts, ...segments) =>
     apiBaseUrl(configuration) + parts.reduce((url, part, i) => url + encodeURIComponent(String(segments[i - 1])) + part);
 }
+
+/** As `apiUrl`, under the home and gifts back end ("bffUrlBase"). */
+export function bffUrl(configuration: AppConfiguration): (parts: TemplateStringsArray, ...segments: readonly (string | number)[]) => string {
+  return (parts, ...segments) =>
+    configuration.common.api.bffUrlBase + parts.reduce((url, part, i) => url + encodeURIComponent(String(segments[i - 1])) + part);
+}

@@ -1,4 +1,11 @@
 import { Failure } from '@/core/failures/failure';
+import { left } from '@/core/result/either';
+import { createSessionRoad } from '@/core/testing/core-road';
+import { ShowcaseNetworkExternal } from './network/showcase-network-external';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { SecureStorage } from '@/core/storage/secure-storage';
+import { createTestPlatform } from '@/platform/local-platform';
+import { PromotionsLocalStore } from './business/promotions-local-store';
 import { useSandbox } from '../../../sandbox/testing/use-sandbox';
 import { createSearchRoad } from '@/features/search/testing/search-road';
 import { offerKind, offerSummaryFromJson } from './models/offer-summary';
@@ -45,5 +52,30 @@ describe('ShowcaseNetworkExternal.getPage over the sandbox', () => {
     expect(await road.services.showcase.getPage('keyword=x')).toEqual({ isLeft: true, isRight: false, left: new Failure() });
     const logged = (await road.logEntries()).map((entry) => JSON.stringify(entry)).filter((text) => text.includes('METHOD: GET | Erro 502 -- gateway'));
     expect(logged).toHaveLength(1);
+  });
+
+  it('event offers: a 404 is an empty failure without a log entry, a 500 one with a single entry', async () => {
+    const road = await createSessionRoad({ origin: sandbox.url });
+    const network = new ShowcaseNetworkExternal(road.http, road.tokens, road.users, road.configuration, road.logger);
+    sandbox.current.state.injectFault({ method: 'GET', path: '/api/app/promotions', status: 404, times: 1 });
+    expect(await network.getEventOffers('evt-1')).toEqual(left(new Failure('')));
+    sandbox.current.state.injectFault({ method: 'GET', path: '/api/app/promotions', status: 500, text: 'erro', times: 1 });
+    expect(await network.getEventOffers('evt-1')).toEqual(left(new Failure('')));
+    const logged = (await road.logEntries()).map((entry) => JSON.stringify(entry)).filter((text) => text.includes('METHOD: GET | Erro'));
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain('eventId=evt-1');
+  });
+});
+
+describe('PromotionsLocalStore', () => {
+  it.each([
+    ['nothing kept', undefined, false],
+    ['a page kept', JSON.stringify({ promotions: [head], totalRecords: 1 }), true],
+    ['a copy that no longer reads', '{"promotions": [{"id": 1}]}', false],
+  ])('%s', async (_case, text, found) => {
+    const flags = new FlagStorage(new SecureStorage(createTestPlatform().secureStore));
+    if (text !== undefined) await flags.write('promotions', text);
+    const read = await new PromotionsLocalStore(flags).getStoredPromotions();
+    expect(read.isRight ? read.right.totalRecords : read.left.message).toBe(found ? 1 : 'Erro ao carregar os produtos.');
   });
 });

@@ -39,7 +39,7 @@ export class HomeModule extends DependencyModule {
     );
     locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(HomeNetwork)));
     locator.registerLazySingleton(HomeStartGate, () => new HomeStartGate(locator));
-    locator.registerLazySingleton(HomeStartPrompts, () => new AppHomeStartPrompts(locator.get(FlagStorage)));
+    locator.registerLazySingleton(HomeStartPrompts, () => new AppHomeStartPrompts(locator.get(FlagStorage), locator));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

@@ -5,8 +5,9 @@ import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
 import { SessionBusiness } from '@/core/session/session-business';
 import { HomeViewModel } from '@/features/home/view_models/home-view-model';
 import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';
+import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 
-/** Registrations of the side menu: its entries follow the configuration, the session and the home's promotions. */
+/** Registrations of the side menu: its entries follow the configuration, the session, the home's promotions and the saved coupons. */
 export class MenuModule extends DependencyModule {
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(
@@ -17,6 +18,7 @@ export class MenuModule extends DependencyModule {
           configuration: locator.get(AppConfiguration),
           featureFlags: locator.get(FeatureFlagBusiness),
           promotionParams: () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).promotionParams : []),
+          hasAvailableCoupons: () => locator.get(SavedOffersViewModel).availableCoupons.length > 0,
         }),
     );
   }

@@ -4,17 +4,35 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
+import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
+import { ShowcaseCategoriesBusiness } from '@/features/showcase/business/showcase-categories-business';
+import { ShowcaseLocalStorage } from '@/features/showcase/business/showcase-local-storage';
+import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
 import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
 import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 
-/** Registrations of the showcase of offers; filled in as the feature is built. */
+/** Registrations of the showcase of offers: its API client, the saved offers and the categories. */
 export class ShowcaseModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     // One API client under two registered types; every lookup gives a new one.
     const client = () =>
       new ShowcaseNetworkExternal(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(RemoteLogger));
     locator.registerFactory(ShowcaseNetwork, client);
+    locator.registerFactory(ShowcaseCategoriesNetwork, () => new ShowcaseCategoriesNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(RemoteLogger)));
+    locator.registerFactory(ShowcaseLocalStorage, () => new ShowcaseLocalStorage(locator.get(FlagStorage)));
     locator.registerFactory(ShowcaseNetworkExternal, client);
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(SavedOffersBusiness, () => new SavedOffersBusiness(locator.get(ShowcaseNetworkExternal), locator.get(ShowcaseLocalStorage)));
+    locator.registerFactory(ShowcaseCategoriesBusiness, () => new ShowcaseCategoriesBusiness(locator.get(ShowcaseCategoriesNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(SavedOffersViewModel, () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(CustomerSessionViewModel)));
   }
 }

@@ -20,6 +20,7 @@ import { AuthNetwork } from '../network/auth-network';
 import { MigratedUserNetwork } from '../network/migrated-user-network';
 import { HomeRedirect } from '../view_models/home-redirect';
 import { SignInViewModel } from '../view_models/sign-in-view-model';
+import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 
 /** The services of the sign-in screen in the shared locator, each a stand-in the test can look at. */
 export interface SignInScreenServices {
@@ -35,6 +36,8 @@ export interface SignInScreenServices {
   readonly flags: FlagStorage;
   readonly toggles: { currentToggles: jest.Mock };
   readonly userCache: { getCachedCustomer: jest.Mock };
+  /** The saved coupons a sign-in reloads. */
+  readonly savedOffers: { load: jest.Mock };
 }
 
 const pending = (..._args: unknown[]): Promise<Result<UserToken>> => new Promise(() => undefined);
@@ -68,6 +71,7 @@ export async function registerSignInScreenServices({ customer }: { customer?: Cu
     flags,
     toggles: { currentToggles: jest.fn(async () => ({ showLoyalty: false })) },
     userCache: { getCachedCustomer: jest.fn(async () => ({ isLeft: true, isRight: false, left: new Error('none') })) },
+    savedOffers: { load: jest.fn(async () => undefined) },
   };
   const as = <T>(value: unknown) => value as T;
   const business = new SignInBusiness(as<AuthNetwork>(services.auth), as<MigratedUserNetwork>(services.migrated));
@@ -83,5 +87,6 @@ export async function registerSignInScreenServices({ customer }: { customer?: Cu
   locator.registerSingleton(FeatureToggleBusiness, as<FeatureToggleBusiness>(services.toggles));
   locator.registerFactory(UserCacheStorage, () => as<UserCacheStorage>(services.userCache));
   locator.registerSingleton(Clock, new FixedClock(new Date('2025-02-01T12:00:00')));
+  locator.registerSingleton(SavedOffersViewModel, as<SavedOffersViewModel>(services.savedOffers));
   return services;
 }

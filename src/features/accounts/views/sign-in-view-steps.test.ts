@@ -45,6 +45,7 @@ describe('after a successful sign-in', () => {
     expect(services.session.load).toHaveBeenCalled();
     expect(services.redirect.navigation.popRoute).toHaveBeenCalledWith(true);
     expect(navigator().pushNamed).not.toHaveBeenCalled();
+    expect(services.savedOffers.load).toHaveBeenCalledWith();
   });
 
   it('asks for the permissions the first time one is missing, and only then', async () => {

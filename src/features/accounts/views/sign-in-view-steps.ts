@@ -20,10 +20,10 @@ import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
 import { MigratedAccountFailure, UserNotCreatedFailure } from '../models/sign-in-failures';
 import { GAMIFICATION_ROUTE, HomeRedirect } from '../view_models/home-redirect';
-import { SavedCouponsReloader } from '../view_models/saved-coupons-reloader';
 import { SignInViewModel } from '../view_models/sign-in-view-model';
 import { showPermissionsSheet } from './permissions-sheet';
 import { RegistrationView } from './registration-view';
+import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 
 export const SIGN_IN_SCREEN_CLASS = 'SignInView';
 
@@ -110,7 +110,7 @@ export class SignInViewSteps {
       // Over the screen the shopper went back to.
       if (openOnboarding) void pushNamed('/LoyaltyOnboarding', LoyaltyOnboardingAccessType.authentication);
     }
-    if (this.locator.isRegistered(SavedCouponsReloader)) this.locator.get(SavedCouponsReloader).reloadSavedCoupons();
+    void this.locator.get(SavedOffersViewModel).load();
   }
 
   private afterFailure(failure: Failure): void {

@@ -3,7 +3,7 @@ import { movieSchema } from '@/features/cinema/models/movie';
 import { mallInfoSchema } from '@/features/directory/models/mall-info';
 import { storeSchema } from '@/features/directory/models/store';
 import { mallPromotionSchema } from '@/features/promotions/models/mall-promotion';
-import { offerSchema } from '@/features/showcase/models/offer';
+import { featuredOfferSchema } from '@/features/showcase/models/offer';
 import { bannerSchema } from './banner';
 import { homeEventSchema } from './home-event';
 
@@ -14,7 +14,7 @@ export const homeDataSchema = z
   .object({
     banners: listOf(bannerSchema),
     events: listOf(homeEventSchema),
-    promotions: listOf(offerSchema),
+    promotions: listOf(featuredOfferSchema),
     movies: listOf(movieSchema),
     shopping: mallInfoSchema,
     stores: listOf(storeSchema),

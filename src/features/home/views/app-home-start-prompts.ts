@@ -1,22 +1,34 @@
+import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { hideNewsletterModal } from '@/features/accounts/business/newsletter-answer';
 import { showNewsletterModal } from '@/features/accounts/views/newsletter-modal';
+import { openInAppFeedback } from '@/features/in_app_feedback/views/in-app-feedback-modal';
+import { SurveyOfferViewModel } from '@/features/surveys/view_models/survey-offer-view-model';
+import { showSurveyOffer } from '@/features/surveys/views/show-survey-offer';
 import { HomeStartPrompts } from '../view_models/home-start-prompts';
 
-/**
- * The start flow's prompts as the app has them: the newsletter question of the accounts. The
- * survey and the feedback request come with the mall services' features, which replace the two
- * stand-ins below (no survey is pending, no feedback dialog opens).
- */
+/** The start flow's prompts as the app has them: the mall's surveys, the newsletter question, the feedback request. */
 export class AppHomeStartPrompts extends HomeStartPrompts {
   readonly hasNewsletterPrompt = true;
 
-  constructor(private readonly flags: FlagStorage) {
+  constructor(
+    private readonly flags: FlagStorage,
+    private readonly locator: ServiceLocator = ServiceLocator.instance,
+  ) {
     super();
   }
 
+  /** The first offerable survey of the list, offered without waiting for the shopper; any failure offers none. */
   async showPendingSurvey(): Promise<boolean> {
-    return false;
+    try {
+      const viewModel = this.locator.get(SurveyOfferViewModel);
+      const first = (await viewModel.getActiveSurveys())?.[0];
+      if (!first) return false;
+      void showSurveyOffer(first, viewModel);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   openNewsletterPrompt(): Promise<void> {
@@ -27,5 +39,7 @@ export class AppHomeStartPrompts extends HomeStartPrompts {
     return hideNewsletterModal(this.flags);
   }
 
-  openFeedbackPrompt(): void {}
+  openFeedbackPrompt(): void {
+    void openInAppFeedback();
+  }
 }

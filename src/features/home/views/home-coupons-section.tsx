@@ -1,41 +1,14 @@
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { pushNamed } from '@/app/navigation/navigator';
-import { Offer, isSoldOut } from '@/features/showcase/models/offer';
-import { AppText, argb, NetworkImageBox, ZendaTextStyle } from '@/design_system';
-import { HomeCardRow } from './home-card-row';
-import { HomeSectionHeader } from './home-section-header';
+import React, { useEffect, useMemo } from 'react';
+import type { FeaturedOffer } from '@/features/showcase/models/offer';
+import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
+import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
+import { ShowcaseSection } from '@/features/showcase/views/showcase-section';
 
-const GREY = argb('#FF8C8E91');
-
-/**
- * "Cupons em Destaque": the reply's coupons, each opening its detail, and the whole list. It
- * stands where the showcase's own section goes until the showcase feature is in the app.
- */
-export function HomeCouponsSection({ offers }: { offers: readonly Offer[] }) {
-  return (
-    <HomeSectionHeader
-      testID="homeCoupons"
-      title="Cupons em Destaque"
-      link={{ label: 'Ver mais', onTap: () => void pushNamed('/Showcase_List', { offerType: 'coupon' }) }}
-      body={
-        <HomeCardRow
-          gap={12}
-          cards={offers.map((offer, index) => (
-            <Pressable key={offer.id} testID={`homeCoupon ${index}`} accessibilityRole="button" onPress={() => void pushNamed('/Showcase_Detail', offer.id)} style={styles.card}>
-              <NetworkImageBox url={offer.imageThumbnail ?? ''} fit="cover" style={[styles.picture, isSoldOut(offer) && styles.soldOut]} />
-              <AppText text={offer.title} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" styleOverride={{ marginTop: 8 }} />
-              <AppText text={isSoldOut(offer) ? 'Esgotado' : (offer.storeName ?? '')} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: GREY }} maxLines={1} overflow="ellipsis" />
-            </Pressable>
-          ))}
-        />
-      }
-    />
-  );
+/** "Cupons em Destaque": the reply's coupons over a coupon list of its own, made with each build of the sections. */
+export function HomeCouponsSection({ offers, build }: { offers: readonly FeaturedOffer[]; build: unknown }) {
+  // The list publishes its first query at once (sort "Recentes", pages of 25).
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list for every build of the sections
+  const listViewModel = useMemo(() => new ShowcaseListViewModel({ type: ShowcaseOfferType.coupon }), [build]);
+  useEffect(() => () => listViewModel.dispose(), [listViewModel]);
+  return <ShowcaseSection testID="homeCoupons" title="Cupons em Destaque" offers={offers} listViewModel={listViewModel} />;
 }
-
-const styles = StyleSheet.create({
-  card: { width: 150 },
-  picture: { width: 150, height: 150, borderRadius: 8 },
-  soldOut: { opacity: 0.5 },
-});

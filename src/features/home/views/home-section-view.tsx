@@ -45,7 +45,7 @@ export function HomeSectionView({ section, data, viewModel }: { section: HomeSec
     case HomePositionItemEnum.venue:
       return <HomeVenueBanner horizontalInset={24} />;
     case HomePositionItemEnum.cupons:
-      return <HomeCouponsSection offers={data.promotions} />;
+      return <HomeCouponsSection offers={data.promotions} build={section} />;
     case HomePositionItemEnum.movies:
       return <HomeMoviesSection movies={data.movies} />;
     case HomePositionItemEnum.gifts:

@@ -12,10 +12,10 @@ import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { SavedCouponsReloader } from '@/features/accounts/view_models/saved-coupons-reloader';
 import { MallDataViewModel } from '@/features/directory/view_models/mall-data-view-model';
 import { InAppFeedbackBusiness } from '@/features/in_app_feedback/business/in-app-feedback-business';
 import { InAppFeedbackFeature } from '@/features/in_app_feedback/models/in-app-feedback-feature';
+import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 import { CentredProgress, FailureView, FeatureFlagsBuilder, PageScaffold, StateBuilder, useZendaColors } from '@/design_system';
 import { HomeStartFlowSteps, runHomeStartFlow } from '../business/home-start-flow';
 import { HomeData } from '../models/home-data';
@@ -33,17 +33,15 @@ import { AssistantHomeCard } from '@/app/gen-ai/assistant-home-card';
 
 const SECTION_GAP = 30;
 
-/** The saved-coupons reload of the offers feature, when it is in the app. */
-function reloadSavedCoupons(): void {
-  if (ServiceLocator.instance.isRegistered(SavedCouponsReloader)) ServiceLocator.get(SavedCouponsReloader).reloadSavedCoupons();
-}
+/** The shopper's saved coupons (the menu's red dot reads what they hold). */
+const savedCoupons = () => ServiceLocator.get(SavedOffersViewModel);
 
-/** The refresh of the home: its data (not awaited), the signed-in flag, the saved coupons. */
+/** The refresh of the home: its data (not awaited), the signed-in flag, the saved coupons (not awaited). */
 export async function loadHome(viewModel: HomeViewModel): Promise<void> {
   viewModel.state.value = new LoadingViewState();
   void viewModel.loadHome();
   await viewModel.updateLoggedIn();
-  reloadSavedCoupons();
+  void savedCoupons().load();
 }
 
 /** The home's start flow over the app's services. */
@@ -68,7 +66,7 @@ export async function firstShowHome(viewModel: HomeViewModel, isHomeShown?: () =
   viewModel.state.value = new LoadingViewState();
   await viewModel.loadHome();
   await viewModel.updateLoggedIn();
-  reloadSavedCoupons();
+  await savedCoupons().load();
   setTimeout(() => void runHomeStartFlow(homeStartFlowSteps(viewModel, isHomeShown)).catch(() => undefined), 0);
 }
 

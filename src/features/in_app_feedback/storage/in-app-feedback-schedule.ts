@@ -37,7 +37,7 @@ export class InAppFeedbackSchedule {
     if (read.isLeft) return undefined;
     const { feature, nextFeedbackDate, userCancelCount } = read.right.value;
     const date = typeof nextFeedbackDate === 'string' ? tryParseDateTime(nextFeedbackDate) : undefined;
-    if (date === undefined || typeof feature !== 'string') return undefined;
+    if (date === undefined || feature !== this.feature.name) return undefined;
     return { feature, nextFeedbackDate: date, userCancelCount: typeof userCancelCount === 'number' ? Math.trunc(userCancelCount) : 0 };
   }
 

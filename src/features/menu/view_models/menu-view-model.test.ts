@@ -18,7 +18,7 @@ const everything = {
   unknown: { active: true, order: 6 },
 };
 
-function menu({ signedIn = false, couponsNamed = true, mall = Mall.elvarosa, promotions = ['Natal de Prêmios', 'Outra'] } = {}) {
+function menu({ signedIn = false, couponsNamed = true, mall = Mall.elvarosa, promotions = ['Natal de Prêmios', 'Outra'], availableCoupons = false } = {}) {
   const base = testAppConfiguration({ flavor: new BuildFlavor(mall, Environment.dev) });
   const configuration = new AppConfiguration({ ...base, menu: parseMenuConfig(everything) });
   const state = new ValueNotifier<ViewState>(signedIn ? new LoggedInCustomerState({}) : new NotLoggedInState());
@@ -27,6 +27,7 @@ function menu({ signedIn = false, couponsNamed = true, mall = Mall.elvarosa, pro
     configuration,
     featureFlags: { isEnabled: () => couponsNamed },
     promotionParams: () => promotions.map((text, i) => mallPromotionFromJson({ id: `p${i}`, text })),
+    hasAvailableCoupons: () => availableCoupons,
   });
 }
 
@@ -58,5 +59,10 @@ describe('MenuViewModel.loadEntries', () => {
     const coupons = (await menu({ couponsNamed }).loadEntries())[1];
     expect(coupons.subOptions.map((option) => option.title)).toEqual(expected);
     expect(coupons.subOptions[1].requiresSignIn).toBe(true);
+  });
+
+  it.each([true, false])('the saved coupons row has its red dot only while coupons are available (%p)', async (availableCoupons) => {
+    const coupons = (await menu({ signedIn: true, availableCoupons }).loadEntries())[1];
+    expect(coupons.subOptions.map((option) => option.showsBadge ?? false)).toEqual([false, availableCoupons]);
   });
 });

@@ -21,7 +21,7 @@ export interface MenuServices {
   /** The mall promotions the home holds (none before the home loaded). */
   readonly promotionParams: () => readonly MallPromotion[];
   /** Whether the shopper has coupons still to use (the red dot of "Meus cupons"). */
-  readonly hasAvailableCoupons?: () => boolean;
+  readonly hasAvailableCoupons: () => boolean;
 }
 
 const route = (title: string, path: string, extra: Partial<MenuSubOption> = {}, args?: unknown): MenuSubOption => ({
@@ -70,7 +70,7 @@ export class MenuViewModel {
     const named = this.services.featureFlags.isEnabled(FeatureFlag.featureShowCouponsName);
     return [
       route(named ? 'Lista de cupons' : 'Lista de ofertas', '/Showcase_List', {}, { offerType: 'coupon' }),
-      route(named ? 'Meus cupons' : 'Minhas ofertas', '/My_Coupons', { requiresSignIn: true, showsBadge: this.services.hasAvailableCoupons?.() ?? false }),
+      route(named ? 'Meus cupons' : 'Minhas ofertas', '/My_Coupons', { requiresSignIn: true, showsBadge: this.services.hasAvailableCoupons() }),
     ];
   }
 

@@ -1,38 +1,16 @@
 import { z } from 'zod';
-import { parseRequiredApiDate } from '@/core/utils/api-dates';
 import { jsonTextEnum } from './json-text-enum';
+import { idText, integerText, optionalFlag, optionalText, orNull, price, requiredDate, writeDate, writeIntegerText } from './offer-fields';
 import { OfferKind, OfferKindValue, offerStatusTexts, OfferType, offerTypeTexts } from './offer-type';
 
-const optionalText = z.string().nullish().transform((v) => v ?? undefined);
-const optionalFlag = z.boolean().nullish().transform((v) => v ?? undefined);
-/** A price: absent or null is 0; a number as it is; a text read as a decimal number. */
-const price = z.union([z.number(), z.string()]).nullish().transform((v, context) => {
-  if (v === null || v === undefined) return 0;
-  const n = typeof v === 'number' ? v : Number(v.trim());
-  if (typeof v === 'string' && (v.trim() === '' || Number.isNaN(n))) {
-    context.addIssue({ code: 'custom', message: `preço inválido: ${v}` });
-    return z.NEVER;
-  }
-  return n;
-});
-/** A whole number sent as text (or null). */
-const integerText = z.string().nullish().transform((v, context) => {
-  if (v === null || v === undefined) return undefined;
-  if (!/^[+-]?\d+$/.test(v.trim())) {
-    context.addIssue({ code: 'custom', message: `número inválido: ${v}` });
-    return z.NEVER;
-  }
-  return Number(v);
-});
-
-/** The head every offer record shares: what the list pages carry. */
-export const offerSummarySchema = z.object({
-  id: z.unknown().optional().transform((v) => (v === null || v === undefined ? '' : String(v))),
+/** The head every offer record shares, key by key: what the list pages carry. */
+export const offerHeadShape = {
+  id: idText,
   title: z.string(),
   priceWithDiscount: price,
   priceWithoutDiscount: price,
   type: jsonTextEnum(offerTypeTexts),
-  endDate: z.string().transform((v) => parseRequiredApiDate(v)),
+  endDate: requiredDate,
   launch: optionalFlag,
   status: jsonTextEnum(offerStatusTexts),
   storeName: optionalText,
@@ -40,13 +18,36 @@ export const offerSummarySchema = z.object({
   discountPercentage: optionalText,
   consumptionPoints: integerText,
   isLoyalty: optionalFlag,
-});
+};
+
+export const offerSummarySchema = z.object(offerHeadShape);
 
 export type OfferSummary = z.output<typeof offerSummarySchema>;
 
 export function offerSummaryFromJson(json: unknown): OfferSummary {
   return offerSummarySchema.parse(json);
 }
+
+/** The thirteen head keys, in the head's order. */
+export function offerHeadToJson(offer: OfferSummary): Record<string, unknown> {
+  return {
+    id: offer.id,
+    title: offer.title,
+    priceWithDiscount: offer.priceWithDiscount,
+    priceWithoutDiscount: offer.priceWithoutDiscount,
+    type: offerTypeTexts.get(offer.type),
+    endDate: writeDate(offer.endDate),
+    launch: orNull(offer.launch),
+    status: offerStatusTexts.get(offer.status),
+    storeName: orNull(offer.storeName),
+    imageThumbnail: orNull(offer.imageThumbnail),
+    discountPercentage: orNull(offer.discountPercentage),
+    consumptionPoints: writeIntegerText(offer.consumptionPoints),
+    isLoyalty: orNull(offer.isLoyalty),
+  };
+}
+
+export const offerSummaryToJson = offerHeadToJson;
 
 /** How the screens group an offer: catalogue products and launches, loyalty benefits, and coupons. */
 export function offerKind(offer: Pick<OfferSummary, 'type' | 'launch' | 'isLoyalty'>): OfferKindValue {

@@ -1,24 +1,112 @@
 import { z } from 'zod';
+import { optionalDate, optionalText, optionalTexts, optionalFlag, optionalWhole, integerText, orNull, requiredDate, writeDate, writeIntegerText } from './offer-fields';
+import { offerHeadShape, offerHeadToJson } from './offer-summary';
+import { OfferStatus } from './offer-type';
 
-const text = z.string().nullish();
-
-/**
- * An offer or coupon of the showcase. Only the fields the app reads are checked; the rest of the
- * record ("priceWithDiscount", "couponCode", ...) is kept as the back end sent it.
- */
-export const offerSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
-  title: text.transform((v) => v ?? ''),
-  status: text,
-  imageThumbnail: text,
-  storeName: text,
+/** A full offer or coupon: the detail screens, the shopper's saved offers and their local copies. */
+export const offerSchema = z.object({
+  ...offerHeadShape,
+  emissionLimitExceeded: z.boolean(),
+  redemptionLimitExceeded: z.boolean(),
+  couponCode: z.string(),
+  couponCreationDate: requiredDate,
+  redemptionDate: optionalDate,
+  redemptionUntilDate: optionalDate,
+  maxRedemptionDate: optionalDate,
+  promotionId: z.string(),
+  description: z.string(),
+  imageURL: optionalText,
+  buy: optionalText,
+  win: optionalText,
+  emitionLimit: optionalWhole,
+  redemptionLimit: optionalWhole,
+  customerLimit: optionalWhole,
+  loyaltyCategory: optionalText,
+  customerMonthlyLimit: integerText,
+  benefitId: optionalText,
+  imageUrl1: optionalText,
+  imageUrl2: optionalText,
+  disapproveDescription: optionalText,
+  parkingCoupon: optionalText,
+  customerLimitExceeded: z.boolean(),
+  storeFloor: optionalText,
+  storeId: optionalText,
+  tagIds: optionalTexts,
+  askIfCustomerUsedCoupon: optionalFlag,
 });
 
 export type Offer = z.output<typeof offerSchema>;
 
-/** The status of an offer that can no longer be taken. */
-export const SOLD_OUT_STATUS = 'soldOut';
+/** Throws on a missing required key, a value of another type or an unknown "type" or "status". */
+export function offerFromJson(json: unknown): Offer {
+  return offerSchema.parse(json);
+}
 
-export function isSoldOut(offer: Offer): boolean {
-  return offer.status === SOLD_OUT_STATUS;
+/** The forty keys in the back end's order. */
+export function offerToJson(offer: Offer): Record<string, unknown> {
+  return {
+    ...offerHeadToJson(offer),
+    couponCode: offer.couponCode,
+    couponCreationDate: writeDate(offer.couponCreationDate),
+    redemptionDate: writeDate(offer.redemptionDate),
+    redemptionUntilDate: writeDate(offer.redemptionUntilDate),
+    maxRedemptionDate: writeDate(offer.maxRedemptionDate),
+    promotionId: offer.promotionId,
+    description: offer.description,
+    imageURL: orNull(offer.imageURL),
+    buy: orNull(offer.buy),
+    win: orNull(offer.win),
+    emitionLimit: orNull(offer.emitionLimit),
+    redemptionLimit: orNull(offer.redemptionLimit),
+    customerLimit: orNull(offer.customerLimit),
+    loyaltyCategory: orNull(offer.loyaltyCategory),
+    customerMonthlyLimit: writeIntegerText(offer.customerMonthlyLimit),
+    benefitId: orNull(offer.benefitId),
+    imageUrl1: orNull(offer.imageUrl1),
+    imageUrl2: orNull(offer.imageUrl2),
+    disapproveDescription: orNull(offer.disapproveDescription),
+    parkingCoupon: orNull(offer.parkingCoupon),
+    emissionLimitExceeded: offer.emissionLimitExceeded,
+    redemptionLimitExceeded: offer.redemptionLimitExceeded,
+    customerLimitExceeded: offer.customerLimitExceeded,
+    storeFloor: orNull(offer.storeFloor),
+    storeId: orNull(offer.storeId),
+    tagIds: orNull(offer.tagIds),
+    askIfCustomerUsedCoupon: orNull(offer.askIfCustomerUsedCoupon),
+  };
+}
+
+/** The JSON text of a list of offers, as the local copies keep it. */
+export function encodeOfferList(offers: readonly Offer[]): string {
+  return JSON.stringify(offers.map(offerToJson));
+}
+
+/** A decoded JSON array of offers; one bad element fails the whole list. */
+export function offerListFromJson(json: unknown): Offer[] {
+  if (!Array.isArray(json)) throw new Error('a list of offers was expected');
+  return json.map(offerFromJson);
+}
+
+/** A list written by `encodeOfferList`; throws on anything else. */
+export function decodeOfferList(text: string): Offer[] {
+  return offerListFromJson(JSON.parse(text));
+}
+
+/**
+ * An offer of the home's reply: only what the home shows is checked (the reply's entries are not
+ * always full offers); the rest is kept as the back end sent it.
+ */
+export const featuredOfferSchema = z.looseObject({
+  id: z.union([z.string(), z.number()]).transform(String),
+  title: z.string().nullish().transform((v) => v ?? ''),
+  status: z.string().nullish(),
+  imageThumbnail: z.string().nullish(),
+  storeName: z.string().nullish(),
+});
+
+export type FeaturedOffer = z.output<typeof featuredOfferSchema>;
+
+/** Sold out: the status member of a full offer, or its text in the home's reply. */
+export function isSoldOut(offer: { readonly status?: unknown }): boolean {
+  return offer.status === OfferStatus.soldOut || offer.status === OfferStatus.soldOut.name;
 }

@@ -1,26 +1,28 @@
 import { z } from 'zod';
-import { offerSummarySchema } from './offer-summary';
+import { offerSummarySchema, offerSummaryToJson } from './offer-summary';
 
 const count = z.number().int().nullish().transform((v) => v ?? undefined);
+
+const COUNTERS = ['active', 'inactive', 'onApproval', 'disapproved', 'draft', 'suspended', 'expirated', 'totalPages', 'totalRecords'] as const;
 
 /** One page of offers, with the counts per status the back end adds. */
 export const promotionsPageSchema = z.object({
   promotions: z.array(offerSummarySchema).nullish().transform((v) => v ?? undefined),
-  active: count,
-  inactive: count,
-  onApproval: count,
-  disapproved: count,
-  draft: count,
-  suspended: count,
-  expirated: count,
-  totalPages: count,
-  totalRecords: count,
+  ...(Object.fromEntries(COUNTERS.map((key) => [key, count])) as Record<(typeof COUNTERS)[number], typeof count>),
 });
 
 export type PromotionsPage = z.output<typeof promotionsPageSchema>;
 
 export function promotionsPageFromJson(json: unknown): PromotionsPage {
   return promotionsPageSchema.parse(json);
+}
+
+/** "promotions" only when the page has a list, then the nine counters (null when absent). */
+export function promotionsPageToJson(page: PromotionsPage): Record<string, unknown> {
+  return {
+    ...(page.promotions === undefined ? {} : { promotions: page.promotions.map(offerSummaryToJson) }),
+    ...Object.fromEntries(COUNTERS.map((key) => [key, page[key] ?? null])),
+  };
 }
 
 /** A page without offers (a 204 or 404 reply). */

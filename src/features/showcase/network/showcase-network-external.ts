@@ -1,8 +1,10 @@
 import { Failure } from '@/core/failures/failure';
 import { runNetworkCall } from '@/core/http/run-network-call';
 import { LogSeverity } from '@/core/logger/log-severity';
-import { Result, right } from '@/core/result/either';
+import { left, Result, right } from '@/core/result/either';
+import { formatApiDateTime } from '@/core/utils/api-dates';
 import { emptyPromotionsPage, PromotionsPage, promotionsPageFromJson } from '../models/promotions-page';
+import { ShowcaseProduct, showcaseProductFromJson } from '../models/showcase-product';
 import { ShowcaseNetwork } from './showcase-network';
 
 const TAG = 'ShowcaseNetworkExternal';
@@ -21,11 +23,38 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
       onSuccess: (json) => promotionsPageFromJson(json),
       onEmpty: emptyPromotionsPage,
       onStatus: { 404: () => right(emptyPromotionsPage()) },
-      otherStatus: (response) => {
-        this.logger.log(TAG, `URL: ${url} | METHOD: GET | Erro ${response.statusCode} -- ${response.body}`, { severity: LogSeverity.error });
-        return new Failure();
-      },
+      otherStatus: (response) => this.pageFailure(url, response.statusCode, response.body),
       failures: { unexpected: () => new Failure() },
     });
+  }
+
+  /**
+   * The offers shown on an event's page. Nothing here reaches the shopper as a message: every
+   * failure is empty, so the page just shows no offers; 401 is one more status (no renewal).
+   */
+  async getEventOffers(eventId: string, now: Date = new Date()): Promise<Result<ShowcaseProduct[]>> {
+    const query = new URLSearchParams({ eventId, exhibitionDate: formatApiDateTime(now), escope: 'default' });
+    const url = `${this.appPromotionsUrl}?${query.toString()}`;
+    const quiet = () => new Failure('');
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getEventOffers',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: ({ token }) => this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) }),
+      onSuccess: (json) => ((json as { promotions?: unknown[] } | null)?.promotions ?? []).map(showcaseProductFromJson),
+      onEmpty: () => [],
+      onStatus: {
+        401: (response) => left(this.pageFailure(url, response.statusCode, response.body, '')),
+        404: () => left(quiet()),
+      },
+      otherStatus: (response) => this.pageFailure(url, response.statusCode, response.body, ''),
+      failures: { offline: quiet, unauthorized: quiet, unexpected: quiet },
+    });
+  }
+
+  private pageFailure(url: string, status: number, body: string, message?: string): Failure {
+    this.logger.log(TAG, `URL: ${url} | METHOD: GET | Erro ${status} -- ${body}`, { severity: LogSeverity.error });
+    return message === undefined ? new Failure() : new Failure(message);
   }
 }

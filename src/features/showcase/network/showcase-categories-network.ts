@@ -1,0 +1,46 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { apiBaseUrl } from '@/core/http/api-urls';
+import type { AppHttpClient } from '@/core/http/app-http-client';
+import { replyText } from '@/core/http/run-network-call';
+import { currentStack } from '@/core/logger/current-stack';
+import { LogSeverity } from '@/core/logger/log-severity';
+import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { left, Result, right } from '@/core/result/either';
+import { ShowcaseCategory, showcaseCategoryFromJson } from '../models/showcase-category';
+
+const TAG = 'ShowcaseCategoriesNetwork';
+
+/** The showcase's categories: a public list, asked without a session. */
+export class ShowcaseCategoriesNetwork {
+  constructor(
+    private readonly http: AppHttpClient,
+    private readonly configuration: AppConfiguration,
+    private readonly logger: RemoteLogger,
+  ) {}
+
+  async getCategories(): Promise<Result<ShowcaseCategory[]>> {
+    const headers = {
+      Accept: 'application/json',
+      authenticationtoken: this.configuration.common.api.authenticationToken,
+      shoppingCode: this.configuration.flavor.mall.code,
+    };
+    try {
+      const response = await this.http.get(`${apiBaseUrl(this.configuration)}/promotions/categories`, { headers });
+      const status = response.statusCode;
+      if (status === 200) return right((response.json() as unknown[]).map(showcaseCategoryFromJson));
+      if (status === 204 || status === 404) return right([]);
+      this.logger.log(TAG, `Erro ${status} -- ${response.body}`, { severity: LogSeverity.error });
+      // A refused session carries the back end's own words.
+      return left(status === 401 ? new Failure(replyText(response, 'message') ?? '') : new Failure());
+    } catch (error) {
+      if (error instanceof NoConnectionFailure) return left(error);
+      this.logger.log(TAG, error instanceof Error ? error.message : String(error), {
+        severity: LogSeverity.error,
+        error,
+        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
+      });
+      return left(new Failure());
+    }
+  }
+}

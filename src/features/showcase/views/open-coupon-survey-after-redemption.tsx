@@ -1,0 +1,13 @@
+import React from 'react';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { showModalSheet } from '@/design_system';
+import { RatingSurveyStyle } from '@/features/surveys/models/rating-survey-style';
+import { COUPON_SURVEY_NAME, CouponSurveySheet } from '@/features/surveys/views/coupon-survey-sheet';
+
+/** After a coupon was redeemed: the coupon rating sheet, when the mall's switch asks for it. */
+export async function openCouponSurveyAfterRedemption(toggles: FeatureToggleBusiness = ServiceLocator.get(FeatureToggleBusiness)): Promise<void> {
+  const flags = await toggles.fetchToggles().catch(() => undefined);
+  if (!flags?.showSurveyAfterCouponRedemption) return;
+  await showModalSheet(<CouponSurveySheet surveyName={COUPON_SURVEY_NAME} ratingStyle={RatingSurveyStyle.sentiment} />, { testID: 'couponSurveySheetModal' });
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { pushNamed } from '@/app/navigation/navigator';
+import { AppText, argb, NetworkImageBox, ZendaTextStyle } from '@/design_system';
+import { HomeCardRow } from '@/features/home/views/home-card-row';
+import { HomeSectionHeader } from '@/features/home/views/home-section-header';
+import { FeaturedOffer, isSoldOut } from '../models/offer';
+import type { ShowcaseListViewModel } from '../view_models/showcase-list-view-model';
+
+const GREY = argb('#FF8C8E91');
+
+/**
+ * A titled row of offers, each opening its detail; "Ver mais" opens the whole list with the
+ * section's own filters.
+ */
+export function ShowcaseSection({ title, offers, listViewModel, testID }: { title: string; offers: readonly FeaturedOffer[]; listViewModel: ShowcaseListViewModel; testID?: string }) {
+  return (
+    <HomeSectionHeader
+      testID={testID}
+      title={title}
+      link={{ label: 'Ver mais', onTap: () => void pushNamed('/Showcase_List', listViewModel) }}
+      body={
+        <HomeCardRow
+          gap={12}
+          cards={offers.map((offer, index) => (
+            <Pressable key={offer.id} testID={`${testID ?? 'showcaseSection'}Offer ${index}`} accessibilityRole="button" onPress={() => void pushNamed('/Showcase_Detail', offer.id)} style={styles.card}>
+              <NetworkImageBox url={offer.imageThumbnail ?? ''} fit="cover" style={[styles.picture, isSoldOut(offer) && styles.soldOut]} />
+              <AppText text={offer.title} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" styleOverride={{ marginTop: 8 }} />
+              <AppText text={isSoldOut(offer) ? 'Esgotado' : (offer.storeName ?? '')} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: GREY }} maxLines={1} overflow="ellipsis" />
+            </Pressable>
+          ))}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 150 },
+  picture: { width: 150, height: 150, borderRadius: 8 },
+  soldOut: { opacity: 0.5 },
+});

@@ -1,0 +1,11 @@
+import React from 'react';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { openAppDialog } from '@/features/home/views/open-app-dialog';
+import { Survey } from '../models/survey';
+import { SurveyOfferViewModel } from '../view_models/survey-offer-view-model';
+import { SurveyOfferModal } from './survey-offer-modal';
+
+/** The survey prompt over the home: the offer of one survey in the app's dialog frame. */
+export function showSurveyOffer(survey: Survey, viewModel: SurveyOfferViewModel = ServiceLocator.get(SurveyOfferViewModel)): Promise<unknown> {
+  return openAppDialog(<SurveyOfferModal survey={survey} viewModel={viewModel} />, 'surveyOfferDialog');
+}
