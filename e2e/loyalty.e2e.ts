@@ -1,20 +1,17 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** Signs in from the home with a credential and a password, answering the first sign-in's permission sheet. */
-async function signIn(page: Page, credential: string, password: string) {
-  await page.goto('/');
-  await visible(page, 'btHomeAppBarLogin').click();
-  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
-  await visible(page, 'TextfieldSenha').fill(password);
-  await visible(page, 'btLoginViewLoginButton').click();
-  await visible(page, 'btPermissionsSheetContinue').click();
-}
 
 test('a signed-in shopper who is not a member joins the programme and sees the loyalty home', async ({ page, sandbox }) => {
-  await signIn(page, 'joao.almeida@exemplo.com.br', 'Joao@2025');
+  await page.goto('/');
+  await visible(page, 'btHomeAppBarLogin').click();
+  await visible(page, 'TextfieldE-mail').pressSequentially('joao.almeida@exemplo.com.br');
+  await visible(page, 'TextfieldSenha').fill('Joao@2025');
+  await visible(page, 'btLoginViewLoginButton').click();
+  await visible(page, 'btPermissionsSheetContinue').click();
   // An adult who is not a member is offered the programme once, after the sign-in.
   await expect(visible(page, 'loyaltyOnboardingPage0')).toBeVisible();
   await visible(page, 'btLoyaltyOnboardingNext').click();
@@ -37,8 +34,7 @@ test('a signed-in shopper who is not a member joins the programme and sees the l
 });
 
 test('a member opens the points extract and the loyalty card from the loyalty home', async ({ page }) => {
-  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
-  await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/LoyaltyHome');
   await expect(visible(page, 'loyaltyPointsCardCategory')).toHaveText('Categoria Silver');
   await expect(visible(page, 'loyaltyPointsCardProgress')).toHaveText('Acumule 1.024,5 pontos e seja Categoria Gold.');

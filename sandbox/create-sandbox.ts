@@ -72,10 +72,11 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', registrationRoutes(state));
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
+  // Before the directory: the programme answers the offers resource for its benefits.
+  app.route('/', loyaltyRoutes(state));
   app.route('/', directoryRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
-  app.route('/', loyaltyRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -58,3 +58,15 @@ export function categoryCardSvg(colour: string, name: string): string {
 <text x="24" y="170" font-family="Roboto, Arial, sans-serif" font-size="26" font-weight="700" fill="#515356">${escape(name)}</text>
 </svg>`;
 }
+
+/** A benefit's thumbnail: a gift box on a tint of the benefit's id, with its first letters. */
+export function benefitSvg(id: string, title: string): string {
+  const hue = [...id].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<rect width="200" height="200" fill="hsl(${hue}, 55%, 88%)"/>
+<rect x="50" y="80" width="100" height="80" rx="6" fill="hsl(${hue}, 60%, 45%)"/>
+<rect x="42" y="62" width="116" height="24" rx="5" fill="hsl(${hue}, 60%, 38%)"/>
+<rect x="94" y="62" width="12" height="98" fill="#FFFFFF"/>
+<text x="100" y="188" text-anchor="middle" font-family="Roboto, Arial, sans-serif" font-size="14" fill="#282D32">${escape(title.slice(0, 22))}</text>
+</svg>`;
+}

@@ -1,7 +1,10 @@
 import { Hono } from 'hono';
-import { JsonObject, SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { fillPlaceholders, JsonObject, SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
 import { checkCustomerPath, checkMemberHeaders, Refusal } from './auth';
-import { categoryCardSvg, categoryPng } from './loyalty-pictures';
+import { checkBffHeaders } from './directory';
+import { benefitSvg, categoryCardSvg, categoryPng } from './loyalty-pictures';
+import { queryOffers } from './offer-query';
+import { requestOrigin } from './request-origin';
 
 const MERCOSUL_OR_OLD_PLATE = /^([A-Z]{3}-?\d{4}|[A-Z]{3}\d[A-Z]\d{2})$/;
 
@@ -85,7 +88,25 @@ export function loyaltyRoutes(state: SandboxState): Hono {
     return c.body(null, 201);
   });
 
+  // The offers resource, for the programme's benefits of one category; other queries go on to the directory.
+  app.get('/api/app/promotions', async (c, next) => {
+    if (c.req.query('isLoyalty') !== 'true' || c.req.query('loyaltyCategory') === undefined) return next();
+    const refused = checkBffHeaders(c, state);
+    if (refused) return refused.send(c);
+    const categories = (c.req.query('loyaltyCategory') ?? '').split(',');
+    const types = c.req.query('type')?.split(',');
+    const benefits = state.loyalty.benefits.filter((b) => categories.includes(String(b.loyaltyCategory)) && (types === undefined || types.includes(String(b.type))));
+    const { page, total, pages } = queryOffers(benefits, (key) => c.req.query(key));
+    if (page.length === 0) return c.body(null, 204);
+    return c.json({ promotions: fillPlaceholders(page, state.placeholders(requestOrigin(c))), active: total, totalPages: pages, totalRecords: total });
+  });
+
   app.get('/storage/loyalty/:mall/:file', (c) => {
+    const benefit = /^benefit-([a-z0-9-]+)\.svg$/.exec(c.req.param('file'));
+    if (benefit) {
+      const found = state.loyalty.benefits.find((b) => b.id === benefit[1]);
+      return found ? c.body(benefitSvg(String(found.id), String(found.title)), 200, { 'Content-Type': 'image/svg+xml' }) : c.json({ error: 'picture not found' }, 404);
+    }
     const match = /^(cardCategory|imageCategory)(\d+)\.(svg|png)$/.exec(c.req.param('file'));
     const category = match ? state.loyalty.categories.find((cat) => String(cat.position) === match[2]) : undefined;
     if (!match || !category || c.req.param('mall') !== SANDBOX_MALL_CODE.toLowerCase()) return c.json({ error: 'picture not found' }, 404);

@@ -3,11 +3,11 @@ import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
-import { right } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { LoyaltyBenefitsBusiness } from '@/features/loyalty/business/loyalty-benefits-business';
 import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
 import { LoyaltyExtractBusiness } from '@/features/loyalty/business/loyalty-extract-business';
 import { LoyaltyHomeBusiness } from '@/features/loyalty/business/loyalty-home-business';
@@ -24,6 +24,9 @@ import { LoyaltyExtractViewModel } from '@/features/loyalty/view_models/loyalty-
 import { LoyaltyHomeViewModel } from '@/features/loyalty/view_models/loyalty-home-view-model';
 import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
 import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
+import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
 
 /** Registrations of the loyalty programme. */
 export class LoyaltyModule extends DependencyModule {
@@ -80,6 +83,10 @@ export class LoyaltyModule extends DependencyModule {
       LoyaltyHomeBusiness,
       () => new LoyaltyHomeBusiness(locator.get(LoyaltyExtractNetwork), locator.get(LoyaltyCategoryBusiness), locator.get(UserCacheStorage), locator.get(RemoteLogger)),
     );
+    locator.registerLazySingleton(
+      LoyaltyBenefitsBusiness,
+      () => new LoyaltyBenefitsBusiness(locator.get(ShowcaseNetworkExternal), new ShowcaseListViewModel({ isLoyalty: true, sortLabel: '', type: ShowcaseOfferType.coupon })),
+    );
     locator.registerLazySingleton(LoyaltyCategoryBusiness, () => new LoyaltyCategoryBusiness(locator.get(LoyaltyCategoriesNetwork)));
     locator.registerLazySingleton(LoyaltyMyBenefitsBusiness, () => new LoyaltyMyBenefitsBusiness(locator.get(LoyaltyMyBenefitsNetwork)));
     locator.registerLazySingleton(LoyaltyExtractBusiness, () => new LoyaltyExtractBusiness(locator.get(LoyaltyExtractNetwork)));
@@ -90,9 +97,12 @@ export class LoyaltyModule extends DependencyModule {
     locator.registerLazySingleton(
       LoyaltyHomeViewModel,
       () =>
-        new LoyaltyHomeViewModel(locator.get(LoyaltyHomeBusiness), locator.get(LoyaltyExtractViewModel), locator.get(LoyaltyParkingBenefitViewModel), {
-          getBenefitsPage: async () => right({ items: [], totalRecords: 0, totalPages: 0 }),
-        }),
+        new LoyaltyHomeViewModel(
+          locator.get(LoyaltyHomeBusiness),
+          locator.get(LoyaltyExtractViewModel),
+          locator.get(LoyaltyParkingBenefitViewModel),
+          locator.get(LoyaltyBenefitsBusiness),
+        ),
     );
     locator.registerLazySingleton(
       LoyaltyCategoriesViewModel,

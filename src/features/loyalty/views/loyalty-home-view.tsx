@@ -1,12 +1,14 @@
-import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { ScreenViewTracker, useLiveFeatureFlags, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import type { OfferSummary } from '@/features/showcase/models/offer-summary';
 import { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
+import { LoyaltyAvailableBenefitCard } from './loyalty-available-benefit-card';
 import { LoyaltyBenefitsHeader } from './loyalty-benefits-header';
 import { LoyaltyBenefitsList } from './loyalty-benefits-list';
 import { LoyaltyMenu } from './loyalty-menu';
@@ -17,14 +19,11 @@ import { openLoyaltySendReceipt } from './open-loyalty-send-receipt';
 
 const SCREEN = ScreenNames.loyaltyHome;
 
-/** One available benefit on the home; the offers' own card once the showcase brings it. */
-export type LoyaltyBenefitRenderer = (item: { id: string }, index: number) => ReactNode;
-
 /** "/LoyaltyHome": the member's points and category, the menu, the parking card and the available benefits. */
-export function LoyaltyHomeView({ renderBenefit = () => null }: { renderBenefit?: LoyaltyBenefitRenderer }) {
+export function LoyaltyHomeView() {
   const colors = useZendaColors();
   const flags = useLiveFeatureFlags();
-  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyHomeViewModel) as LoyaltyHomeViewModel<{ id: string }>);
+  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyHomeViewModel) as LoyaltyHomeViewModel<OfferSummary>);
   const tracker = useMemo(() => loyaltyTracker(SCREEN, 'LoyaltyHomeView'), []);
   const [refreshing, setRefreshing] = useState(false);
   const [, rebuild] = useState(0);
@@ -73,7 +72,7 @@ export function LoyaltyHomeView({ renderBenefit = () => null }: { renderBenefit?
               rebuild((n) => n + 1);
             }}
           />
-          <LoyaltyBenefitsList viewModel={viewModel} renderItem={renderBenefit} />
+          <LoyaltyBenefitsList viewModel={viewModel} renderItem={(benefit) => <LoyaltyAvailableBenefitCard benefit={benefit} />} />
           <LoyaltyRegulationButton tracker={tracker} />
           <View style={styles.end} />
         </ScrollView>
