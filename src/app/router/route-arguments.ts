@@ -1,4 +1,5 @@
 import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { LoyaltyCategory } from '@/features/loyalty/models/loyalty-category';
 import { LoyaltyPresentationArgs } from '@/features/loyalty/models/loyalty-presentation-args';
 
 /** A page was pushed with arguments of the wrong kind: a mistake of the caller, so the page build fails. */
@@ -106,4 +107,14 @@ export function gamificationHomeRecord<T extends object = object>(args: unknown)
 export function loyaltyPresentationArgs(routeName: string, args: unknown): LoyaltyPresentationArgs {
   if (args instanceof LoyaltyPresentationArgs) return args;
   return new LoyaltyPresentationArgs(LoyaltyOnboardingAccessType.home, optionalBoolean(routeName, args));
+}
+
+/** "/LoyaltyPreview": the category whose benefits are shown (its record, or its JSON form from an address). */
+export function loyaltyCategoryArgument(routeName: string, args: unknown): LoyaltyCategory {
+  if (args instanceof LoyaltyCategory) return args;
+  try {
+    return LoyaltyCategory.fromJson(args);
+  } catch {
+    throw new RouteArgumentError(routeName, 'uma categoria de fidelidade', args);
+  }
 }

@@ -23,6 +23,7 @@ import { LoyaltyCategoriesViewModel } from '@/features/loyalty/view_models/loyal
 import { LoyaltyExtractViewModel } from '@/features/loyalty/view_models/loyalty-extract-view-model';
 import { LoyaltyHomeViewModel } from '@/features/loyalty/view_models/loyalty-home-view-model';
 import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
+import { LoyaltyPreviewViewModel } from '@/features/loyalty/view_models/loyalty-preview-view-model';
 import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
 import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
 import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
@@ -108,6 +109,7 @@ export class LoyaltyModule extends DependencyModule {
       LoyaltyCategoriesViewModel,
       () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(LoyaltyExtractViewModel)),
     );
+    locator.registerLazySingleton(LoyaltyPreviewViewModel, () => new LoyaltyPreviewViewModel(locator.get(LoyaltyBenefitsBusiness)));
     locator.registerLazySingleton(LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)));
     locator.registerLazySingleton(LoyaltyExtractViewModel, () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)));
     locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)));
