@@ -1,6 +1,7 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
 import { logShellEvent } from '@/app/shell-log';
+import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
 import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
 import { mapRouteName } from './map-route-name';
 import { routeHistoryObserver } from './route-history-observer';
@@ -36,8 +37,11 @@ const loyaltyTab: PageHooks['bottomBarTabIndex'] = (names) => (isOnLoyaltyRoute(
  */
 const hooks = new Map<string, PageHooks>([
   ['/HOME', { bottomBarTabIndex: () => 0 }],
+  ['/Loyalty', { onPageDisposed: resetSharedViewModel(LoyaltyJoinViewModel) }],
   ['/LoyaltyExtract', { bottomBarTabIndex: loyaltyTab }],
-  ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab }],
+  // The home's place on the page starts over; its benefits and sort stay for the next visit.
+  ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab, onPageDisposed: (viewModel) => ((viewModel as { scrollOffset?: number }).scrollOffset = 0) }],
+  ['/LoyaltyPreview', { onPageDisposed: (viewModel) => (viewModel as { reset?: () => void } | undefined)?.reset?.() }],
   ['/Map/Zapt', { bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined) }],
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
   // Shared with the home's row: only the list's count starts over.

@@ -6,7 +6,6 @@ import {
   loyaltyOnboardingAccessType,
   loyaltyCategoryArgument,
   loyaltyPresentationArgs,
-  optionalBoolean,
   requiredRecord,
   requiredText,
 } from './route-arguments';
@@ -110,7 +109,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/LoyaltyCard', memberRoute(() => import('@/features/loyalty/views/loyalty-card-view'), (m) => <m.LoyaltyCardView />)],
   ['/LoyaltyExtract', memberRoute(() => import('@/features/loyalty/views/loyalty-extract-view'), (m) => <m.LoyaltyExtractView />)],
   ['/LoyaltyHome', memberRoute(() => import('@/features/loyalty/views/loyalty-home-view'), (m) => <m.LoyaltyHomeView />)],
-  ['/LoyaltyMyCoupons', gated()],
+  ['/LoyaltyMyCoupons', memberRoute(() => import('@/features/loyalty/views/loyalty-my-benefits-view'), (m) => <m.LoyaltyMyBenefitsView />)],
   ['/LoyaltyCouponDetails', pending((route, args) => ({ id: requiredText(route, args), isLoyalty: true }))],
   ['/LoyaltyParkingBenefit', memberRoute(() => import('@/features/loyalty/views/loyalty-parking-benefit-view'), (m) => <m.LoyaltyParkingBenefitView />)],
   [

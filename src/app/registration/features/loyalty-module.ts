@@ -12,12 +12,15 @@ import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-cat
 import { LoyaltyExtractBusiness } from '@/features/loyalty/business/loyalty-extract-business';
 import { LoyaltyHomeBusiness } from '@/features/loyalty/business/loyalty-home-business';
 import { LoyaltyMyBenefitsBusiness } from '@/features/loyalty/business/loyalty-my-benefits-business';
+import { LoyaltyMyCouponsBusiness } from '@/features/loyalty/business/loyalty-my-coupons-business';
 import { LoyaltyOnboardingStorage } from '@/features/loyalty/business/loyalty-onboarding-storage';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
 import { LoyaltyCategoriesNetwork } from '@/features/loyalty/network/loyalty-categories-network';
 import { LoyaltyExtractNetwork } from '@/features/loyalty/network/loyalty-extract-network';
+import { LoyaltyMyCouponsNetwork } from '@/features/loyalty/network/loyalty-my-coupons-network';
 import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
 import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
+import { CouponListViewModel } from '@/features/loyalty/view_models/coupon-list-view-model';
 import { LoyaltyCardViewModel } from '@/features/loyalty/view_models/loyalty-card-view-model';
 import { LoyaltyCategoriesViewModel } from '@/features/loyalty/view_models/loyalty-categories-view-model';
 import { LoyaltyExtractViewModel } from '@/features/loyalty/view_models/loyalty-extract-view-model';
@@ -66,6 +69,11 @@ export class LoyaltyModule extends DependencyModule {
         locator.get(AppConfiguration),
       ),
     );
+    locator.registerLazySingleton(
+      LoyaltyMyCouponsNetwork,
+      () =>
+        new LoyaltyMyCouponsNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+    );
     locator.registerLazySingleton(LoyaltyOnboardingStorage, () => new LoyaltyOnboardingStorage(locator.get(FlagStorage)));
   }
 
@@ -90,6 +98,7 @@ export class LoyaltyModule extends DependencyModule {
     );
     locator.registerLazySingleton(LoyaltyCategoryBusiness, () => new LoyaltyCategoryBusiness(locator.get(LoyaltyCategoriesNetwork)));
     locator.registerLazySingleton(LoyaltyMyBenefitsBusiness, () => new LoyaltyMyBenefitsBusiness(locator.get(LoyaltyMyBenefitsNetwork)));
+    locator.registerLazySingleton(LoyaltyMyCouponsBusiness, () => new LoyaltyMyCouponsBusiness(locator.get(LoyaltyMyCouponsNetwork)));
     locator.registerLazySingleton(LoyaltyExtractBusiness, () => new LoyaltyExtractBusiness(locator.get(LoyaltyExtractNetwork)));
   }
 
@@ -110,6 +119,7 @@ export class LoyaltyModule extends DependencyModule {
       () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(LoyaltyExtractViewModel)),
     );
     locator.registerLazySingleton(LoyaltyPreviewViewModel, () => new LoyaltyPreviewViewModel(locator.get(LoyaltyBenefitsBusiness)));
+    locator.registerLazySingleton(CouponListViewModel, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)));
     locator.registerLazySingleton(LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)));
     locator.registerLazySingleton(LoyaltyExtractViewModel, () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)));
     locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)));

@@ -76,6 +76,11 @@ export class LoyaltyHomeViewModel<T = unknown> {
     this.benefitsState.value = new SuccessViewState<T[]>(this.benefits);
   }
 
+  /** Where the shopper left the page, to come back to it. */
+  saveScrollOffset(offset: number): void {
+    this.scrollOffset = offset;
+  }
+
   /** Choosing the sort that is already chosen clears it; any change reloads the whole home. */
   chooseSort(option: string): void {
     this.sort = option === this.sort ? NO_SORT : option;

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { runPageDisposal } from '@/app/router/page-hooks';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -78,7 +79,10 @@ export function LoyaltyCategoryBenefitsView({ category }: { category: LoyaltyCat
     view(AnalyticsEvent.screenView);
     viewModel.reset();
     void viewModel.loadNextPage(category.id);
-    return () => view(AnalyticsEvent.closeView);
+    return () => {
+      view(AnalyticsEvent.closeView);
+      runPageDisposal('/LoyaltyPreview', viewModel);
+    };
   }, [viewModel, category, tracker]);
   const header = (
     <View style={styles.header}>

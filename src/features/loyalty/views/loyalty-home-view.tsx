@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { runPageDisposal } from '@/app/router/page-hooks';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { ScreenViewTracker, useLiveFeatureFlags, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
@@ -36,7 +37,10 @@ export function LoyaltyHomeView() {
     const timer = setTimeout(() => {
       if (viewModel.scrollOffset !== 0) scroll.current?.scrollTo({ y: viewModel.scrollOffset, animated: false });
     }, 100);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      runPageDisposal('/LoyaltyHome', viewModel);
+    };
   }, [viewModel]);
 
   const refresh = async () => {
@@ -55,7 +59,7 @@ export function LoyaltyHomeView() {
         <ScrollView
           ref={scroll}
           testID="loyaltyHomeView"
-          onScroll={(event) => (viewModel.scrollOffset = event.nativeEvent.contentOffset.y)}
+          onScroll={(event) => viewModel.saveScrollOffset(event.nativeEvent.contentOffset.y)}
           scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} colors={[colors.brand.loyalty.primary.color]} />}
         >

@@ -1,8 +1,9 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { popRoute, pushPage, replaceNamed } from '@/app/navigation/navigator';
+import { runPageDisposal } from '@/app/router/page-hooks';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureNames } from '@/core/analytics/feature-names';
@@ -76,6 +77,7 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
       ServiceLocator.get(AnalyticsService).logEvent(event.kind, { action: event.action, category: event.category, label: event.feature, parameters: tracker.screenParams() }),
     logPresentationView: (load) => tracker.trackScreenView(load),
   };
+  useEffect(() => () => runPageDisposal('/Loyalty', viewModel), [viewModel]);
   const participate = () => void viewModel.participate(args, steps);
   const loading = joinState instanceof LoadingViewState;
   return (
