@@ -53,3 +53,26 @@ test('a member opens the points extract and the loyalty card from the loyalty ho
   await expect(visible(page, 'loyaltyCardCpf')).toHaveText('529.982.247-25');
   await expect(visible(page, 'loyaltyCardBrand')).toHaveText('SHOPPINGELVAROSA');
 });
+
+test('a member with the parking benefit registers a plate and sees the benefits of the category', async ({ page, sandbox }) => {
+  await signInFromHome(page, 'luis.goncalves@exemplo.com.br', 'Luis#2025');
+  await page.goto('/LoyaltyHome');
+  await expect(visible(page, 'loyaltyPointsCardCategory')).toHaveText('Categoria Gold');
+  await expect(visible(page, 'coupon_bnf-evr-301Points')).toHaveText('2.000 pontos');
+
+  await visible(page, 'loyaltyParkingCard').click();
+  await expect(visible(page, 'loyaltyParkingCategory')).toHaveText('Benefício Gold');
+  await expect(visible(page, 'btLoyaltyParkingRegister')).toBeDisabled();
+  await visible(page, 'txtVehiclePlateLoyaltyParking').fill('abc1d23');
+  await visible(page, 'btLoyaltyParkingRegister').click();
+  await expect(visible(page, 'loyaltyParkingSuccessText')).toHaveText('Veículo cadastrado com sucesso!');
+  expect(sandbox.state.loyalty.plates.get('ABC1D23')).toBe('cst-0004');
+
+  await visible(page, 'btLoyaltyParkingSuccessBack').click();
+  await expect(visible(page, 'loyaltyPointsCard')).toBeVisible();
+  await visible(page, 'categorias').click();
+  await expect(visible(page, 'loyaltyCurrentCategoryName')).toHaveText('Gold');
+  await visible(page, 'btCategoryBenefits Mais').click();
+  await expect(visible(page, 'categoryBenefitsRange')).toHaveText('Mais até 999 pontos');
+  await expect(visible(page, 'categoryBenefitPoints bnf-evr-103')).toHaveText('Grátis');
+});
