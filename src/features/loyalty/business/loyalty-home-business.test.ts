@@ -1,5 +1,5 @@
 import { Failure, GenericFailure, NoConnectionFailure } from '@/core/failures/failure';
-import { left, right } from '@/core/result/either';
+import { left, Result, right } from '@/core/result/either';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/features/accounts/models/customer';
 import { LoyaltyBalances } from '../models/loyalty-balances';
@@ -45,12 +45,12 @@ describe('LoyaltyCategoryBusiness', () => {
 describe('LoyaltyHomeBusiness.getUserInfo', () => {
   async function userInfo({
     customer = { id: 'c1', firstName: 'Ana', lastName: 'Souza', cpf: '52998224725', loyaltyId: 'L1', isLoyalty: true } as Record<string, unknown> | null,
-    extract = right(new LoyaltyExtract([], balances('prata'))) as Awaited<ReturnType<LoyaltyHomeBusiness['getUserInfo']>> | ReturnType<typeof right>,
+    extract = right(new LoyaltyExtract([], balances('prata'))) as Result<LoyaltyExtract>,
     categories = (async () => right(ladder)) as LoyaltyCategoryBusiness['getCategories'],
   } = {}) {
     const road = await createSessionRoad();
     if (customer) await road.users.saveCustomer(Customer.fromJson(customer));
-    const business = new LoyaltyHomeBusiness({ getExtract: async () => extract as never }, { getCategories: categories }, road.users, road.logger);
+    const business = new LoyaltyHomeBusiness({ getExtract: async () => extract }, { getCategories: categories }, road.users, road.logger);
     return { result: await business.getUserInfo(), road };
   }
 

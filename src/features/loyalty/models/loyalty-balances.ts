@@ -1,23 +1,6 @@
 import { dateToJson, LoyaltyJsonReader } from './loyalty-json-reader';
 
-export type LoyaltyBalancesFields = {
-  readonly creationDate: Date;
-  readonly usedBalance: number;
-  readonly expiratedBenefitBalance: number;
-  readonly expiratedBalance: number;
-  readonly benefitBalance: number;
-  readonly accumulatedBalance: number;
-  readonly expiringBalance: number;
-  readonly balance: number;
-  readonly expiringBenefitPoints: number;
-  readonly categoryId: string;
-  readonly loyaltyId: string;
-  readonly categoryExpirationDate?: Date;
-  readonly nextBenefitExpirationDate?: Date;
-  readonly nextExpirationDate?: Date;
-  readonly detachedPoints?: number;
-  readonly pointsToNextCategory?: number;
-};
+export type LoyaltyBalancesFields = Omit<LoyaltyBalances, 'toJson'>;
 
 const NUMBERS = [
   'usedBalance',
@@ -31,7 +14,7 @@ const NUMBERS = [
 ] as const;
 
 /** The member's balances and current category, as the points extract sends them. */
-export class LoyaltyBalances implements LoyaltyBalancesFields {
+export class LoyaltyBalances {
   readonly creationDate!: Date;
   readonly usedBalance!: number;
   readonly expiratedBenefitBalance!: number;

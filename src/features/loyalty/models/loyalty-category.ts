@@ -1,42 +1,25 @@
 import { LoyaltyJsonReader } from './loyalty-json-reader';
 
-export type LoyaltyCategoryFields = {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-  readonly color: string;
-  readonly position: number;
-  readonly amountRange: string;
-  readonly minAmountRange?: number;
-  readonly maxAmountRange?: number;
-  readonly cardImageURL?: string;
-  readonly categoryImageURL?: string;
-};
+export type LoyaltyCategoryFields = Omit<LoyaltyCategory, 'toJson' | 'cardImageUrl' | 'categoryImageUrl'>;
 
 /** One rung of the programme's ladder of categories. */
-export class LoyaltyCategory implements LoyaltyCategoryFields {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-  readonly color: string;
-  readonly position: number;
-  readonly amountRange: string;
+export class LoyaltyCategory {
+  readonly id!: string;
+  /** The category's name shown to the member. */
+  readonly name!: string;
+  readonly description!: string;
+  /** Its colour as hexadecimal text. */
+  readonly color!: string;
+  /** Its place in the ladder. */
+  readonly position!: number;
+  readonly amountRange!: string;
   readonly minAmountRange?: number;
   readonly maxAmountRange?: number;
   readonly cardImageURL?: string;
   readonly categoryImageURL?: string;
 
   constructor(fields: LoyaltyCategoryFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.color = fields.color;
-    this.position = fields.position;
-    this.amountRange = fields.amountRange;
-    this.minAmountRange = fields.minAmountRange;
-    this.maxAmountRange = fields.maxAmountRange;
-    this.cardImageURL = fields.cardImageURL;
-    this.categoryImageURL = fields.categoryImageURL;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

@@ -150,7 +150,8 @@ describe('loyalty texts and rules', () => {
     [{ name: 'Mais', maxAmountRange: 10000 }, 'EVR', 'Mais até 9.999 pontos', 'Até 9.999 pontos'],
     [{ name: 'Mais', maxAmountRange: 10000 }, 'FNQ', 'Mais até 10.000 pontos', 'Até 10.000 pontos'],
     [{ name: 'Sem faixa' }, 'EVR', 'Sem faixa', undefined],
-  ])('writes the range of %j at %s', (range, mall, header, preview) => {
+  ])('writes the range of %j at %s', (bounds, mall, header, preview) => {
+    const range = bounds as { name: string; minAmountRange?: number; maxAmountRange?: number };
     expect(categoryRangeText(range, mall)).toBe(header);
     expect(categoryPointsLine(range, mall)).toBe(preview);
   });
