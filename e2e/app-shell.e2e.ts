@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 
-const topRoute = (page: import('@playwright/test').Page) => page.getByTestId('pendingRouteName').locator('visible=true');
 const home = (page: import('@playwright/test').Page) => page.getByTestId('homePage').locator('visible=true');
 
 test('starts through main for elvarosa_dev and reaches the home', async ({ page, sandbox }) => {
@@ -18,25 +17,23 @@ test('still reaches the home on the built-in defaults when the configuration can
 });
 
 test('a deep link opens its screen above the home', async ({ page }) => {
-  await page.goto('/stores/123');
-  await expect(topRoute(page)).toHaveText('/Store/Detail');
-  await expect(page.getByTestId('pendingRouteDetail.id').locator('visible=true')).toHaveText('id: 123');
-  await page.getByTestId('pendingRouteBack').locator('visible=true').click();
+  await page.goto('/stores/str-evr-0101');
+  await expect(page.getByTestId('storeDetailName').locator('visible=true')).toHaveText('Casa Aurora Comércio Ltda');
+  await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
   await expect(home(page)).toBeVisible();
 });
 
 test('a route address reopens that route above the home', async ({ page }) => {
-  await page.goto('/Restaurant/Detail?args=r-9');
-  await expect(topRoute(page)).toHaveText('/Restaurant/Detail');
-  await expect(page.getByTestId('pendingRouteDetail.isRestaurant').locator('visible=true')).toHaveText('isRestaurant: true');
-  await page.getByTestId('pendingRouteBack').locator('visible=true').click();
+  await page.goto('/Restaurant/Detail?args=rst-evr-0312');
+  await expect(page.getByText('Alimentação', { exact: true }).locator('visible=true').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
   await expect(home(page)).toBeVisible();
 });
 
 test.describe('a toggle switched off in the sandbox', () => {
   test('lets the events link open while "showEvents" is on', async ({ page }) => {
     await page.goto('/events');
-    await expect(topRoute(page)).toHaveText('/Events');
+    await expect(page.getByTestId('eventsView').locator('visible=true')).toBeVisible();
   });
 
   for (const [name, change] of [

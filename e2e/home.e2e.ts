@@ -79,8 +79,7 @@ test.describe('the home of a signed-out shopper', () => {
   test('a featured store opens its page', async ({ page }) => {
     await page.goto('/');
     await visible(page, 'homeFeaturedStores 0').click();
-    await expect(visible(page, 'pendingRouteName')).toHaveText('/Store/Detail');
-    await expect(visible(page, 'pendingRouteDetail.id')).toHaveText('id: str-evr-0101');
+    await expect(visible(page, 'storeDetailName')).toHaveText('Casa Aurora Comércio Ltda');
   });
 
   test('a failed home says so and loads again on retry', async ({ page, sandbox }) => {

@@ -23,7 +23,7 @@ test.describe('the side menu', () => {
     await expect(visible(page, 'menuSubOption Meus Ingressos')).toHaveCount(0);
 
     await visible(page, 'menuSubOption Lista de Eventos').click();
-    await expect(visible(page, 'pendingRouteName')).toHaveText('/Events');
+    await expect(visible(page, 'eventsView')).toBeVisible();
   });
 
   test('shows the logo and the sign-in, and after signing in the way to the profile', async ({ page }) => {
@@ -71,8 +71,7 @@ test.describe('the search', () => {
     await expect(visible(page, 'searchResultHeading')).toHaveText('Resultado da pesquisa por   ”livraria ipê”.');
     await expect(visible(page, 'searchChip LOJAS')).toBeVisible();
     await visible(page, 'searchStore str-evr-0103').click();
-    await expect(visible(page, 'pendingRouteName')).toHaveText('/Store/Detail');
-    await expect(page.getByText('id: str-evr-0103').locator('visible=true')).toBeVisible();
+    await expect(visible(page, 'storeDetailName')).toHaveText('Livraria Ipê Comércio Ltda');
   });
 
   test('a text that matches nothing shows the empty result', async ({ page }) => {

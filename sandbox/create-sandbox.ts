@@ -25,6 +25,11 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
+import { receiptRoutes } from './routes/receipts';
+import { cinemaRoutes } from './routes/cinema';
+import { eventRoutes } from './routes/events';
+import { storeRoutes } from './routes/stores';
+import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { loyaltyRoutes } from './routes/loyalty';
@@ -72,9 +77,14 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', registrationRoutes(state));
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
+  app.route('/', storeRoutes(state));
   // Before the directory: the programme answers the offers resource for its benefits.
   app.route('/', loyaltyRoutes(state));
   app.route('/', directoryRoutes(state));
+  app.route('/', receiptRoutes(state));
+  app.route('/', cinemaRoutes(state));
+  app.route('/', eventRoutes(state));
+  app.route('/', gamificationRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
 

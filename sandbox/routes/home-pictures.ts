@@ -20,6 +20,8 @@ const shapes: readonly [prefix: string, shape: PictureShape][] = [
   ['brinde-', { width: 600, height: 348, titleAt: 0.55, fontSize: 36 }],
   ['loja-', { width: 400, height: 250, titleAt: 0.35, fontSize: 30 }],
   ['promocao-', { width: 600, height: 300, titleAt: 0.55, fontSize: 34 }],
+  // tips are shown cropped to a card of about 16:9
+  ['dica-', { width: 600, height: 340, titleAt: 0.5, fontSize: 30 }],
 ];
 
 const fallbackShape: PictureShape = { width: 600, height: 400, titleAt: 0.55, fontSize: 34 };

@@ -44,6 +44,7 @@ export { DashedBorderBox, ZendaDottedBorderType } from './assets/dashed-border-b
 export { IconGlyph, ZendaIcons } from './assets/icon-glyph';
 export { ZendaIcon } from './assets/zenda-icon';
 export { ProgressRing } from './assets/progress-ring';
+export { PictureErrorSymbol } from './assets/picture-error-symbol';
 
 // Sizing
 export { ResponsiveHelper, useResponsiveHelper } from './sizing/responsive-helper';

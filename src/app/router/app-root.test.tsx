@@ -80,8 +80,7 @@ describe('AppRoot', () => {
   });
 
   it.each([
-    ['/Store/Detail', '12', ['id: 12', 'isRestaurant: false']],
-    ['/Restaurant/Detail', '12', ['id: 12', 'isRestaurant: true']],
+    ['/LoyaltyCouponDetails', '12', ['id: 12', 'isLoyalty: true']],
     ['/Gift/Details', 'abc', ['giftId: abc', 'giftCode: ', 'isRescue: false', 'fromMyGifts: false']],
     ['/Gift/Details', { giftId: 'g1', giftCode: 'C-9', fromMyGifts: true }, ['giftId: g1', 'giftCode: C-9', 'isRescue: false', 'fromMyGifts: true']],
     ['/Map/Zapt', undefined, []],

@@ -30,3 +30,25 @@ export function shareMallWebLink(
 ): Promise<void> {
   return options.launcher.share(options.links.sharedLink(section, id));
 }
+
+/**
+ * The messaging app's chat of a link with a message typed in; the whole message is encoded, so it
+ * cannot add parameters of its own. Answers whether an app took it.
+ */
+export function openWhatsAppLink(link: string, message: string, launcher: Launcher): Promise<boolean> {
+  return openExternalUrl(`${link}?text=${encodeURIComponent(message)}`, launcher);
+}
+
+/** The messaging app's click-to-chat address. */
+export const CLICK_TO_CHAT_BASE = 'https://wa.me';
+
+/** A chat with the number (country code and all) with the message typed in. */
+export function clickToChatAddress(number: string, message: string): string {
+  return `${CLICK_TO_CHAT_BASE}/${number}?text=${encodeURIComponent(message)}`;
+}
+
+/** The device's map app with a marker at the coordinates; nothing happens without a map app. */
+export async function showMapMarker(latitude: number, longitude: number, title: string, launcher: Launcher): Promise<boolean> {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return false;
+  return openExternalUrl(`geo:${latitude},${longitude}?q=${latitude},${longitude}(${encodeURIComponent(title)})`, launcher);
+}

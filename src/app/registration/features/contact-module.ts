@@ -1,4 +1,27 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { ContactBusiness } from '@/features/directory/business/contact-business';
+import { ContactNetwork } from '@/features/directory/network/contact-network';
+import { ContactViewModel } from '@/features/directory/view_models/contact-view-model';
+import { DocumentDatabase } from '@/platform/document-database/document-database';
 
-/** Registrations of the contact page; filled in as the feature is built. */
-export class ContactModule extends DependencyModule {}
+/** Registrations of the contact page: the mall's channels from the document database. */
+export class ContactModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(
+      ContactNetwork,
+      () => new ContactNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(ConnectivityChecker)),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(ContactBusiness, () => new ContactBusiness(locator.get(ContactNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(ContactViewModel, () => new ContactViewModel(locator.get(ContactBusiness)));
+  }
+}

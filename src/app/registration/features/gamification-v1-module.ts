@@ -3,11 +3,13 @@ import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
+import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { GamificationBusiness } from '@/features/gamification/business/gamification-business';
 import { GamificationNetwork } from '@/features/gamification/network/gamification-network';
+import { GamificationV1ViewModel } from '@/features/gamification/view_models/gamification-v1-view-model';
 
-/** Registrations of the first gamification programme; its screens add their view model as they are built. */
+/** Registrations of the first gamification programme. */
 export class GamificationV1Module extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
@@ -19,5 +21,12 @@ export class GamificationV1Module extends DependencyModule {
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerFactory(GamificationBusiness, () => new GamificationBusiness(locator.get(GamificationNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      GamificationV1ViewModel,
+      () => new GamificationV1ViewModel(locator.get(GamificationBusiness), locator.get(AppConfiguration), locator.get(SessionBusiness)),
+    );
   }
 }

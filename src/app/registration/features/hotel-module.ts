@@ -1,4 +1,24 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { HotelBusiness } from '@/features/directory/business/hotel-business';
+import { HotelRepository } from '@/features/directory/business/hotel-repository';
+import { HotelViewModel } from '@/features/directory/view_models/hotel-view-model';
 
-/** Registrations of the hotel page; filled in as the feature is built. */
-export class HotelModule extends DependencyModule {}
+/** The hotel's photograph on the mall's site. */
+export const HOTEL_PICTURE_PATH = '/images/hotel/hotel-alvorada.svg';
+
+/** Registrations of the hotel page: the built-in hotel record. */
+export class HotelModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(HotelRepository, () => new HotelRepository(`${locator.get(AppConfiguration).mall.info.urlBase}${HOTEL_PICTURE_PATH}`));
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(HotelBusiness, () => new HotelBusiness(locator.get(HotelRepository)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(HotelViewModel, () => new HotelViewModel(locator.get(HotelBusiness)));
+  }
+}

@@ -20,6 +20,8 @@ import { LoyaltyExtractNetwork } from '@/features/loyalty/network/loyalty-extrac
 import { LoyaltyMyCouponsNetwork } from '@/features/loyalty/network/loyalty-my-coupons-network';
 import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
 import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
+import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-receipt-network';
+import { LoyaltyReceiptListViewModel } from '@/features/receipts/view_models/loyalty-receipt-list-view-model';
 import { CouponListViewModel } from '@/features/loyalty/view_models/coupon-list-view-model';
 import { LoyaltyCardViewModel } from '@/features/loyalty/view_models/loyalty-card-view-model';
 import { LoyaltyCategoriesViewModel } from '@/features/loyalty/view_models/loyalty-categories-view-model';
@@ -44,6 +46,10 @@ export class LoyaltyModule extends DependencyModule {
         locator.get(AppHttpClient),
         locator.get(AppConfiguration),
       ),
+    );
+    locator.registerFactory(
+      LoyaltyReceiptNetwork,
+      () => new LoyaltyReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
     );
     locator.registerLazySingleton(
       LoyaltyCategoriesNetwork,
@@ -114,6 +120,8 @@ export class LoyaltyModule extends DependencyModule {
           locator.get(LoyaltyBenefitsBusiness),
         ),
     );
+    // The loyalty receipts: the list and the contest that reloads it.
+    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
     locator.registerLazySingleton(
       LoyaltyCategoriesViewModel,
       () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(LoyaltyExtractViewModel)),

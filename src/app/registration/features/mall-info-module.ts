@@ -4,6 +4,7 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { MallDataBusiness } from '@/features/directory/business/mall-data-business';
 import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
 import { MallDataViewModel } from '@/features/directory/view_models/mall-data-view-model';
 
@@ -13,7 +14,11 @@ export class MallInfoModule extends DependencyModule {
     locator.registerFactory(ShoppingNetwork, () => new ShoppingNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(UserTokenStorage)));
   }
 
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(MallDataBusiness, () => new MallDataBusiness(locator.get(ShoppingNetwork)));
+  }
+
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(MallDataViewModel, () => new MallDataViewModel());
+    locator.registerLazySingleton(MallDataViewModel, () => new MallDataViewModel(locator.get(MallDataBusiness)));
   }
 }

@@ -8,6 +8,12 @@ const checkedText = z.string().nullish();
 /** The directory types the app lists ("/Store", "/Restaurant", "/BusinessCenters"); the venue's comes from the configuration. */
 export const StoreTypes = Object.freeze({ stores: 'Lojas', restaurants: 'Gastronomia', rooms: 'Salas' });
 
+/**
+ * The store types of the malls' venue areas that take the venue's name as their title: one compared
+ * whole, one found inside the type. Mall content, not logic.
+ */
+export const VenueAreaTypes = Object.freeze({ equal: 'entretenimento', contained: 'Arena' });
+
 /** A business of the mall: shop, restaurant, business-centre room or a shop of the mall's venue area. */
 export const storeSchema = z
   .object({
@@ -50,4 +56,18 @@ const RESTAURANT_VENUE_WORDS = ['arenagourmet', 'vilagastronomica'];
 export function isRestaurant(store: Pick<Store, 'segment' | 'type'>): boolean {
   const type = store.type.toLowerCase();
   return store.segment.toLowerCase() === 'alimentação' || type === 'gastronomia' || type === 'restaurantes' || RESTAURANT_VENUE_WORDS.includes(type);
+}
+
+/** The detail screen's title for the store's type; a type the directory does not list has none. */
+export function storeSectionTitle(type: string, venueName: string): string {
+  switch (type) {
+    case StoreTypes.stores:
+      return 'Lojas';
+    case StoreTypes.restaurants:
+      return 'Alimentação';
+    case StoreTypes.rooms:
+      return 'Centros Empresariais';
+    default:
+      return type === VenueAreaTypes.equal || type.includes(VenueAreaTypes.contained) ? venueName : '';
+  }
 }

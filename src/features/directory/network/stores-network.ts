@@ -4,11 +4,16 @@ import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { LogSeverity } from '@/core/logger/log-severity';
 import { left, Result } from '@/core/result/either';
+import { formatApiDateTime } from '@/core/utils/api-dates';
+import { OfferSummary, offerSummaryFromJson } from '@/features/showcase/models/offer-summary';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import { Store, storeFromJson } from '../models/store';
 
 export const STORES_NOT_FOUND_TEXT = 'Erro ao listar disponíveis.';
+
+const TAG = 'StoresNetwork';
 
 /** The mall directory's stores, restaurants, rooms and venue shops. */
 export class StoresNetwork {
@@ -17,14 +22,58 @@ export class StoresNetwork {
     private readonly tokens: UserTokenStorage,
     private readonly logger: RemoteLogger,
     private readonly configuration: AppConfiguration,
+    /** The moment the store's offers are shown at (the device's clock). */
+    private readonly now: () => Date = () => new Date(),
   ) {}
+
+  /** One store by id; the id is encoded, so it can only name a store. */
+  getStoreById(id: string): Promise<Result<Store>> {
+    const url = apiUrl(this.configuration)`/stores/${id}/shoppingCode/${this.configuration.flavor.mall.code}`;
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getStoreById',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: ({ headers }) => this.http.get(url, { headers }),
+      onSuccess: (json) => {
+        if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('a loja não é um objeto');
+        return storeFromJson(json);
+      },
+      onStatus: { 403: () => left(new UnauthorizedFailure()) },
+      failures: { unexpected: () => new Failure() },
+    });
+  }
+
+  /** The offers of one store shown now; none (204) is an empty list. */
+  getStoreOffers(storeId: string): Promise<Result<OfferSummary[]>> {
+    const query = `storeId=${encodeURIComponent(storeId)}&exhibitionDate=${encodeURIComponent(formatApiDateTime(this.now()))}&escope=default&isLoyalty=false`;
+    const url = `${apiUrl(this.configuration)`/app/promotions`}?${query}`;
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getStoreOffers',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: ({ headers }) => this.http.get(url, { headers }),
+      onSuccess: (json) => {
+        const list = (json as { promotions?: unknown } | null)?.promotions;
+        if (!Array.isArray(list)) throw new TypeError('"promotions" não é uma lista');
+        return list.map(offerSummaryFromJson);
+      },
+      onEmpty: () => [],
+      otherStatus: () => {
+        this.logger.log(TAG, `URL: ${url} | METHOD: GET | ${new Failure().message}`, { severity: LogSeverity.error });
+        return new Failure();
+      },
+      failures: { unexpected: () => new Failure() },
+    });
+  }
 
   /** The stores of one directory type, or those the keyword finds; each is read with the type asked for. */
   getStoresByType(type: string, keyword?: string): Promise<Result<Store[]>> {
     const path = apiUrl(this.configuration)`/stores/${this.configuration.flavor.mall.code}/type/${type}`;
     const url = `${path}?escope=app${keyword === undefined ? '' : `&keyword=${encodeURIComponent(keyword)}`}`;
     return runNetworkCall({
-      tag: 'StoresNetwork',
+      tag: TAG,
       method: 'getStoresByType',
       logger: this.logger,
       tokens: this.tokens,

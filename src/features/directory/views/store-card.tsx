@@ -1,29 +1,89 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText, argb, IconGlyph, NetworkImageBox, neutralColors, softShadow, StatusBadge, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  argb,
+  DesignSystemImage,
+  FadingPlaceholder,
+  IconGlyph,
+  NetworkImageBox,
+  neutralColors,
+  softShadow,
+  useZendaColors,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { isRestaurant, Store } from '../models/store';
+import { normalizeCardText } from '../models/text-case';
+import { TagChip } from './tag-chip';
 
 const GREY = argb('#FF8C8E91');
-const STORE_ICON = IconGlyph.symbol(0xf1cc);
-const RESTAURANT_ICON = IconGlyph.symbol(0xe56c);
+export const RESTAURANT_ICON = IconGlyph.materialIcon(58732);
+const COUPON_ICON = IconGlyph.materialIcon(62291);
+export const BUSINESS_CENTERS_PICTURE = 'business_centers.svg';
 
-/** A store's or restaurant's card: picture (or its kind's icon), name, floor and a badge when it has a coupon. */
-export function StoreCard({ store, onTap, testID }: { store: Store; onTap: () => void; testID?: string }) {
+export interface StoreCardProps {
+  name: string;
+  imageUrl: string;
+  subtitle: string;
+  /** Shown when the picture cannot be drawn; none means the business-centres picture. */
+  placeholderIcon?: IconGlyph;
+  coupon: boolean;
+  onTap: () => void;
+  testID?: string;
+}
+
+/** The inputs of a store's card: its name, picture, floor, kind and coupon. */
+export function storeCardInputs(store: Store): Omit<StoreCardProps, 'onTap' | 'testID'> {
+  return {
+    name: store.name,
+    imageUrl: store.imageURL,
+    subtitle: store.floor,
+    placeholderIcon: isRestaurant(store) ? RESTAURANT_ICON : undefined,
+    coupon: store.hasCouponAvailable,
+  };
+}
+
+/** The placeholder of a store's picture: its icon in the theme colour, or the business-centres picture. */
+export function StorePicturePlaceholder({ icon, size = 40, testID }: { icon?: IconGlyph; size?: number; testID?: string }) {
   const colors = useZendaColors();
-  const icon = isRestaurant(store) ? RESTAURANT_ICON : STORE_ICON;
-  const placeholder = () => <ZendaIcon glyph={icon} size={40} color={colors.brand.primary.color} />;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={store.name} onPress={onTap} style={[styles.card, softShadow(argb('#334A4D51'), 4, 8)]}>
+    <View testID={testID} style={styles.centre}>
+      {icon ? <ZendaIcon glyph={icon} size={size} color={colors.brand.primary.color} /> : <DesignSystemImage name={BUSINESS_CENTERS_PICTURE} width={120} height={102} fit="cover" />}
+    </View>
+  );
+}
+
+/** A store's card in every list of the directory: picture, name, floor and the coupon chip. */
+export function StoreCard({ name, imageUrl, subtitle, placeholderIcon, coupon, onTap, testID }: StoreCardProps) {
+  const colors = useZendaColors();
+  const placeholder = () => <StorePicturePlaceholder icon={placeholderIcon} testID={testID ? `${testID}Placeholder` : undefined} />;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={[styles.card, softShadow(argb('#33A8A8A8'), 4, 8)]}>
       <View style={styles.picture}>
-        {store.imageURL !== '' ? <NetworkImageBox url={store.imageURL} fit="contain" errorBuilder={placeholder} style={styles.fill} /> : placeholder()}
+        {imageUrl !== '' ? (
+          <NetworkImageBox url={imageUrl} fit="cover" placeholderBuilder={() => <FadingPlaceholder style={styles.fill} />} errorBuilder={placeholder} style={styles.fill} />
+        ) : (
+          placeholder()
+        )}
       </View>
+      <View style={styles.gap} />
       <View style={styles.texts}>
-        <AppText text={store.name} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" />
-        {store.floor !== '' ? <AppText text={store.floor} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: GREY }} /> : null}
-        {store.hasCouponAvailable ? (
-          <View style={styles.badge}>
-            <StatusBadge testID="storeCardCoupon" text="Cupom disponível" compact backgroundColor={colors.brand.secondary.color} textColor={colors.brand.secondary.contrastColor} />
-          </View>
+        <AppText text={normalizeCardText(name)} style={ZendaTextStyle.h3BoldBlack} maxLines={1} overflow="ellipsis" />
+        <View style={styles.gap8} />
+        <AppText text={normalizeCardText(subtitle)} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: GREY }} maxLines={1} overflow="ellipsis" />
+        {coupon ? (
+          <>
+            <View style={styles.gap8} />
+            <TagChip
+              testID="storeCardCoupon"
+              label="Cupom Disponível"
+              compact
+              icon={COUPON_ICON}
+              backgroundColor={colors.brand.tertiary.color}
+              foregroundColor={colors.brand.tertiary.contrastColor}
+            />
+          </>
         ) : null}
       </View>
     </Pressable>
@@ -31,9 +91,11 @@ export function StoreCard({ store, onTap, testID }: { store: Store; onTap: () =>
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', marginHorizontal: 8, marginVertical: 8, backgroundColor: neutralColors.white, borderRadius: 8 },
-  picture: { width: 96, height: 96, margin: 16, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  fill: { width: 96, height: 96 },
-  texts: { flex: 1, paddingTop: 16, paddingRight: 16, gap: 4 },
-  badge: { alignSelf: 'flex-start', marginTop: 4 },
+  card: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, paddingTop: 16, paddingBottom: 16, paddingLeft: 24, paddingRight: 24, backgroundColor: neutralColors.white, borderRadius: 8 },
+  picture: { width: 120, height: 102, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: 120, height: 102 },
+  centre: { width: 120, height: 102, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 32 },
+  gap8: { height: 8 },
+  texts: { flex: 1 },
 });

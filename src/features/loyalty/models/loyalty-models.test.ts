@@ -1,5 +1,5 @@
 import { OfferStatus, OfferType } from '@/features/showcase/models/offer-type';
-import { toTitleCase } from '@/features/directory/models/to-title-case';
+import { toTitleCase } from '@/features/directory/models/text-case';
 import { Customer } from '@/features/accounts/models/customer';
 import { categoryPointsLine, categoryRangeText } from './category-range-text';
 import { formatPoints } from './format-points';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AppText, ColorMatrix, NetworkImageBox, useZendaColors, ZendaTextStyle } from '@/design_system';
-import { toTitleCase } from '@/features/directory/models/to-title-case';
+import { toTitleCase } from '@/features/directory/models/text-case';
 import { isSoldOut } from '@/features/showcase/models/offer';
 import type { OfferSummary } from '@/features/showcase/models/offer-summary';
 import { formatPoints } from '../models/format-points';

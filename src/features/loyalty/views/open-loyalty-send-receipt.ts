@@ -1,9 +1,7 @@
-import { showAppSnackBar } from '@/design_system';
+import { ChooseOption } from '@/features/receipts/models/choose-option';
+import { openSendReceiptFlow } from '@/features/receipts/views/open-send-receipt-flow';
 
-/**
- * Starts the receipt-sending flow with the loyalty programme as its destination. Until the
- * receipts feature brings its flow, the shopper is told the sending is not available here yet.
- */
-export async function openLoyaltySendReceipt(): Promise<void> {
-  showAppSnackBar('O envio de notas estará disponível em breve.');
+/** Starts the receipt-sending flow with the loyalty programme as its destination. */
+export function openLoyaltySendReceipt(): Promise<unknown> {
+  return openSendReceiptFlow({ origin: ChooseOption.loyalty });
 }

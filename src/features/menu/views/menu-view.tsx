@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-n
 import { OptionsMenu, MenuOption } from '@/app/configuration/options-menu';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed, pushPage } from '@/app/navigation/navigator';
-import { PendingRoutePage } from '@/app/router/pending-route-page';
+import { HotelView } from '@/features/directory/views/hotel-view';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import type { FeatureFlags } from '@/app/toggles/feature-flags';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
@@ -81,7 +81,7 @@ function MenuBody({ flags, viewModel }: { flags: FeatureFlags; viewModel: MenuVi
         return pushNamed('/Contact');
       case OptionsMenu.hotel:
         opened(entry);
-        return pushPage(<PendingRoutePage routeName="Hotel" />, { name: '/Store/Detail' });
+        return pushPage(<HotelView />, { name: '/Store/Detail' });
       case OptionsMenu.businessCenters:
         opened(entry);
         return pushNamed('/BusinessCenters');

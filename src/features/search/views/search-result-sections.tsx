@@ -5,11 +5,11 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { formatPostalCode } from '@/core/utils/masks';
 import { AppDivider, AppText, argb, TapArea, ZendaTextStyle } from '@/design_system';
-import { MovieCard } from '@/features/cinema/views/movie-card';
+import { MovieCompactCard } from '@/features/cinema/views/movie-compact-card';
 import type { MallInfo } from '@/features/directory/models/mall-info';
 import type { Store } from '@/features/directory/models/store';
 import { MallScheduleBlock } from '@/features/directory/views/mall-schedule-block';
-import { StoreCard } from '@/features/directory/views/store-card';
+import { StoreCard, storeCardInputs } from '@/features/directory/views/store-card';
 import { EventTile } from '@/features/events/views/event-tile';
 import { MallPromotionCard } from '@/features/promotions/views/mall-promotion-card';
 import { ShowcaseOfferList } from '@/features/showcase/views/showcase-offer-list';
@@ -72,7 +72,7 @@ export function SearchResultSections({ result, visible, labels, tracker }: Searc
       {visible.store ? (
         <Section testID="searchSectionStores" title={labels.store}>
           {result.stores.map((store) => (
-            <StoreCard key={store.id} testID={`searchStore ${store.id}`} store={store} onTap={() => void pushNamed('/Store/Detail', store.id)} />
+            <StoreCard key={store.id} testID={`searchStore ${store.id}`} {...storeCardInputs(store)} onTap={() => void pushNamed('/Store/Detail', store.id)} />
           ))}
         </Section>
       ) : null}
@@ -95,7 +95,7 @@ export function SearchResultSections({ result, visible, labels, tracker }: Searc
         <Section testID="searchSectionMovies" title={labels.moveis}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
             {result.movies.map((movie) => (
-              <MovieCard
+              <MovieCompactCard
                 key={movie.id}
                 testID={`searchMovie ${movie.id}`}
                 movie={movie}
@@ -111,7 +111,7 @@ export function SearchResultSections({ result, visible, labels, tracker }: Searc
       {visible.gastronomia ? (
         <Section testID="searchSectionRestaurants" title={labels.gastronomia}>
           {result.restaurants.map((store) => (
-            <StoreCard key={store.id} testID={`searchRestaurant ${store.id}`} store={store} onTap={() => void pushNamed('/Restaurant/Detail', store.id)} />
+            <StoreCard key={store.id} testID={`searchRestaurant ${store.id}`} {...storeCardInputs(store)} onTap={() => void pushNamed('/Restaurant/Detail', store.id)} />
           ))}
         </Section>
       ) : null}

@@ -32,7 +32,7 @@ const nothing: SearchResult = {
 const film = movieFromJson({ id: 'm1', title: 'A Travessia', genres: ['Drama'] });
 const mall = mallInfoSchema.parse({
   name: 'Shopping Elvarosa', publicPlace: 'Avenida das Acácias', number: '1500', district: 'Jardim Paulista', city: 'São Paulo', state: 'SP', postalCode: '1415002',
-  scheduleGroups: [{ name: 'Lojas', schedules: [{ daysOfWeek: ['Segunda', 'Sábado'], startHour: '10:00', endHour: '22:00' }] }],
+  scheduleGroups: [{ name: 'Lojas', schedules: [{ daysOfWeek: ['monday', 'saturday'], startHour: '10:00', endHour: '22:00' }] }],
 });
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
 let answer: Result<SearchResult>;

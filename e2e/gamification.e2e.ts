@@ -1,0 +1,97 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** The sign-in screen opened by the programme's welcome, with its first sign-in's permission sheet. */
+async function fillSignIn(page: Page, credential: string, password: string) {
+  await visible(page, 'TextfieldE-mail').pressSequentially(credential);
+  await visible(page, 'TextfieldSenha').fill(password);
+  await visible(page, 'btLoginViewLoginButton').click();
+  await visible(page, 'btPermissionsSheetContinue').click();
+}
+
+/** The programme's entry from the home's banner. */
+async function openProgrammeFromHome(page: Page) {
+  const banner = visible(page, 'homeGamificationV2Banner');
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+}
+
+test('a signed-out shopper joins the programme through its welcome and sees the season board', async ({ page, sandbox }) => {
+  await page.goto('/');
+  await openProgrammeFromHome(page);
+
+  await expect(visible(page, 'gamificationWelcomeHeadline')).toHaveText('Participe do elumo e desbloqueie recompensas exclusivas!');
+  await visible(page, 'btGamificationWelcomeJoin').click();
+  await fillSignIn(page, 'luis.goncalves@exemplo.com.br', 'Luis#2025');
+
+  // Not a member yet: the onboarding, then joining on its last page.
+  await expect(visible(page, 'gamificationOnboardingView')).toBeVisible();
+  await expect(visible(page, 'btOnboardingNext')).toHaveText('Próximo');
+  await visible(page, 'btOnboardingSkip').click();
+  await expect(visible(page, 'btOnboardingNext')).toHaveText('Ok, Vamos lá!');
+  await expect(visible(page, 'btOnboardingSkip')).toHaveCount(0);
+  await visible(page, 'btOnboardingNext').click();
+
+  // The home completed the welcome challenge and greets the new member with its points.
+  await expect(visible(page, 'welcomeRewardPoints')).toHaveText('100 Pontos');
+  expect(sandbox.state.gamification.member('cst-0004')).toMatchObject({ registered: true, balancePoints: 100 });
+  await visible(page, 'btWelcomeRewardGoToMissions').click();
+  await expect(visible(page, 'welcomeRewardDialog')).toHaveCount(0);
+
+  await expect(visible(page, 'gamificationGreeting')).toHaveText('Olá, Luís Fernando Gonçalves!');
+  await expect(visible(page, 'gamificationPointsValue')).toHaveText('100');
+  await expect(visible(page, 'gamificationCardTabSelected')).toHaveText('Dezembro');
+  await expect(visible(page, 'gamificationMission1Count')).toHaveText('1/4');
+  await expect(visible(page, 'gamificationMissionsLeft')).toHaveText('Faltam 2 missões para o bônus de 500 pontos.');
+  await expect(visible(page, 'gamificationCatalogueTeaser')).toBeVisible();
+  await expect(visible(page, 'gamificationCoupon-cupom-sobremesa')).toBeVisible();
+});
+
+test('a member opens the programme straight on the board, sees when the next card opens and reaches the menu', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await openProgrammeFromHome(page);
+
+  await expect(visible(page, 'gamificationGreeting')).toHaveText('Olá, Ana Carolina Souza Lima!');
+  await expect(visible(page, 'gamificationPointsValue')).toHaveText('1.150');
+  await expect(visible(page, 'welcomeRewardDialog')).toHaveCount(0);
+  await expect(visible(page, 'gamificationMission1Count')).toHaveText('2/4');
+  await expect(visible(page, 'gamificationMission2Scroll')).toBeVisible();
+
+  // The later card's tab tells the day it opens.
+  await visible(page, 'gamificationCardTab1').click();
+  await expect(visible(page, 'newCardNoticeDate')).toHaveText(/^Dia 01\/\d{2}\/\d{4} vai ser liberada uma nova cartela$/);
+  await visible(page, 'btNewCardNoticeClose').click();
+
+  await visible(page, 'btGamificationAppBarMenu').click();
+  await expect(visible(page, 'gamificationMenuGreeting')).toHaveText('Olá, Ana Carolina Souza Lima!');
+  await expect(visible(page, 'btGamificationAppBarMenu')).toHaveCount(0);
+  await expect(visible(page, 'gamificationMenuCard')).toContainText('Carteira');
+  await visible(page, 'btGamificationAppBarLogo').click();
+  await expect(visible(page, 'seasonBoardView')).toBeVisible();
+});
+
+test('a shopper without a birth date gives it in the sheet before joining', async ({ page, sandbox }) => {
+  sandbox.state.customers.set('cst-0004', { ...sandbox.state.customers.get('cst-0004')!, birthDate: '' });
+  await signInFromHome(page, 'luis.goncalves@exemplo.com.br', 'Luis#2025');
+  await openProgrammeFromHome(page);
+
+  await visible(page, 'btOnboardingSkip').click();
+  await expect(visible(page, 'btOnboardingNext')).toHaveText('Ok, Vamos lá!');
+  await visible(page, 'btOnboardingNext').click();
+  await visible(page, 'txtFormUserViewBirthDate').pressSequentially('27021978');
+  await visible(page, 'btFormUserViewConclude').click();
+
+  await expect(visible(page, 'welcomeRewardPoints')).toHaveText('100 Pontos');
+  expect(sandbox.state.customers.get('cst-0004')).toMatchObject({ birthDate: '1978-02-27' });
+  expect(sandbox.state.gamification.member('cst-0004').registered).toBe(true);
+});
+
+test('the first programme joins the queue and opens its site with the place in it', async ({ page, sandbox }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Gamification');
+  await expect(page.frameLocator('iframe').locator('#queue')).toHaveText(/^Você está na fila: fila-[0-9a-f]+$/);
+  expect(sandbox.state.externalQueue.has('cst-0001')).toBe(true);
+});

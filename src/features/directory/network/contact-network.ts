@@ -1,0 +1,40 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import type { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { currentStack } from '@/core/logger/current-stack';
+import { LogSeverity } from '@/core/logger/log-severity';
+import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { left, Result, right } from '@/core/result/either';
+import type { DocumentDatabase } from '@/platform/document-database/document-database';
+import type { ContactInfo } from '../models/contact-info';
+
+export const CONTACT_COLLECTION = 'contact-sac-app-client';
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The mall's customer-service channels, kept in the document database under the mall's code. */
+export class ContactNetwork {
+  constructor(
+    private readonly database: DocumentDatabase,
+    private readonly logger: RemoteLogger,
+    private readonly configuration: AppConfiguration,
+    private readonly connectivity: ConnectivityChecker,
+  ) {}
+
+  async getContact(): Promise<Result<ContactInfo>> {
+    try {
+      if (!(await this.connectivity.hasInternet())) return left(new NoConnectionFailure());
+      const snapshot = await this.database.getDocument(CONTACT_COLLECTION, this.configuration.flavor.mall.code);
+      const data = snapshot.data;
+      if (!snapshot.exists || data === undefined) return left(new Failure());
+      return right({ sacEmail: asText(data.sacEmail), sacNumber: asText(data.sacNumber), sacTimetable: asText(data.sacTimetable) });
+    } catch (error) {
+      this.logger.log('ContactNetwork', 'error in getContact', {
+        severity: LogSeverity.error,
+        error,
+        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
+      });
+      return left(new Failure());
+    }
+  }
+}

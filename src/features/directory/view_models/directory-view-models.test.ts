@@ -1,0 +1,129 @@
+import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { left, Result, right } from '@/core/result/either';
+import type { SessionBusiness } from '@/core/session/session-business';
+import { SessionStatus } from '@/core/session/session-status';
+import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
+import type { FavoritesBusiness } from '../business/favorites-business';
+import type { MallDataBusiness } from '../business/mall-data-business';
+import type { StoresBusiness } from '../business/stores-business';
+import { FilterStore } from '../models/filter-store';
+import { mallInfoSchema } from '../models/mall-info';
+import { Store, storeFromJson } from '../models/store';
+import { ContactViewModel } from './contact-view-model';
+import { FavoritesViewModel } from './favorites-view-model';
+import { MallDataViewModel } from './mall-data-view-model';
+import { StoreDetailViewModel } from './store-detail-view-model';
+import { StoreListViewModel } from './store-list-view-model';
+
+const store = (fields: Record<string, unknown>): Store => storeFromJson({ id: String(fields.name), type: 'Lojas', ...fields });
+
+function storesBusiness(list: () => Result<Store[]>, byId: () => Result<Store> = () => right(store({ name: 'Casa' }))) {
+  const calls: string[] = [];
+  const business = {
+    getStoresByType: async (type: string) => (calls.push(type), list()),
+    getStoreById: async (id: string) => (calls.push(`id ${id}`), byId()),
+    getStoreOffers: async (id: string) => (calls.push(`offers ${id}`), right([])),
+  } as unknown as StoresBusiness;
+  return { business, calls };
+}
+
+describe('StoreListViewModel', () => {
+  it('loads once unless forced, keeps the mode through a reload, and empties the list on a failure', async () => {
+    let reply: Result<Store[]> = right([store({ name: 'Zeta', floor: 'Piso 2' }), store({ name: 'Abc', floor: 'Térreo' })]);
+    const { business, calls } = storesBusiness(() => reply);
+    const viewModel = new StoreListViewModel(business);
+    await viewModel.load('Lojas');
+    await viewModel.load('Lojas');
+    expect(calls).toEqual(['Lojas']);
+    expect([...viewModel.sections.keys()]).toEqual(['A', 'Z']);
+
+    viewModel.selectViewMode('Piso');
+    viewModel.selectViewMode('Outro');
+    await viewModel.load('Lojas', { force: true });
+    expect(viewModel.mode).toBe(FilterStore.piso);
+    expect([...viewModel.sections.keys()]).toEqual(['Térreo', '2º Piso']);
+
+    reply = left(new NoConnectionFailure());
+    await viewModel.load('Lojas', { force: true });
+    expect(viewModel.stores).toEqual([]);
+    expect(viewModel.sections.size).toBe(0);
+    expect(viewModel.state.value).toBeInstanceOf(ErrorViewState);
+  });
+});
+
+describe('StoreDetailViewModel.toggleFavorite', () => {
+  const make = (status: typeof SessionStatus.loggedIn | typeof SessionStatus.loggedOut, sent: Result<true>) => {
+    const { business, calls } = storesBusiness(() => right([]));
+    const marks: boolean[] = [];
+    const favorites = { favoriteStore: async (s: Store) => (marks.push(s.favorite), sent) } as unknown as FavoritesBusiness;
+    const session = { getSessionStatus: async () => status } as unknown as SessionBusiness;
+    return { viewModel: new StoreDetailViewModel(business, session, favorites), calls, marks };
+  };
+
+  it('loads the store, then its offers, keeping the id for the screen view', async () => {
+    const { viewModel, calls } = make(SessionStatus.loggedIn, right(true));
+    await viewModel.reload('str-1');
+    expect(calls).toEqual(['id str-1', 'offers str-1']);
+    expect(viewModel.storeId).toBe('str-1');
+    expect(viewModel.offersState.value).toBeInstanceOf(SuccessViewState);
+  });
+
+  it.each([
+    ['signed in and kept', SessionStatus.loggedIn, right(true) as Result<true>, 'marked', true, [true]],
+    ['refused by the back end: the mark goes back', SessionStatus.loggedIn, left(new Failure()) as Result<true>, 'refused', false, [true]],
+    ['signed out: nothing sent', SessionStatus.loggedOut, right(true) as Result<true>, 'signedOut', false, []],
+  ])('%s', async (_case, status, sent, outcome, favorite, marks) => {
+    const made = make(status, sent);
+    await made.viewModel.load('str-1');
+    expect(await made.viewModel.toggleFavorite()).toBe(outcome);
+    expect(made.viewModel.store?.favorite).toBe(favorite);
+    expect(made.marks).toEqual(marks);
+  });
+});
+
+describe('FavoritesViewModel', () => {
+  const configuration = testAppConfiguration();
+
+  it('orders the loaded favourites, keeps them after a failed load, and undoes a refused unmark', async () => {
+    let reply: Result<Store[]> = right([store({ name: 'Zeta', favorite: 1 }), store({ name: 'Sushi', type: 'Gastronomia', favorite: 1 })]);
+    let sent: Result<true> = right(true);
+    const business = { getFavorites: async () => reply, favoriteStore: async () => sent } as unknown as FavoritesBusiness;
+    const viewModel = new FavoritesViewModel(business, configuration);
+    const [first, second] = await Promise.all([viewModel.load(), viewModel.load()]);
+    expect(first).toBe(second);
+    expect(viewModel.items.map((i) => i.store.name)).toEqual(['Sushi', 'Zeta']);
+
+    reply = left(new Failure());
+    await viewModel.load();
+    expect(viewModel.items).toHaveLength(2);
+
+    await viewModel.toggleFavorite(1);
+    expect(viewModel.items[1].store.favorite).toBe(false);
+    sent = left(new Failure());
+    await viewModel.toggleFavorite(0);
+    expect(viewModel.items[0].store.favorite).toBe(true);
+  });
+});
+
+describe('MallDataViewModel and ContactViewModel', () => {
+  const mall = mallInfoSchema.parse({ name: 'Shopping Elvarosa', district: 'Jardim Paulista', city: 'São Paulo', state: 'SP' });
+
+  it('skips a load with keepLoaded once a record is shown, and always loads without it', async () => {
+    let requests = 0;
+    const viewModel = new MallDataViewModel({ getMallData: async () => (requests++, right(mall)) } as unknown as MallDataBusiness);
+    await viewModel.load({ keepLoaded: true });
+    await viewModel.load({ keepLoaded: true });
+    await viewModel.load();
+    expect(requests).toBe(2);
+  });
+
+  it('waits a second after the channels arrive before showing them', async () => {
+    const waits: number[] = [];
+    const contact = { sacEmail: 'a', sacNumber: 'b', sacTimetable: 'c' };
+    const viewModel = new ContactViewModel({ getContact: async () => right(contact) } as never, async (ms) => void waits.push(ms));
+    await viewModel.load();
+    expect(waits).toEqual([1000]);
+    expect((viewModel.state.value as SuccessViewState<unknown>).data).toEqual(contact);
+  });
+});

@@ -1,0 +1,55 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { LoadingViewState } from '@/core/state/view-state';
+import { left, right } from '@/core/result/either';
+import { ViewStateNotifier } from '@/features/accounts/view_models/view-state-notifier';
+import type { FavoritesBusiness } from '../business/favorites-business';
+import { FavoriteItem, orderFavorites } from '../models/favorite-item';
+
+/** The shopper's favourites, shared by the favourites screen and the app bar's heart. */
+export class FavoritesViewModel extends ChangeNotifier {
+  items: FavoriteItem[] = [];
+  readonly state = new ViewStateNotifier<FavoriteItem[]>();
+  private running: Promise<FavoriteItem[]> | undefined;
+
+  constructor(
+    private readonly business: FavoritesBusiness,
+    private readonly configuration: AppConfiguration,
+  ) {
+    super();
+  }
+
+  /** Loads the list (a load already running is shared); a failure keeps the list shown. */
+  load(): Promise<FavoriteItem[]> {
+    this.running ??= this.run().finally(() => (this.running = undefined));
+    return this.running;
+  }
+
+  private async run(): Promise<FavoriteItem[]> {
+    this.state.value = new LoadingViewState();
+    const result = await this.business.getFavorites();
+    if (result.isLeft) {
+      this.state.publish(left(result.left));
+    } else {
+      const loaded = result.right.map((store) => new FavoriteItem(store));
+      this.state.publish(right(loaded));
+      this.items = orderFavorites(loaded, this.configuration.mall.venue);
+    }
+    this.notifyListeners();
+    return this.items;
+  }
+
+  /** Flips one mark at once; a refused change puts it back. The item stays listed until the next load. */
+  async toggleFavorite(index: number): Promise<void> {
+    const item = this.items[index];
+    if (!item) return;
+    const before = item.store.favorite;
+    item.store.favorite = !before;
+    this.notifyListeners();
+    const sent = await this.business.favoriteStore(item.store);
+    if (sent.isLeft) {
+      item.store.favorite = before;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import type { SessionBusiness } from '@/core/session/session-business';
+import { SessionStatus } from '@/core/session/session-status';
+import { ViewStateNotifier } from '@/features/accounts/view_models/view-state-notifier';
+import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import type { FavoritesBusiness } from '../business/favorites-business';
+import type { StoresBusiness } from '../business/stores-business';
+import type { Store } from '../models/store';
+
+/** What a tap on the heart came to. */
+export type FavoriteToggleOutcome = 'signedOut' | 'marked' | 'unmarked' | 'refused';
+
+/** One store's detail: the store, then its offers; the heart of the store. */
+export class StoreDetailViewModel extends ChangeNotifier {
+  readonly state = new ViewStateNotifier<Store>(new InitialViewState());
+  readonly offersState = new ViewStateNotifier<OfferSummary[]>(new InitialViewState());
+  /** The id of the last load: the screen view's selected id. */
+  storeId = '';
+
+  constructor(
+    private readonly business: StoresBusiness,
+    private readonly session: SessionBusiness,
+    private readonly favorites: FavoritesBusiness,
+  ) {
+    super();
+  }
+
+  get store(): Store | undefined {
+    const state = this.state.value;
+    return state instanceof SuccessViewState ? (state.data as Store) : undefined;
+  }
+
+  async load(id: string): Promise<void> {
+    this.state.value = new LoadingViewState();
+    const result = await this.business.getStoreById(id);
+    this.state.publish(result);
+    if (result.isRight) await this.loadOffers(id);
+    this.notifyListeners();
+  }
+
+  async loadOffers(id: string): Promise<void> {
+    this.offersState.value = new LoadingViewState();
+    this.offersState.publish(await this.business.getStoreOffers(id));
+  }
+
+  reload(id: string): Promise<void> {
+    this.storeId = id;
+    return this.load(id);
+  }
+
+  /**
+   * Signed in: flips the store's mark at once and sends it; a refused change puts the mark back
+   * (so the screen never shows a favourite the back end did not keep).
+   */
+  async toggleFavorite(): Promise<FavoriteToggleOutcome> {
+    const store = this.store;
+    if ((await this.session.getSessionStatus()) !== SessionStatus.loggedIn) return 'signedOut';
+    if (!store) return 'refused';
+    store.favorite = !store.favorite;
+    this.notifyListeners();
+    const sent = await this.favorites.favoriteStore(store);
+    if (sent.isLeft) {
+      store.favorite = !store.favorite;
+      this.notifyListeners();
+      return 'refused';
+    }
+    return store.favorite ? 'marked' : 'unmarked';
+  }
+}

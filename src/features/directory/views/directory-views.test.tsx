@@ -1,0 +1,211 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { MallWebLinks } from '@/app/flavor/mall-web-links';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { left, Result, right } from '@/core/result/either';
+import type { SessionBusiness } from '@/core/session/session-business';
+import { SessionStatus } from '@/core/session/session-status';
+import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { resetLastFeatureFlags } from '@/design_system';
+import { LocalLauncher } from '@/platform/launcher/local-launcher';
+import { Launcher } from '@/platform/launcher/launcher';
+import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import { offerSummaryFromJson } from '@/features/showcase/models/offer-summary';
+import { HotelBusiness } from '../business/hotel-business';
+import { HotelRepository } from '../business/hotel-repository';
+import type { FavoritesBusiness } from '../business/favorites-business';
+import type { MallDataBusiness } from '../business/mall-data-business';
+import type { StoresBusiness } from '../business/stores-business';
+import { MallInfo, mallInfoSchema } from '../models/mall-info';
+import { Store, storeFromJson } from '../models/store';
+import { FavoritesViewModel } from '../view_models/favorites-view-model';
+import { HotelViewModel } from '../view_models/hotel-view-model';
+import { MallDataViewModel } from '../view_models/mall-data-view-model';
+import { StoreDetailViewModel } from '../view_models/store-detail-view-model';
+import { StoreListViewModel } from '../view_models/store-list-view-model';
+import { FavoritesView } from './favorites-view';
+import { HotelView } from './hotel-view';
+import { ServicesView } from './services-view';
+import { StoreDetailView } from './store-detail-view';
+import { StoreListView } from './store-list-view';
+
+const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushPage: jest.fn(async (..._args: unknown[]) => undefined) };
+jest.mock('@/app/navigation/navigator', () => ({
+  pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
+  pushPage: (...args: unknown[]) => mockNavigation.pushPage(...args),
+  currentRoutes: () => [{ key: 'home', name: '/HOME', isFirst: true }],
+  canPopRoute: () => true,
+  popRoute: jest.fn(),
+}));
+
+const configuration = testAppConfiguration();
+const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
+const store = (fields: Record<string, unknown>): Store => storeFromJson({ id: 's1', name: 'Casa Aurora', socialName: 'CASA AURORA LTDA', type: 'Lojas', floor: 'Piso L1', ...fields });
+let stores: Result<Store[]>;
+let detail: Result<Store>;
+let offers: Result<OfferSummary[]>;
+let launcher: LocalLauncher;
+
+let flagValues: Record<string, boolean> = {};
+const useFlags = (values: Record<string, boolean>) => (flagValues = values);
+
+beforeEach(() => {
+  stores = right([]);
+  detail = right(store({}));
+  offers = right([]);
+  launcher = new LocalLauncher();
+  resetLastFeatureFlags();
+  const business = { getStoresByType: async () => stores, getStoreById: async () => detail, getStoreOffers: async () => offers } as unknown as StoresBusiness;
+  const session = { getSessionStatus: async () => SessionStatus.loggedIn } as unknown as SessionBusiness;
+  const favorites = { favoriteStore: async () => right(true), getFavorites: async () => right([]) } as unknown as FavoritesBusiness;
+  const locator = ServiceLocator.instance;
+  locator.registerSingleton(AppConfiguration, configuration);
+  locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
+  locator.registerSingleton(Launcher, launcher);
+  locator.registerSingleton(MallWebLinks, new MallWebLinks(configuration));
+  locator.registerFactory(StoreListViewModel, () => new StoreListViewModel(business));
+  locator.registerFactory(StoreDetailViewModel, () => new StoreDetailViewModel(business, session, favorites));
+  locator.registerLazySingleton(FavoritesViewModel, () => new FavoritesViewModel(favorites, configuration));
+  flagValues = {};
+  locator.registerSingleton(FeatureToggleBusiness, { watchToggles: (next: (f: FeatureFlags) => void) => (next(FeatureFlags.fromJson(flagValues)), () => {}) } as unknown as FeatureToggleBusiness);
+});
+afterEach(async () => {
+  jest.clearAllMocks();
+  await ServiceLocator.instance.reset();
+});
+
+describe('StoreListView', () => {
+  it('shows the sections and opens a restaurant\'s own detail after its event', async () => {
+    stores = right([store({ id: 'r1', name: 'Sushi Kaze', type: 'Gastronomia' }), store({ id: 'r2', name: 'Brasa', type: 'Gastronomia', hasCouponAvailable: true })]);
+    renderWithKit(<StoreListView route="/Restaurant" />);
+    expect(await screen.findByTestId('section_S')).toBeTruthy();
+    expect(screen.getByText('Visualizar por:')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('storeListItem r1'));
+    expect(analytics.logEvent).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ action: 'Abre a tela de detalhe da loja', label: 'banner Loja', category: 'Restaurantes', idSelected: 'r1' }));
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Restaurant/Detail', 'r1');
+  });
+
+  it('says when there is nothing, and when nothing has a coupon; the rooms offer no view modes', async () => {
+    stores = right([store({ name: 'Clínica', type: 'Salas' })]);
+    renderWithKit(<StoreListView route="/BusinessCenters" />);
+    fireEvent.press(await screen.findByTestId('storeFilterChip Cupom disponível'));
+    expect(screen.getByText('No momento não há lojas com cupons disponíveis.')).toBeTruthy();
+    expect(screen.queryByText('Visualizar por:')).toBeNull();
+  });
+
+  it.each([new NoConnectionFailure(), new Failure('Erro ao listar disponíveis.')])('shows the no-connection view for %p, whose retry loads again', async (failure) => {
+    stores = left(failure);
+    renderWithKit(<StoreListView route="/Store" />);
+    expect(await screen.findByTestId('noInternetView')).toBeTruthy();
+    stores = right([]);
+    await act(async () => fireEvent.press(screen.getByTestId('btNoInternetRetry')));
+    expect(await screen.findByText('Nenhuma loja encontrada')).toBeTruthy();
+  });
+});
+
+describe('StoreDetailView', () => {
+  const open = async (isRestaurant = false) => {
+    renderWithKit(<StoreDetailView storeId="s1" isRestaurant={isRestaurant} />);
+    return screen.findByTestId('storeInfoPanel');
+  };
+
+  it.each([
+    ['a messaging link and a phone: only the chat', { whatsapp: 'https://wa.me/5511999', phoneNumber: '(11) 3003-4578' }, ['btTalkToStore'], ['btCallTheStore']],
+    ['a phone of blanks: no button', { whatsapp: '', phoneNumber: '   ' }, [], ['btTalkToStore', 'btCallTheStore']],
+    ['no floor: no location', { floor: '', phoneNumber: '1130034578' }, ['btCallTheStore'], ['storeLocationBlock']],
+  ])('%s', async (_case, fields, shown, hidden) => {
+    detail = right(store(fields));
+    await open();
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('opens collapsed when the store has offers, and shows them', async () => {
+    offers = right([offerSummaryFromJson({ id: 'o1', title: 'Cupom 10%', type: 'percentualDesconto', endDate: '2099-12-31 23:59:59', status: 'active' })]);
+    await open();
+    expect(screen.getByTestId('storeOffersCoupons')).toBeTruthy();
+    expect(screen.queryByTestId('btCallTheStore')).toBeNull();
+    expect(screen.getByTestId('storeDetailName').props.children).toBe('Casa Aurora Ltda');
+  });
+
+  it('shows the order button only for a restaurant with the toggle on, and the map link with the map toggle', async () => {
+    useFlags({ showBannerDarkKitchen: true, showMap: true });
+    detail = right(store({ phoneNumber: '(11) 3003-4578' }));
+    await open(true);
+    expect(screen.getByTestId('btOrderStore')).toBeTruthy();
+    expect(screen.getByTestId('storeDetailPlaceholder')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('btCallTheStore'));
+    await act(async () => {});
+    expect(launcher.opened).toEqual(['tel://0(11) 3003-4578']);
+    fireEvent.press(screen.getByTestId('storeSeeMap'));
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Map/Zapt', { storeId: 's1', isShowcase: false, storeName: '' });
+  });
+
+  it('a refused store shows its own text with "Tentar Novamente", which loads it again', async () => {
+    detail = left(new Failure('Request não autorizado pelo servidor'));
+    renderWithKit(<StoreDetailView storeId="s1" isRestaurant={false} />);
+    expect(await screen.findByText('Request não autorizado pelo servidor')).toBeTruthy();
+    detail = right(store({}));
+    await act(async () => fireEvent.press(screen.getByTestId('btSuccessOrFailViewFail')));
+    expect(await screen.findByTestId('storeInfoPanel')).toBeTruthy();
+  });
+
+  it('the heart turns to "Favoritado" once the mark is kept', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('btFavoriteStore')));
+    expect(screen.getByText('Favoritado')).toBeTruthy();
+  });
+});
+
+describe('the mall screens', () => {
+  const mall = (services: unknown[]): MallInfo => mallInfoSchema.parse({ name: 'Shopping Elvarosa', district: 'Jardim Paulista', city: 'São Paulo', state: 'SP', services });
+  const useMall = (reply: Result<MallInfo>) =>
+    ServiceLocator.instance.registerLazySingleton(MallDataViewModel, () => new MallDataViewModel({ getMallData: async () => reply } as unknown as MallDataBusiness));
+  const service = (id: string, icon: string, urlType: string | null, URL: string | null = null) => ({ id, shoppingCode: 'EVR', name: `Serviço ${id}`, icon, description: 'x', status: 'active', urlType, URL });
+
+  it('services: only an item loan with an address has its link and opens its page', async () => {
+    useMall(right(mall([service('1', 'accessibility', 'itemLoan', 'https://site/emprestimo'), service('2', 'whatsapp', 'moreDetails', 'https://site/x'), service('3', 'nao-existe', 'itemLoan')])));
+    renderWithKit(<ServicesView />);
+    expect(await screen.findByTestId('serviceCard 1')).toBeTruthy();
+    expect(screen.getAllByTestId('serviceLoanLink')).toHaveLength(1);
+    expect(screen.getByTestId('serviceWhatsappIcon')).toBeTruthy();
+    expect(screen.getByTestId('serviceIcon f8cd')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('serviceCard 2'));
+    expect(mockNavigation.pushPage).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('serviceCard 1'));
+    expect(analytics.logEvent).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ action: 'BTN SOLICITAR EMPRESTIMO' }));
+    expect(mockNavigation.pushPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no services', right(mall([])), 'Infelizmente não há nenhum serviço disponível.'],
+    ['a failure of its own', left(new Failure('Token expirado.')), 'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.'],
+  ])('services with %s', async (_case, reply, text) => {
+    useMall(reply as Result<MallInfo>);
+    renderWithKit(<ServicesView />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('favourites: without any, the invitation to mark them', async () => {
+    renderWithKit(<FavoritesView />);
+    expect(await screen.findByText('Você ainda não possui favoritos. Utilize o ícone de coração para marcar seus favoritos.')).toBeTruthy();
+  });
+
+  it('the hotel shows its built-in record after its wait', async () => {
+    const waits: number[] = [];
+    const repository = new HotelRepository('https://site/hotel.svg', async (ms) => void waits.push(ms));
+    ServiceLocator.instance.registerLazySingleton(HotelViewModel, () => new HotelViewModel(new HotelBusiness(repository)));
+    renderWithKit(<HotelView />);
+    expect((await screen.findByTestId('hotelName')).props.children).toBe('Hotel Alvorada Elvarosa');
+    expect(waits).toEqual([1000]);
+    fireEvent.press(screen.getByTestId('btCallTheStore'));
+    await act(async () => {});
+    expect(launcher.opened).toEqual(['tel://0(11) 3003-4590']);
+  });
+});

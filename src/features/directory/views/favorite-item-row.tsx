@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText, argb, IconGlyph, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import type { FavoriteItem } from '../models/favorite-item';
+
+export const HEART_GLYPH = IconGlyph.symbol(0xe87e);
+const DARK_GREY = argb('#FF4A4D51');
+
+/** One favourite: its name, and the heart that marks or unmarks it. */
+export function FavoriteItemRow({ item, index, onOpen, onToggle }: { item: FavoriteItem; index: number; onOpen: () => void; onToggle: () => void }) {
+  const colors = useZendaColors();
+  const { store } = item;
+  return (
+    <View style={styles.frame}>
+      <Pressable testID={`listItemMyFavorites ${index}`} accessibilityRole="button" onPress={onOpen} style={styles.row}>
+        <View style={styles.name}>
+          <AppText text={store.name.toUpperCase()} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: DARK_GREY }} />
+        </View>
+        <View style={styles.gap16} />
+        <Pressable
+          testID={`btFavorite ${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={store.favorite ? 'Desfavoritar' : 'Favoritar'}
+          accessibilityState={{ selected: store.favorite }}
+          onPress={onToggle}
+          style={styles.heart}
+        >
+          <ZendaIcon glyph={store.favorite ? HEART_GLYPH.asFilled : HEART_GLYPH} size={24} color={colors.brand.primary.color} />
+        </Pressable>
+      </Pressable>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {},
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1 },
+  gap16: { width: 16 },
+  heart: { paddingVertical: 10 },
+  line: { height: 1, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,22 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useChangeNotifier } from '@/core/state/use-change-notifier';
+import { argb, ZendaIcon } from '@/design_system';
+import { FavoritesViewModel } from '../view_models/favorites-view-model';
+import { HEART_GLYPH } from './favorite-item-row';
+
+/** The app bar's heart: filled while the shopper has favourites. It loads them once per button. */
+export function FavoritesIconButton({ onPressed }: { onPressed: () => void }) {
+  const [viewModel] = useState(() => ServiceLocator.get(FavoritesViewModel));
+  useChangeNotifier(viewModel);
+  useEffect(() => {
+    void viewModel.load();
+  }, [viewModel]);
+  const filled = viewModel.items.length > 0;
+  return (
+    <Pressable testID="btFavoritesAppBar" accessibilityRole="button" accessibilityLabel="Favoritos" onPress={onPressed}>
+      <ZendaIcon glyph={filled ? HEART_GLYPH.asFilled : HEART_GLYPH} size={24} color={argb('#FF000000')} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,22 @@
+import React, { useMemo } from 'react';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { AppBarBackButton, AppWebView, CentredProgress, PageAppBar, PageScaffold, ScreenViewTracker } from '@/design_system';
+import { directoryTracker } from './directory-analytics';
+
+/** A web page of the directory under its own title. */
+export function DirectoryWebPage({ address, title, screenName, screenType }: { address: string; title: string; screenName: string; screenType: string }) {
+  const tracker = useMemo(() => directoryTracker(FeatureNames.mallData, screenName, screenType), [screenName, screenType]);
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      <PageScaffold
+        appBar={<PageAppBar title={title} leading={<AppBarBackButton />} secondarySize={56} />}
+        body={<AppWebView address={address} loadingView={<CentredProgress />} />}
+      />
+    </ScreenViewTracker>
+  );
+}
+
+/** The loan of accessibility equipment, on the service's own page. */
+export function ItemLoanWebView({ title, address }: { title: string; address: string }) {
+  return <DirectoryWebPage address={address} title={title} screenName="Web view Empréstimo cadeira motorizada ou carrinho pet" screenType="ItemLoanWebView" />;
+}

@@ -1,0 +1,122 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { pushPage } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ErrorViewState } from '@/core/state/view-state';
+import {
+  AppBarBackButton,
+  AppText,
+  argb,
+  DesignSystemImage,
+  FailureView,
+  IconGlyph,
+  neutralColors,
+  PageAppBar,
+  ScreenViewTracker,
+  softShadow,
+  StatePage,
+  useZendaColors,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
+import { MallInfo, MallService, ServiceUrlTypeEnum } from '../models/mall-info';
+import { MallDataViewModel } from '../view_models/mall-data-view-model';
+import { directoryTracker } from './directory-analytics';
+import { DirectoryFailurePage } from './directory-failure-page';
+import { ItemLoanWebView } from './item-loan-web-view';
+import { serviceIconCodePoint, WHATSAPP_SERVICE_ICON } from './service-icons';
+
+const TITLE = 'Serviços do Shopping';
+const FORWARD = IconGlyph.symbol(0xe5c8);
+
+function ServiceCard({ service }: { service: MallService }) {
+  const colors = useZendaColors();
+  const url = service.URL;
+  const loan = service.urlType === ServiceUrlTypeEnum.itemLoan && url !== null && url !== '';
+  const open = () => {
+    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
+      action: 'BTN SOLICITAR EMPRESTIMO',
+      category: 'SERVICOS.ACESSIBILIDADE.EMPRESTIMO',
+      label: 'SERVICOS DO SHOPPING',
+    });
+    void pushPage(<ItemLoanWebView title={service.name} address={url ?? ''} />);
+  };
+  return (
+    <Pressable testID={`serviceCard ${service.id}`} disabled={!loan} onPress={open} style={[styles.card, softShadow(argb('#33A8A8A8'), 4, 8)]}>
+      <View style={[styles.iconBox, { backgroundColor: colors.brand.surface.light }]}>
+        {service.icon === WHATSAPP_SERVICE_ICON ? (
+          <DesignSystemImage testID="serviceWhatsappIcon" name="whatsapp_logo.svg" width={40} height={40} />
+        ) : (
+          <ZendaIcon testID={`serviceIcon ${serviceIconCodePoint(service.icon).toString(16)}`} glyph={IconGlyph.symbol(serviceIconCodePoint(service.icon))} size={40} color={colors.brand.primary.color} />
+        )}
+      </View>
+      <View style={styles.gap16} />
+      <View style={styles.texts}>
+        <AppText text={service.name} style={ZendaTextStyle.bodyBold} />
+        <View style={styles.gap8} />
+        <AppText text={service.description} style={ZendaTextStyle.bodyRegular14} />
+        {loan ? (
+          <View testID="serviceLoanLink" style={styles.link}>
+            <AppText text="Solicitar empréstimo" style={ZendaTextStyle.bodyBold} styleOverride={{ color: colors.brand.primary.color }} />
+            <ZendaIcon glyph={FORWARD} size={18} color={colors.brand.primary.color} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; children: React.ReactNode }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await viewModel.load();
+    setRefreshing(false);
+  };
+  return (
+    <ScrollView testID="servicesView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} progressViewOffset={40} onRefresh={() => void refresh()} />}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** "/SERVICES": the services of the mall; the equipment loan opens its page. */
+export function ServicesView() {
+  const tracker = useMemo(() => directoryTracker(FeatureNames.mallData, TITLE, 'ServicesView'), []);
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      <StatePage<MallDataViewModel, MallInfo>
+        viewModelType={MallDataViewModel}
+        load={(viewModel) => viewModel.load()}
+        appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <PageAppBar title={TITLE} leading={<AppBarBackButton />} secondarySize={56} />)}
+        successBody={(mall, viewModel) => (
+          <Refreshing viewModel={viewModel}>
+            {mall.services.length === 0 ? (
+              <FailureView testID="servicesEmpty" title="Infelizmente não há nenhum serviço disponível." picture="not_found.svg" />
+            ) : (
+              mall.services.map((service) => <ServiceCard key={service.id} service={service} />)
+            )}
+          </Refreshing>
+        )}
+        errorBody={(_failure, viewModel) => (
+          <Refreshing viewModel={viewModel}>
+            <DirectoryFailurePage title={TITLE} feature={FeatureNames.mallData} screenName={TITLE} />
+          </Refreshing>
+        )}
+      />
+    </ScreenViewTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 30, gap: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 8, backgroundColor: neutralColors.white },
+  iconBox: { width: 68, height: 68, borderRadius: 4, margin: 15, alignItems: 'center', justifyContent: 'center' },
+  gap16: { width: 16 },
+  gap8: { height: 8 },
+  texts: { flex: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+});

@@ -1,0 +1,153 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { useChangeNotifier } from '@/core/state/use-change-notifier';
+import {
+  AppBarBackButton,
+  AppText,
+  FailureView,
+  IconGlyph,
+  ListFilterSheet,
+  NoInternetView,
+  PageAppBar,
+  ScreenViewTracker,
+  showModalSheet,
+  StatePage,
+  useZendaColors,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
+import { FilterStore } from '../models/filter-store';
+import { regroupCouponStores } from '../models/store-sections';
+import { StoreListViewModel } from '../view_models/store-list-view-model';
+import { directoryTracker } from './directory-analytics';
+import { StoreListItem } from './store-list-item';
+import { StoreListScreen, storeListScreen } from './store-list-screens';
+
+const DROP_DOWN = IconGlyph.materialIcon(0xe5c5);
+
+function StoreFilterChips({ selected, onSelect }: { selected: FilterStore; onSelect: (chip: FilterStore) => void }) {
+  const colors = useZendaColors();
+  return (
+    <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsRow} showsHorizontalScrollIndicator={false}>
+      {[FilterStore.all, FilterStore.coupon].map((chip) => {
+        const active = chip === selected;
+        const fore = active ? colors.brand.primary.contrastColor : colors.neutral.grey.grey7;
+        return (
+          <Pressable
+            key={chip.name}
+            testID={`storeFilterChip ${chip.label}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(chip)}
+            style={[styles.chip, { backgroundColor: active ? colors.brand.primary.color : colors.neutral.grey.grey2 }]}
+          >
+            {chip.iconCodePoint !== undefined ? <ZendaIcon glyph={IconGlyph.materialIcon(chip.iconCodePoint)} size={16} color={fore} /> : null}
+            <AppText text={chip.label} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: fore }} />
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function ViewModeSelector({ viewModel, viewOptions }: { viewModel: StoreListViewModel; viewOptions: readonly string[] }) {
+  const { width } = useWindowDimensions();
+  const narrow = width >= 320 && width < 360;
+  const open = () => {
+    const index = Math.max(0, viewOptions.indexOf(viewModel.mode.label));
+    void showModalSheet(
+      <ListFilterSheet selectedIndex={index} options={viewOptions} firstValue={undefined} secondValue={undefined} onSelected={(_i, _s, _f, option) => viewModel.selectViewMode(option)} />,
+    );
+  };
+  return (
+    <Pressable testID="storeViewModeSelector" accessibilityRole="button" onPress={open} style={styles.selector}>
+      <AppText text="Visualizar por:" style={narrow ? ZendaTextStyle.h3Bold : ZendaTextStyle.bodyBold} />
+      <View style={styles.selectorValue}>
+        <AppText testID="storeViewMode" text={viewModel.mode.label} style={ZendaTextStyle.bodyBold} />
+        <ZendaIcon glyph={DROP_DOWN} size={24} />
+      </View>
+    </Pressable>
+  );
+}
+
+function StoreSectionHeader({ title }: { title: string }) {
+  const colors = useZendaColors();
+  return (
+    <View style={styles.sectionHeader}>
+      <AppText text={title} style={ZendaTextStyle.bodyBold} styleOverride={{ color: colors.brand.primary.color }} />
+      <View style={styles.gap12} />
+      <View style={[styles.rule, { backgroundColor: colors.brand.primary.color }]} />
+    </View>
+  );
+}
+
+/** The list body: chips, the view mode and the sections; the chip filters on screen. */
+function StoreGroupedList({ viewModel, screen, tracker }: { viewModel: StoreListViewModel; screen: StoreListScreen; tracker: AnalyticsScreenTracker }) {
+  useChangeNotifier(viewModel);
+  const [chip, setChip] = useState(FilterStore.all);
+  const [refreshing, setRefreshing] = useState(false);
+  const sections = chip === FilterStore.coupon ? regroupCouponStores(viewModel.stores, viewModel.mode === FilterStore.piso) : viewModel.sections;
+  const refresh = async () => {
+    setRefreshing(true);
+    await viewModel.load(screen.storeType, { force: true });
+    setRefreshing(false);
+  };
+  let content: React.ReactNode;
+  if (sections.size === 0 && chip === FilterStore.coupon) content = <FailureView testID="storeListNoCoupons" title="No momento não há lojas com cupons disponíveis." picture="not_found.svg" />;
+  else if (sections.size === 0) content = <AppText testID="storeListEmpty" text="Nenhuma loja encontrada" style={ZendaTextStyle.bodyRegular16} textAlign="center" />;
+  else
+    content = (
+      <View key={`${viewModel.mode.name}_${sections.size}`} testID="storeSections">
+        {[...sections].map(([title, stores]) => (
+          <View key={`section_${title}`} testID={`section_${title}`}>
+            <StoreSectionHeader title={title} />
+            {stores.map((store) => (
+              <StoreListItem key={store.id} store={store} tracker={tracker} />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  return (
+    <ScrollView testID="storeListView" contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+      <View style={styles.gap14} />
+      <StoreFilterChips selected={chip} onSelect={setChip} />
+      {screen.viewOptions.length > 1 ? <ViewModeSelector viewModel={viewModel} viewOptions={screen.viewOptions} /> : null}
+      {content}
+    </ScrollView>
+  );
+}
+
+/** "/Store", "/Restaurant", "/BusinessCenters" and "/venue": one type of the mall's businesses in sections. */
+export function StoreListView({ route }: { route: '/Store' | '/Restaurant' | '/BusinessCenters' | '/venue' }) {
+  const screen = useMemo(() => storeListScreen(route, ServiceLocator.get(AppConfiguration)), [route]);
+  const tracker = useMemo(() => directoryTracker(FeatureNames.stores, screen.screenName, 'StoreListView'), [screen]);
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      <StatePage<StoreListViewModel, true>
+        viewModelType={StoreListViewModel}
+        load={(viewModel) => viewModel.load(screen.storeType)}
+        appBar={() => <PageAppBar title={screen.title} leading={<AppBarBackButton />} secondarySize={56} />}
+        successBody={(_ok, viewModel) => <StoreGroupedList viewModel={viewModel} screen={screen} tracker={tracker} />}
+        errorBody={(_failure, viewModel) => <NoInternetView onRetry={() => void viewModel.load(screen.storeType)} />}
+      />
+    </ScreenViewTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  gap14: { height: 14 },
+  gap12: { height: 12 },
+  chips: { height: 32, flexGrow: 0 },
+  chipsRow: { gap: 8, alignItems: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 32, paddingHorizontal: 12, borderRadius: 16 },
+  selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  selectorValue: { flexDirection: 'row', alignItems: 'center' },
+  sectionHeader: { marginTop: 24 },
+  rule: { height: 2, alignSelf: 'stretch' },
+});

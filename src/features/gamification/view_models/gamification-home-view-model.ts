@@ -1,0 +1,95 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { Failure } from '@/core/failures/failure';
+import type { SessionBusiness } from '@/core/session/session-business';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { Customer } from '@/features/accounts/models/customer';
+import { GamificationV2Business, NO_SEASON_MESSAGE } from '../business/gamification-v2-business';
+import type { GamificationChallenge } from '../models/gamification-challenge';
+import type { GamificationCoupon } from '../models/gamification-coupon';
+import type { GamificationSeason } from '../models/gamification-season';
+import { firstCompletedWelcomeChallenge } from '../models/season-lookups';
+import { publishFailureState } from './publish-failure-state';
+
+export const CUSTOMER_LOAD_FAILED_MESSAGE = 'Falha ao carregar usuário';
+
+/** How many coupons the board's catalogue teaser shows. */
+export const COUPON_PREVIEW_SIZE = 4;
+
+export interface GamificationHomeLoad {
+  /** Told of the welcome challenge just completed, when `checkWelcome` is set. */
+  readonly onWelcomeCompleted?: (challenge: GamificationChallenge) => void;
+  /** A season handed in by the route: shown without asking the back end. */
+  readonly season?: GamificationSeason;
+  readonly checkWelcome?: boolean;
+}
+
+/**
+ * The programme's home: the signed-in shopper, the current season and the catalogue preview. The
+ * home, the board and the programme's menu page share it.
+ */
+export class GamificationHomeViewModel {
+  /** Success carries the season reply, or true when the season was handed in. */
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** Success carries the preview's list of `GamificationCoupon`. */
+  readonly couponPreview = new ValueNotifier<ViewState>(new InitialViewState());
+  customer: Customer | undefined;
+  season: GamificationSeason | undefined;
+
+  constructor(
+    private readonly business: Pick<GamificationV2Business, 'getSeason' | 'getCoupons'>,
+    private readonly session: Pick<SessionBusiness, 'getLoggedCustomer'>,
+    private readonly configuration: AppConfiguration,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** The full-card prize artwork: one picture for a full card, another for one still in play. */
+  prizeImageUrl(completed: boolean): string {
+    const images = this.configuration.common.gamificationImageUrl;
+    return completed ? images.imageWhenCompleteCard : images.imageWhenNotCompleteCard;
+  }
+
+  async load({ onWelcomeCompleted, season, checkWelcome = false }: GamificationHomeLoad = {}): Promise<void> {
+    this.state.value = new LoadingViewState();
+    const customer = await this.session.getLoggedCustomer();
+    if (customer === undefined) {
+      publishFailureState(this.state)(new Failure(CUSTOMER_LOAD_FAILED_MESSAGE));
+      return;
+    }
+    this.customer = customer;
+    if (season !== undefined) {
+      this.season = season;
+      this.state.value = new SuccessViewState(true);
+      void this.loadCouponPreview();
+      return;
+    }
+    const result = await this.business.getSeason();
+    if (result.isLeft) {
+      publishFailureState(this.state)(result.left);
+      return;
+    }
+    const loaded = result.right.season;
+    // A shopper who has not joined reaches the home only by a stale link: nothing to show.
+    if (loaded === undefined || loaded.cards.length === 0) {
+      publishFailureState(this.state)(new Failure(NO_SEASON_MESSAGE));
+      return;
+    }
+    this.season = loaded;
+    void this.loadCouponPreview();
+    if (checkWelcome && onWelcomeCompleted) {
+      const welcome = firstCompletedWelcomeChallenge(loaded, this.now());
+      if (welcome) onWelcomeCompleted(welcome);
+    }
+    this.state.value = new SuccessViewState(result.right);
+  }
+
+  async loadCouponPreview(): Promise<void> {
+    this.couponPreview.value = new LoadingViewState();
+    const result = await this.business.getCoupons(COUPON_PREVIEW_SIZE);
+    if (result.isLeft) {
+      publishFailureState(this.couponPreview)(result.left);
+      return;
+    }
+    this.couponPreview.value = new SuccessViewState<readonly GamificationCoupon[]>(result.right.coupons ?? []);
+  }
+}

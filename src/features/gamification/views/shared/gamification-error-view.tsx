@@ -1,0 +1,21 @@
+import React from 'react';
+import { popRoute } from '@/app/navigation/navigator';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { Failure, NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
+import { NoInternetView, ResultScreenArgs, SuccessOrFailView } from '@/design_system';
+
+export interface GamificationErrorViewProps {
+  failure: Failure;
+  retry: () => void;
+  /** The text shown; the standard unavailable-system text when absent. */
+  message?: string;
+  screenName?: string;
+}
+
+/** A failure on a programme screen: the no-connection view with its retry, else the result page "Elumo". */
+export function GamificationErrorView({ failure, retry, message, screenName = '' }: GamificationErrorViewProps) {
+  if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
+  const text = message !== undefined && message.trim() !== '' ? message : SYSTEM_UNAVAILABLE_MESSAGE;
+  const args = ResultScreenArgs.fail('Elumo', FeatureNames.gamificationProgramme, 'system_error.svg', () => popRoute(), screenName, text);
+  return <SuccessOrFailView args={args} />;
+}

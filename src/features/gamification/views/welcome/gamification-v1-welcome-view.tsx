@@ -1,0 +1,42 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useMemo } from 'react';
+import { useNavigationContext } from '@/app/navigation/navigation-context';
+import { popRoute } from '@/app/navigation/navigator';
+import { appRouteName, StackRoute } from '@/app/router/route-params';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenViewTracker } from '@/design_system';
+import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { GamificationRoutes } from '../shared/gamification-routes';
+import { GamificationWelcomeContent } from './gamification-welcome-content';
+
+const SCREEN_VIEW = { category: 'ELUMO', label: 'tela elumo deslogado', kind: AnalyticsEvent.screenView, action: 'elumo.deslogado' };
+const JOIN_CLICK = { category: 'ELUMO', label: 'btn participar agora', kind: AnalyticsEvent.click, action: 'elumo.deslogado.entrar' };
+
+/** "/Gamification/Wellcome": the first programme's invitation; closes with true once the shopper signed in. */
+export function GamificationV1WelcomeView() {
+  const context = useNavigationContext();
+  const route = useContext(NavigationRouteContext) as StackRoute | undefined;
+  const tracker = useMemo(
+    () => new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.gamificationProgramme), 'ELUMO', 'GamificationV1WelcomeView', ServiceLocator.get(AnalyticsService)),
+    [],
+  );
+  const join = async () => {
+    tracker.trackScreen({ record: JOIN_CLICK });
+    const origin = (route ? appRouteName(route) : undefined) ?? GamificationRoutes.v1Welcome;
+    const signedIn = await openSignInForResult(ServiceLocator.get(HomeRedirect), context, origin, { reportResult: true });
+    if (signedIn === true && context.mounted) popRoute(true);
+  };
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreen({ record: SCREEN_VIEW })} onHidden={noop}>
+      <GamificationWelcomeContent testID="gamificationV1WelcomeView" onJoin={() => void join()} />
+    </ScreenViewTracker>
+  );
+}
+
+function noop(): void {}

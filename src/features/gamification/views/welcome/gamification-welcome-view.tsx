@@ -1,0 +1,27 @@
+import React, { useMemo } from 'react';
+import { useNavigationContext } from '@/app/navigation/navigation-context';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { ScreenViewTracker } from '@/design_system';
+import { openSignInFromGamification } from '@/features/accounts/views/open-sign-in-for-result';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { GamificationScreenLogger } from '../shared/gamification-analytics';
+import { GamificationWelcomeContent } from './gamification-welcome-content';
+
+/** "/GamificationV2/Wellcome": the invitation to a signed-out shopper; joining starts with the sign-in. */
+export function GamificationWelcomeView() {
+  const context = useNavigationContext();
+  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.gamificationWelcome, ScreenNames.gamificationWelcome, 'GamificationWelcomeView'), []);
+  const join = () => {
+    logger.click('Clica no botão Participar', 'clica botão participar');
+    void openSignInFromGamification(ServiceLocator.get(HomeRedirect), context);
+  };
+  return (
+    <ScreenViewTracker onShown={() => logger.screenView('Visualiza a tela de boas-vindas', 'tela boas-vindas')} onHidden={noop}>
+      <GamificationWelcomeContent testID="gamificationWelcomeView" onJoin={join} />
+    </ScreenViewTracker>
+  );
+}
+
+function noop(): void {}
