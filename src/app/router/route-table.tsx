@@ -31,7 +31,6 @@ function pending(read: ReadArguments = noArguments, options: { behindLoyaltyMemb
   return lazyRoute(loadPending, (m, args, routeName) => <m.PendingRoutePage routeName={routeName} details={read(routeName, args)} />, options);
 }
 
-const gated = (read: ReadArguments = noArguments) => pending(read, { behindLoyaltyMemberGate: true });
 
 /** A page only members of the loyalty programme see. */
 function memberRoute<M>(load: () => Promise<M>, build: (m: M, args: unknown, routeName: string) => React.ReactElement): RouteDefinition {
