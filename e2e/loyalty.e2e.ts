@@ -66,7 +66,7 @@ test('a member with the parking benefit registers a plate and sees the benefits 
   await visible(page, 'txtVehiclePlateLoyaltyParking').fill('abc1d23');
   await visible(page, 'btLoyaltyParkingRegister').click();
   await expect(visible(page, 'loyaltyParkingSuccessText')).toHaveText('Veículo cadastrado com sucesso!');
-  expect(sandbox.state.loyalty.plates.get('ABC1D23')).toBe('cst-0004');
+  expect((sandbox.state.parking.plates as Record<string, string>)['cst-0004']).toBe('ABC1D23');
 
   await visible(page, 'btLoyaltyParkingSuccessBack').click();
   await expect(visible(page, 'loyaltyPointsCard')).toBeVisible();

@@ -25,6 +25,8 @@ import { outsideServiceRoutes } from './routes/outside-services';
 import { registrationRoutes } from './routes/registration';
 import { tipsAndNewsRoutes } from './routes/tips-and-news';
 import { directoryRoutes } from './routes/directory';
+import { indoorMapRoutes } from './routes/indoor-map';
+import { parkingRoutes } from './routes/parking';
 import { receiptRoutes } from './routes/receipts';
 import { cinemaRoutes } from './routes/cinema';
 import { eventRoutes } from './routes/events';
@@ -81,6 +83,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   // Before the directory: the programme answers the offers resource for its benefits.
   app.route('/', loyaltyRoutes(state));
   app.route('/', directoryRoutes(state));
+  app.route('/', indoorMapRoutes(state));
+  app.route('/', parkingRoutes(state));
   app.route('/', receiptRoutes(state));
   app.route('/', cinemaRoutes(state));
   app.route('/', eventRoutes(state));

@@ -104,7 +104,7 @@ export class SandboxState {
   sessions = new SandboxSessions();
   /** Points extracts by customer id; a member without one has no history. */
   loyaltyExtracts = new Map<string, JsonObject>();
-  /** The loyalty programme's categories, parking eligibility and plates (fixtures/_data/loyalty.json). */
+  /** The loyalty programme's categories, parking eligibility and benefits (fixtures/_data/loyalty.json). */
   readonly loyalty = new SandboxLoyalty();
   /** Open external-queue requests: customer id to queue id. */
   externalQueue = new Map<string, string>();
@@ -125,6 +125,10 @@ export class SandboxState {
   savedOffers = new Map<string, JsonObject[]>();
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
+  /** The map provider's places, floors and points of interest, and the page's "you are here" (fixtures/_data/indoor-map.json). */
+  indoorMap: JsonObject = {};
+  /** The mall's parking facilities, the shoppers' saved spots and loyalty parking codes (fixtures/_data/parking.json). */
+  parking: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
   /** Promotion participants and the receipts sent (fixtures/_data/receipts.json). */
@@ -157,6 +161,8 @@ export class SandboxState {
     this.gifts = readDataFixture<JsonObject>('gifts');
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
+    this.indoorMap = readDataFixture<JsonObject>('indoor-map');
+    this.parking = readDataFixture<JsonObject>('parking');
     this.eventInscriptions = [];
     this.eventInterests = [];
     this.favorites = new Map();

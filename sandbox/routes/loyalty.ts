@@ -6,8 +6,6 @@ import { benefitSvg, categoryCardSvg, categoryPng } from './loyalty-pictures';
 import { queryOffers } from './offer-query';
 import { requestOrigin } from './request-origin';
 
-const MERCOSUL_OR_OLD_PLATE = /^([A-Z]{3}-?\d{4}|[A-Z]{3}\d[A-Z]\d{2})$/;
-
 function ageOn(birthDate: string, today: Date): number {
   const [y, m, d] = birthDate.split('-').map(Number);
   let age = today.getFullYear() - y;
@@ -35,8 +33,8 @@ function newMemberExtract(loyaltyId: string, categoryId: string): JsonObject {
 }
 
 /**
- * The loyalty programme: its categories, joining it, the parking benefit (eligibility and the
- * plate), and the image store of the category pictures ("/storage/loyalty/<mall>/...").
+ * The loyalty programme: its categories, joining it, the parking benefit's eligibility (the plate
+ * is the parking back end's), its benefits, and the image store of the category pictures ("/storage/loyalty/<mall>/...").
  */
 export function loyaltyRoutes(state: SandboxState): Hono {
   const app = new Hono();
@@ -68,24 +66,6 @@ export function loyaltyRoutes(state: SandboxState): Hono {
     if (state.customers.get(checked.customerId)?.isLoyalty !== true) return c.json({ message: 'Cliente não participa do programa.' }, 422);
     const found = state.loyalty.parking.get(checked.customerId) ?? { loyaltyCategoryName: null, canRegisterPlate: false, isEligible: false, plates: [] };
     return c.json(found);
-  });
-
-  app.post('/api/customers/:customerId/loyalty/plate', async (c) => {
-    const checked = checkCustomerPath(c, state, c.req.param('customerId'));
-    if (checked instanceof Refusal) return checked.send(c);
-    const body = (await c.req.json().catch(() => undefined)) as JsonObject | undefined;
-    const plate = typeof body?.plate === 'string' ? body.plate : '';
-    if (!MERCOSUL_OR_OLD_PLATE.test(plate)) return c.json({ error: 'Placa inválida.' }, 422);
-    const owner = state.loyalty.plates.get(plate);
-    if (owner === checked.customerId) return c.json({ error: 'Veículo já cadastrado.' }, 409);
-    if (owner !== undefined) return c.json({}, 422);
-    const eligibility = state.loyalty.parking.get(checked.customerId);
-    if (eligibility?.isEligible !== true || eligibility.canRegisterPlate !== true) {
-      return c.json({ error: 'Sua categoria não permite cadastrar um veículo no momento.' }, 422);
-    }
-    state.loyalty.plates.set(plate, checked.customerId);
-    state.loyalty.parking.set(checked.customerId, { ...eligibility, canRegisterPlate: false, plates: [...((eligibility.plates as string[]) ?? []), plate] });
-    return c.body(null, 201);
   });
 
   // The offers resource, for the programme's benefits of one category; other queries go on to the directory.

@@ -44,7 +44,14 @@ const hooks = new Map<string, PageHooks>([
   // The home's place on the page starts over; its benefits and sort stay for the next visit.
   ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab, onPageDisposed: (viewModel) => ((viewModel as { scrollOffset?: number }).scrollOffset = 0) }],
   ['/LoyaltyPreview', { onPageDisposed: (viewModel) => (viewModel as { reset?: () => void } | undefined)?.reset?.() }],
-  ['/Map/Zapt', { bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined) }],
+  [
+    '/Map/Zapt',
+    {
+      bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined),
+      // The route texts go and no route is drawn; floors, points and the position stay for the next visit.
+      onPageDisposed: (viewModel) => (viewModel as { resetOnLeave?: () => void } | undefined)?.resetOnLeave?.(),
+    },
+  ],
   ['/MallPromotion', { onPageDisposed: resetSharedViewModel(PromotionListViewModel) }],
   ['/MallPromotion/Detail', { onPageDisposed: resetSharedViewModel(PromotionDetailViewModel) }],
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],

@@ -75,10 +75,10 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   [
     'Parking',
     lazyRoute(
-      () => Promise.all([loadPending(), import('@/features/accounts/views/sign-in-gate')]),
-      ([pendingPage, gate], _args, routeName) => (
+      () => Promise.all([import('@/features/parking/views/parking-screen'), import('@/features/accounts/views/sign-in-gate')]),
+      ([parking, gate]) => (
         <gate.SignInGate>
-          <pendingPage.PendingRoutePage routeName={routeName} />
+          <parking.ParkingScreen />
         </gate.SignInGate>
       ),
     ),
@@ -95,8 +95,17 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Contact', lazyRoute(() => import('@/features/directory/views/contact-view'), (m) => <m.ContactView />)],
   ['/Menu', lazyRoute(() => import('@/features/menu/views/menu-view'), (m) => <m.MenuView />)],
   ['/RegistrationCPF', lazyRoute(() => import('@/features/accounts/views/registration-cpf-view'), (m) => <m.RegistrationCpfView />)],
-  ['/Map/Zapt', pending((_route, args) => ({ ...indoorMapArguments(args) }))],
-  ['/Map/Mall', pending()],
+  [
+    '/Map/Zapt',
+    lazyRoute(
+      () => import('@/features/indoor_map/views/indoor-map-page'),
+      (m, args) => {
+        const { storeId, storeName } = indoorMapArguments(args);
+        return <m.IndoorMapPage storeId={storeId} storeName={storeName} />;
+      },
+    ),
+  ],
+  ['/Map/Mall', lazyRoute(() => import('@/features/mall_map/views/mall-map-web-page'), (m) => <m.MallMapWebPage />)],
   ['/Loyalty', lazyRoute(() => import('@/features/loyalty/views/loyalty-presentation-view'), (m, args, name) => <m.LoyaltyPresentationView args={loyaltyPresentationArgs(name, args)} />)],
   ['/LoyaltyOnboarding', lazyRoute(() => import('@/features/loyalty/views/loyalty-onboarding-view'), (m, args) => <m.LoyaltyOnboardingView accessType={loyaltyOnboardingAccessType(args)} />)],
   ['/LoyaltyReceiptList', lazyRoute(() => import('@/features/receipts/views/loyalty-receipt-list-view'), (m) => <m.LoyaltyReceiptListView />, { behindLoyaltyMemberGate: true })],

@@ -74,7 +74,7 @@ describe('loyalty requests, against the sandbox', () => {
     const eligibility = await benefits.getUserFreeParkingEligibility();
     expect(eligibility.isRight && eligibility.right).toEqual(expect.objectContaining({ isEligible: true, canRegisterPlate: true, loyaltyCategoryName: 'Gold' }));
     expect((await benefits.registerVehicle('ABC1D23')).isRight).toBe(true);
-    expect(sandbox.current.state.loyalty.plates.get('ABC1D23')).toBe('cst-0004');
+    expect((sandbox.current.state.parking.plates as Record<string, string>)['cst-0004']).toBe('ABC1D23');
   });
 
   it.each([
