@@ -34,6 +34,9 @@ import { storeRoutes } from './routes/stores';
 import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
+import { showcaseOfferRoutes } from './routes/showcase-offers';
+import { giftRoutes } from './routes/gifts';
+import { playgroundRoutes } from './routes/playground';
 import { loyaltyRoutes } from './routes/loyalty';
 import { SandboxState } from './sandbox-state';
 
@@ -72,6 +75,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
   app.route('/', homeRoutes(state));
+  app.route('/', giftRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', outsidePageRoutes());
   app.route('/', pictureRoutes());
@@ -91,6 +95,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', gamificationRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
+  app.route('/', showcaseOfferRoutes(state));
+  app.route('/', playgroundRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

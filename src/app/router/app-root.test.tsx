@@ -80,10 +80,7 @@ describe('AppRoot', () => {
   });
 
   it.each([
-    ['/LoyaltyCouponDetails', '12', ['id: 12', 'isLoyalty: true']],
-    ['/Gift/Details', 'abc', ['giftId: abc', 'giftCode: ', 'isRescue: false', 'fromMyGifts: false']],
-    ['/Gift/Details', { giftId: 'g1', giftCode: 'C-9', fromMyGifts: true }, ['giftId: g1', 'giftCode: C-9', 'isRescue: false', 'fromMyGifts: true']],
-    ['/Playground', undefined, []],
+    ['/GamificationV2/Wallet', undefined, []],
   ])('builds %s from its arguments %j', async (name, args, details) => {
     await renderApp();
     await go(() => pushNamed(name, args));

@@ -2,8 +2,10 @@ import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
 import { logShellEvent } from '@/app/shell-log';
 import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
+import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-view-model';
 import { PromotionDetailViewModel } from '@/features/promotions/view_models/promotion-detail-view-model';
 import { PromotionListViewModel } from '@/features/promotions/view_models/promotion-list-view-model';
+import { PlaygroundViewModel } from '@/features/playground/view_models/playground-view-model';
 import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
 import { mapRouteName } from './map-route-name';
 import { routeHistoryObserver } from './route-history-observer';
@@ -40,6 +42,8 @@ const loyaltyTab: PageHooks['bottomBarTabIndex'] = (names) => (isOnLoyaltyRoute(
 const hooks = new Map<string, PageHooks>([
   ['/HOME', { bottomBarTabIndex: () => 0 }],
   ['/Loyalty', { onPageDisposed: resetSharedViewModel(LoyaltyJoinViewModel) }],
+  // Each gift opened starts from its own load.
+  ['/Gift/Details', { onPageDisposed: resetSharedViewModel(GiftDetailsViewModel) }],
   ['/LoyaltyExtract', { bottomBarTabIndex: loyaltyTab }],
   // The home's place on the page starts over; its benefits and sort stay for the next visit.
   ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab, onPageDisposed: (viewModel) => ((viewModel as { scrollOffset?: number }).scrollOffset = 0) }],
@@ -54,6 +58,7 @@ const hooks = new Map<string, PageHooks>([
   ],
   ['/MallPromotion', { onPageDisposed: resetSharedViewModel(PromotionListViewModel) }],
   ['/MallPromotion/Detail', { onPageDisposed: resetSharedViewModel(PromotionDetailViewModel) }],
+  ['/Playground', { onPageDisposed: resetSharedViewModel(PlaygroundViewModel) }],
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
   ['/Gamification', { onPageDisposed: (viewModel) => (viewModel as { reset?: () => void } | undefined)?.reset?.() }],
   // Shared with the home's row: only the list's count starts over.

@@ -18,8 +18,7 @@ export class LoyaltyBenefitsBusiness implements LoyaltyBenefitsSource<OfferSumma
     this.list.loyaltyCategory = categoryId;
     this.list.setSort(sort);
     this.list.dispose();
-    // The exhibition date carries a blank, which no URL may hold as it is.
-    return this.list.buildFilterQuery().replace(/ /g, '%20');
+    return this.list.buildFilterQuery();
   }
 
   async getBenefitsPage(page: number, categoryId: string, sort: string): Promise<Result<LoyaltyBenefitsPage<OfferSummary>>> {

@@ -102,7 +102,7 @@ describe('loyalty requests, against the sandbox', () => {
     const list = new ShowcaseListViewModel({ isLoyalty: true, sortLabel: '', type: ShowcaseOfferType.coupon, now: () => new Date(2025, 0, 2, 10) });
     const business = new LoyaltyBenefitsBusiness(showcase, list);
     expect(business.queryOf(2, 'cat-mais', 'Menor ponto')).toBe(
-      'exhibitionDate=2025-01-02%2010:00:00&emissionLimitExceeded=false&isLoyalty=true&pageSize=25&loyaltyCategory=cat-mais&sortField=consumptionPoints&sort=asc&page=2',
+      'exhibitionDate=2025-01-02%2010%3A00%3A00&emissionLimitExceeded=false&isLoyalty=true&pageSize=25&loyaltyCategory=cat-mais&sortField=consumptionPoints&sort=asc&page=2',
     );
     expect(business.queryOf(1, 'cat-mais', 'Filtrar')).not.toContain('sortField');
     const page = await business.getBenefitsPage(1, 'cat-mais', 'Maior ponto');
