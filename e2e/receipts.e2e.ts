@@ -96,12 +96,13 @@ test('a shopper joins a promotion and the loyalty programme on the way and sends
   await visible(page, 'TextfieldSenha').fill('Joao@2025');
   await visible(page, 'btLoginViewLoginButton').click();
   await visible(page, 'btPermissionsSheetContinue').click();
-  await page.getByText('Voltar', { exact: true }).locator('visible=true').click();
+  await expect(visible(page, 'loyaltyOnboardingPage0')).toBeVisible();
+  await page.goBack();
   await expect(visible(page, 'homeAppBarName')).not.toHaveText('Cadastre-se ou faça login.');
   await page.goto('/MallPromotion/Detail?args=prm-evr-601');
   // The onboarding is offered again on the new start.
-  const skip = page.getByText('Voltar', { exact: true }).locator('visible=true');
-  await skip.waitFor({ timeout: 5000 }).then(() => skip.click(), () => undefined);
+  const onboarding = visible(page, 'loyaltyOnboardingPage0');
+  await onboarding.waitFor({ timeout: 5000 }).then(() => page.goBack(), () => undefined);
   await visible(page, 'btPromotionParticipate').click();
   // A one-page regulation is read as soon as it opens.
   await expect(visible(page, 'pdfPageCounter')).toHaveText('1/1');

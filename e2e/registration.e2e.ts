@@ -44,8 +44,8 @@ test('a new CPF creates the account and the shopper lands signed in', async ({ p
   await visible(page, 'btSuccessOrFailViewSuccess').click();
   await visible(page, 'btPermissionsSheetContinue').click();
   // An adult the programme has not met yet is offered the loyalty onboarding over the home.
-  await expect(visible(page, 'pendingRouteDetail.accessType')).toHaveText('accessType: LoyaltyOnboardingAccessType.registration');
-  await visible(page, 'pendingRouteBack').click();
+  await expect(visible(page, 'loyaltyOnboardingPage0')).toBeVisible();
+  await page.goBack();
   await expect(visible(page, 'homeAppBarName')).toHaveText(/^Rita /);
 });
 

@@ -38,9 +38,8 @@ test('signs in with a CPF typed as digits, masked while typing, and shows the si
 
 /** An adult who is not a member sees the loyalty onboarding once, over the screen the sign-in returned to. */
 async function leaveLoyaltyOnboarding(page: Page) {
-  await expect(visible(page, 'pendingRouteName')).toHaveText('/LoyaltyOnboarding');
-  await expect(visible(page, 'pendingRouteDetail.accessType')).toHaveText('accessType: LoyaltyOnboardingAccessType.authentication');
-  await visible(page, 'pendingRouteBack').click();
+  await expect(visible(page, 'loyaltyOnboardingPage0')).toBeVisible();
+  await page.goBack();
 }
 
 test('signs in with an e-mail that holds eleven digits, sent with its dots', async ({ page }) => {

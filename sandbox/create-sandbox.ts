@@ -37,6 +37,7 @@ import { showcaseRoutes } from './routes/showcase';
 import { showcaseOfferRoutes } from './routes/showcase-offers';
 import { giftRoutes } from './routes/gifts';
 import { playgroundRoutes } from './routes/playground';
+import { loyaltyRoutes } from './routes/loyalty';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -83,6 +84,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', outsideServiceRoutes());
   app.route('/', tipsAndNewsRoutes(state));
   app.route('/', storeRoutes(state));
+  // Before the directory: the programme answers the offers resource for its benefits.
+  app.route('/', loyaltyRoutes(state));
   app.route('/', directoryRoutes(state));
   app.route('/', indoorMapRoutes(state));
   app.route('/', parkingRoutes(state));

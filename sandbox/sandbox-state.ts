@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SandboxReceipts } from './receipts-state';
 import { SandboxAccounts } from './accounts-state';
+import { SandboxLoyalty } from './loyalty-state';
 import { SandboxGamification } from './gamification-state';
 import { GiftEmissionFixture, SandboxGifts } from './sandbox-gifts';
 import { SandboxSessions } from './sandbox-sessions';
@@ -105,6 +106,8 @@ export class SandboxState {
   sessions = new SandboxSessions();
   /** Points extracts by customer id; a member without one has no history. */
   loyaltyExtracts = new Map<string, JsonObject>();
+  /** The loyalty programme's categories, parking eligibility and benefits (fixtures/_data/loyalty.json). */
+  readonly loyalty = new SandboxLoyalty();
   /** Open external-queue requests: customer id to queue id. */
   externalQueue = new Map<string, string>();
   faults: SandboxFault[] = [];
@@ -160,6 +163,7 @@ export class SandboxState {
     this.sessions = new SandboxSessions();
     this.loyaltyExtracts = new Map(Object.entries(readDataFixture<Record<string, JsonObject>>('loyalty-extracts')));
     this.externalQueue = new Map();
+    this.loyalty.load(readDataFixture<JsonObject>('loyalty'));
     this.faults = [];
     this.home = readDataFixture<JsonObject>('home');
     this.gifts = readDataFixture<JsonObject>('gifts');

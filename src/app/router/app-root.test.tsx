@@ -80,9 +80,7 @@ describe('AppRoot', () => {
   });
 
   it.each([
-    ['/Loyalty', true, ['flag: true']],
     ['/GamificationV2/Wallet', undefined, []],
-    ['/LoyaltyOnboarding', undefined, ['accessType: LoyaltyOnboardingAccessType.home']],
   ])('builds %s from its arguments %j', async (name, args, details) => {
     await renderApp();
     await go(() => pushNamed(name, args));

@@ -1,6 +1,7 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
 import { logShellEvent } from '@/app/shell-log';
+import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
 import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-view-model';
 import { PromotionDetailViewModel } from '@/features/promotions/view_models/promotion-detail-view-model';
 import { PromotionListViewModel } from '@/features/promotions/view_models/promotion-list-view-model';
@@ -40,10 +41,13 @@ const loyaltyTab: PageHooks['bottomBarTabIndex'] = (names) => (isOnLoyaltyRoute(
  */
 const hooks = new Map<string, PageHooks>([
   ['/HOME', { bottomBarTabIndex: () => 0 }],
+  ['/Loyalty', { onPageDisposed: resetSharedViewModel(LoyaltyJoinViewModel) }],
   // Each gift opened starts from its own load.
   ['/Gift/Details', { onPageDisposed: resetSharedViewModel(GiftDetailsViewModel) }],
   ['/LoyaltyExtract', { bottomBarTabIndex: loyaltyTab }],
-  ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab }],
+  // The home's place on the page starts over; its benefits and sort stay for the next visit.
+  ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab, onPageDisposed: (viewModel) => ((viewModel as { scrollOffset?: number }).scrollOffset = 0) }],
+  ['/LoyaltyPreview', { onPageDisposed: (viewModel) => (viewModel as { reset?: () => void } | undefined)?.reset?.() }],
   [
     '/Map/Zapt',
     {

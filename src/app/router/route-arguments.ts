@@ -1,4 +1,6 @@
 import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { LoyaltyCategory } from '@/features/loyalty/models/loyalty-category';
+import { LoyaltyPresentationArgs } from '@/features/loyalty/models/loyalty-presentation-args';
 
 /** A page was pushed with arguments of the wrong kind: a mistake of the caller, so the page build fails. */
 export class RouteArgumentError extends Error {
@@ -99,4 +101,20 @@ export function loyaltyOnboardingAccessType(args: unknown): LoyaltyOnboardingAcc
 /** "/GamificationV2/Home": the home record when given one, else nothing (its page then shows a failure). */
 export function gamificationHomeRecord<T extends object = object>(args: unknown): T | undefined {
   return isMap(args) ? (args as T) : undefined;
+}
+
+/** "/Loyalty": the presentation's arguments, or a truth value (close on completion), or nothing. */
+export function loyaltyPresentationArgs(routeName: string, args: unknown): LoyaltyPresentationArgs {
+  if (args instanceof LoyaltyPresentationArgs) return args;
+  return new LoyaltyPresentationArgs(LoyaltyOnboardingAccessType.home, optionalBoolean(routeName, args));
+}
+
+/** "/LoyaltyPreview": the category whose benefits are shown (its record, or its JSON form from an address). */
+export function loyaltyCategoryArgument(routeName: string, args: unknown): LoyaltyCategory {
+  if (args instanceof LoyaltyCategory) return args;
+  try {
+    return LoyaltyCategory.fromJson(args);
+  } catch {
+    throw new RouteArgumentError(routeName, 'uma categoria de fidelidade', args);
+  }
 }

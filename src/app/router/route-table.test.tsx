@@ -12,7 +12,7 @@ const record = { id: 'r1' };
 const sampleArguments: Record<string, unknown> = {
   '/Movies/Detail': 'm1', '/Store/Detail': 's1', '/Restaurant/Detail': 'r1', '/RecoveryMigratedAccount': 'ana@x.com',
   '/MallPromotion/Detail': 'p1', '/RECEIPTLISTING': record, '/SearchResult': 'tênis', '/Events/Detail': 'e1',
-  '/Events/Ticket/Detail': record, '/TipsAndNews/Detail': 't1', '/LoyaltyPreview': record, '/LoyaltyCouponDetails': 'c1',
+  '/Events/Ticket/Detail': record, '/TipsAndNews/Detail': 't1', '/LoyaltyPreview': { id: 'cat-mais', name: 'Mais', description: '', color: '#7A7F86', position: 1, amountRange: '' }, '/LoyaltyCouponDetails': 'c1',
   '/PlaygroundWebView': 'https://x', '/Showcase_Detail': 'o1', '/Showcase_Detail/DigitalFittingRoom': 'f1',
   '/Gift/Details': 'g1', '/GamificationV2/Home': record, '/GamificationV2/Challenge/QRCode': record,
   '/GamificationV2/Challenge/Feedback': record, '/GamificationV2/Challenge/Receipt': record,

@@ -5,7 +5,8 @@ import {
   gamificationHomeRecord,
   indoorMapArguments,
   loyaltyOnboardingAccessType,
-  optionalBoolean,
+  loyaltyCategoryArgument,
+  loyaltyPresentationArgs,
   requiredRecord,
   requiredText,
 } from './route-arguments';
@@ -32,7 +33,11 @@ function pending(read: ReadArguments = noArguments, options: { behindLoyaltyMemb
   return lazyRoute(loadPending, (m, args, routeName) => <m.PendingRoutePage routeName={routeName} details={read(routeName, args)} />, options);
 }
 
-const gated = (read: ReadArguments = noArguments) => pending(read, { behindLoyaltyMemberGate: true });
+
+/** A page only members of the loyalty programme see. */
+function memberRoute<M>(load: () => Promise<M>, build: (m: M, args: unknown, routeName: string) => React.ReactElement): RouteDefinition {
+  return lazyRoute(load, build, { behindLoyaltyMemberGate: true });
+}
 
 /** A challenge screen: built with the board's challenge record; anything else (a typed address) is the failure page. */
 function challengeRoute<M>(load: () => Promise<M>, build: (m: M, challenge: GamificationChallenge) => ReactElement): RouteDefinition {
@@ -111,18 +116,27 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
     ),
   ],
   ['/Map/Mall', lazyRoute(() => import('@/features/mall_map/views/mall-map-web-page'), (m) => <m.MallMapWebPage />)],
-  ['/Loyalty', pending((route, args) => ({ flag: optionalBoolean(route, args) }))],
-  ['/LoyaltyOnboarding', pending((_route, args) => ({ accessType: loyaltyOnboardingAccessType(args) }))],
+  ['/Loyalty', lazyRoute(() => import('@/features/loyalty/views/loyalty-presentation-view'), (m, args, name) => <m.LoyaltyPresentationView args={loyaltyPresentationArgs(name, args)} />)],
+  ['/LoyaltyOnboarding', lazyRoute(() => import('@/features/loyalty/views/loyalty-onboarding-view'), (m, args) => <m.LoyaltyOnboardingView accessType={loyaltyOnboardingAccessType(args)} />)],
   ['/LoyaltyReceiptList', lazyRoute(() => import('@/features/receipts/views/loyalty-receipt-list-view'), (m) => <m.LoyaltyReceiptListView />, { behindLoyaltyMemberGate: true })],
-  ['/LoyaltyCategories', gated()],
-  ['/LoyaltyPreview', gated(record)],
-  ['/LoyaltyCard', gated()],
-  ['/LoyaltyExtract', gated()],
-  ['/LoyaltyHome', gated()],
-  ['/LoyaltyMyCoupons', gated()],
+  ['/LoyaltyCategories', memberRoute(() => import('@/features/loyalty/views/loyalty-categories-view'), (m) => <m.LoyaltyCategoriesView />)],
+  [
+    '/LoyaltyPreview',
+    memberRoute(
+      () => import('@/features/loyalty/views/loyalty-category-benefits-view'),
+      (m, args, name) => <m.LoyaltyCategoryBenefitsView category={loyaltyCategoryArgument(name, args)} />,
+    ),
+  ],
+  ['/LoyaltyCard', memberRoute(() => import('@/features/loyalty/views/loyalty-card-view'), (m) => <m.LoyaltyCardView />)],
+  ['/LoyaltyExtract', memberRoute(() => import('@/features/loyalty/views/loyalty-extract-view'), (m) => <m.LoyaltyExtractView />)],
+  ['/LoyaltyHome', memberRoute(() => import('@/features/loyalty/views/loyalty-home-view'), (m) => <m.LoyaltyHomeView />)],
+  ['/LoyaltyMyCoupons', memberRoute(() => import('@/features/loyalty/views/loyalty-my-benefits-view'), (m) => <m.LoyaltyMyBenefitsView />)],
   ['/LoyaltyCouponDetails', lazyRoute(() => import('@/features/showcase/views/showcase-detail-view'), (m, args, name) => <m.ShowcaseDetailView id={requiredText(name, args)} isLoyalty />)],
-  ['/LoyaltyParkingBenefit', gated()],
-  ['/LoyaltyParkingBenefitSuccess', gated()],
+  ['/LoyaltyParkingBenefit', memberRoute(() => import('@/features/loyalty/views/loyalty-parking-benefit-view'), (m) => <m.LoyaltyParkingBenefitView />)],
+  [
+    '/LoyaltyParkingBenefitSuccess',
+    memberRoute(() => import('@/features/loyalty/views/loyalty-parking-benefit-success-view'), (m) => <m.LoyaltyParkingBenefitSuccessView />),
+  ],
   ['/Playground', lazyRoute(() => import('@/features/playground/views/playground-home-view'), (m) => <m.PlaygroundHomeView />)],
   ['/PlaygroundParentForm', lazyRoute(() => import('@/features/playground/views/playground-parent-form-view'), (m) => <m.PlaygroundParentFormView />)],
   ['/PlaygroundWebView', lazyRoute(() => import('@/features/playground/views/playground-web-view'), (m, args, name) => <m.PlaygroundWebView token={requiredText(name, args)} />)],

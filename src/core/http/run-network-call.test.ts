@@ -82,6 +82,8 @@ describe('a network class on the road, against the sandbox', () => {
   });
 
   it('204: the call’s empty-result failure', async () => {
+    // A member without history.
+    sandbox.current.state.loyaltyExtracts.delete('cst-0004');
     await signInAs('cst-0004');
     expect(await network.getExtract()).toEqual(left(new EmptyResultFailure('Infelizmente você não tem nenhum histórico.')));
   });

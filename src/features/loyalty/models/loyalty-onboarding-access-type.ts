@@ -5,7 +5,7 @@ export const LoyaltyOnboardingAccessType = enumeration('LoyaltyOnboardingAccessT
   'authentication',
   'home',
   'registration',
-  'showcase',
   'splash',
+  'showcase',
 ] as const);
 export type LoyaltyOnboardingAccessTypeValue = MemberOf<typeof LoyaltyOnboardingAccessType>;

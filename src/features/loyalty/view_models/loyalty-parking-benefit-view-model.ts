@@ -1,16 +1,32 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { LoyaltyMyBenefitsNetwork } from '../network/loyalty-my-benefits-network';
+import type { LoyaltyMyBenefitsBusiness } from '../business/loyalty-my-benefits-business';
+import type { LoyaltyParkingEligibility } from '../models/loyalty-parking-eligibility';
+import { normalizeVehiclePlate } from '../models/validate-vehicle-plate';
 
-/** The loyalty parking benefit's vehicle registration (the benefit screen is the loyalty programme's). */
+/** The parking benefit: the member's eligibility, and the registration of one plate. */
 export class LoyaltyParkingBenefitViewModel {
-  readonly vehicleState = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly eligibility = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly registration = new ValueNotifier<ViewState>(new InitialViewState());
+  lastEligibility: LoyaltyParkingEligibility | undefined;
 
-  constructor(private readonly benefits: LoyaltyMyBenefitsNetwork) {}
+  constructor(private readonly business: Pick<LoyaltyMyBenefitsBusiness, 'getUserFreeParkingEligibility' | 'registerVehicle'>) {}
 
+  async loadEligibility(): Promise<void> {
+    this.eligibility.value = new LoadingViewState();
+    const result = await this.business.getUserFreeParkingEligibility();
+    if (result.isRight) this.lastEligibility = result.right;
+    this.eligibility.value = result.isRight ? new SuccessViewState(result.right) : new ErrorViewState(result.left);
+  }
+
+  /** The plate is sent the way it was checked: trimmed and in upper case. */
   async registerVehicle(plate: string): Promise<void> {
-    this.vehicleState.value = new LoadingViewState();
-    const result = await this.benefits.registerVehicle(plate);
-    this.vehicleState.value = result.isRight ? new SuccessViewState(undefined) : new ErrorViewState(result.left);
+    this.registration.value = new LoadingViewState();
+    const result = await this.business.registerVehicle(normalizeVehiclePlate(plate));
+    this.registration.value = result.isRight ? new SuccessViewState(undefined) : new ErrorViewState(result.left);
+  }
+
+  resetRegistration(): void {
+    this.registration.value = new InitialViewState();
   }
 }

@@ -1,0 +1,33 @@
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { LoyaltyCategoryBusiness } from '../business/loyalty-category-business';
+import type { LoyaltyCategory } from '../models/loyalty-category';
+import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
+import type { LoyaltyExtractViewModel } from './loyalty-extract-view-model';
+
+/** The categories screen: every category, and the one its carousel opens on. */
+export class LoyaltyCategoriesViewModel {
+  readonly categories = new ValueNotifier<ViewState>(new InitialViewState());
+  selectedCategory = 'Bronze';
+  selectedIndex = 0;
+
+  constructor(
+    private readonly business: Pick<LoyaltyCategoryBusiness, 'getCategories'>,
+    readonly extract: Pick<LoyaltyExtractViewModel, 'currentCategory'>,
+  ) {}
+
+  async load(): Promise<void> {
+    this.categories.value = new LoadingViewState();
+    const result = await this.business.getCategories();
+    if (result.isLeft) {
+      this.categories.value = new ErrorViewState(result.left);
+      return;
+    }
+    const list = [...result.right];
+    const current = this.extract.currentCategory.value;
+    this.selectedCategory = current instanceof SuccessViewState ? (current.data as LoyaltyCurrentCategory).category.name : (list[0]?.name ?? '');
+    // No category by that name: the first page.
+    this.selectedIndex = Math.max(0, list.findIndex((category) => category.name === this.selectedCategory));
+    this.categories.value = new SuccessViewState<LoyaltyCategory[]>(list);
+  }
+}

@@ -1,0 +1,105 @@
+import { Failure, HttpClientFailure } from '@/core/failures/failure';
+import type { Result } from '@/core/result/either';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { LoyaltyHomeBusiness } from '../business/loyalty-home-business';
+import type { LoyaltyHomeData } from '../models/loyalty-home-data';
+import type { LoyaltyExtractViewModel } from './loyalty-extract-view-model';
+import type { LoyaltyParkingBenefitViewModel } from './loyalty-parking-benefit-view-model';
+
+/** No sort chosen. */
+export const NO_SORT = 'Filtrar';
+
+/** One page of the benefits of a category, with the reply's totals. */
+export interface LoyaltyBenefitsPage<T> {
+  readonly items: readonly T[];
+  readonly totalRecords: number;
+  readonly totalPages: number;
+}
+
+/** Where the home's available benefits come from: one page of a category, in a sort. */
+export interface LoyaltyBenefitsSource<T> {
+  getBenefitsPage(page: number, categoryId: string, sort: string): Promise<Result<LoyaltyBenefitsPage<T>>>;
+}
+
+/** The loyalty home: the member's data, the extract and parking loads, and the available benefits. */
+export class LoyaltyHomeViewModel<T = unknown> {
+  readonly homeState = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly benefitsState = new ValueNotifier<ViewState>(new InitialViewState());
+  benefits: T[] = [];
+  lastPage: LoyaltyBenefitsPage<T> | undefined;
+  page = 1;
+  sort = NO_SORT;
+  scrollOffset = 0;
+
+  constructor(
+    private readonly business: Pick<LoyaltyHomeBusiness, 'getUserInfo'>,
+    readonly extract: Pick<LoyaltyExtractViewModel, 'load' | 'balances' | 'currentCategory'>,
+    readonly parking: Pick<LoyaltyParkingBenefitViewModel, 'loadEligibility' | 'eligibility'>,
+    private readonly benefitsSource: LoyaltyBenefitsSource<T>,
+  ) {}
+
+  /** Everything the home shows; the three loads run together and one failing stops none of the others. */
+  async load(): Promise<void> {
+    this.benefits = [];
+    this.benefitsState.value = new LoadingViewState();
+    await Promise.all([this.loadHomeData(), this.extract.load(), this.parking.loadEligibility()]);
+    this.benefits = [];
+    this.lastPage = undefined;
+    this.page = 1;
+    await this.loadBenefitsPage();
+  }
+
+  private async loadHomeData(): Promise<void> {
+    this.homeState.value = new LoadingViewState();
+    const result = await this.business.getUserInfo();
+    this.homeState.value = result.isRight ? new SuccessViewState<LoyaltyHomeData>(result.right) : new ErrorViewState(result.left);
+  }
+
+  /** The page of the counter, then the counter moves on; without the member's data, its failure and no request. */
+  async loadBenefitsPage(): Promise<void> {
+    const home = this.homeState.value;
+    if (home instanceof ErrorViewState) {
+      this.benefitsState.value = new ErrorViewState(home.failure);
+      return;
+    }
+    if (!(home instanceof SuccessViewState)) return;
+    this.benefitsState.value = new LoadingViewState();
+    const result = await this.benefitsSource.getBenefitsPage(this.page, (home.data as LoyaltyHomeData).category.id, this.sort);
+    if (result.isLeft) {
+      this.benefitsState.value = new ErrorViewState(result.left);
+      return;
+    }
+    this.page += 1;
+    this.lastPage = result.right;
+    this.benefits = [...this.benefits, ...result.right.items];
+    this.benefitsState.value = new SuccessViewState<T[]>(this.benefits);
+  }
+
+  /** Where the shopper left the page, to come back to it. */
+  saveScrollOffset(offset: number): void {
+    this.scrollOffset = offset;
+  }
+
+  /** Choosing the sort that is already chosen clears it; any change reloads the whole home. */
+  chooseSort(option: string): void {
+    this.sort = option === this.sort ? NO_SORT : option;
+    void this.load();
+  }
+
+  get hasMoreBenefits(): boolean {
+    const state = this.benefitsState.value;
+    if (state instanceof ErrorViewState) return isPagingRetryFailure(state.failure);
+    if (!(state instanceof SuccessViewState) || this.benefits.length === 0) return false;
+    if (!this.lastPage) return true;
+    return this.benefits.length < this.lastPage.totalRecords && this.lastPage.totalPages >= this.page;
+  }
+}
+
+/**
+ * The failures after which the paging button asks for the same page again: a request that broke
+ * on the way and the back end's own refusal; offline has its own block, the others are final.
+ */
+export function isPagingRetryFailure(failure: Failure): boolean {
+  return failure instanceof HttpClientFailure || failure.constructor === Failure;
+}

@@ -1,0 +1,83 @@
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { Customer } from '@/features/accounts/models/customer';
+import type { LoyaltyRegisterTermsBusiness } from '../business/loyalty-register-terms-business';
+import { canJoinLoyalty, hasLoyaltyRegistrationData } from '../models/loyalty-join-rules';
+import { LoyaltyOnboardingAccessType } from '../models/loyalty-onboarding-access-type';
+import type { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
+import { LoyaltyRegistrationEvent } from '../models/loyalty-registration-event';
+
+/** What the join asks of the screen: the sheets, the pages and the analytics on the way. */
+export interface LoyaltyJoinSteps {
+  isLoggedIn(): Promise<boolean>;
+  cachedCustomer(): Promise<Customer | undefined>;
+  /** The sign-in, back to the presentation; true when the shopper signed in. */
+  signIn(): Promise<boolean | undefined>;
+  /** The completion of the registration data in a sheet; resolves when the sheet closes. */
+  completeProfile(): Promise<void>;
+  /** The terms sheet; true when the shopper accepted them. */
+  acceptTerms(): Promise<boolean>;
+  showUnderAge(): void;
+  pop(): void;
+  goToLoyaltyHome(): void;
+  logParticipateClick(): void;
+  logRegistration(event: LoyaltyRegistrationEvent): void;
+  logPresentationView(load: boolean): void;
+}
+
+/** The "Participar" road: sign-in, registration data, age, terms, the join and the cached customer. */
+export class LoyaltyJoinViewModel {
+  customer: Customer | undefined;
+  signedIn = false;
+  readonly joinState = new ValueNotifier<ViewState>(new InitialViewState());
+
+  constructor(private readonly business: Pick<LoyaltyRegisterTermsBusiness, 'acceptTermsAndJoinCustomerLoyalty'>) {}
+
+  private async reload(steps: LoyaltyJoinSteps): Promise<void> {
+    this.signedIn = await steps.isLoggedIn();
+    this.customer = this.signedIn ? await steps.cachedCustomer() : undefined;
+  }
+
+  async participate(args: LoyaltyPresentationArgs, steps: LoyaltyJoinSteps): Promise<void> {
+    steps.logParticipateClick();
+    await this.reload(steps);
+    if (!this.signedIn) {
+      await steps.signIn();
+      await this.reload(steps);
+    }
+    if (!this.signedIn) return;
+    if (this.customer?.isLoyalty) {
+      this.joinState.value = new SuccessViewState(true);
+      this.leaveAsMember(args, steps);
+      return;
+    }
+    if (!hasLoyaltyRegistrationData(this.customer)) {
+      await steps.completeProfile();
+      await this.reload(steps);
+    }
+    if (!hasLoyaltyRegistrationData(this.customer)) return;
+    if (!canJoinLoyalty(this.customer)) {
+      if (args.accessType === LoyaltyOnboardingAccessType.showcase) steps.pop();
+      steps.showUnderAge();
+      return;
+    }
+    if (!(await steps.acceptTerms())) {
+      steps.logPresentationView(false);
+      return;
+    }
+    steps.logRegistration(new LoyaltyRegistrationEvent(args.accessType));
+    this.joinState.value = new LoadingViewState();
+    const joined = await this.business.acceptTermsAndJoinCustomerLoyalty();
+    if (joined.isLeft) {
+      this.joinState.value = new ErrorViewState(joined.left);
+      return;
+    }
+    this.joinState.value = new SuccessViewState(true);
+    this.leaveAsMember(args, steps);
+  }
+
+  private leaveAsMember(args: LoyaltyPresentationArgs, steps: LoyaltyJoinSteps): void {
+    if (args.accessType === LoyaltyOnboardingAccessType.showcase || args.closeOnCompletion) steps.pop();
+    else steps.goToLoyaltyHome();
+  }
+}

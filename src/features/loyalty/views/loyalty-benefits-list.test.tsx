@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { left, Result, right } from '@/core/result/either';
+import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { LoyaltyHomeData } from '../models/loyalty-home-data';
+import { LoyaltyCategory } from '../models/loyalty-category';
+import { LoyaltyBenefitsPage, LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
+import { LoyaltyBenefitsList } from './loyalty-benefits-list';
+
+type Item = { id: string };
+const category = new LoyaltyCategory({ id: 'cat-mais', name: 'Mais', description: '', color: '#7A7F86', position: 1, amountRange: '' });
+
+async function showList(pages: Result<LoyaltyBenefitsPage<Item>>[], home: Result<LoyaltyHomeData> = right(new LoyaltyHomeData('Ana', category, 0, '', 'L1'))) {
+  const viewModel = new LoyaltyHomeViewModel<Item>(
+    { getUserInfo: async () => home },
+    { load: async () => undefined, balances: undefined as never, currentCategory: undefined as never },
+    { loadEligibility: async () => undefined, eligibility: undefined as never },
+    { getBenefitsPage: async () => pages.shift() ?? right({ items: [], totalRecords: 0, totalPages: 0 }) },
+  );
+  await act(() => viewModel.load());
+  renderWithKit(<LoyaltyBenefitsList viewModel={viewModel} renderItem={(item) => <Text testID={`coupon_${item.id}`}>{item.id}</Text>} />);
+  return viewModel;
+}
+
+describe('LoyaltyBenefitsList', () => {
+  it('says there is nothing for an empty first page, with no paging button', async () => {
+    await showList([]);
+    expect(screen.getByText('Não temos cupons disponíveis no momento.')).toBeTruthy();
+    expect(screen.queryByTestId('btLoyaltyBenefitsMore')).toBeNull();
+  });
+
+  it('shows the benefits and asks for more until the last one', async () => {
+    await showList([right({ items: [{ id: 'a' }], totalRecords: 2, totalPages: 2 }), right({ items: [{ id: 'b' }], totalRecords: 2, totalPages: 2 })]);
+    expect(screen.getByTestId('coupon_a')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('btLoyaltyBenefitsMore')));
+    expect(screen.getByTestId('coupon_b')).toBeTruthy();
+    expect(screen.queryByTestId('btLoyaltyBenefitsMore')).toBeNull();
+  });
+
+  it('offers the whole reload offline, and "Tentar novamente" for the page after a refusal', async () => {
+    await showList([], left(new NoConnectionFailure()));
+    expect(screen.getByText('Parece que você está sem internet...')).toBeTruthy();
+    expect(screen.getByTestId('btLoyaltyBenefitsReload')).toBeTruthy();
+  });
+
+  it('says the benefits failed, and asks for the same page again', async () => {
+    await showList([left(new Failure())]);
+    expect(screen.getByText('Erro ao carregar benefícios')).toBeTruthy();
+    expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy();
+  });
+});

@@ -1,0 +1,156 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { useNotifier } from '@/core/state/use-notifier';
+import { SuccessViewState } from '@/core/state/view-state';
+import { AppText, DesignSystemImage, LabelledDropdown, ScreenViewTracker, StateBuilder, useZendaColors, ZendaTextStyle } from '@/design_system';
+import { formatPoints } from '../models/format-points';
+import type { LoyaltyBalances } from '../models/loyalty-balances';
+import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
+import type { LoyaltyExtractEntry } from '../models/loyalty-extract-entry';
+import { EXTRACT_NEWER_LABEL, EXTRACT_OLDER_LABEL, LoyaltyExtractFilter } from '../models/loyalty-extract-filter';
+import { EMPTY_EXTRACT_TEXT } from '../network/loyalty-extract-network';
+import { LoyaltyExtractViewModel } from '../view_models/loyalty-extract-view-model';
+import { loyaltyTracker } from './loyalty-analytics';
+import { LoyaltyAppBar } from './loyalty-app-bar';
+import { entryDateText, entryPointsColour, entryPointsText, formatExtractDate, historyPeriodLabel } from './loyalty-extract-texts';
+
+function BalanceCard({ viewModel, fnq }: { viewModel: LoyaltyExtractViewModel; fnq: boolean }) {
+  const colors = useZendaColors();
+  const current = useNotifier(viewModel.currentCategory);
+  const balances = useNotifier(viewModel.balances);
+  if (!(current instanceof SuccessViewState) || !(balances instanceof SuccessViewState)) return null;
+  const standing = current.data as LoyaltyCurrentCategory;
+  const balance = balances.data as LoyaltyBalances;
+  return (
+    <View testID="loyaltyExtractBalance" style={styles.section}>
+      <AppText text="Extrato de pontos" style={ZendaTextStyle.h4Bold} styleOverride={styles.size18} />
+      <AppText
+        text={fnq ? 'Saiba sobre seus pontos e o histórico de utilização dos benefícios.' : 'Saiba sobre seus pontos para troca e o histórico de utilização dos benefícios.'}
+        style={ZendaTextStyle.bodyRegular14}
+      />
+      <View style={styles.balanceCard}>
+        <AppText testID="loyaltyExtractCategory" text={`Categoria ${standing.category.name}`} style={ZendaTextStyle.bodyBold} styleOverride={styles.size16} />
+        {balance.expiringBalance > 0 ? (
+          <>
+            <View style={styles.expiring}>
+              <View style={styles.half}>
+                <AppText text="Saldo a expirar" style={ZendaTextStyle.bodyRegular14} />
+                <AppText testID="loyaltyExtractExpiring" text={`${formatPoints(balance.expiringBalance)} pontos`} style={ZendaTextStyle.bodyBold} styleOverride={styles.expiringFigure} />
+              </View>
+              <View style={styles.half}>
+                <AppText text="Expira em" style={ZendaTextStyle.bodyRegular14} />
+                <AppText text={balance.nextExpirationDate ? formatExtractDate(balance.nextExpirationDate) : ''} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.grey} />
+              </View>
+            </View>
+            <View style={styles.thinDivider} />
+          </>
+        ) : null}
+        <AppText
+          testID="loyaltyExtractAvailable"
+          text={`${fnq ? 'Pontos acumulados: ' : 'Pontos para troca: '}${formatPoints(balance.benefitBalance)} pontos`}
+          style={ZendaTextStyle.bodyBold}
+          styleOverride={{ fontSize: 18, color: balance.benefitBalance > 0 ? colors.brand.loyalty.primary.color : colors.neutral.grey.grey4 }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function EntryCard({ entry }: { entry: LoyaltyExtractEntry }) {
+  const points = entryPointsText(entry.points);
+  return (
+    <View testID={`extractEntry ${entry.id}`} style={styles.entry}>
+      <AppText text={entry.description} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.description} />
+      {points !== undefined ? <AppText testID={`extractEntryPoints ${entry.id}`} text={points} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: entryPointsColour(entry.points ?? 0) }} /> : null}
+      <View style={styles.gap8} />
+      <AppText text={entryDateText(entry)} style={ZendaTextStyle.bodyRegular14} styleOverride={styles.grey} />
+    </View>
+  );
+}
+
+function Entries({ entries }: { entries: LoyaltyExtractEntry[] }) {
+  if (entries.length === 0) {
+    return (
+      <View testID="loyaltyExtractEmpty" style={styles.empty}>
+        <DesignSystemImage name="not_found.svg" width={160} height={160} />
+        <AppText text={EMPTY_EXTRACT_TEXT} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.entries}>
+      {entries.map((entry) => (
+        <EntryCard key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+/** "/LoyaltyExtract": the balance, the points about to expire and the history of movements. */
+export function LoyaltyExtractView() {
+  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyExtractViewModel));
+  const entries = useNotifier(viewModel.entries);
+  const [refreshing, setRefreshing] = useState(false);
+  const tracker = useMemo(() => loyaltyTracker(ScreenNames.loyaltyExtract, 'LoyaltyExtractView'), []);
+  const configuration = ServiceLocator.get(AppConfiguration);
+  const fnq = configuration.flavor.mall.code === 'FNQ';
+  useEffect(() => {
+    // The home loads it; opened on its own (a link), the page loads it itself.
+    if (!(viewModel.entries.value instanceof SuccessViewState)) void viewModel.load();
+  }, [viewModel]);
+  const refresh = async () => {
+    setRefreshing(true);
+    await viewModel.load();
+    setRefreshing(false);
+  };
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      <View style={styles.page}>
+        <LoyaltyAppBar screen="/LoyaltyExtract" />
+        <ScrollView testID="loyaltyExtractView" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+          <BalanceCard viewModel={viewModel} fnq={fnq} />
+          <View style={[styles.section, styles.historyRow]}>
+            <AppText testID="loyaltyExtractHistory" text={`Histórico ${historyPeriodLabel(configuration.flavor.mall)}`} style={ZendaTextStyle.h4Bold} styleOverride={styles.size18} />
+            {entries instanceof SuccessViewState ? (
+              <View style={styles.selector}>
+                <LabelledDropdown
+                  testID="loyaltyExtractSort"
+                  label=""
+                  hint={EXTRACT_NEWER_LABEL}
+                  items={[EXTRACT_NEWER_LABEL, EXTRACT_OLDER_LABEL]}
+                  initialValue={viewModel.filter === LoyaltyExtractFilter.olderFirst ? EXTRACT_OLDER_LABEL : EXTRACT_NEWER_LABEL}
+                  onChanged={(label) => viewModel.setFilter(label)}
+                />
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.thinDivider} />
+          <StateBuilder<LoyaltyExtractEntry[]> viewState={viewModel.entries} onSuccess={(list) => <Entries entries={list} />} loadingView={null} onError={() => null} otherwiseView={null} />
+        </ScrollView>
+      </View>
+    </ScreenViewTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9FF' },
+  section: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
+  size18: { fontSize: 18 },
+  size16: { fontSize: 16 },
+  balanceCard: { backgroundColor: '#FFFFFFFF', borderRadius: 8, borderWidth: 1, borderColor: '#AEAFB0FF', padding: 16, gap: 12 },
+  expiring: { flexDirection: 'row' },
+  half: { flex: 1 },
+  expiringFigure: { color: '#F44336FF', fontSize: 18 },
+  grey: { color: '#8C8E91FF' },
+  thinDivider: { height: 1, backgroundColor: '#E0E0E0FF', marginHorizontal: 16, marginTop: 8 },
+  historyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 10 },
+  selector: { width: 170 },
+  entries: { padding: 16, gap: 8 },
+  entry: { backgroundColor: '#FFFFFFFF', borderRadius: 8, padding: 16 },
+  description: { color: '#4A4D51FF' },
+  gap8: { height: 8 },
+  empty: { alignItems: 'center', padding: 24, gap: 16 },
+});

@@ -1,0 +1,95 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { runPageDisposal } from '@/app/router/page-hooks';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { ScreenViewTracker, useLiveFeatureFlags, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
+import { loyaltyTracker } from './loyalty-analytics';
+import { LoyaltyAppBar } from './loyalty-app-bar';
+import { LoyaltyAvailableBenefitCard } from './loyalty-available-benefit-card';
+import { LoyaltyBenefitsHeader } from './loyalty-benefits-header';
+import { LoyaltyBenefitsList } from './loyalty-benefits-list';
+import { LoyaltyMenu } from './loyalty-menu';
+import { LoyaltyParkingCard } from './loyalty-parking-card';
+import { LoyaltyPointsCard } from './loyalty-points-card';
+import { LoyaltyRegulationButton } from './loyalty-regulation-button';
+import { openLoyaltySendReceipt } from './open-loyalty-send-receipt';
+
+const SCREEN = ScreenNames.loyaltyHome;
+
+/** "/LoyaltyHome": the member's points and category, the menu, the parking card and the available benefits. */
+export function LoyaltyHomeView() {
+  const colors = useZendaColors();
+  const flags = useLiveFeatureFlags();
+  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyHomeViewModel) as LoyaltyHomeViewModel<OfferSummary>);
+  const tracker = useMemo(() => loyaltyTracker(SCREEN, 'LoyaltyHomeView'), []);
+  const [refreshing, setRefreshing] = useState(false);
+  const [, rebuild] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const fnq = ServiceLocator.get(AppConfiguration).flavor.mall.code === 'FNQ';
+
+  useEffect(() => {
+    void viewModel.load();
+    // Back where the shopper left the page.
+    const timer = setTimeout(() => {
+      if (viewModel.scrollOffset !== 0) scroll.current?.scrollTo({ y: viewModel.scrollOffset, animated: false });
+    }, 100);
+    return () => {
+      clearTimeout(timer);
+      runPageDisposal('/LoyaltyHome', viewModel);
+    };
+  }, [viewModel]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await viewModel.load();
+    setRefreshing(false);
+  };
+  const sendReceipt = () => {
+    tracker.click('BTN ENVIAR NOTA BOTTOM MENU', 'HOME Fidelidade', 'Fidelidade NAVEGACAO');
+    void openLoyaltySendReceipt();
+  };
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      <View style={styles.page}>
+        <LoyaltyAppBar screen="/LoyaltyHome" />
+        <ScrollView
+          ref={scroll}
+          testID="loyaltyHomeView"
+          onScroll={(event) => viewModel.saveScrollOffset(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={100}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} colors={[colors.brand.loyalty.primary.color]} />}
+        >
+          <LoyaltyPointsCard viewModel={viewModel} />
+          <LoyaltyMenu tracker={tracker} />
+          <LoyaltyParkingCard viewModel={viewModel.parking} show={flags?.showLoyaltyFreeParkingButton === true} tracker={tracker} />
+          <LoyaltyBenefitsHeader
+            sort={viewModel.sort}
+            showSort={!fnq}
+            onOpen={() => tracker.click('Abrir Filtro de Fidelidade', 'Abrir Filtro', 'Abrir modal de escolha de filtro de Fidelidade')}
+            onLog={(option) => tracker.click(`Filtrar por ${option}`, 'Filtrar', 'Filtrar benefícios de Fidelidade')}
+            onSort={(sort) => {
+              viewModel.chooseSort(sort);
+              rebuild((n) => n + 1);
+            }}
+          />
+          <LoyaltyBenefitsList viewModel={viewModel} renderItem={(benefit) => <LoyaltyAvailableBenefitCard benefit={benefit} />} />
+          <LoyaltyRegulationButton tracker={tracker} />
+          <View style={styles.end} />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <VeloraLargeButton testID="btLoyaltyHomeSendReceipt" label="Enviar nota" type={VeloraLargeButtonType.active} backgroundColor={colors.brand.loyalty.primary.color} onPressed={sendReceipt} />
+        </View>
+      </View>
+    </ScreenViewTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9FF' },
+  end: { height: 48 },
+  bottom: { paddingHorizontal: 24, paddingVertical: 16, backgroundColor: '#FFFFFFFF' },
+});

@@ -1,0 +1,63 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { pushPage } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { FailureView, ScreenViewTracker, StatePage } from '@/design_system';
+import type { Offer } from '@/features/showcase/models/offer';
+import { CouponListViewModel } from '../view_models/coupon-list-view-model';
+import { loyaltyTracker } from './loyalty-analytics';
+import { LoyaltyTitleBar } from './loyalty-app-bar';
+import { LoyaltyMyBenefitDetailView } from './loyalty-my-benefit-detail-view';
+import { LoyaltyRedeemedBenefitCard } from './loyalty-redeemed-benefit-card';
+
+export const NO_BENEFITS_TEXT = 'Você não tem nenhum benefício adicionado aqui.';
+const PADDING = 24;
+
+function BenefitsList({ offers, viewModel }: { offers: Offer[]; viewModel: CouponListViewModel }) {
+  const { height } = useWindowDimensions();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await viewModel.load();
+    setRefreshing(false);
+  }, [viewModel]);
+  const open = (offer: Offer) => {
+    void pushPage(<LoyaltyMyBenefitDetailView offer={offer} />, { name: '/LoyaltyMyCouponDetails' }).then(() => viewModel.load());
+  };
+  return (
+    <ScrollView testID="loyaltyMyBenefitsList" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+      {offers.length === 0 ? (
+        <View style={{ height: height - 2 * PADDING - 112 }}>
+          <FailureView testID="loyaltyMyBenefitsEmpty" title={NO_BENEFITS_TEXT} picture="not_found.svg" />
+        </View>
+      ) : (
+        offers.map((offer) => <LoyaltyRedeemedBenefitCard key={offer.id} offer={offer} onOpen={open} />)
+      )}
+    </ScrollView>
+  );
+}
+
+/** "/LoyaltyMyCoupons": the benefits the member has taken. */
+export function LoyaltyMyBenefitsView() {
+  const tracker = useMemo(() => loyaltyTracker(ScreenNames.loyaltyMyBenefits, 'LoyaltyMyBenefitsView'), []);
+  return (
+    <ScreenViewTracker
+      onShown={() => {
+        tracker.trackScreenView(true);
+        void ServiceLocator.get(CouponListViewModel).load();
+      }}
+      onHidden={() => tracker.trackScreenView(false)}
+    >
+      <StatePage<CouponListViewModel, Offer[]>
+        viewModelType={CouponListViewModel}
+        appBar={() => <LoyaltyTitleBar title="Meus Benefícios" />}
+        successBody={(offers, viewModel) => <BenefitsList offers={offers} viewModel={viewModel} />}
+      />
+    </ScreenViewTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: PADDING },
+});
