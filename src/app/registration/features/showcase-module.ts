@@ -11,7 +11,8 @@ import { CustomerSessionViewModel } from '@/features/accounts/view_models/custom
 import { StoresBusiness } from '@/features/directory/business/stores-business';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
 import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
-import { getShowcaseLoyaltyUserInfo } from '@/features/showcase/business/showcase-loyalty-user-info';
+import { LoyaltyHomeBusiness } from '@/features/loyalty/business/loyalty-home-business';
+import { mapRight } from '@/core/result/either';
 import { ShowcaseCategoriesBusiness } from '@/features/showcase/business/showcase-categories-business';
 import { ShowcaseLocalStorage } from '@/features/showcase/business/showcase-local-storage';
 import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
@@ -50,7 +51,8 @@ export class ShowcaseModule extends DependencyModule {
         new ShowcaseDetailViewModel(locator.get(ShowcaseNetworkExternal), locator.get(ShowcaseDetailBusiness), {
           isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
           getStoreById: (id) => locator.get(StoresBusiness).getStoreById(id),
-          getLoyaltyUserInfo: getShowcaseLoyaltyUserInfo,
+          getLoyaltyUserInfo: async () =>
+            mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({ points: info.benefitScore, category: info.category.id })),
         }),
     );
   }
