@@ -143,7 +143,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Showcase_List', lazyRoute(() => import('@/features/showcase/views/showcase-list-view'), (m, args) => <m.ShowcaseListView list={m.showcaseListArgument(args)} />)],
   ['/Showcase_Detail', lazyRoute(() => import('@/features/showcase/views/showcase-detail-view'), (m, args, name) => <m.ShowcaseDetailView id={requiredText(name, args)} />)],
   ['/Showcase_Detail/DigitalFittingRoom', lazyRoute(() => import('@/features/showcase/views/fitting-room-view'), (m, args, name) => <m.FittingRoomView address={requiredText(name, args)} />)],
-  ['/My_Coupons', lazyRoute(() => import('@/features/showcase/views/my_offers/my-offers-view'), (m) => <m.MyOffersView kind={OfferKind.coupon} />)],
+  ['/My_Coupons', lazyRoute(() => import('@/features/showcase/views/my_offers/my-offers-view'), (m, args) => <m.MyOffersView kind={(typeof args === 'string' ? OfferKind.byName(args) : undefined) ?? OfferKind.coupon} />)],
   ['/Gift/MyGifts', lazyRoute(() => import('@/features/gifts/views/my-gifts-view'), (m) => <m.MyGiftsView />)],
   ['/Gift/Details', lazyRoute(() => import('@/features/gifts/views/gift-details-view'), (m, args) => <m.GiftDetailsView {...giftDetailsArguments(args)} />)],
   ['/Gamification', lazyRoute(() => import('@/features/gamification/views/gamification-v1-page'), (m) => <m.GamificationV1Page />)],

@@ -10,6 +10,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppBarBackButton, AppText, argb, failureText, FilterOptionChip, neutralColors, PageAppBar, ScreenViewTracker, StatePage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { OfferSummary } from '../models/offer-summary';
+import { OfferKind, type OfferKindValue } from '../models/offer-type';
 import type { ShowcaseCategory } from '../models/showcase-category';
 import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '../models/showcase-offer-type';
 import { OfferListViewModel } from '../view_models/offer-list-view-model';
@@ -97,18 +98,18 @@ function SavedOffersEntries({ showcase }: { showcase: boolean }) {
     };
   }, []);
   if (!signedIn) return null;
-  const open = () => {
+  const open = (kind: OfferKindValue) => () => {
     ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { action: 'clicou no botão para abrir as minhas ofertas', category: ScreenNames.showcaseList, label: 'btn minhas ofertas' });
-    void pushNamed('/My_Coupons');
+    void pushNamed('/My_Coupons', kind.name);
   };
   return (
     <View style={styles.saved}>
       <View style={styles.savedButton}>
-        <VeloraLargeButton testID="btMyCoupons" label="Meus Cupons" type={VeloraLargeButtonType.tertiary} onPressed={open} />
+        <VeloraLargeButton testID="btMyCoupons" label="Meus Cupons" type={VeloraLargeButtonType.tertiary} onPressed={open(OfferKind.coupon)} />
       </View>
       {showcase ? (
         <View style={styles.savedButton}>
-          <VeloraLargeButton testID="btWishList" label="Lista de Desejos" type={VeloraLargeButtonType.tertiary} onPressed={open} />
+          <VeloraLargeButton testID="btWishList" label="Lista de Desejos" type={VeloraLargeButtonType.tertiary} onPressed={open(OfferKind.catalog)} />
         </View>
       ) : null}
     </View>

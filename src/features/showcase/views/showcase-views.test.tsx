@@ -18,6 +18,7 @@ import { ShowcaseListViewModel } from '../view_models/showcase-list-view-model';
 import { ShowcaseDetailView } from './showcase-detail-view';
 import { ShowcaseListView } from './showcase-list-view';
 
+let signedIn = false;
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined) };
 jest.mock('@/app/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
@@ -43,7 +44,8 @@ beforeEach(() => {
   const locator = ServiceLocator.instance;
   locator.registerSingleton(AppConfiguration, testAppConfiguration());
   locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  locator.registerSingleton(SessionBusiness, { isLoggedIn: async () => false } as unknown as SessionBusiness);
+  signedIn = false;
+  locator.registerSingleton(SessionBusiness, { isLoggedIn: async () => signedIn } as unknown as SessionBusiness);
   locator.registerFactory(OfferListViewModel, () => new OfferListViewModel({ getPage }));
   locator.registerFactory(ShowcaseCategoriesViewModel, () => new ShowcaseCategoriesViewModel({ getCategories: async () => right([{ id: '', name: 'Todos' }, { id: 'c1', name: 'Beleza' }]) } as unknown as ShowcaseCategoriesBusiness));
   locator.registerFactory(ShowcaseDetailViewModel, () => new ShowcaseDetailViewModel({ getShowcaseProduct: async () => product, getPage }, { emit: jest.fn() }, {
@@ -67,6 +69,14 @@ describe('ShowcaseListView', () => {
     fireEvent.press(screen.getByTestId('showcaseOffer o1'));
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail', 'o1');
     expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ action: 'Clicou num produto', label: 'btn produto coupon' }));
+  });
+
+  it('a signed-in shopper\'s saved-offer entries open my coupons and the wish list', async () => {
+    signedIn = true;
+    renderWithKit(<ShowcaseListView />);
+    fireEvent.press(await screen.findByTestId('btMyCoupons'));
+    fireEvent.press(screen.getByTestId('btWishList'));
+    expect(mockNavigation.pushNamed.mock.calls).toEqual([['/My_Coupons', 'coupon'], ['/My_Coupons', 'catalog']]);
   });
 
   it('opened with a list of coupons: "Cupom", no type buttons', async () => {
