@@ -10,7 +10,7 @@ import { BoardGreeting } from './board-greeting';
 import { CardPrizePanel } from './card-prize-panel';
 import { CardTabs } from './card-tabs';
 import { CatalogueTeaser } from './catalogue-teaser';
-import { PointsBalanceView } from './points-balance-view';
+import { PointsHeader } from '../wallet/points-header';
 
 /** The loaded home: greeting, balance, the season's cards, the current card's missions and the catalogue. */
 export function SeasonBoardView({ viewModel, logger }: { viewModel: GamificationHomeViewModel; logger: GamificationScreenLogger }) {
@@ -36,7 +36,7 @@ export function SeasonBoardView({ viewModel, logger }: { viewModel: Gamification
     >
       <BoardGreeting name={joinedFullName(viewModel.customer)} />
       <View style={styles.gap24} />
-      <PointsBalanceView points={season.customerBalancePoints} />
+      <PointsHeader balance={season.customerBalancePoints} />
       <View style={styles.gap24} />
       <AppText text="Missões e Conquistas" style={ZendaTextStyle.h1Bold} styleOverride={styles.heading} />
       <View style={styles.gap16} />
