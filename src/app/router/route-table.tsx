@@ -131,8 +131,8 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/GamificationV2/Challenge/Feedback', pending(record)],
   ['/GamificationV2/Challenge/Receipt', pending(record)],
   ['/Gamification/Menu', lazyRoute(() => import('@/features/gamification/views/gamification-menu-view'), (m) => <m.GamificationMenuView />)],
-  ['/GamificationV2/Rules', pending()],
-  ['/GamificationV2/My_Receipts', pending()],
+  ['/GamificationV2/Rules', lazyRoute(() => import('@/features/gamification/views/rules/gamification-rules-view'), (m) => <m.GamificationRulesView />)],
+  ['/GamificationV2/My_Receipts', lazyRoute(() => import('@/features/gamification/views/receipts/my-receipts-view'), (m) => <m.MyReceiptsView />)],
   ['/Gamification/CouponsList', lazyRoute(() => import('@/features/gamification/views/catalogue/coupon-catalogue-view'), (m) => <m.CouponCatalogueView />)],
   [
     '/Gamification/CouponsList/CouponDetailNotRedeemed',
@@ -144,10 +144,16 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
     lazyRoute(() => import('@/features/gamification/views/wallet/prize-detail-view'), (m, args, name) => <m.PrizeDetailView coupon={requiredRecord(name, args)} />),
   ],
   ['/GamificationV2/Challenge/Quiz', pending(record)],
-  ['/GamificationV2/My_Receipts/MyReceiptsDetails', pending(record)],
+  [
+    '/GamificationV2/My_Receipts/MyReceiptsDetails',
+    lazyRoute(() => import('@/features/gamification/views/receipts/my-receipt-detail-view'), (m, args, name) => <m.MyReceiptDetailView receipt={requiredRecord(name, args)} />),
+  ],
   ['/GamificationV2/Wallet', lazyRoute(() => import('@/features/gamification/views/wallet/gamification-wallet-view'), (m) => <m.GamificationWalletView />)],
   ['/GamificationV2/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-welcome-view'), (m) => <m.GamificationWelcomeView />)],
-  ['/GamificationV2/My_Receipts/ReceiptContestation', pending(textId)],
+  [
+    '/GamificationV2/My_Receipts/ReceiptContestation',
+    lazyRoute(() => import('@/features/gamification/views/receipts/receipt-contestation-view'), (m, args, name) => <m.ReceiptContestationView receiptId={requiredText(name, args)} />),
+  ],
 ];
 
 /** Route name to page builder, in table order; names compare exactly. */
