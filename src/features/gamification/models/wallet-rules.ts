@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { GamificationCoupon } from './gamification-coupon';
+import type { GamificationPointsEntry } from './gamification-points-extract';
 import { GamificationExtractStatus } from './gamification-extract-status';
 import type { GamificationWalletCoupon } from './gamification-wallet-coupon';
 
@@ -58,4 +59,10 @@ export function dayMonthYear(date: Date | undefined): string {
 /** "HH:mm", or the empty text without a date. */
 export function hourMinute(date: Date | undefined): string {
   return date === undefined ? '' : format(date, 'HH:mm');
+}
+
+/** A spend (an entry of a coupon) is shown with " - " before its points. */
+export function pointsEntryTexts(entry: GamificationPointsEntry): { heading: string; points: string } {
+  const spend = entry.couponId !== undefined;
+  return { heading: spend ? (entry.title ?? entry.description) : entry.description, points: spend ? ` - ${entry.points}` : String(entry.points) };
 }

@@ -7,17 +7,11 @@ import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
-import type { GamificationPointsEntry, GamificationPointsExtract } from '../../models/gamification-points-extract';
-import { dayMonthYear } from '../../models/wallet-rules';
+import type { GamificationPointsExtract } from '../../models/gamification-points-extract';
+import { dayMonthYear, pointsEntryTexts } from '../../models/wallet-rules';
 import { PointsExtractViewModel } from '../../view_models/points-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
-
-/** A spend (an entry of a coupon) is shown with " - " before its points. */
-export function pointsEntryTexts(entry: GamificationPointsEntry): { heading: string; points: string } {
-  const spend = entry.couponId !== undefined;
-  return { heading: spend ? (entry.title ?? entry.description) : entry.description, points: spend ? ` - ${entry.points}` : String(entry.points) };
-}
 
 /** The wallet's points extract: every earning and spend, as the back end lists them. */
 export function PointsExtractList() {
