@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText, ZendaTextStyle } from '@/design_system';
 import { joinedFullName } from '../../models/joined-full-name';
@@ -6,6 +6,7 @@ import { currentCard } from '../../models/season-lookups';
 import type { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
 import type { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { useRefreshing } from '../shared/use-refreshing';
 import { BoardGreeting } from './board-greeting';
 import { CardPrizePanel } from './card-prize-panel';
 import { CardTabs } from './card-tabs';
@@ -14,19 +15,10 @@ import { PointsHeader } from '../wallet/points-header';
 
 /** The loaded home: greeting, balance, the season's cards, the current card's missions and the catalogue. */
 export function SeasonBoardView({ viewModel, logger }: { viewModel: GamificationHomeViewModel; logger: GamificationScreenLogger }) {
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, refresh] = useRefreshing(() => viewModel.load(), () => logger.click('Puxa para atualizar a tela Home', 'pull to refresh tela home'));
   const season = viewModel.season;
   if (!season) return null;
   const card = currentCard(season);
-  const refresh = async () => {
-    logger.click('Puxa para atualizar a tela Home', 'pull to refresh tela home');
-    setRefreshing(true);
-    try {
-      await viewModel.load();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   return (
     <ScrollView
       testID="seasonBoardView"

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -14,6 +14,7 @@ import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationLoadingView } from '../shared/gamification-loading-view';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { useRefreshing } from '../shared/use-refreshing';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { CatalogueCard } from './catalogue-card';
 
@@ -43,16 +44,7 @@ export function CouponCatalogueView() {
 function CatalogueBody({ viewModel, logger }: { viewModel: CouponCatalogueViewModel; logger: GamificationScreenLogger }) {
   const coupons = useNotifier(viewModel.visible);
   const text = useNotifier(viewModel.searchText);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    logger.click('Atualiza a lista de cupons', 'atualiza lista de cupons');
-    setRefreshing(true);
-    try {
-      await viewModel.load();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const [refreshing, refresh] = useRefreshing(() => viewModel.load(), () => logger.click('Atualiza a lista de cupons', 'atualiza lista de cupons'));
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />;
   const open = (coupon: GamificationCoupon) => void pushNamed(GamificationRoutes.catalogueCoupon, coupon);
   return (

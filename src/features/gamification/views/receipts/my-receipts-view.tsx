@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -14,6 +14,7 @@ import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { useRefreshing } from '../shared/use-refreshing';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { ReceiptCard } from './receipt-card';
 import { RECEIPT_FILTER_CHIPS, RECEIPT_STATUS_STYLE } from './receipt-status-style';
@@ -27,7 +28,7 @@ export function MyReceiptsView() {
   );
   const state = useNotifier(viewModel.state);
   const filter = useNotifier(viewModel.filter);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, refresh] = useRefreshing(() => viewModel.reload());
 
   useEffect(() => {
     logger.screenView('Visualiza a tela de notas fiscais', 'tela notas fiscais');
@@ -38,14 +39,6 @@ export function MyReceiptsView() {
     if (state instanceof SuccessViewState) logger.log(AnalyticsEvent.success, 'Notas fiscais da gamificação V2 carregadas com sucesso', 'notas fiscais gamificação V2 carregadas com sucesso');
   }, [logger, state]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await viewModel.reload();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const open = async (receipt: GamificationReceipt) => {
     logger.click('Clica em uma nota fiscal', 'clica nota fiscal');
     await pushNamed(GamificationRoutes.receiptDetail, receipt);

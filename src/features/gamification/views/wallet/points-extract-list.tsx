@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -12,6 +12,7 @@ import { dayMonthYear, pointsEntryTexts } from '../../models/wallet-rules';
 import { PointsExtractViewModel } from '../../view_models/points-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { useRefreshing } from '../shared/use-refreshing';
 
 /** The wallet's points extract: every earning and spend, as the back end lists them. */
 export function PointsExtractList() {
@@ -21,7 +22,7 @@ export function PointsExtractList() {
     [],
   );
   const state = useNotifier(viewModel.state);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, refresh] = useRefreshing(() => viewModel.load(), () => logger.click('Atualiza a lista de pontos para extração', 'atualiza lista de pontos para extração'));
 
   useEffect(() => {
     logger.screenView('Visualiza a tela de extrair pontos', 'tela extrair pontos');
@@ -38,15 +39,6 @@ export function PointsExtractList() {
   if (!(state instanceof SuccessViewState) && !refreshing) return null;
   const extract = state instanceof SuccessViewState ? (state.data as GamificationPointsExtract).extract : [];
 
-  const refresh = async () => {
-    logger.click('Atualiza a lista de pontos para extração', 'atualiza lista de pontos para extração');
-    setRefreshing(true);
-    try {
-      await viewModel.load();
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   return (
     <FlatList

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -14,6 +14,7 @@ import { dayMonthYear } from '../../models/wallet-rules';
 import { CouponExtractViewModel } from '../../view_models/coupon-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { useRefreshing } from '../shared/use-refreshing';
 import { GamificationRoutes } from '../shared/gamification-routes';
 
 const STATUS_COLOURS = new Map<unknown, string>([
@@ -31,7 +32,7 @@ export function PrizesList() {
   );
   const state = useNotifier(viewModel.state);
   const selected = useNotifier(viewModel.selectedFilter);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, refresh] = useRefreshing(() => viewModel.load(), () => logger.click('Atualiza a lista de cupons para extração', 'atualiza lista de cupons para extração'));
 
   useEffect(() => {
     logger.screenView('Visualiza a tela de extrair cupons', 'tela extrair cupons');
@@ -47,15 +48,6 @@ export function PrizesList() {
   if (state instanceof ErrorViewState) return <AppText testID="gamificationPrizesError" text={state.failure.message} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={styles.error} />;
   if (!(state instanceof SuccessViewState) && !refreshing) return null;
 
-  const refresh = async () => {
-    logger.click('Atualiza a lista de cupons para extração', 'atualiza lista de cupons para extração');
-    setRefreshing(true);
-    try {
-      await viewModel.load();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const choose = (filter: string) => {
     logger.click('Clica no filtro de cupons para extração', filter);
     if (filter !== selected) viewModel.applyFilter(filter);
