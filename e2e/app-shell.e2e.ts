@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 
-const topRoute = (page: import('@playwright/test').Page) => page.getByTestId('pendingRouteName').locator('visible=true');
 const home = (page: import('@playwright/test').Page) => page.getByTestId('homePage').locator('visible=true');
 
 test('starts through main for elvarosa_dev and reaches the home', async ({ page, sandbox }) => {
@@ -34,7 +33,7 @@ test('a route address reopens that route above the home', async ({ page }) => {
 test.describe('a toggle switched off in the sandbox', () => {
   test('lets the events link open while "showEvents" is on', async ({ page }) => {
     await page.goto('/events');
-    await expect(topRoute(page)).toHaveText('/Events');
+    await expect(page.getByTestId('eventsView').locator('visible=true')).toBeVisible();
   });
 
   for (const [name, change] of [

@@ -23,7 +23,7 @@ test.describe('the side menu', () => {
     await expect(visible(page, 'menuSubOption Meus Ingressos')).toHaveCount(0);
 
     await visible(page, 'menuSubOption Lista de Eventos').click();
-    await expect(visible(page, 'pendingRouteName')).toHaveText('/Events');
+    await expect(visible(page, 'eventsView')).toBeVisible();
   });
 
   test('shows the logo and the sign-in, and after signing in the way to the profile', async ({ page }) => {

@@ -90,9 +90,9 @@ test('a members-only page opens the sign-in and goes on to the page after it', a
   await typeCredentials(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await visible(page, 'btLoginViewLoginButton').click();
   await acceptPermissions(page);
-  await expect(visible(page, 'pendingRouteName')).toHaveText('Parking');
+  await expect(visible(page, 'parkingFinanceCard')).toBeVisible();
   // Back from the page lands on the home, now signed in.
-  await visible(page, 'pendingRouteBack').click();
+  await page.getByRole('button', { name: 'Voltar' }).locator('visible=true').click();
   await expect(visible(page, GREETING)).toHaveText('Ana Carolina Souza Lima');
 });
 

@@ -1,6 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { SandboxReceipts } from './receipts-state';
 import { SandboxAccounts } from './accounts-state';
 import { SandboxGamification } from './gamification-state';
 import { SandboxSessions } from './sandbox-sessions';
@@ -111,14 +112,24 @@ export class SandboxState {
   gifts: JsonObject = {};
   /** The directory and what the search finds: stores by type, films, events, offers, promotions, the mall (fixtures/_data/directory.json). */
   directory: JsonObject = {};
+  /** The shoppers' inscriptions in event sessions, with their companions (routes/events.ts). */
+  eventInscriptions: JsonObject[] = [];
+  /** Interests shown in sessions that need no inscription: customer, event and session ids. */
+  eventInterests: JsonObject[] = [];
   /** Each customer's favourite store ids (customer id to store ids). */
   favorites = new Map<string, Set<string>>();
   /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
   savedOffers = new Map<string, JsonObject[]>();
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
+  /** The map provider's places, floors and points of interest, and the page's "you are here" (fixtures/_data/indoor-map.json). */
+  indoorMap: JsonObject = {};
+  /** The mall's parking facilities, the shoppers' saved spots and loyalty parking codes (fixtures/_data/parking.json). */
+  parking: JsonObject = {};
   /** Passwords, app links, the Google chooser and the identity service of the seeded customers. */
   readonly accounts = new SandboxAccounts(() => this.customers);
+  /** Promotion participants and the receipts sent (fixtures/_data/receipts.json). */
+  readonly receipts = new SandboxReceipts();
   /** The gamification programme: its season, catalogue and each shopper's progress (fixtures/_data/gamification.json). */
   readonly gamification = new SandboxGamification();
   /** The mall's surveys and each shopper's participation and answers (fixtures/_data/surveys.json). */
@@ -146,9 +157,14 @@ export class SandboxState {
     this.gifts = readDataFixture<JsonObject>('gifts');
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
     this.directory = readDataFixture<JsonObject>('directory');
+    this.indoorMap = readDataFixture<JsonObject>('indoor-map');
+    this.parking = readDataFixture<JsonObject>('parking');
+    this.eventInscriptions = [];
+    this.eventInterests = [];
     this.favorites = new Map();
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
     this.accounts.reset();
+    this.receipts.reset();
     this.gamification.reset();
     this.surveys.reset();
   }

@@ -80,8 +80,10 @@ export function directoryRoutes(state: SandboxState): Hono {
   app.get('/api/events', (c) => {
     const refused = checkAppHeaders(c, state);
     if (refused) return refused.send(c);
-    const day = c.req.query('exhibitionDate') ?? '';
-    if (c.req.query('status') !== 'published' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return c.json({ message: 'Parâmetros inválidos.' }, 400);
+    // The day, or the moment ("yyyy-MM-dd HH:mm") the events screen asks with.
+    const moment = /^(\d{4}-\d{2}-\d{2})(?: \d{2}:\d{2}(?::\d{2})?)?$/.exec(c.req.query('exhibitionDate') ?? '');
+    if (c.req.query('status') !== 'published' || !moment) return c.json({ message: 'Parâmetros inválidos.' }, 400);
+    const day = moment[1];
     const keyword = keywordOf(c);
     const events = (data(c).events as JsonObject[]).filter(
       (e) => String(e.exhibitionStartDate) <= day && day <= String(e.exhibitionEndDate) && matches(keyword, texts(e.name, e.categoryName, e.description)),
@@ -99,15 +101,18 @@ export function directoryRoutes(state: SandboxState): Hono {
       const offers = (data(c).offers as JsonObject[]).filter((o) => o.storeId === storeId);
       return offers.length === 0 ? c.body(null, 204) : c.json({ promotions: offers, active: offers.length, totalPages: 1, totalRecords: offers.length });
     }
-    const refused = checkBffHeaders(c, state);
+    // An event's offers are asked with the main back end's token; the showcase's lists with the BFF's.
+    const refused = c.req.query('eventId') !== undefined ? (checkAppHeaders(c, state) ?? checkOptionalSession(c, state)) : checkBffHeaders(c, state);
     if (refused) return refused.send(c);
     const type = c.req.query('type');
     const launch = c.req.query('launch');
+    const eventId = c.req.query('eventId');
     const keyword = keywordOf(c);
     const offers = (data(c).offers as JsonObject[]).filter(
       (o) =>
         (type === undefined || type.split(',').includes(String(o.type))) &&
         (launch === undefined || String(o.launch === true) === launch) &&
+        (eventId === undefined || (Array.isArray(o.eventIds) && o.eventIds.includes(eventId))) &&
         (storeId === undefined || o.storeId === storeId) &&
         matches(keyword, texts(o.title, o.storeName)),
     );
@@ -120,7 +125,10 @@ export function directoryRoutes(state: SandboxState): Hono {
     const refused = checkBffHeaders(c, state);
     if (refused) return refused.send(c);
     const keyword = keywordOf(c);
-    const found = (data(c).promotionParams as JsonObject[]).filter((p) => matches(keyword, texts(p.text, p.description)));
+    const viewer = state.sessions.customerOf(c.req.header('token'));
+    const found = (data(c).promotionParams as JsonObject[])
+      .filter((p) => matches(keyword, texts(p.text, p.description)))
+      .map((p) => state.receipts.withParticipation(p, viewer));
     return found.length === 0 ? c.body(null, 204) : c.json(found);
   });
 

@@ -21,6 +21,7 @@ import { DeviceKeyValueBoxStore } from './key-value-box/device-key-value-box-sto
 import { DeviceLauncher } from './launcher/device-launcher.native';
 import { DeviceNativeChannel } from './native-channel/device-native-channel.native';
 import { DevicePermissionService } from './permissions/device-permission-service.native';
+import { DeviceReceiptCamera } from './receipt-camera/device-receipt-camera.native';
 import { FirebasePerformanceMonitor } from './performance/firebase-performance-monitor.native';
 import { PlatformServices } from './platform-services';
 import { DeviceSecureStore } from './secure-store/device-secure-store.native';
@@ -62,5 +63,6 @@ export function createDevicePlatform(): PlatformServices {
     appleCredentials: new DeviceAppleCredentialClient(),
     outsideServices: OutsideServiceAddresses.public,
     appEvents: new DeviceAppEvents(),
+    receiptCamera: new DeviceReceiptCamera(),
   };
 }

@@ -24,7 +24,9 @@ import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
 import { LocalLauncher } from './launcher/local-launcher';
 import { LocalNativeChannel } from './native-channel/local-native-channel';
+import { installSandboxMapSdk } from './indoor-map-view/sandbox-map-sdk';
 import { LocalPermissionService } from './permissions/local-permission-service';
+import { LocalReceiptCamera } from './receipt-camera/local-receipt-camera';
 import { LocalSecureStore } from './secure-store/local-secure-store';
 import { RecordingPerformanceMonitor } from './performance/recording-performance-monitor';
 import { PlatformServices } from './platform-services';
@@ -68,6 +70,7 @@ export interface LocalPlatform extends PlatformServices {
   readonly haptics: LocalHaptics;
   readonly performance: RecordingPerformanceMonitor;
   readonly appEvents: RecordingAppEvents;
+  readonly receiptCamera: LocalReceiptCamera;
 }
 
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
@@ -93,7 +96,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     boxStore: new TextKeyValueBoxStore(asyncTextStorage(storage)),
     clock: options.clock ?? new SystemClock(),
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
-    nativeChannel: exposedToBrowserTests(new LocalNativeChannel()),
+    nativeChannel: exposedToBrowserTests(installSandboxMapSdk(new LocalNativeChannel(), sandboxUrl)),
     permissions: new LocalPermissionService(),
     launcher: launcherExposedToBrowserTests(new LocalLauncher()),
     analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? sandboxUrl : undefined),
@@ -112,6 +115,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     appleCredentials: new LocalAppleCredentialClient(),
     outsideServices: OutsideServiceAddresses.sandbox(sandboxUrl),
     appEvents: new RecordingAppEvents(),
+    receiptCamera: exposedCameraToBrowserTests(new LocalReceiptCamera()),
   };
 }
 
@@ -123,6 +127,13 @@ function exposedToBrowserTests(channel: LocalNativeChannel): LocalNativeChannel 
   const page = globalThis as { document?: unknown; __sandboxNativeChannel?: LocalNativeChannel };
   if (page.document !== undefined) page.__sandboxNativeChannel = channel;
   return channel;
+}
+
+/** In a browser the sandbox profile's camera is `window.__sandboxReceiptCamera`, so browser tests can scan codes. */
+function exposedCameraToBrowserTests(camera: LocalReceiptCamera): LocalReceiptCamera {
+  const page = globalThis as { document?: unknown; __sandboxReceiptCamera?: LocalReceiptCamera };
+  if (page.document !== undefined) page.__sandboxReceiptCamera = camera;
+  return camera;
 }
 
 /** In a browser, what the app handed to other apps is `window.__sandboxLauncher.calls`. */

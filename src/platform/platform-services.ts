@@ -16,6 +16,7 @@ import { Launcher } from './launcher/launcher';
 import { NativeChannel } from './native-channel/native-channel';
 import { OutsideServiceAddresses } from './outside-services/outside-service-addresses';
 import { PermissionService } from './permissions/permission-service';
+import { ReceiptCamera } from './receipt-camera/receipt-camera';
 import { LinkSource } from './link-source/link-source';
 import { ScreenOrientationLock } from './orientation/screen-orientation-lock';
 import { RemoteSwitchStore } from './remote-switches/remote-switch-store';
@@ -62,6 +63,8 @@ export interface PlatformServices {
   readonly outsideServices: OutsideServiceAddresses;
   /** The ad platform's app events. */
   readonly appEvents: AppEvents;
+  /** The cameras that photograph receipts and read their QR codes. */
+  readonly receiptCamera: ReceiptCamera;
 }
 
 /** The profile compiled into this build ("sandbox" unless the build says "device"). */

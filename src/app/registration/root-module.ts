@@ -19,6 +19,7 @@ import { LinkSource } from '@/platform/link-source/link-source';
 import { NativeChannel } from '@/platform/native-channel/native-channel';
 import { PerformanceMonitor } from '@/platform/performance/performance-monitor';
 import { PermissionService } from '@/platform/permissions/permission-service';
+import { ReceiptCamera } from '@/platform/receipt-camera/receipt-camera';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 import { AppleCredentialClient } from '@/platform/authentication/apple-credential-client';
 import { GoogleSignInClientFactory } from '@/platform/authentication/google-sign-in-client';
@@ -51,6 +52,7 @@ export class RootModule extends DependencyModule {
     locator.registerSingleton(PerformanceMonitor, platform.performance);
     locator.registerSingleton(NativeChannel, platform.nativeChannel);
     locator.registerSingleton(PermissionService, platform.permissions);
+    locator.registerSingleton(ReceiptCamera, platform.receiptCamera);
     locator.registerSingleton(Launcher, platform.launcher);
     locator.registerSingleton(AnalyticsSink, platform.analyticsSink);
     locator.registerSingleton(Haptics, platform.haptics);

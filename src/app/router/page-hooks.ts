@@ -1,6 +1,8 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
 import { logShellEvent } from '@/app/shell-log';
+import { PromotionDetailViewModel } from '@/features/promotions/view_models/promotion-detail-view-model';
+import { PromotionListViewModel } from '@/features/promotions/view_models/promotion-list-view-model';
 import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
 import { mapRouteName } from './map-route-name';
 import { routeHistoryObserver } from './route-history-observer';
@@ -38,10 +40,21 @@ const hooks = new Map<string, PageHooks>([
   ['/HOME', { bottomBarTabIndex: () => 0 }],
   ['/LoyaltyExtract', { bottomBarTabIndex: loyaltyTab }],
   ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab }],
-  ['/Map/Zapt', { bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined) }],
+  [
+    '/Map/Zapt',
+    {
+      bottomBarTabIndex: (names, configuration) => (isOnRoute(mapRouteName(configuration), names) ? 2 : undefined),
+      // The route texts go and no route is drawn; floors, points and the position stay for the next visit.
+      onPageDisposed: (viewModel) => (viewModel as { resetOnLeave?: () => void } | undefined)?.resetOnLeave?.(),
+    },
+  ],
+  ['/MallPromotion', { onPageDisposed: resetSharedViewModel(PromotionListViewModel) }],
+  ['/MallPromotion/Detail', { onPageDisposed: resetSharedViewModel(PromotionDetailViewModel) }],
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
   ['/Gamification', { onPageDisposed: (viewModel) => (viewModel as { reset?: () => void } | undefined)?.reset?.() }],
   // Shared with the home's row: only the list's count starts over.
+  // Leaving the film's page forgets which film it showed.
+  ['/Movies/Detail', { onPageDisposed: (viewModel) => void ((viewModel as { movieId?: string }).movieId = '') }],
   ['/TipsAndNews', { onPageDisposed: (viewModel) => (viewModel as { resetCounters?: () => void } | undefined)?.resetCounters?.() }],
 ]);
 

@@ -34,8 +34,8 @@ const gated = (read: ReadArguments = noArguments) => pending(read, { behindLoyal
 
 const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Authentication/SignIn', lazyRoute(() => import('@/features/accounts/views/sign-in-view'), (m) => <m.SignInView reportResult={false} />)],
-  ['/Movies', pending()],
-  ['/Movies/Detail', pending(textId)],
+  ['/Movies', lazyRoute(() => import('@/features/cinema/views/movies-view'), (m) => <m.MoviesView />)],
+  ['/Movies/Detail', lazyRoute(() => import('@/features/cinema/views/movie-detail-view'), (m, args, name) => <m.MovieDetailView id={requiredText(name, args)} />)],
   ['/Store/Detail', lazyRoute(() => import('@/features/directory/views/store-detail-view'), (m, args, name) => <m.StoreDetailView storeId={requiredText(name, args)} isRestaurant={false} />)],
   ['/', lazyRoute(() => import('@/app/splash/splash-page'), (m) => <m.SplashPage />)],
   ['/HOME', lazyRoute(() => import('@/features/home/views/home-view'), (m) => <m.HomeView />)],
@@ -52,25 +52,28 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
     lazyRoute(() => import('@/features/accounts/views/migrated-account-view'), (m, args, route) => <m.MigratedAccountView identifier={requiredText(route, args)} />),
   ],
   ['/DeleteAccount', lazyRoute(() => import('@/features/accounts/views/delete-account-view'), (m) => <m.DeleteAccountView />)],
-  ['/MallPromotion', pending()],
-  ['/MallPromotion/Detail', pending(textId)],
-  ['/RECEIPTLISTING', pending(record)],
+  ['/MallPromotion', lazyRoute(() => import('@/features/promotions/views/promotion-list-view'), (m) => <m.MallPromotionListView />)],
+  ['/MallPromotion/Detail', lazyRoute(() => import('@/features/promotions/views/promotion-detail-view'), (m, args, name) => <m.MallPromotionDetailView id={requiredText(name, args)} />)],
+  ['/RECEIPTLISTING', lazyRoute(() => import('@/features/receipts/views/receipt-listing-view'), (m, args, name) => <m.ReceiptListingView args={requiredRecord(name, args)} />)],
   ['/Institutional', lazyRoute(() => import('@/features/directory/views/about-mall-view'), (m) => <m.AboutMallView />)],
   ['/BusinessCenters', lazyRoute(() => import('@/features/directory/views/store-list-view'), (m) => <m.StoreListView route="/BusinessCenters" />)],
   ['/venue', lazyRoute(() => import('@/features/directory/views/store-list-view'), (m) => <m.StoreListView route="/venue" />)],
   ['/SearchResult', lazyRoute(() => import('@/features/search/views/search-result-view'), (m, args, name) => <m.SearchResultView text={requiredText(name, args)} />)],
   ['/JOBS', lazyRoute(() => import('@/features/directory/views/jobs-web-view'), (m) => <m.JobsWebView />)],
   ['/SERVICES', lazyRoute(() => import('@/features/directory/views/services-view'), (m) => <m.ServicesView />)],
-  ['/Events', pending()],
-  ['/Events/Detail', pending(textId)],
-  ['/Events/Ticket/Detail', pending(record)],
+  ['/Events', lazyRoute(() => import('@/features/events/views/events-view'), (m, args) => <m.EventsView initialTab={m.initialTabOf(args)} />)],
+  ['/Events/Detail', lazyRoute(() => import('@/features/events/views/event-detail-view'), (m, args, name) => <m.EventDetailView id={requiredText(name, args)} />)],
+  [
+    '/Events/Ticket/Detail',
+    lazyRoute(() => import('@/features/events/views/event-ticket-detail-view'), (m, args, name) => <m.EventTicketDetailView ticket={requiredRecord(name, args)} />),
+  ],
   [
     'Parking',
     lazyRoute(
-      () => Promise.all([loadPending(), import('@/features/accounts/views/sign-in-gate')]),
-      ([pendingPage, gate], _args, routeName) => (
+      () => Promise.all([import('@/features/parking/views/parking-screen'), import('@/features/accounts/views/sign-in-gate')]),
+      ([parking, gate]) => (
         <gate.SignInGate>
-          <pendingPage.PendingRoutePage routeName={routeName} />
+          <parking.ParkingScreen />
         </gate.SignInGate>
       ),
     ),
@@ -87,11 +90,20 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Contact', lazyRoute(() => import('@/features/directory/views/contact-view'), (m) => <m.ContactView />)],
   ['/Menu', lazyRoute(() => import('@/features/menu/views/menu-view'), (m) => <m.MenuView />)],
   ['/RegistrationCPF', lazyRoute(() => import('@/features/accounts/views/registration-cpf-view'), (m) => <m.RegistrationCpfView />)],
-  ['/Map/Zapt', pending((_route, args) => ({ ...indoorMapArguments(args) }))],
-  ['/Map/Mall', pending()],
+  [
+    '/Map/Zapt',
+    lazyRoute(
+      () => import('@/features/indoor_map/views/indoor-map-page'),
+      (m, args) => {
+        const { storeId, storeName } = indoorMapArguments(args);
+        return <m.IndoorMapPage storeId={storeId} storeName={storeName} />;
+      },
+    ),
+  ],
+  ['/Map/Mall', lazyRoute(() => import('@/features/mall_map/views/mall-map-web-page'), (m) => <m.MallMapWebPage />)],
   ['/Loyalty', pending((route, args) => ({ flag: optionalBoolean(route, args) }))],
   ['/LoyaltyOnboarding', pending((_route, args) => ({ accessType: loyaltyOnboardingAccessType(args) }))],
-  ['/LoyaltyReceiptList', gated()],
+  ['/LoyaltyReceiptList', lazyRoute(() => import('@/features/receipts/views/loyalty-receipt-list-view'), (m) => <m.LoyaltyReceiptListView />, { behindLoyaltyMemberGate: true })],
   ['/LoyaltyCategories', gated()],
   ['/LoyaltyPreview', gated(record)],
   ['/LoyaltyCard', gated()],

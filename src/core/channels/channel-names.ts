@@ -24,4 +24,5 @@ export const AppChannelMethods = Object.freeze({
 });
 
 export const PARKING_PAY_METHOD = 'open_parking_pay';
+export const PARKING_RECEIPTS_METHOD = 'open_parking_receipts';
 export const MAP_SDK_ADD_LISTENER_METHOD = 'addListener';

@@ -3,7 +3,7 @@ import type { ChannelEventListener, NativeChannel, Unsubscribe } from '@/platfor
 import { LogJorney } from '../logger/log-jorney';
 import type { RemoteLogger } from '../logger/remote-logger';
 import { LogSeverity } from '../logger/log-severity';
-import { PARKING_METHOD_CHANNEL, PARKING_PAY_METHOD, PARKING_RESPONSE_EVENT_CHANNEL } from './channel-names';
+import { PARKING_METHOD_CHANNEL, PARKING_PAY_METHOD, PARKING_RECEIPTS_METHOD, PARKING_RESPONSE_EVENT_CHANNEL } from './channel-names';
 import { buildParkingGatewayRequest, ParkingGatewayRequest } from './parking-gateway-request';
 
 /** The parking-payment module's channel: its gateway request, the payment call and its results. */
@@ -22,6 +22,11 @@ export class ParkingTrelixChannel {
   /** "open_parking_pay" with the request and the flow's own values merged into its arguments. */
   openParkingPay(args: Readonly<Record<string, unknown>>): Promise<unknown> {
     return this.channel.invokeMethod(PARKING_METHOD_CHANNEL, PARKING_PAY_METHOD, args);
+  }
+
+  /** "open_parking_receipts": the statement of paid tickets, with the request's default promotion. */
+  openReceipts(args: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return this.channel.invokeMethod(PARKING_METHOD_CHANNEL, PARKING_RECEIPTS_METHOD, args);
   }
 
   parkingResponses(listener: ChannelEventListener): Unsubscribe {

@@ -9,13 +9,20 @@ export class OutsideServiceAddresses {
     readonly postalCodeBaseUrl: string,
     /** The host of the localities API ("/api/v1/localidades/..."). */
     readonly localitiesBaseUrl: string,
+    /** The map provider's places API, version 2 ("/places/{placeId}", "/interests?placeId="). */
+    readonly indoorMapPlacesBaseUrl: string = '',
   ) {
     Object.freeze(this);
   }
 
-  static readonly public = new OutsideServiceAddresses('https://viacep.com.br/ws', 'https://servicodados.ibge.gov.br');
+  static readonly public = new OutsideServiceAddresses(
+    'https://viacep.com.br/ws',
+    'https://servicodados.ibge.gov.br',
+    // The provider's address is a build setting: the app holds no key or host of its own.
+    process.env.EXPO_PUBLIC_MAP_PLACES_API_URL ?? '',
+  );
 
   static sandbox(sandboxUrl: string): OutsideServiceAddresses {
-    return new OutsideServiceAddresses(`${sandboxUrl}/viacep/ws`, `${sandboxUrl}/ibge`);
+    return new OutsideServiceAddresses(`${sandboxUrl}/viacep/ws`, `${sandboxUrl}/ibge`, `${sandboxUrl}/zapt/v2`);
   }
 }

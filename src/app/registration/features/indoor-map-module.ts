@@ -1,4 +1,44 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { IndoorMapService } from '@/core/channels/indoor-map-service';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { IndoorMapBusiness } from '@/features/indoor_map/business/indoor-map-business';
+import { MapZaptNetwork } from '@/features/indoor_map/network/map-zapt-network';
+import { IndoorMapViewModel } from '@/features/indoor_map/view_models/indoor-map-view-model';
+import { NativeChannel } from '@/platform/native-channel/native-channel';
+import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 
-/** Registrations of the indoor map; filled in as the feature is built. */
-export class IndoorMapModule extends DependencyModule {}
+/** Registrations of the indoor map: the provider's SDK and places API, and the map's shared view model. */
+export class IndoorMapModule extends DependencyModule {
+  protected override registerServices(locator: ServiceLocator): void {
+    // One SDK facade for the run, made at its first use.
+    locator.registerLazySingleton(IndoorMapService, () => new IndoorMapService(locator.get(NativeChannel)));
+  }
+
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      MapZaptNetwork,
+      () =>
+        new MapZaptNetwork(
+          locator.get(AppHttpClient),
+          locator.get(AppConfiguration),
+          locator.get(RemoteLogger),
+          locator.get(OutsideServiceAddresses).indoorMapPlacesBaseUrl,
+        ),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerLazySingleton(IndoorMapBusiness, () => new IndoorMapBusiness(locator.get(MapZaptNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    // One for the run: the map screen, its sheets and the route search share it.
+    locator.registerLazySingleton(
+      IndoorMapViewModel,
+      () => new IndoorMapViewModel(locator.get(IndoorMapBusiness), locator.get(AppConfiguration), locator.get(IndoorMapService)),
+    );
+  }
+}

@@ -7,7 +7,11 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
 import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
 import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
+import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-receipt-network';
+import { LoyaltyReceiptListViewModel } from '@/features/receipts/view_models/loyalty-receipt-list-view-model';
+import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
 
 /** Registrations of the loyalty programme; filled in as the feature is built. */
 export class LoyaltyModule extends DependencyModule {
@@ -19,6 +23,20 @@ export class LoyaltyModule extends DependencyModule {
         locator.get(UserTokenStorage),
         locator.get(UserCacheStorage),
         locator.get(AppHttpClient),
+        locator.get(AppConfiguration),
+      ),
+    );
+    locator.registerFactory(
+      LoyaltyReceiptNetwork,
+      () => new LoyaltyReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+    );
+    locator.registerSingleton(
+      LoyaltyMyBenefitsNetwork,
+      new LoyaltyMyBenefitsNetwork(
+        locator.get(AppHttpClient),
+        locator.get(UserTokenStorage),
+        locator.get(RemoteLogger),
+        locator.get(UserCacheStorage),
         locator.get(AppConfiguration),
       ),
     );
@@ -35,5 +53,11 @@ export class LoyaltyModule extends DependencyModule {
           locator.get(RemoteLogger),
         ),
     );
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    // The loyalty receipts: the list and the contest that reloads it.
+    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
+    locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsNetwork)));
   }
 }

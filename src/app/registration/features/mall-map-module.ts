@@ -1,4 +1,18 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { MapLinkBusiness } from '@/features/mall_map/business/map-link-business';
+import { MapLinkViewModel } from '@/features/mall_map/view_models/map-link-view-model';
 
-/** Registrations of the mall's web map; filled in as the feature is built. */
-export class MallMapModule extends DependencyModule {}
+/** Registrations of the mall's plain web map. */
+export class MallMapModule extends DependencyModule {
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerSingleton(MapLinkBusiness, new MapLinkBusiness(locator.get(AppConfiguration)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    // Kept for the run: a retry still shows the last address found under its progress.
+    locator.registerLazySingleton(MapLinkViewModel, () => new MapLinkViewModel(locator.get(MapLinkBusiness), locator.get(ConnectivityChecker)));
+  }
+}

@@ -1,4 +1,28 @@
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { DependencyModule } from '@/app/service-locator/dependency-module';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { ReceiptsBusiness } from '@/features/receipts/business/receipts-business';
+import { ReceiptsNetwork } from '@/features/receipts/network/receipts-network';
+import { ReceiptListViewModel } from '@/features/receipts/view_models/receipt-list-view-model';
 
-/** Registrations of the receipt list; filled in as the feature is built. */
-export class ReceiptsModule extends DependencyModule {}
+/** Registrations of the receipt lists of the promotions. */
+export class ReceiptsModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(
+      ReceiptsNetwork,
+      () => new ReceiptsNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(ReceiptsBusiness, () => new ReceiptsBusiness(locator.get(ReceiptsNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerFactory(ReceiptListViewModel, () => new ReceiptListViewModel(locator.get(ReceiptsBusiness)));
+  }
+}

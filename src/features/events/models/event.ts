@@ -90,3 +90,10 @@ export type EventInscribedSession = z.output<typeof eventInscribedSessionSchema>
 export function eventFromJson(json: unknown): Event {
   return eventSchema.parse(json);
 }
+
+export const eventSessionsPageSchema = z.object({ sessions: z.array(eventSessionSchema), totalPages: z.number().int(), totalRecords: z.number().int() });
+export type EventSessionsPage = z.output<typeof eventSessionsPageSchema>;
+
+export function eventSessionsPageFromJson(json: unknown): EventSessionsPage {
+  return eventSessionsPageSchema.parse(json);
+}

@@ -1,15 +1,26 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
-import { apiBaseUrl } from '@/core/http/api-urls';
+import { Failure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
+import { apiBaseUrl, apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
+import { replyText, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
+import type { UserToken } from '@/core/session/user-token';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { Event, eventFromJson } from '../models/event';
+import { Event, eventFromJson, EventSessionsPage, eventSessionsPageFromJson } from '../models/event';
+import type { InscriptionBody } from '../models/inscription-bodies';
 
-/** The mall's events. */
+const TAG = 'EventsNetwork';
+const unexpected = () => new Failure();
+const unauthorized = () => new UnauthorizedFailure();
+
+/** The session's headers, with "token" only when a session is stored. */
+function optionalSessionHeaders(token: UserToken): Record<string, string> {
+  return token.buildHeaders({ withToken: token.token.trim() !== '' });
+}
+
+/** The mall's events, one event with its sessions, and the shopper's requests on a session. */
 export class EventsNetwork {
   constructor(
     private readonly http: AppHttpClient,
@@ -29,12 +40,12 @@ export class EventsNetwork {
     };
   }
 
-  /** The published events shown on a day ("yyyy-MM-dd"), or those the keyword finds; 204 and 404 are none. */
+  /** The published events shown at a moment (as the caller writes it), or those the keyword finds; 204 and 404 are none. */
   getEvents(exhibitionDate: string, { keyword }: { keyword?: string } = {}): Promise<Result<Event[]>> {
     const query = `status=published&sort=asc&sortField=showPosition&exhibitionDate=${encodeURIComponent(exhibitionDate)}&escope=app`;
     const url = `${apiBaseUrl(this.configuration)}/events?${query}${keyword === undefined ? '' : `&keyword=${encodeURIComponent(keyword)}`}`;
     return runNetworkCall({
-      tag: 'EventsNetwork',
+      tag: TAG,
       method: 'getEvents',
       logger: this.logger,
       tokens: this.tokens,
@@ -46,7 +57,99 @@ export class EventsNetwork {
       },
       onEmpty: () => [],
       onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => right([]) },
-      failures: { unexpected: () => new Failure() },
+      failures: { unexpected, unauthorized },
+    });
+  }
+
+  /** One event, as the signed-in shopper sees it when there is a session. */
+  getEventById(id: string): Promise<Result<Event>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getEventById',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: ({ token }) => this.http.get(apiUrl(this.configuration)`/events/${id}`, { headers: optionalSessionHeaders(token) }),
+      onSuccess: (json) => eventFromJson(json),
+      onStatus: { 403: () => left(new UnauthorizedFailure()) },
+      failures: { unexpected },
+    });
+  }
+
+  /** The event's sessions by start, all on the first page; 204 is a page without sessions. */
+  getListSessionsFromEventById(id: string, pageSize: number): Promise<Result<EventSessionsPage>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getListSessionsFromEventById',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: ({ token }) =>
+        this.http.get(apiUrl(this.configuration)`/events/${id}/sessions?sortField=sessionStartDate&sort=asc&pageSize=${pageSize}&page=1`, {
+          headers: optionalSessionHeaders(token),
+        }),
+      onSuccess: (json) => eventSessionsPageFromJson(json),
+      onEmpty: () => ({ sessions: [], totalPages: 0, totalRecords: 0 }),
+      failures: { unexpected, unauthorized },
+    });
+  }
+
+  /** The event of that session as the shopper holds it (the first of the reply). */
+  findEventByCustomerAndSessionId(sessionId: string): Promise<Result<Event>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'findEventByCustomerAndSessionId',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      send: ({ headers, customer }) =>
+        this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/events?sessionId=${sessionId}&registrationRequired=true`, { headers }),
+      onSuccess: (json) => {
+        if (!Array.isArray(json) || json.length === 0) throw new TypeError('a resposta não traz o evento da sessão');
+        return eventFromJson(json[0]);
+      },
+      onStatus: { 403: () => left(new UnauthorizedFailure()) },
+      failures: { unexpected, unauthorized },
+    });
+  }
+
+  /** The shopper's interest in a session that needs no inscription. */
+  registerInterest(eventId: string, sessionId: string): Promise<Result<boolean>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'registerInterest',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      headers: { withSource: true },
+      send: ({ headers, customer }) =>
+        this.http.post(apiUrl(this.configuration)`/events/${eventId}/interest/customers/${customer.id}`, headers, { encodeJson: true, body: { sessionId } }),
+      successStatuses: [200, 201],
+      body: 'none',
+      onSuccess: () => true,
+      onStatus: { 403: () => left(new UnauthorizedFailure()) },
+      failures: { unexpected, unauthorized },
+    });
+  }
+
+  /** The shopper's inscription in a session, with companions; a 422 says why in its "error". */
+  subscribeUserOnEventSession(eventId: string, sessionId: string, body: InscriptionBody): Promise<Result<boolean>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'subscribeUserOnEventSession',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      headers: { withSource: true },
+      send: ({ headers, customer }) =>
+        this.http.post(apiUrl(this.configuration)`/events/${eventId}/session/${sessionId}/customers/${customer.id}`, headers, { encodeJson: true, body }),
+      successStatuses: [200, 201],
+      body: 'none',
+      onSuccess: () => true,
+      onStatus: {
+        403: () => left(new UnauthorizedFailure()),
+        // A 422 without a reason of its own still tells the shopper something.
+        422: (response) => left(new Failure(replyText(response, 'error') ?? SYSTEM_UNAVAILABLE_MESSAGE)),
+      },
+      failures: { unexpected, unauthorized },
     });
   }
 }

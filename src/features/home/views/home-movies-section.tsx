@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { Movie } from '@/features/cinema/models/movie';
-import { MovieCard } from '@/features/cinema/views/movie-card';
+import { MovieCompactCard } from '@/features/cinema/views/movie-compact-card';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 import { HomeCardRow } from './home-card-row';
 import { HomeSectionHeader } from './home-section-header';
@@ -25,7 +25,7 @@ export function HomeMoviesSection({ movies }: { movies: readonly Movie[] }) {
       testID="homeMovies"
       title="Em cartaz"
       link={{ label: 'Ver mais filmes', onTap: more }}
-      body={<HomeCardRow gap={16} cards={movies.map((movie, index) => <MovieCard key={movie.id} testID={`homeMovie ${index}`} movie={movie} onTap={() => open(movie)} />)} />}
+      body={<HomeCardRow gap={16} cards={movies.map((movie, index) => <MovieCompactCard key={movie.id} testID={`homeMovie ${index}`} movie={movie} onTap={() => open(movie)} />)} />}
     />
   );
 }

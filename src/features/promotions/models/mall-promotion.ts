@@ -47,3 +47,6 @@ export type MallPromotion = z.output<typeof mallPromotionSchema>;
 export function mallPromotionFromJson(json: unknown): MallPromotion {
   return mallPromotionSchema.parse(json);
 }
+
+/** The promotion record under the name the receipt and promotion screens use. */
+export type PromotionParams = MallPromotion;

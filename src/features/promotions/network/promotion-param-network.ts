@@ -1,13 +1,32 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/http/api-response';
+import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
+import { replyText, runNetworkCall } from '@/core/http/run-network-call';
+import { currentStack } from '@/core/logger/current-stack';
+import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserToken } from '@/core/session/user-token';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { NOT_ELIGIBLE_MESSAGE } from '@/features/receipts/models/receipt-failures';
+import { refusalReason } from '@/features/receipts/models/refusal-reason';
 import { MallPromotion, mallPromotionFromJson } from '../models/mall-promotion';
+import {
+  PromotionCustomerData,
+  promotionCustomerDataSchema,
+  PromotionParticipation,
+  promotionParticipationSchema,
+} from '../models/promotion-customer-data';
+import { PromotionBlockedFailure, PromotionParticipationFailure } from '../models/promotion-failures';
+
+const TAG = 'PromotionParamNetwork';
+const LIST_UNREADABLE_MESSAGE = 'Sistema indisponível. Por favor, entre em contato com o atendimento ou tente novamente mais tarde.';
+
+/** 400 and 404 of the participation reads carry the back end's "error". */
+const errorOfReply = (response: ApiResponse) => left(new Failure(replyText(response, 'error') ?? ''));
 
 /** The mall's promotions on the home's back end. */
 export class PromotionParamNetwork {
@@ -56,5 +75,90 @@ export class PromotionParamNetwork {
       },
       failures: { unexpected: () => new Failure() },
     });
+  }
+
+  private bffUrl(path: string, id: string): string {
+    return `${this.configuration.common.api.bffUrlBase}${path}${encodeURIComponent(id)}`;
+  }
+
+  /** One promotion; this call does not renew the session. */
+  getPromotionParamById(id: string): Promise<Result<MallPromotion>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getPromotionParamById',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: ({ token }) => this.http.get(this.bffUrl('/promotion-params/', id), { headers: this.headersOf(token) }),
+      onSuccess: (json) => mallPromotionFromJson(json),
+      onStatus: { 401: () => left(new Failure()), 403: () => left(new UnauthorizedFailure()) },
+      failures: { unexpected: () => new Failure() },
+    });
+  }
+
+  /** Registers the signed-in shopper in the promotion; only a 204 is a success. */
+  addCustomerToPromotion(id: string): Promise<Result<true>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'addCustomerToPromotion',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      send: ({ headers, customer }) => this.http.post(apiUrl(this.configuration)`/promotion-params/${id}/customers/${customer.id}`, headers),
+      successStatuses: [204],
+      body: 'none',
+      onSuccess: () => true as const,
+      onStatus: {
+        400: (response) => left(this.failureReason(response)),
+        403: () => left(new UnauthorizedFailure()),
+      },
+      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+    });
+  }
+
+  getPromotionParamDataByCustomer(id: string): Promise<Result<PromotionCustomerData>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getPromotionParamDataByCustomer',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/promotion-params/${id}/customers/${customer.id}`, { headers }),
+      onSuccess: (json) => promotionCustomerDataSchema.parse(json),
+      onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
+      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+    });
+  }
+
+  /** The status is looked at before the body, so an expired session is renewed whatever it sent. */
+  checkCustomerIsParticipatingInPromotionParam(id: string): Promise<Result<PromotionParticipation>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'checkCustomerIsParticipatingInPromotionParam',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/promotion-params/${id}`, { headers }),
+      onSuccess: (json) => promotionParticipationSchema.parse(json),
+      onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
+      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+    });
+  }
+
+  /** The refusal of a participation, in the back end's words; an unreadable body is logged. */
+  failureReason(response: ApiResponse): Failure {
+    try {
+      return refusalReason(response.body, {
+        server: (message) => new PromotionParticipationFailure(message),
+        notEligible: () => new PromotionBlockedFailure(NOT_ELIGIBLE_MESSAGE),
+        unreadableList: () => new PromotionParticipationFailure(LIST_UNREADABLE_MESSAGE),
+      });
+    } catch (error) {
+      this.logger.log(TAG, 'error in _getFailureReason', {
+        severity: LogSeverity.error,
+        error,
+        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
+      });
+      return new Failure();
+    }
   }
 }

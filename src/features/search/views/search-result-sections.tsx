@@ -5,7 +5,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { formatPostalCode } from '@/core/utils/masks';
 import { AppDivider, AppText, argb, TapArea, ZendaTextStyle } from '@/design_system';
-import { MovieCard } from '@/features/cinema/views/movie-card';
+import { MovieCompactCard } from '@/features/cinema/views/movie-compact-card';
 import type { MallInfo } from '@/features/directory/models/mall-info';
 import type { Store } from '@/features/directory/models/store';
 import { MallScheduleBlock } from '@/features/directory/views/mall-schedule-block';
@@ -95,7 +95,7 @@ export function SearchResultSections({ result, visible, labels, tracker }: Searc
         <Section testID="searchSectionMovies" title={labels.moveis}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
             {result.movies.map((movie) => (
-              <MovieCard
+              <MovieCompactCard
                 key={movie.id}
                 testID={`searchMovie ${movie.id}`}
                 movie={movie}

@@ -1,0 +1,61 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+test('the films on show open a film with its sessions, and its ticket page is checked before leaving the app', async ({ page, sandbox }) => {
+  await page.goto('/Movies');
+  await expect(page.getByText('Filmes em cartaz').locator('visible=true')).toBeVisible();
+  await visible(page, 'listItemMovies1').click();
+  await expect(visible(page, 'movieDetailTitle')).toHaveText('A Travessia do Rio Claro');
+  await expect(visible(page, 'movieSession 0')).toContainText('Sala 1: Dublado 2D 14:00');
+  await expect(visible(page, 'movieSession 2')).toBeVisible();
+  await expect(visible(page, 'movieSession 3')).toHaveCount(0);
+  await expect(page.getByText('Helena Prado, Caio Martins, Joana Lima').locator('visible=true')).toBeVisible();
+
+  await visible(page, 'btMovieDetailPageTicketPurchase').click();
+  await expect(page.getByText('ATENÇÃO').locator('visible=true')).toBeVisible();
+  await visible(page, 'btn Voltar').click();
+  await expect(visible(page, 'ticketPurchaseWarning')).toHaveCount(0);
+
+  sandbox.state.injectFault({ method: 'GET', path: '/cinema/ingressos/mov-evr-401', status: 404 });
+  await visible(page, 'btMovieDetailPageTicketPurchase').click();
+  await visible(page, 'btn abrir no navegador').click();
+  await expect(page.getByText('Não foi possível realizar a ação. Por favor, tente novamente mais tarde.').locator('visible=true')).toBeVisible();
+});
+
+test('a signed-in shopper signs up for a session, finds it among the inscriptions and cancels it', async ({ page, sandbox }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Events');
+  await expect(visible(page, 'eventsTabsHeader')).toBeVisible();
+  await visible(page, 'keyAvailableEventList0').click();
+  await expect(visible(page, 'eventDetailName')).toHaveText('Festival Gastronômico Elvarosa');
+
+  await visible(page, 'btSessionsEventDetail').click();
+  await expect(visible(page, 'btIWantToParticipateEventDetail 0')).toBeVisible();
+  await visible(page, 'btSignUpEventDetail 1').click();
+  await visible(page, 'dropdownQuantitySubscribeCompanionToEvent').click();
+  await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
+  await expect(visible(page, 'btContinue')).toBeDisabled();
+  await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
+  await visible(page, 'btContinue').click();
+
+  await expect(page.getByText('A seguir você irá visualizar os ingressos.', { exact: false }).locator('visible=true')).toBeVisible();
+  await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
+  await expect(visible(page, 'eventTicketDetailView')).toBeVisible();
+  await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
+  expect(sandbox.state.eventInscriptions).toHaveLength(1);
+
+  await page.goBack();
+  await expect(visible(page, 'myEventCard 0')).toContainText('Festival Gastronômico Elvarosa');
+  await visible(page, 'myEventCard 0').click();
+  await visible(page, 'keyUnsubscribeEventButton 0').click();
+  await expect(visible(page, 'keyBtnUnsubscribeAll')).toBeVisible();
+  await visible(page, 'keyBtnUnsubscribeAll').click();
+  await expect(page.getByText('O cancelamento da inscrição foi feito com sucesso.').locator('visible=true')).toBeVisible();
+  await visible(page, 'keyBtnUnsubscribeSuccessFinish').click();
+  await expect(page.getByText('Você ainda não se inscreveu em nenhum evento.').locator('visible=true')).toBeVisible();
+  const participants = (sandbox.state.eventInscriptions[0].participants as { inscripted: boolean }[]).map((p) => p.inscripted);
+  expect(participants).toEqual([false, false]);
+});

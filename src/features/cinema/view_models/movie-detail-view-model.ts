@@ -1,0 +1,36 @@
+import type { Fetch } from '@/core/http/monitored-http-client';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { InitialViewState, ViewState } from '@/core/state/view-state';
+import type { MoviesBusiness } from '../business/movies-business';
+import { publishResult } from './publish-result';
+
+/** One film for "/Movies/Detail", and whether its ticket page answered the last time it was asked. */
+export class MovieDetailViewModel {
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** Set by the screen from its route argument before loading; cleared when it closes. */
+  movieId = '';
+  ticketUrlReachable = false;
+
+  constructor(
+    private readonly business: Pick<MoviesBusiness, 'getMovie'>,
+    private readonly fetchPage: Fetch,
+  ) {}
+
+  load(): Promise<void> {
+    return publishResult(this.state, () => this.business.getMovie(this.movieId));
+  }
+
+  /**
+   * A plain GET of the ticket page (none of the app's headers): 200 makes it reachable, another
+   * status unreachable; a request that cannot be made keeps the last answer.
+   */
+  async checkTicketUrl(url: string): Promise<boolean> {
+    try {
+      const response = await this.fetchPage(url, { method: 'GET' });
+      this.ticketUrlReachable = response.status === 200;
+    } catch {
+      // Offline or an address that does not answer: the flag stays as it was.
+    }
+    return this.ticketUrlReachable;
+  }
+}

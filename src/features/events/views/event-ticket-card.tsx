@@ -1,0 +1,62 @@
+import { format } from 'date-fns';
+import React from 'react';
+import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { AppText, IconGlyph, useZendaAssetImage, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { toTitleCase } from '@/features/directory/models/text-case';
+import type { EventParticipant } from '../models/event';
+
+const GREEN = '#0C9447FF';
+const ORANGE_RED = '#DD3A1CFF';
+const USED = IconGlyph.symbol(0xe86c);
+const CANCEL = IconGlyph.symbol(0xe872);
+
+/** A round button with its caption below. */
+export function TicketRoundButton({ colour, icon, iconSize, caption, onPress, testID }: { colour: ZendaColor; icon: IconGlyph; iconSize: number; caption: string; onPress?: () => void; testID?: string }) {
+  const side = 2.3 * iconSize;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={caption.replace('\n', '')} disabled={!onPress} onPress={onPress} style={styles.round}>
+      <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2, backgroundColor: colour }]}>
+        <ZendaIcon glyph={icon} size={iconSize} color="#FFFFFFFF" />
+      </View>
+      <AppText text={caption} style={ZendaTextStyle.bodyRegular12} textAlign="center" />
+    </Pressable>
+  );
+}
+
+/** One participant's ticket: the session, the date and time, the name, the QR code and the cancel button. */
+export function EventTicketCard({ participant, index, sessionName, onCancel }: { participant: EventParticipant; index: number; sessionName: string; onCancel: (index: number) => void }) {
+  const { width } = useWindowDimensions();
+  const background = useZendaAssetImage('img_ticket_events.png');
+  if (!participant.name || !participant.inscriptionCode) return <View testID={`keyEventTicketCard ${index}`} />;
+  const margin = width * 0.075;
+  return (
+    <View testID={`keyEventTicketCard ${index}`} style={styles.page}>
+      <ImageBackground source={background} resizeMode="contain" imageStyle={styles.image} style={[styles.card, { padding: margin }]}>
+        <AppText text={toTitleCase(sessionName)} style={ZendaTextStyle.h3Bold} maxLines={2} overflow="ellipsis" />
+        <AppText
+          text={`Data: ${format(participant.sessionStartDate, 'dd/MM/yyyy')}  |  Horário: ${format(participant.sessionStartDate, 'HH:mm')}`}
+          style={ZendaTextStyle.bodyRegular14}
+        />
+        <AppText text={`Nome: ${participant.name}`} style={ZendaTextStyle.bodyBold} />
+        <View style={styles.qr} accessibilityLabel="qr code">
+          <QRCode value={participant.inscriptionCode} size={width * 0.45} color="#000000" backgroundColor="transparent" />
+        </View>
+        {participant.confirmedPresence ? (
+          <TicketRoundButton testID={`keyUnsubscribeEventButton ${index}`} colour={GREEN} icon={USED} iconSize={margin} caption="Ingresso utilizado" />
+        ) : (
+          <TicketRoundButton testID={`keyUnsubscribeEventButton ${index}`} colour={ORANGE_RED} icon={CANCEL} iconSize={margin} caption={'Cancelar \nInscrição'} onPress={() => onCancel(index)} />
+        )}
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 8 },
+  card: { minHeight: 280, gap: 6 },
+  image: { resizeMode: 'stretch' },
+  qr: { alignItems: 'center', marginVertical: 12 },
+  round: { alignItems: 'center', gap: 4 },
+  circle: { alignItems: 'center', justifyContent: 'center' },
+});

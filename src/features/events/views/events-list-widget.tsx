@@ -1,0 +1,77 @@
+import { format } from 'date-fns';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { pushNamed } from '@/app/navigation/navigator';
+import { NoConnectionFailure } from '@/core/failures/failure';
+import { useNotifier } from '@/core/state/use-notifier';
+import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { AppText, ZendaTextStyle } from '@/design_system';
+import { NO_EVENTS_MESSAGE } from '../business/my-events-repository';
+import type { Event } from '../models/event';
+import type { EventsListViewModel } from '../view_models/events-list-view-model';
+import { EventContentCard } from './event-content-card';
+import type { EventsScreenAnalytics } from './events-analytics';
+import { logEventsEntry } from './events-log';
+import { EventsStateView } from './events-state-view';
+
+export const EVENT_DETAIL_ROUTE = '/Events/Detail';
+const TAG = 'EventsListWidget';
+
+/** "dd/MM/yyyy A dd/MM/yyyy" of the event's first sessions, or nothing without a start. */
+export function eventCardDates(event: Event): string | undefined {
+  if (!event.sessionFirstStartDate) return undefined;
+  const end = event.sessionFirstEndDate ? format(event.sessionFirstEndDate, 'dd/MM/yyyy') : '';
+  return `${format(event.sessionFirstStartDate, 'dd/MM/yyyy')} A ${end}`;
+}
+
+/** What the list writes to the remote log for a state it shows (once per state). */
+function logListState(state: ViewState): void {
+  if (state instanceof ErrorViewState && !(state.failure instanceof NoConnectionFailure)) logEventsEntry(TAG, 'Erro na abertura da lista de eventos', { error: state.failure });
+  if (state instanceof SuccessViewState) {
+    const count = (state.data as Event[]).length;
+    logEventsEntry(TAG, count === 0 ? 'Lista de eventos vazia' : `Exibindo ${count} eventos`);
+  }
+}
+
+/** The published events: loading, failure, empty, or one card per event. */
+export function EventsListWidget({ viewModel, analytics }: { viewModel: EventsListViewModel; analytics: EventsScreenAnalytics }) {
+  const state = useNotifier(viewModel.eventsState);
+  useEffect(() => logListState(state), [state]);
+  const retry = () => void viewModel.loadEvents();
+  return (
+    <EventsStateView<Event> state={state} onRetry={retry} empty={{ message: NO_EVENTS_MESSAGE, testID: 'eventsEmptyState' }}>
+      {(events) => (
+        <View testID="eventsList" style={styles.list}>
+          {events.map((event, index) => {
+            const dates = eventCardDates(event);
+            return (
+              <EventContentCard
+                key={`${event.id}-${index}`}
+                testID={`keyAvailableEventList${index}`}
+                title={event.name}
+                imageUrl={event.bannerURL ?? event.bannerthumbnail}
+                extra={dates ? <AppText text={dates} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.dates} /> : <View style={styles.gap} />}
+                onTap={() => {
+                  analytics.click({
+                    action: 'Abre a tela de detalhes do evento',
+                    category: 'Lista de Eventos',
+                    label: 'card selecionado na lista de eventos',
+                    idSelected: event.id,
+                    extra: { screen_name: 'Lista de Eventos' },
+                  });
+                  void pushNamed(EVENT_DETAIL_ROUTE, event.id);
+                }}
+              />
+            );
+          })}
+        </View>
+      )}
+    </EventsStateView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 24 },
+  dates: { marginTop: 16, marginLeft: 24, marginBottom: 16 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,62 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { Failure, GenericFailure, NoConnectionFailure } from '@/core/failures/failure';
+import type { AppHttpClient } from '@/core/http/app-http-client';
+import { currentStack } from '@/core/logger/current-stack';
+import { LogSeverity } from '@/core/logger/log-severity';
+import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { left, Result, right } from '@/core/result/either';
+import { asMap } from '../models/json-readers';
+import { MapFloor, mapFloorFromJson } from '../models/map-floor';
+import { MapInterest, mapInterestFromJson } from '../models/map-interest';
+
+const TAG = 'MapZaptNetwork';
+
+/** The provider's places API: the floors and the points of interest of the mall's place. */
+export class MapZaptNetwork {
+  constructor(
+    private readonly http: AppHttpClient,
+    private readonly configuration: AppConfiguration,
+    private readonly logger: RemoteLogger,
+    /** The places API, version 2. */
+    private readonly placesBaseUrl: string,
+  ) {}
+
+  private get placeId(): string {
+    return this.configuration.mall.map.placeId ?? '';
+  }
+
+  private get headers(): Record<string, string> {
+    return { 'x-api-key': this.configuration.mall.map.apiKey ?? '' };
+  }
+
+  async getFloors(): Promise<Result<MapFloor[]>> {
+    try {
+      const response = await this.http.get(`${this.placesBaseUrl}/places/${encodeURIComponent(this.placeId)}`, { headers: this.headers });
+      if (response.statusCode !== 200) return left(new Failure());
+      const floors = asMap(response.json(), 'o local').floors;
+      if (!Array.isArray(floors)) throw new TypeError('"floors" não é uma lista');
+      return right(floors.map(mapFloorFromJson));
+    } catch (error) {
+      if (error instanceof NoConnectionFailure) return left(error);
+      return left(new GenericFailure());
+    }
+  }
+
+  async getInterests(): Promise<Result<MapInterest[]>> {
+    try {
+      const response = await this.http.get(`${this.placesBaseUrl}/interests?placeId=${encodeURIComponent(this.placeId)}`, { headers: this.headers });
+      const body = asMap(response.json(), 'os pontos de interesse');
+      if (response.statusCode === 200) return right(Object.values(body).map(mapInterestFromJson));
+      if (response.statusCode === 401) return left(new Failure(typeof body.error === 'string' ? body.error : undefined));
+      return left(new Failure());
+    } catch (error) {
+      if (error instanceof NoConnectionFailure) return left(error);
+      this.logger.log(TAG, 'error in getInterests', {
+        severity: LogSeverity.error,
+        error,
+        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
+      });
+      return left(new Failure());
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import type { AnalyticsService } from '@/core/analytics/analytics-service';
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { Offer } from '@/features/showcase/models/offer';
+import type { ParkingBusiness } from '../business/parking-business';
+import { Parking, ParkingSpaceNotFoundFailure } from '../models/parking';
+
+export const PARKING_CATEGORY = 'Estacionamento';
+
+/** The parking screen's states, shared for the run: facilities, coupons, the saved spot and the form's choices. */
+export class ParkingViewModel extends ChangeNotifier {
+  readonly parkings = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly coupons = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly space = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The ticket payment's own state, so the spot form keeps its facilities meanwhile. */
+  readonly payment = new ValueNotifier<ViewState>(new InitialViewState());
+  locationId = '';
+  sectorId = '';
+
+  constructor(
+    private readonly business: ParkingBusiness,
+    private readonly analytics: AnalyticsService,
+  ) {
+    super();
+  }
+
+  async loadParkings(): Promise<void> {
+    this.parkings.value = new LoadingViewState();
+    const result = await this.business.getParkings();
+    this.parkings.value = result.isRight ? new SuccessViewState(result.right) : new ErrorViewState(result.left);
+  }
+
+  async loadParkingCoupons(): Promise<void> {
+    this.coupons.value = new LoadingViewState();
+    this.coupons.value = new SuccessViewState<Offer[]>(await this.business.getParkingCoupons());
+  }
+
+  /** The sectors of the chosen facility (none while no facility is chosen). */
+  get chosenParking(): Parking | undefined {
+    const state = this.parkings.value;
+    if (!(state instanceof SuccessViewState) || this.locationId === '') return undefined;
+    return (state.data as Parking[]).find((parking) => parking.id === this.locationId);
+  }
+
+  /** Another facility drops the sector chosen in the previous one. */
+  selectLocation(id: string): void {
+    if (id !== this.locationId) this.sectorId = '';
+    this.locationId = id;
+    this.notifyListeners();
+  }
+
+  selectSector(id: string): void {
+    this.sectorId = id;
+    this.notifyListeners();
+  }
+
+  get canSave(): boolean {
+    return this.locationId !== '' && this.sectorId !== '';
+  }
+
+  async loadSpace(): Promise<void> {
+    this.locationId = '';
+    this.sectorId = '';
+    this.space.value = new LoadingViewState();
+    const result = await this.business.getMySpace();
+    if (result.isRight) this.space.value = new SuccessViewState(result.right);
+    else this.space.value = result.left instanceof ParkingSpaceNotFoundFailure ? new InitialViewState() : new ErrorViewState(result.left);
+    this.notifyListeners();
+  }
+
+  private click(action: string, label: string): void {
+    this.analytics.logEvent(AnalyticsEvent.click, { action, category: PARKING_CATEGORY, label, parameters: { feature: 'home' } });
+  }
+
+  async saveSpace(): Promise<void> {
+    this.click('salva localizaçao da vaga de estacionanamento no dispositivo', 'btn SALVAR VAGA');
+    if (!this.canSave) return;
+    this.space.value = new LoadingViewState();
+    const result = await this.business.saveSpace(this.locationId, this.sectorId);
+    if (result.isLeft) {
+      this.space.value = new ErrorViewState(result.left);
+      return;
+    }
+    await this.loadSpace();
+  }
+
+  async removeSpace(): Promise<void> {
+    this.click('remove localizaçao da vaga de estacionanamento do dispositivo', 'btn REMOVER LEMBRETE');
+    this.space.value = new LoadingViewState();
+    const result = await this.business.removeSpace();
+    if (result.isLeft) {
+      this.space.value = new ErrorViewState(result.left);
+      return;
+    }
+    this.space.value = new InitialViewState();
+    await this.loadParkings();
+  }
+}

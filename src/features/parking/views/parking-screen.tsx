@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { useNotifier } from '@/core/state/use-notifier';
+import { SuccessViewState } from '@/core/state/view-state';
+import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, ScreenViewTracker } from '@/design_system';
+import type { Offer } from '@/features/showcase/models/offer';
+import { ParkingViewModel } from '../view_models/parking-view-model';
+import { ParkingCouponsButton } from './parking-coupons-button';
+import { ParkingFinanceCard } from './parking-finance-card';
+import { ParkingSpaceReminderCard } from './parking-space-reminder-card';
+
+/** The app-bar row of the parking page. */
+export const PARKING_APP_BAR = 'ParkingPayment';
+
+export function parkingTracker(): AnalyticsScreenTracker {
+  return new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.parking), ScreenNames.parking, screenClassNameOf('ParkingScreen'), ServiceLocator.get(AnalyticsService));
+}
+
+function CouponsBlock({ viewModel, tracker }: { viewModel: ParkingViewModel; tracker: AnalyticsScreenTracker }) {
+  const coupons = useNotifier(viewModel.coupons);
+  if (!(coupons instanceof SuccessViewState) || (coupons.data as Offer[]).length === 0) return null;
+  return (
+    <>
+      <ParkingCouponsButton tracker={tracker} />
+      <View style={styles.gap24} />
+    </>
+  );
+}
+
+/** "Parking": the shopper's parking coupons, the ticket payment and statement, and the spot reminder. */
+export function ParkingScreen() {
+  const [viewModel] = useState(() => ServiceLocator.get(ParkingViewModel));
+  const [tracker] = useState(parkingTracker);
+  useEffect(() => {
+    void viewModel.loadParkings();
+    void viewModel.loadParkingCoupons();
+  }, [viewModel]);
+  return (
+    <FeatureFlagsBuilder
+      live
+      builder={(flags) => (
+        <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+          <PageScaffold
+            testID="parkingScreen"
+            appBar={<ScreenAppBar screen={PARKING_APP_BAR} flags={flags} leading={<AppBarBackButton />} />}
+            body={
+              <ScrollView contentContainerStyle={styles.list}>
+                <CouponsBlock viewModel={viewModel} tracker={tracker} />
+                <ParkingFinanceCard viewModel={viewModel} />
+                <View style={styles.gap32} />
+                {flags.showParkingSpaceReminder ? <ParkingSpaceReminderCard viewModel={viewModel} /> : null}
+              </ScrollView>
+            }
+          />
+        </ScreenViewTracker>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 48 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+});

@@ -1,0 +1,27 @@
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { tryParseDateTime } from '@/core/utils/try-parse-date-time';
+import type { PromotionParamBusiness } from '../business/promotion-param-business';
+import type { MallPromotion } from '../models/mall-promotion';
+
+const endOf = (p: MallPromotion) => tryParseDateTime(p.endDate)?.getTime() ?? 0;
+
+/** "/MallPromotion": the mall's promotions, the one ending last first. */
+export class PromotionListViewModel {
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  isLoyaltyMember = false;
+
+  constructor(
+    private readonly business: Pick<PromotionParamBusiness, 'getAllPromotionsParams'>,
+    private readonly users: UserCacheStorage,
+  ) {}
+
+  async load(): Promise<void> {
+    this.state.value = new LoadingViewState();
+    const cached = await this.users.getCachedCustomer();
+    this.isLoyaltyMember = cached.isRight && cached.right.isLoyalty;
+    const result = await this.business.getAllPromotionsParams();
+    this.state.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState([...result.right].sort((a, b) => endOf(b) - endOf(a)));
+  }
+}

@@ -1,0 +1,128 @@
+import { parseApiDate } from '@/core/utils/api-dates';
+import { ReceiptStatus } from './receipt-status';
+
+type Json = Record<string, unknown>;
+
+function optionalText(json: Json, key: string): string | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" deve ser um texto`);
+  return value;
+}
+
+function optionalDate(json: Json, key: string): Date | undefined {
+  return parseApiDate(optionalText(json, key));
+}
+
+function optionalInteger(json: Json, key: string): number | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" deve ser um inteiro`);
+  return value;
+}
+
+function optionalBool(json: Json, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === null || value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" deve ser verdadeiro ou falso`);
+  return value;
+}
+
+export interface LoyaltyReceiptFields {
+  readonly receiptId?: string;
+  readonly loyaltyId?: string;
+  readonly promotionId?: string;
+  readonly receiptDate?: Date;
+  readonly storeName?: string;
+  readonly amount?: string;
+  readonly imageBase64?: string;
+  readonly imageURL?: string;
+  readonly type?: string;
+  readonly status: ReceiptStatus;
+  readonly disapproveType?: string;
+  readonly partiallyApproved?: number;
+  readonly returnedDate?: Date;
+  readonly sendDate?: Date;
+  readonly evaluationDate?: Date;
+  readonly canContest?: boolean;
+  readonly cnpj?: string;
+}
+
+/** A sent receipt as the back end reports it; dates are the mall's wall-clock time. */
+export class LoyaltyReceipt implements LoyaltyReceiptFields {
+  readonly receiptId?: string;
+  readonly loyaltyId?: string;
+  readonly promotionId?: string;
+  readonly receiptDate?: Date;
+  readonly storeName?: string;
+  readonly amount?: string;
+  readonly imageBase64?: string;
+  readonly imageURL?: string;
+  readonly type?: string;
+  readonly status: ReceiptStatus;
+  readonly disapproveType?: string;
+  readonly partiallyApproved?: number;
+  readonly returnedDate?: Date;
+  readonly sendDate?: Date;
+  readonly evaluationDate?: Date;
+  readonly canContest?: boolean;
+  readonly cnpj?: string;
+
+  constructor(fields: LoyaltyReceiptFields) {
+    Object.assign(this, fields);
+    this.status = fields.status;
+  }
+
+  /** Throws on a record without "status" or with a field of the wrong kind. */
+  static fromJson(value: unknown): LoyaltyReceipt {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('a nota não é um objeto');
+    const json = value as Json;
+    return new LoyaltyReceipt({
+      receiptId: optionalText(json, 'receiptId'),
+      loyaltyId: optionalText(json, 'loyaltyId'),
+      promotionId: optionalText(json, 'promotionId'),
+      receiptDate: optionalDate(json, 'receiptDate'),
+      storeName: optionalText(json, 'storeName'),
+      amount: optionalText(json, 'amount'),
+      imageBase64: optionalText(json, 'imageBase64'),
+      imageURL: optionalText(json, 'imageURL'),
+      type: optionalText(json, 'type'),
+      status: ReceiptStatus.fromJson(json.status),
+      disapproveType: optionalText(json, 'disapproveType'),
+      partiallyApproved: optionalInteger(json, 'partiallyApproved'),
+      returnedDate: optionalDate(json, 'returnedDate'),
+      sendDate: optionalDate(json, 'sendDate'),
+      evaluationDate: optionalDate(json, 'evaluationDate'),
+      canContest: optionalBool(json, 'canContest'),
+      cnpj: optionalText(json, 'cnpj'),
+    });
+  }
+
+  /** Approved, but only in part (some items do not count). */
+  get approvedWithRestriction(): boolean {
+    return this.status === ReceiptStatus.aprovada && this.partiallyApproved === 1;
+  }
+
+  toJson(): Record<string, unknown> {
+    const date = (d: Date | undefined) => (d ? d.toISOString() : null);
+    return {
+      receiptId: this.receiptId ?? null,
+      loyaltyId: this.loyaltyId ?? null,
+      promotionId: this.promotionId ?? null,
+      receiptDate: date(this.receiptDate),
+      storeName: this.storeName ?? null,
+      amount: this.amount ?? null,
+      imageBase64: this.imageBase64 ?? null,
+      imageURL: this.imageURL ?? null,
+      type: this.type ?? null,
+      status: this.status.label,
+      disapproveType: this.disapproveType ?? null,
+      partiallyApproved: this.partiallyApproved ?? null,
+      returnedDate: date(this.returnedDate),
+      sendDate: date(this.sendDate),
+      evaluationDate: date(this.evaluationDate),
+      canContest: this.canContest ?? null,
+      cnpj: this.cnpj ?? null,
+    };
+  }
+}

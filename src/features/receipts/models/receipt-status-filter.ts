@@ -1,0 +1,34 @@
+import { EnumMember } from '@/core/enumeration';
+import type { LoyaltyReceipt } from './loyalty-receipt';
+import { ReceiptStatus } from './receipt-status';
+
+/** The status filter of the receipt lists. */
+export class ReceiptStatusFilter extends EnumMember {
+  static readonly approved = new ReceiptStatusFilter('approved', 0, 'Aprovada', ReceiptStatus.aprovada);
+  static readonly reproved = new ReceiptStatusFilter('reproved', 1, 'Reprovada', ReceiptStatus.reprovada);
+  static readonly waitingForReview = new ReceiptStatusFilter('waitingForReview', 2, 'Em avaliação', ReceiptStatus.emAvaliacao);
+  static readonly all = new ReceiptStatusFilter('all', 3, 'Todas', undefined);
+  static readonly values = [ReceiptStatusFilter.approved, ReceiptStatusFilter.reproved, ReceiptStatusFilter.waitingForReview, ReceiptStatusFilter.all] as const;
+
+  private constructor(
+    name: string,
+    index: number,
+    readonly label: string,
+    readonly status: ReceiptStatus | undefined,
+  ) {
+    super(name, index);
+  }
+
+  protected get enumName(): string {
+    return 'ReceiptStatusFilterOptions';
+  }
+
+  /** 0 approved, 1 rejected, 2 under evaluation, anything else every receipt. */
+  static ofIndex(index: number): ReceiptStatusFilter {
+    return ReceiptStatusFilter.values[index] ?? ReceiptStatusFilter.all;
+  }
+
+  apply(receipts: readonly LoyaltyReceipt[]): LoyaltyReceipt[] {
+    return this.status === undefined ? [...receipts] : receipts.filter((r) => r.status === this.status);
+  }
+}

@@ -1,0 +1,80 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
+import { apiUrl } from '@/core/http/api-urls';
+import type { AppHttpClient } from '@/core/http/app-http-client';
+import { runNetworkCall } from '@/core/http/run-network-call';
+import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { left, Result } from '@/core/result/either';
+import type { UserTokenStorage } from '@/core/session/user-token-storage';
+import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { LoyaltyReceipt } from '../models/loyalty-receipt';
+
+/** A page of the loyalty receipts; only the list is used. */
+export interface LoyaltyReceiptsPage {
+  readonly totalPages: number;
+  readonly totalRecords: number;
+  readonly loyaltyReceipts: LoyaltyReceipt[];
+}
+
+const TAG = 'LoyaltyReceiptNetwork';
+
+function integer(value: unknown, key: string): number {
+  if (value === null || value === undefined) return 0;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" deve ser um inteiro`);
+  return value;
+}
+
+/** The receipts sent to the loyalty programme, newest first, and the contest of one of them. */
+export class LoyaltyReceiptNetwork {
+  constructor(
+    private readonly http: AppHttpClient,
+    private readonly logger: RemoteLogger,
+    private readonly tokens: UserTokenStorage,
+    private readonly users: UserCacheStorage,
+    private readonly configuration: AppConfiguration,
+  ) {}
+
+  getReceiptList(): Promise<Result<LoyaltyReceiptsPage>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getReceiptList',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/loyalty/receipts/customers/${customer.id}?sortField=sendDate&sort=desc`, { headers }),
+      onSuccess: (json) => {
+        const page = (json ?? {}) as Record<string, unknown>;
+        const list = page.loyaltyReceipts;
+        if (list !== null && list !== undefined && !Array.isArray(list)) throw new TypeError('"loyaltyReceipts" não é uma lista');
+        return {
+          totalPages: integer(page.totalPages, 'totalPages'),
+          totalRecords: integer(page.totalRecords, 'totalRecords'),
+          loyaltyReceipts: (list ?? []).map((r) => LoyaltyReceipt.fromJson(r)),
+        };
+      },
+      onEmpty: () => ({ totalPages: 0, totalRecords: 0, loyaltyReceipts: [] }),
+      onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => left(new Failure()) },
+      useReplyMessage: true,
+      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+    });
+  }
+
+  postContestReceipt(receiptId: string, contestedFields: readonly string[]): Promise<Result<true>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'postContestReceipt',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      send: ({ headers }) =>
+        this.http.post(apiUrl(this.configuration)`/loyalty/receipts/${receiptId}/contest`, headers, { encodeJson: true, body: { contestedFields } }),
+      successStatuses: [200, 204],
+      body: 'none',
+      onSuccess: () => true as const,
+      // This call does not renew the session.
+      onStatus: { 401: () => left(new Failure()) },
+      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+    });
+  }
+}
+

@@ -1,0 +1,67 @@
+import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { Failure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
+import type { ApiResponse } from '@/core/http/api-response';
+import { apiUrl } from '@/core/http/api-urls';
+import type { AppHttpClient } from '@/core/http/app-http-client';
+import { runNetworkCall } from '@/core/http/run-network-call';
+import { currentStack } from '@/core/logger/current-stack';
+import { LogSeverity } from '@/core/logger/log-severity';
+import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { left, Result } from '@/core/result/either';
+import type { UserTokenStorage } from '@/core/session/user-token-storage';
+import { NOT_ELIGIBLE_MESSAGE, ReceiptNotEligibleFailure, ReceiptServerFailure } from '../models/receipt-failures';
+import { refusalReason } from '../models/refusal-reason';
+import type { SendReceiptRequest } from '../models/send-receipt-request';
+
+const TAG = 'SendReceiptNetwork';
+
+/** Sends a receipt (photo or QR-code link) to the loyalty programme, promotions or a challenge. */
+export class SendReceiptNetwork {
+  constructor(
+    private readonly http: AppHttpClient,
+    private readonly logger: RemoteLogger,
+    private readonly tokens: UserTokenStorage,
+    private readonly configuration: AppConfiguration,
+  ) {}
+
+  sendReceipt(request: SendReceiptRequest): Promise<Result<true>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'sendReceipt',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: ({ headers }) => this.http.post(apiUrl(this.configuration)`/receipts`, headers, { encodeJson: true, body: request.toJson() }),
+      successStatuses: [201],
+      body: 'none',
+      onSuccess: () => true as const,
+      onStatus: {
+        400: (response) => left(this.failureReason(response)),
+        403: () => left(new UnauthorizedFailure()),
+      },
+      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure(SYSTEM_UNAVAILABLE_MESSAGE) },
+    });
+  }
+
+  /** The refusal of a 400, in the back end's words; an unreadable body is logged. */
+  failureReason(response: ApiResponse): Failure {
+    try {
+      return refusalReason(response.body, {
+        server: (message) => new ReceiptServerFailure(message),
+        notEligible: () => new ReceiptNotEligibleFailure(NOT_ELIGIBLE_MESSAGE),
+        // An empty message would leave the shopper with a blank error.
+        unreadableList: () => new Failure(SYSTEM_UNAVAILABLE_MESSAGE),
+      });
+    } catch (error) {
+      this.logError(error, '_getFailureReason');
+      return new Failure(SYSTEM_UNAVAILABLE_MESSAGE);
+    }
+  }
+
+  logError(error: unknown, method: string, stackTrace?: string): void {
+    this.logger.log(TAG, `error in ${method}`, {
+      severity: LogSeverity.error,
+      error,
+      stackTrace: stackTrace ?? (error instanceof Error && error.stack ? error.stack : currentStack()),
+    });
+  }
+}

@@ -1,0 +1,31 @@
+import { createSessionRoad, CoreRoadOptions, SessionRoad } from '@/core/testing/core-road';
+import { Customer } from '@/features/accounts/models/customer';
+import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
+import { ReceiptsNetwork } from '../network/receipts-network';
+import { SendReceiptNetwork } from '../network/send-receipt-network';
+import type { JsonObject, SandboxState } from '../../../../sandbox/sandbox-state';
+
+export interface ReceiptsRoad extends SessionRoad {
+  readonly sending: SendReceiptNetwork;
+  readonly receipts: ReceiptsNetwork;
+  readonly promotions: PromotionParamNetwork;
+  /** Signs the seeded shopper in, with the sandbox's record as the cached customer. */
+  signInAs(state: SandboxState, customerId: string): Promise<Customer>;
+}
+
+/** The receipt and promotion calls over the core road (pass `origin: sandbox.url` to ask the sandbox). */
+export async function createReceiptsRoad(options: CoreRoadOptions = {}): Promise<ReceiptsRoad> {
+  const road = await createSessionRoad(options);
+  const { http, tokens, logger, users, configuration } = road;
+  return {
+    ...road,
+    sending: new SendReceiptNetwork(http, logger, tokens, configuration),
+    receipts: new ReceiptsNetwork(http, logger, tokens, users, configuration),
+    promotions: new PromotionParamNetwork(http, tokens, logger, users, configuration),
+    signInAs: async (state, customerId) => {
+      const customer = Customer.fromJson(state.customers.get(customerId) as JsonObject);
+      await road.signIn(state.signIn(customerId), customer);
+      return customer;
+    },
+  };
+}

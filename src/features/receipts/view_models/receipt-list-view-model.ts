@@ -1,0 +1,33 @@
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { ReceiptsBusiness } from '../business/receipts-business';
+import type { LoyaltyReceipt } from '../models/loyalty-receipt';
+import { ReceiptStatusFilter } from '../models/receipt-status-filter';
+
+/** "/RECEIPTLISTING": the receipts sent to one promotion, filtered by status. */
+export class ReceiptListViewModel {
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  receipts: LoyaltyReceipt[] = [];
+  filter: ReceiptStatusFilter = ReceiptStatusFilter.all;
+  promotionId: string | undefined;
+
+  constructor(private readonly business: Pick<ReceiptsBusiness, 'getReceiptsFromUser'>) {}
+
+  async load(promotionId: string | undefined): Promise<void> {
+    this.promotionId = promotionId;
+    this.receipts = [];
+    this.state.value = new LoadingViewState();
+    const result = await this.business.getReceiptsFromUser(promotionId);
+    if (result.isLeft) {
+      this.state.value = new ErrorViewState(result.left);
+      return;
+    }
+    this.receipts = result.right;
+    this.applyFilter(this.filter);
+  }
+
+  applyFilter(filter: ReceiptStatusFilter): void {
+    this.filter = filter;
+    this.state.value = new SuccessViewState(filter.apply(this.receipts));
+  }
+}

@@ -1,0 +1,55 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { popRoute } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useNotifier } from '@/core/state/use-notifier';
+import { IconGlyph, neutralColors, useZendaColors, ZendaIcon } from '@/design_system';
+import { PermissionService } from '@/platform/permissions/permission-service';
+import { ReceiptCamera } from '@/platform/receipt-camera/receipt-camera';
+import { QrScannerViewModel } from '../view_models/qr-scanner-view-model';
+import { CameraPermissionView } from './camera-permission-view';
+
+/** The in-app QR scanner: the first code read closes the page with its text. */
+export function QrScannerPage() {
+  const camera = useMemo(() => ServiceLocator.get(ReceiptCamera), []);
+  const viewModel = useMemo(() => new QrScannerViewModel(ServiceLocator.get(PermissionService)), []);
+  const status = useNotifier(viewModel.status);
+  const paused = useNotifier(viewModel.paused);
+  const colors = useZendaColors();
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    void viewModel.request();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void viewModel.onResume();
+    });
+    return () => subscription.remove();
+  }, [viewModel]);
+
+  const onCode = useCallback(
+    (text: string) => {
+      if (viewModel.takeCode()) setTimeout(() => popRoute(text), 0);
+    },
+    [viewModel],
+  );
+
+  if (status === 'idle') return <View testID="qrScannerIdle" style={styles.page} />;
+  if (status === 'permissionNotGranted') return <CameraPermissionView onOpenSettings={() => void viewModel.openSettings()} />;
+  const Scanner = camera.CodeScanner;
+  const window = width * 0.8;
+  return (
+    <View testID="qrScannerPage" style={styles.page}>
+      <Scanner onCode={onCode} paused={paused} style={StyleSheet.absoluteFill} />
+      <View pointerEvents="none" style={[styles.window, { width: window, height: window, borderColor: colors.brand.primary.color }]} />
+      <Pressable testID="btCameraBack" accessibilityRole="button" accessibilityLabel="Voltar da camera" onPress={() => popRoute()} style={styles.back}>
+        <ZendaIcon glyph={IconGlyph.symbol(0xe5c4)} size={28} color={neutralColors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000FF', alignItems: 'center', justifyContent: 'center' },
+  window: { borderWidth: 10, borderRadius: 10 },
+  back: { position: 'absolute', top: 16, left: 16, padding: 8 },
+});

@@ -1,0 +1,120 @@
+import React, { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { NoConnectionFailure } from '@/core/failures/failure';
+import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import {
+  NoInternetView,
+  PageAppBar,
+  ResultScreenArgs,
+  ScreenViewTracker,
+  StatePage,
+  SuccessOrFailView,
+  usePopCurrentRoute,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+} from '@/design_system';
+import { mallPromotionFromJson, type MallPromotion } from '@/features/promotions/models/mall-promotion';
+import { askSpecialCondition } from '@/features/promotions/views/special-condition-modal';
+import { ChooseOption } from '../models/choose-option';
+import type { LoyaltyReceipt } from '../models/loyalty-receipt';
+import { ReceiptListViewModel } from '../view_models/receipt-list-view-model';
+import { ReceiptsBusiness } from '../business/receipts-business';
+import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
+import { replacePage } from './flow-navigation';
+import { openSendReceiptFlow } from './open-send-receipt-flow';
+import { ReceiptContestView } from './receipt-contest-view';
+import { ReceiptCards, ReceiptStatusRow } from './receipt-cards';
+import { sendReceiptTracker } from './send-receipt-analytics';
+
+
+/** What "/RECEIPTLISTING" is opened with: the promotion (as a record) whose receipts are listed. */
+export interface ReceiptListingArgs {
+  readonly promotion?: unknown;
+  /** The send button is off. */
+  readonly sendDisabled?: boolean;
+}
+
+function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipts: LoyaltyReceipt[]; viewModel: ReceiptListViewModel; promotion: MallPromotion | undefined; sendDisabled: boolean }) {
+  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receipts, 'ReceiptListingView', FeatureNames.receipts), []);
+  const sendAnother = async () => {
+    tracker.trackScreen({ kind: AnalyticsEvent.click, label: 'PROMOCAO', action: 'BTN ENVIAR NOTA FISCAL MINHAS NOTAS', category: 'MINHAS NOTAS.NOTA FISCAL', idSelected: promotion?.id });
+    await ServiceLocator.get(FeatureToggleBusiness).currentToggles();
+    let answer: boolean | undefined;
+    if (promotion?.specialConditionByProduct) {
+      answer = await askSpecialCondition(promotion);
+      if (answer === undefined) return;
+    }
+    await openSendReceiptFlow({ origin: ChooseOption.promotionParams, promotion, specialConditionAnswer: answer });
+    await viewModel.load(viewModel.promotionId);
+  };
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      <View style={styles.fill}>
+        <ScrollView testID="receiptListingView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void viewModel.load(viewModel.promotionId)} />}>
+          <ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} />
+          <ReceiptCards receipts={receipts} hasAny={viewModel.receipts.length > 0} destination={ChooseOption.promotionParams} tracker={tracker} onContest={(receipt) => void openPromotionContest(receipt, promotion)} />
+          <View style={styles.gap120} />
+        </ScrollView>
+        <View style={styles.bottom}>
+          <VeloraLargeButton testID="btReceiptListingViewToSend" label="ENVIAR NOVA NOTA FISCAL" type={VeloraLargeButtonType.tertiaryWithBorder} disabled={sendDisabled} onPressed={() => void sendAnother()} />
+        </View>
+      </View>
+    </ScreenViewTracker>
+  );
+}
+
+/** The detail gives way to the contest of its receipt. */
+function openPromotionContest(receipt: LoyaltyReceipt, promotion: MallPromotion | undefined): Promise<unknown> {
+  const tracker = sendReceiptTracker(ScreenNames.receipts, 'ReceiptDetailView', FeatureNames.receipts);
+  tracker.trackScreen({
+    kind: AnalyticsEvent.click,
+    action: 'BTN CONTESTAR NOTA FISCAL REPROVADA',
+    category: 'MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA',
+    label: 'FLUXO DE PROMOCAO',
+    idSelected: receipt.receiptId,
+    parameters: { feature: 'FLUXO DE PROMOCAO' },
+  });
+  const business = ServiceLocator.get(ReceiptsBusiness);
+  const viewModel = new ReceiptContestViewModel((id, fields) => business.postContestReceipt(id, fields));
+  return replacePage(<ReceiptContestView receiptId={receipt.receiptId ?? ''} variant="promotion" viewModel={viewModel} promotion={promotion} />, { name: 'ReceiptContestation' });
+}
+
+function ReceiptListFailure({ failure, viewModel }: { failure: Error; viewModel: ReceiptListViewModel }) {
+  const pop = usePopCurrentRoute();
+  if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.load(viewModel.promotionId)} />;
+  const args = ResultScreenArgs.fail('Notas cadastradas', FeatureNames.receipts, 'system_error.svg', () => pop(), ScreenNames.receipts, failure.message);
+  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
+}
+
+function promotionOf(args: ReceiptListingArgs): MallPromotion | undefined {
+  try {
+    return args.promotion ? mallPromotionFromJson(args.promotion) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "/RECEIPTLISTING": the receipts sent to one promotion, with the status filter and a new send. */
+export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
+  const promotion = useMemo(() => promotionOf(args), [args]);
+  return (
+    <StatePage<ReceiptListViewModel, LoyaltyReceipt[]>
+      viewModelType={ReceiptListViewModel}
+      load={(viewModel) => viewModel.load(promotion?.id)}
+      appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} />}
+      successBody={(receipts, viewModel) => <ReceiptList receipts={receipts} viewModel={viewModel} promotion={promotion} sendDisabled={args.sendDisabled === true} />}
+      errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} viewModel={viewModel} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 16, gap: 24 },
+  gap120: { height: 120 },
+  bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});
