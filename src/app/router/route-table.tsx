@@ -23,7 +23,6 @@ const loadFailure = () => import('./route-failure-page');
 type ReadArguments = (routeName: string, args: unknown) => PageDetails;
 
 const noArguments: ReadArguments = () => ({});
-const textId: ReadArguments = (route, args) => ({ id: requiredText(route, args) });
 const record: ReadArguments = (route, args) => ({ record: requiredRecord(route, args) });
 
 function pending(read: ReadArguments = noArguments, options: { behindLoyaltyMemberGate?: boolean } = {}): RouteDefinition {
