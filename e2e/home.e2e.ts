@@ -68,11 +68,11 @@ test.describe('the home of a signed-out shopper', () => {
   test('a banner opens its target and reports the tap', async ({ page, sandbox }) => {
     await page.goto('/');
     await visible(page, 'homeBanner 0').click();
-    await expect(visible(page, 'pendingRouteName')).toHaveText('/Showcase_List');
+    await expect(visible(page, 'showcaseListView')).toBeVisible();
     await expect
       .poll(() => JSON.stringify(sandbox.state.analyticsRecords))
       .toContain('selecionou banner da home de ofertas referente a ->  coupons');
-    await visible(page, 'pendingRouteBack').click();
+    await page.goBack();
     await expect(visible(page, 'homeView')).toBeVisible();
   });
 

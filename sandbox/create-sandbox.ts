@@ -34,6 +34,8 @@ import { storeRoutes } from './routes/stores';
 import { gamificationRoutes } from './routes/gamification';
 import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
+import { showcaseOfferRoutes } from './routes/showcase-offers';
+import { giftRoutes } from './routes/gifts';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -71,6 +73,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', accountRoutes(state));
   app.route('/', identityRoutes(state));
   app.route('/', homeRoutes(state));
+  app.route('/', giftRoutes(state));
   app.route('/', profileRoutes(state));
   app.route('/', outsidePageRoutes());
   app.route('/', pictureRoutes());
@@ -88,6 +91,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', gamificationRoutes(state));
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
+  app.route('/', showcaseOfferRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { SandboxReceipts } from './receipts-state';
 import { SandboxAccounts } from './accounts-state';
 import { SandboxGamification } from './gamification-state';
+import { GiftEmissionFixture, SandboxGifts } from './sandbox-gifts';
 import { SandboxSessions } from './sandbox-sessions';
 import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
 
@@ -120,6 +121,8 @@ export class SandboxState {
   favorites = new Map<string, Set<string>>();
   /** Each shopper's saved offers (taken coupons, wish list, loyalty benefits) by customer id (fixtures/_data/saved-offers.json). */
   savedOffers = new Map<string, JsonObject[]>();
+  /** What the offer detail adds to the directory's offers (description, store, tags...) and the showcase's categories (fixtures/_data/showcase-products.json). */
+  showcase: JsonObject = {};
   /** The mall site's tips and news ("/rss"): its channel and items (fixtures/_data/tips-and-news.json). */
   tipsAndNews: JsonObject = {};
   /** The map provider's places, floors and points of interest, and the page's "you are here" (fixtures/_data/indoor-map.json). */
@@ -134,6 +137,8 @@ export class SandboxState {
   readonly gamification = new SandboxGamification();
   /** The mall's surveys and each shopper's participation and answers (fixtures/_data/surveys.json). */
   readonly surveys = new SandboxSurveys(() => readDataFixture<JsonObject>('surveys').surveys as unknown as SurveyFixture[]);
+  /** The gifts emitted to each shopper (fixtures/_data/gift-emissions.json, dates relative to now). */
+  readonly giftEmissions = new SandboxGifts(() => readDataFixture<JsonObject>('gift-emissions').emissions as unknown as GiftEmissionFixture[]);
 
   constructor() {
     this.reset();
@@ -163,10 +168,19 @@ export class SandboxState {
     this.eventInterests = [];
     this.favorites = new Map();
     this.savedOffers = new Map(Object.entries(readDataFixture<Record<string, JsonObject[]>>('saved-offers')));
+    this.showcase = readDataFixture<JsonObject>('showcase-products');
+    // The list's category and tag filters see what the offers' details say.
+    const products = (this.showcase.products ?? {}) as Record<string, JsonObject>;
+    for (const offer of (this.directory.offers ?? []) as JsonObject[]) {
+      const product = products[String(offer.id)];
+      if (product?.categoryId !== undefined) offer.categoryId = product.categoryId;
+      if (Array.isArray(product?.tags)) offer.tagIds = (product.tags as JsonObject[]).map((tag) => tag.id);
+    }
     this.accounts.reset();
     this.receipts.reset();
     this.gamification.reset();
     this.surveys.reset();
+    this.giftEmissions.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {

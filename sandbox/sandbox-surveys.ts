@@ -41,7 +41,7 @@ export interface QuestionAnswer {
 }
 
 /** "yyyy-MM-dd HH:mm:ss" in the mall's clock (the back end's dates carry no zone). */
-function mallClock(date: Date): string {
+export function mallClock(date: Date): string {
   const parts = new Intl.DateTimeFormat('en-CA', {
     timeZone: 'America/Sao_Paulo',
     year: 'numeric',

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { fillPlaceholders, Json, JsonObject, SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { giftListFor } from './gifts';
 import { homePictureSvg, titleFromName } from './home-pictures';
 import { requestOrigin } from './request-origin';
 
@@ -56,7 +57,7 @@ export function homeRoutes(state: SandboxState): Hono {
   app.get('/bff/gifts', (c) => {
     const refused = refusesHeaders(c, state);
     if (refused) return refused;
-    return c.json(fillPlaceholders(state.gifts, state.placeholders(requestOrigin(c))));
+    return c.json(giftListFor(c, state));
   });
 
   app.get('/images/home/:file', (c) => {

@@ -80,9 +80,7 @@ describe('AppRoot', () => {
   });
 
   it.each([
-    ['/LoyaltyCouponDetails', '12', ['id: 12', 'isLoyalty: true']],
-    ['/Gift/Details', 'abc', ['giftId: abc', 'giftCode: ', 'isRescue: false', 'fromMyGifts: false']],
-    ['/Gift/Details', { giftId: 'g1', giftCode: 'C-9', fromMyGifts: true }, ['giftId: g1', 'giftCode: C-9', 'isRescue: false', 'fromMyGifts: true']],
+    ['/Loyalty', true, ['flag: true']],
     ['/Playground', undefined, []],
     ['/LoyaltyOnboarding', undefined, ['accessType: LoyaltyOnboardingAccessType.home']],
   ])('builds %s from its arguments %j', async (name, args, details) => {

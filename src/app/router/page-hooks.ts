@@ -1,6 +1,7 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
 import { logShellEvent } from '@/app/shell-log';
+import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-view-model';
 import { PromotionDetailViewModel } from '@/features/promotions/view_models/promotion-detail-view-model';
 import { PromotionListViewModel } from '@/features/promotions/view_models/promotion-list-view-model';
 import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
@@ -38,6 +39,8 @@ const loyaltyTab: PageHooks['bottomBarTabIndex'] = (names) => (isOnLoyaltyRoute(
  */
 const hooks = new Map<string, PageHooks>([
   ['/HOME', { bottomBarTabIndex: () => 0 }],
+  // Each gift opened starts from its own load.
+  ['/Gift/Details', { onPageDisposed: resetSharedViewModel(GiftDetailsViewModel) }],
   ['/LoyaltyExtract', { bottomBarTabIndex: loyaltyTab }],
   ['/LoyaltyHome', { bottomBarTabIndex: loyaltyTab }],
   [

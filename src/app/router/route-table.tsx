@@ -10,6 +10,7 @@ import {
 } from './route-arguments';
 import { lazyRoute, RouteDefinition } from './route-definition';
 import type { PageDetails } from './pending-route-page';
+import { OfferKind } from '@/features/showcase/models/offer-type';
 
 /*
  * Every screen opened by name. A route whose screen is not built yet opens the pending page, which
@@ -109,18 +110,18 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/LoyaltyExtract', gated()],
   ['/LoyaltyHome', gated()],
   ['/LoyaltyMyCoupons', gated()],
-  ['/LoyaltyCouponDetails', pending((route, args) => ({ id: requiredText(route, args), isLoyalty: true }))],
+  ['/LoyaltyCouponDetails', lazyRoute(() => import('@/features/showcase/views/showcase-detail-view'), (m, args, name) => <m.ShowcaseDetailView id={requiredText(name, args)} isLoyalty />)],
   ['/LoyaltyParkingBenefit', gated()],
   ['/LoyaltyParkingBenefitSuccess', gated()],
   ['/Playground', pending()],
   ['/PlaygroundParentForm', pending()],
   ['/PlaygroundWebView', pending((route, args) => ({ url: requiredText(route, args) }))],
-  ['/Showcase_List', pending((_route, args) => ({ preconfigured: args !== undefined && args !== null }))],
-  ['/Showcase_Detail', pending((route, args) => ({ id: requiredText(route, args), isLoyalty: false }))],
-  ['/Showcase_Detail/DigitalFittingRoom', pending((route, args) => ({ text: requiredText(route, args) }))],
-  ['/My_Coupons', pending(() => ({ offerKind: 'coupon' }))],
-  ['/Gift/MyGifts', pending()],
-  ['/Gift/Details', pending((_route, args) => ({ ...giftDetailsArguments(args) }))],
+  ['/Showcase_List', lazyRoute(() => import('@/features/showcase/views/showcase-list-view'), (m, args) => <m.ShowcaseListView list={m.showcaseListArgument(args)} />)],
+  ['/Showcase_Detail', lazyRoute(() => import('@/features/showcase/views/showcase-detail-view'), (m, args, name) => <m.ShowcaseDetailView id={requiredText(name, args)} />)],
+  ['/Showcase_Detail/DigitalFittingRoom', lazyRoute(() => import('@/features/showcase/views/fitting-room-view'), (m, args, name) => <m.FittingRoomView address={requiredText(name, args)} />)],
+  ['/My_Coupons', lazyRoute(() => import('@/features/showcase/views/my_offers/my-offers-view'), (m) => <m.MyOffersView kind={OfferKind.coupon} />)],
+  ['/Gift/MyGifts', lazyRoute(() => import('@/features/gifts/views/my-gifts-view'), (m) => <m.MyGiftsView />)],
+  ['/Gift/Details', lazyRoute(() => import('@/features/gifts/views/gift-details-view'), (m, args) => <m.GiftDetailsView {...giftDetailsArguments(args)} />)],
   ['/Gamification', lazyRoute(() => import('@/features/gamification/views/gamification-v1-page'), (m) => <m.GamificationV1Page />)],
   ['/Gamification/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-v1-welcome-view'), (m) => <m.GamificationV1WelcomeView />)],
   ['/GenAI', lazyRoute(() => import('@/app/gen-ai/gen-ai-page'), (m) => <m.GenAiPage />)],

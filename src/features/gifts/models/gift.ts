@@ -1,46 +1,136 @@
 import { z } from 'zod';
-import { GiftRedemptionState, GiftRedemptionStateValue } from './gift-redemption-state';
+import { formatDateDayMonthYear, formatDateTimeDayMonthYearHourMinute } from '@/core/utils/display-dates';
+import { parseApiDate, formatApiDateTime } from '@/core/utils/api-dates';
+import { matchesCapturedId } from '@/core/utils/matches-captured-id';
+import { CustomerGiftsStatus, CustomerGiftsStatusEnum } from './customer-gifts-status-enum';
+import { GiftStatus, GiftStatusEnum, giftStatusFromText } from './gift-status-enum';
 
-const text = z.string().nullish().transform((v) => v ?? '');
+/** What an absent date of a gift record reads as. */
+export const NO_GIFT_DATE = new Date(1900, 0, 1);
+
+export const giftText = z.string().nullish().transform((v) => v ?? '');
+export const giftFlag = z.boolean().nullish().transform((v) => v ?? false);
 const count = z.number().nullish().transform((v) => (v === null || v === undefined ? 0 : Math.trunc(v)));
-
-/** The status a gift is shown with; an unknown text reads as active. */
-export const GIFT_STATUSES = ['active', 'expirated', 'suspended', 'soldOut'] as const;
-export type GiftStatus = (typeof GIFT_STATUSES)[number];
-
-const status = z
+/** A date of the gifts' back end; a malformed text makes the whole record unreadable. */
+export const giftDate = z
   .string()
   .nullish()
-  .transform((v): GiftStatus => (GIFT_STATUSES as readonly string[]).includes(v ?? '') ? (v as GiftStatus) : 'active');
+  .transform((v, context) => {
+    try {
+      return parseApiDate(v) ?? NO_GIFT_DATE;
+    } catch {
+      context.addIssue({ code: 'custom', message: `Data inválida: ${v}` });
+      return z.NEVER;
+    }
+  });
+export const giftStatus = z.string().nullish().transform(giftStatusFromText);
 
-/** A gift of the mall ("brinde"); the other keys of the record are kept as sent. */
-export const giftSchema = z
-  .looseObject({
-    id: z.string().nullish(),
-    giftId: z.string().nullish(),
-    title: text,
-    status,
-    imageThumbnail: text,
-    customerLimit: count,
-    customerEmition: count,
-    customerRedemptionAllGifts: z.boolean().nullish().transform((v) => v ?? false),
+export const giftTagSchema = z.object({ id: z.string(), name: z.string() });
+export type GiftTag = z.output<typeof giftTagSchema>;
+
+/** One emission of a gift to the signed-in shopper. */
+export const customerGiftSchema = z
+  .object({
+    id: z.string().optional(),
+    giftCode: giftText,
+    maxRedemptionUntilDate: giftDate,
+    emissionDate: giftDate,
+    redemptionDate: giftDate,
+    redemption: giftFlag,
   })
-  .transform(({ giftId, id, ...rest }) => ({ ...rest, id: giftId ?? id ?? '' }));
+  .transform(({ id: _id, ...kept }) => kept);
+export type CustomerGift = z.output<typeof customerGiftSchema>;
+
+/** A gift of the mall ("brinde"), with the signed-in shopper's emissions. */
+export const giftSchema = z
+  .object({
+    id: giftText,
+    giftId: z.string().nullish(),
+    title: giftText,
+    endDate: giftDate,
+    status: giftStatus,
+    customerLimit: count,
+    customerLimitExceeded: giftFlag,
+    customerEmition: count,
+    isHidden: giftFlag,
+    customerRedemptionAllGifts: giftFlag,
+    descriptionApp: giftText,
+    startDate: giftDate,
+    redemptionDate: giftDate,
+    categoryId: giftText,
+    categoryName: giftText,
+    imageThumbnail: giftText,
+    imageUrl: giftText,
+    imageUrl1: giftText,
+    imageUrl2: giftText,
+    tags: z.array(giftTagSchema).nullish().transform((v) => v ?? []),
+    customerGifts: z.array(customerGiftSchema).nullish().transform((v) => v ?? []),
+  })
+  .transform(({ giftId, id, redemptionDate: _redemptionDate, ...rest }) => ({ ...rest, id: giftId ?? id }));
 
 export type Gift = z.output<typeof giftSchema>;
 
-export function giftRedemptionState(gift: Gift): GiftRedemptionStateValue {
-  if (gift.customerRedemptionAllGifts) return GiftRedemptionState.allRedemption;
-  if (gift.customerEmition === gift.customerLimit) return GiftRedemptionState.allEmition;
-  if (gift.customerEmition < 1) return GiftRedemptionState.noRedemption;
-  return GiftRedemptionState.parcialRedemption;
+/** The gift shown while none is loaded. */
+export const emptyGift = (): Gift => giftSchema.parse({});
+
+export function giftToJson(gift: Gift): Record<string, unknown> {
+  return {
+    id: gift.id,
+    title: gift.title,
+    status: gift.status.name,
+    endDate: formatApiDateTime(gift.endDate),
+    customerLimit: gift.customerLimit,
+    customerLimitExceeded: gift.customerLimitExceeded,
+    customerEmition: gift.customerEmition,
+    isHidden: gift.isHidden,
+    customerRedemptionAllGifts: gift.customerRedemptionAllGifts,
+    descriptionApp: gift.descriptionApp,
+    startDate: formatApiDateTime(gift.startDate),
+    categoryId: gift.categoryId,
+    categoryName: gift.categoryName,
+    imageThumbnail: gift.imageThumbnail,
+    imageUrl: gift.imageUrl,
+    imageUrl1: gift.imageUrl1,
+    imageUrl2: gift.imageUrl2,
+    tags: gift.tags,
+    customerGifts: gift.customerGifts.map((c) => ({ ...c, maxRedemptionUntilDate: formatApiDateTime(c.maxRedemptionUntilDate), emissionDate: formatApiDateTime(c.emissionDate), redemptionDate: formatApiDateTime(c.redemptionDate) })),
+  };
+}
+
+export function giftRedemptionState(gift: Gift): CustomerGiftsStatus {
+  if (gift.customerRedemptionAllGifts) return CustomerGiftsStatusEnum.allRedemption;
+  if (gift.customerEmition === gift.customerLimit) return CustomerGiftsStatusEnum.allEmition;
+  if (gift.customerEmition < 1) return CustomerGiftsStatusEnum.noRedemption;
+  return CustomerGiftsStatusEnum.parcialRedemption;
+}
+
+/**
+ * The shopper's emission a code names: the newest one for an empty code. The emissions are sorted
+ * on a copy, so reading leaves the record as it was.
+ */
+export function customerGiftFor(gift: Gift, code: string): CustomerGift | undefined {
+  if (gift.customerGifts.length === 0) return undefined;
+  const newestFirst = [...gift.customerGifts].sort((a, b) => b.emissionDate.getTime() - a.emissionDate.getTime());
+  if (code === '') return newestFirst[0];
+  return newestFirst.find(matchesCapturedId(code, (c: CustomerGift) => c.giftCode));
+}
+
+const isClosed = (status: GiftStatus) => status === GiftStatusEnum.expirated || status === GiftStatusEnum.suspended;
+
+/** Whether the gift (or, with a code, that emission of it) can still be withdrawn. */
+export function canRedeem(gift: Gift, code: string, now: Date = new Date()): boolean {
+  if (code === '') return !isClosed(gift.status);
+  const emission = customerGiftFor(gift, code);
+  if (gift.status === GiftStatusEnum.soldOut) return emission !== undefined && !emission.redemption;
+  if (isClosed(gift.status)) return false;
+  return emission !== undefined && emission.maxRedemptionUntilDate.getTime() > now.getTime();
 }
 
 export function giftRedeemButtonLabel(gift: Gift): string {
   switch (giftRedemptionState(gift)) {
-    case GiftRedemptionState.allRedemption:
+    case CustomerGiftsStatusEnum.allRedemption:
       return 'Brinde retirado';
-    case GiftRedemptionState.allEmition:
+    case CustomerGiftsStatusEnum.allEmition:
       return 'Retirar brinde';
     default:
       return 'Resgatar agora';
@@ -51,9 +141,18 @@ export function giftAvailabilityText(gift: Gift, signedIn: boolean): string {
   const limit = gift.customerLimit;
   if (!signedIn) return limit === 1 ? '1 brinde disponível pra você' : `${limit} de ${limit} brindes disponíveis para você`;
   const state = giftRedemptionState(gift);
-  if (state === GiftRedemptionState.allRedemption) return 'Você retirou todos seus brindes';
-  if (state === GiftRedemptionState.allEmition) return 'Você já alcançou o limite disponível';
+  if (state === CustomerGiftsStatusEnum.allRedemption) return 'Você retirou todos seus brindes';
+  if (state === CustomerGiftsStatusEnum.allEmition) return 'Você já alcançou o limite disponível';
   const left = limit - gift.customerEmition;
-  if (state === GiftRedemptionState.noRedemption && limit === 1) return `${left} brinde disponível pra você`;
+  if (state === CustomerGiftsStatusEnum.noRedemption && limit === 1) return `${left} brinde disponível pra você`;
   return `${left} de ${limit} brindes disponíveis para você`;
+}
+
+/** The chip's text: expired, suspended, withdrawn, or until when it can be withdrawn. */
+export function giftStatusText(gift: Gift, code: string): string {
+  if (gift.status === GiftStatusEnum.expirated) return `Brinde expirado no dia ${formatDateTimeDayMonthYearHourMinute(gift.endDate)}`;
+  if (gift.status === GiftStatusEnum.suspended) return 'Brinde suspenso';
+  const emission = customerGiftFor(gift, code);
+  if (gift.status === GiftStatusEnum.soldOut && emission?.redemption) return `Brinde retirado no dia ${formatDateDayMonthYear(emission.redemptionDate)}`;
+  return `Resgate seu brinde até ${formatDateTimeDayMonthYearHourMinute(emission?.maxRedemptionUntilDate ?? gift.endDate)}`;
 }

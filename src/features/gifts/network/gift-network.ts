@@ -1,17 +1,38 @@
 import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { bffUrl } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
+import { NetworkCallContext, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { Failure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { Gift, giftSchema } from '../models/gift';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { CustomerGift, customerGiftSchema, Gift, giftSchema } from '../models/gift';
+import { MyGift, myGiftSchema } from '../models/my-gift';
+
+const TAG = 'GiftNetwork';
+
+/** 204 of the shopper's gift list: nothing emitted yet. */
+export const NO_GIFTS_MESSAGE = 'Você não possui\nbrindes na sua lista';
 
 function giftsOf(body: unknown): Gift[] {
   const gifts = (body as { gifts?: unknown } | null)?.gifts;
   if (!Array.isArray(gifts)) throw new TypeError('"gifts" deveria ser uma lista');
   return gifts.map((gift) => giftSchema.parse(gift));
 }
+
+function myGiftsOf(body: unknown): MyGift[] {
+  if (!Array.isArray(body)) throw new TypeError('a lista de brindes deveria ser uma lista');
+  return body.map((gift) => myGiftSchema.parse(gift));
+}
+
+/** The gifts' headers: the home back end's token, and "token" only with a session. */
+const giftHeaders = ({ token }: NetworkCallContext) => token.buildHeaders({ useBffToken: true, withToken: token.token.trim() !== '' });
+
+/** Anything unexpected (an unreadable body or record) is the unavailability text. */
+const unavailable = { unexpected: () => new Failure() };
+
+const REDEEMED = Array.from({ length: 100 }, (_, i) => 200 + i);
 
 /** The mall's gifts on the back end of the home. */
 export class GiftNetwork {
@@ -20,25 +41,68 @@ export class GiftNetwork {
     private readonly configuration: AppConfiguration,
     private readonly tokens: UserTokenStorage,
     private readonly logger: RemoteLogger,
+    private readonly users: UserCacheStorage,
   ) {}
 
   /** The gifts of the mall, with the signed-in shopper's emissions when there is a session. */
   getGifts(): Promise<Result<Gift[]>> {
     return runNetworkCall({
-      tag: 'GiftNetwork',
+      tag: TAG,
       method: 'getGifts',
       logger: this.logger,
       tokens: this.tokens,
-      headers: { useBffToken: true },
-      send: ({ headers, token }) => {
-        // A visitor sends no "token" at all.
-        const { token: _session, ...rest } = headers;
-        return this.http.get(`${this.configuration.common.api.bffUrlBase}/gifts`, { headers: token.token.trim() === '' ? rest : headers });
-      },
+      send: (context) => this.http.get(bffUrl(this.configuration)`/gifts`, { headers: giftHeaders(context) }),
       onSuccess: giftsOf,
       onEmpty: () => [],
       // No renewal here: a refused session is one more unavailable reply.
       onStatus: { 404: () => right([]), 401: () => left(new Failure()) },
+      failures: unavailable,
+    });
+  }
+
+  /** One gift, with the shopper's emissions of it. */
+  getGift(giftId: string): Promise<Result<Gift>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getGift',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: (context) => this.http.get(bffUrl(this.configuration)`/gifts/${giftId}`, { headers: giftHeaders(context) }),
+      onSuccess: (json) => giftSchema.parse(json),
+      otherStatus: (response) => new Failure(replyText(response, 'error') ?? replyText(response, 'message')),
+      failures: unavailable,
+    });
+  }
+
+  /** Emits the gift to the shopper: the new emission with its code. */
+  redeemGift(giftId: string, customerId: string): Promise<Result<CustomerGift>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'redeemGift',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: (context) => this.http.post(bffUrl(this.configuration)`/gifts/${giftId}/customers/${customerId}`, giftHeaders(context)),
+      successStatuses: REDEEMED,
+      onSuccess: (json) => customerGiftSchema.parse(json),
+      // A POST that emits a gift is not repeated: a refused session is the reply's own message.
+      onStatus: { 401: (response) => left(new Failure(replyText(response, 'message'))) },
+      otherStatus: (response) => new Failure(replyText(response, 'message')),
+      failures: unavailable,
+    });
+  }
+
+  /** The gifts emitted to the signed-in shopper; 204 is the empty list's own failure. */
+  getMyGifts(): Promise<Result<MyGift[]>> {
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getMyGifts',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      send: (context) => this.http.get(bffUrl(this.configuration)`/gifts/customers/${context.customer.id}`, { headers: giftHeaders(context) }),
+      onSuccess: myGiftsOf,
+      emptyText: NO_GIFTS_MESSAGE,
+      failures: unavailable,
     });
   }
 }

@@ -12,6 +12,7 @@ import { StateViewModelBase } from '@/features/accounts/view_models/state-view-m
 import { ViewStateNotifier } from '@/features/accounts/view_models/view-state-notifier';
 import { GiftBusiness } from '@/features/gifts/business/gift-business';
 import { Gift } from '@/features/gifts/models/gift';
+import { GiftStatusEnum } from '@/features/gifts/models/gift-status-enum';
 import { MallPromotion } from '@/features/promotions/models/mall-promotion';
 import { isSoldOut } from '@/features/showcase/models/offer';
 import { AdvertisingModalBusiness } from '../business/advertising-modal-business';
@@ -156,7 +157,7 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
       case HomePositionItemEnum.movies:
         return !(MALLS_WITHOUT_MOVIES as readonly string[]).includes(this.mallCode);
       case HomePositionItemEnum.gifts:
-        return flags.showGifts && this.highlightedGift !== undefined && this.highlightedGift.status === 'active';
+        return flags.showGifts && this.highlightedGift !== undefined && this.highlightedGift.status === GiftStatusEnum.active;
       case HomePositionItemEnum.bannerGamification:
         return flags.showGamification;
       case HomePositionItemEnum.bannerGamificationV2:

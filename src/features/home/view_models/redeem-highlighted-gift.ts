@@ -1,5 +1,5 @@
 import { Gift, giftRedemptionState } from '@/features/gifts/models/gift';
-import { GiftRedemptionState } from '@/features/gifts/models/gift-redemption-state';
+import { CustomerGiftsStatusEnum } from '@/features/gifts/models/customer-gifts-status-enum';
 
 export const GIFT_DETAILS_ROUTE = '/Gift/Details';
 
@@ -15,7 +15,7 @@ export interface GiftRedeemSteps {
  * goes to the withdrawal, and a visitor only after a sign-in that answers true.
  */
 export async function redeemHighlightedGift(gift: Gift, steps: GiftRedeemSteps): Promise<void> {
-  if (giftRedemptionState(gift) === GiftRedemptionState.allEmition) {
+  if (giftRedemptionState(gift) === CustomerGiftsStatusEnum.allEmition) {
     steps.push(GIFT_DETAILS_ROUTE, gift.id);
     return;
   }

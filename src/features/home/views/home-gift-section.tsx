@@ -9,7 +9,7 @@ import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
 import { Gift, giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState } from '@/features/gifts/models/gift';
-import { GiftRedemptionState } from '@/features/gifts/models/gift-redemption-state';
+import { CustomerGiftsStatusEnum } from '@/features/gifts/models/customer-gifts-status-enum';
 import { AppText, NetworkImageBox, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { HomeViewModel } from '../view_models/home-view-model';
 import { GIFT_DETAILS_ROUTE, redeemHighlightedGift } from '../view_models/redeem-highlighted-gift';
@@ -66,7 +66,7 @@ function GiftCard({ gift, viewModel }: { gift: Gift; viewModel: HomeViewModel })
       <View style={styles.gap} />
       <AppText testID="homeGiftAvailability" text={giftAvailabilityText(gift, signedIn)} style={ZendaTextStyle.bodyRegular14} />
       <View style={styles.gap} />
-      <VeloraLargeButton testID="btHomeGiftRedeem" label={label} type={VeloraLargeButtonType.tertiary} disabled={state === GiftRedemptionState.allRedemption} onPressed={() => void redeem()} />
+      <VeloraLargeButton testID="btHomeGiftRedeem" label={label} type={VeloraLargeButtonType.tertiary} disabled={state === CustomerGiftsStatusEnum.allRedemption} onPressed={() => void redeem()} />
     </Pressable>
   );
 }

@@ -1,19 +1,29 @@
 import { Failure } from '@/core/failures/failure';
-import { runNetworkCall } from '@/core/http/run-network-call';
+import { apiBaseUrl, apiUrl } from '@/core/http/api-urls';
+import type { ApiResponse } from '@/core/http/api-response';
+import { replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { left, Result, right } from '@/core/result/either';
 import { formatApiDateTime } from '@/core/utils/api-dates';
+import { CouponEmission, couponEmissionFromJson, EmissionLimitFailure, MonthlyEmissionLimitFailure } from '../models/coupon-emission';
 import { emptyPromotionsPage, PromotionsPage, promotionsPageFromJson } from '../models/promotions-page';
 import { ShowcaseProduct, showcaseProductFromJson } from '../models/showcase-product';
 import { ShowcaseNetwork } from './showcase-network';
 
 const TAG = 'ShowcaseNetworkExternal';
 
+export const EMISSION_LIMIT_MESSAGE = 'Cupom atingiu o limite máximo de resgate.';
+export const MONTHLY_LIMIT_MESSAGE = 'Cupom atingiu o limite máximo de resgate mensal';
+
+/** A benefit the back end refused without saying why. */
+export const REDEEM_ERROR_MESSAGE = 'Ocorreu um erro ao tentar resgatar o produto.  Por favor, tente novamente mais tarde.';
+
 /** The showcase's requests of offer pages. */
 export class ShowcaseNetworkExternal extends ShowcaseNetwork {
   /** One page of the offers resource for a query (already encoded); 204 and 404 are an empty page. */
   getPage(query: string): Promise<Result<PromotionsPage>> {
-    const url = `${this.appPromotionsUrl}?${query}`;
+    // Queries are encoded by their builders; a blank left in one would make the client refuse the address.
+    const url = `${this.appPromotionsUrl}?${query.replace(/ /g, '%20')}`;
     return runNetworkCall({
       tag: TAG,
       method: 'getPage',
@@ -51,6 +61,102 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
       otherStatus: (response) => this.pageFailure(url, response.statusCode, response.body, ''),
       failures: { offline: quiet, unauthorized: quiet, unexpected: quiet },
     });
+  }
+
+  /** The offers resource of the coupon emissions. */
+  get promotionsUrl(): string {
+    return `${apiBaseUrl(this.configuration)}/promotions`;
+  }
+
+  /** One offer as shown now; the id is encoded, so it can only name an offer. */
+  getShowcaseProduct(id: string, now: Date = new Date()): Promise<Result<ShowcaseProduct>> {
+    const url = `${apiUrl(this.configuration)`/app/promotions/${id}`}?${new URLSearchParams({ exhibitionDate: formatApiDateTime(now) }).toString()}`;
+    return runNetworkCall({
+      tag: TAG,
+      method: 'getShowcaseProduct',
+      logger: this.logger,
+      tokens: this.tokens,
+      send: ({ token }) => this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) }),
+      onSuccess: (json) => showcaseProductFromJson(json),
+      onStatus: { 404: () => left(new Failure()) },
+      otherStatus: (response) => this.pageFailure(url, response.statusCode, response.body),
+      failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },
+    });
+  }
+
+  /** Takes a coupon for the signed-in shopper. */
+  emitCoupon(offerId: string): Promise<Result<CouponEmission>> {
+    let url = '';
+    return runNetworkCall({
+      tag: TAG,
+      method: 'emitCoupon',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      headers: { useBffToken: true, withSource: true },
+      send: ({ headers, customer }) => {
+        url = `${this.promotionsUrl}/${encodeURIComponent(offerId)}/customers/${encodeURIComponent(customer.id)}`;
+        return this.http.post(url, headers);
+      },
+      successStatuses: [201],
+      onSuccess: (json) => couponEmissionFromJson(json),
+      onStatus: {
+        404: () => left(new Failure()),
+        422: (response) => left(new EmissionLimitFailure(replyText(response, 'message') ?? EMISSION_LIMIT_MESSAGE)),
+        424: (response) => {
+          this.logUnknown(url, replyText(response, 'error') ?? '');
+          return left(new EmissionLimitFailure(replyText(response, 'message') ?? EMISSION_LIMIT_MESSAGE));
+        },
+      },
+      otherStatus: (response) => {
+        this.logUnknown(url, replyText(response, 'error') ?? '');
+        return new Failure();
+      },
+      failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },
+    });
+  }
+
+  /** Takes a loyalty benefit for the signed-in shopper. */
+  emitLoyaltyBenefit(offerId: string): Promise<Result<CouponEmission>> {
+    let url = '';
+    return runNetworkCall({
+      tag: TAG,
+      method: 'emitLoyaltyBenefit',
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      headers: { withSource: true },
+      send: ({ headers, customer }) => {
+        url = apiUrl(this.configuration)`/app/promotions/${offerId}/customers/${customer.id}`;
+        return this.http.post(url, headers);
+      },
+      successStatuses: [201],
+      onSuccess: (json) => couponEmissionFromJson(json),
+      onStatus: {
+        404: () => left(new Failure()),
+        422: (response) => {
+          const text = replyText(response, 'error') ?? replyText(response, 'message');
+          if (text !== undefined) return left(new EmissionLimitFailure(text));
+          this.logUnknown(url, response.body);
+          return left(new Failure(REDEEM_ERROR_MESSAGE));
+        },
+        424: (response) => left(new MonthlyEmissionLimitFailure(replyText(response, 'message') ?? MONTHLY_LIMIT_MESSAGE)),
+      },
+      otherStatus: (response) => this.replyFailure(url, response),
+      failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },
+    });
+  }
+
+  private logUnknown(url: string, detail: string): void {
+    this.logger.log(TAG, `URL: ${url} | METHOD: POST | Erro desconhecido - ${detail}`, { severity: LogSeverity.error });
+  }
+
+  /** The reply's own "message", else a logged unavailability. */
+  private replyFailure(url: string, response: ApiResponse): Failure {
+    const message = replyText(response, 'message');
+    if (message !== undefined) return new Failure(message);
+    this.logger.log(TAG, `URL: ${url} | METHOD: POST | Erro ${response.statusCode} -- ${response.body}`, { severity: LogSeverity.error });
+    return new Failure();
   }
 
   private pageFailure(url: string, status: number, body: string, message?: string): Failure {

@@ -102,7 +102,7 @@ export abstract class ShowcaseNetwork {
     return response.statusCode === 403 ? new UnauthorizedFailure() : new Failure();
   }
 
-  private refused(failure: UnauthorizedFailure): UnauthorizedFailure {
+  protected refused(failure: UnauthorizedFailure): UnauthorizedFailure {
     this.logger.log(TAG, failure.message, { severity: LogSeverity.error, error: failure, stackTrace: failure.stack ?? currentStack() });
     return new UnauthorizedFailure();
   }

@@ -7,7 +7,7 @@ import { ShowcaseListOptions, ShowcaseListViewModel } from './showcase-list-view
 import { ShowcaseSectionViewModel } from './showcase-section-view-model';
 
 const NOW = new Date(2024, 4, 10, 14, 30, 0);
-const COMMON = 'exhibitionDate=2024-05-10 14:30:00&emissionLimitExceeded=false&pageSize=25';
+const COMMON = 'exhibitionDate=2024-05-10%2014%3A30%3A00&emissionLimitExceeded=false&pageSize=25';
 const ALL = 'type=dePor,compreGanhe,percentualDesconto,brinde,gift,experiencia,evento,estacionamento,catalogo';
 
 /** A list and every query it published, in order (the first one is published while it is made). */
@@ -28,7 +28,7 @@ describe('ShowcaseListViewModel', () => {
   it('publishes its first query once, at once: a store\'s list with the default type and sort', () => {
     const { vm, published } = list({ storeId: 's1' });
     expect(published).toEqual([
-      'exhibitionDate=2024-05-10 14:30:00&emissionLimitExceeded=false&storeId=s1&pageSize=25&type=dePor,compreGanhe,percentualDesconto,brinde,gift,experiencia,evento,estacionamento,catalogo&sortField=created_at&sort=desc&page=1',
+      'exhibitionDate=2024-05-10%2014%3A30%3A00&emissionLimitExceeded=false&storeId=s1&pageSize=25&type=dePor,compreGanhe,percentualDesconto,brinde,gift,experiencia,evento,estacionamento,catalogo&sortField=created_at&sort=desc&page=1',
     ]);
     expect(vm.value).toBe(published[0]);
   });
@@ -46,7 +46,7 @@ describe('ShowcaseListViewModel', () => {
     [{ type: ShowcaseOfferType.coupon }, `${COMMON}&sortField=created_at&sort=desc&page=1`],
     [{ type: ShowcaseOfferType.catalog, sortLabel: 'Menor preço' }, `${COMMON}&type=catalogo&launch=false&sortField=priceWithoutDiscount&sort=asc&page=1`],
     [{ sortLabel: 'Qualquer' }, `${COMMON}&${ALL}&page=1`],
-    [{ isLoyalty: true, type: ShowcaseOfferType.coupon, sortLabel: 'Emissão' }, 'exhibitionDate=2024-05-10 14:30:00&emissionLimitExceeded=false&isLoyalty=true&pageSize=25&sortField=totalEmissions&sort=desc&page=1'],
+    [{ isLoyalty: true, type: ShowcaseOfferType.coupon, sortLabel: 'Emissão' }, 'exhibitionDate=2024-05-10%2014%3A30%3A00&emissionLimitExceeded=false&isLoyalty=true&pageSize=25&sortField=totalEmissions&sort=desc&page=1'],
   ])('the list %j asks %s', (options, query) => {
     expect(list(options).vm.value).toBe(query);
   });

@@ -105,7 +105,8 @@ export class ShowcaseListViewModel extends ValueNotifier<string> {
 
   buildCommonQuery(): string {
     return [
-      `exhibitionDate=${formatApiDateTime(this.now())}`,
+      // The date's space and colons are encoded: the HTTP client refuses an address holding a space.
+      `exhibitionDate=${encodeURIComponent(formatApiDateTime(this.now()))}`,
       'emissionLimitExceeded=false',
       this.isLoyalty === undefined ? '' : `isLoyalty=${this.isLoyalty}`,
       this.storeId ? `storeId=${encodeURIComponent(this.storeId)}` : '',

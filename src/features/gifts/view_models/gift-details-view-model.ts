@@ -1,0 +1,65 @@
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { Customer } from '@/features/accounts/models/customer';
+import type { GiftBusiness } from '../business/gift-business';
+import type { CustomerGift, Gift } from '../models/gift';
+import type { GiftRelatedOffersViewModel } from './gift-related-offers-view-model';
+
+/** The session facts the gift's screen needs. */
+export interface GiftSession {
+  isLoggedIn(): Promise<boolean>;
+  getLoggedCustomer(): Promise<Customer | undefined>;
+}
+
+/** One gift: its state, the state of its redemption, and the offers related to it. */
+export class GiftDetailsViewModel {
+  /** The gift's state. */
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly redeemState = new ValueNotifier<ViewState>(new InitialViewState());
+  isLoggedIn = false;
+  customer: Customer | undefined;
+  giftId = '';
+
+  constructor(
+    private readonly business: Pick<GiftBusiness, 'getGift' | 'redeemGift'>,
+    private readonly session: GiftSession,
+    readonly relatedOffers: GiftRelatedOffersViewModel,
+  ) {}
+
+  /** Reads the gift again (after redeeming it first when asked). */
+  async load(giftId: string, redeem = false): Promise<void> {
+    this.state.value = new LoadingViewState();
+    this.redeemState.value = new LoadingViewState();
+    this.giftId = giftId;
+    this.isLoggedIn = await this.session.isLoggedIn();
+    this.customer = this.isLoggedIn ? await this.session.getLoggedCustomer() : undefined;
+    if (redeem) await this.redeem();
+    await this.fetchGift();
+  }
+
+  async redeem(): Promise<void> {
+    const customer = this.customer;
+    if (!customer) {
+      this.redeemState.value = new InitialViewState();
+      return;
+    }
+    const emitted = await this.business.redeemGift(this.giftId, customer.id);
+    this.redeemState.value = emitted.isLeft ? new ErrorViewState(emitted.left) : new SuccessViewState<CustomerGift>(emitted.right);
+  }
+
+  async fetchGift(): Promise<void> {
+    const read = await this.business.getGift(this.giftId);
+    if (read.isLeft) {
+      this.state.value = new ErrorViewState(read.left);
+      return;
+    }
+    this.state.value = new SuccessViewState<Gift>(read.right);
+    if (read.right.tags.length > 0) {
+      await this.relatedOffers.load(read.right.tags.map((tag) => tag.id).join(','), read.right.id);
+    }
+  }
+
+  dispose(): void {
+    this.relatedOffers.dispose();
+  }
+}

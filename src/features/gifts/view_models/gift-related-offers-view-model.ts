@@ -1,0 +1,26 @@
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { ShowcaseBusinessExternal } from '@/features/showcase/business/showcase-business-external';
+import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
+
+/** The offers that share a gift's tags ("Outros benefícios"), never the gift itself. */
+export class GiftRelatedOffersViewModel {
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+
+  constructor(
+    private readonly business: Pick<ShowcaseBusinessExternal, 'getPageExcluding'>,
+    readonly listViewModel: ShowcaseListViewModel = new ShowcaseListViewModel(),
+  ) {}
+
+  async load(tagIds: string, giftId: string): Promise<void> {
+    this.state.value = new LoadingViewState();
+    this.listViewModel.setTagIds(tagIds);
+    const page = await this.business.getPageExcluding(giftId, this.listViewModel);
+    this.state.value = page.isLeft ? new ErrorViewState(page.left) : new SuccessViewState<readonly OfferSummary[]>(page.right.promotions ?? []);
+  }
+
+  dispose(): void {
+    this.listViewModel.dispose();
+  }
+}

@@ -1,0 +1,26 @@
+import { ChangeNotifier } from '@/core/state/change-notifier';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { GiftBusiness } from '../business/gift-business';
+import type { MyGift } from '../models/my-gift';
+
+/** The gifts emitted to the signed-in shopper. */
+export class MyGiftsViewModel extends ChangeNotifier {
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  gifts: readonly MyGift[] = [];
+
+  constructor(private readonly business: Pick<GiftBusiness, 'getMyGifts'>) {
+    super();
+  }
+
+  async load(): Promise<void> {
+    this.state.value = new LoadingViewState();
+    const read = await this.business.getMyGifts();
+    if (read.isLeft) this.state.value = new ErrorViewState(read.left);
+    else {
+      this.gifts = read.right;
+      this.state.value = new SuccessViewState<readonly MyGift[]>(read.right);
+    }
+    this.notifyListeners();
+  }
+}

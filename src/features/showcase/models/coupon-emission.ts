@@ -1,0 +1,30 @@
+import { z } from 'zod';
+import { Failure } from '@/core/failures/failure';
+
+/** The back end's answer to taking an offer: the code to show in the store. */
+export const couponEmissionSchema = z.object({
+  couponCode: z.string(),
+  customerLinkId: z.number().int().nullish().transform((v) => v ?? null),
+  promotionId: z.string().nullish().transform((v) => v ?? null),
+  emissionDate: z.string().nullish().transform((v) => v ?? null),
+  maxRedemptionDate: z.string().nullish().transform((v) => v ?? null),
+  limitExceed: z.boolean().nullish().transform((v) => v ?? null),
+});
+
+export type CouponEmission = z.output<typeof couponEmissionSchema>;
+
+export function couponEmissionFromJson(json: unknown): CouponEmission {
+  return couponEmissionSchema.parse(json);
+}
+
+/** The six keys, in the back end's order. */
+export function couponEmissionToJson(emission: CouponEmission): Record<string, unknown> {
+  const { couponCode, customerLinkId, promotionId, emissionDate, maxRedemptionDate, limitExceed } = emission;
+  return { couponCode, customerLinkId, promotionId, emissionDate, maxRedemptionDate, limitExceed };
+}
+
+/** The offer's own limit of emissions was reached. */
+export class EmissionLimitFailure extends Failure {}
+
+/** The shopper's monthly limit of emissions was reached. */
+export class MonthlyEmissionLimitFailure extends Failure {}

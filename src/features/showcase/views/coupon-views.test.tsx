@@ -1,0 +1,108 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { right } from '@/core/result/either';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { InitialViewState } from '@/core/state/view-state';
+import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { RecordingAnalyticsSink } from '@/platform/analytics-sink/recording-analytics-sink';
+import { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
+import { Offer, offerFromJson } from '../models/offer';
+import { offerSummaryFromJson } from '../models/offer-summary';
+import { SavedOffersViewModel } from '../view_models/saved-offers-view-model';
+import { CouponSheetContent, couponSheetLinkText } from './coupon-sheet-content';
+import { buildFittingRoomUrl, isFittingRoomAddress } from './fitting-room-view';
+import { carouselCounterText } from './offer-image-carousel';
+import { matchingCoupon, RedeemedCouponWatcher } from './redeemed-coupon-watcher';
+
+jest.mock('@/app/navigation/navigator', () => ({ pushNamed: jest.fn(), canPopRoute: () => true, popRoute: jest.fn(), currentRoutes: () => [] }));
+
+const head = (fields: Record<string, unknown> = {}) => offerSummaryFromJson({ id: 'o1', title: 'Oferta', type: 'percentualDesconto', status: 'active', endDate: '2099-01-01', ...fields });
+const coupon = (fields: Record<string, unknown> = {}) =>
+  offerFromJson({
+    id: 'c1', title: 'Oferta', type: 'percentualDesconto', status: 'active', endDate: '2099-01-01', emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false,
+    couponCode: 'EVR-1', couponCreationDate: '2025-01-01 10:00:00', promotionId: 'o1', description: '', priceWithDiscount: 10, ...fields,
+  });
+
+describe('coupon rules', () => {
+  it('the link under a taken offer leads to its list', () => {
+    expect([head({ type: 'catalogo', launch: true }), head({ isLoyalty: true }), head()].map(couponSheetLinkText)).toEqual(['Acessar lista de desejos', 'Acessar meus benefícios', 'Acessar meus cupons']);
+  });
+
+  it('the watched offer\'s coupon: itself when it is a saved coupon, else the one taken from it', () => {
+    const saved = [coupon({ id: 'c2', promotionId: 'o9' }), coupon()];
+    expect(matchingCoupon(head(), saved)?.id).toBe('c1');
+    expect(matchingCoupon(coupon({ id: 'c2', promotionId: 'x' }), saved)?.promotionId).toBe('o9');
+    expect(matchingCoupon(head({ id: 'none' }), saved)).toBeUndefined();
+  });
+
+  it.each([[0, 1, undefined], [0, 3, '1/3'], [2, 3, '3/3']])('page %d of %d: counter %p', (index, count, text) => {
+    expect(carouselCounterText(index, count)).toBe(text);
+  });
+
+  it('the fitting room: the product and the mall encoded; only a secure address is opened', () => {
+    const configuration = testAppConfiguration();
+    const url = buildFittingRoomUrl({ id: 'o 1&x=2', shoppingCode: 'EVR' }, { ...configuration, mall: { ...configuration.mall, digitalFittingRoom: { url: 'https://provador.exemplo/p' } } } as AppConfiguration);
+    expect(url).toBe('https://provador.exemplo/p?product=o+1%26x%3D2&shoppingCode=EVR');
+    expect([url, '?product=1&shoppingCode=EVR', 'http://provador.exemplo/p', 'javascript:alert(1)//https://x'].map(isFittingRoomAddress)).toEqual([true, false, false, false]);
+  });
+});
+
+describe('CouponSheetContent', () => {
+  beforeEach(() => {
+    ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
+    ServiceLocator.instance.registerSingleton(AnalyticsService, { logEvent: jest.fn() } as unknown as AnalyticsService);
+  });
+  afterEach(async () => ServiceLocator.instance.reset());
+
+  it('a parking coupon never shows its code', () => {
+    renderWithKit(<CouponSheetContent couponCode="EVR-PARK" offer={head({ type: 'estacionamento' })} />);
+    expect(screen.getByText('Este cupom só pode ser usado no pagamento pelo aplicativo.')).toBeTruthy();
+    expect(screen.queryByText('EVR-PARK')).toBeNull();
+  });
+
+  it('any other coupon shows its code to present in the store', () => {
+    renderWithKit(<CouponSheetContent couponCode="EVR-777" offer={head()} />);
+    expect(screen.getByText('APRESENTE ESTE CÓDIGO NA LOJA')).toBeTruthy();
+    expect(screen.getByText('EVR-777')).toBeTruthy();
+  });
+});
+
+describe('RedeemedCouponWatcher', () => {
+  let saved: Offer[] = [];
+  let sink: RecordingAnalyticsSink;
+  beforeEach(() => {
+    sink = new RecordingAnalyticsSink();
+    ServiceLocator.instance.registerSingleton(AnalyticsSink, sink);
+    ServiceLocator.instance.registerSingleton(SavedOffersViewModel, new SavedOffersViewModel({ getSaved: async () => right(saved) }, { state: new ValueNotifier(new InitialViewState()) }));
+  });
+  afterEach(async () => ServiceLocator.instance.reset());
+
+  const watch = async (offer: ReturnType<typeof head> | Offer) => {
+    const onRedeemed = jest.fn();
+    const view = renderWithKit(<RedeemedCouponWatcher offer={offer} onRedeemed={onRedeemed}><></></RedeemedCouponWatcher>);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    view.rerender(<RedeemedCouponWatcher offer={offer} onRedeemed={onRedeemed}><></></RedeemedCouponWatcher>);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    return onRedeemed;
+  };
+
+  it('reports a coupon the back end now says is used, once, with its purchase', async () => {
+    saved = [coupon({ redemptionDate: '2025-06-01 10:00:00' })];
+    const onRedeemed = await watch(head());
+    expect(onRedeemed).toHaveBeenCalledTimes(1);
+    const purchases = sink.events.filter((event) => event.name === 'purchase');
+    expect(purchases).toHaveLength(1);
+    expect(purchases[0].parameters).toEqual(expect.objectContaining({ currency: 'BRL', coupon: 'EVR-1', value: 10, transaction_id: 'c1' }));
+  });
+
+  it('a coupon already used when watching starts reports nothing', async () => {
+    saved = [coupon({ redemptionDate: '2025-06-01 10:00:00' })];
+    const onRedeemed = await watch(coupon({ redemptionDate: '2025-06-01 10:00:00' }));
+    expect(onRedeemed).not.toHaveBeenCalled();
+    expect(sink.events.filter((event) => event.name === 'purchase')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,51 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
+import { AppBarBackButton, AppWebView, CentredProgress, neutralColors, PageAppBar, PageScaffold, ResultScreenArgs, SuccessOrFailView, elevationShadow } from '@/design_system';
+import type { ShowcaseProduct } from '../models/showcase-product';
+
+export const FITTING_ROOM_TITLE = 'Provador Virtual';
+
+/** The fitting room's page of a product: the configured address with the product and the mall, both encoded. */
+export function buildFittingRoomUrl(offer: Pick<ShowcaseProduct, 'id' | 'shoppingCode'>, configuration: AppConfiguration = ServiceLocator.get(AppConfiguration)): string {
+  const base = configuration.mall.digitalFittingRoom?.url ?? '';
+  return `${base}?${new URLSearchParams({ product: offer.id, shoppingCode: offer.shoppingCode }).toString()}`;
+}
+
+/** Only a secure page is opened: it is given the camera. */
+export function isFittingRoomAddress(address: string): boolean {
+  return /^https:\/\/[^/?#]+/i.test(address);
+}
+
+function FittingRoomError({ onRetry }: { onRetry: () => void }) {
+  const args = ResultScreenArgs.fail(FITTING_ROOM_TITLE, 'Showcase', 'not_found.svg', onRetry, FITTING_ROOM_TITLE, SYSTEM_UNAVAILABLE_MESSAGE, { strBackButton: 'Tentar novamente' });
+  return <SuccessOrFailView args={args} />;
+}
+
+/** "/Showcase_Detail/DigitalFittingRoom": the outside fitting room in a web view, with its loading and error layers. */
+export function FittingRoomView({ address }: { address: string }) {
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => setAttempt((n) => n + 1);
+  const body = isFittingRoomAddress(address) ? (
+    <AppWebView
+      key={attempt}
+      testID="digital-fitting-room-webview"
+      address={address}
+      loadingView={
+        <View style={[styles.loading, elevationShadow(4)]}>
+          <CentredProgress />
+        </View>
+      }
+      errorView={<FittingRoomError onRetry={retry} />}
+    />
+  ) : (
+    <FittingRoomError onRetry={retry} />
+  );
+  return <PageScaffold appBar={<PageAppBar title={FITTING_ROOM_TITLE} leading={<AppBarBackButton />} secondarySize={56} />} body={body} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: neutralColors.white },
+});

@@ -1,0 +1,180 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { pushPage } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { EmptyResultFailure } from '@/core/failures/failure';
+import { SessionBusiness } from '@/core/session/session-business';
+import { useNotifier } from '@/core/state/use-notifier';
+import { InitialViewState } from '@/core/state/view-state';
+import {
+  AppBarBackButton,
+  AppText,
+  argb,
+  CentredProgress,
+  DesignSystemImage,
+  neutralColors,
+  PageAppBar,
+  ScreenViewTracker,
+  showAppSnackBar,
+  StatePage,
+  usePullToRefresh,
+  useZendaColors,
+  ZendaTextStyle,
+} from '@/design_system';
+import { Offer, offerToJson } from '../../models/offer';
+import type { OfferSummary } from '../../models/offer-summary';
+import { OfferKind, OfferKindValue } from '../../models/offer-type';
+import { myOffersEmptyTitle, myOffersTitle } from '../../models/saved-offer-texts';
+import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '../../models/showcase-offer-type';
+import { ShowcaseNetworkExternal } from '../../network/showcase-network-external';
+import { ShowcaseNetwork } from '../../network/showcase-network';
+import { CouponUsedQuestion } from '../../view_models/coupon-used-question';
+import { SavedOffersViewModel } from '../../view_models/saved-offers-view-model';
+import { ShowcaseListViewModel } from '../../view_models/showcase-list-view-model';
+import { ShowcaseSectionViewModel } from '../../view_models/showcase-section-view-model';
+import { ShowcaseOfferList } from '../showcase-offer-list';
+import { SavedOfferCard } from './saved-offer-card';
+import { showcaseScreenAnalytics } from './showcase-analytics';
+import { USER_PRODUCT_DETAIL_ROUTE, UserProductDetailView } from './user-product-detail-view';
+
+export interface MyOffersViewProps {
+  readonly kind: OfferKindValue;
+  /** The type filter of the suggestions under an empty list. */
+  readonly type?: ShowcaseOfferTypeValue;
+}
+
+const openOffer = (offer: Offer, kind: OfferKindValue) =>
+  void pushPage(<UserProductDetailView offer={offer} kind={kind} />, { name: USER_PRODUCT_DETAIL_ROUTE, args: offerToJson(offer) });
+
+/** "Minhas ofertas": the showcase's offers for the route's type, under an empty list. */
+function MyOffersSuggestions({ type }: { type: ShowcaseOfferTypeValue }) {
+  const section = useMemo(
+    () => new ShowcaseSectionViewModel(ServiceLocator.get(ShowcaseNetworkExternal), ServiceLocator.get(SessionBusiness), { listViewModel: new ShowcaseListViewModel({ type }) }),
+    [type],
+  );
+  useEffect(() => {
+    void section.refresh();
+    return () => section.listViewModel?.dispose();
+  }, [section]);
+  const state = useNotifier(section.listState);
+  const offers = (state as { data?: readonly OfferSummary[] } | undefined)?.data;
+  if (offers === undefined) return <CentredProgress />;
+  if (offers.length === 0) return null;
+  return (
+    <View testID="myOffersSuggestions" style={styles.suggestions}>
+      <AppText text="Minhas ofertas" style={ZendaTextStyle.h3Bold} styleOverride={{ marginHorizontal: 16, marginBottom: 8 }} />
+      <ShowcaseOfferList offers={offers} origin={ScreenNames.myOffers} />
+    </View>
+  );
+}
+
+function NoSavedOffers({ kind, type }: { kind: OfferKindValue; type: ShowcaseOfferTypeValue }) {
+  return (
+    <View testID="myOffersEmpty">
+      <View style={styles.empty}>
+        <DesignSystemImage name="tag_discount.svg" height={160} />
+        <AppText text={myOffersEmptyTitle(kind)} style={ZendaTextStyle.h3Bold} textAlign="center" />
+        <AppText text={'Explore as ofertas e comece\na economizar hoje.'} style={ZendaTextStyle.bodyRegular14} textAlign="center" />
+      </View>
+      <MyOffersSuggestions type={type} />
+    </View>
+  );
+}
+
+function TabChip({ testID, label, selected, onPress }: { testID: string; label: string; selected: boolean; onPress: () => void }) {
+  const colors = useZendaColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.chip, { borderColor: colors.brand.primary.color }, selected && { backgroundColor: colors.brand.primary.color }]}
+    >
+      <AppText text={label} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: selected ? colors.brand.primary.contrastColor : colors.brand.primary.color }} />
+    </Pressable>
+  );
+}
+
+function SavedOffersList({ offers, viewModel, kind, type }: { offers: readonly Offer[]; viewModel: SavedOffersViewModel; kind: OfferKindValue; type: ShowcaseOfferTypeValue }) {
+  const [onlyAvailable, setOnlyAvailable] = useState(true);
+  const pull = usePullToRefresh(() => viewModel.load(kind));
+  const question = useMemo(() => new CouponUsedQuestion(ServiceLocator.get(ShowcaseNetwork), viewModel, kind), [viewModel, kind]);
+  useNotifier(question);
+  const analytics = useMemo(() => showcaseScreenAnalytics(ScreenNames.myCoupons, 'MyOffersView'), []);
+  const coupons = kind === OfferKind.coupon;
+  const shown = coupons && onlyAvailable ? viewModel.availableCoupons : offers;
+  const answer = async (offer: Offer, used: boolean) => {
+    analytics.click(
+      used ? 'btn Sim' : 'btn Não',
+      used ? 'clicou na opção de já ter usado o cupom' : 'clicou na opção de não ter usado o cupom',
+      offer.id,
+    );
+    const sent = await question.answer(offer, used);
+    if (sent.isLeft) showAppSnackBar(sent.left.message, { backgroundColour: argb('#FFE65100') });
+  };
+  return (
+    <ScrollView testID="myOffersView" contentContainerStyle={styles.list} refreshControl={<RefreshControl {...pull} />}>
+      {coupons && offers.length > 0 ? (
+        <View style={styles.tabs}>
+          <TabChip testID="tabMyCouponsAvailable" label="Disponíveis" selected={onlyAvailable} onPress={() => setOnlyAvailable(true)} />
+          <TabChip testID="tabMyCouponsAll" label="Todos" selected={!onlyAvailable} onPress={() => setOnlyAvailable(false)} />
+        </View>
+      ) : null}
+      {shown.length === 0 ? (
+        <NoSavedOffers kind={kind} type={type} />
+      ) : (
+        shown.map((offer, index) => (
+          <SavedOfferCard
+            key={offer.id}
+            offer={offer}
+            index={index}
+            onOpen={() => openOffer(offer, kind)}
+            onAnswer={coupons && question.asks(offer) ? (used) => void answer(offer, used) : undefined}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+/** "/My_Coupons" and the wish list: the shopper's saved offers of one kind. */
+export function MyOffersView({ kind, type = ShowcaseOfferType.all }: MyOffersViewProps) {
+  const analytics = useMemo(() => showcaseScreenAnalytics(kind === OfferKind.coupon ? ScreenNames.myCoupons : ScreenNames.myOffers, 'MyOffersView'), [kind]);
+  return (
+    <ScreenViewTracker onShown={() => analytics.trackScreenView(true)} onHidden={() => analytics.trackScreenView(false)}>
+      <StatePage<SavedOffersViewModel, readonly Offer[]>
+        viewModelType={SavedOffersViewModel}
+        load={(viewModel) => viewModel.load(kind)}
+        // A change of session empties the shared list: this screen asks again for the current shopper.
+        onStateChange={(state, viewModel) => {
+          if (state instanceof InitialViewState) void viewModel.load(kind);
+        }}
+        appBar={() => <PageAppBar title={myOffersTitle(kind)} leading={<AppBarBackButton />} secondarySize={56} />}
+        successBody={(offers, viewModel) => <SavedOffersList offers={offers} viewModel={viewModel} kind={kind} type={type} />}
+        errorBody={(failure) =>
+          failure instanceof EmptyResultFailure ? (
+            <ScrollView>
+              <NoSavedOffers kind={kind} type={type} />
+            </ScrollView>
+          ) : (
+            <View testID="myOffersFailure" style={styles.failure}>
+              <AppText text={failure.message} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
+            </View>
+          )
+        }
+        backgroundColour={neutralColors.white}
+      />
+    </ScreenViewTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 16, paddingBottom: 32 },
+  tabs: { flexDirection: 'row', gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
+  empty: { alignItems: 'center', padding: 24, gap: 12 },
+  suggestions: { marginTop: 8 },
+  failure: { flex: 1, justifyContent: 'center', padding: 24 },
+});

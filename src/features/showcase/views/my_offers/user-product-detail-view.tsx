@@ -1,0 +1,99 @@
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { pushNamed, pushPage } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import {
+  AppBarBackButton,
+  AppText,
+  argb,
+  HtmlContentView,
+  NetworkImageBox,
+  neutralColors,
+  PageAppBar,
+  PageScaffold,
+  PictureOpener,
+  ScreenViewTracker,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
+import { Offer, offerToJson } from '../../models/offer';
+import { offerKind } from '../../models/offer-summary';
+import type { OfferKindValue } from '../../models/offer-type';
+import { otherSavedOffersTitle, savedOfferDescriptionHtml, savedOfferDiscount, savedOfferPrices, savedOfferTag } from '../../models/saved-offer-texts';
+import { SavedOffersViewModel } from '../../view_models/saved-offers-view-model';
+import { SavedOfferCard } from './saved-offer-card';
+import { showcaseScreenAnalytics } from './showcase-analytics';
+
+export const USER_PRODUCT_DETAIL_ROUTE = '/ShowcaseUserProductDetail';
+
+const GREY = argb('#FF8C8E91');
+
+/** "/ShowcaseUserProductDetail": one saved offer, its store on the map and the other saved offers of its kind. */
+export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: OfferKindValue }) {
+  const colors = useZendaColors();
+  const { width } = useWindowDimensions();
+  const analytics = useMemo(() => showcaseScreenAnalytics(ScreenNames.userProductDetail, 'UserProductDetailView'), []);
+  const saved = ServiceLocator.get(SavedOffersViewModel).offers.filter((o) => offerKind(o) === offerKind(offer));
+  const others = saved.length > 1 ? saved.filter((o) => o.id !== offer.id) : [];
+  const pictures = [offer.imageURL, offer.imageUrl1, offer.imageUrl2, offer.imageThumbnail].filter((url): url is string => !!url);
+  const prices = savedOfferPrices(offer);
+  const discount = savedOfferDiscount(offer);
+  const openMap = () => {
+    analytics.click('ver mapa', 'clicou para abrir o mapa', offer.id);
+    void pushNamed('/Map/Zapt', { storeId: offer.storeId, isShowcase: true, storeName: offer.storeName });
+  };
+  return (
+    <ScreenViewTracker onShown={() => analytics.trackScreenView(true)} onHidden={() => analytics.trackScreenView(false)}>
+      <PageScaffold
+        appBar={<PageAppBar title={offer.title} leading={<AppBarBackButton />} secondarySize={56} />}
+        backgroundColour={neutralColors.white}
+        body={
+          <ScrollView testID="userProductDetailView" contentContainerStyle={styles.page}>
+            <PictureOpener
+              testID="userProductGallery"
+              pictures={pictures}
+              onOpen={() => analytics.click('imagens da vitrine', 'abre galeria de imagens para poder aplicar zoom nas fotos', offer.id)}
+            >
+              <NetworkImageBox url={pictures[0] ?? ''} fit="cover" style={[styles.picture, { height: width - 32 }]} />
+            </PictureOpener>
+            <AppText text={savedOfferTag(offer)} style={ZendaTextStyle.bodyLittleBold} styleOverride={{ color: colors.brand.secondary.color }} />
+            <AppText testID="userProductTitle" text={offer.title} style={ZendaTextStyle.h2Bold} />
+            {offer.storeName ? (
+              <View style={styles.store}>
+                <AppText text={offer.storeName} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: GREY }} />
+                {offer.storeId ? <VeloraLargeButton testID="btUserProductMap" label="ver mapa" type={VeloraLargeButtonType.tertiary} onPressed={openMap} /> : null}
+              </View>
+            ) : null}
+            {prices ? <AppText text={`${prices.from}  ${prices.to}`} style={ZendaTextStyle.bodyBold} /> : null}
+            {discount ? <AppText text={discount} style={ZendaTextStyle.bodyBold} styleOverride={{ color: colors.brand.secondary.color }} /> : null}
+            {offer.couponCode ? <AppText testID="userProductCode" text={offer.couponCode} style={ZendaTextStyle.h3Bold} /> : null}
+            <HtmlContentView html={savedOfferDescriptionHtml(offer)} textStyle={{ fontSize: 14 }} />
+            {others.length > 0 ? (
+              <View testID="userProductOthers" style={styles.others}>
+                <AppText text={otherSavedOffersTitle(offerKind(offer))} style={ZendaTextStyle.h3Bold} />
+                {others.map((other, index) => (
+                  <SavedOfferCard
+                    key={other.id}
+                    offer={other}
+                    index={index}
+                    onOpen={() => void pushPage(<UserProductDetailView offer={other} kind={kind} />, { name: USER_PRODUCT_DETAIL_ROUTE, args: offerToJson(other) })}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
+        }
+      />
+    </ScreenViewTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 12, paddingBottom: 32 },
+  picture: { width: '100%', borderRadius: 8, overflow: 'hidden' },
+  store: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  others: { gap: 12, marginTop: 16 },
+});

@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { left, Result, right } from '@/core/result/either';
+import { SessionBusiness } from '@/core/session/session-business';
+import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { ShowcaseCategoriesBusiness } from '../business/showcase-categories-business';
+import { PromotionsPage, promotionsPageFromJson } from '../models/promotions-page';
+import { ShowcaseProduct, showcaseProductFromJson } from '../models/showcase-product';
+import { OfferListViewModel } from '../view_models/offer-list-view-model';
+import { ShowcaseCategoriesViewModel } from '../view_models/showcase-categories-view-model';
+import { ShowcaseDetailViewModel } from '../view_models/showcase-detail-view-model';
+import { ShowcaseListViewModel } from '../view_models/showcase-list-view-model';
+import { ShowcaseDetailView } from './showcase-detail-view';
+import { ShowcaseListView } from './showcase-list-view';
+
+const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined) };
+jest.mock('@/app/navigation/navigator', () => ({
+  pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
+  canPopRoute: () => true,
+  popRoute: jest.fn(),
+  currentRoutes: () => [],
+}));
+
+const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
+const head = { type: 'percentualDesconto', status: 'active', endDate: '2099-01-01 00:00:00', discountPercentage: '15', storeName: 'Perfumaria' };
+let page: Result<PromotionsPage> = right(promotionsPageFromJson({ promotions: [{ id: 'o1', title: 'Perfumes', ...head }] }));
+let product: Result<ShowcaseProduct>;
+const getPage = jest.fn(async (_query: string) => page);
+
+beforeEach(() => {
+  page = right(promotionsPageFromJson({ promotions: [{ id: 'o1', title: 'Perfumes', ...head }] }));
+  product = right(
+    showcaseProductFromJson({
+      id: 'o1', title: 'Perfumes importados', ...head, startDate: '2024-01-01', description: 'Desconto no caixa.', shoppingCode: 'EVR', customerLimit: 1, emitionLimit: 10, redemptionLimit: 10,
+      emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false, hasDigitalFittingRoom: true, storeId: '',
+    }),
+  );
+  const locator = ServiceLocator.instance;
+  locator.registerSingleton(AppConfiguration, testAppConfiguration());
+  locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
+  locator.registerSingleton(SessionBusiness, { isLoggedIn: async () => false } as unknown as SessionBusiness);
+  locator.registerFactory(OfferListViewModel, () => new OfferListViewModel({ getPage }));
+  locator.registerFactory(ShowcaseCategoriesViewModel, () => new ShowcaseCategoriesViewModel({ getCategories: async () => right([{ id: '', name: 'Todos' }, { id: 'c1', name: 'Beleza' }]) } as unknown as ShowcaseCategoriesBusiness));
+  locator.registerFactory(ShowcaseDetailViewModel, () => new ShowcaseDetailViewModel({ getShowcaseProduct: async () => product, getPage }, { emit: jest.fn() }, {
+    isLoggedIn: async () => false,
+    getStoreById: async () => left(new Failure()),
+    getLoyaltyUserInfo: async () => left(new Failure('')),
+  }));
+});
+afterEach(async () => {
+  jest.clearAllMocks();
+  await ServiceLocator.instance.reset();
+});
+
+describe('ShowcaseListView', () => {
+  it('the whole showcase: type buttons, chips, the grid; a chosen offer opens its detail', async () => {
+    renderWithKit(<ShowcaseListView />);
+    expect(await screen.findByTestId('showcaseOffer o1')).toBeTruthy();
+    expect(screen.getByText('Vitrine')).toBeTruthy();
+    expect(screen.getByTestId('showcaseType Lançamento')).toBeTruthy();
+    expect(await screen.findByTestId('showcaseCategory Beleza')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('showcaseOffer o1'));
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail', 'o1');
+    expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ action: 'Clicou num produto', label: 'btn produto coupon' }));
+  });
+
+  it('opened with a list of coupons: "Cupom", no type buttons', async () => {
+    renderWithKit(<ShowcaseListView list={new ShowcaseListViewModel()} />);
+    expect(await screen.findByTestId('showcaseOffer o1')).toBeTruthy();
+    expect(screen.getByText('Cupom')).toBeTruthy();
+    expect(screen.queryByTestId('showcaseType Lançamento')).toBeNull();
+  });
+
+  it.each([
+    ['no connection: the no-connection view, not the message', new NoConnectionFailure(), 'Sem conexão', false],
+    ['another failure: its message', new Failure('Sistema fora do ar.'), 'Sistema fora do ar.', true],
+  ])('%s', async (_case, failure, text, shown) => {
+    page = left(failure);
+    renderWithKit(<ShowcaseListView />);
+    if (shown) expect(await screen.findByText(text)).toBeTruthy();
+    else expect(await screen.findByText(/conex/i)).toBeTruthy();
+    expect(screen.queryByText(failure.message)).toEqual(shown ? expect.anything() : null);
+  });
+});
+
+describe('ShowcaseDetailView', () => {
+  it('shows the offer: title, price, validity and limit, the take and fitting-room buttons; the store is plain text without an id', async () => {
+    renderWithKit(<ShowcaseDetailView id="o1" />);
+    expect(await screen.findByText('Perfumes importados')).toBeTruthy();
+    expect(screen.getByText('15% OFF')).toBeTruthy();
+    expect(screen.getByText('VALIDADE: 01/01/2099')).toBeTruthy();
+    expect(screen.getByText('1  POR CLIENTE')).toBeTruthy();
+    expect(screen.getByTestId('btFittingRoom')).toBeTruthy();
+    expect(await screen.findByText('PEGAR CUPOM')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offerStoreName'));
+    expect(mockNavigation.pushNamed).not.toHaveBeenCalledWith('/Store/Detail', expect.anything());
+    fireEvent.press(screen.getByTestId('btFittingRoom'));
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail/DigitalFittingRoom', expect.stringMatching(/\?product=o1&shoppingCode=EVR$/));
+  });
+
+  it('a failed read shows the result page with the failure\'s message', async () => {
+    product = left(new Failure('Oferta indisponível.'));
+    renderWithKit(<ShowcaseDetailView id="o1" />);
+    expect(await screen.findByText('Oferta indisponível.')).toBeTruthy();
+  });
+});
