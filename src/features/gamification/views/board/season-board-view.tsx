@@ -1,12 +1,11 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText, ZendaTextStyle } from '@/design_system';
+import { AppText, usePullToRefresh, ZendaTextStyle } from '@/design_system';
 import { joinedFullName } from '../../models/joined-full-name';
 import { currentCard } from '../../models/season-lookups';
 import type { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
 import type { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
-import { useRefreshing } from '../shared/use-refreshing';
 import { BoardGreeting } from './board-greeting';
 import { CardPrizePanel } from './card-prize-panel';
 import { CardTabs } from './card-tabs';
@@ -15,7 +14,10 @@ import { PointsHeader } from '../wallet/points-header';
 
 /** The loaded home: greeting, balance, the season's cards, the current card's missions and the catalogue. */
 export function SeasonBoardView({ viewModel, logger }: { viewModel: GamificationHomeViewModel; logger: GamificationScreenLogger }) {
-  const [refreshing, refresh] = useRefreshing(() => viewModel.load(), () => logger.click('Puxa para atualizar a tela Home', 'pull to refresh tela home'));
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    logger.click('Puxa para atualizar a tela Home', 'pull to refresh tela home');
+    await viewModel.load();
+  });
   const season = viewModel.season;
   if (!season) return null;
   const card = currentCard(season);
@@ -24,7 +26,7 @@ export function SeasonBoardView({ viewModel, logger }: { viewModel: Gamification
       testID="seasonBoardView"
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} progressViewOffset={40} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} progressViewOffset={40} />}
     >
       <BoardGreeting name={joinedFullName(viewModel.customer)} />
       <View style={styles.gap24} />

@@ -6,7 +6,7 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, StatePage, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, StatePage, usePullToRefresh, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import type { GamificationCoupon } from '../../models/gamification-coupon';
 import { CouponCatalogueViewModel } from '../../view_models/coupon-catalogue-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
@@ -14,7 +14,6 @@ import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationLoadingView } from '../shared/gamification-loading-view';
 import { GamificationPalette } from '../shared/gamification-palette';
-import { useRefreshing } from '../shared/use-refreshing';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { CatalogueCard } from './catalogue-card';
 
@@ -44,8 +43,11 @@ export function CouponCatalogueView() {
 function CatalogueBody({ viewModel, logger }: { viewModel: CouponCatalogueViewModel; logger: GamificationScreenLogger }) {
   const coupons = useNotifier(viewModel.visible);
   const text = useNotifier(viewModel.searchText);
-  const [refreshing, refresh] = useRefreshing(() => viewModel.load(), () => logger.click('Atualiza a lista de cupons', 'atualiza lista de cupons'));
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />;
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    logger.click('Atualiza a lista de cupons', 'atualiza lista de cupons');
+    await viewModel.load();
+  });
+  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />;
   const open = (coupon: GamificationCoupon) => void pushNamed(GamificationRoutes.catalogueCoupon, coupon);
   return (
     <View testID="couponCatalogueView" style={styles.page}>

@@ -7,14 +7,13 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, usePullToRefresh, ZendaTextStyle } from '@/design_system';
 import type { GamificationReceipt } from '../../models/gamification-receipt';
 import { MyReceiptsViewModel } from '../../view_models/my-receipts-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationPalette } from '../shared/gamification-palette';
-import { useRefreshing } from '../shared/use-refreshing';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { ReceiptCard } from './receipt-card';
 import { RECEIPT_FILTER_CHIPS, RECEIPT_STATUS_STYLE } from './receipt-status-style';
@@ -28,7 +27,7 @@ export function MyReceiptsView() {
   );
   const state = useNotifier(viewModel.state);
   const filter = useNotifier(viewModel.filter);
-  const [refreshing, refresh] = useRefreshing(() => viewModel.reload());
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.reload());
 
   useEffect(() => {
     logger.screenView('Visualiza a tela de notas fiscais', 'tela notas fiscais');
@@ -70,7 +69,7 @@ export function MyReceiptsView() {
         contentContainerStyle={styles.content}
         refreshControl={
           receipts !== undefined || refreshing ? (
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} progressViewOffset={40} />
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} progressViewOffset={40} />
           ) : undefined
         }
       >

@@ -6,13 +6,12 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, usePullToRefresh, ZendaTextStyle } from '@/design_system';
 import type { GamificationPointsExtract } from '../../models/gamification-points-extract';
 import { dayMonthYear, pointsEntryTexts } from '../../models/wallet-rules';
 import { PointsExtractViewModel } from '../../view_models/points-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
-import { useRefreshing } from '../shared/use-refreshing';
 
 /** The wallet's points extract: every earning and spend, as the back end lists them. */
 export function PointsExtractList() {
@@ -22,7 +21,10 @@ export function PointsExtractList() {
     [],
   );
   const state = useNotifier(viewModel.state);
-  const [refreshing, refresh] = useRefreshing(() => viewModel.load(), () => logger.click('Atualiza a lista de pontos para extração', 'atualiza lista de pontos para extração'));
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    logger.click('Atualiza a lista de pontos para extração', 'atualiza lista de pontos para extração');
+    await viewModel.load();
+  });
 
   useEffect(() => {
     logger.screenView('Visualiza a tela de extrair pontos', 'tela extrair pontos');
@@ -46,7 +48,7 @@ export function PointsExtractList() {
       data={extract}
       keyExtractor={(_entry, i) => String(i)}
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />}
       renderItem={({ item, index }) => {
         const texts = pointsEntryTexts(item);
         return (

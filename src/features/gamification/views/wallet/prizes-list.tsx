@@ -7,14 +7,13 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, ZendaTextStyle } from '@/design_system';
+import { AppText, usePullToRefresh, ZendaTextStyle } from '@/design_system';
 import { extractStatusText, GamificationExtractStatus } from '../../models/gamification-extract-status';
 import type { GamificationWalletCoupon } from '../../models/gamification-wallet-coupon';
 import { dayMonthYear } from '../../models/wallet-rules';
 import { CouponExtractViewModel } from '../../view_models/coupon-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
-import { useRefreshing } from '../shared/use-refreshing';
 import { GamificationRoutes } from '../shared/gamification-routes';
 
 const STATUS_COLOURS = new Map<unknown, string>([
@@ -32,7 +31,10 @@ export function PrizesList() {
   );
   const state = useNotifier(viewModel.state);
   const selected = useNotifier(viewModel.selectedFilter);
-  const [refreshing, refresh] = useRefreshing(() => viewModel.load(), () => logger.click('Atualiza a lista de cupons para extração', 'atualiza lista de cupons para extração'));
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    logger.click('Atualiza a lista de cupons para extração', 'atualiza lista de cupons para extração');
+    await viewModel.load();
+  });
 
   useEffect(() => {
     logger.screenView('Visualiza a tela de extrair cupons', 'tela extrair cupons');
@@ -80,7 +82,7 @@ export function PrizesList() {
         data={viewModel.visible}
         keyExtractor={(coupon, i) => `${coupon.id}-${i}`}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />}
         renderItem={({ item }) => <PrizeCard coupon={item} onOpen={open} />}
       />
     </View>
