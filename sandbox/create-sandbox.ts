@@ -36,6 +36,7 @@ import { surveyRoutes } from './routes/surveys';
 import { showcaseRoutes } from './routes/showcase';
 import { showcaseOfferRoutes } from './routes/showcase-offers';
 import { giftRoutes } from './routes/gifts';
+import { playgroundRoutes } from './routes/playground';
 import { SandboxState } from './sandbox-state';
 
 export interface SandboxOptions {
@@ -92,6 +93,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', surveyRoutes(state));
   app.route('/', showcaseRoutes(state));
   app.route('/', showcaseOfferRoutes(state));
+  app.route('/', playgroundRoutes(state));
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';

@@ -7,6 +7,7 @@ import { SandboxGamification } from './gamification-state';
 import { GiftEmissionFixture, SandboxGifts } from './sandbox-gifts';
 import { SandboxSessions } from './sandbox-sessions';
 import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
+import { SandboxPlayground } from './playground-state';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -139,6 +140,8 @@ export class SandboxState {
   readonly surveys = new SandboxSurveys(() => readDataFixture<JsonObject>('surveys').surveys as unknown as SurveyFixture[]);
   /** The gifts emitted to each shopper (fixtures/_data/gift-emissions.json, dates relative to now). */
   readonly giftEmissions = new SandboxGifts(() => readDataFixture<JsonObject>('gift-emissions').emissions as unknown as GiftEmissionFixture[]);
+  /** The playground's responsible adults and their ticket tokens. */
+  readonly playground = new SandboxPlayground();
 
   constructor() {
     this.reset();
@@ -181,6 +184,7 @@ export class SandboxState {
     this.gamification.reset();
     this.surveys.reset();
     this.giftEmissions.reset();
+    this.playground.reset();
   }
 
   collection(name: string): Map<string, JsonObject> {

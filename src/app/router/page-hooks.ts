@@ -4,6 +4,7 @@ import { logShellEvent } from '@/app/shell-log';
 import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-view-model';
 import { PromotionDetailViewModel } from '@/features/promotions/view_models/promotion-detail-view-model';
 import { PromotionListViewModel } from '@/features/promotions/view_models/promotion-list-view-model';
+import { PlaygroundViewModel } from '@/features/playground/view_models/playground-view-model';
 import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
 import { mapRouteName } from './map-route-name';
 import { routeHistoryObserver } from './route-history-observer';
@@ -53,6 +54,7 @@ const hooks = new Map<string, PageHooks>([
   ],
   ['/MallPromotion', { onPageDisposed: resetSharedViewModel(PromotionListViewModel) }],
   ['/MallPromotion/Detail', { onPageDisposed: resetSharedViewModel(PromotionDetailViewModel) }],
+  ['/Playground', { onPageDisposed: resetSharedViewModel(PlaygroundViewModel) }],
   ['Parking', { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) }],
   ['/Gamification', { onPageDisposed: (viewModel) => (viewModel as { reset?: () => void } | undefined)?.reset?.() }],
   // Shared with the home's row: only the list's count starts over.

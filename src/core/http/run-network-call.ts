@@ -8,8 +8,7 @@ import {
   SYSTEM_UNAVAILABLE_MESSAGE,
   UnauthorizedFailure,
 } from '../failures/failure';
-import { currentStack } from '../logger/current-stack';
-import { LogSeverity } from '../logger/log-severity';
+import { logNetworkError } from '../logger/log-network-error';
 import { RemoteLogger } from '../logger/remote-logger';
 import { left, Result, right } from '../result/either';
 import { BuildHeadersOptions, UserToken } from '../session/user-token';
@@ -67,6 +66,12 @@ export interface NetworkCall<T, C extends NetworkCallContext> {
     readonly unexpected?: (error: unknown) => Failure;
   };
 }
+
+/** The failure family of calls whose failures carry no text of their own: a refused session stays a refusal. */
+export const plainFailures = {
+  unauthorized: () => new UnauthorizedFailure(),
+  unexpected: () => new Failure(),
+} as const;
 
 /** A text field of a JSON reply body, when the body is a map holding a non-empty text there. */
 export function replyText(response: ApiResponse, key: string): string | undefined {
@@ -135,11 +140,7 @@ export async function runNetworkCall<T>(
     if (error instanceof UnauthorizedFailure) return left(unauthorized(error));
     // A failure raised on purpose (the back end down during a refresh) is the shopper's message.
     if (error instanceof Failure && !(error instanceof HttpClientFailure)) return left(error);
-    call.logger.log(call.tag, `error in ${call.method}`, {
-      severity: LogSeverity.error,
-      error,
-      stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-    });
+    logNetworkError(call.logger, call.tag, `error in ${call.method}`, error);
     return left(call.failures?.unexpected?.(error) ?? new GenericFailure());
   }
 }

@@ -3,11 +3,11 @@ import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { IdentityService, IdentityUser } from '@/platform/authentication/identity-service';
 import { Customer } from '../models/customer';
 import { SocialLoginType } from '../models/social-login-type';
 import { AuthNetwork } from './auth-network';
-import { logNetworkError } from './log-network-error';
 
 const TAG = 'ChangePasswordNetwork';
 export const UNKNOWN_ERROR_MESSAGE = 'Erro desconhecido';

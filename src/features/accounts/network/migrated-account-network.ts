@@ -5,7 +5,7 @@ import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { UserToken } from '@/core/session/user-token';
-import { logNetworkError } from './log-network-error';
+import { logNetworkError } from '@/core/logger/log-network-error';
 
 /** Tells the back end that a migrated account no longer needs the migration step. */
 export class MigratedAccountNetwork {

@@ -4,8 +4,8 @@ import { apiUrl } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { RecoveryUserNotFoundFailure } from '../models/account-recovery-failures';
-import { logNetworkError } from './log-network-error';
 
 /** Asks the back end to send the password-reset e-mail of a CPF or an e-mail address. */
 export class RecoveryPasswordNetworkService {

@@ -4,9 +4,9 @@ import { apiUrl } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { CustomerNotFoundFailure } from '../models/account-recovery-failures';
 import { RegistrationRequest } from '../models/registration-request';
-import { logNetworkError } from './log-network-error';
 
 const TAG = 'RegistrationNetwork';
 

@@ -1,10 +1,9 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import type { ConnectivityChecker } from '@/core/http/connectivity-checker';
-import { currentStack } from '@/core/logger/current-stack';
-import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import type { DocumentDatabase } from '@/platform/document-database/document-database';
 import type { ContactInfo } from '../models/contact-info';
 
@@ -29,11 +28,7 @@ export class ContactNetwork {
       if (!snapshot.exists || data === undefined) return left(new Failure());
       return right({ sacEmail: asText(data.sacEmail), sacNumber: asText(data.sacNumber), sacTimetable: asText(data.sacTimetable) });
     } catch (error) {
-      this.logger.log('ContactNetwork', 'error in getContact', {
-        severity: LogSeverity.error,
-        error,
-        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-      });
+      logNetworkError(this.logger, 'ContactNetwork', 'error in getContact', error);
       return left(new Failure());
     }
   }

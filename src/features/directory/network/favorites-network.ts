@@ -6,6 +6,7 @@ import { runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { Result, right } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
+import { asList } from '@/core/utils/json-fields';
 import { Store, storeFromJson } from '../models/store';
 
 const TAG = 'FavoritesNetwork';
@@ -33,10 +34,7 @@ export class FavoritesNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ headers }) => this.http.get(url, { headers }),
-      onSuccess: (json) => {
-        if (!Array.isArray(json)) throw new TypeError('a lista de favoritos não é uma lista');
-        return json.map(storeFromJson);
-      },
+      onSuccess: (json) => asList(json, 'favourites reply', storeFromJson),
       onEmpty: () => [],
       onStatus: { 404: () => right([]) },
       // The favourites show no error of their own: offline is the plain unavailable failure.

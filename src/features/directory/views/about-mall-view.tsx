@@ -4,10 +4,8 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { clickToChatAddress, openExternalUrl, showMapMarker } from '@/core/utils/external-apps';
-import { ErrorViewState } from '@/core/state/view-state';
 import { formatPostalCode } from '@/core/utils/masks';
 import {
-  AppBarBackButton,
   AppDivider,
   AppText,
   argb,
@@ -15,10 +13,7 @@ import {
   IconGlyph,
   NetworkImageBox,
   neutralColors,
-  PageAppBar,
   PictureErrorSymbol,
-  ScreenViewTracker,
-  StatePage,
   useZendaColors,
   ZendaIcon,
   ZendaTextStyle,
@@ -29,7 +24,7 @@ import { formatPhoneNumber } from '../models/schedule-texts';
 import { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { AboutMallSection } from './about-mall-section';
 import { directoryTracker } from './directory-analytics';
-import { DirectoryFailurePage } from './directory-failure-page';
+import { DirectoryStatePage } from './directory-state-page';
 
 const TITLE = 'Sobre o Shopping';
 const SCREEN_NAME = 'Sobre o shopping';
@@ -95,15 +90,14 @@ function AboutMallContent({ mall }: { mall: MallInfo }) {
 export function AboutMallView() {
   const tracker = useMemo(() => directoryTracker(FeatureNames.mallData, SCREEN_NAME, 'AboutMallView'), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
-      <StatePage<MallDataViewModel, MallInfo>
-        viewModelType={MallDataViewModel}
-        load={(viewModel) => viewModel.load()}
-        appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <PageAppBar title={TITLE} leading={<AppBarBackButton />} secondarySize={56} />)}
-        successBody={(mall) => <AboutMallContent mall={mall} />}
-        errorBody={() => <DirectoryFailurePage title={TITLE} feature={FeatureNames.mallData} screenName={SCREEN_NAME} />}
-      />
-    </ScreenViewTracker>
+    <DirectoryStatePage<MallDataViewModel, MallInfo>
+      viewModelType={MallDataViewModel}
+      tracker={tracker}
+      title={TITLE}
+      feature={FeatureNames.mallData}
+      screenName={SCREEN_NAME}
+      successBody={(mall) => <AboutMallContent mall={mall} />}
+    />
   );
 }
 

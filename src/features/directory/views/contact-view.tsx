@@ -4,17 +4,12 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { ErrorViewState } from '@/core/state/view-state';
 import { clickToChatAddress, openExternalUrl } from '@/core/utils/external-apps';
 import {
-  AppBarBackButton,
   AppDivider,
   AppText,
   argb,
   DesignSystemImage,
-  PageAppBar,
-  ScreenViewTracker,
-  StatePage,
   useZendaColors,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -24,7 +19,7 @@ import { Launcher } from '@/platform/launcher/launcher';
 import { ContactInfo, timetableText } from '../models/contact-info';
 import { ContactViewModel } from '../view_models/contact-view-model';
 import { directoryTracker } from './directory-analytics';
-import { DirectoryFailurePage } from './directory-failure-page';
+import { DirectoryStatePage } from './directory-state-page';
 
 const TITLE = 'Fale Conosco';
 const SCREEN_NAME = 'Fale conosco';
@@ -80,15 +75,14 @@ export function ContactView() {
   const tracker = useMemo(() => directoryTracker(FeatureNames.contact, SCREEN_NAME, 'ContactView'), []);
   const track = (label: string) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: SCREEN_NAME, action: '', label: '', parameters: { label } });
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
-      <StatePage<ContactViewModel, ContactInfo>
-        viewModelType={ContactViewModel}
-        load={(viewModel) => viewModel.load()}
-        appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <PageAppBar title={TITLE} leading={<AppBarBackButton />} secondarySize={56} />)}
-        successBody={(contact) => <ContactContent contact={contact} track={track} />}
-        errorBody={() => <DirectoryFailurePage title={TITLE} feature={FeatureNames.contact} screenName={SCREEN_NAME} />}
-      />
-    </ScreenViewTracker>
+    <DirectoryStatePage<ContactViewModel, ContactInfo>
+      viewModelType={ContactViewModel}
+      tracker={tracker}
+      title={TITLE}
+      feature={FeatureNames.contact}
+      screenName={SCREEN_NAME}
+      successBody={(contact) => <ContactContent contact={contact} track={track} />}
+    />
   );
 }
 

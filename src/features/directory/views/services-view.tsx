@@ -5,19 +5,14 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { ErrorViewState } from '@/core/state/view-state';
 import {
-  AppBarBackButton,
   AppText,
   argb,
   DesignSystemImage,
   FailureView,
   IconGlyph,
   neutralColors,
-  PageAppBar,
-  ScreenViewTracker,
   softShadow,
-  StatePage,
   useZendaColors,
   ZendaIcon,
   ZendaTextStyle,
@@ -25,7 +20,7 @@ import {
 import { MallInfo, MallService, ServiceUrlTypeEnum } from '../models/mall-info';
 import { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { directoryTracker } from './directory-analytics';
-import { DirectoryFailurePage } from './directory-failure-page';
+import { DirectoryStatePage } from './directory-state-page';
 import { ItemLoanWebView } from './item-loan-web-view';
 import { serviceIconCodePoint, WHATSAPP_SERVICE_ICON } from './service-icons';
 
@@ -87,27 +82,23 @@ function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; chi
 export function ServicesView() {
   const tracker = useMemo(() => directoryTracker(FeatureNames.mallData, TITLE, 'ServicesView'), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
-      <StatePage<MallDataViewModel, MallInfo>
-        viewModelType={MallDataViewModel}
-        load={(viewModel) => viewModel.load()}
-        appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <PageAppBar title={TITLE} leading={<AppBarBackButton />} secondarySize={56} />)}
-        successBody={(mall, viewModel) => (
-          <Refreshing viewModel={viewModel}>
-            {mall.services.length === 0 ? (
-              <FailureView testID="servicesEmpty" title="Infelizmente não há nenhum serviço disponível." picture="not_found.svg" />
-            ) : (
-              mall.services.map((service) => <ServiceCard key={service.id} service={service} />)
-            )}
-          </Refreshing>
-        )}
-        errorBody={(_failure, viewModel) => (
-          <Refreshing viewModel={viewModel}>
-            <DirectoryFailurePage title={TITLE} feature={FeatureNames.mallData} screenName={TITLE} />
-          </Refreshing>
-        )}
-      />
-    </ScreenViewTracker>
+    <DirectoryStatePage<MallDataViewModel, MallInfo>
+      viewModelType={MallDataViewModel}
+      tracker={tracker}
+      title={TITLE}
+      feature={FeatureNames.mallData}
+      screenName={TITLE}
+      successBody={(mall, viewModel) => (
+        <Refreshing viewModel={viewModel}>
+          {mall.services.length === 0 ? (
+            <FailureView testID="servicesEmpty" title="Infelizmente não há nenhum serviço disponível." picture="not_found.svg" />
+          ) : (
+            mall.services.map((service) => <ServiceCard key={service.id} service={service} />)
+          )}
+        </Refreshing>
+      )}
+      errorFrame={(page, viewModel) => <Refreshing viewModel={viewModel}>{page}</Refreshing>}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
 import { apiBaseUrl, apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { replyText, runNetworkCall } from '@/core/http/run-network-call';
+import { plainFailures, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import type { UserToken } from '@/core/session/user-token';
@@ -12,8 +12,6 @@ import { Event, eventFromJson, EventSessionsPage, eventSessionsPageFromJson } fr
 import type { InscriptionBody } from '../models/inscription-bodies';
 
 const TAG = 'EventsNetwork';
-const unexpected = () => new Failure();
-const unauthorized = () => new UnauthorizedFailure();
 
 /** The session's headers, with "token" only when a session is stored. */
 function optionalSessionHeaders(token: UserToken): Record<string, string> {
@@ -57,7 +55,7 @@ export class EventsNetwork {
       },
       onEmpty: () => [],
       onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => right([]) },
-      failures: { unexpected, unauthorized },
+      failures: plainFailures,
     });
   }
 
@@ -71,7 +69,7 @@ export class EventsNetwork {
       send: ({ token }) => this.http.get(apiUrl(this.configuration)`/events/${id}`, { headers: optionalSessionHeaders(token) }),
       onSuccess: (json) => eventFromJson(json),
       onStatus: { 403: () => left(new UnauthorizedFailure()) },
-      failures: { unexpected },
+      failures: { unexpected: plainFailures.unexpected },
     });
   }
 
@@ -88,7 +86,7 @@ export class EventsNetwork {
         }),
       onSuccess: (json) => eventSessionsPageFromJson(json),
       onEmpty: () => ({ sessions: [], totalPages: 0, totalRecords: 0 }),
-      failures: { unexpected, unauthorized },
+      failures: plainFailures,
     });
   }
 
@@ -107,7 +105,7 @@ export class EventsNetwork {
         return eventFromJson(json[0]);
       },
       onStatus: { 403: () => left(new UnauthorizedFailure()) },
-      failures: { unexpected, unauthorized },
+      failures: plainFailures,
     });
   }
 
@@ -126,7 +124,7 @@ export class EventsNetwork {
       body: 'none',
       onSuccess: () => true,
       onStatus: { 403: () => left(new UnauthorizedFailure()) },
-      failures: { unexpected, unauthorized },
+      failures: plainFailures,
     });
   }
 
@@ -149,7 +147,7 @@ export class EventsNetwork {
         // A 422 without a reason of its own still tells the shopper something.
         422: (response) => left(new Failure(replyText(response, 'error') ?? SYSTEM_UNAVAILABLE_MESSAGE)),
       },
-      failures: { unexpected, unauthorized },
+      failures: plainFailures,
     });
   }
 }

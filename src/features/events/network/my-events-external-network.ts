@@ -1,19 +1,18 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
+import { UnauthorizedFailure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
+import { plainFailures, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { asList } from '@/core/utils/json-fields';
 import { Event, eventFromJson } from '../models/event';
 import { TicketAlreadyUsedFailure } from '../models/event-failures';
 import { Cancellation, cancellationBody } from '../models/inscription-bodies';
 
 const TAG = 'MyEventsExternalNetwork';
-const unexpected = () => new Failure();
-const unauthorized = () => new UnauthorizedFailure();
 
 /** The signed-in shopper's inscriptions in the mall's events, and their cancellation. */
 export class MyEventsExternalNetwork {
@@ -37,13 +36,10 @@ export class MyEventsExternalNetwork {
         this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/events?registrationRequired=true&status=${'published,canceled,finished,active,deleted'}`, {
           headers,
         }),
-      onSuccess: (json) => {
-        if (!Array.isArray(json)) throw new TypeError('a resposta não é uma lista de eventos');
-        return json.map(eventFromJson);
-      },
+      onSuccess: (json) => asList(json, 'events reply', eventFromJson),
       onEmpty: () => [],
       onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => right([]) },
-      failures: { unexpected, unauthorized },
+      failures: plainFailures,
     });
   }
 
@@ -61,7 +57,7 @@ export class MyEventsExternalNetwork {
       body: 'none',
       onSuccess: () => true,
       onStatus: { 400: () => left(new TicketAlreadyUsedFailure()), 403: () => left(new UnauthorizedFailure()) },
-      failures: { unexpected, unauthorized },
+      failures: plainFailures,
     });
   }
 }

@@ -1,8 +1,7 @@
 import { GenericFailure } from '@/core/failures/failure';
-import { currentStack } from '@/core/logger/current-stack';
-import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 import { InAppFeedbackAnswer } from '../models/in-app-feedback-answer';
 
@@ -21,11 +20,7 @@ export class InAppFeedbackNetwork {
       await this.database.addDocument(IN_APP_FEEDBACK_COLLECTION, { ...answer });
       return right(undefined);
     } catch (error) {
-      this.logger.log('InAppFeedbackNetwork', 'error in sendFeedback', {
-        severity: LogSeverity.error,
-        error,
-        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-      });
+      logNetworkError(this.logger, 'InAppFeedbackNetwork', 'error in sendFeedback', error);
       return left(new GenericFailure());
     }
   }

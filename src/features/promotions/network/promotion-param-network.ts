@@ -3,14 +3,14 @@ import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import type { ApiResponse } from '@/core/http/api-response';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { replyText, runNetworkCall } from '@/core/http/run-network-call';
-import { currentStack } from '@/core/logger/current-stack';
-import { LogSeverity } from '@/core/logger/log-severity';
+import { plainFailures, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserToken } from '@/core/session/user-token';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { asList } from '@/core/utils/json-fields';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { NOT_ELIGIBLE_MESSAGE } from '@/features/receipts/models/receipt-failures';
 import { refusalReason } from '@/features/receipts/models/refusal-reason';
 import { MallPromotion, mallPromotionFromJson } from '../models/mall-promotion';
@@ -61,10 +61,7 @@ export class PromotionParamNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ token }) => this.http.get(url, { headers: this.headersOf(token) }),
-      onSuccess: (json) => {
-        if (!Array.isArray(json)) throw new TypeError('a lista de promoções não é uma lista');
-        return json.map(mallPromotionFromJson);
-      },
+      onSuccess: (json) => asList(json, 'promotions reply', mallPromotionFromJson),
       onEmpty: () => [],
       onStatus: {
         // The back end no longer accepts this session.
@@ -111,7 +108,7 @@ export class PromotionParamNetwork {
         400: (response) => left(this.failureReason(response)),
         403: () => left(new UnauthorizedFailure()),
       },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 
@@ -125,7 +122,7 @@ export class PromotionParamNetwork {
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/promotion-params/${id}/customers/${customer.id}`, { headers }),
       onSuccess: (json) => promotionCustomerDataSchema.parse(json),
       onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 
@@ -140,7 +137,7 @@ export class PromotionParamNetwork {
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/promotion-params/${id}`, { headers }),
       onSuccess: (json) => promotionParticipationSchema.parse(json),
       onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 
@@ -153,11 +150,7 @@ export class PromotionParamNetwork {
         unreadableList: () => new PromotionParticipationFailure(LIST_UNREADABLE_MESSAGE),
       });
     } catch (error) {
-      this.logger.log(TAG, 'error in _getFailureReason', {
-        severity: LogSeverity.error,
-        error,
-        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-      });
+      logNetworkError(this.logger, TAG, 'error in _getFailureReason', error);
       return new Failure();
     }
   }

@@ -1,32 +1,5 @@
-import { parseApiDate } from '@/core/utils/api-dates';
+import { asMap, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/utils/json-fields';
 import { ReceiptStatus } from './receipt-status';
-
-type Json = Record<string, unknown>;
-
-function optionalText(json: Json, key: string): string | undefined {
-  const value = json[key];
-  if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" deve ser um texto`);
-  return value;
-}
-
-function optionalDate(json: Json, key: string): Date | undefined {
-  return parseApiDate(optionalText(json, key));
-}
-
-function optionalInteger(json: Json, key: string): number | undefined {
-  const value = json[key];
-  if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" deve ser um inteiro`);
-  return value;
-}
-
-function optionalBool(json: Json, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === null || value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" deve ser verdadeiro ou falso`);
-  return value;
-}
 
 export interface LoyaltyReceiptFields {
   readonly receiptId?: string;
@@ -75,8 +48,7 @@ export class LoyaltyReceipt implements LoyaltyReceiptFields {
 
   /** Throws on a record without "status" or with a field of the wrong kind. */
   static fromJson(value: unknown): LoyaltyReceipt {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('a nota não é um objeto');
-    const json = value as Json;
+    const json = asMap(value, 'receipt');
     return new LoyaltyReceipt({
       receiptId: optionalText(json, 'receiptId'),
       loyaltyId: optionalText(json, 'loyaltyId'),
@@ -89,7 +61,7 @@ export class LoyaltyReceipt implements LoyaltyReceiptFields {
       type: optionalText(json, 'type'),
       status: ReceiptStatus.fromJson(json.status),
       disapproveType: optionalText(json, 'disapproveType'),
-      partiallyApproved: optionalInteger(json, 'partiallyApproved'),
+      partiallyApproved: optionalInt(json, 'partiallyApproved'),
       returnedDate: optionalDate(json, 'returnedDate'),
       sendDate: optionalDate(json, 'sendDate'),
       evaluationDate: optionalDate(json, 'evaluationDate'),

@@ -2,11 +2,12 @@ import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
+import { plainFailures, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { JsonMap, optionalInt, optionalList } from '@/core/utils/json-fields';
 import { LoyaltyReceipt } from '../models/loyalty-receipt';
 
 /** A page of the loyalty receipts; only the list is used. */
@@ -17,12 +18,6 @@ export interface LoyaltyReceiptsPage {
 }
 
 const TAG = 'LoyaltyReceiptNetwork';
-
-function integer(value: unknown, key: string): number {
-  if (value === null || value === undefined) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" deve ser um inteiro`);
-  return value;
-}
 
 /** The receipts sent to the loyalty programme, newest first, and the contest of one of them. */
 export class LoyaltyReceiptNetwork {
@@ -43,19 +38,17 @@ export class LoyaltyReceiptNetwork {
       customer: this.users,
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/loyalty/receipts/customers/${customer.id}?sortField=sendDate&sort=desc`, { headers }),
       onSuccess: (json) => {
-        const page = (json ?? {}) as Record<string, unknown>;
-        const list = page.loyaltyReceipts;
-        if (list !== null && list !== undefined && !Array.isArray(list)) throw new TypeError('"loyaltyReceipts" não é uma lista');
+        const page = (json ?? {}) as JsonMap;
         return {
-          totalPages: integer(page.totalPages, 'totalPages'),
-          totalRecords: integer(page.totalRecords, 'totalRecords'),
-          loyaltyReceipts: (list ?? []).map((r) => LoyaltyReceipt.fromJson(r)),
+          totalPages: optionalInt(page, 'totalPages') ?? 0,
+          totalRecords: optionalInt(page, 'totalRecords') ?? 0,
+          loyaltyReceipts: optionalList(page, 'loyaltyReceipts', (r) => LoyaltyReceipt.fromJson(r)) ?? [],
         };
       },
       onEmpty: () => ({ totalPages: 0, totalRecords: 0, loyaltyReceipts: [] }),
       onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => left(new Failure()) },
       useReplyMessage: true,
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 
@@ -73,7 +66,7 @@ export class LoyaltyReceiptNetwork {
       onSuccess: () => true as const,
       // This call does not renew the session.
       onStatus: { 401: () => left(new Failure()) },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 }

@@ -1,12 +1,13 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
+import { Failure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
+import { plainFailures, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { JsonMap, optionalList } from '@/core/utils/json-fields';
 import { LoyaltyReceipt } from '../models/loyalty-receipt';
 
 /** The shopper's receipts sent to a promotion, and the contest of one of them. */
@@ -29,13 +30,10 @@ export class ReceiptsNetwork {
       send: ({ headers, customer }) =>
         this.http.get(apiUrl(this.configuration)`/receipts/customer/${customer.id}?promotionParamId=${promotionId ?? ''}`, { headers }),
       onSuccess: (json) => {
-        const receipts = (json as Record<string, unknown> | null)?.receipts;
-        if (receipts === null || receipts === undefined) return [];
-        if (!Array.isArray(receipts)) throw new TypeError('"receipts" não é uma lista');
-        return receipts.map((r) => LoyaltyReceipt.fromJson(r));
+        return optionalList((json ?? {}) as JsonMap, 'receipts', (r) => LoyaltyReceipt.fromJson(r)) ?? [];
       },
       onEmpty: () => [],
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 
@@ -54,7 +52,7 @@ export class ReceiptsNetwork {
       onSuccess: () => true as const,
       // This call does not renew the session.
       onStatus: { 401: () => left(new Failure()) },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 }

@@ -4,11 +4,10 @@ import type { ApiResponse } from '@/core/http/api-response';
 import { apiUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { runNetworkCall } from '@/core/http/run-network-call';
-import { currentStack } from '@/core/logger/current-stack';
-import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { NOT_ELIGIBLE_MESSAGE, ReceiptNotEligibleFailure, ReceiptServerFailure } from '../models/receipt-failures';
 import { refusalReason } from '../models/refusal-reason';
 import type { SendReceiptRequest } from '../models/send-receipt-request';
@@ -52,16 +51,8 @@ export class SendReceiptNetwork {
         unreadableList: () => new Failure(SYSTEM_UNAVAILABLE_MESSAGE),
       });
     } catch (error) {
-      this.logError(error, '_getFailureReason');
+      logNetworkError(this.logger, TAG, 'error in _getFailureReason', error);
       return new Failure(SYSTEM_UNAVAILABLE_MESSAGE);
     }
-  }
-
-  logError(error: unknown, method: string, stackTrace?: string): void {
-    this.logger.log(TAG, `error in ${method}`, {
-      severity: LogSeverity.error,
-      error,
-      stackTrace: stackTrace ?? (error instanceof Error && error.stack ? error.stack : currentStack()),
-    });
   }
 }

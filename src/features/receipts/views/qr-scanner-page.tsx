@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { popRoute } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
@@ -8,6 +8,7 @@ import { PermissionService } from '@/platform/permissions/permission-service';
 import { ReceiptCamera } from '@/platform/receipt-camera/receipt-camera';
 import { QrScannerViewModel } from '../view_models/qr-scanner-view-model';
 import { CameraPermissionView } from './camera-permission-view';
+import { useCameraStart } from './use-camera-start';
 
 /** The in-app QR scanner: the first code read closes the page with its text. */
 export function QrScannerPage() {
@@ -18,13 +19,7 @@ export function QrScannerPage() {
   const colors = useZendaColors();
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    void viewModel.request();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void viewModel.onResume();
-    });
-    return () => subscription.remove();
-  }, [viewModel]);
+  useCameraStart(viewModel, (vm) => vm.request());
 
   const onCode = useCallback(
     (text: string) => {

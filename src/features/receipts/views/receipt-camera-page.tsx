@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { popRoute, pushPage } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { reportUncaughtError } from '@/app/startup/uncaught-errors';
@@ -12,6 +12,7 @@ import { ReceiptCamera } from '@/platform/receipt-camera/receipt-camera';
 import type { CameraOrigin, PhotoConfirmTexts, ReceiptPhoto } from '../models/receipt-photo';
 import { ReceiptCameraViewModel } from '../view_models/receipt-camera-view-model';
 import { CameraPermissionView } from './camera-permission-view';
+import { useCameraStart } from './use-camera-start';
 import { ReceiptPhotoConfirmView } from './receipt-photo-confirm-view';
 
 export interface ReceiptCameraPageProps {
@@ -49,14 +50,7 @@ export function ReceiptCameraPage({ texts, origin, beforeReturn }: ReceiptCamera
   const { initialising, cameraAvailable: available, controlsEnabled, current } = useNotifier(viewModel.state);
   const capturing = useRef(false);
 
-  useEffect(() => {
-    void viewModel.requestAndStart();
-    // Back from the system settings: try again when the camera is now allowed.
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void viewModel.onResume();
-    });
-    return () => subscription.remove();
-  }, [viewModel]);
+  useCameraStart(viewModel, (vm) => vm.requestAndStart());
 
   const onReady = useCallback((ready: CameraController | undefined) => viewModel.onReady(ready), [viewModel]);
   const onError = useCallback((error: Error) => viewModel.fail(error), [viewModel]);

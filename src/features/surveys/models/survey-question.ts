@@ -1,4 +1,4 @@
-import { asMap, JsonMap, optionalInt, optionalList, optionalMember, optionalText } from './json-fields';
+import { asMap, JsonMap, optionalInt, optionalList, optionalMember, optionalText } from '@/core/utils/json-fields';
 import { SurveyFormType, SurveyFormTypeEnum } from './survey-form-type-enum';
 
 /** One choice of a question; `checked` is 1 when it was chosen in an earlier answer. */

@@ -1,4 +1,4 @@
-import { asMap, JsonMap, optionalBool, optionalList, optionalText, requiredText } from './json-fields';
+import { asMap, JsonMap, optionalBool, optionalList, optionalText, requiredText } from '@/core/utils/json-fields';
 import { SurveyQuestion } from './survey-question';
 
 /** A questionnaire page: the questions answered so far and the next one. */

@@ -1,5 +1,5 @@
 import { parseApiDate, parseRequiredApiDate } from '@/core/utils/api-dates';
-import { asMap, optionalBool, optionalMember, optionalText, requiredBool, requiredText } from './json-fields';
+import { asMap, optionalBool, optionalMember, optionalText, requiredBool, requiredText } from '@/core/utils/json-fields';
 import { SurveyType, SurveyTypeEnum } from './survey-type-enum';
 
 export const ACTIVE_SURVEY_STATUS = 'active';

@@ -8,7 +8,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { asMap, JsonMap } from '../models/json-fields';
+import { asList, asMap, JsonMap } from '@/core/utils/json-fields';
 import { Survey } from '../models/survey';
 import { SurveyAnswer } from '../models/survey-answer';
 import { SurveyFinish, SurveyPage, SurveyStep } from '../models/survey-step';
@@ -54,10 +54,7 @@ export class SurveysNetwork {
       customer: this.userCache,
       headers: { withConsumer: true },
       send: ({ headers, customer }) => this.http.get(`${apiUrl(this.configuration)`/customers/${customer.id}/surveys`}?newFeature=true`, { headers }),
-      onSuccess: (json) => {
-        if (!Array.isArray(json)) throw new TypeError('surveys reply is not a list');
-        return json.map(Survey.fromJson);
-      },
+      onSuccess: (json) => asList(json, 'surveys reply', Survey.fromJson),
       // The list only decides whether to offer something: offline is just "unavailable" here.
       failures: { offline: () => new Failure(), unexpected: () => new Failure() },
     });

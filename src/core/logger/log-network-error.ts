@@ -1,6 +1,6 @@
-import { currentStack } from '@/core/logger/current-stack';
-import { LogSeverity } from '@/core/logger/log-severity';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { currentStack } from './current-stack';
+import { LogSeverity } from './log-severity';
+import type { RemoteLogger } from './remote-logger';
 
 /** One error entry of a network class: its tag, the message, the error and its stack. */
 export function logNetworkError(logger: RemoteLogger, tag: string, message: string, error: unknown): void {

@@ -1,0 +1,19 @@
+import React, { ReactNode, useMemo } from 'react';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenViewTracker } from '@/design_system';
+import { PlaygroundAnalytics, PlaygroundEventName } from './playground-analytics';
+
+/** The registered playground analytics. */
+export function usePlaygroundAnalytics(): PlaygroundAnalytics {
+  return useMemo(() => ServiceLocator.get(PlaygroundAnalytics), []);
+}
+
+/** Sends a playground screen's view when it comes into sight and its close view when it leaves. */
+export function PlaygroundScreenViews({ name, children }: { name: PlaygroundEventName; children?: ReactNode }) {
+  const analytics = usePlaygroundAnalytics();
+  return (
+    <ScreenViewTracker onShown={() => analytics.screenShown(name)} onHidden={() => analytics.screenLeft(name)}>
+      {children}
+    </ScreenViewTracker>
+  );
+}
