@@ -81,7 +81,7 @@ describe('AppRoot', () => {
 
   it.each([
     ['/Loyalty', true, ['flag: true']],
-    ['/GamificationV2/Wallet', undefined, []],
+    ['/GamificationV2/Challenge/Quiz', {}, []],
     ['/LoyaltyOnboarding', undefined, ['accessType: LoyaltyOnboardingAccessType.home']],
   ])('builds %s from its arguments %j', async (name, args, details) => {
     await renderApp();
