@@ -95,3 +95,86 @@ test('the first programme joins the queue and opens its site with the place in i
   await expect(page.frameLocator('iframe').locator('#queue')).toHaveText(/^Você está na fila: fila-[0-9a-f]+$/);
   expect(sandbox.state.externalQueue.has('cst-0001')).toBe(true);
 });
+
+/** A member on the programme's menu, the home loaded beneath it. */
+async function memberOnMenu(page: Page) {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await openProgrammeFromHome(page);
+  await expect(visible(page, 'gamificationPointsValue')).toHaveText('1.150');
+  await visible(page, 'btGamificationAppBarMenu').click();
+}
+
+test('a member redeems a catalogue coupon and finds it in the wallet and in the points extract', async ({ page, sandbox }) => {
+  await memberOnMenu(page);
+  await visible(page, 'btGamificationMenuCatalogue').click();
+
+  // The sold-out coupon can't be opened; the search keeps the coupons of a store.
+  await expect(visible(page, 'gamificationCouponUnavailable-cupom-vale-compras')).toBeVisible();
+  await visible(page, 'gamificationCatalogueSearch').fill('AROMA');
+  await expect(visible(page, 'gamificationCoupon-cupom-sobremesa')).toHaveCount(0);
+  await expect(visible(page, 'gamificationCoupon-cupom-cafe')).toBeVisible();
+  await visible(page, 'gamificationCoupon-cupom-cafe').click();
+
+  await expect(visible(page, 'gamificationCouponHeaderTitle')).toHaveText('Café expresso grátis');
+  await expect(visible(page, 'btRedeemCoupon')).toHaveText('RESGATAR AGORA');
+  await visible(page, 'btRedeemCoupon').click();
+  await expect(visible(page, 'redemptionSuccessDialog')).toContainText('Resgate concluído com sucesso!');
+  expect(sandbox.state.gamification.member('cst-0001').balancePoints).toBe(850);
+  await visible(page, 'btRedemptionGoToWallet').click();
+
+  await expect(visible(page, 'gamificationWalletView')).toBeVisible();
+  await expect(visible(page, 'gamificationPrize-resgate-1')).toContainText('Café expresso grátis');
+  await expect(visible(page, 'gamificationPrizeStatus-resgate-1')).toHaveText('Resgatado');
+  await visible(page, 'btGamificationWalletTab1').click();
+  await expect(visible(page, 'gamificationPointsExtractList')).toContainText('Café expresso grátis');
+  await expect(visible(page, 'gamificationPointsEntryPoints-3')).toHaveText(' - 300 pontos');
+
+  // The prize opens with its code; back from the wallet is the programme's home, reloaded.
+  await visible(page, 'btGamificationWalletTab0').click();
+  await visible(page, 'gamificationPrize-resgate-1').click();
+  await expect(visible(page, 'prizeDetailView')).toContainText('Detalhe do prêmio');
+  await expect(visible(page, 'prizeCode')).toContainText('ELU-');
+  await visible(page, 'btPrizeHowToUse').click();
+  await expect(visible(page, 'howToUseDialog')).toContainText('Saiba como utilizar');
+  await visible(page, 'btHowToUseClose').click();
+  await visible(page, 'btGamificationAppBarBack').click();
+  await visible(page, 'btGamificationAppBarBack').click();
+  await expect(visible(page, 'seasonBoardView')).toBeVisible();
+  await expect(visible(page, 'gamificationPointsValue')).toHaveText('850');
+});
+
+test('a member reads a rejected receipt and contests two of its data', async ({ page, sandbox }) => {
+  await memberOnMenu(page);
+  await visible(page, 'btGamificationMenuReceipts').click();
+
+  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Renner');
+  await expect(visible(page, 'gamificationReceiptStatus-0')).toHaveText('Aprovada - R$ 129,90');
+  await expect(visible(page, 'gamificationReceiptStatus-1')).toHaveText('Reprovada - CNPJ ilegível');
+  await visible(page, 'gamificationReceipt-1').click();
+
+  await expect(visible(page, 'myReceiptDetailView')).toContainText('Passo Certo Calçados');
+  await expect(visible(page, 'myReceiptSent')).toHaveText(/^Enviada em: \d{2}\/12\/2026 às \d{2}:\d{2}$/);
+  await visible(page, 'btContestReceipt').click();
+
+  await expect(visible(page, 'contestationForm')).toContainText('Realmente deseja contestar a avaliação enviada?');
+  await visible(page, 'contestationOption-dateEmit').click();
+  await visible(page, 'contestationOption-cnpj').click();
+  await visible(page, 'btContestationContinue').click();
+  await expect(visible(page, 'contestationSucceeded')).toContainText('Realizada com sucesso!');
+  expect(sandbox.state.gamification.member('cst-0001').contests.get('nf-0002')).toEqual(['data_emissao', 'cnpj']);
+  await visible(page, 'btcontestationSucceeded').click();
+
+  // Back on the list, which reloaded the contested receipt.
+  await expect(visible(page, 'myReceiptsView')).toBeVisible();
+  await expect(visible(page, 'gamificationReceiptStatus-1')).toHaveText('Em Avaliação');
+  await visible(page, 'gamificationReceiptFilter-Aprovadas').click();
+  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Renner');
+  await expect(visible(page, 'gamificationReceipt-1')).toHaveCount(0);
+});
+
+test('a member opens the regulation from the programme\'s menu', async ({ page }) => {
+  await memberOnMenu(page);
+  await visible(page, 'btGamificationMenuRules').click();
+  await expect(visible(page, 'gamificationRulesContent')).toContainText('Regulamento');
+  await expect(visible(page, 'gamificationRulesContent')).toContainText('Desafios e pontos');
+});

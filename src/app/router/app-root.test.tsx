@@ -38,7 +38,6 @@ async function go(step: () => unknown): Promise<{ result: unknown }> {
   return { result };
 }
 
-const topName = () => screen.getAllByTestId('pendingRouteName').map((node) => node.props.children).pop();
 
 describe('AppRoot', () => {
   const log: ShellLogEntry[] = [];
@@ -80,12 +79,14 @@ describe('AppRoot', () => {
   });
 
   it.each([
-    ['/GamificationV2/Wallet', undefined, []],
-  ])('builds %s from its arguments %j', async (name, args, details) => {
+    ['/Loyalty', true],
+    ['/LoyaltyOnboarding', undefined],
+    ['/GamificationV2/Wallet', undefined],
+    ['/GamificationV2/Challenge/Quiz', {}],
+  ])('opens %s with the arguments %j', async (name, args) => {
     await renderApp();
     await go(() => pushNamed(name, args));
-    expect(topName()).toBe(name);
-    for (const detail of details) expect(screen.getByText(detail)).toBeTruthy();
+    expect(routeHistoryObserver.routeNames.at(-1)).toBe(name);
   });
 
   it('shows a failure for "/GamificationV2/Home" without its record, and fails the build of a page given the wrong argument', async () => {

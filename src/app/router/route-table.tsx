@@ -11,27 +11,11 @@ import {
   requiredText,
 } from './route-arguments';
 import { lazyRoute, RouteDefinition } from './route-definition';
-import type { PageDetails } from './pending-route-page';
 import { OfferKind } from '@/features/showcase/models/offer-type';
 
-/*
- * Every screen opened by name. A route whose screen is not built yet opens the pending page, which
- * names the route and shows the arguments read the way the real page reads them; the feature that
- * builds the screen replaces `pending(...)` by `lazyRoute(() => import('<its page module>'), build)`.
- */
+/* Every screen opened by name, each page module loaded on its first visit. */
 
-const loadPending = () => import('./pending-route-page');
 const loadFailure = () => import('./route-failure-page');
-
-type ReadArguments = (routeName: string, args: unknown) => PageDetails;
-
-const noArguments: ReadArguments = () => ({});
-const textId: ReadArguments = (route, args) => ({ id: requiredText(route, args) });
-const record: ReadArguments = (route, args) => ({ record: requiredRecord(route, args) });
-
-function pending(read: ReadArguments = noArguments, options: { behindLoyaltyMemberGate?: boolean } = {}): RouteDefinition {
-  return lazyRoute(loadPending, (m, args, routeName) => <m.PendingRoutePage routeName={routeName} details={read(routeName, args)} />, options);
-}
 
 
 /** A page only members of the loyalty programme see. */
@@ -167,17 +151,29 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/GamificationV2/Challenge/Feedback', challengeRoute(() => import('@/features/gamification/views/challenges/feedback-challenge-screen'), (m, challenge) => <m.FeedbackChallengeScreen challenge={challenge} />)],
   ['/GamificationV2/Challenge/Receipt', challengeRoute(() => import('@/features/gamification/views/challenges/receipt-challenge-screen'), (m, challenge) => <m.ReceiptChallengeScreen challenge={challenge} />)],
   ['/Gamification/Menu', lazyRoute(() => import('@/features/gamification/views/gamification-menu-view'), (m) => <m.GamificationMenuView />)],
-  ['/GamificationV2/Rules', pending()],
-  ['/GamificationV2/My_Receipts', pending()],
-  ['/Gamification/CouponsList', pending()],
-  ['/Gamification/CouponsList/CouponDetailNotRedeemed', pending(record)],
-  ['/GamificationV2/ExtractCoupons', pending()],
-  ['/GamificationV2/ExtractCoupons/CouponDetailRedeemed', pending(record)],
+  ['/GamificationV2/Rules', lazyRoute(() => import('@/features/gamification/views/rules/gamification-rules-view'), (m) => <m.GamificationRulesView />)],
+  ['/GamificationV2/My_Receipts', lazyRoute(() => import('@/features/gamification/views/receipts/my-receipts-view'), (m) => <m.MyReceiptsView />)],
+  ['/Gamification/CouponsList', lazyRoute(() => import('@/features/gamification/views/catalogue/coupon-catalogue-view'), (m) => <m.CouponCatalogueView />)],
+  [
+    '/Gamification/CouponsList/CouponDetailNotRedeemed',
+    lazyRoute(() => import('@/features/gamification/views/catalogue/coupon-detail-view'), (m, args, name) => <m.CouponDetailView coupon={requiredRecord(name, args)} />),
+  ],
+  ['/GamificationV2/ExtractCoupons', lazyRoute(() => import('@/features/gamification/views/wallet/prizes-page'), (m) => <m.PrizesPage />)],
+  [
+    '/GamificationV2/ExtractCoupons/CouponDetailRedeemed',
+    lazyRoute(() => import('@/features/gamification/views/wallet/prize-detail-view'), (m, args, name) => <m.PrizeDetailView coupon={requiredRecord(name, args)} />),
+  ],
   ['/GamificationV2/Challenge/Quiz', challengeRoute(() => import('@/features/gamification/views/challenges/quiz-challenge-screen'), (m, challenge) => <m.QuizChallengeScreen challenge={challenge} />)],
-  ['/GamificationV2/My_Receipts/MyReceiptsDetails', pending(record)],
-  ['/GamificationV2/Wallet', pending()],
+  [
+    '/GamificationV2/My_Receipts/MyReceiptsDetails',
+    lazyRoute(() => import('@/features/gamification/views/receipts/my-receipt-detail-view'), (m, args, name) => <m.MyReceiptDetailView receipt={requiredRecord(name, args)} />),
+  ],
+  ['/GamificationV2/Wallet', lazyRoute(() => import('@/features/gamification/views/wallet/gamification-wallet-view'), (m) => <m.GamificationWalletView />)],
   ['/GamificationV2/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-welcome-view'), (m) => <m.GamificationWelcomeView />)],
-  ['/GamificationV2/My_Receipts/ReceiptContestation', pending(textId)],
+  [
+    '/GamificationV2/My_Receipts/ReceiptContestation',
+    lazyRoute(() => import('@/features/gamification/views/receipts/receipt-contestation-view'), (m, args, name) => <m.ReceiptContestationView receiptId={requiredText(name, args)} />),
+  ],
 ];
 
 /** Route name to page builder, in table order; names compare exactly. */

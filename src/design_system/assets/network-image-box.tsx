@@ -28,10 +28,12 @@ export interface NetworkImageBoxProps {
   errorBuilder?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The disk cache's key when it is not the address (a changed picture under the same address). */
+  cacheKey?: string;
 }
 
 /** A disk-cached network picture filling its box, with placeholder and error views. */
-export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder, placeholderBuilder, errorBuilder, style, testID }: NetworkImageBoxProps) {
+export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder, placeholderBuilder, errorBuilder, style, testID, cacheKey }: NetworkImageBoxProps) {
   const { status, progress, onLoad, onError, onProgress } = useImageLoadState(url);
   const matrix = colorFilter instanceof ColorMatrix ? colorFilter : undefined;
   const colour = colorFilter instanceof ColorMatrix ? undefined : colorFilter;
@@ -39,7 +41,7 @@ export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder,
   const image = (
     <ExpoImage
       testID={testID}
-      source={{ uri: url }}
+      source={{ uri: url, cacheKey }}
       cachePolicy="disk"
       contentFit={imageContentFit(fit)}
       contentPosition="center"

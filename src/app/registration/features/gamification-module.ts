@@ -8,6 +8,9 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { GamificationV2Business } from '@/features/gamification/business/gamification-v2-business';
 import { GamificationV2Network } from '@/features/gamification/network/gamification-v2-network';
+import { CouponCatalogueViewModel } from '@/features/gamification/view_models/coupon-catalogue-view-model';
+import { CouponDetailViewModel } from '@/features/gamification/view_models/coupon-detail-view-model';
+import { CouponExtractViewModel } from '@/features/gamification/view_models/coupon-extract-view-model';
 import { GamificationEntryViewModel } from '@/features/gamification/view_models/gamification-entry-view-model';
 import { GamificationHomeViewModel } from '@/features/gamification/view_models/gamification-home-view-model';
 import { GamificationRegistrationViewModel } from '@/features/gamification/view_models/gamification-registration-view-model';
@@ -16,6 +19,10 @@ import { QrCodeChallengeViewModel } from '@/features/gamification/view_models/qr
 import { QuizChallengeViewModel } from '@/features/gamification/view_models/quiz-challenge-view-model';
 import { ReceiptChallengeViewModel } from '@/features/gamification/view_models/receipt-challenge-view-model';
 import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
+import { GamificationRulesViewModel } from '@/features/gamification/view_models/gamification-rules-view-model';
+import { MyReceiptsViewModel } from '@/features/gamification/view_models/my-receipts-view-model';
+import { PointsExtractViewModel } from '@/features/gamification/view_models/points-extract-view-model';
+import { ReceiptContestationViewModel } from '@/features/gamification/view_models/receipt-contestation-view-model';
 
 /** Registrations of the gamification programme with seasons. */
 export class GamificationModule extends DependencyModule {
@@ -52,5 +59,14 @@ export class GamificationModule extends DependencyModule {
     locator.registerFactory(FeedbackChallengeViewModel, () => new FeedbackChallengeViewModel(locator.get(GamificationV2Business)));
     locator.registerFactory(ReceiptChallengeViewModel, () => new ReceiptChallengeViewModel(locator.get(GamificationV2Business)));
     locator.registerFactory(QuizChallengeViewModel, () => new QuizChallengeViewModel(locator.get(GamificationV2Business)));
+    // The wallet, the catalogue, the receipts and the rules: a new one for each screen.
+    locator.registerFactory(GamificationRulesViewModel, () => new GamificationRulesViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(MyReceiptsViewModel, () => new MyReceiptsViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(CouponCatalogueViewModel, () => new CouponCatalogueViewModel(locator.get(GamificationV2Business)));
+    // Takes the balance the home last loaded.
+    locator.registerFactory(CouponDetailViewModel, () => new CouponDetailViewModel(locator.get(GamificationV2Business), locator.get(GamificationHomeViewModel)));
+    locator.registerFactory(CouponExtractViewModel, () => new CouponExtractViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(PointsExtractViewModel, () => new PointsExtractViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(ReceiptContestationViewModel, () => new ReceiptContestationViewModel(locator.get(GamificationV2Business)));
   }
 }

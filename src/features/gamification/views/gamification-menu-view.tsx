@@ -6,7 +6,7 @@ import { AppText, DesignSystemImage, withOpacity, ZendaTextStyle } from '@/desig
 import { joinedFullName } from '../models/joined-full-name';
 import { GamificationHomeViewModel } from '../view_models/gamification-home-view-model';
 import { BoardGreeting } from './board/board-greeting';
-import { PointsBalanceView } from './board/points-balance-view';
+import { PointsHeader } from './wallet/points-header';
 import { GamificationAppBar } from './shared/gamification-app-bar';
 import { GamificationPalette } from './shared/gamification-palette';
 import { GamificationRoutes } from './shared/gamification-routes';
@@ -50,7 +50,7 @@ export function GamificationMenuView() {
         <View style={{ height: 16 }} />
         <BoardGreeting name={name} testID="gamificationMenuGreeting" />
         <View style={{ height: 32 }} />
-        <PointsBalanceView points={points} />
+        <PointsHeader balance={points} />
         <View style={{ height: 18 }} />
         <GamificationMenuCard />
       </ScrollView>

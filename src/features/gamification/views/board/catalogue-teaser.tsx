@@ -2,31 +2,21 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, NetworkPicture, ZendaTextStyle } from '@/design_system';
+import { AppText, ZendaTextStyle } from '@/design_system';
 import type { GamificationCoupon } from '../../models/gamification-coupon';
-import { formatPoints } from '../../models/format-points';
 import type { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
 import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationPalette } from '../shared/gamification-palette';
-import { GamificationRoutes, openAboveGamificationHome } from '../shared/gamification-routes';
+import { GamificationRoutes, openAboveGamificationHome, pushNamed } from '../shared/gamification-routes';
+import { CatalogueCard } from '../catalogue/catalogue-card';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 
-/** A strip of catalogue coupons: picture, title and price in points. */
+/** A strip of catalogue coupons; a tap opens the coupon's detail. */
 export function CouponStrip({ coupons }: { coupons: readonly GamificationCoupon[] }) {
   return (
     <ScrollView testID="gamificationCouponStrip" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
       {coupons.map((coupon, i) => (
-        <View key={coupon.id ?? i} testID={`gamificationCoupon-${coupon.id}`} style={styles.coupon}>
-          {coupon.imageThumbnail ? <NetworkPicture url={coupon.imageThumbnail} width={150} height={94} /> : <View style={styles.noPicture} />}
-          <View style={styles.couponText}>
-            <AppText text={coupon.title ?? ''} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 14 }} maxLines={2} overflow="ellipsis" />
-            <AppText text={coupon.storeName ?? ''} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: GamificationPalette.grey }} maxLines={1} />
-            <View style={styles.price}>
-              <DesignSystemImage name="gamification_coin.svg" width={14} height={14} />
-              <AppText text={`${formatPoints(coupon.points ?? 0)} pontos`} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 12, color: GamificationPalette.accent }} />
-            </View>
-          </View>
-        </View>
+        <CatalogueCard key={coupon.id ?? i} coupon={coupon} width={150} onOpen={(c) => void pushNamed(GamificationRoutes.catalogueCoupon, c)} />
       ))}
     </ScrollView>
   );
@@ -69,8 +59,4 @@ export function CatalogueTeaser({ viewModel }: { viewModel: GamificationHomeView
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 24 },
   strip: { gap: 12 },
-  coupon: { width: 150, backgroundColor: GamificationPalette.white, borderRadius: 8, overflow: 'hidden' },
-  noPicture: { width: 150, height: 94, backgroundColor: GamificationPalette.sand },
-  couponText: { padding: 8, gap: 4 },
-  price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

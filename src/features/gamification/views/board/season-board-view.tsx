@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText, ZendaTextStyle } from '@/design_system';
+import { AppText, usePullToRefresh, ZendaTextStyle } from '@/design_system';
 import { joinedFullName } from '../../models/joined-full-name';
 import { currentCard } from '../../models/season-lookups';
 import type { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
@@ -10,33 +10,27 @@ import { BoardGreeting } from './board-greeting';
 import { CardPrizePanel } from './card-prize-panel';
 import { CardTabs } from './card-tabs';
 import { CatalogueTeaser } from './catalogue-teaser';
-import { PointsBalanceView } from './points-balance-view';
+import { PointsHeader } from '../wallet/points-header';
 
 /** The loaded home: greeting, balance, the season's cards, the current card's missions and the catalogue. */
 export function SeasonBoardView({ viewModel, logger }: { viewModel: GamificationHomeViewModel; logger: GamificationScreenLogger }) {
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    logger.click('Puxa para atualizar a tela Home', 'pull to refresh tela home');
+    await viewModel.load();
+  });
   const season = viewModel.season;
   if (!season) return null;
   const card = currentCard(season);
-  const refresh = async () => {
-    logger.click('Puxa para atualizar a tela Home', 'pull to refresh tela home');
-    setRefreshing(true);
-    try {
-      await viewModel.load();
-    } finally {
-      setRefreshing(false);
-    }
-  };
   return (
     <ScrollView
       testID="seasonBoardView"
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} progressViewOffset={40} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} progressViewOffset={40} />}
     >
       <BoardGreeting name={joinedFullName(viewModel.customer)} />
       <View style={styles.gap24} />
-      <PointsBalanceView points={season.customerBalancePoints} />
+      <PointsHeader balance={season.customerBalancePoints} />
       <View style={styles.gap24} />
       <AppText text="Missões e Conquistas" style={ZendaTextStyle.h1Bold} styleOverride={styles.heading} />
       <View style={styles.gap16} />

@@ -10,12 +10,14 @@ export interface GamificationErrorViewProps {
   /** The text shown; the standard unavailable-system text when absent. */
   message?: string;
   screenName?: string;
+  /** The result page's button; closing the screen when absent. */
+  onClose?: () => void;
 }
 
 /** A failure on a programme screen: the no-connection view with its retry, else the result page "Elumo". */
-export function GamificationErrorView({ failure, retry, message, screenName = '' }: GamificationErrorViewProps) {
+export function GamificationErrorView({ failure, retry, message, screenName = '', onClose }: GamificationErrorViewProps) {
   if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
   const text = message !== undefined && message.trim() !== '' ? message : SYSTEM_UNAVAILABLE_MESSAGE;
-  const args = ResultScreenArgs.fail('Elumo', FeatureNames.gamificationProgramme, 'system_error.svg', () => popRoute(), screenName, text);
+  const args = ResultScreenArgs.fail('Elumo', FeatureNames.gamificationProgramme, 'system_error.svg', onClose ?? (() => popRoute()), screenName, text);
   return <SuccessOrFailView args={args} />;
 }

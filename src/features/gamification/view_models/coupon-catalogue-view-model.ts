@@ -1,0 +1,49 @@
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { GamificationV2Business } from '../business/gamification-v2-business';
+import type { GamificationCoupon } from '../models/gamification-coupon';
+import { searchCoupons } from '../models/wallet-rules';
+import { publishFailureState } from './publish-failure-state';
+
+export const SEARCH_DEBOUNCE_MS = 250;
+
+/** The catalogue of coupons for points, with its search. */
+export class CouponCatalogueViewModel {
+  /** Success carries the `GamificationCouponPage`. */
+  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly visible = new ValueNotifier<readonly GamificationCoupon[]>([]);
+  readonly searchText = new ValueNotifier<string>('');
+  private all: readonly GamificationCoupon[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly business: Pick<GamificationV2Business, 'getCoupons'>) {}
+
+  async load(): Promise<void> {
+    this.state.value = new LoadingViewState();
+    const result = await this.business.getCoupons();
+    if (result.isLeft) {
+      publishFailureState(this.state)(result.left);
+      return;
+    }
+    this.all = result.right.coupons ?? [];
+    this.visible.value = [...this.all];
+    this.cancelSearch();
+    this.searchText.value = '';
+    this.state.value = new SuccessViewState(result.right);
+  }
+
+  /** A change of the search field: the filter runs once typing pauses. */
+  search(text: string): void {
+    this.searchText.value = text;
+    this.cancelSearch();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.visible.value = searchCoupons(this.all, text);
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  cancelSearch(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}

@@ -1,0 +1,37 @@
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import type { GamificationV2Business } from '../business/gamification-v2-business';
+import { contestationKey, GamificationV2ReceiptContestationType } from '../models/gamification-v2-receipt-contestation-type-enum';
+
+/** The fields of a receipt the shopper contests, and the request that sends them. */
+export class ReceiptContestationViewModel {
+  receiptId = '';
+  /** Success carries the chosen types in the order chosen. */
+  readonly selection = new ValueNotifier<ViewState>(new SuccessViewState<readonly GamificationV2ReceiptContestationType[]>([]));
+  readonly submission = new ValueNotifier<ViewState>(new InitialViewState());
+
+  constructor(private readonly business: Pick<GamificationV2Business, 'postReceiptContestation'>) {}
+
+  get chosen(): readonly GamificationV2ReceiptContestationType[] {
+    const state = this.selection.value;
+    return state instanceof SuccessViewState ? (state.data as readonly GamificationV2ReceiptContestationType[]) : [];
+  }
+
+  /** The keys sent, in the order chosen. */
+  get keys(): string[] {
+    return this.chosen.map(contestationKey);
+  }
+
+  toggle(type: GamificationV2ReceiptContestationType): void {
+    const old = this.chosen;
+    this.selection.value = new InitialViewState();
+    this.selection.value = new SuccessViewState(old.includes(type) ? old.filter((t) => t !== type) : [...old, type]);
+  }
+
+  async submit(): Promise<void> {
+    if (this.submission.value instanceof LoadingViewState) return;
+    this.submission.value = new LoadingViewState();
+    const result = await this.business.postReceiptContestation(this.receiptId, this.keys);
+    this.submission.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(result.right);
+  }
+}

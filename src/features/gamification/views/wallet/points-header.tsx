@@ -1,0 +1,37 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
+import { formatPoints } from '../../models/format-points';
+import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
+import { GamificationPalette } from '../shared/gamification-palette';
+import { PointsExpiryNotice } from './points-expiry-notice';
+import { WalletButton } from './wallet-button';
+
+/** The shopper's balance with the way to the wallet, and when the points expire. */
+export function PointsHeader({ balance }: { balance: number }) {
+  const [expiration] = useState(() => ServiceLocator.get(GamificationHomeViewModel).season?.pointsExpirationDate);
+  return (
+    <View testID="gamificationPointsHeader">
+      <View style={styles.box}>
+        <View style={styles.points}>
+          <AppText text="Pontos" style={ZendaTextStyle.bodyRegular12} styleOverride={styles.caption} />
+          <View style={styles.row}>
+            <AppText testID="gamificationPointsValue" text={formatPoints(balance)} style={ZendaTextStyle.h1Bold} styleOverride={styles.value} />
+            <DesignSystemImage name="gamification_coin.svg" width={20} height={20} />
+          </View>
+        </View>
+        <WalletButton />
+      </View>
+      <PointsExpiryNotice balance={balance} expiration={expiration} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: GamificationPalette.cream, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 16 },
+  points: { flex: 1 },
+  caption: { fontWeight: '500', color: GamificationPalette.black },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  value: { color: GamificationPalette.darkRed },
+});

@@ -1,0 +1,125 @@
+import React, { useEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { pushNamed } from '@/app/navigation/navigator';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { useNotifier } from '@/core/state/use-notifier';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { AppText, usePullToRefresh, ZendaTextStyle } from '@/design_system';
+import { extractStatusText, GamificationExtractStatus } from '../../models/gamification-extract-status';
+import type { GamificationWalletCoupon } from '../../models/gamification-wallet-coupon';
+import { dayMonthYear } from '../../models/wallet-rules';
+import { CouponExtractViewModel } from '../../view_models/coupon-extract-view-model';
+import { GamificationScreenLogger } from '../shared/gamification-analytics';
+import { GamificationPalette } from '../shared/gamification-palette';
+import { GamificationRoutes } from '../shared/gamification-routes';
+
+const STATUS_COLOURS = new Map<unknown, string>([
+  [GamificationExtractStatus.redeemed, '#1E63D6'],
+  [GamificationExtractStatus.used, '#8A8A8A'],
+  [GamificationExtractStatus.expired, '#DD3A1C'],
+]);
+
+/** The wallet's prizes: the redeemed coupons with their status chips; only unused ones open. */
+export function PrizesList() {
+  const viewModel = useMemo(() => ServiceLocator.get(CouponExtractViewModel), []);
+  const logger = useMemo(
+    () => new GamificationScreenLogger(FeatureNames.gamificationWallet, ScreenNames.gamificationCouponExtract, 'PrizesList', { idKey: 'wallet_gamification_v2_id' }),
+    [],
+  );
+  const state = useNotifier(viewModel.state);
+  const selected = useNotifier(viewModel.selectedFilter);
+  const { refreshing, onRefresh } = usePullToRefresh(async () => {
+    logger.click('Atualiza a lista de cupons para extração', 'atualiza lista de cupons para extração');
+    await viewModel.load();
+  });
+
+  useEffect(() => {
+    logger.screenView('Visualiza a tela de extrair cupons', 'tela extrair cupons');
+    void viewModel.load();
+  }, [logger, viewModel]);
+
+  useEffect(() => {
+    if (state instanceof ErrorViewState) logger.log(AnalyticsEvent.error, 'Erro ao carregar os cupons para extração', state.failure.message);
+    if (state instanceof SuccessViewState) logger.log(AnalyticsEvent.success, 'Cupons para extração carregados com sucesso', 'cupons para extração carregados com sucesso');
+  }, [logger, state]);
+
+  if (state instanceof LoadingViewState && !refreshing) return <ActivityIndicator testID="gamificationPrizesLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
+  if (state instanceof ErrorViewState) return <AppText testID="gamificationPrizesError" text={state.failure.message} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={styles.error} />;
+  if (!(state instanceof SuccessViewState) && !refreshing) return null;
+
+  const choose = (filter: string) => {
+    logger.click('Clica no filtro de cupons para extração', filter);
+    if (filter !== selected) viewModel.applyFilter(filter);
+  };
+  const open = (coupon: GamificationWalletCoupon) => {
+    logger.click('Clica no detalhe de um cupom para extração', coupon.title);
+    void pushNamed(GamificationRoutes.prizeDetail, coupon);
+  };
+
+  return (
+    <View testID="gamificationPrizesList" style={styles.page}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={styles.chipRow}>
+        {viewModel.filters.map((filter) => {
+          const on = filter === selected;
+          return (
+            <Pressable
+              key={filter}
+              testID={on ? 'gamificationPrizeFilterSelected' : `gamificationPrizeFilter-${filter}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => choose(filter)}
+              style={[styles.chip, on ? styles.chipOn : null]}
+            >
+              <AppText text={filter} style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: on ? GamificationPalette.white : GamificationPalette.accent }} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <FlatList
+        data={viewModel.visible}
+        keyExtractor={(coupon, i) => `${coupon.id}-${i}`}
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />}
+        renderItem={({ item }) => <PrizeCard coupon={item} onOpen={open} />}
+      />
+    </View>
+  );
+}
+
+function PrizeCard({ coupon, onOpen }: { coupon: GamificationWalletCoupon; onOpen: (coupon: GamificationWalletCoupon) => void }) {
+  const used = coupon.status === GamificationExtractStatus.used;
+  const opens = coupon.status === GamificationExtractStatus.redeemed;
+  const colour = STATUS_COLOURS.get(coupon.status)!;
+  return (
+    <Pressable testID={`gamificationPrize-${coupon.id}`} disabled={!opens} onPress={() => onOpen(coupon)} style={styles.card}>
+      <View style={styles.cardText}>
+        <AppText text={coupon.title} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" />
+        <AppText text={`Emitido em: ${dayMonthYear(coupon.emittedAt)}`} style={ZendaTextStyle.bodyRegular14} />
+        <AppText
+          testID={`gamificationPrizeDate-${coupon.id}`}
+          text={used ? `Utilizado em: ${dayMonthYear(coupon.redeemedDate)}` : `Expira em: ${dayMonthYear(coupon.dueDate)}`}
+          style={ZendaTextStyle.bodyRegular14}
+        />
+      </View>
+      <View style={[styles.strip, { backgroundColor: colour }]} />
+      <AppText testID={`gamificationPrizeStatus-${coupon.id}`} text={extractStatusText(coupon.status)} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 14, color: colour }} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { marginTop: 32 },
+  error: { marginTop: 32, paddingHorizontal: 16 },
+  chipRow: { flexGrow: 0, marginVertical: 12 },
+  chips: { paddingHorizontal: 16, gap: 8 },
+  chip: { borderRadius: 4, borderWidth: 1, borderColor: GamificationPalette.accent, paddingHorizontal: 12, paddingVertical: 6 },
+  chipOn: { backgroundColor: GamificationPalette.accent },
+  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: GamificationPalette.white, borderRadius: 8, padding: 12, gap: 12 },
+  cardText: { flex: 1, gap: 4 },
+  strip: { width: 4, height: 70, borderRadius: 2 },
+});
