@@ -10,8 +10,7 @@ import { apiUrl } from '@/core/http/api-urls';
 import { ApiResponse } from '@/core/http/api-response';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { redactUrl } from '@/core/http/redact-url';
-import { currentStack } from '@/core/logger/current-stack';
-import { LogSeverity } from '@/core/logger/log-severity';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { TokenPresence } from '@/core/session/session-local-data-source';
@@ -147,11 +146,7 @@ export class AuthNetwork implements TokenPresence {
   }
 
   logError(message: string, error: unknown): void {
-    this.logger.log('AuthNetwork', message, {
-      severity: LogSeverity.error,
-      error,
-      stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-    });
+    logNetworkError(this.logger, 'AuthNetwork', message, error);
   }
 
   private loginUrl(): string {

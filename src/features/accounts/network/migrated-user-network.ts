@@ -2,8 +2,7 @@ import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
-import { currentStack } from '@/core/logger/current-stack';
-import { LogSeverity } from '@/core/logger/log-severity';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { UserToken } from '@/core/session/user-token';
@@ -28,11 +27,7 @@ export class MigratedUserNetwork {
       return right(body.migratedAccount);
     } catch (error) {
       if (error instanceof NoConnectionFailure) return left(error);
-      this.logger.log('MigratedUserNetwork', 'error in call verifyMigratedUser', {
-        severity: LogSeverity.error,
-        error,
-        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-      });
+      logNetworkError(this.logger, 'MigratedUserNetwork', 'error in call verifyMigratedUser', error);
       return left(new Failure());
     }
   }

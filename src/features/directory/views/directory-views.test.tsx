@@ -9,7 +9,7 @@ import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
-import type { SessionBusiness } from '@/core/session/session-business';
+import { SessionBusiness } from '@/core/session/session-business';
 import { SessionStatus } from '@/core/session/session-status';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { resetLastFeatureFlags } from '@/design_system';
@@ -17,6 +17,8 @@ import { LocalLauncher } from '@/platform/launcher/local-launcher';
 import { Launcher } from '@/platform/launcher/launcher';
 import type { OfferSummary } from '@/features/showcase/models/offer-summary';
 import { offerSummaryFromJson } from '@/features/showcase/models/offer-summary';
+import { promotionsPageFromJson } from '@/features/showcase/models/promotions-page';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
 import { HotelBusiness } from '../business/hotel-business';
 import { HotelRepository } from '../business/hotel-repository';
 import type { FavoritesBusiness } from '../business/favorites-business';
@@ -126,10 +128,19 @@ describe('StoreDetailView', () => {
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  it('opens collapsed when the store has offers, and shows them', async () => {
-    offers = right([offerSummaryFromJson({ id: 'o1', title: 'Cupom 10%', type: 'percentualDesconto', endDate: '2099-12-31 23:59:59', status: 'active' })]);
+  it('opens collapsed when the store has offers, and shows them in sections over its own lists', async () => {
+    const coupon = { id: 'o1', title: 'Cupom 10%', type: 'percentualDesconto', endDate: '2099-12-31 23:59:59', status: 'active' };
+    offers = right([offerSummaryFromJson(coupon)]);
+    const getPage = jest.fn(async (query: string) => right(promotionsPageFromJson({ promotions: query.includes('launch=') ? [] : [coupon] })));
+    ServiceLocator.instance.registerSingleton(ShowcaseNetworkExternal, { getPage } as unknown as ShowcaseNetworkExternal);
+    ServiceLocator.instance.registerSingleton(SessionBusiness, { isLoggedIn: async () => true } as unknown as SessionBusiness);
     await open();
-    expect(screen.getByTestId('storeOffersCoupons')).toBeTruthy();
+    expect(await screen.findByTestId('storeOffersCoupons')).toBeTruthy();
+    expect(screen.queryByTestId('storeOffersLaunches')).toBeNull();
+    const queries = getPage.mock.calls.map(([query]) => query);
+    expect(queries).toHaveLength(3);
+    expect(queries.every((query) => query.includes('storeId=s1'))).toBe(true);
+    expect(queries.find((query) => query.includes('sortField=totalEmissions'))).toBeDefined();
     expect(screen.queryByTestId('btCallTheStore')).toBeNull();
     expect(screen.getByTestId('storeDetailName').props.children).toBe('Casa Aurora Ltda');
   });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleProp, ViewStyle } from 'react-native';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { argb, ZendaIcon } from '@/design_system';
@@ -7,7 +7,7 @@ import { FavoritesViewModel } from '../view_models/favorites-view-model';
 import { HEART_GLYPH } from './favorite-item-row';
 
 /** The app bar's heart: filled while the shopper has favourites. It loads them once per button. */
-export function FavoritesIconButton({ onPressed }: { onPressed: () => void }) {
+export function FavoritesIconButton({ onPressed, testID = 'btFavoritesAppBar', style }: { onPressed: () => void; testID?: string; style?: StyleProp<ViewStyle> }) {
   const [viewModel] = useState(() => ServiceLocator.get(FavoritesViewModel));
   useChangeNotifier(viewModel);
   useEffect(() => {
@@ -15,7 +15,7 @@ export function FavoritesIconButton({ onPressed }: { onPressed: () => void }) {
   }, [viewModel]);
   const filled = viewModel.items.length > 0;
   return (
-    <Pressable testID="btFavoritesAppBar" accessibilityRole="button" accessibilityLabel="Favoritos" onPress={onPressed}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Favoritos" onPress={onPressed} style={style}>
       <ZendaIcon glyph={filled ? HEART_GLYPH.asFilled : HEART_GLYPH} size={24} color={argb('#FF000000')} />
     </Pressable>
   );

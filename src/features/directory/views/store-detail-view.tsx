@@ -127,7 +127,7 @@ function StoreDetailPage({ viewModel, isRestaurant, analytics, routeName }: Deta
           onChat={() => void chat()}
         />
       )}
-      {offers && offers.length > 0 ? <StoreOfferSections offers={offers} /> : null}
+      {offers && offers.length > 0 ? <StoreOfferSections storeId={store.id} /> : null}
     </ScrollView>
   );
 }

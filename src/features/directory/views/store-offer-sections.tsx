@@ -1,35 +1,66 @@
-import React from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText, ZendaTextStyle } from '@/design_system';
-import { OfferKind, OfferKindValue } from '@/features/showcase/models/offer-type';
-import { offerKind, OfferSummary } from '@/features/showcase/models/offer-summary';
-import { ShowcaseOfferList } from '@/features/showcase/views/showcase-offer-list';
-import { STORE_DETAIL_SCREEN } from './store-detail-analytics';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { SessionBusiness } from '@/core/session/session-business';
+import { useNotifier } from '@/core/state/use-notifier';
+import { SuccessViewState } from '@/core/state/view-state';
+import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '@/features/showcase/models/showcase-offer-type';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
+import { ShowcaseSectionViewModel } from '@/features/showcase/view_models/showcase-section-view-model';
+import { ShowcaseSection } from '@/features/showcase/views/showcase-section';
 
-const SECTIONS: readonly (readonly [title: string, kinds: readonly OfferKindValue[], testID: string])[] = [
-  ['Cupons', [OfferKind.coupon, OfferKind.loyalty], 'storeOffersCoupons'],
-  ['Lançamentos', [OfferKind.launch], 'storeOffersLaunches'],
-  ['Produtos ou serviços disponíveis', [OfferKind.catalog], 'storeOffersProducts'],
+interface StoreSection {
+  readonly title: string;
+  readonly type: ShowcaseOfferTypeValue;
+  readonly sortLabel?: string;
+  readonly count?: number;
+  readonly testID: string;
+}
+
+const SECTIONS: readonly StoreSection[] = [
+  { title: 'Cupons', type: ShowcaseOfferType.coupon, sortLabel: 'Emissão', count: 6, testID: 'storeOffersCoupons' },
+  { title: 'Lançamentos', type: ShowcaseOfferType.launch, count: 6, testID: 'storeOffersLaunches' },
+  { title: 'Produtos ou serviços disponíveis', type: ShowcaseOfferType.catalog, testID: 'storeOffersProducts' },
 ];
 
-/** The store's current offers in three titled sections: coupons, launches, and products or services. */
-export function StoreOfferSections({ offers }: { offers: readonly OfferSummary[] }) {
+const asHead = (offer: OfferSummary) => offer;
+
+/** One section over its own list of this store's offers; hidden while it has none. */
+function StoreOfferSection({ storeId, section }: { storeId: string; section: StoreSection }) {
+  const viewModel = useMemo(
+    () =>
+      new ShowcaseSectionViewModel(ServiceLocator.get(ShowcaseNetworkExternal), ServiceLocator.get(SessionBusiness), {
+        listViewModel: new ShowcaseListViewModel({ storeId, type: section.type, sortLabel: section.sortLabel }),
+      }),
+    [storeId, section],
+  );
+  useEffect(() => {
+    void viewModel.refresh();
+    return () => viewModel.listViewModel?.dispose();
+  }, [viewModel]);
+  const state = useNotifier(viewModel.listState);
+  const offers = state instanceof SuccessViewState ? ((state.data as OfferSummary[] | undefined) ?? []) : [];
+  if (offers.length === 0 || !viewModel.listViewModel) return null;
+  return (
+    <View style={styles.section}>
+      <ShowcaseSection testID={section.testID} title={section.title} offers={offers.slice(0, section.count)} listViewModel={viewModel.listViewModel} headOf={asHead} />
+    </View>
+  );
+}
+
+/** The store's current offers in three titled sections (coupons, launches, products or services), each over its own list filtered by the store. */
+export function StoreOfferSections({ storeId }: { storeId: string }) {
   return (
     <View testID="storeOfferSections">
-      {SECTIONS.map(([title, kinds, testID]) => {
-        const shown = offers.filter((offer) => kinds.includes(offerKind(offer)));
-        if (shown.length === 0) return null;
-        return (
-          <View key={testID} testID={testID} style={styles.section}>
-            <AppText text={title} style={ZendaTextStyle.h3Bold} />
-            <ShowcaseOfferList offers={shown.slice(0, 6)} origin={STORE_DETAIL_SCREEN} />
-          </View>
-        );
-      })}
+      {SECTIONS.map((section) => (
+        <StoreOfferSection key={section.testID} storeId={storeId} section={section} />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 24, marginBottom: 24, gap: 8 },
+  section: { marginBottom: 24 },
 });

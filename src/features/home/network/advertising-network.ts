@@ -1,8 +1,7 @@
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
-import { currentStack } from '@/core/logger/current-stack';
-import { LogSeverity } from '@/core/logger/log-severity';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
@@ -37,11 +36,7 @@ export class AdvertisingNetwork {
       if (!(await this.connectivity.hasInternet())) return left(new NoConnectionFailure());
       return right(await this.queryActiveAdvertisings());
     } catch (error) {
-      this.logger.log('AdvertisingNetwork', 'error in getAdvertising', {
-        severity: LogSeverity.error,
-        error,
-        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-      });
+      logNetworkError(this.logger, 'AdvertisingNetwork', 'error in getAdvertising', error);
       return left(new Failure());
     }
   }

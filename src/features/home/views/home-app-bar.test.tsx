@@ -1,17 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService, EventOptions } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { SessionBusiness } from '@/core/session/session-business';
+import { right } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { InitialViewState, ViewState } from '@/core/state/view-state';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { Customer } from '@/features/accounts/models/customer';
+import { FavoritesBusiness } from '@/features/directory/business/favorites-business';
+import { FavoritesViewModel } from '@/features/directory/view_models/favorites-view-model';
 import { HomeAppBar, joinedFullName } from './home-app-bar';
 
+const getFavorites = jest.fn(async () => right([]));
+
 function renderBar(customer: Promise<Partial<Customer> | undefined>) {
+  ServiceLocator.instance.registerLazySingleton(FavoritesViewModel, () => new FavoritesViewModel({ getFavorites } as unknown as FavoritesBusiness, testAppConfiguration()));
   const events: [AnalyticsEvent, EventOptions][] = [];
   const session = { state: new ValueNotifier<ViewState>(new InitialViewState()), getLoggedCustomer: () => customer };
   ServiceLocator.instance.registerSingleton(SessionBusiness, session as unknown as SessionBusiness);
@@ -21,7 +28,10 @@ function renderBar(customer: Promise<Partial<Customer> | undefined>) {
 }
 
 describe('HomeAppBar', () => {
-  afterEach(() => ServiceLocator.instance.reset());
+  afterEach(() => {
+    getFavorites.mockClear();
+    return ServiceLocator.instance.reset();
+  });
 
   it('shows the invitation while the customer is read, then the signed-in form', async () => {
     let answer: (c: Partial<Customer>) => void = () => {};
@@ -32,6 +42,16 @@ describe('HomeAppBar', () => {
     expect(screen.getByText('ana Souza Lima')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByTestId('btHomeAppBarFavorites')).toBeTruthy();
+  });
+
+  it('signed in: the favourites heart loads the shared list and reports its press', async () => {
+    const events = renderBar(Promise.resolve({ firstName: 'Ana', lastName: '' }));
+    await act(async () => {});
+    expect(getFavorites).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('btHomeAppBarFavorites'));
+    expect(events).toEqual([
+      [AnalyticsEvent.clickAppBar, { action: 'APPBAR', category: 'APPBAR.FAVORITOS', label: 'FAVORITOS', idSelected: '', parameters: { feature: 'FAVORITOS' } }],
+    ]);
   });
 
   it('reports each button before it navigates, the label also as "feature"', async () => {

@@ -10,6 +10,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { Customer } from '@/features/accounts/models/customer';
 import { HOME_ROUTE, HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+import { FavoritesIconButton } from '@/features/directory/views/favorites-icon-button';
 import { AppText, FeatureFlagsBuilder, IconGlyph, neutralColors, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { AppBarSystemBars } from '@/design_system/components/page/system-bars';
 import { AppBarAnalytics } from '../view_models/app-bar-analytics';
@@ -18,7 +19,6 @@ const PERSON = IconGlyph.symbol(0xf0d3);
 // The shipped symbols font has the sign-in arrow at its own code point.
 const LOGIN = IconGlyph.symbol(0xea77);
 const MENU = IconGlyph.symbol(0xe5d2);
-const HEART = IconGlyph.symbol(0xe87e);
 
 /** First and last name, each only when present, joined by one blank. */
 export function joinedFullName(customer: Pick<Customer, 'firstName' | 'lastName'>): string {
@@ -91,11 +91,10 @@ function Bar({ tracker, flags }: { tracker: AnalyticsTracker; flags: FeatureFlag
         />
       </View>
       {customer ? (
-        <IconButton
-          glyph={HEART}
+        <FavoritesIconButton
           testID="btHomeAppBarFavorites"
-          label="Favoritos"
-          onPress={() => {
+          style={styles.iconButton}
+          onPressed={() => {
             AppBarAnalytics.trackFavoritesClick(tracker);
             void pushNamed('Favorites');
           }}

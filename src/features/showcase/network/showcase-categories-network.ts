@@ -3,7 +3,7 @@ import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { apiBaseUrl } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { replyText } from '@/core/http/run-network-call';
-import { currentStack } from '@/core/logger/current-stack';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
@@ -35,11 +35,7 @@ export class ShowcaseCategoriesNetwork {
       return left(status === 401 ? new Failure(replyText(response, 'message') ?? '') : new Failure());
     } catch (error) {
       if (error instanceof NoConnectionFailure) return left(error);
-      this.logger.log(TAG, error instanceof Error ? error.message : String(error), {
-        severity: LogSeverity.error,
-        error,
-        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-      });
+      logNetworkError(this.logger, TAG, error instanceof Error ? error.message : String(error), error);
       return left(new Failure());
     }
   }

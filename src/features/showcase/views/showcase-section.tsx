@@ -1,19 +1,36 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AppText, argb, NetworkImageBox, ZendaTextStyle } from '@/design_system';
 import { HomeCardRow } from '@/features/home/views/home-card-row';
 import { HomeSectionHeader } from '@/features/home/views/home-section-header';
 import { FeaturedOffer, isSoldOut } from '../models/offer';
+import { OfferSummary, offerSummarySchema } from '../models/offer-summary';
 import type { ShowcaseListViewModel } from '../view_models/showcase-list-view-model';
+import { logOfferSelected, showcaseTracker } from './showcase-analytics';
 
 const GREY = argb('#FF8C8E91');
 
+/** What a card of the row shows: the home's lenient entries and the list pages' offer heads both fit. */
+type SectionOffer = Pick<FeaturedOffer, 'id' | 'title' | 'imageThumbnail' | 'storeName'> & { readonly status?: unknown };
+
+function featuredHead(offer: SectionOffer): OfferSummary | undefined {
+  const head = offerSummarySchema.safeParse(offer);
+  return head.success ? head.data : undefined;
+}
+
 /**
  * A titled row of offers, each opening its detail; "Ver mais" opens the whole list with the
- * section's own filters.
+ * section's own filters. A tap is logged as in every offer list, under the section's title; an
+ * entry of the home's lenient reply that is not a whole offer head opens without it.
  */
-export function ShowcaseSection({ title, offers, listViewModel, testID }: { title: string; offers: readonly FeaturedOffer[]; listViewModel: ShowcaseListViewModel; testID?: string }) {
+export function ShowcaseSection<T extends SectionOffer = FeaturedOffer>({ title, offers, listViewModel, testID, headOf = featuredHead }: { title: string; offers: readonly T[]; listViewModel: ShowcaseListViewModel; testID?: string; headOf?: (offer: T) => OfferSummary | undefined }) {
+  const tracker = useMemo(() => showcaseTracker(title, 'ShowcaseSection'), [title]);
+  const open = (offer: T, index: number) => {
+    const head = headOf(offer);
+    if (head) logOfferSelected(tracker, head, index, title);
+    void pushNamed('/Showcase_Detail', offer.id);
+  };
   return (
     <HomeSectionHeader
       testID={testID}
@@ -23,7 +40,7 @@ export function ShowcaseSection({ title, offers, listViewModel, testID }: { titl
         <HomeCardRow
           gap={12}
           cards={offers.map((offer, index) => (
-            <Pressable key={offer.id} testID={`${testID ?? 'showcaseSection'}Offer ${index}`} accessibilityRole="button" onPress={() => void pushNamed('/Showcase_Detail', offer.id)} style={styles.card}>
+            <Pressable key={offer.id} testID={`${testID ?? 'showcaseSection'}Offer ${index}`} accessibilityRole="button" onPress={() => open(offer, index)} style={styles.card}>
               <NetworkImageBox url={offer.imageThumbnail ?? ''} fit="cover" style={[styles.picture, isSoldOut(offer) && styles.soldOut]} />
               <AppText text={offer.title} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" styleOverride={{ marginTop: 8 }} />
               <AppText text={isSoldOut(offer) ? 'Esgotado' : (offer.storeName ?? '')} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: GREY }} maxLines={1} overflow="ellipsis" />

@@ -8,8 +8,11 @@ import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { SessionBusiness } from '@/core/session/session-business';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
+import { RecordingAnalyticsSink } from '@/platform/analytics-sink/recording-analytics-sink';
 import { ShowcaseCategoriesBusiness } from '../business/showcase-categories-business';
 import { PromotionsPage, promotionsPageFromJson } from '../models/promotions-page';
+import { featuredOfferSchema } from '../models/offer';
 import { ShowcaseProduct, showcaseProductFromJson } from '../models/showcase-product';
 import { OfferListViewModel } from '../view_models/offer-list-view-model';
 import { ShowcaseCategoriesViewModel } from '../view_models/showcase-categories-view-model';
@@ -17,6 +20,7 @@ import { ShowcaseDetailViewModel } from '../view_models/showcase-detail-view-mod
 import { ShowcaseListViewModel } from '../view_models/showcase-list-view-model';
 import { ShowcaseDetailView } from './showcase-detail-view';
 import { ShowcaseListView } from './showcase-list-view';
+import { ShowcaseSection } from './showcase-section';
 
 let signedIn = false;
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined) };
@@ -95,6 +99,25 @@ describe('ShowcaseListView', () => {
     if (shown) expect(await screen.findByText(text)).toBeTruthy();
     else expect(await screen.findByText(/conex/i)).toBeTruthy();
     expect(screen.queryByText(failure.message)).toEqual(shown ? expect.anything() : null);
+  });
+});
+
+describe('ShowcaseSection', () => {
+  it.each([
+    ['a whole offer: "select_item" and the click of "Cupons em Destaque"', { id: 'o1', title: 'Perfumes', ...head, priceWithDiscount: 0, priceWithoutDiscount: 0 }, true],
+    ['an entry that is not a whole offer: opened, nothing logged', { id: 'o2', title: 'Sem tipo' }, false],
+  ])('%s', (_case, json, logged) => {
+    const sink = new RecordingAnalyticsSink();
+    ServiceLocator.instance.registerSingleton(AnalyticsSink, sink);
+    const offer = featuredOfferSchema.parse(json);
+    renderWithKit(<ShowcaseSection testID="homeCoupons" title="Cupons em Destaque" offers={[offer]} listViewModel={new ShowcaseListViewModel()} />);
+    fireEvent.press(screen.getByTestId('homeCouponsOffer 0'));
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail', offer.id);
+    expect(sink.events.filter((event) => event.name === 'select_item').map((event) => event.parameters)).toEqual(
+      logged ? [expect.objectContaining({ item_list_name: 'Cupons em Destaque', items: [expect.objectContaining({ item_id: 'o1', item_brand: 'Perfumaria', index: 0, item_list_name: 'Cupons em Destaque' })] })] : [],
+    );
+    const clicks = analytics.logEvent.mock.calls.filter(([, parameters]) => (parameters as { label?: string }).label === 'banner Escolheu a oferta id');
+    expect(clicks).toEqual(logged ? [[expect.anything(), expect.objectContaining({ action: 'Abre a tela de detalhe da oferta', idSelected: 'o1' })]] : []);
   });
 });
 

@@ -2,7 +2,7 @@ import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ContentTooLargeFailure, Failure, NoConnectionFailure } from '@/core/failures/failure';
 import type { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import type { SizeLimitedHttpClient } from '@/core/http/size-limited-http-client';
-import { currentStack } from '@/core/logger/current-stack';
+import { logNetworkError } from '@/core/logger/log-network-error';
 import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
@@ -44,11 +44,7 @@ export class TipsAndNewsNetwork {
         this.logger.log(TAG, error.message, { severity: LogSeverity.warning, error: 'TipsAndNewsLengthFailure' });
         return left(new Failure(error.message));
       }
-      this.logger.log(TAG, 'error in getRSSTipsAndNews', {
-        severity: LogSeverity.error,
-        error,
-        stackTrace: error instanceof Error && error.stack ? error.stack : currentStack(),
-      });
+      logNetworkError(this.logger, TAG, 'error in getRSSTipsAndNews', error);
       return left(new Failure());
     }
   }
