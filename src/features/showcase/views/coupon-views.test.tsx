@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
@@ -15,7 +15,7 @@ import { offerSummaryFromJson } from '../models/offer-summary';
 import { SavedOffersViewModel } from '../view_models/saved-offers-view-model';
 import { CouponSheetContent, couponSheetLinkText } from './coupon-sheet-content';
 import { buildFittingRoomUrl, isFittingRoomAddress } from './fitting-room-view';
-import { carouselCounterText } from './offer-image-carousel';
+import { carouselCounterText, OfferImageCarousel } from './offer-image-carousel';
 import { matchingCoupon, RedeemedCouponWatcher } from './redeemed-coupon-watcher';
 
 jest.mock('@/app/navigation/navigator', () => ({ pushNamed: jest.fn(), canPopRoute: () => true, popRoute: jest.fn(), currentRoutes: () => [] }));
@@ -41,6 +41,24 @@ describe('coupon rules', () => {
 
   it.each([[0, 1, undefined], [0, 3, '1/3'], [2, 3, '3/3']])('page %d of %d: counter %p', (index, count, text) => {
     expect(carouselCounterText(index, count)).toBe(text);
+  });
+
+  it('the carousel turns every 4 s, wraps to the first picture, and reports the page it shows', () => {
+    jest.useFakeTimers();
+    try {
+      const onTap = jest.fn();
+      renderWithKit(<OfferImageCarousel images={['a.png', 'b.png']} onTap={onTap} />);
+      act(() => jest.advanceTimersByTime(3999));
+      expect(screen.getByTestId('offerCarouselCounter')).toHaveTextContent('1/2');
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('offerCarouselCounter')).toHaveTextContent('2/2');
+      fireEvent.press(screen.getByTestId('offerCarousel'));
+      expect(onTap).toHaveBeenCalledWith(['a.png', 'b.png'], 1);
+      act(() => jest.advanceTimersByTime(4000));
+      expect(screen.getByTestId('offerCarouselCounter')).toHaveTextContent('1/2');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the fitting room: the product and the mall encoded; only a secure address is opened', () => {

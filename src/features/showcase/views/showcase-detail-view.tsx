@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';
@@ -49,13 +49,27 @@ export function otherOffersTitle(offer: ShowcaseProduct, isLoyaltyContext: boole
   return `Outros ${isLoyaltyContext ? 'benefícios' : 'cupons'} disponíveis para você`;
 }
 
+/** The folded description's height, and how its height change moves. */
+const FOLDED_HEIGHT = 130;
+const FOLD_MS = 500;
+const FOLD_CURVE = Easing.bezier(0.215, 0.61, 0.355, 1.0);
+
 function ExpandableDescription({ text, tracker }: { text: string; tracker: Tracker }) {
   const [open, setOpen] = useState(false);
+  const [fullHeight, setFullHeight] = useState<number>();
+  const [limit] = useState(() => new Animated.Value(FOLDED_HEIGHT));
+  // Until the text has been measured there is nothing to animate towards: open means unlimited.
+  useEffect(() => {
+    if (fullHeight === undefined) return;
+    Animated.timing(limit, { toValue: open ? fullHeight : FOLDED_HEIGHT, duration: FOLD_MS, easing: FOLD_CURVE, useNativeDriver: false }).start();
+  }, [open, fullHeight, limit]);
   return (
     <View>
-      <View style={open ? undefined : styles.folded}>
-        <AppText testID="offerDescription" text={text} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '500' }} />
-      </View>
+      <Animated.View testID="offerDescriptionBox" style={{ overflow: 'hidden', maxHeight: fullHeight === undefined && open ? undefined : limit }}>
+        <View onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}>
+          <AppText testID="offerDescription" text={text} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '500' }} />
+        </View>
+      </Animated.View>
       <View style={styles.space8} />
       <VeloraLargeButton
         testID="btShowMore"
@@ -222,7 +236,6 @@ export function ShowcaseDetailView({ id, isLoyalty = false }: { id: string; isLo
 
 const styles = StyleSheet.create({
   column: { padding: 24 },
-  folded: { maxHeight: 130, overflow: 'hidden' },
   validityRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   smallGrey: { fontSize: 10, fontWeight: '500', color: GREY },
   others: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },

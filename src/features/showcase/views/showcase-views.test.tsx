@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
@@ -35,16 +36,15 @@ const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
 const head = { type: 'percentualDesconto', status: 'active', endDate: '2099-01-01 00:00:00', discountPercentage: '15', storeName: 'Perfumaria' };
 let page: Result<PromotionsPage> = right(promotionsPageFromJson({ promotions: [{ id: 'o1', title: 'Perfumes', ...head }] }));
 let product: Result<ShowcaseProduct>;
+const productJson = {
+  id: 'o1', title: 'Perfumes importados', ...head, startDate: '2024-01-01', description: 'Desconto no caixa.', shoppingCode: 'EVR', customerLimit: 1, emitionLimit: 10, redemptionLimit: 10,
+  emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false, hasDigitalFittingRoom: true, storeId: '',
+};
 const getPage = jest.fn(async (_query: string) => page);
 
 beforeEach(() => {
   page = right(promotionsPageFromJson({ promotions: [{ id: 'o1', title: 'Perfumes', ...head }] }));
-  product = right(
-    showcaseProductFromJson({
-      id: 'o1', title: 'Perfumes importados', ...head, startDate: '2024-01-01', description: 'Desconto no caixa.', shoppingCode: 'EVR', customerLimit: 1, emitionLimit: 10, redemptionLimit: 10,
-      emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false, hasDigitalFittingRoom: true, storeId: '',
-    }),
-  );
+  product = right(showcaseProductFromJson(productJson));
   const locator = ServiceLocator.instance;
   locator.registerSingleton(AppConfiguration, testAppConfiguration());
   locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
@@ -134,6 +134,17 @@ describe('ShowcaseDetailView', () => {
     expect(mockNavigation.pushNamed).not.toHaveBeenCalledWith('/Store/Detail', expect.anything());
     fireEvent.press(screen.getByTestId('btFittingRoom'));
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail/DigitalFittingRoom', expect.stringMatching(/\?product=o1&shoppingCode=EVR$/));
+  });
+
+  it('a long loyalty description folds to 130 and opens to its whole height, animated', async () => {
+    product = right(showcaseProductFromJson({ ...productJson, isLoyalty: true, description: 'x'.repeat(301) }));
+    renderWithKit(<ShowcaseDetailView id="o1" />);
+    fireEvent(await screen.findByTestId('offerDescription'), 'layout', { nativeEvent: { layout: { height: 400 } } });
+    const maxHeight = () => StyleSheet.flatten(screen.getByTestId('offerDescriptionBox').props.style).maxHeight;
+    expect(maxHeight()).toBe(130);
+    fireEvent.press(screen.getByText('MOSTRAR MAIS'));
+    expect(screen.getByText('MOSTRAR MENOS')).toBeTruthy();
+    await waitFor(() => expect(maxHeight()).toBe(400));
   });
 
   it('a failed read shows the result page with the failure\'s message', async () => {
