@@ -52,7 +52,15 @@ export class PngCanvas {
 
   private set(x: number, y: number, [r, g, b, a]: Rgba): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
+    if (a === 0) return;
     const i = (Math.floor(y) * this.width + Math.floor(x)) * 4;
+    if (a === 255) {
+      this.pixels[i] = r;
+      this.pixels[i + 1] = g;
+      this.pixels[i + 2] = b;
+      this.pixels[i + 3] = 255;
+      return;
+    }
     // Plain "over" blending, so soft colours sit on what is drawn below.
     const alpha = a / 255;
     const under = this.pixels[i + 3] / 255;
@@ -95,6 +103,37 @@ export class PngCanvas {
         }
         if (inside) this.set(i, j, colour);
       }
+    }
+    return this;
+  }
+
+  /**
+   * Fills the points where `inside` holds, inside the box (x, y, w, h). A pixel whose four corners
+   * disagree takes `samples`² points, so edges come out soft; the others are tested once at each corner.
+   */
+  shape(inside: (x: number, y: number) => boolean, colour: Rgba, box: readonly [number, number, number, number] = [0, 0, this.width, this.height], samples = 4): this {
+    const x0 = Math.max(0, Math.floor(box[0]));
+    const y0 = Math.max(0, Math.floor(box[1]));
+    const x1 = Math.min(this.width, Math.ceil(box[0] + box[2]));
+    const y1 = Math.min(this.height, Math.ceil(box[1] + box[3]));
+    const across = x1 - x0 + 1;
+    let above = Array.from({ length: across }, (_, k) => inside(x0 + k, y0));
+    for (let j = y0; j < y1; j++) {
+      const below = Array.from({ length: across }, (_, k) => inside(x0 + k, j + 1));
+      for (let i = x0; i < x1; i++) {
+        const k = i - x0;
+        const corners = [above[k], above[k + 1], below[k], below[k + 1]];
+        let cover: number;
+        if (corners.every(Boolean)) cover = 1;
+        else if (!corners.some(Boolean) && !inside(i + 0.5, j + 0.5)) cover = 0;
+        else {
+          let hits = 0;
+          for (let sj = 0; sj < samples; sj++) for (let si = 0; si < samples; si++) if (inside(i + (si + 0.5) / samples, j + (sj + 0.5) / samples)) hits++;
+          cover = hits / samples ** 2;
+        }
+        if (cover) this.set(i, j, [colour[0], colour[1], colour[2], Math.round(colour[3] * cover)]);
+      }
+      above = below;
     }
     return this;
   }

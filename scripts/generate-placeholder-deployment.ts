@@ -1,17 +1,20 @@
 /**
- * Writes deployments/placeholder/firebase-options.json: Firebase options of the right forms and
- * sharing pattern, derived from hashes of fixed labels, so the output is the same on every run.
+ * Writes the placeholder deployment (deployments/placeholder): the Firebase options table, the malls'
+ * web addresses and the native services files, of the right forms and sharing pattern, derived from
+ * hashes of fixed labels, so the output is the same on every run.
  *
  *   npx tsx scripts/generate-placeholder-deployment.ts           write the file
  *   npx tsx scripts/generate-placeholder-deployment.ts --check   exit 1 when the file is not up to date
  */
+import plist from '@expo/plist';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { Mall } from '../src/app/flavor/mall';
-import { parseFirebaseOptionsTable } from '../src/app/configuration/firebase-options-table';
+import { FirebaseOptionsTable, parseFirebaseOptionsTable } from '../src/app/configuration/firebase-options-table';
+import { loadDeployment, reversedClientId, servicesFilePaths } from './phone/deployment';
 
-const outputPath = resolve(__dirname, '..', 'deployments', 'placeholder', 'firebase-options.json');
+const outputDir = resolve(__dirname, '..', 'deployments', 'placeholder');
 
 const environments = ['prod', 'homol', 'dev'] as const;
 type Env = (typeof environments)[number];
@@ -94,27 +97,91 @@ function placeholderTable() {
   return { analytics: byEnvironment(analyticsBlock), user: byEnvironment(userBlock) };
 }
 
-function main(): void {
+const json = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
+
+/** Android services file of one environment's default project: one app per mall. */
+function androidServicesFile(table: FirebaseOptionsTable, env: Env) {
+  const shared = table.analytics[env][Mall.values[0].name];
+  return {
+    project_info: { project_number: shared.senderId, project_id: shared.projectId, storage_bucket: shared.storageBucket },
+    client: Mall.values.map((mall) => {
+      const own = table.analytics[env][mall.name];
+      const webClient = { client_id: own.clientId, client_type: 3 };
+      return {
+        client_info: {
+          mobilesdk_app_id: appId(own.senderId, 'android', `native/${env}/${mall.name}/android`),
+          android_client_info: { package_name: own.applicationId },
+        },
+        oauth_client: [webClient],
+        api_key: [{ current_key: own.apiKey }],
+        services: { appinvite_service: { other_platform_oauth_client: [webClient] } },
+      };
+    }),
+    configuration_version: '1',
+  };
+}
+
+/** iOS services file of one mall's app. */
+function iosServicesFile(table: FirebaseOptionsTable, env: Env, mall: Mall): string {
+  const own = table.analytics[env][mall.name];
+  const iosClient = clientId(own.senderId, `native/${env}/${mall.name}/ios-client`);
+  return plist.build({
+    CLIENT_ID: iosClient,
+    REVERSED_CLIENT_ID: reversedClientId(iosClient),
+    API_KEY: own.apiKey,
+    GCM_SENDER_ID: own.senderId,
+    PLIST_VERSION: '1',
+    BUNDLE_ID: own.applicationId,
+    PROJECT_ID: own.projectId,
+    STORAGE_BUCKET: own.storageBucket,
+    IS_ADS_ENABLED: false,
+    IS_ANALYTICS_ENABLED: false,
+    IS_APPINVITE_ENABLED: true,
+    IS_GCM_ENABLED: true,
+    IS_SIGNIN_ENABLED: true,
+    GOOGLE_APP_ID: appId(own.senderId, 'ios', `native/${env}/${mall.name}/ios`),
+  });
+}
+
+/** Every file of the placeholder deployment, by path. */
+function placeholderFiles(): Map<string, string> {
   const table = placeholderTable();
-  parseFirebaseOptionsTable(table);
-  const text = `${JSON.stringify(table, null, 2)}\n`;
+  const parsed = parseFirebaseOptionsTable(table);
+  const files = new Map<string, string>([
+    [join(outputDir, 'firebase-options.json'), json(table)],
+    [join(outputDir, 'web-hosts.json'), json(Object.fromEntries(Mall.values.map((m) => [m.name, `https://www.${m.name}.velora.example`])))],
+  ]);
+  for (const env of environments) {
+    files.set(servicesFilePaths(outputDir, Mall.values[0], env).android, json(androidServicesFile(parsed, env)));
+    for (const mall of Mall.values) files.set(servicesFilePaths(outputDir, mall, env).ios, `${iosServicesFile(parsed, env, mall)}\n`);
+  }
+  return files;
+}
+
+function main(): void {
+  const files = placeholderFiles();
   if (process.argv.includes('--check')) {
-    let current = '';
-    try {
-      current = readFileSync(outputPath, 'utf8');
-    } catch {
-      // a missing file is simply out of date
-    }
-    if (current !== text) {
-      console.error(`${outputPath} is out of date; run: npx tsx scripts/generate-placeholder-deployment.ts`);
+    const stale = [...files].filter(([path, text]) => {
+      try {
+        return readFileSync(path, 'utf8') !== text;
+      } catch {
+        return true; // a missing file is simply out of date
+      }
+    });
+    if (stale.length) {
+      console.error(`Out of date: ${stale.map(([p]) => relative(outputDir, p)).join(', ')}; run: npx tsx scripts/generate-placeholder-deployment.ts`);
       process.exit(1);
     }
-    console.log(`${outputPath} is up to date`);
+    loadDeployment(outputDir);
+    console.log(`${outputDir} is up to date`);
     return;
   }
-  mkdirSync(dirname(outputPath), { recursive: true });
-  writeFileSync(outputPath, text);
-  console.log(`wrote ${outputPath}`);
+  for (const [path, text] of files) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, text);
+  }
+  loadDeployment(outputDir);
+  console.log(`wrote ${files.size} files in ${outputDir}`);
 }
 
 main();

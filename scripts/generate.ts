@@ -2,11 +2,12 @@
  * Build-time generation, run before every build, type check and test run:
  * - src/generated/asset-manifest.ts: the shipped assets (there is no bundle manifest to read at run time),
  *   with the text of every SVG picture so that it draws the same way on phones, on the web and in tests;
- * - src/generated/firebase-options.json: the chosen deployment's configuration table.
+ * - src/generated/firebase-options.json: the chosen deployment's configuration table, once the whole
+ *   deployment (table, web addresses, native services files) has been checked.
  */
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-import { parseFirebaseOptionsTable } from '../src/app/configuration/firebase-options-table';
+import { deploymentDir, loadDeployment } from './phone/deployment';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'src', 'generated');
@@ -52,11 +53,11 @@ export function generateAssetManifest(): void {
   );
 }
 
-export function generateDeployment(): void {
-  const dir = process.env.DEPLOYMENT_DIR ?? join(ROOT, 'deployments', process.env.DEPLOYMENT ?? 'placeholder');
+export function generateDeployment(dir = deploymentDir()): void {
   const source = join(dir, 'firebase-options.json');
-  if (!existsSync(source)) throw new Error(`No configuration table at ${source} (set DEPLOYMENT or DEPLOYMENT_DIR)`);
-  parseFirebaseOptionsTable(JSON.parse(readFileSync(source, 'utf8')));
+  if (!existsSync(dir)) throw new Error(`No deployment at ${dir} (set DEPLOYMENT or DEPLOYMENT_DIR)`);
+  loadDeployment(dir);
+  mkdirSync(OUT, { recursive: true });
   const target = join(OUT, 'firebase-options.json');
   if (!existsSync(target) || readFileSync(target, 'utf8') !== readFileSync(source, 'utf8')) copyFileSync(source, target);
 }

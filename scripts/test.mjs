@@ -23,6 +23,10 @@ if (wants('jest')) {
 }
 if (wants('web')) exportWeb();
 if (wants('android')) exportAndroid();
+if (wants('native')) {
+  log('Native projects of phone builds (expo prebuild, nothing installed)');
+  run('npx', ['tsx', 'scripts/phone/check-native.ts']);
+}
 if (wants('e2e')) {
   const chromium = ensureChromium();
   log('Browser tests');

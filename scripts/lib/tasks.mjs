@@ -1,7 +1,7 @@
 // Shared steps of `npm start`, `npm test` and `npm run bench`. Node built-ins only, so they run
 // on a fresh clone before anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -50,7 +50,17 @@ export function exportWeb(flavor = process.env.FLAVOR ?? DEFAULT_FLAVOR) {
 
 export function exportAndroid(flavor = process.env.FLAVOR ?? DEFAULT_FLAVOR) {
   log(`Compiling the Android bundle for ${flavor} (device profile)`);
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIST], buildEnv(flavor, 'device'));
+  const env = buildEnv(flavor, 'device');
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIST], env);
+  assertNoSandboxAddress(ANDROID_DIST);
+}
+
+/** A device bundle must not know where the sandbox lives. */
+export function assertNoSandboxAddress(dir) {
+  const files = readdirSync(dir, { recursive: true }).map((f) => join(dir, f)).filter((f) => /\.(hbc|js)$/.test(f));
+  const found = files.filter((f) => readFileSync(f).includes('127.0.0.1:8787'));
+  if (!files.length) throw new Error(`No bundle in ${dir}`);
+  if (found.length) throw new Error(`The device bundle holds the sandbox's address: ${found.join(', ')}`);
 }
 
 function onPath(name) {

@@ -29,7 +29,7 @@ import { LocalPermissionService } from './permissions/local-permission-service';
 import { LocalReceiptCamera } from './receipt-camera/local-receipt-camera';
 import { LocalSecureStore } from './secure-store/local-secure-store';
 import { RecordingPerformanceMonitor } from './performance/recording-performance-monitor';
-import { PlatformServices } from './platform-services';
+import { DEFAULT_SANDBOX_ORIGIN, PlatformServices } from './platform-services';
 import { perName } from './shared/per-name';
 import { browserTextStorage, MemoryTextStorage, TextStorage } from './shared/text-storage';
 
@@ -76,7 +76,7 @@ export interface LocalPlatform extends PlatformServices {
 /** The local adapters: what the sandbox profile, the web build and tests run on. */
 export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPlatform {
   const storage = options.storage ?? browserTextStorage();
-  const sandboxUrl = options.sandboxUrl ?? 'http://127.0.0.1:8787';
+  const sandboxUrl = options.sandboxUrl ?? DEFAULT_SANDBOX_ORIGIN;
   const databases = new Map<string, DocumentDatabase>();
   const makeDatabase =
     options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(sandboxUrl));

@@ -72,11 +72,18 @@ export function compiledBackendProfile(): BackendProfile {
   return process.env.EXPO_PUBLIC_BACKEND === 'device' ? 'device' : 'sandbox';
 }
 
-/** Address of the sandbox back end: the build's setting, else the page's own origin on the web. */
+/**
+ * The sandbox's address when nothing else is set. A device build has none: the build's profile is
+ * inlined here, so the bundler folds the test and no sandbox address reaches a phone's bundle.
+ */
+export const DEFAULT_SANDBOX_ORIGIN: string = process.env.EXPO_PUBLIC_BACKEND === 'device' ? '' : 'http://127.0.0.1:8787';
+
+/** Address of the sandbox back end: the build's setting, else the page's own origin on the web; none in a device build. */
 export function sandboxOrigin(): string {
+  if (process.env.EXPO_PUBLIC_BACKEND === 'device') return '';
   const configured = process.env.EXPO_PUBLIC_SANDBOX_URL;
   if (configured) return configured.replace(/\/+$/, '');
   const location = (globalThis as { location?: { origin?: string } }).location;
   if (location?.origin && location.origin !== 'null') return location.origin;
-  return 'http://127.0.0.1:8787';
+  return DEFAULT_SANDBOX_ORIGIN;
 }

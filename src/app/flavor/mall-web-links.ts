@@ -1,5 +1,10 @@
 import type { AppConfiguration } from '../configuration/app-configuration';
-import { environmentHostPrefixes } from './environment';
+import { Environment, environmentHostPrefixes } from './environment';
+
+/** A mall's public web address ("www" form) as the environment's host: every "www" becomes the environment's prefix. */
+export function environmentWebHost(urlBase: string, environment: Environment, hostPrefixes = environmentHostPrefixes): string {
+  return urlBase.replaceAll('www', hostPrefixes.get(environment) ?? '');
+}
 
 /** The mall's public web address for the build's environment: the base of shared and deferred links. */
 export class MallWebLinks {
@@ -9,8 +14,7 @@ export class MallWebLinks {
   ) {}
 
   mallWebHost(): string {
-    const prefix = this.hostPrefixes.get(this.configuration.flavor.environment) ?? '';
-    return this.configuration.mall.info.urlBase.replaceAll('www', prefix);
+    return environmentWebHost(this.configuration.mall.info.urlBase, this.configuration.flavor.environment, this.hostPrefixes);
   }
 
   /** A link the app shares: base, section and id. */

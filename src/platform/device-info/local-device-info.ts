@@ -1,3 +1,4 @@
+import appVersion from '../../../app-version.json';
 import { DeviceBuildInformation, DeviceDetails, DeviceInfoService, PackageDetails } from './device-info';
 
 /** Fixed answers for the sandbox profile and tests; every field can be overridden. */
@@ -23,8 +24,9 @@ export class LocalDeviceInfo extends DeviceInfoService {
     this.packageDetails = {
       appName: 'Velora',
       packageName: 'com.velora.sandbox',
-      version: '1.0.0',
-      buildNumber: '1',
+      // The same version source the phone builds are stamped with.
+      version: appVersion.version,
+      buildNumber: String(appVersion.buildNumber),
       ...options.package,
     };
     this.documentsPath = options.documentsPath === null ? undefined : (options.documentsPath ?? '/sandbox/documents');
