@@ -67,14 +67,8 @@ describe('loadDeployment', () => {
     ['a mall without a web address', (d) => editJson(join(d, 'web-hosts.json'), (f) => delete f.zelvora), 'web-hosts.json: zelvora: esperava'],
   ])('refuses %s, naming the file and what is wrong', (_case, breakIt, expected) => {
     breakIt(dir);
-    let error: unknown;
-    try {
-      loadDeployment(dir);
-    } catch (e) {
-      error = e;
-    }
-    expect(error).toBeInstanceOf(DeploymentError);
-    expect((error as Error).message).toContain(expected);
+    expect(() => loadDeployment(dir)).toThrow(DeploymentError);
+    expect(() => loadDeployment(dir)).toThrow(expected);
   });
 
   it("takes a mall's own Android file before the environment's shared one", () => {

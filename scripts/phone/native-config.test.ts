@@ -1,5 +1,5 @@
 import plist from '@expo/plist';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import appVersion from '../../app-version.json';
 import { LocalDeviceInfo } from '../../src/platform/device-info/local-device-info';
@@ -89,5 +89,19 @@ describe('appConfig', () => {
       version: appVersion.version,
       buildNumber: String(appVersion.buildNumber),
     });
+  });
+});
+
+describe('.env.example', () => {
+  it('explains every build-time setting the app reads', () => {
+    const sources = ['src', 'scripts'].flatMap((dir) =>
+      (readdirSync(join(ROOT, dir), { recursive: true }) as string[])
+        .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.includes('generated'))
+        .map((f) => readFileSync(join(ROOT, dir, f), 'utf8')),
+    );
+    const used = new Set(sources.flatMap((text) => [...text.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z_]+)/g)].map((m) => m[1])));
+    const explained = readFileSync(join(ROOT, '.env.example'), 'utf8');
+    expect(used.size).toBeGreaterThan(5);
+    expect([...used].filter((name) => !new RegExp(`^#? ?${name}=`, 'm').test(explained))).toEqual([]);
   });
 });
