@@ -1,3 +1,4 @@
+import appVersion from '../app-version.json';
 import { JsonObject, SANDBOX_MALL_CODE, SandboxState } from './sandbox-state';
 
 /** What the mall asks of the installed app: nothing, an optional update, or a forced one. */
@@ -5,8 +6,8 @@ export type UpdateMode = 'none' | 'optional' | 'forced';
 
 export const UPDATE_MODES: readonly UpdateMode[] = ['none', 'optional', 'forced'];
 
-// The sandbox's app reports version 1.0.0, build 1: "99.0.0" is above any build of it.
-const CURRENT = { version: '1.0.0', build: '1' };
+// The sandbox's app reports the version of app-version.json, as phone builds do: "99.0.0" is above any build of it.
+const CURRENT = { version: appVersion.version, build: String(appVersion.buildNumber) };
 const NEWER = '99.0.0';
 
 function sectionFor(mode: UpdateMode): JsonObject {
