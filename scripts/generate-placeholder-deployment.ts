@@ -144,7 +144,7 @@ function iosServicesFile(table: FirebaseOptionsTable, env: Env, mall: Mall): str
 }
 
 /** Every file of the placeholder deployment, by path. */
-function placeholderFiles(): Map<string, string> {
+export function placeholderFiles(): Map<string, string> {
   const table = placeholderTable();
   const parsed = parseFirebaseOptionsTable(table);
   const files = new Map<string, string>([
@@ -184,4 +184,4 @@ function main(): void {
   console.log(`wrote ${files.size} files in ${outputDir}`);
 }
 
-main();
+if (require.main === module) main();

@@ -9,7 +9,7 @@ import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { isAbsolute, join, relative } from 'node:path';
 import { parseFlavorText } from '../../src/app/flavor/build-flavor';
 import { deploymentDir, loadDeployment, ROOT, servicesFilePaths, webHost } from './deployment';
 import { androidPermissions, blockedAndroidPermissions, installedVersion, purposeTexts } from './native-config';
@@ -38,7 +38,9 @@ const read = (path: string) => readFileSync(path, 'utf8');
 
 /** The deployment the scratch copy builds with: the one this project's settings name, inside the copy. */
 function scratchDeployment(dir: string) {
-  return loadDeployment(join(dir, relative(ROOT, deploymentDir())));
+  const chosen = deploymentDir();
+  const inProject = relative(ROOT, chosen);
+  return loadDeployment(inProject.startsWith('..') || isAbsolute(inProject) ? chosen : join(dir, inProject));
 }
 
 /** Problems of the generated Android project of `flavorText`; empty when it is sound. */

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Environment } from '../../src/app/flavor/environment';
 import { Mall } from '../../src/app/flavor/mall';
+import { placeholderFiles } from '../generate-placeholder-deployment';
 import { DeploymentError, loadDeployment, ROOT, servicesFilePaths, webHost } from './deployment';
 
 const placeholder = join(ROOT, 'deployments', 'placeholder');
@@ -27,6 +28,11 @@ describe('loadDeployment', () => {
     edit(file);
     writeFileSync(path, plist.build(file));
   };
+
+  it('has the placeholder deployment its script writes', () => {
+    const stale = [...placeholderFiles()].filter(([path, text]) => readFileSync(path, 'utf8') !== text).map(([path]) => path);
+    expect(stale).toEqual([]);
+  });
 
   it('accepts the placeholder deployment and gives each environment its web host', () => {
     const deployment = loadDeployment(placeholder);
