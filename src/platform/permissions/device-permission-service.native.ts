@@ -8,17 +8,9 @@ function statusOf(response: { status: string }): PermissionStatus {
   return response.status === 'granted' ? 'granted' : response.status === 'denied' ? 'denied' : 'undetermined';
 }
 
-/**
- * Kinds the phone builds do not declare (app.config: no microphone, no background location). The
- * system would refuse them or throw for a missing manifest or Info.plist entry, so they read as denied
- * without asking.
- */
-export const undeclaredPermissionKinds: ReadonlySet<PermissionKind> = new Set<PermissionKind>(['locationAlways', 'microphone']);
-
-/** Notification permission through expo-notifications, foreground location through expo-location, the camera through expo-camera. */
+/** Notification permission through expo-notifications, location (foreground and background) through expo-location, camera and microphone through expo-camera. */
 export class DevicePermissionService extends PermissionService {
   async status(kind: PermissionKind): Promise<PermissionStatus> {
-    if (undeclaredPermissionKinds.has(kind)) return 'denied';
     switch (kind) {
       case 'notification':
         return statusOf(await Notifications.getPermissionsAsync());
@@ -35,7 +27,6 @@ export class DevicePermissionService extends PermissionService {
   }
 
   async request(kind: PermissionKind): Promise<PermissionStatus> {
-    if (undeclaredPermissionKinds.has(kind)) return 'denied';
     switch (kind) {
       case 'notification':
         return statusOf(await Notifications.requestPermissionsAsync());

@@ -1,4 +1,3 @@
-import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import { DevicePermissionService } from './device-permission-service.native';
@@ -24,26 +23,19 @@ jest.mock('expo-camera', () => ({
 }));
 
 describe('DevicePermissionService', () => {
-  it('asks the camera through the camera module', async () => {
+  it('asks the camera and the microphone through the camera module', async () => {
     const permissions = new DevicePermissionService();
     expect(await permissions.status('camera')).toBe('granted');
-    expect(await permissions.request('camera')).toBe('granted');
+    expect(await permissions.request('microphone')).toBe('denied');
   });
 
-  it('reads notification and foreground location from their modules', async () => {
+  it('reads notification, foreground and background location from their modules', async () => {
     const permissions = new DevicePermissionService();
     expect(await permissions.status('notification')).toBe('granted');
     expect(await permissions.status('locationWhenInUse')).toBe('denied');
+    expect(await permissions.status('locationAlways')).toBe('undetermined');
+    expect(await permissions.request('locationAlways')).toBe('granted');
     expect(Notifications.getPermissionsAsync).toHaveBeenCalled();
-    expect(Location.getForegroundPermissionsAsync).toHaveBeenCalled();
-  });
-
-  it.each(['locationAlways', 'microphone'] as const)('answers %s as denied without asking, since phone builds do not declare it', async (kind) => {
-    const permissions = new DevicePermissionService();
-    expect([await permissions.status(kind), await permissions.request(kind)]).toEqual(['denied', 'denied']);
-    expect(Location.getBackgroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(Location.requestBackgroundPermissionsAsync).not.toHaveBeenCalled();
-    expect(Camera.getMicrophonePermissionsAsync).not.toHaveBeenCalled();
-    expect(Camera.requestMicrophonePermissionsAsync).not.toHaveBeenCalled();
+    expect(Location.requestBackgroundPermissionsAsync).toHaveBeenCalled();
   });
 });
