@@ -43,7 +43,7 @@ describe('appConfig', () => {
     }
   });
 
-  it('asks only for the camera, location while in use and notifications, with Portuguese purpose texts', () => {
+  it('asks only for what the app uses, with Portuguese purpose texts', () => {
     const config = appConfig({}, { EXPO_PUBLIC_FLAVOR: 'gavilondo_prod', EXPO_PUBLIC_BACKEND: 'device' });
     expect(config.android?.permissions).toEqual([
       'android.permission.INTERNET',
@@ -51,22 +51,23 @@ describe('appConfig', () => {
       'android.permission.CAMERA',
       'android.permission.ACCESS_COARSE_LOCATION',
       'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECORD_AUDIO',
     ]);
     expect(config.android?.blockedPermissions).toEqual(
-      expect.arrayContaining(['android.permission.RECORD_AUDIO', 'android.permission.ACCESS_BACKGROUND_LOCATION', 'android.permission.WRITE_EXTERNAL_STORAGE']),
+      expect.arrayContaining(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW']),
     );
     expect(pluginOptions(config, 'expo-camera')).toEqual([
       'expo-camera',
-      expect.objectContaining({ cameraPermission: expect.stringContaining('câmera'), microphonePermission: false, recordAudioAndroid: false }),
+      expect.objectContaining({ cameraPermission: expect.stringContaining('câmera'), microphonePermission: expect.stringContaining('microfone'), recordAudioAndroid: true }),
     ]);
     expect(pluginOptions(config, 'expo-location')).toEqual([
       'expo-location',
       expect.objectContaining({
         locationWhenInUsePermission: expect.stringContaining('localização'),
-        locationAlwaysAndWhenInUsePermission: false,
-        locationAlwaysPermission: false,
-        isAndroidBackgroundLocationEnabled: false,
+        locationAlwaysAndWhenInUsePermission: expect.stringContaining('app fechado'),
+        isIosBackgroundLocationEnabled: false,
       }),
     ]);
     expect(pluginOptions(config, 'expo-notifications')).toEqual(['expo-notifications', expect.objectContaining({ mode: 'production' })]);

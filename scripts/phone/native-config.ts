@@ -24,12 +24,14 @@ export const androidPermissions = [
   'android.permission.CAMERA',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
+  // The mall's geo-referenced notices ask for location at all times, not only while the app is open.
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
+  // Web pages inside the app (assistant, fitting room) get the camera only together with the microphone.
+  'android.permission.RECORD_AUDIO',
 ] as const;
 
 export const blockedAndroidPermissions = [
-  'android.permission.RECORD_AUDIO',
-  'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.FOREGROUND_SERVICE_LOCATION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -39,6 +41,8 @@ export const blockedAndroidPermissions = [
 export const purposeTexts = {
   camera: 'Usamos a câmera para fotografar suas notas fiscais e ler QR codes.',
   locationWhenInUse: 'Usamos sua localização enquanto o app está aberto para mostrar avisos e ofertas do shopping quando você estiver por perto.',
+  locationAlways: 'Usamos sua localização também com o app fechado para avisar sobre ofertas e eventos quando você chegar ao shopping.',
+  microphone: 'Usamos o microfone só quando uma página do shopping aberta no app pede câmera e microfone, como o provador virtual.',
   localNetwork: 'Só nas versões de desenvolvimento: encontra o servidor de desenvolvimento na sua rede local.',
 } as const;
 
@@ -86,14 +90,15 @@ function nativePlugins(flavor: BuildFlavor, deployment: Deployment, artDir: stri
     '@react-native-firebase/perf',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: iosUrlScheme(paths.ios) }],
     'expo-apple-authentication',
-    ['expo-camera', { cameraPermission: purposeTexts.camera, microphonePermission: false, recordAudioAndroid: false, barcodeScannerEnabled: true }],
+    ['expo-camera', { cameraPermission: purposeTexts.camera, microphonePermission: purposeTexts.microphone, recordAudioAndroid: true, barcodeScannerEnabled: true }],
     [
       'expo-location',
       {
         locationWhenInUsePermission: purposeTexts.locationWhenInUse,
-        locationAlwaysAndWhenInUsePermission: false,
-        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: purposeTexts.locationAlways,
+        locationAlwaysPermission: purposeTexts.locationAlways,
         motionUsagePermission: false,
+        // The always-location permission is listed below; no background location service is needed.
         isAndroidBackgroundLocationEnabled: false,
         isIosBackgroundLocationEnabled: false,
       },
