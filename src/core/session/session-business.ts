@@ -12,14 +12,18 @@ export interface AccountDataCleaner {
   deleteUserData(): Promise<Result<boolean>>;
 }
 
-/** Saved lists of the features that belong to the shopper and go with the session. */
-export const SESSION_LOCAL_LISTS = ['myEvents', 'myCoupons', 'myPromotions'] as const;
+/**
+ * What the features keep of the shopper on the device and what goes with the session: the saved
+ * lists and the last parking spot read (the next shopper on the phone must not see it offline).
+ */
+export const SESSION_LOCAL_LISTS = ['myEvents', 'myCoupons', 'myPromotions', 'userParking'] as const;
 
 /** Whether a shopper is signed in, who it is, and sign-out: what every feature asks of the session. */
 export class SessionBusiness {
   /** Sign-out publishes `NotLoggedInState` here, so every screen that follows the session sees it. */
   readonly state = new ValueNotifier<ViewState>(new InitialViewState());
   private lastCustomer: Customer | undefined;
+  private signingOut: Promise<Result<boolean>> | undefined;
 
   constructor(
     private readonly sessions: SessionRepository,
@@ -67,11 +71,21 @@ export class SessionBusiness {
     this.state.emit(read.isRight ? new LoggedInCustomerState(read.right) : new ErrorViewState(read.left));
   }
 
-  /** Clean-up first, then the saved lists (not awaited), then the signed-out state. */
-  async signOut(): Promise<Result<boolean>> {
-    const cleaned = await this.cleaner.deleteUserData();
-    this.endSession();
-    return cleaned;
+  /**
+   * Clean-up first, then the saved lists (not awaited), then the signed-out state. Calls made while
+   * one sign-out runs share it.
+   */
+  signOut(): Promise<Result<boolean>> {
+    this.signingOut ??= this.cleaner
+      .deleteUserData()
+      .then((cleaned) => {
+        this.endSession();
+        return cleaned;
+      })
+      .finally(() => {
+        this.signingOut = undefined;
+      });
+    return this.signingOut;
   }
 
   /**

@@ -31,6 +31,7 @@ import { ChangePasswordNetwork } from '@/features/accounts/network/change-passwo
 import { PostalCodeClient } from '@/features/accounts/network/postal-code-client';
 import { ChangePasswordViewModel } from '@/features/accounts/view_models/change-password-view-model';
 import { AccountAnalytics } from '@/features/accounts/views/account-analytics';
+import { signOutOnDevice } from '@/features/accounts/views/sign-out-to-home';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
@@ -111,6 +112,8 @@ export class AccountModule extends DependencyModule {
           locator.get(FlagStorage),
         ),
     );
+    // A renewal the back end refused ends the whole session, whichever screen met it.
+    locator.get(UserTokenStorage).onSessionRefused(() => void signOutOnDevice(locator).catch(() => undefined));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
