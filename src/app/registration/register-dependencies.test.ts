@@ -149,6 +149,23 @@ describe('first launch', () => {
     await expect(locator.get(SecureStorage).read('USER_TOKEN')).resolves.toBe(expected);
   });
 
+  it('reads nothing of the previous session when the wipe itself fails, and keeps what this run writes', async () => {
+    setUncaughtErrorHandler(() => undefined);
+    const { locator, platform } = await startWith(async (p) => {
+      await p.secureStore.write('USER_TOKEN', '{"token":"old","refreshToken":"r"}');
+      await p.secureStore.write('USER_CACHE', '{"id":"c-1","cpf":"52998224725"}');
+      p.secureStore.failWritesWith = new Error('keystore locked');
+    });
+    await flush();
+    platform.secureStore.failWritesWith = undefined;
+    await expect(locator.get(UserTokenStorage).hasUserToken()).resolves.toBe(false);
+    await expect(locator.get(UserCacheStorage).hasCachedCustomer()).resolves.toBe(false);
+    await expect(locator.get(SecureStorage).readAll()).resolves.toEqual({});
+    await locator.get(FlagStorage).writeBool('jumpToHome', true);
+    await expect(locator.get(FlagStorage).readBool('jumpToHome')).resolves.toBe(true);
+    await expect(locator.get(SecureStorage).readAll()).resolves.toEqual({ jumpToHome: 'true' });
+  });
+
   it('reports a failed check to the error handler and lets registration finish', async () => {
     const uncaught: unknown[] = [];
     setUncaughtErrorHandler((error) => uncaught.push(error));
