@@ -58,7 +58,7 @@ describe('registerDependencies', () => {
     expect(locator.get(AppHttpClient)).toBe(locator.get(AppHttpClient));
     expect(locator.get(UserTokenStorage)).toBe(locator.get(UserTokenStorage));
     expect(locator.get(PlainHttpClient).connectivity).toBe(locator.get(ConnectivityChecker));
-    expect(locator.get(UserCacheStorage)).not.toBe(locator.get(UserCacheStorage));
+    expect(locator.get(UserCacheStorage)).toBe(locator.get(UserCacheStorage));
     expect(locator.get(RemoteLogger)).not.toBe(locator.get(RemoteLogger));
     expect(locator.get(FeatureToggleBusiness)).toBe(locator.get(FeatureToggleBusiness));
     expect(locator.get(PageController, pageControllerName).page.value).toBe(0);

@@ -2,7 +2,7 @@ import { Customer } from '@/features/accounts/models/customer';
 import { Result } from '../result/either';
 import { ErrorViewState, InitialViewState, LoadingViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '../state/view-state';
 import { ValueNotifier } from '../state/value-notifier';
-import { FlagStorage } from '../storage/flag-storage';
+import { LocalTextStore } from '../storage/saved-list-storage';
 import { CustomerRepository } from './customer-repository';
 import { SessionRepository } from './session-repository';
 import { SessionStatusValue } from './session-status';
@@ -29,7 +29,8 @@ export class SessionBusiness {
     private readonly sessions: SessionRepository,
     private readonly customers: CustomerRepository,
     private readonly cleaner: AccountDataCleaner,
-    private readonly flags: FlagStorage,
+    /** Where the features keep the shopper's local copies (the saved lists, the parking spot). */
+    private readonly localData: Pick<LocalTextStore, 'delete'>,
   ) {}
 
   /** The last customer read by `getLoggedCustomer`. */
@@ -99,6 +100,6 @@ export class SessionBusiness {
   }
 
   clearLocalLists(): void {
-    for (const key of SESSION_LOCAL_LISTS) void this.flags.delete(key);
+    for (const key of SESSION_LOCAL_LISTS) void this.localData.delete(key);
   }
 }

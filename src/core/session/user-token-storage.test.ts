@@ -1,6 +1,7 @@
 import { recordingFetch, useSandbox } from '../../../sandbox/testing/use-sandbox';
 import { Failure, HttpClientFailure, NoConnectionFailure, UnauthorizedFailure } from '../failures/failure';
 import { createSessionRoad, SessionRoad } from '../testing/core-road';
+import { Customer } from '@/features/accounts/models/customer';
 import { UserToken } from './user-token';
 
 describe('UserTokenStorage against the sandbox', () => {
@@ -130,6 +131,24 @@ describe('UserTokenStorage against the sandbox', () => {
     await road.platform.secureStore.write('USER_TOKEN', text);
     expect((await road.tokens.getUserToken()).isEmpty).toBe(true);
     expect(await road.tokens.hasUserToken()).toBe(kept);
+  });
+
+  it('reads the pair and the customer from the store once, whatever the calls ask, and then holds them', async () => {
+    await road.platform.secureStore.write('USER_TOKEN', JSON.stringify(pair));
+    await road.platform.secureStore.write('USER_CACHE', JSON.stringify(Customer.fromJson({ id: 'cst-0001' }).toJson()));
+    const read = jest.spyOn(road.platform.secureStore, 'read');
+    const readAll = jest.spyOn(road.platform.secureStore, 'readAll');
+    for (let call = 0; call < 3; call++) {
+      expect(await road.tokens.hasUserToken()).toBe(true);
+      expect((await road.tokens.getUserToken()).token).toBe(pair.token);
+      expect((await road.users.getCachedCustomer()).isRight).toBe(true);
+      expect(await road.users.hasCachedCustomer()).toBe(true);
+    }
+    expect(read.mock.calls.map(([key]) => key).sort()).toEqual(['USER_CACHE', 'USER_TOKEN']);
+    expect(readAll).not.toHaveBeenCalled();
+    await road.tokens.deleteUserToken();
+    await road.users.deleteCachedCustomer();
+    expect([await road.tokens.hasUserToken(), await road.users.hasCachedCustomer(), await road.storedPair()]).toEqual([false, false, undefined]);
   });
 
   it('saves and deletes the pair, ignoring store failures', async () => {

@@ -11,7 +11,7 @@ import { CustomerRepository } from '@/core/session/customer-repository';
 import { SessionBusiness } from '@/core/session/session-business';
 import { SessionRepository } from '@/core/session/session-repository';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { FlagStorage } from '@/core/storage/flag-storage';
+import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { AuthSessionBusiness } from '@/features/accounts/business/auth-session-business';
 import { CustomerBusiness } from '@/features/accounts/business/customer-business';
@@ -109,7 +109,7 @@ export class AccountModule extends DependencyModule {
           locator.get(SessionRepository),
           new CustomerRepository(new CustomerLocalDataSource(locator.get(UserCacheStorage))),
           locator.get(SignOutBusiness),
-          locator.get(FlagStorage),
+          locator.get(SavedListStorage),
         ),
     );
     // A renewal the back end refused ends the whole session, whichever screen met it.

@@ -6,6 +6,7 @@ import { SignInGate } from '@/core/session/sign-in-gate';
 import { StateBuilderController } from '@/core/state/state-builder-controller';
 import { ErrorViewState, LoggedInCustomerState, NotLoggedInState } from '@/core/state/view-state';
 import { FlagStorage } from '@/core/storage/flag-storage';
+import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { ProfileNetwork } from '../network/profile-network';
@@ -27,8 +28,8 @@ describe('a session the back end refuses to renew', () => {
     const locator = ServiceLocator.instance;
     await signInOnDevice(sandbox.current, 'cst-0001');
     const identity = locator.get(IdentityService);
-    const flags = locator.get(FlagStorage);
-    for (const key of ['myCoupons', 'myEvents', 'myPromotions', 'userParking']) await flags.write(key, '[]');
+    for (const key of ['myCoupons', 'myEvents', 'myPromotions']) await locator.get(SavedListStorage).write(key, '[]');
+    await locator.get(FlagStorage).write('userParking', '{}');
     const session = locator.get(SessionBusiness);
     await session.load();
     expect(session.state.value).toBeInstanceOf(LoggedInCustomerState);
@@ -48,6 +49,8 @@ describe('a session the back end refuses to renew', () => {
     expect(session.state.value).toBeInstanceOf(NotLoggedInState);
     expect(session.customer).toBeUndefined();
     expect(Object.keys(await platform.secureStore.readAll()).filter((key) => shopperKeys.includes(key))).toEqual([]);
+    const box = await platform.boxStore.openBox('APPCACHE');
+    expect((await box.keys()).filter((key) => shopperKeys.includes(key))).toEqual([]);
     expect(openSignIn).toHaveBeenCalledTimes(1);
   });
 });
