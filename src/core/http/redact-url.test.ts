@@ -24,6 +24,8 @@ describe('redactUrl', () => {
     ['a CPF written with blanks in the query', '/x?q=529+982+247+25', '/x?q=*******'],
     ['a session token in another path segment', '/playground/ticket/eyJhbGciOiJIUzI1NiJ9.eyJpZCI6ImMtMSJ9.c2ln', '/playground/ticket/*******'],
     ['the segment after a token-named segment', '/password-reset/token/a1b2c3d4/confirm', '/password-reset/token/*******/confirm'],
+    ['the segment after an access token segment', '/x/accessToken/a1b2c3d4', '/x/accessToken/*******'],
+    ['a twice encoded CPF with blanks', '/customers/529%2520982%2520247%252025/x', '/customers/*******/x'],
     ['a query key in capitals', '/x?CPF=123&Password=abc', '/x?CPF=*******&Password=*******'],
   ])('masks %s', (_case, path, expected) => {
     expect(redactUrl(api + path)).toBe(api + expected);

@@ -13,7 +13,7 @@ const SECRET_NAME = /^[\w-]*(password|token|secret)$/i;
 function readings(text: string): string[] {
   const all = [text];
   let current = text;
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 2; round++) {
     const next = current.replace(/\+/g, ' ').replace(/%([0-9a-f]{2})/gi, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16)));
     if (next === current) break;
     all.push(next);

@@ -71,6 +71,7 @@ describe('PersonalDataMask texts', () => {
     ['a bare CPF', 'doc:52998224725', 'doc:*******'],
     ['a CPF written with blanks', 'cpf informado 529 982 247 25.', 'cpf informado *******.'],
     ['a CPF in a picture address', 'https://cdn.test/fotos/52998224725.png', 'https://cdn.test/fotos/*******.png'],
+    ['a CPF after a dot', 'recibo.52998224725.pdf', 'recibo.*******.pdf'],
     ['a session token', 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJpZCI6ImMtMSJ9.c2lnbmF0dXJl', 'Bearer *******'],
     ['keyed values of raw JSON', '{"RG":"284561239","nome":"Ana","Email":"x","number":12}', '{"RG":"*******","nome":"Ana","Email":"*******","number":*******}'],
     ['keyed values of a form', 'login=ana&password=Velora%402025&state=SP', 'login=ana&password=*******&state=*******'],
@@ -88,6 +89,12 @@ describe('PersonalDataMask texts', () => {
     ['a text without personal data', 'Sistema indisponível.'],
   ])('leaves %s', (_case, text) => {
     expect(PersonalDataMask.mask({ message: text })).toEqual({ message: text });
+  });
+
+  it('cuts a long text before the address it would split, so no piece of it escapes the masking', () => {
+    const text = `${'a'.repeat(4086)} ana.souza@exemplo.com.br e mais`;
+    const logged = PersonalDataMask.mask({ data: text }) as { data: string };
+    expect(logged.data).toBe(`${'a'.repeat(4086)} … [cortado: ${text.length} caracteres]`);
   });
 
   it('masks a number of eleven digits, as a CPF sent as a number', () => {
