@@ -19,7 +19,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: [...presetSetupFiles, 'react-native-gesture-handler/jestSetup'],
   testEnvironment: '<rootDir>/jest/environment.js',
-  setupFilesAfterEnv: ['<rootDir>/jest/restore-node-globals.js', '<rootDir>/jest/screen-test-timeouts.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restore-node-globals.js', '<rootDir>/jest/screen-test-timeouts.js', '<rootDir>/jest/record-sinks.ts'],
   testTimeout: 20000,
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -1,4 +1,5 @@
 import { test as base } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { RunningSandbox, startSandbox } from '../sandbox/create-sandbox';
 
@@ -17,6 +18,24 @@ function seedReturningInstall(): void {
 }
 
 /**
+ * When SINK_RECORDS_DIR is set (`npm test` sets it), what the app wrote to the remote log and to
+ * analytics during the test is kept there for the personal data scan.
+ */
+function keepSinkRecords(sandbox: RunningSandbox, testId: string): void {
+  const directory = process.env.SINK_RECORDS_DIR;
+  if (!directory) return;
+  const userEvents = [...sandbox.state.collection('external-user-events-app').values()];
+  const kept = [
+    ...sandbox.state.logEntries.map((record) => ({ sink: 'remote log', record })),
+    ...sandbox.state.analyticsRecords.map((record) => ({ sink: 'analytics', record })),
+    ...userEvents.map((record) => ({ sink: 'analytics user events', record })),
+  ];
+  if (kept.length === 0) return;
+  mkdirSync(directory, { recursive: true });
+  writeFileSync(join(directory, `e2e-${testId.replace(/[^\w.-]+/g, '_')}.json`), JSON.stringify(kept));
+}
+
+/**
  * Every test gets its own sandbox (fresh seeded state, free port) serving the web build. The app
  * starts as a returning install unless the test asks for a first start (`test.use({ firstStart: true })`).
  * The mall's daily advertising piece stays off, so it does not come over the home, unless the test
@@ -29,7 +48,7 @@ export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; 
   // Toggles of the mall set for the test, on every platform (`test.use({ toggles: { showAppBar2: false } })`).
   toggles: [{}, { option: true }],
   pendingSurvey: [undefined, { option: true }],
-  sandbox: async ({ advertising, toggles, pendingSurvey }, use) => {
+  sandbox: async ({ advertising, toggles, pendingSurvey }, use, testInfo) => {
     const sandbox = await startSandbox({ staticDir: WEB_DIST });
     if (pendingSurvey) sandbox.state.surveys.open(pendingSurvey);
     const collection = sandbox.state.collection('toggle-app-client');
@@ -37,6 +56,7 @@ export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; 
     const change = { ...(advertising ? {} : { showAdvertising: false }), ...toggles };
     collection.set('EVR', { ...current, ...change, android: { ...(current.android as object), ...change } });
     await use(sandbox);
+    keepSinkRecords(sandbox, testInfo.testId);
     await sandbox.close();
   },
   baseURL: async ({ sandbox }, use) => {

@@ -76,6 +76,12 @@ describe('DeepLinkHandler.handle', () => {
     expect(log.map((entry) => entry.message)).toEqual([expect.stringContaining(why)]);
   });
 
+  it('logs a refused link through the redaction, never with the personal data it carries', async () => {
+    const { handler, log } = setUp();
+    await handler.handle(`${host}/a-b-c/ana.souza%40exemplo.com.br?cpf=52998224725&t=eyJhbGciOiJIUzI1NiJ9.eyJpZCI6IjEifQ.c2ln`);
+    expect(log.map((entry) => entry.message)).toEqual([`link não aberto (entidade desconhecida "a"): ${host}/a-b-c/*******?cpf=*******&t=*******`]);
+  });
+
   it.each([
     ['an ungated list, every toggle off', `${host}/coupons`, {}, ['/Showcase_List', undefined]],
     ['an ungated detail', `${host}/stores/123`, {}, ['/Store/Detail', '123']],

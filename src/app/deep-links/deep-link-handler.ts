@@ -9,6 +9,7 @@ import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import { AppLink, parseAppLink } from './app-link';
 import { entityRoutes } from './entity-routes';
 import { kebabToCamelCase } from './kebab-to-camel-case';
+import { redactUrl } from '@/core/http/redact-url';
 
 /** Ids taken from links: letters, digits, "_" and "-", at most 64. Anything else never reaches a screen. */
 export const linkIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
@@ -42,7 +43,7 @@ export class DeepLinkHandler {
   }
 
   private refuse(link: string, why: string, severity: ShellLogSeverity = 'warning'): false {
-    logShellEvent({ tag: 'DeepLinkHandler', message: `link não aberto (${why}): ${link}`, severity });
+    logShellEvent({ tag: 'DeepLinkHandler', message: `link não aberto (${why}): ${redactUrl(link)}`, severity });
     return false;
   }
 

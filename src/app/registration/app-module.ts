@@ -34,6 +34,7 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { AppCacheStorage } from '@/core/storage/app-cache-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
+import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
 import { SecureStorageRepository } from '@/core/storage/secure-storage-repository';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
@@ -113,6 +114,7 @@ export class AppModule extends DependencyModule {
     locator.registerSingleton(SecureStorage, new SecureStorage(secureStore));
     locator.registerSingleton(SecureStorageRepository, new SecureStorageRepository(locator.get(SecureStorage)));
     locator.registerSingleton(FlagStorage, new FlagStorage(new SecureStorage(secureStore)));
+    locator.registerSingleton(SavedListStorage, new SavedListStorage(cache, locator.get(FlagStorage)));
   }
 
   registerSessionServices(locator: ServiceLocator): void {
@@ -123,7 +125,8 @@ export class AppModule extends DependencyModule {
     // Saving the signed-in customer identifies the shopper to analytics.
     const identifier = { identifyUser: (userId: string) => locator.get(AnalyticsService).identifyUser(userId) };
     // The customer record holds personal data: it is kept in the secure store, not in the plain box.
-    locator.registerFactory(UserCacheStorage, () => new UserCacheStorage(locator.get(SecureStorageRepository), identifier));
+    // One for the run: the record is read once and held in memory.
+    locator.registerLazySingleton(UserCacheStorage, () => new UserCacheStorage(locator.get(SecureStorageRepository), identifier));
     locator.registerLazySingleton(
       ManagerSessionNetwork,
       () => new ManagerSessionNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger)),

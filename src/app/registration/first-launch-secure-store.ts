@@ -2,9 +2,13 @@ import { SecureKeyValueStore } from '@/platform/secure-store/secure-store';
 
 /**
  * The platform's secure store, held back until the first-launch check has run: nothing reads a
- * previous installation's session, and nothing written now is wiped by the check.
+ * previous installation's session, and nothing written now is wiped by the check. When the check
+ * failed (the wipe could not run), the store shows only what this run wrote: the previous
+ * installation's values stay unread, and the next start tries the wipe again.
  */
 export class FirstLaunchSecureStore extends SecureKeyValueStore {
+  private readonly writtenThisRun = new Set<string>();
+
   constructor(
     private readonly inner: SecureKeyValueStore,
     private readonly checked: Promise<unknown>,
@@ -12,28 +16,40 @@ export class FirstLaunchSecureStore extends SecureKeyValueStore {
     super();
   }
 
-  private async after<T>(operation: () => Promise<T>): Promise<T> {
-    await this.checked.catch(() => undefined);
-    return operation();
+  /** Whether the check ran; operations wait for it. */
+  private async wiped(): Promise<boolean> {
+    return this.checked.then(
+      () => true,
+      () => false,
+    );
   }
 
-  read(key: string): Promise<string | undefined> {
-    return this.after(() => this.inner.read(key));
+  async read(key: string): Promise<string | undefined> {
+    if (!(await this.wiped()) && !this.writtenThisRun.has(key)) return undefined;
+    return this.inner.read(key);
   }
 
-  write(key: string, value: string): Promise<void> {
-    return this.after(() => this.inner.write(key, value));
+  async write(key: string, value: string): Promise<void> {
+    await this.wiped();
+    await this.inner.write(key, value);
+    this.writtenThisRun.add(key);
   }
 
-  delete(key: string): Promise<void> {
-    return this.after(() => this.inner.delete(key));
+  async delete(key: string): Promise<void> {
+    await this.wiped();
+    await this.inner.delete(key);
+    this.writtenThisRun.delete(key);
   }
 
-  deleteAll(): Promise<void> {
-    return this.after(() => this.inner.deleteAll());
+  async deleteAll(): Promise<void> {
+    await this.wiped();
+    await this.inner.deleteAll();
+    this.writtenThisRun.clear();
   }
 
-  readAll(): Promise<Record<string, string>> {
-    return this.after(() => this.inner.readAll());
+  async readAll(): Promise<Record<string, string>> {
+    const wiped = await this.wiped();
+    const everything = await this.inner.readAll();
+    return wiped ? everything : Object.fromEntries(Object.entries(everything).filter(([key]) => this.writtenThisRun.has(key)));
   }
 }

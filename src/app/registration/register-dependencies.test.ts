@@ -58,7 +58,7 @@ describe('registerDependencies', () => {
     expect(locator.get(AppHttpClient)).toBe(locator.get(AppHttpClient));
     expect(locator.get(UserTokenStorage)).toBe(locator.get(UserTokenStorage));
     expect(locator.get(PlainHttpClient).connectivity).toBe(locator.get(ConnectivityChecker));
-    expect(locator.get(UserCacheStorage)).not.toBe(locator.get(UserCacheStorage));
+    expect(locator.get(UserCacheStorage)).toBe(locator.get(UserCacheStorage));
     expect(locator.get(RemoteLogger)).not.toBe(locator.get(RemoteLogger));
     expect(locator.get(FeatureToggleBusiness)).toBe(locator.get(FeatureToggleBusiness));
     expect(locator.get(PageController, pageControllerName).page.value).toBe(0);
@@ -147,6 +147,23 @@ describe('first launch', () => {
       await p.secureStore.write('USER_TOKEN', '{"token":"kept"}');
     });
     await expect(locator.get(SecureStorage).read('USER_TOKEN')).resolves.toBe(expected);
+  });
+
+  it('reads nothing of the previous session when the wipe itself fails, and keeps what this run writes', async () => {
+    setUncaughtErrorHandler(() => undefined);
+    const { locator, platform } = await startWith(async (p) => {
+      await p.secureStore.write('USER_TOKEN', '{"token":"old","refreshToken":"r"}');
+      await p.secureStore.write('USER_CACHE', '{"id":"c-1","cpf":"52998224725"}');
+      p.secureStore.failWritesWith = new Error('keystore locked');
+    });
+    await flush();
+    platform.secureStore.failWritesWith = undefined;
+    await expect(locator.get(UserTokenStorage).hasUserToken()).resolves.toBe(false);
+    await expect(locator.get(UserCacheStorage).hasCachedCustomer()).resolves.toBe(false);
+    await expect(locator.get(SecureStorage).readAll()).resolves.toEqual({});
+    await locator.get(FlagStorage).writeBool('jumpToHome', true);
+    await expect(locator.get(FlagStorage).readBool('jumpToHome')).resolves.toBe(true);
+    await expect(locator.get(SecureStorage).readAll()).resolves.toEqual({ jumpToHome: 'true' });
   });
 
   it('reports a failed check to the error handler and lets registration finish', async () => {

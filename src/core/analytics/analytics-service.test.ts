@@ -44,6 +44,24 @@ describe('AnalyticsService', () => {
     expect(kit.database.documents(USER_EVENTS_COLLECTION)[0]).toMatchObject({ eventType: 'viu' });
   });
 
+  it('sends every text with its addresses redacted and the personal data in it masked, to each tracker', async () => {
+    const kit = createAnalyticsKit({ customerId: '42' });
+    kit.analytics.logEvent(AnalyticsEvent.click, {
+      label: 'Clique no banner https://ana:pw@loja.test/p?email=ana%40x.com&utm=1',
+      idSelected: 'https://loja.test/cliente/52998224725',
+      parameters: { screen_class: 'BannerViewModel', note: 'de ana.souza@exemplo.com.br' },
+    });
+    kit.analytics.logScreenView('Tela Home', 'HomeView', { load: true, idSelected: 'ana@x.com' });
+    await settle();
+    const sent = JSON.stringify([kit.sink.events, kit.database.documents(USER_EVENTS_COLLECTION), appEvents(kit)]);
+    for (const secret of ['ana', '52998224725', ':pw@']) expect(sent).not.toContain(secret);
+    expect(kit.sink.events[0].parameters).toMatchObject({
+      eventLabel: 'Clique no banner https://*******@loja.test/p?email=*******&utm=1',
+      idSelected: 'https://loja.test/cliente/*******',
+      note: 'de *******',
+    });
+  });
+
   it('sends an event with empty texts for what is not given; null parameters never replace the defaults', async () => {
     const kit = createAnalyticsKit();
     kit.analytics.logEvent(AnalyticsEvent.login, { parameters: { mall_code: null, user_id: undefined, extra: '  ' } });

@@ -1,5 +1,6 @@
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { redactedParameters } from '../http/redact-url';
 import type { AnalyticsEvent } from './analytics-event';
 import type { AnalyticsParameters } from './analytics-parameters';
 import type { AppState } from './app-state';
@@ -25,7 +26,8 @@ export interface EventOptions {
 }
 
 /**
- * Where every screen reports what the shopper does. It keeps nothing: each call takes the three
+ * Where every screen reports what the shopper does. Texts leave with their addresses redacted and
+ * the personal data in them masked, as in the remote log. It keeps nothing: each call takes the three
  * trackers from the service locator and hands the call to each in turn without waiting for them;
  * nothing a tracker does, or fails to do, reaches the caller.
  */
@@ -49,7 +51,7 @@ export class AnalyticsService {
   }
 
   dispatchScreenView(parameters: AnalyticsParameters, screenClass: string, screenName: string): void {
-    for (const tracker of this.trackers) send(tracker, () => tracker.screenView({ ...parameters }, screenClass, screenName));
+    for (const tracker of this.trackers) send(tracker, () => tracker.screenView(redactedParameters({ ...parameters }), screenClass, screenName));
   }
 
   logEvent(kind: AnalyticsEvent, options: EventOptions = {}): void {
@@ -61,7 +63,7 @@ export class AnalyticsService {
         idSelected: options.idSelected ?? '',
         ...options.parameters,
       };
-      send(tracker, () => tracker.event(kind, parameters));
+      send(tracker, () => tracker.event(kind, redactedParameters(parameters)));
     }
   }
 

@@ -178,6 +178,28 @@ describe('AppHttpClient requests', () => {
   });
 
   it.each([
+    ['a customer record', '{"id":"c-1","firstName":"Ana","email":"ana.souza@exemplo.com.br","cpf":"52998224725","address":{"city":"São Paulo"}}', 'application/json'],
+    ['a raw text reply', 'Conta de ana.souza@exemplo.com.br (CPF 529.982.247-25) bloqueada', 'text/plain'],
+    ['a reply that is not quite JSON', '{"email":"ana.souza@exemplo.com.br","rg":"284561239",', 'application/json'],
+  ])('logs %s without the e-mail, the CPF or any masked field', async (_case, body, type) => {
+    const road = await createCoreRoad({ fetch: replying(body, { status: 422, headers: { 'content-type': type } }).fetch });
+    await road.http.get(url);
+    const logged = JSON.stringify(await road.logEntries());
+    for (const secret of ['ana.souza', '52998224725', '529.982.247-25', '284561239', 'São Paulo']) expect(logged).not.toContain(secret);
+  });
+
+  it('logs a 4 MB error page as a few KiB marked as cut', async () => {
+    const page = `<html><body>${'Erro interno. '.repeat(300_000)}</body></html>`;
+    const road = await createCoreRoad({ fetch: replying(page, { status: 500, headers: { 'content-type': 'text/html' } }).fetch });
+    expect((await road.http.get(url)).body).toBe(page);
+    const [entry] = await road.logEntries();
+    const data = (entry.jsonPayload as { data: { extraInfo: { data: string } } }).data.extraInfo.data;
+    expect(data.startsWith('<html><body>Erro interno.')).toBe(true);
+    expect(data).toMatch(/… \[cortado: \d+ caracteres\]$/);
+    expect(JSON.stringify(entry).length).toBeLessThan(16 * 1024);
+  });
+
+  it.each([
     ['a connection error', (async () => Promise.reject(new TypeError('fetch failed'))) as Fetch, 'TypeError: fetch failed'],
     [
       'no reply within the time limit',

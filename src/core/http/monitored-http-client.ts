@@ -1,5 +1,6 @@
 import { HttpMetricMethod, PerformanceMonitor } from '@/platform/performance/performance-monitor';
 import { utf8Length } from './decode-body';
+import { fetchFollowingRedirects } from './follow-redirects';
 import { redactUrl } from './redact-url';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -41,7 +42,7 @@ export class MonitoredHttpClient {
     const metric = this.performance.newHttpMetric(redactUrl(request.url), request.method as HttpMetricMethod);
     await metric.start();
     try {
-      const response = await this.fetchFn(request.url, {
+      const response = await fetchFollowingRedirects(this.fetchFn, request.url, {
         method: request.method,
         headers: request.headers,
         body: request.body as BodyInit | undefined,

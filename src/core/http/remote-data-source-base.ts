@@ -12,6 +12,7 @@ import { checkedUrl, sanitizeBody } from './app-http-client';
 import { ConnectivityChecker } from './connectivity-checker';
 import { decodeBody } from './decode-body';
 import { Fetch } from './monitored-http-client';
+import { fetchFollowingRedirects } from './follow-redirects';
 import { redactUrl } from './redact-url';
 import { DEFAULT_REQUEST_TIMEOUT_MS, RequestDeadline } from './request-deadline';
 
@@ -152,7 +153,7 @@ export class RemoteDataSourceBase {
     let bytes: Uint8Array;
     const start = this.clock.now();
     try {
-      reply = await this.fetchFn(checkedUrl(url), { method: 'GET', headers, signal: deadline.signal });
+      reply = await fetchFollowingRedirects(this.fetchFn, checkedUrl(url), { method: 'GET', headers, signal: deadline.signal });
       bytes = new Uint8Array(await reply.arrayBuffer());
     } catch (error) {
       const cause = deadline.cause(error);

@@ -41,3 +41,63 @@ describe('PersonalDataMask', () => {
     expect(() => PersonalDataMask.mask({ big: BigInt(1) })).toThrow();
   });
 });
+
+describe('PersonalDataMask keys', () => {
+  // Every key the log masks, in the case the back end writes it and in another.
+  it.each([
+    'cpf', 'CPF', 'email', 'EMAIL', 'birthDate', 'rg', 'RG', 'phoneNumber', 'city', 'country', 'district', 'number',
+    'postalCode', 'publicPlace', 'state', 'supplement', 'Supplement', 'password', 'newPassword', 'token', 'refreshToken',
+    'authenticationtoken', 'Authorization', 'clientSecret',
+  ])('masks the text under %s', (key) => {
+    expect(PersonalDataMask.mask({ [key]: 'abc', nested: { [key]: 'abc' }, list: [{ [key]: 'abc' }] })).toEqual({
+      [key]: MASKED_VALUE,
+      nested: { [key]: MASKED_VALUE },
+      list: [{ [key]: MASKED_VALUE }],
+    });
+  });
+
+  it.each(['firstName', 'name', 'numberOfItems', 'stateless', 'tokenType', 'cityCode', 'emails'])('leaves the text under %s', (key) => {
+    expect(PersonalDataMask.mask({ [key]: 'abc' })).toEqual({ [key]: 'abc' });
+  });
+});
+
+describe('PersonalDataMask texts', () => {
+  it.each([
+    ['an e-mail in a message', 'contato de ana.souza@exemplo.com.br falhou', 'contato de ******* falhou'],
+    ['an e-mail in capitals', 'ANA.SOUZA@EXEMPLO.COM.BR', '*******'],
+    ['an encoded e-mail', '/customers/ana.souza%40exemplo.com.br/send-email', '/customers/*******/send-email'],
+    ['a twice encoded e-mail', 'q=ana%2540x.com&p=1', 'q=*******&p=1'],
+    ['a CPF with punctuation', 'CPF 529.982.247-25 em uso', 'CPF ******* em uso'],
+    ['a bare CPF', 'doc:52998224725', 'doc:*******'],
+    ['a CPF written with blanks', 'cpf informado 529 982 247 25.', 'cpf informado *******.'],
+    ['a CPF in a picture address', 'https://cdn.test/fotos/52998224725.png', 'https://cdn.test/fotos/*******.png'],
+    ['a CPF after a dot', 'recibo.52998224725.pdf', 'recibo.*******.pdf'],
+    ['a session token', 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJpZCI6ImMtMSJ9.c2lnbmF0dXJl', 'Bearer *******'],
+    ['keyed values of raw JSON', '{"RG":"284561239","nome":"Ana","Email":"x","number":12}', '{"RG":"*******","nome":"Ana","Email":"*******","number":*******}'],
+    ['keyed values of a form', 'login=ana&password=Velora%402025&state=SP', 'login=ana&password=*******&state=*******'],
+  ])('masks %s', (_case, text, expected) => {
+    expect(PersonalDataMask.mask({ message: text })).toEqual({ message: expected });
+    expect(PersonalDataMask.mask([text])).toEqual([expected]);
+  });
+
+  it.each([
+    ['ten digits', 'pedido 5299822472'],
+    ['twelve digits', 'codigo 529982247251'],
+    ['a timestamp', '1700000000000'],
+    ['a date and time', '2024-05-01 13:45:12.345'],
+    ['an amount', 'R$ 1.234,56'],
+    ['a text without personal data', 'Sistema indisponível.'],
+  ])('leaves %s', (_case, text) => {
+    expect(PersonalDataMask.mask({ message: text })).toEqual({ message: text });
+  });
+
+  it('cuts a long text before the address it would split, so no piece of it escapes the masking', () => {
+    const text = `${'a'.repeat(4086)} ana.souza@exemplo.com.br e mais`;
+    const logged = PersonalDataMask.mask({ data: text }) as { data: string };
+    expect(logged.data).toBe(`${'a'.repeat(4086)} … [cortado: ${text.length} caracteres]`);
+  });
+
+  it('masks a number of eleven digits, as a CPF sent as a number', () => {
+    expect(PersonalDataMask.mask({ doc: 52998224725, total: 12, id: 1700000000000 })).toEqual({ doc: MASKED_VALUE, total: 12, id: 1700000000000 });
+  });
+});

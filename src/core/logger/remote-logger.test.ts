@@ -134,3 +134,47 @@ describe('RemoteLogger failures stay inside the logger', () => {
     expect(second.onDropped).toHaveBeenCalledWith(new Error('bad credentials'));
   });
 });
+
+describe('RemoteLogger keeps personal data and secrets out of every part of an entry', () => {
+  it('masks the message, the error, the stack trace and the request address as well as the extra data', async () => {
+    const { logger, cloud } = await loggerWith();
+    await logger.write('ProfileNetwork', 'Erro -- {"email":"ana.souza@exemplo.com.br","cpf":"529.982.247-25"}', LogSeverity.error, {
+      extraInfo: { data: 'CPF 529 982 247 25 já usado por ana@x.com' },
+      httpRequest: new LogHttpRequest({ requestUrl: 'https://api.test/customers/ana%40x.com/send-email?token=abc', requestMethod: 'POST' }),
+      error: new Error('reply for 52998224725'),
+      stackTrace: 'at send (ana@x.com)',
+    });
+    const [entry] = cloud.entries as Record<string, Record<string, Record<string, unknown>>>[];
+    expect(entry.httpRequest.requestUrl).toBe('https://api.test/customers/*******/send-email?token=*******');
+    expect(entry.jsonPayload.data).toEqual({
+      message: 'Erro -- {"email":"*******","cpf":"*******"}',
+      extraInfo: { data: 'CPF ******* já usado por *******' },
+    });
+    expect(entry.jsonPayload.trace).toEqual({ className: 'ProfileNetwork', stackTrace: 'at send (*******)', exception: 'Error: reply for *******' });
+  });
+
+  it('cuts a long body, message or error to a few KiB and says so', async () => {
+    const { logger, cloud } = await loggerWith();
+    const page = `<html>${'x'.repeat(4 * 1024 * 1024)}</html>`;
+    await logger.write('HttpClient', `Erro 500 -- ${page}`, LogSeverity.error, {
+      extraInfo: { data: page, small: 'ok', list: Array.from({ length: 50_000 }, (_, i) => ({ i })) },
+      error: new Error(page),
+    });
+    const [entry] = cloud.entries as Record<string, Record<string, Record<string, unknown>>>[];
+    expect(JSON.stringify(entry).length).toBeLessThan(32 * 1024);
+    const extra = entry.jsonPayload.data.extraInfo as Record<string, string>;
+    expect(extra.small).toBe('ok');
+    for (const text of [extra.data, extra.list, entry.jsonPayload.data.message, entry.jsonPayload.trace.exception] as string[]) {
+      expect(text.length).toBeLessThanOrEqual(4 * 1024 + 64);
+      expect(text).toMatch(/… \[cortado: \d+ caracteres\]$/);
+    }
+    expect(extra.data.startsWith('<html>xxx')).toBe(true);
+  });
+
+  it('leaves a body under the limit whole', async () => {
+    const { logger, cloud } = await loggerWith();
+    const body = 'y'.repeat(4 * 1024);
+    await logger.write('HttpClient', 'Log request', LogSeverity.debug, { extraInfo: { data: body } });
+    expect((cloud.entries[0].jsonPayload as Record<string, Record<string, Record<string, unknown>>>).data.extraInfo.data).toBe(body);
+  });
+});

@@ -3,9 +3,10 @@ import { Clock } from '@/platform/clock/clock';
 import { DeviceInfoService } from '@/platform/device-info/device-info';
 import { LogHttpRequest } from './log-http-request';
 import { LogJorney } from './log-jorney';
-import { LogData, LogPayload, LogTrace } from './log-payload';
+import { errorText, LogData, LogPayload, LogTrace } from './log-payload';
 import { LogSeverity } from './log-severity';
-import { PersonalDataMask } from './personal-data-mask';
+import { cutText, LOGGED_TEXT_LIMIT, PersonalDataMask } from './personal-data-mask';
+import { redactText, redactUrl } from '../http/redact-url';
 import { RemoteLogWriter } from './remote-log-writer';
 
 export const NOT_FOUND_SESSION_ID = 'Not found session';
@@ -53,6 +54,21 @@ export interface RemoteLoggerDependencies {
   onDropped?: (error: unknown) => void;
 }
 
+/** Stack traces may run longer than other texts before they are cut. */
+const STACK_TRACE_LIMIT = 2 * LOGGED_TEXT_LIMIT;
+
+/** The text form of an error or a stack trace as an entry may carry it: masked and cut. */
+function loggedText(value: unknown, limit = LOGGED_TEXT_LIMIT): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return redactText(cutText(errorText(value), limit));
+}
+
+/** Every address an entry carries goes through `redactUrl`, whoever built the request description. */
+function loggedRequest(request: LogHttpRequest | undefined): LogHttpRequest | undefined {
+  if (!request) return undefined;
+  return new LogHttpRequest({ ...request, requestUrl: redactUrl(request.requestUrl) });
+}
+
 function defaultOnDropped(error: unknown): void {
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
     console.warn('remote log entry dropped:', String(error));
@@ -73,12 +89,16 @@ export class RemoteLogger {
     try {
       if (!this.shouldLog(severity)) return;
       const data: LogData = {
-        message,
+        message: redactText(cutText(message)),
         extraInfo: this.maskPersonalData(options.extraInfo),
         journey: options.journey ?? LogJorney.none,
       };
-      const trace: LogTrace = { className: tag, error: options.error, stackTrace: options.stackTrace };
-      await this.send(data, options.httpRequest, severity, trace);
+      const trace: LogTrace = {
+        className: tag,
+        error: loggedText(options.error),
+        stackTrace: loggedText(options.stackTrace, STACK_TRACE_LIMIT),
+      };
+      await this.send(data, loggedRequest(options.httpRequest), severity, trace);
     } catch (error) {
       try {
         (this.deps.onDropped ?? defaultOnDropped)(error);
@@ -93,10 +113,10 @@ export class RemoteLogger {
     return logger.active === true && logger.logLevel[severity.name] === true;
   }
 
-  /** A masked copy of the extra map (empty when none); the caller's map is never changed. */
+  /** A masked copy of the extra map (empty when none), long values cut; the caller's map is never changed. */
   maskPersonalData(extraInfo: Readonly<Record<string, unknown>> | undefined): Record<string, unknown> {
     if (extraInfo === undefined || extraInfo === null) return {};
-    return PersonalDataMask.mask(extraInfo) as Record<string, unknown>;
+    return PersonalDataMask.maskExtraInfo(extraInfo);
   }
 
   async send(data: LogData, httpRequest: LogHttpRequest | undefined, severity: LogSeverity, trace: LogTrace): Promise<void> {

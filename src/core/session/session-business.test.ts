@@ -68,7 +68,7 @@ describe('SessionBusiness', () => {
     const { business, secure, users, signIn } = setUp();
     await signIn();
     await users.saveCustomer(Customer.fromJson({ id: 'c-1' }));
-    for (const key of ['myEvents', 'myCoupons', 'myPromotions', 'jumpToHome']) await secure.write(key, '[]');
+    for (const key of ['myEvents', 'myCoupons', 'myPromotions', 'userParking', 'jumpToHome']) await secure.write(key, '[]');
     await business.getLoggedCustomer();
     const states: unknown[] = [];
     business.state.subscribe(() => states.push(business.state.value));
@@ -78,6 +78,25 @@ describe('SessionBusiness', () => {
     expect(Object.keys(await secure.readAll())).toEqual(['jumpToHome']);
     expect(business.customer).toBeUndefined();
     expect(states).toEqual([new NotLoggedInState()]);
+  });
+
+  it("ends a deleted account's session with its saved lists and parking spot, the feature flags kept", async () => {
+    const { business, secure } = setUp();
+    for (const key of ['myEvents', 'myCoupons', 'myPromotions', 'userParking', 'jumpToHome']) await secure.write(key, '[]');
+    business.endSession();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(Object.keys(await secure.readAll())).toEqual(['jumpToHome']);
+    expect(business.state.value).toBeInstanceOf(NotLoggedInState);
+  });
+
+  it('runs one sign-out for the calls that arrive while it runs', async () => {
+    const { business, cleaner, signIn } = setUp();
+    await signIn();
+    const [a, b] = await Promise.all([business.signOut(), business.signOut()]);
+    expect([a, b]).toEqual([right(true), right(true)]);
+    expect(cleaner.deleteUserData).toHaveBeenCalledTimes(1);
+    await business.signOut();
+    expect(cleaner.deleteUserData).toHaveBeenCalledTimes(2);
   });
 
   it('still ends signed out when the clean-up fails', async () => {

@@ -2,7 +2,7 @@ import { Customer } from '@/features/accounts/models/customer';
 import { Result } from '../result/either';
 import { ErrorViewState, InitialViewState, LoadingViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '../state/view-state';
 import { ValueNotifier } from '../state/value-notifier';
-import { FlagStorage } from '../storage/flag-storage';
+import { LocalTextStore } from '../storage/saved-list-storage';
 import { CustomerRepository } from './customer-repository';
 import { SessionRepository } from './session-repository';
 import { SessionStatusValue } from './session-status';
@@ -12,20 +12,25 @@ export interface AccountDataCleaner {
   deleteUserData(): Promise<Result<boolean>>;
 }
 
-/** Saved lists of the features that belong to the shopper and go with the session. */
-export const SESSION_LOCAL_LISTS = ['myEvents', 'myCoupons', 'myPromotions'] as const;
+/**
+ * What the features keep of the shopper on the device and what goes with the session: the saved
+ * lists and the last parking spot read (the next shopper on the phone must not see it offline).
+ */
+export const SESSION_LOCAL_LISTS = ['myEvents', 'myCoupons', 'myPromotions', 'userParking'] as const;
 
 /** Whether a shopper is signed in, who it is, and sign-out: what every feature asks of the session. */
 export class SessionBusiness {
   /** Sign-out publishes `NotLoggedInState` here, so every screen that follows the session sees it. */
   readonly state = new ValueNotifier<ViewState>(new InitialViewState());
   private lastCustomer: Customer | undefined;
+  private signingOut: Promise<Result<boolean>> | undefined;
 
   constructor(
     private readonly sessions: SessionRepository,
     private readonly customers: CustomerRepository,
     private readonly cleaner: AccountDataCleaner,
-    private readonly flags: FlagStorage,
+    /** Where the features keep the shopper's local copies (the saved lists, the parking spot). */
+    private readonly localData: Pick<LocalTextStore, 'delete'>,
   ) {}
 
   /** The last customer read by `getLoggedCustomer`. */
@@ -67,11 +72,21 @@ export class SessionBusiness {
     this.state.emit(read.isRight ? new LoggedInCustomerState(read.right) : new ErrorViewState(read.left));
   }
 
-  /** Clean-up first, then the saved lists (not awaited), then the signed-out state. */
-  async signOut(): Promise<Result<boolean>> {
-    const cleaned = await this.cleaner.deleteUserData();
-    this.endSession();
-    return cleaned;
+  /**
+   * Clean-up first, then the saved lists (not awaited), then the signed-out state. Calls made while
+   * one sign-out runs share it.
+   */
+  signOut(): Promise<Result<boolean>> {
+    this.signingOut ??= this.cleaner
+      .deleteUserData()
+      .then((cleaned) => {
+        this.endSession();
+        return cleaned;
+      })
+      .finally(() => {
+        this.signingOut = undefined;
+      });
+    return this.signingOut;
   }
 
   /**
@@ -85,6 +100,6 @@ export class SessionBusiness {
   }
 
   clearLocalLists(): void {
-    for (const key of SESSION_LOCAL_LISTS) void this.flags.delete(key);
+    for (const key of SESSION_LOCAL_LISTS) void this.localData.delete(key);
   }
 }

@@ -1,6 +1,7 @@
 import { recordingFetch, useSandbox } from '../../../sandbox/testing/use-sandbox';
 import { Failure, HttpClientFailure, NoConnectionFailure, UnauthorizedFailure } from '../failures/failure';
 import { createSessionRoad, SessionRoad } from '../testing/core-road';
+import { Customer } from '@/features/accounts/models/customer';
 import { UserToken } from './user-token';
 
 describe('UserTokenStorage against the sandbox', () => {
@@ -30,9 +31,14 @@ describe('UserTokenStorage against the sandbox', () => {
   });
 
   it.each([
+    ['400', 400, undefined],
     ['401', 401, { message: 'Refresh token inválido.' }],
     ['403', 403, undefined],
+    ['499', 499, undefined],
+    ['201 with a pair', 201, { token: 'novo', refreshToken: 'r' }],
     ['200 without a refresh token', 200, { token: 'novo' }],
+    ['200 without a token', 200, { refreshToken: 'r' }],
+    ['200 with a token that is not a text', 200, { token: 7, refreshToken: 'r' }],
     ['200 with a list', 200, [1]],
   ])('a refusal by %s deletes the pair and throws UnauthorizedFailure', async (_label, status, body) => {
     await road.signIn(pair);
@@ -42,7 +48,8 @@ describe('UserTokenStorage against the sandbox', () => {
   });
 
   it.each([
-    ['a 5xx answer', () => sandbox.current.state.injectFault({ method: 'POST', path: /^\/api\/auth\/refresh\//, status: 503 }), new Failure()],
+    ['a 500 answer', () => sandbox.current.state.injectFault({ method: 'POST', path: /^\/api\/auth\/refresh\//, status: 500 }), new Failure()],
+    ['a 503 answer', () => sandbox.current.state.injectFault({ method: 'POST', path: /^\/api\/auth\/refresh\//, status: 503 }), new Failure()],
     ['no connection', () => (road.platform.hostResolver.offline = true), new NoConnectionFailure()],
   ])('keeps the pair on %s', async (_label, arrange, expected) => {
     await road.signIn(pair);
@@ -66,6 +73,34 @@ describe('UserTokenStorage against the sandbox', () => {
     const later = await road.tokens.refreshUserToken(stale);
     expect(later.token).toBe(a.token);
     expect(sent.filter((u) => u.includes('/auth/refresh/'))).toHaveLength(1);
+  });
+
+  it('sends each later renewal to the server again once the shared one is over', async () => {
+    await road.signIn(pair);
+    const first = await road.tokens.refreshUserToken(await road.tokens.getUserToken());
+    const second = await road.tokens.refreshUserToken(await road.tokens.getUserToken());
+    expect(second.token).not.toBe(first.token);
+    expect(await road.storedPair()).toEqual(second.toJson());
+    expect(sent.filter((u) => u.includes('/auth/refresh/'))).toHaveLength(2);
+  });
+
+  it('tells of a refused session once for all the callers that shared its renewal, and never without a session', async () => {
+    const refused = jest.fn();
+    road.tokens.onSessionRefused(refused);
+    await expect(road.tokens.refreshUserToken()).rejects.toEqual(new UnauthorizedFailure());
+    expect(refused).not.toHaveBeenCalled();
+
+    await road.signIn(pair);
+    sandbox.current.state.injectFault({ method: 'POST', path: /^\/api\/auth\/refresh\//, status: 503, times: 1 });
+    await expect(road.tokens.refreshUserToken()).rejects.toEqual(new Failure());
+    expect(refused).not.toHaveBeenCalled();
+
+    sandbox.current.state.injectFault({ method: 'POST', path: /^\/api\/auth\/refresh\//, status: 400 });
+    const stale = await road.tokens.getUserToken();
+    const callers = [1, 2, 3].map(() => road.tokens.refreshUserToken(stale));
+    for (const caller of callers) await expect(caller).rejects.toEqual(new UnauthorizedFailure());
+    await expect(road.tokens.refreshUserToken(stale)).rejects.toEqual(new UnauthorizedFailure());
+    expect(refused).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a stale caller at once when the pair was deleted meanwhile', async () => {
@@ -96,6 +131,24 @@ describe('UserTokenStorage against the sandbox', () => {
     await road.platform.secureStore.write('USER_TOKEN', text);
     expect((await road.tokens.getUserToken()).isEmpty).toBe(true);
     expect(await road.tokens.hasUserToken()).toBe(kept);
+  });
+
+  it('reads the pair and the customer from the store once, whatever the calls ask, and then holds them', async () => {
+    await road.platform.secureStore.write('USER_TOKEN', JSON.stringify(pair));
+    await road.platform.secureStore.write('USER_CACHE', JSON.stringify(Customer.fromJson({ id: 'cst-0001' }).toJson()));
+    const read = jest.spyOn(road.platform.secureStore, 'read');
+    const readAll = jest.spyOn(road.platform.secureStore, 'readAll');
+    for (let call = 0; call < 3; call++) {
+      expect(await road.tokens.hasUserToken()).toBe(true);
+      expect((await road.tokens.getUserToken()).token).toBe(pair.token);
+      expect((await road.users.getCachedCustomer()).isRight).toBe(true);
+      expect(await road.users.hasCachedCustomer()).toBe(true);
+    }
+    expect(read.mock.calls.map(([key]) => key).sort()).toEqual(['USER_CACHE', 'USER_TOKEN']);
+    expect(readAll).not.toHaveBeenCalled();
+    await road.tokens.deleteUserToken();
+    await road.users.deleteCachedCustomer();
+    expect([await road.tokens.hasUserToken(), await road.users.hasCachedCustomer(), await road.storedPair()]).toEqual([false, false, undefined]);
   });
 
   it('saves and deletes the pair, ignoring store failures', async () => {

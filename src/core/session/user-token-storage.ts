@@ -3,17 +3,27 @@ import { Failure, UnauthorizedFailure } from '../failures/failure';
 import { AppHttpClient } from '../http/app-http-client';
 import { SecureStorageRepository } from '../storage/secure-storage-repository';
 import { AppLocalStorageKeys } from '../storage/app-local-storage-keys';
+import { Loaded, RememberedValue } from '../storage/remembered-value';
 import { StorageItem } from '../storage/storage-item';
 import { UserToken } from './user-token';
 
 const USER_TOKEN = AppLocalStorageKeys.USER_TOKEN.name;
 
+/** What the store holds: whether "USER_TOKEN" is there, and the pair read from it. */
+interface StoredPair {
+  readonly present: boolean;
+  readonly token: UserToken;
+}
+
 /**
- * Keeper of the session token pair in the secure store, and its renewal. Nothing is kept in
- * memory but the renewal under way, which every caller that needs one shares.
+ * Keeper of the session token pair in the secure store, and its renewal. The pair is read from the
+ * store once and then held in memory (every request needs it); the renewal under way is shared by
+ * every caller that needs one.
  */
 export class UserTokenStorage {
   private renewal: Promise<UserToken> | undefined;
+  private readonly pair = new RememberedValue<StoredPair>(() => this.load());
+  private readonly refusalListeners = new Set<() => void>();
 
   constructor(
     private readonly http: AppHttpClient,
@@ -21,30 +31,32 @@ export class UserTokenStorage {
     private readonly configuration: AppConfiguration,
   ) {}
 
-  /** The stored pair; `UserToken.empty` when none is stored or it cannot be read (it is then deleted). */
+  /** The stored pair; `UserToken.empty` when none is stored or it cannot be read. */
   async getUserToken(): Promise<UserToken> {
-    if (!(await this.hasUserToken())) return UserToken.empty(this.configuration);
-    const read = await this.secure.read(USER_TOKEN);
-    if (read.isLeft) return UserToken.empty(this.configuration);
-    try {
-      return UserToken.fromJson(read.right.value, this.configuration);
-    } catch {
-      // A pair that cannot be read would fail every request; the shopper signs in again instead.
-      await this.deleteUserToken();
-      return UserToken.empty(this.configuration);
-    }
+    return (await this.pair.get()).token;
   }
 
   async saveUserToken(token: UserToken): Promise<void> {
+    this.pair.set({ present: true, token });
     await this.secure.write(new StorageItem(token.toJson(), USER_TOKEN));
   }
 
   async deleteUserToken(): Promise<void> {
-    if (await this.hasUserToken()) await this.secure.delete(USER_TOKEN);
+    this.pair.set({ present: false, token: this.empty });
+    await this.secure.delete(USER_TOKEN);
   }
 
-  hasUserToken(): Promise<boolean> {
-    return this.secure.containsKey(USER_TOKEN);
+  async hasUserToken(): Promise<boolean> {
+    return (await this.pair.get()).present;
+  }
+
+  /**
+   * Told once for each renewal the back end refused while a session was stored (the pair is gone
+   * by then), however many callers shared that renewal. Answers the way to stop listening.
+   */
+  onSessionRefused(listener: () => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
   }
 
   /**
@@ -69,11 +81,15 @@ export class UserTokenStorage {
     return this.renewal;
   }
 
+  private get empty(): UserToken {
+    return UserToken.empty(this.configuration);
+  }
+
   private async renew(): Promise<UserToken> {
-    const current = await this.getUserToken();
+    const current = await this.pair.get();
     // The refresh token travels in the path: encoded so it stays one segment.
-    const url = `${this.configuration.common.api.urlBase}/auth/refresh/${encodeURIComponent(current.refreshToken)}`;
-    const response = await this.http.post(url, current.refreshHeaders());
+    const url = `${this.configuration.common.api.urlBase}/auth/refresh/${encodeURIComponent(current.token.refreshToken)}`;
+    const response = await this.http.post(url, current.token.refreshHeaders());
     if (response.statusCode >= 500) throw new Failure();
     if (response.statusCode === 200) {
       try {
@@ -85,6 +101,32 @@ export class UserTokenStorage {
       }
     }
     await this.deleteUserToken();
+    if (current.present) this.tellRefused();
     throw new UnauthorizedFailure();
+  }
+
+  private tellRefused(): void {
+    for (const listener of this.refusalListeners) {
+      try {
+        listener();
+      } catch {
+        // a listener's failure is its own; the refusal still reaches the caller
+      }
+    }
+  }
+
+  /** A pair that cannot be one (a map without both texts) goes; a text the store cannot read stays. */
+  private async load(): Promise<Loaded<StoredPair>> {
+    const found = await this.secure.lookup(USER_TOKEN);
+    if (found.kind === 'absent') return { value: { present: false, token: this.empty }, keep: true };
+    if (found.kind === 'unavailable') return { value: { present: false, token: this.empty }, keep: false };
+    if (found.item.isLeft) return { value: { present: true, token: this.empty }, keep: false };
+    try {
+      return { value: { present: true, token: UserToken.fromJson(found.item.right.value, this.configuration) }, keep: true };
+    } catch {
+      // A pair that cannot be read would fail every request; the shopper signs in again instead.
+      await this.secure.delete(USER_TOKEN);
+      return { value: { present: false, token: this.empty }, keep: true };
+    }
   }
 }

@@ -2,7 +2,7 @@ import { KeyValueBox, KeyValueBoxStore } from '@/platform/key-value-box/key-valu
 import { StorageFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
 import { AppLocalStorageKeys } from './app-local-storage-keys';
-import { decodeJsonMap, isWritable, StorageItem, StorageItemStore } from './storage-item';
+import { isWritable, itemOf, lookupOfText, StorageItem, StorageItemStore, StorageLookup } from './storage-item';
 
 /** JSON maps in the local box "APPCACHE"; failures become `StorageFailure`. */
 export class AppCacheStorage implements StorageItemStore {
@@ -19,24 +19,23 @@ export class AppCacheStorage implements StorageItemStore {
     return this.box;
   }
 
-  async read(key: string): Promise<Result<StorageItem>> {
-    if (!key) return left(new StorageFailure());
+  async lookup(key: string): Promise<StorageLookup> {
+    if (!key) return { kind: 'absent' };
+    let value: unknown;
     try {
-      const value = await (await this.openBox()).get(key);
-      if (value === undefined || value === null) return left(new StorageFailure());
-      return right(new StorageItem(decodeJsonMap(value), key));
+      value = await (await this.openBox()).get(key);
     } catch {
-      return left(new StorageFailure());
+      return { kind: 'unavailable' };
     }
+    return lookupOfText(value, key);
+  }
+
+  async read(key: string): Promise<Result<StorageItem>> {
+    return itemOf(await this.lookup(key));
   }
 
   async containsKey(key: string): Promise<boolean> {
-    if (!key) return false;
-    try {
-      return await (await this.openBox()).containsKey(key);
-    } catch {
-      return false;
-    }
+    return (await this.lookup(key)).kind === 'stored';
   }
 
   async write(item: StorageItem): Promise<Result<void>> {

@@ -2,33 +2,34 @@ import { SecureStoreDecryptionError } from '@/platform/secure-store/secure-store
 import { StorageFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
 import { SecureStorage } from './secure-storage';
-import { decodeJsonMap, isWritable, StorageItem, StorageItemStore } from './storage-item';
+import { isWritable, itemOf, lookupOfText, StorageItem, StorageItemStore, StorageLookup } from './storage-item';
 
 /** JSON maps in the secure store; failures become `StorageFailure`. */
 export class SecureStorageRepository implements StorageItemStore {
   constructor(private readonly storage: SecureStorage) {}
 
   /**
-   * Whether the key is stored. A store that can no longer be decrypted (after a reinstall, say) is
-   * wiped, so the app starts over signed out; any other error only answers false and wipes nothing.
+   * What the store holds under the key, reading that key alone. A store that can no longer be
+   * decrypted (after a reinstall, say) is wiped, so the app starts over signed out; any other error
+   * is an unavailable store and wipes nothing.
    */
-  async containsKey(key: string): Promise<boolean> {
+  async lookup(key: string): Promise<StorageLookup> {
     try {
-      return Object.prototype.hasOwnProperty.call(await this.storage.readAll(), key);
+      return lookupOfText(await this.storage.read(key), key);
     } catch (error) {
-      if (error instanceof SecureStoreDecryptionError) await this.storage.deleteAll().catch(() => undefined);
-      return false;
+      if (!(error instanceof SecureStoreDecryptionError)) return { kind: 'unavailable' };
+      await this.storage.deleteAll().catch(() => undefined);
+      return { kind: 'absent' };
     }
   }
 
+  /** Whether the key is stored; a store that cannot be read answers false. */
+  async containsKey(key: string): Promise<boolean> {
+    return (await this.lookup(key)).kind === 'stored';
+  }
+
   async read(key: string): Promise<Result<StorageItem>> {
-    try {
-      const text = await this.storage.read(key);
-      if (text === undefined) return left(new StorageFailure());
-      return right(new StorageItem(decodeJsonMap(text), key));
-    } catch {
-      return left(new StorageFailure());
-    }
+    return itemOf(await this.lookup(key));
   }
 
   async write(item: StorageItem): Promise<Result<void>> {

@@ -2,6 +2,7 @@ import { Customer } from '@/features/accounts/models/customer';
 import { CustomerCacheNotFoundFailure, StorageFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
 import { AppLocalStorageKeys } from './app-local-storage-keys';
+import { Loaded, RememberedValue } from './remembered-value';
 import { StorageItem, StorageItemStore } from './storage-item';
 
 /** Told the id of the customer who signed in (the analytics service identifies the user with it). */
@@ -11,11 +12,23 @@ export interface UserIdentifier {
 
 const USER_CACHE = AppLocalStorageKeys.USER_CACHE.name;
 
+/** What the store holds: whether a record is there, and the record read from it. */
+interface Remembered {
+  readonly present: boolean;
+  readonly read: Result<Customer>;
+}
+
+const absent: Remembered = { present: false, read: left(new CustomerCacheNotFoundFailure()) };
+
 /**
  * The signed-in customer under "USER_CACHE". The store is given by the registration: the customer
- * holds CPF, RG, birth date, phone and address, so it belongs in the encrypted store.
+ * holds CPF, RG, birth date, phone and address, so it belongs in the encrypted store. The record is
+ * read once and then held in memory (every customer-bound request asks for it); a read the store
+ * could not answer is tried again next time.
  */
 export class UserCacheStorage {
+  private readonly memory = new RememberedValue<Remembered>(() => this.load());
+
   constructor(
     private readonly store: StorageItemStore,
     private readonly identifier?: UserIdentifier,
@@ -23,14 +36,7 @@ export class UserCacheStorage {
 
   /** The cached customer; a record that cannot be read as a customer is a `StorageFailure`. */
   async getCachedCustomer(): Promise<Result<Customer>> {
-    if (!(await this.hasCachedCustomer())) return left(new CustomerCacheNotFoundFailure());
-    const read = await this.store.read(USER_CACHE);
-    if (read.isLeft) return read;
-    try {
-      return right(Customer.fromJson(read.right.value));
-    } catch {
-      return left(new StorageFailure());
-    }
+    return (await this.memory.get()).read;
   }
 
   async saveCustomer(customer: Customer): Promise<void> {
@@ -39,14 +45,28 @@ export class UserCacheStorage {
     } catch {
       // identifying the user is a side matter of saving
     }
+    this.memory.set({ present: true, read: right(customer) });
     await this.store.write(new StorageItem(customer.toJson(), USER_CACHE));
   }
 
-  hasCachedCustomer(): Promise<boolean> {
-    return this.store.containsKey(USER_CACHE);
+  async hasCachedCustomer(): Promise<boolean> {
+    return (await this.memory.get()).present;
   }
 
   async deleteCachedCustomer(): Promise<void> {
-    if (await this.hasCachedCustomer()) await this.store.delete(USER_CACHE);
+    this.memory.set(absent);
+    await this.store.delete(USER_CACHE);
+  }
+
+  private async load(): Promise<Loaded<Remembered>> {
+    const found = await this.store.lookup(USER_CACHE);
+    if (found.kind === 'absent') return { value: absent, keep: true };
+    if (found.kind === 'unavailable') return { value: absent, keep: false };
+    if (found.item.isLeft) return { value: { present: true, read: found.item }, keep: false };
+    try {
+      return { value: { present: true, read: right(Customer.fromJson(found.item.right.value)) }, keep: true };
+    } catch {
+      return { value: { present: true, read: left(new StorageFailure()) }, keep: false };
+    }
   }
 }

@@ -6,6 +6,21 @@ const INDEX_KEY = '__secure_store_keys__';
 // expo-secure-store accepts only these characters in keys.
 const SAFE_KEY = /^[\w.-]+$/;
 
+/**
+ * Items stay on this device (never in a backup or on a new phone) and can be read once the phone
+ * was unlocked after starting, so the session survives the app waking in the background.
+ */
+const STORE_OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY };
+
+/**
+ * Writes the value under the options. The keychain keeps an existing item's class when it is
+ * updated, so the item is removed first: one written by an older version moves to the class too.
+ */
+async function store(key: string, value: string): Promise<void> {
+  await SecureStore.deleteItemAsync(key, STORE_OPTIONS);
+  await SecureStore.setItemAsync(key, value, STORE_OPTIONS);
+}
+
 function toStoreKey(key: string): string {
   if (SAFE_KEY.test(key)) return key;
   return `k_${Array.from(key, (c) => c.charCodeAt(0).toString(16).padStart(4, '0')).join('')}`;
@@ -18,7 +33,7 @@ function asDecryptionError(error: unknown): unknown {
 
 export class DeviceSecureStore extends SecureKeyValueStore {
   private async readIndex(): Promise<string[]> {
-    const raw = await SecureStore.getItemAsync(INDEX_KEY);
+    const raw = await SecureStore.getItemAsync(INDEX_KEY, STORE_OPTIONS);
     if (!raw) return [];
     try {
       const parsed = JSON.parse(raw);
@@ -29,32 +44,32 @@ export class DeviceSecureStore extends SecureKeyValueStore {
   }
 
   private async writeIndex(keys: string[]): Promise<void> {
-    await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify(keys));
+    await store(INDEX_KEY, JSON.stringify(keys));
   }
 
   async read(key: string): Promise<string | undefined> {
     try {
-      return (await SecureStore.getItemAsync(toStoreKey(key))) ?? undefined;
+      return (await SecureStore.getItemAsync(toStoreKey(key), STORE_OPTIONS)) ?? undefined;
     } catch (error) {
       throw asDecryptionError(error);
     }
   }
 
   async write(key: string, value: string): Promise<void> {
-    await SecureStore.setItemAsync(toStoreKey(key), value);
+    await store(toStoreKey(key), value);
     const keys = await this.readIndex();
     if (!keys.includes(key)) await this.writeIndex([...keys, key]);
   }
 
   async delete(key: string): Promise<void> {
-    await SecureStore.deleteItemAsync(toStoreKey(key));
+    await SecureStore.deleteItemAsync(toStoreKey(key), STORE_OPTIONS);
     const keys = await this.readIndex();
     if (keys.includes(key)) await this.writeIndex(keys.filter((k) => k !== key));
   }
 
   async deleteAll(): Promise<void> {
-    for (const key of await this.readIndex()) await SecureStore.deleteItemAsync(toStoreKey(key));
-    await SecureStore.deleteItemAsync(INDEX_KEY);
+    for (const key of await this.readIndex()) await SecureStore.deleteItemAsync(toStoreKey(key), STORE_OPTIONS);
+    await SecureStore.deleteItemAsync(INDEX_KEY, STORE_OPTIONS);
   }
 
   async readAll(): Promise<Record<string, string>> {

@@ -3,18 +3,23 @@ import { LocalSecureStore } from './local-secure-store';
 import { SecureKeyValueStore, SecureStoreDecryptionError } from './secure-store';
 
 const mockNative = new Map<string, string>();
+/** The keychain class each stored item has: as on iOS, updating an item keeps the class it was added with. */
+const mockClasses = new Map<string, string>();
 let mockReadError: Error | undefined;
 jest.mock('expo-secure-store', () => ({
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'afterFirstUnlockThisDeviceOnly',
   getItemAsync: jest.fn(async (k: string) => {
     if (mockReadError) throw mockReadError;
     return mockNative.get(k) ?? null;
   }),
-  setItemAsync: jest.fn(async (k: string, v: string) => {
+  setItemAsync: jest.fn(async (k: string, v: string, options?: { keychainAccessible?: string }) => {
     if (!/^[\w.-]+$/.test(k)) throw new Error(`invalid key ${k}`);
+    if (!mockNative.has(k)) mockClasses.set(k, options?.keychainAccessible ?? 'whenUnlocked');
     mockNative.set(k, v);
   }),
   deleteItemAsync: jest.fn(async (k: string) => {
     mockNative.delete(k);
+    mockClasses.delete(k);
   }),
 }));
 
@@ -38,6 +43,24 @@ describe.each([
     expect(Object.keys(await store.readAll())).toEqual(['flag with spaces']);
     await store.deleteAll();
     expect(await store.readAll()).toEqual({});
+  });
+});
+
+describe('device secure store keychain class', () => {
+  beforeEach(() => {
+    mockNative.clear();
+    mockClasses.clear();
+  });
+
+  it('keeps every item on this device only, available after the first unlock, also one written before', async () => {
+    mockNative.set('USER_TOKEN', '{"token":"old"}');
+    mockClasses.set('USER_TOKEN', 'whenUnlocked');
+    const store = new DeviceSecureStore();
+    await store.write('USER_TOKEN', '{"token":"t"}');
+    await store.write('USER_CACHE', '{"id":"c-1"}');
+    expect(await store.read('USER_TOKEN')).toBe('{"token":"t"}');
+    expect(new Set(mockClasses.values())).toEqual(new Set(['afterFirstUnlockThisDeviceOnly']));
+    expect([...mockClasses.keys()].sort()).toEqual(['USER_CACHE', 'USER_TOKEN', '__secure_store_keys__']);
   });
 });
 

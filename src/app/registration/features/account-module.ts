@@ -11,7 +11,7 @@ import { CustomerRepository } from '@/core/session/customer-repository';
 import { SessionBusiness } from '@/core/session/session-business';
 import { SessionRepository } from '@/core/session/session-repository';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { FlagStorage } from '@/core/storage/flag-storage';
+import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { AuthSessionBusiness } from '@/features/accounts/business/auth-session-business';
 import { CustomerBusiness } from '@/features/accounts/business/customer-business';
@@ -31,6 +31,7 @@ import { ChangePasswordNetwork } from '@/features/accounts/network/change-passwo
 import { PostalCodeClient } from '@/features/accounts/network/postal-code-client';
 import { ChangePasswordViewModel } from '@/features/accounts/view_models/change-password-view-model';
 import { AccountAnalytics } from '@/features/accounts/views/account-analytics';
+import { signOutOnDevice } from '@/features/accounts/views/sign-out-to-home';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
@@ -108,9 +109,11 @@ export class AccountModule extends DependencyModule {
           locator.get(SessionRepository),
           new CustomerRepository(new CustomerLocalDataSource(locator.get(UserCacheStorage))),
           locator.get(SignOutBusiness),
-          locator.get(FlagStorage),
+          locator.get(SavedListStorage),
         ),
     );
+    // A renewal the back end refused ends the whole session, whichever screen met it.
+    locator.get(UserTokenStorage).onSessionRefused(() => void signOutOnDevice(locator).catch(() => undefined));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

@@ -6,7 +6,7 @@ import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { SessionRepository } from '@/core/session/session-repository';
-import { FlagStorage } from '@/core/storage/flag-storage';
+import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { EventsBusiness } from '@/features/events/business/events-business';
 import { MyEventsRepository } from '@/features/events/business/my-events-repository';
@@ -23,7 +23,7 @@ export class EventsModule extends DependencyModule {
     const networkArgs = () => [locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(UserCacheStorage), locator.get(AppConfiguration)] as const;
     locator.registerFactory(MyEventsExternalNetwork, () => new MyEventsExternalNetwork(...networkArgs()));
     // One copy keeper for the run: it holds no state besides the secure store's.
-    locator.registerLazySingleton(MyEventsRepository, () => new MyEventsRepository(locator.get(MyEventsExternalNetwork), locator.get(FlagStorage)));
+    locator.registerLazySingleton(MyEventsRepository, () => new MyEventsRepository(locator.get(MyEventsExternalNetwork), locator.get(SavedListStorage)));
     locator.registerFactory(EventsNetwork, () => new EventsNetwork(...networkArgs()));
   }
 

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { FlagStorage } from '@/core/storage/flag-storage';
+import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { SessionBusiness } from '@/core/session/session-business';
 import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
@@ -31,7 +31,7 @@ export class ShowcaseModule extends DependencyModule {
       new ShowcaseNetworkExternal(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(RemoteLogger));
     locator.registerFactory(ShowcaseNetwork, client);
     locator.registerFactory(ShowcaseCategoriesNetwork, () => new ShowcaseCategoriesNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(RemoteLogger)));
-    locator.registerFactory(ShowcaseLocalStorage, () => new ShowcaseLocalStorage(locator.get(FlagStorage)));
+    locator.registerFactory(ShowcaseLocalStorage, () => new ShowcaseLocalStorage(locator.get(SavedListStorage)));
     locator.registerFactory(ShowcaseNetworkExternal, client);
   }
 

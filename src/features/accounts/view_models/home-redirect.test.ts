@@ -42,6 +42,17 @@ describe('HomeRedirect', () => {
     expect(navigation.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(2);
   });
 
+  it('does not open the sign-in again while it is on top, however late a screen asks', () => {
+    const { redirect, navigation, clock } = setUp();
+    let top = '/HOME';
+    navigation.topRouteName = () => top;
+    redirect.requestSignIn({ mounted: true });
+    top = '/Authentication/SignIn';
+    clock.ms += 5000;
+    redirect.requestSignIn({ mounted: true });
+    expect(navigation.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+  });
+
   it('takes no requests once disposed', () => {
     const { redirect, navigation } = setUp();
     redirect.dispose();

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@/app/navigation/navigation-context';
-import { popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
+import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
 import { isFirstRoutePredicate, RoutePredicate } from '@/app/router/route-predicates';
 import { SessionBusiness } from '@/core/session/session-business';
 import { SignInGate } from '@/core/session/sign-in-gate';
@@ -15,9 +15,17 @@ export interface RedirectNavigation {
   pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate, args?: unknown): Promise<unknown>;
   popRoute(result?: unknown): void;
   popUntil(predicate: RoutePredicate): void;
+  /** The route on top of the stack, when known. */
+  topRouteName?(): string | undefined;
 }
 
-export const appRedirectNavigation: RedirectNavigation = { pushNamed, pushNamedAndRemoveUntil, popRoute, popUntil };
+export const appRedirectNavigation: RedirectNavigation = {
+  pushNamed,
+  pushNamedAndRemoveUntil,
+  popRoute,
+  popUntil,
+  topRouteName: () => currentRoutes().at(-1)?.name,
+};
 
 /** Requests that arrive within this long after one that passed are dropped. */
 export const SIGN_IN_REQUEST_WINDOW_MS = 1000;
@@ -46,10 +54,11 @@ export class HomeRedirect extends SignInGate {
 
   /**
    * A screen met an expired session: open the sign-in over the home. Several screens at once open
-   * it once; a request within a second of the last one that passed is dropped.
+   * it once; a request within a second of the last one that passed, or while the sign-in is on
+   * top, is dropped.
    */
   requestSignIn(context: unknown): void {
-    if (this.disposed) return;
+    if (this.disposed || this.navigation.topRouteName?.() === SIGN_IN_ROUTE) return;
     const now = this.clock.now().getTime();
     if (this.lastPassedAt !== undefined && now - this.lastPassedAt < SIGN_IN_REQUEST_WINDOW_MS) return;
     this.lastPassedAt = now;

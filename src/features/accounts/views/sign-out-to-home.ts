@@ -9,9 +9,17 @@ import { SessionBusiness } from '@/core/session/session-business';
  * device leaves the marketing cloud, and the navigator goes back to its first route.
  */
 export async function signOutToHome(locator: ServiceLocator = ServiceLocator.instance): Promise<void> {
+  await signOutOnDevice(locator);
+  popUntil(isFirstRoutePredicate);
+}
+
+/**
+ * The session ends on every layer and the device leaves the marketing cloud; the screens stay
+ * where they are. A session the back end refused to renew ends this way, once.
+ */
+export async function signOutOnDevice(locator: ServiceLocator = ServiceLocator.instance): Promise<void> {
   await locator.get(SessionBusiness).signOut();
   scheduleMarketingUnlink(locator.get(MarketingCloudNetwork));
-  popUntil(isFirstRoutePredicate);
 }
 
 /**

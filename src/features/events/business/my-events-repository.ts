@@ -1,6 +1,6 @@
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
-import type { FlagStorage } from '@/core/storage/flag-storage';
+import type { LocalTextStore } from '@/core/storage/saved-list-storage';
 import { Event, eventFromJson } from '../models/event';
 import { eventToJson } from '../models/event-json';
 import type { Cancellation } from '../models/inscription-bodies';
@@ -17,7 +17,7 @@ export const NO_EVENTS_MESSAGE = 'Infelizmente não há nenhum\n evento disponí
 export class MyEventsRepository {
   constructor(
     private readonly network: Pick<MyEventsExternalNetwork, 'getEventsByCustomer' | 'unsubscribeUserOnEvent'>,
-    private readonly storage: Pick<FlagStorage, 'read' | 'write'>,
+    private readonly storage: Pick<LocalTextStore, 'read' | 'write'>,
   ) {}
 
   async getMyEvents(): Promise<Result<Event[]>> {

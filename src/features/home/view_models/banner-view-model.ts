@@ -5,6 +5,7 @@ import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { openExternalUrl } from '@/core/utils/external-apps';
+import { redactUrl } from '@/core/http/redact-url';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { Launcher } from '@/platform/launcher/launcher';
 import { Banner } from '../models/banner';
@@ -52,7 +53,7 @@ export class BannerViewModel {
 
   async openBanner(context: NavigationContext, banner: Banner): Promise<void> {
     if (banner.type === BannerType.external) {
-      this.trackClick(banner, banner.URL);
+      this.trackClick(banner, banner.URL === undefined ? undefined : redactUrl(banner.URL));
       if (banner.URL) await openExternalUrl(banner.URL, this.launcher).catch(() => false);
       return;
     }

@@ -1,15 +1,15 @@
-import type { FlagStorage } from '@/core/storage/flag-storage';
+import type { LocalTextStore } from '@/core/storage/saved-list-storage';
 import { decodeOfferList, encodeOfferList, Offer } from '../models/offer';
 import type { OfferKindValue } from '../models/offer-type';
 import { savedOffersKeyOf } from '../models/saved-offers-key';
 
 /**
- * The local copies of the shopper's saved lists, in the secure store under "myCoupons" and
- * "myPromotions". A copy that cannot be read (or no longer decodes) counts as absent; a failed
+ * The local copies of the shopper's saved lists, under "myCoupons" and "myPromotions" of the
+ * saved-list store. A copy that cannot be read (or no longer decodes) counts as absent; a failed
  * write is silent.
  */
 export class ShowcaseLocalStorage {
-  constructor(private readonly storage: FlagStorage) {}
+  constructor(private readonly storage: LocalTextStore) {}
 
   /** Writes a kind's list under its key. */
   storeOfferList(kind: OfferKindValue, offers: readonly Offer[]): Promise<void> {

@@ -1,0 +1,100 @@
+import { createServer, IncomingMessage, Server } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { createCoreRoad } from '../testing/core-road';
+import { fetchFollowingRedirects, RedirectRefusedError } from './follow-redirects';
+
+interface Seen {
+  readonly server: string;
+  readonly method: string;
+  readonly path: string;
+  readonly headers: IncomingMessage['headers'];
+  readonly body: string;
+}
+
+const credentials = { token: 'sessao-1', authenticationtoken: 'app-1', refreshToken: 'r-1', Authorization: 'Bearer z' };
+
+describe('following redirects', () => {
+  const seen: Seen[] = [];
+  const servers: Server[] = [];
+  let home = '';
+  let elsewhere = '';
+
+  function serve(name: string, redirects: Record<string, [number, () => string]>): Promise<string> {
+    const server = createServer((request, reply) => {
+      let body = '';
+      request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      request.on('end', () => {
+        seen.push({ server: name, method: request.method ?? '', path: request.url ?? '', headers: request.headers, body });
+        const redirect = redirects[request.url ?? ''];
+        if (redirect) reply.writeHead(redirect[0], { location: redirect[1]() }).end('moved');
+        else reply.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
+      });
+    });
+    servers.push(server);
+    return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)));
+  }
+
+  beforeAll(async () => {
+    home = await serve('home', {
+      '/same': [302, () => '/final'],
+      '/away': [307, () => `${elsewhere}/final`],
+      '/away-and-back': [302, () => `${elsewhere}/back`],
+      '/see-other': [303, () => '/final'],
+      '/loop': [302, () => '/loop'],
+      '/scheme': [302, () => 'ftp://127.0.0.1/x'],
+    });
+    elsewhere = await serve('elsewhere', { '/back': [302, () => `${home}/final`] });
+  });
+  afterAll(() => Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve)))));
+  beforeEach(() => (seen.length = 0));
+
+  const send = (path: string, method = 'POST') =>
+    fetchFollowingRedirects((url, init) => fetch(url, init), `${home}${path}`, {
+      method,
+      headers: { ...credentials, shoppingCode: 'EVR', 'Content-type': 'application/json' },
+      body: method === 'GET' ? undefined : '{"a":1}',
+    });
+
+  const credentialsOf = (request: Seen) => ['token', 'authenticationtoken', 'refreshtoken', 'authorization'].filter((name) => name in request.headers);
+
+  it.each([
+    ['to the same origin: every header goes along', '/same', [['home', 4], ['home', 4]]],
+    ['to another origin: the credentials stay behind', '/away', [['home', 4], ['elsewhere', 0]]],
+    ['away and back: they stay behind for good', '/away-and-back', [['home', 4], ['elsewhere', 0], ['home', 0]]],
+  ])('a redirect %s', async (_case, path, hops) => {
+    const response = await send(path);
+    expect(response.status).toBe(200);
+    expect(seen.map((request) => [request.server, credentialsOf(request).length])).toEqual(hops);
+    expect(seen.every((request) => request.headers.shoppingcode === 'EVR')).toBe(true);
+  });
+
+  it('keeps the method and the body on 307, and turns a 303 into a GET without the body', async () => {
+    await send('/away');
+    expect(seen.map((request) => [request.method, request.body])).toEqual([['POST', '{"a":1}'], ['POST', '{"a":1}']]);
+    seen.length = 0;
+    await send('/see-other');
+    expect(seen.map((request) => [request.method, request.body, request.headers['content-type']])).toEqual([
+      ['POST', '{"a":1}', 'application/json'],
+      ['GET', '', undefined],
+    ]);
+  });
+
+  it.each([
+    ['a loop', '/loop'],
+    ['another scheme', '/scheme'],
+  ])('refuses %s', async (_case, path) => {
+    await expect(send(path, 'GET')).rejects.toBeInstanceOf(RedirectRefusedError);
+  });
+
+  it('refuses a redirect the browser hides', async () => {
+    const opaque = { type: 'opaqueredirect', status: 0, headers: new Headers() } as Response;
+    await expect(fetchFollowingRedirects(async () => opaque, `${home}/x`, {})).rejects.toBeInstanceOf(RedirectRefusedError);
+  });
+
+  it('sends no session token to another host through the app client', async () => {
+    const road = await createCoreRoad();
+    const response = await road.http.get(`${home}/away`, { headers: credentials });
+    expect([response.statusCode, response.url]).toEqual([200, `${home}/away`]);
+    expect(seen.map((request) => [request.server, credentialsOf(request).length])).toEqual([['home', 4], ['elsewhere', 0]]);
+  });
+});
