@@ -198,3 +198,36 @@ describe('AppHttpClient requests', () => {
     await expect(road.http.get('api/sem-host')).rejects.toBeInstanceOf(HttpClientFailure);
   });
 });
+
+describe('AppHttpClient time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = <T,>() => new Promise<T>(() => undefined);
+  // Clients that ignore the abort signal: the limit must hold without them.
+  const stalledHead: Fetch = () => never();
+  const stalledBody: Fetch = async () => ({ status: 200, headers: new Headers(), arrayBuffer: () => never() }) as unknown as Response;
+
+  it.each([
+    ['no reply head', stalledHead],
+    ['a body that never comes', stalledBody],
+  ])('fails %s at 30 s with HttpClientFailure and releases its timer', async (_case, fetch) => {
+    const road = await createCoreRoad({ fetch });
+    const call = road.http.get(url);
+    const settled = expect(call).rejects.toEqual(new HttpClientFailure('RequestTimeoutError: O servidor não respondeu em 30 s.'));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await settled;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a reply', replying('{}').fetch],
+    ['a connection error', (async () => Promise.reject(new TypeError('fetch failed'))) as Fetch],
+  ])('releases its timer after %s', async (_case, fetch) => {
+    const road = await createCoreRoad({ fetch });
+    await road.http.get(url).catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
