@@ -1,7 +1,7 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ApiResponse } from '@/core/http/api-response';
-import { apiUrl } from '@/core/http/api-urls';
+import { apiUrl, queryValue, urlUnder } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { CustomerCallContext, NetworkCall, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { RemoteLogger } from '@/core/logger/remote-logger';
@@ -23,12 +23,6 @@ export type ChallengeAnswer = Readonly<Record<string, unknown>>;
 
 type GamificationCall<T> = Omit<NetworkCall<T, CustomerCallContext>, 'tag' | 'logger' | 'tokens'>;
 
-/** A URL under a base, its values percent-encoded (ids from replies and routes never change the path). */
-function underBase(base: string) {
-  return (parts: TemplateStringsArray, ...segments: readonly (string | number)[]) =>
-    base + parts.reduce((url, part, i) => url + encodeURIComponent(String(segments[i - 1])) + part);
-}
-
 /**
  * The gamification programme's repository: every request of its screens. Each call is bound to the
  * cached customer, refreshes an expired session once, and answers the back end's "message" text (or
@@ -49,7 +43,7 @@ export class GamificationV2Network {
 
   /** The gamification service's own base (the second back end). */
   private get gamificationApi() {
-    return underBase(this.configuration.common.api.bffUrlBase);
+    return urlUnder(this.configuration.common.api.bffUrlBase);
   }
 
   private run<T>(call: GamificationCall<T>): Promise<Result<T>> {
@@ -193,7 +187,7 @@ export class GamificationV2Network {
 /** A query string of the given values, each encoded; absent values are left out. */
 function query(values: Readonly<Record<string, string | number | undefined>>): string {
   const pairs = Object.entries(values).filter((entry): entry is [string, string | number] => entry[1] !== undefined);
-  return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`).join('&');
+  return pairs.map(([key, value]) => `${queryValue(key)}=${queryValue(value)}`).join('&');
 }
 
 function withoutAccept(headers: Record<string, string>): Record<string, string> {
