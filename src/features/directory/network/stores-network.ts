@@ -9,7 +9,7 @@ import { left, Result } from '@/core/result/either';
 import { formatApiDateTime } from '@/core/utils/api-dates';
 import { OfferSummary, offerSummaryFromJson } from '@/features/showcase/models/offer-summary';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
-import { asList } from '@/core/utils/json-fields';
+import { asList, asMap } from '@/core/utils/json-fields';
 import { Store, storeFromJson } from '../models/store';
 
 export const STORES_NOT_FOUND_TEXT = 'Erro ao listar disponíveis.';
@@ -78,7 +78,7 @@ export class StoresNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/stores/${this.configuration.flavor.mall.code}/type/${type}` + query, { headers }),
-      onSuccess: (json) => asList(json, 'stores reply', (item) => storeFromJson({ ...(item as object), type })),
+      onSuccess: (json) => asList(json, 'stores reply', (item) => storeFromJson({ ...asMap(item, 'store'), type })),
       onStatus: {
         403: () => left(new UnauthorizedFailure()),
         404: () => left(new Failure(STORES_NOT_FOUND_TEXT)),

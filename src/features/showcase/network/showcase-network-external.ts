@@ -9,6 +9,7 @@ import { CouponEmission, couponEmissionFromJson, EmissionLimitFailure, MonthlyEm
 import { emptyPromotionsPage, PromotionsPage, promotionsPageFromJson } from '../models/promotions-page';
 import { ShowcaseProduct, showcaseProductFromJson } from '../models/showcase-product';
 import { ShowcaseNetwork } from './showcase-network';
+import { asMap, optionalList } from '@/core/utils/json-fields';
 
 const TAG = 'ShowcaseNetworkExternal';
 
@@ -52,7 +53,8 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ token }) => this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) }),
-      onSuccess: (json) => ((json as { promotions?: unknown[] } | null)?.promotions ?? []).map(showcaseProductFromJson),
+      // A reply that is no map, or whose "promotions" is no list, is unreadable (logged), never "no offers".
+      onSuccess: (json) => optionalList(asMap(json, 'event offers reply'), 'promotions', showcaseProductFromJson) ?? [],
       onEmpty: () => [],
       onStatus: {
         401: (response) => left(this.pageFailure(url, response.statusCode, response.body, '')),
