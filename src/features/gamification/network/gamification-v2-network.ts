@@ -3,7 +3,7 @@ import { Failure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ApiResponse } from '@/core/http/api-response';
 import { apiUrl, queryValue, urlUnder } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
-import { CustomerCallContext, NetworkCall, replyText, runNetworkCall } from '@/core/http/run-network-call';
+import { CustomerCallContext, decodedReplyText, NetworkCall, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
@@ -52,7 +52,7 @@ export class GamificationV2Network {
       logger: this.logger,
       tokens: this.tokens,
       customer: this.userCache,
-      useReplyMessage: true,
+      otherStatus: messageFailure,
       ...call,
       // The gamification back end is sent no "Accept" header.
       send: (context) => call.send({ ...context, headers: withoutAccept(context.headers) }),
@@ -84,7 +84,7 @@ export class GamificationV2Network {
   }
 
   redeemCoupon(couponId: string): Promise<Result<boolean>> {
-    const refusal = (r: ApiResponse): Result<boolean> => left(new Failure(replyText(r, 'error') ?? ''));
+    const refusal = (r: ApiResponse): Result<boolean> => left(new Failure(decodedReplyText(r, 'error') ?? SYSTEM_UNAVAILABLE_MESSAGE));
     return this.run({
       method: 'redeemCoupon',
       send: ({ headers, customer }) => this.http.post(this.api`/app/gamification/${couponId}/customers/${customer.id}`, headers),
@@ -138,6 +138,7 @@ export class GamificationV2Network {
 
   /** The regulation; public, so no session is sent nor renewed. */
   getRules(): Promise<Result<GamificationRules>> {
+    // A time-out answers no body worth reading: the unavailable text, which the screen can retry.
     const failure = (r: ApiResponse): Result<GamificationRules> => left(new Failure(replyText(r, 'message') ?? SYSTEM_UNAVAILABLE_MESSAGE));
     return runNetworkCall({
       tag: TAG,
@@ -145,7 +146,7 @@ export class GamificationV2Network {
       logger: this.logger,
       tokens: this.tokens,
       headers: { withToken: false },
-      useReplyMessage: true,
+      otherStatus: messageFailure,
       send: ({ headers }) => this.http.get(this.api`/app/gamification/rules`, { headers: withoutAccept(headers) }),
       onSuccess: (json) => GamificationRules.fromJson(json),
       // A time-out is a failure the screen can retry, never an empty regulation shown as loaded.
@@ -179,9 +180,14 @@ export class GamificationV2Network {
       successStatuses: [201],
       body: 'none',
       onSuccess: () => undefined,
-      onStatus: { 422: (r) => left(new GamificationRegistrationFailure(replyText(r, 'error') ?? '')) },
+      onStatus: { 422: (r) => left(new GamificationRegistrationFailure(decodedReplyText(r, 'error') ?? '')) },
     });
   }
+}
+
+/** Other statuses: the reply's "message", else the unavailable text; an unreadable body is logged and generic. */
+function messageFailure(response: ApiResponse): Failure {
+  return new Failure(decodedReplyText(response, 'message') ?? SYSTEM_UNAVAILABLE_MESSAGE);
 }
 
 /** A query string of the given values, each encoded; absent values are left out. */
