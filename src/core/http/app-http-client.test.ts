@@ -197,6 +197,20 @@ describe('AppHttpClient requests', () => {
     const road = await createCoreRoad({ fetch: replying('{}').fetch });
     await expect(road.http.get('api/sem-host')).rejects.toBeInstanceOf(HttpClientFailure);
   });
+
+  it.each([
+    ['no host', 'https:///x'],
+    ['a scheme before the address', 'javascript:alert(1)//https://api.example.test/x'],
+    ['text before the address', ' xhttps://api.example.test/x'],
+    ['a space inside', 'https://api.example.test/a b'],
+    ['a line break at the end', 'https://api.example.test/x\n'],
+    ['another scheme', 'ftp://api.example.test/x'],
+  ])('refuses a URL with %s before sending', async (_case, bad) => {
+    const { fetch, sent } = replying('{}');
+    const road = await createCoreRoad({ fetch });
+    await expect(road.http.get(bad)).rejects.toBeInstanceOf(HttpClientFailure);
+    expect(sent).toEqual([]);
+  });
 });
 
 describe('AppHttpClient time limit', () => {
