@@ -38,6 +38,7 @@ test('"Meus cupons" lists the saved coupons, the usable ones first, and opens on
   await expect(page.getByText('Meus cupons').locator('visible=true').first()).toBeVisible();
   await expect(visible(page, 'savedOffer 0')).toContainText('15% em perfumes importados');
   await expect(visible(page, 'savedOffer 1')).toHaveCount(0);
+  // The tab stays chosen when the list is read again (a change of session reloads it).
   await visible(page, 'tabMyCouponsAll').click();
   await expect(visible(page, 'savedOffer 2')).toContainText('20% na coleção de óculos de sol');
   await expect(visible(page, 'savedOfferUsedQuestion 1')).toContainText('Você já usou este cupom?');

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Json, JsonObject } from './sandbox-state';
+import { utcClock } from './sandbox-surveys';
 
 const DATA = join(__dirname, 'fixtures', '_data');
 
@@ -29,7 +30,8 @@ interface GamificationFixture {
 const list = (value: Json | undefined) => (Array.isArray(value) ? (value as JsonObject[]) : []);
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const wallClock = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+// A card's bounds are days of the mall's calendar: its wall-clock time with the mall's offset.
+const wallClock = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}-03:00`;
 
 /**
  * The gamification back end: the season of the mall (cards open month by month from the present
@@ -131,7 +133,7 @@ export class SandboxGamification {
       id: receiptId,
       name: '',
       status: 'Em Avaliação',
-      sendDate: wallClock(this.now()),
+      sendDate: utcClock(this.now()),
       disapproveType: '',
       receiptValue: 0,
       imageBase64: String(body.imageBase64 ?? ''),

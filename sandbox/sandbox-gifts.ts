@@ -1,5 +1,5 @@
 import type { JsonObject } from './sandbox-state';
-import { mallClock } from './sandbox-surveys';
+import { utcClock } from './sandbox-surveys';
 
 const DAY_MS = 86_400_000;
 
@@ -68,9 +68,9 @@ export class SandboxGifts {
       customerRedemptionAllGifts: mine.length >= limit && mine.length > 0 && mine.every((e) => e.redemptionDate !== undefined),
       customerGifts: mine.map((e) => ({
         giftCode: e.giftCode,
-        emissionDate: mallClock(e.emissionDate),
-        maxRedemptionUntilDate: mallClock(e.maxRedemptionUntilDate),
-        redemptionDate: e.redemptionDate ? mallClock(e.redemptionDate) : null,
+        emissionDate: utcClock(e.emissionDate),
+        maxRedemptionUntilDate: utcClock(e.maxRedemptionUntilDate),
+        redemptionDate: e.redemptionDate ? utcClock(e.redemptionDate) : null,
         redemption: e.redemptionDate !== undefined,
       })),
     };
@@ -89,7 +89,7 @@ export class SandboxGifts {
     };
     this.emissions.push(emission);
     this.owners.set(emission.giftCode, customerId);
-    return { giftCode: emission.giftCode, emissionDate: mallClock(emission.emissionDate), maxRedemptionUntilDate: mallClock(emission.maxRedemptionUntilDate), redemption: false };
+    return { giftCode: emission.giftCode, emissionDate: utcClock(emission.emissionDate), maxRedemptionUntilDate: utcClock(emission.maxRedemptionUntilDate), redemption: false };
   }
 
   /** The shopper's gift list: every emission with its gift's title, picture and state. */
@@ -105,9 +105,9 @@ export class SandboxGifts {
           imageThumbnail: gift.imageThumbnail ?? '',
           status: gift.status ?? 'active',
           endDate: gift.endDate ?? null,
-          emissionDate: mallClock(e.emissionDate),
-          maxRedemptionUntilDate: mallClock(e.maxRedemptionUntilDate),
-          redemptionDate: e.redemptionDate ? mallClock(e.redemptionDate) : null,
+          emissionDate: utcClock(e.emissionDate),
+          maxRedemptionUntilDate: utcClock(e.maxRedemptionUntilDate),
+          redemptionDate: e.redemptionDate ? utcClock(e.redemptionDate) : null,
           redemption: e.redemptionDate !== undefined,
         };
       });

@@ -40,20 +40,9 @@ export interface QuestionAnswer {
   readonly answer?: string;
 }
 
-/** "yyyy-MM-dd HH:mm:ss" in the mall's clock (the back end's dates carry no zone). */
-export function mallClock(date: Date): string {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'America/Sao_Paulo',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(date);
-  const get = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
-  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}:${get('second')}`;
+/** "yyyy-MM-dd HH:mm:ss" in UTC: how the back end writes an instant without a zone. */
+export function utcClock(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /**
@@ -126,8 +115,8 @@ export class SandboxSurveys {
         surveyStatus: s.surveyStatus,
         surveyURL: s.surveyPath ? `${origin}${s.surveyPath}` : null,
         surveyName: s.surveyName,
-        surveyStartDate: mallClock(new Date(now + s.startOffsetDays * DAY_MS)),
-        surveyEndData: mallClock(new Date(now + s.endOffsetDays * DAY_MS)),
+        surveyStartDate: utcClock(new Date(now + s.startOffsetDays * DAY_MS)),
+        surveyEndData: utcClock(new Date(now + s.endOffsetDays * DAY_MS)),
         surveyDescription: s.surveyDescription,
         participating: p.participating,
         postponeDate: p.postponeDate,

@@ -3,10 +3,9 @@ import { Hono } from 'hono';
 import { fillPlaceholders, JsonObject, SandboxState } from '../sandbox-state';
 import { checkAppHeaders, checkCustomerPath, Refusal } from './auth';
 import { checkBffHeaders } from './directory';
+import { utcClock } from '../sandbox-surveys';
 import { requestOrigin } from './request-origin';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const wallClock = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** The offer detail: the directory's offer head and what the detail adds to it. */
 function productOf(state: SandboxState, c: Context, id: string): JsonObject | undefined {
@@ -46,7 +45,7 @@ function emit(state: SandboxState, c: Context, customerId: string, offerId: stri
   if (alreadyTaken(state, customerId, offerId) && product.customerLimit === 1) return c.json({ message: 'Você já pegou este cupom.' }, 422);
   codes += 1;
   const couponCode = `EVR-${offerId.slice(-3)}-${String(codes).padStart(4, '0')}`;
-  const now = wallClock(new Date());
+  const now = utcClock(new Date());
   const coupon: JsonObject = {
     ...product,
     id: `cpn-${offerId}-${codes}`,

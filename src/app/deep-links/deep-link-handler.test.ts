@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { configurationWithMall } from '@/app/testing/test-configuration';
 import { LocalLinkSource } from '@/platform/link-source/local-link-source';
-import { parseAppLink } from './app-link';
+import { MAX_LINK_LENGTH, parseAppLink } from './app-link';
 import { DeepLinkHandler } from './deep-link-handler';
 import { DeepLinkAccessEvent } from '@/app/shell-analytics';
 import { kebabToCamelCase } from './kebab-to-camel-case';
@@ -45,7 +45,12 @@ describe('kebabToCamelCase and links', () => {
     ['https://x.com/coupons?utm=1#top', ['coupons']],
   ])('%s has the path segments %j', (text, segments) => expect(parseAppLink(text)?.pathSegments).toEqual(segments));
 
-  it('is not a link without a scheme', () => expect(parseAppLink('stores/123')).toBeUndefined());
+  it.each([
+    ['no scheme', 'stores/123'],
+    ['a line break in the fragment', 'https://x.com/stores/1#a\nb'],
+    ['a line break after a long host', `https://${'x'.repeat(2000)}#\nx`],
+    [`more than ${MAX_LINK_LENGTH} characters`, `https://x.com/stores/${'1'.repeat(MAX_LINK_LENGTH)}`],
+  ])('is not a link with %s', (_case, text) => expect(parseAppLink(text)).toBeUndefined());
 });
 
 describe('DeepLinkHandler.handle', () => {
@@ -80,6 +85,21 @@ describe('DeepLinkHandler.handle', () => {
     const { handler, log } = setUp();
     await handler.handle(`${host}/a-b-c/ana.souza%40exemplo.com.br?cpf=52998224725&t=eyJhbGciOiJIUzI1NiJ9.eyJpZCI6IjEifQ.c2ln`);
     expect(log.map((entry) => entry.message)).toEqual([`link não aberto (entidade desconhecida "a"): ${host}/a-b-c/*******?cpf=*******&t=*******`]);
+  });
+
+  it('refuses an overlong link before reading it, and logs only its start', async () => {
+    const { handler, opened, log } = setUp();
+    const link = `${host}/stores/${'x'.repeat(40_000)}#\nx`;
+    await expect(handler.handle(link)).resolves.toBe(false);
+    expect(opened).toEqual([]);
+    expect(log.map((entry) => entry.message)).toEqual([expect.stringContaining('endereço longo demais')]);
+    expect(log[0].message.length).toBeLessThan(300);
+  });
+
+  it('reports the link to analytics without its query or fragment', async () => {
+    const { handler, events } = setUp();
+    await handler.handle(`${host}/stores/123?session=abc&cpf=52998224725#top`);
+    expect(events.map((event) => event.idSelected)).toEqual([`${host}/stores/123`]);
   });
 
   it.each([

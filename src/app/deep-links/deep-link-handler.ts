@@ -6,13 +6,10 @@ import { DeepLinkAccessEvent, ShellAnalytics } from '@/app/shell-analytics';
 import { logShellEvent, ShellLogSeverity } from '@/app/shell-log';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
-import { AppLink, parseAppLink } from './app-link';
+import { AppLink, linkIdPattern, linkWithoutQuery, MAX_LINK_LENGTH, parseAppLink } from './app-link';
 import { entityRoutes } from './entity-routes';
 import { kebabToCamelCase } from './kebab-to-camel-case';
 import { redactUrl } from '@/core/http/redact-url';
-
-/** Ids taken from links: letters, digits, "_" and "-", at most 64. Anything else never reaches a screen. */
-export const linkIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
 
 export interface DeepLinkDependencies {
   readToggles(): Promise<FeatureFlags>;
@@ -43,7 +40,8 @@ export class DeepLinkHandler {
   }
 
   private refuse(link: string, why: string, severity: ShellLogSeverity = 'warning'): false {
-    logShellEvent({ tag: 'DeepLinkHandler', message: `link não aberto (${why}): ${redactUrl(link)}`, severity });
+    const shown = link.length > 200 ? `${link.slice(0, 200)}…` : link;
+    logShellEvent({ tag: 'DeepLinkHandler', message: `link não aberto (${why}): ${redactUrl(shown)}`, severity });
     return false;
   }
 
@@ -51,6 +49,7 @@ export class DeepLinkHandler {
   async handle(linkText: string | undefined): Promise<boolean> {
     const toggles = await this.deps.readToggles();
     if (linkText === undefined) return false;
+    if (linkText.trim().length > MAX_LINK_LENGTH) return this.refuse(linkText, 'endereço longo demais');
     const link = parseAppLink(linkText);
     if (!link) return this.refuse(linkText, 'endereço malformado');
     const [first] = link.pathSegments;
@@ -78,6 +77,6 @@ export class DeepLinkHandler {
   /** The analytics event of a handled link: category "DEEPLINKING.ACESSO." and the upper-cased first segment. */
   logAccess(link: AppLink): void {
     const first = (link.pathSegments[0] ?? '').toUpperCase();
-    this.deps.logAccess({ category: `DEEPLINKING.ACESSO.${first}`, action: 'URL', label: first, idSelected: link.text });
+    this.deps.logAccess({ category: `DEEPLINKING.ACESSO.${first}`, action: 'URL', label: first, idSelected: linkWithoutQuery(link) });
   }
 }

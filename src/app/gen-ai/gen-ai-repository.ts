@@ -2,6 +2,7 @@ import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { NOT_FOUND_SESSION_ID } from '@/core/analytics/analytics-session';
 import type { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
 import { SessionTypeVerification } from '@/core/analytics/session-type-verification';
+import { queryValue } from '@/core/http/api-urls';
 
 /** The assistant's page address: the configured address, the mall code and the analytics session. */
 export class GenAiRepository {
@@ -21,6 +22,6 @@ export class GenAiRepository {
       sessionId = this.sessions.currentSession.sessionId;
     }
     const url = this.configuration.mall.genAI.url;
-    return `${url}shoppingCode=${encodeURIComponent(this.configuration.flavor.mall.code)}&sessionId=${encodeURIComponent(sessionId)}`;
+    return `${url}shoppingCode=${encodeURIComponent(this.configuration.flavor.mall.code)}&sessionId=${queryValue(sessionId)}`;
   }
 }

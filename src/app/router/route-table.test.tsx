@@ -106,7 +106,18 @@ describe('browser addresses', () => {
     expect(state?.routes[0].name).toBe('/');
   });
 
-  it.each([['/events'], ['/stores/123'], ['/home'], ['/promotion-params/42']])('leaves %s to the deep links', (path) => {
+  it.each([
+    ['/events'],
+    ['/stores/123'],
+    ['/home'],
+    ['/promotion-params/42'],
+    ['/Store/Detail?args=..'],
+    ['/Store/Detail?args=%2E%2E'],
+    ['/Store/Detail?args=a%2Fb'],
+    ['/Store/Detail?args='],
+    ['/Showcase_Detail/DigitalFittingRoom?args=https://any.site'],
+    ['/PlaygroundWebView?args=https%3A%2F%2Fany.site'],
+  ])('leaves %s to the deep links', (path) => {
     expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
     expect(webAddressOpensRoute(`http://127.0.0.1:8787${path}`, linking)).toBe(false);
   });

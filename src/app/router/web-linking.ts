@@ -1,5 +1,6 @@
 import { getStateFromPath, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { linkIdPattern } from '@/app/deep-links/app-link';
 import { designKitRouteName } from './design-kit-route';
 import { pushedPageRouteName } from './route-params';
 import { RouteTable, routeNames } from './route-table';
@@ -7,6 +8,12 @@ import { RouteTable, routeNames } from './route-table';
 /** The address of a route in the browser: its name without the leading "/" ("/" itself is the root). */
 export function routePath(routeName: string): string {
   return routeName.replace(/^\//, '');
+}
+
+/** An address's "args" is only ever an id, held to the deep links' pattern: no address, text or path reaches a page. */
+function plainArgs(params: object | undefined): boolean {
+  const args = (params as { args?: unknown } | undefined)?.args;
+  return args === undefined || (typeof args === 'string' && linkIdPattern.test(args));
 }
 
 const argsAsText = { args: (value: unknown) => (typeof value === 'string' ? value : '') };
@@ -29,7 +36,7 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
     },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      return state?.routes.every((route) => RouteTable.has(route.name) || route.name === designKitRouteName) ? state : undefined;
+      return state?.routes.every((route) => (RouteTable.has(route.name) || route.name === designKitRouteName) && plainArgs(route.params)) ? state : undefined;
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { NativeChannel } from '@/platform/native-channel/native-channel';
 import { MAP_SDK_ADD_LISTENER_METHOD, MAP_SDK_METHOD_CHANNEL } from './channel-names';
+import { queryValue } from '../http/api-urls';
 
 export const MapSdkMethods = Object.freeze({
   initialize: 'initialize',
@@ -22,9 +23,9 @@ export function withMapOptions(link: string, options: Readonly<Record<string, st
   let result = link;
   for (const [key, value] of Object.entries(options)) {
     if (key === '' || value === null || value === undefined) continue;
-    const encodedKey = encodeURIComponent(key);
+    const encodedKey = queryValue(key);
     if (result.includes(encodedKey)) continue;
-    result += `&${encodedKey}=${encodeURIComponent(String(value))}`;
+    result += `&${encodedKey}=${queryValue(value)}`;
   }
   return result;
 }

@@ -219,4 +219,51 @@ describe('AppHttpClient requests', () => {
     const road = await createCoreRoad({ fetch: replying('{}').fetch });
     await expect(road.http.get('api/sem-host')).rejects.toBeInstanceOf(HttpClientFailure);
   });
+
+  it.each([
+    ['no host', 'https:///x'],
+    ['a scheme before the address', 'javascript:alert(1)//https://api.example.test/x'],
+    ['text before the address', ' xhttps://api.example.test/x'],
+    ['a space inside', 'https://api.example.test/a b'],
+    ['a line break at the end', 'https://api.example.test/x\n'],
+    ['another scheme', 'ftp://api.example.test/x'],
+  ])('refuses a URL with %s before sending', async (_case, bad) => {
+    const { fetch, sent } = replying('{}');
+    const road = await createCoreRoad({ fetch });
+    await expect(road.http.get(bad)).rejects.toBeInstanceOf(HttpClientFailure);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('AppHttpClient time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const never = <T,>() => new Promise<T>(() => undefined);
+  // Clients that ignore the abort signal: the limit must hold without them.
+  const stalledHead: Fetch = () => never();
+  const stalledBody: Fetch = async () => ({ status: 200, headers: new Headers(), arrayBuffer: () => never() }) as unknown as Response;
+
+  it.each([
+    ['no reply head', stalledHead],
+    ['a body that never comes', stalledBody],
+  ])('fails %s at 30 s with HttpClientFailure and releases its timer', async (_case, fetch) => {
+    const road = await createCoreRoad({ fetch });
+    const call = road.http.get(url);
+    const settled = expect(call).rejects.toEqual(new HttpClientFailure('RequestTimeoutError: O servidor não respondeu em 30 s.'));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await settled;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a reply', replying('{}').fetch],
+    ['a connection error', (async () => Promise.reject(new TypeError('fetch failed'))) as Fetch],
+  ])('releases its timer after %s', async (_case, fetch) => {
+    const road = await createCoreRoad({ fetch });
+    await road.http.get(url).catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -100,8 +100,8 @@ export class AppHttpClient {
     const deadline = new RequestDeadline(this.timeoutMs);
     try {
       const start = this.clock.now();
-      const response = await this.client.send({ method, url: checkedUrl(url), headers, body, signal: deadline.signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const response = await deadline.race(this.client.send({ method, url: checkedUrl(url), headers, body, signal: deadline.signal }));
+      const bytes = new Uint8Array(await deadline.race(response.arrayBuffer()));
       const end = this.clock.now();
       return this.logResponse(end, response, bytes, start, url, method);
     } catch (error) {

@@ -153,8 +153,8 @@ export class RemoteDataSourceBase {
     let bytes: Uint8Array;
     const start = this.clock.now();
     try {
-      reply = await fetchFollowingRedirects(this.fetchFn, checkedUrl(url), { method: 'GET', headers, signal: deadline.signal });
-      bytes = new Uint8Array(await reply.arrayBuffer());
+      reply = await deadline.race(fetchFollowingRedirects(this.fetchFn, checkedUrl(url), { method: 'GET', headers, signal: deadline.signal }));
+      bytes = new Uint8Array(await deadline.race(reply.arrayBuffer()));
     } catch (error) {
       const cause = deadline.cause(error);
       throw new HttpLayerError(cause instanceof Error ? cause.message : String(cause));

@@ -83,6 +83,17 @@ export function replyText(response: ApiResponse, key: string): string | undefine
   }
 }
 
+/**
+ * As `replyText`, for calls whose failures are read from the body: a body that is not JSON throws,
+ * so the call logs it under its method and answers the generic failure instead of an empty text.
+ */
+export function decodedReplyText(response: ApiResponse, key: string): string | undefined {
+  const body = response.json();
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 function successBody(response: ApiResponse, kind: 'json' | 'text' | 'none' = 'json'): unknown {
   if (kind === 'none') return undefined;
   return kind === 'text' ? response.body : response.json();

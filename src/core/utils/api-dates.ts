@@ -59,6 +59,22 @@ function wallClockIn(instant: Date, timeZone: string): Date {
   return wall;
 }
 
+/** The instant of a UTC date and time (years below 100 included). */
+function utcInstant(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): number {
+  const date = new Date(Date.UTC(2000, mo - 1, d, h, mi, s, ms));
+  date.setUTCFullYear(y);
+  return date.getTime();
+}
+
+/** How far `timeZone`'s clock is ahead of UTC at `instant`, in milliseconds. */
+function zoneOffsetAt(instant: number, timeZone: string): number {
+  const wall = wallClockIn(new Date(instant), timeZone);
+  return (
+    utcInstant(wall.getFullYear(), wall.getMonth() + 1, wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds(), wall.getMilliseconds()) -
+    instant
+  );
+}
+
 function zoneOffsetMinutes(zone: string): number {
   if (zone.toUpperCase() === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
@@ -80,17 +96,17 @@ function readApiDate(text: string, timeZone: string): Date {
   const ms = Number((m[7] ?? '0').padEnd(3, '0').slice(0, 3));
   const local = localDate(y, mo, d, h, mi, s, ms);
   if (!local) throw new DateFormatError(`Invalid date format: ${text}`);
-  const zone = m[8];
-  // A time without zone is the mall's own wall-clock time: read it as it stands.
-  if (!zone) return local;
-  const instant = new Date(Date.UTC(y, mo - 1, d, h, mi, s, ms) - zoneOffsetMinutes(zone) * 60_000);
+  // The back end writes a time without zone in UTC.
+  const zone = m[8] ?? 'Z';
+  const instant = new Date(utcInstant(y, mo, d, h, mi, s, ms) - zoneOffsetMinutes(zone) * 60_000);
   return wallClockIn(instant, timeZone);
 }
 
 /**
  * A date sent by the back end: none or "" gives undefined; "yyyy-MM-dd" gives that day at local
- * midnight; a date-time without zone is taken as written; a date-time with a zone ("Z", "-03:00")
- * gives the time it shows in the mall's zone. Throws `DateFormatError` on a text that is not a date.
+ * midnight; a date-time is an instant (UTC when it names no zone, else its "Z" or "±hh:mm") and
+ * gives the time the mall's clock shows then, as a local date, whatever the device's zone. Throws
+ * `DateFormatError` on a text that is not a date.
  */
 export function parseApiDate(text: string | null | undefined, timeZone: string = MALL_TIME_ZONE): Date | undefined {
   if (text === null || text === undefined || text === '') return undefined;
@@ -110,6 +126,22 @@ export function parseApiDateTime(text: string): Date {
     throw new DateFormatError(`Invalid date format: ${text}`);
   }
   return date;
+}
+
+/**
+ * A date read by `parseApiDate`, written so that it reads back unchanged on any device: the mall's
+ * wall-clock time with the mall's offset then ("2024-05-01T12:00:00.000-03:00"). Stored copies of
+ * back-end records keep their dates this way.
+ */
+export function writeApiDate(date: Date, timeZone: string = MALL_TIME_ZONE): string {
+  const asUtc = utcInstant(date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  // The offset at the instant that shows this wall-clock time (twice, for a day the offset changes).
+  let instant = asUtc - zoneOffsetAt(asUtc, timeZone);
+  instant = asUtc - zoneOffsetAt(instant, timeZone);
+  const offset = Math.round((asUtc - instant) / 60_000);
+  const abs = Math.abs(offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS")}${offset < 0 ? '-' : '+'}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
 /** Local time as "yyyy-MM-dd HH:mm:ss", the form the app stores its own dates in. */

@@ -40,6 +40,6 @@ describe('JSON field readers', () => {
 
   it('reads an API date in the mall clock; an empty text is none', () => {
     expect(optionalDate({ d: '' }, 'd')).toBeUndefined();
-    expect(optionalDate({ d: '2026-03-01 10:30:00' }, 'd')?.getHours()).toBe(10);
+    expect(optionalDate({ d: '2026-03-01 10:30:00-03:00' }, 'd')?.getHours()).toBe(10);
   });
 });

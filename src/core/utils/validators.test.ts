@@ -28,6 +28,15 @@ describe('validateCpf', () => {
     ['529.982.247-35', 'CPF inválido'],
     ['529.982.247-25', undefined],
     ['52998224725', undefined],
+    // Only the first check digit is wrong: the second is right for it.
+    ['529.982.247-09', 'CPF inválido'],
+    // Remainders 1 and 2 at each check digit: 0, and 11 - 2 = 9.
+    ['100.000.063-00', undefined],
+    ['100.000.007-95', undefined],
+    ['100.000.028-10', undefined],
+    ['100.000.000-19', undefined],
+    ['100.000.063-09', 'CPF inválido'],
+    ['100.000.007-05', 'CPF inválido'],
     ['   ', 'CPF inválido'],
   ])('%j gives %j', (text, expected) => {
     expect(validateCpf(text)).toBe(expected);

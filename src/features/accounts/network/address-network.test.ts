@@ -1,6 +1,6 @@
 import { Failure } from '@/core/failures/failure';
 import { PlainHttpClient } from '@/core/http/plain-http-client';
-import { right } from '@/core/result/either';
+import { left, right } from '@/core/result/either';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { capturingFetch, createAccountsRoad, SentRequest } from '../testing/accounts-road';
@@ -78,5 +78,20 @@ describe('PostalCodeClient', () => {
     } finally {
       globalThis.fetch = original;
     }
+  });
+});
+
+describe('PostalCodeClient on a stalled service', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up at the road\'s time limit: the lookup is a failure and no timer is left', async () => {
+    const road = await createAccountsRoad({ origin: 'http://127.0.0.1:1' });
+    jest.useFakeTimers();
+    const stalled = () => new Promise<Response>(() => undefined);
+    const client = new PostalCodeClient(new PlainHttpClient(road.connectivity, stalled), 'https://cep.example/ws');
+    const lookup = new AddressNetwork(road.http, client, 'https://localidades.example').lookupPostalCode('01310100');
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(await lookup).toEqual(left(new Failure()));
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { AppHttpClient } from '@/core/http/app-http-client';
 import { left, Result, right } from '@/core/result/either';
 import { PostalCodeAddress } from '../models/postal-code-address';
 import { PostalCodeClient } from './postal-code-client';
+import { pathSegment } from '@/core/http/api-urls';
 
 export const CITIES_NOT_FOUND_MESSAGE = 'Não foi possivel encontrar as cidades';
 
@@ -32,7 +33,7 @@ export class AddressNetwork {
     const cached = this.cities.get(state);
     if (cached) return right(cached);
     try {
-      const url = `${this.localitiesBaseUrl}/api/v1/localidades/estados/{uf}/municipios`.replaceAll('{uf}', encodeURIComponent(state));
+      const url = `${this.localitiesBaseUrl}/api/v1/localidades/estados/{uf}/municipios`.replaceAll('{uf}', pathSegment(state));
       const response = await this.http.get(url);
       if (response.statusCode !== 200) return left(new Failure(CITIES_NOT_FOUND_MESSAGE));
       const body = response.json();

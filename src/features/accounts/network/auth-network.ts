@@ -6,7 +6,7 @@ import {
   NoConnectionFailure,
   UnauthorizedFailure,
 } from '@/core/failures/failure';
-import { apiUrl } from '@/core/http/api-urls';
+import { apiUrl, pathSegment } from '@/core/http/api-urls';
 import { ApiResponse } from '@/core/http/api-response';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { redactUrl } from '@/core/http/redact-url';
@@ -135,7 +135,7 @@ export class AuthNetwork implements TokenPresence {
       const cached = await this.userCache.getCachedCustomer();
       if (cached.isLeft) return;
       url = `${this.configuration.common.api.urlBase}/customers-link`;
-      url += `/${encodeURIComponent(cached.right.id)}`;
+      url += `/${pathSegment(cached.right.id)}`;
       const token = await this.tokens.getUserToken();
       const response = await this.http.post(url, token.buildHeaders());
       void this.flags.writeBool(FlagKeys.isShowNewsLetterModal, response.statusCode === 201);

@@ -30,7 +30,7 @@ export class PostalCodeClient {
     const response = await this.http.fetch(`${this.baseUrl}/${cep}/json`, { method: 'GET', headers: { Accept: 'application/json' } });
     if (response.status !== 200) return undefined;
     const body = (await response.json()) as Record<string, unknown> | null;
-    if (typeof body !== 'object' || body === null || body.erro === true || body.erro === 'true') return undefined;
+    if (typeof body !== 'object' || body === null || Array.isArray(body) || body.erro === true || body.erro === 'true') return undefined;
     const reply: Record<string, string> = {};
     for (const key of replyKeys) if (typeof body[key] === 'string') reply[key] = body[key] as string;
     return reply;

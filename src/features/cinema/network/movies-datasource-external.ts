@@ -4,6 +4,7 @@ import { currentStack } from '@/core/logger/current-stack';
 import { left, Result, right } from '@/core/result/either';
 import { Movie, movieFromJson } from '../models/movie';
 import { MovieSession, movieSessionsOf } from '../models/movie-session';
+import { queryValue } from '@/core/http/api-urls';
 
 const TAG = 'MoviesDatasourceExternal';
 export const MOVIE_NOT_FOUND_MESSAGE = 'Filme nao encontrado.';
@@ -13,7 +14,7 @@ export class MoviesDatasourceExternal extends RemoteDataSourceBase {
   /** The films in exhibition, or those the keyword finds (an encoded query value). */
   getMovies(keyword?: string): Promise<Result<Movie[]>> {
     return this.attempt('getMovies', async () => {
-      const path = `/movies?inExibition=true${keyword === undefined ? '' : `&keyword=${encodeURIComponent(keyword)}`}`;
+      const path = `/movies?inExibition=true${keyword === undefined ? '' : `&keyword=${queryValue(keyword)}`}`;
       const response = await this.get(path, ApiKind.api);
       if (response.statusCode !== 200) return left(new Failure());
       return right(moviesOf(response.body));

@@ -1,6 +1,6 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure } from '@/core/failures/failure';
-import { apiUrl } from '@/core/http/api-urls';
+import { apiUrl, queryValue } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { replyText, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
@@ -30,7 +30,7 @@ export class ShoppingNetwork {
   /** The mall's record, or the record when the keyword finds something in it. */
   getShoppingDetails({ keyword }: { keyword?: string } = {}): Promise<Result<MallInfo>> {
     const path = apiUrl(this.configuration)`/shoppings/${this.configuration.flavor.mall.code}`;
-    const url = keyword === undefined ? path : `${path}?keyword=${encodeURIComponent(keyword)}`;
+    const url = keyword === undefined ? path : `${path}?keyword=${queryValue(keyword)}`;
     return runNetworkCall({
       tag: 'ShoppingNetwork',
       method: 'getShoppingDetails',

@@ -1,6 +1,6 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
-import { apiUrl } from '@/core/http/api-urls';
+import { apiUrl, queryValue } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
@@ -9,7 +9,7 @@ import { left, Result } from '@/core/result/either';
 import { formatApiDateTime } from '@/core/utils/api-dates';
 import { OfferSummary, offerSummaryFromJson } from '@/features/showcase/models/offer-summary';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
-import { asList } from '@/core/utils/json-fields';
+import { asList, asMap } from '@/core/utils/json-fields';
 import { Store, storeFromJson } from '../models/store';
 
 export const STORES_NOT_FOUND_TEXT = 'Erro ao listar disponíveis.';
@@ -29,13 +29,13 @@ export class StoresNetwork {
 
   /** One store by id; the id is encoded, so it can only name a store. */
   getStoreById(id: string): Promise<Result<Store>> {
-    const url = apiUrl(this.configuration)`/stores/${id}/shoppingCode/${this.configuration.flavor.mall.code}`;
     return runNetworkCall({
       tag: TAG,
       method: 'getStoreById',
       logger: this.logger,
       tokens: this.tokens,
-      send: ({ headers }) => this.http.get(url, { headers }),
+      // Built inside the call, so an id that is no path segment is a logged failure.
+      send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/stores/${id}/shoppingCode/${this.configuration.flavor.mall.code}`, { headers }),
       onSuccess: (json) => {
         if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('a loja não é um objeto');
         return storeFromJson(json);
@@ -47,7 +47,7 @@ export class StoresNetwork {
 
   /** The offers of one store shown now; none (204) is an empty list. */
   getStoreOffers(storeId: string): Promise<Result<OfferSummary[]>> {
-    const query = `storeId=${encodeURIComponent(storeId)}&exhibitionDate=${encodeURIComponent(formatApiDateTime(this.now()))}&escope=default&isLoyalty=false`;
+    const query = `storeId=${queryValue(storeId)}&exhibitionDate=${encodeURIComponent(formatApiDateTime(this.now()))}&escope=default&isLoyalty=false`;
     const url = `${apiUrl(this.configuration)`/app/promotions`}?${query}`;
     return runNetworkCall({
       tag: TAG,
@@ -71,15 +71,14 @@ export class StoresNetwork {
 
   /** The stores of one directory type, or those the keyword finds; each is read with the type asked for. */
   getStoresByType(type: string, keyword?: string): Promise<Result<Store[]>> {
-    const path = apiUrl(this.configuration)`/stores/${this.configuration.flavor.mall.code}/type/${type}`;
-    const url = `${path}?escope=app${keyword === undefined ? '' : `&keyword=${encodeURIComponent(keyword)}`}`;
+    const query = `?escope=app${keyword === undefined ? '' : `&keyword=${queryValue(keyword)}`}`;
     return runNetworkCall({
       tag: TAG,
       method: 'getStoresByType',
       logger: this.logger,
       tokens: this.tokens,
-      send: ({ headers }) => this.http.get(url, { headers }),
-      onSuccess: (json) => asList(json, 'stores reply', (item) => storeFromJson({ ...(item as object), type })),
+      send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/stores/${this.configuration.flavor.mall.code}/type/${type}` + query, { headers }),
+      onSuccess: (json) => asList(json, 'stores reply', (item) => storeFromJson({ ...asMap(item, 'store'), type })),
       onStatus: {
         403: () => left(new UnauthorizedFailure()),
         404: () => left(new Failure(STORES_NOT_FOUND_TEXT)),

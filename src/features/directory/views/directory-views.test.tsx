@@ -106,7 +106,9 @@ describe('StoreListView', () => {
     renderWithKit(<StoreListView route="/Store" />);
     expect(await screen.findByTestId('noInternetView')).toBeTruthy();
     stores = right([]);
-    await act(async () => fireEvent.press(screen.getByTestId('btNoInternetRetry')));
+    // The dialog comes a frame after the view: its button is what the shopper waits for.
+    const retry = await screen.findByTestId('btNoInternetRetry');
+    await act(async () => fireEvent.press(retry));
     expect(await screen.findByText('Nenhuma loja encontrada')).toBeTruthy();
   });
 });

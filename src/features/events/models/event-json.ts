@@ -1,12 +1,9 @@
-import { format } from 'date-fns';
+import { writeApiDate } from '@/core/utils/api-dates';
 import type { Event, EventInscribedSession, EventParticipant, EventSession, EventSessionsPage } from './event';
 
-/**
- * A date as the mall's own wall-clock time, without a zone: the reader takes such a text as it
- * stands, so what is written reads back as the same date whatever the device's zone.
- */
+/** A date with the mall's offset, so what is written reads back as the same date whatever the device's zone. */
 export function writeWallClockDate(date: Date | undefined): string | null {
-  return date === undefined ? null : format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+  return date === undefined ? null : writeApiDate(date);
 }
 
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

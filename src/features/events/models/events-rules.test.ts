@@ -11,8 +11,8 @@ const NOW = new Date(2025, 6, 10, 12, 0);
 
 function participant(code: string, main = true, used = false) {
   return {
-    eventId: 'e1', sessionId: 's1', name: `Pessoa ${code}`, inscripted: true, inscriptionCode: code, sessionStartDate: '2025-07-20T10:00:00',
-    sessionEndDate: '2025-07-20T12:00:00', customerLinkId: 1, mainParticipant: main, createdAt: '2025-07-01T12:00:00.000Z', confirmedPresence: used,
+    eventId: 'e1', sessionId: 's1', name: `Pessoa ${code}`, inscripted: true, inscriptionCode: code, sessionStartDate: '2025-07-20T10:00:00-03:00',
+    sessionEndDate: '2025-07-20T12:00:00-03:00', customerLinkId: 1, mainParticipant: main, createdAt: '2025-07-01T12:00:00.000Z', confirmedPresence: used,
   };
 }
 
@@ -29,7 +29,7 @@ function event(id: string, sessions: Record<string, unknown>[], extra: Record<st
 
 describe('the events rules', () => {
   it('writes an event and reads it back as the same event, dates and enumerations included', () => {
-    const original = event('e1', [session('s1', '2025-07-20T13:00:00Z', '2025-07-20T15:00:00Z', { participants: [participant('A1')], dateTimeToInscription: '2025-07-19T20:00:00' })], {
+    const original = event('e1', [session('s1', '2025-07-20T13:00:00Z', '2025-07-20T15:00:00Z', { participants: [participant('A1')], dateTimeToInscription: '2025-07-19T20:00:00-03:00' })], {
       sessionFirstStartDate: '2025-07-20T13:00:00Z',
       sessionInscripted: { id: 's1', sessionStartDate: '2025-07-20T13:00:00Z', inscriptionCode: 'A1' },
     });
@@ -40,19 +40,19 @@ describe('the events rules', () => {
   });
 
   it.each([
-    ['ended', session('s', '2025-07-09T10:00:00', '2025-07-09T12:00:00'), true],
-    ['past its inscription deadline', session('s', '2025-07-20T10:00:00', '2025-07-20T12:00:00', { dateTimeToInscription: '2025-07-10T11:59:00' }), true],
-    ['open', session('s', '2025-07-20T10:00:00', '2025-07-20T12:00:00', { dateTimeToInscription: '2025-07-10T12:01:00' }), false],
+    ['ended', session('s', '2025-07-09T10:00:00-03:00', '2025-07-09T12:00:00-03:00'), true],
+    ['past its inscription deadline', session('s', '2025-07-20T10:00:00-03:00', '2025-07-20T12:00:00-03:00', { dateTimeToInscription: '2025-07-10T11:59:00-03:00' }), true],
+    ['open', session('s', '2025-07-20T10:00:00-03:00', '2025-07-20T12:00:00-03:00', { dateTimeToInscription: '2025-07-10T12:01:00-03:00' }), false],
   ])('a session that is %s counts as expired or not', (_name, s, expired) => {
     expect(isSessionExpired(event('e', [s]).sessions[0], NOW)).toBe(expired);
   });
 
   it('groups the open sessions by their start day, in day order', () => {
     const { sessions } = event('e', [
-      session('past', '2025-07-09T10:00:00', '2025-07-09T12:00:00'),
-      session('a', '2025-07-20T09:00:00', '2025-07-20T10:00:00'),
-      session('b', '2025-07-20T20:00:00', '2025-07-20T22:00:00'),
-      session('c', '2025-07-21T09:00:00', '2025-07-21T10:00:00'),
+      session('past', '2025-07-09T10:00:00-03:00', '2025-07-09T12:00:00-03:00'),
+      session('a', '2025-07-20T09:00:00-03:00', '2025-07-20T10:00:00-03:00'),
+      session('b', '2025-07-20T20:00:00-03:00', '2025-07-20T22:00:00-03:00'),
+      session('c', '2025-07-21T09:00:00-03:00', '2025-07-21T10:00:00-03:00'),
     ]);
     expect(groupSessionsByDay(sessions, NOW).map((d) => [d.day.getDate(), d.sessions.map((s) => s.id)])).toEqual([
       [20, ['a', 'b']],
@@ -62,9 +62,9 @@ describe('the events rules', () => {
 
   it('keeps only events with an open session (or none at all) unless the mall shows them all', async () => {
     const list = [
-      event('open', [session('s', '2025-07-20T10:00:00', '2025-07-20T12:00:00')]),
-      event('hidden', [session('s', '2025-07-20T10:00:00', '2025-07-20T12:00:00')], { showSessions: null }),
-      event('over', [session('s', '2025-07-01T10:00:00', '2025-07-01T12:00:00')]),
+      event('open', [session('s', '2025-07-20T10:00:00-03:00', '2025-07-20T12:00:00-03:00')]),
+      event('hidden', [session('s', '2025-07-20T10:00:00-03:00', '2025-07-20T12:00:00-03:00')], { showSessions: null }),
+      event('over', [session('s', '2025-07-01T10:00:00-03:00', '2025-07-01T12:00:00-03:00')]),
       event('none', []),
     ];
     const business = (showAll: boolean) =>
@@ -84,9 +84,9 @@ describe('the events rules', () => {
   it('lists upcoming tickets soonest first, then past, cancelled and deleted ones latest first', () => {
     const tickets = buildEventTickets(
       [
-        event('e1', [session('late', '2025-07-25T10:00:00', '2025-07-25T12:00:00'), session('soon', '2025-07-15T10:00:00', '2025-07-15T12:00:00')]),
-        event('e2', [session('gone', '2025-07-05T10:00:00', '2025-07-05T12:00:00'), session('deleted', '2025-07-30T10:00:00', '2025-07-30T12:00:00', { status: 'deleted' })]),
-        event('e3', [session('cancelled', '2025-07-28T10:00:00', '2025-07-28T12:00:00')], { status: null }),
+        event('e1', [session('late', '2025-07-25T10:00:00-03:00', '2025-07-25T12:00:00-03:00'), session('soon', '2025-07-15T10:00:00-03:00', '2025-07-15T12:00:00-03:00')]),
+        event('e2', [session('gone', '2025-07-05T10:00:00-03:00', '2025-07-05T12:00:00-03:00'), session('deleted', '2025-07-30T10:00:00-03:00', '2025-07-30T12:00:00-03:00', { status: 'deleted' })]),
+        event('e3', [session('cancelled', '2025-07-28T10:00:00-03:00', '2025-07-28T12:00:00-03:00')], { status: null }),
       ],
       NOW,
     );
@@ -100,8 +100,8 @@ describe('the events rules', () => {
 
   it('trims the kept inscriptions: the whole session for the holder with companions, one ticket otherwise', () => {
     const kept = [
-      event('e1', [session('s1', '2025-07-20T10:00:00', '2025-07-20T12:00:00', { participants: [participant('H'), participant('C1', false), participant('C2', false)] })]),
-      event('e2', [session('s2', '2025-07-21T10:00:00', '2025-07-21T12:00:00', { participants: [participant('X')] })]),
+      event('e1', [session('s1', '2025-07-20T10:00:00-03:00', '2025-07-20T12:00:00-03:00', { participants: [participant('H'), participant('C1', false), participant('C2', false)] })]),
+      event('e2', [session('s2', '2025-07-21T10:00:00-03:00', '2025-07-21T12:00:00-03:00', { participants: [participant('X')] })]),
     ];
     const companions = [{ inscriptionCode: 'C1', inscripted: 0 as const }, { inscriptionCode: 'C2', inscripted: 0 as const }];
     expect(trimmedAfterCancellation(kept, { inscripted: 0, inscriptionCode: 'H', companionList: companions }, 's1').map((e) => e.id)).toEqual(['e2']);

@@ -1,6 +1,6 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
-import { apiBaseUrl, apiUrl } from '@/core/http/api-urls';
+import { apiBaseUrl, apiUrl, queryValue } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { plainFailures, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
@@ -40,8 +40,8 @@ export class EventsNetwork {
 
   /** The published events shown at a moment (as the caller writes it), or those the keyword finds; 204 and 404 are none. */
   getEvents(exhibitionDate: string, { keyword }: { keyword?: string } = {}): Promise<Result<Event[]>> {
-    const query = `status=published&sort=asc&sortField=showPosition&exhibitionDate=${encodeURIComponent(exhibitionDate)}&escope=app`;
-    const url = `${apiBaseUrl(this.configuration)}/events?${query}${keyword === undefined ? '' : `&keyword=${encodeURIComponent(keyword)}`}`;
+    const query = `status=published&sort=asc&sortField=showPosition&exhibitionDate=${queryValue(exhibitionDate)}&escope=app`;
+    const url = `${apiBaseUrl(this.configuration)}/events?${query}${keyword === undefined ? '' : `&keyword=${queryValue(keyword)}`}`;
     return runNetworkCall({
       tag: TAG,
       method: 'getEvents',

@@ -26,7 +26,7 @@ describe('season reply', () => {
     const season = GamificationSeason.fromJson({
       id: 's1',
       customerBalancePoints: 320,
-      cards: [{ id: 'c1', name: 'Dezembro', startDate: '2026-12-01T00:00:00', missions: [{ id: 'm1', challenges: [{ id: 'q1', type: 'Quiz', points: 50 }] }] }],
+      cards: [{ id: 'c1', name: 'Dezembro', startDate: '2026-12-01T00:00:00-03:00', missions: [{ id: 'm1', challenges: [{ id: 'q1', type: 'Quiz', points: 50 }] }] }],
     });
     const challenge = season.cards[0].missions[0].challenges[0];
     expect([season.cards[0].seasonId, season.cards[0].missions[0].cardId, challenge.seasonId, challenge.cardId]).toEqual(['s1', 'c1', 's1', 'c1']);
@@ -67,10 +67,10 @@ describe('currentCard', () => {
     GamificationSeason.fromJson({ id: 's', cards: starts.map((startDate, i) => ({ id: `c${i}`, startDate })) });
 
   it.each([
-    ['the only card starts tomorrow', season('2026-12-16T00:00:00'), 'c0'],
-    ['A and B started: B', season('2026-11-01T00:00:00', '2026-12-01T00:00:00'), 'c1'],
-    ['B not started yet: A', season('2026-11-01T00:00:00', '2027-01-01T00:00:00'), 'c0'],
-    ['the latest started card after one without a date', season('2026-12-01T00:00:00', undefined), 'c0'],
+    ['the only card starts tomorrow', season('2026-12-16T00:00:00-03:00'), 'c0'],
+    ['A and B started: B', season('2026-11-01T00:00:00-03:00', '2026-12-01T00:00:00-03:00'), 'c1'],
+    ['B not started yet: A', season('2026-11-01T00:00:00-03:00', '2027-01-01T00:00:00-03:00'), 'c0'],
+    ['the latest started card after one without a date', season('2026-12-01T00:00:00-03:00', undefined), 'c0'],
   ])('%s', (_label, s, id) => {
     expect(currentCard(s, NOW).id).toBe(id);
   });
@@ -82,7 +82,7 @@ describe('currentCard', () => {
   it('finds the pending and the completed welcome challenges in mission order', () => {
     const s = GamificationSeason.fromJson({
       id: 's',
-      cards: [{ id: 'c', startDate: '2026-12-01T00:00:00', missions: [{ challenges: [{ id: 'x', type: 'Quiz' }, welcome('w1', true)] }, { challenges: [welcome('w2', false)] }] }],
+      cards: [{ id: 'c', startDate: '2026-12-01T00:00:00-03:00', missions: [{ challenges: [{ id: 'x', type: 'Quiz' }, welcome('w1', true)] }, { challenges: [welcome('w2', false)] }] }],
     });
     expect(firstPendingWelcomeChallenge(s, NOW)?.id).toBe('w2');
     expect(firstCompletedWelcomeChallenge(s, NOW)?.id).toBe('w1');
@@ -90,7 +90,7 @@ describe('currentCard', () => {
 });
 
 it('writes a wallet coupon back with its keys in order and reads it again', () => {
-  const coupon = GamificationWalletCoupon.fromJson({ id: 'w', couponId: 'c', couponCode: 'ELU-1', redeemedDate: '2026-12-01T10:00:00' });
+  const coupon = GamificationWalletCoupon.fromJson({ id: 'w', couponId: 'c', couponCode: 'ELU-1', redeemedDate: '2026-12-01T10:00:00-03:00' });
   const json = coupon.toJson();
   expect(Object.keys(json)).toEqual(['id', 'couponId', 'title', 'description', 'imageUrl', 'imageThumbnail', 'couponCode', 'status', 'redeemedDate', 'dueDate', 'emittedAt']);
   expect(GamificationWalletCoupon.fromJson(json)).toEqual(coupon);

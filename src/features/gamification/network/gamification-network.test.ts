@@ -49,7 +49,7 @@ describe('GamificationNetwork.getGamification against the sandbox', () => {
       new CustomerRequestLockedFailure('Você já possui uma solicitação em andamento. Aguarde alguns instantes.'),
     ],
     ['200 with an error text', 'cst-0001', () => sandbox.current.state.injectFault({ method: 'POST', path: queuePath, status: 200, body: { error: 'x' } }), new CustomerRequestGenericFailure('x')],
-    ['500 without an error text', 'cst-0001', () => sandbox.current.state.injectFault({ method: 'POST', path: queuePath, status: 500 }), new CustomerRequestGenericFailure('Ocorreu um erro, tente novamente mais tarde.')],
+    ['500 without an error text', 'cst-0001', () => sandbox.current.state.injectFault({ method: 'POST', path: queuePath, status: 500, body: {} }), new CustomerRequestGenericFailure('Ocorreu um erro, tente novamente mais tarde.')],
     ['a refused refresh', 'cst-0001', () => sandbox.current.state.sessions.revoke('cst-0001'), new CustomerRequestForbiddenFailure()],
     ['no connection', 'cst-0001', () => (road.platform.hostResolver.offline = true), new CustomerRequestOfflineFailure()],
   ])('%s', async (_label, customerId, arrange, expected) => {
@@ -57,6 +57,17 @@ describe('GamificationNetwork.getGamification against the sandbox', () => {
     const result = await business.getGamification(customerId);
     expect(result).toEqual(left(expected));
     expect(result.isLeft && result.left.constructor).toBe(expected.constructor);
+  });
+
+  it.each([
+    ['a 500 without a body', { status: 500 }],
+    ['a 502 with an HTML page', { status: 502, text: '<html>Bad gateway</html>' }],
+  ])('%s is the generic failure with one entry of the gamification client', async (_case, fault) => {
+    sandbox.current.state.injectFault({ method: 'POST', path: queuePath, ...fault });
+    const result = await business.getGamification('cst-0001');
+    expect(result).toEqual(left(new CustomerRequestGenericFailure()));
+    const entries = (await road.logEntries()).filter((e) => (e.jsonPayload as { trace?: { className?: string } }).trace?.className === 'GamificationNetwork');
+    expect(entries.map((e) => (e.jsonPayload as { data: { message: string } }).data.message)).toEqual(['error in getGamification']);
   });
 
   it('logs a 201 without an id and answers the generic failure', async () => {

@@ -9,7 +9,7 @@ import {
 import { ApiResponse } from '@/core/http/api-response';
 import { apiUrl } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
-import { replyText, runNetworkCall } from '@/core/http/run-network-call';
+import { decodedReplyText, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
@@ -47,8 +47,9 @@ export class GamificationNetwork {
         422: (r) => left(new CustomerRequestRejectedFailure(error(r))),
         423: (r) => left(new CustomerRequestLockedFailure(error(r))),
       },
-      // 200 included; a reply without an "error" text gets the generic text.
-      otherStatus: (r) => new CustomerRequestGenericFailure(error(r)),
+      // 200 included; a reply without an "error" text gets the generic text, and one that is not
+      // JSON is logged as unreadable.
+      otherStatus: (r) => new CustomerRequestGenericFailure(decodedReplyText(r, 'error')),
       failures: {
         offline: () => new CustomerRequestOfflineFailure(),
         unauthorized: () => new CustomerRequestForbiddenFailure(),

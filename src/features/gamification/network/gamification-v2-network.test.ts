@@ -111,7 +111,7 @@ describe('GamificationV2Network against the sandbox', () => {
     ['a refused refresh', () => state().sessions.revoke('cst-0001') as unknown, new UnauthorizedFailure()],
     ['a 500 with a message', () => state().injectFault({ method: 'GET', path: /\/season$/, status: 500, body: { message: 'Temporada em manutenção.' } }), new Failure('Temporada em manutenção.')],
     ['a 200 with no JSON', () => state().injectFault({ method: 'GET', path: /\/season$/, status: 200, text: '' }), new GenericFailure()],
-    ['a 503 without message', () => state().injectFault({ method: 'GET', path: /\/season$/, status: 503 }), new Failure(SYSTEM_UNAVAILABLE_MESSAGE)],
+    ['a 503 without message', () => state().injectFault({ method: 'GET', path: /\/season$/, status: 503, body: {} }), new Failure(SYSTEM_UNAVAILABLE_MESSAGE)],
     ['no connection', () => (road.platform.hostResolver.offline = true), new NoConnectionFailure()],
   ])('%s', async (_label, arrange, expected) => {
     arrange();
@@ -125,6 +125,25 @@ describe('GamificationV2Network against the sandbox', () => {
     expect(await network.getCoupons()).toEqual(left(new GenericFailure()));
     const errors = (await road.logEntries()).filter((e) => e.severity === 'ERROR');
     expect(errors[0].jsonPayload).toMatchObject({ trace: { className: 'GamificationNetwork' }, data: { message: 'error in getCoupons' } });
+  });
+
+  it.each([
+    ['a refusal (409) without a body', 'POST', /\/customers\/cst-0001$/, 409, undefined, () => network.redeemCoupon('cpn-0001'), 'redeemCoupon'],
+    ['a refusal (422) with an HTML page', 'POST', /\/customers\/cst-0001$/, 422, '<html>Erro</html>', () => network.redeemCoupon('cpn-0001'), 'redeemCoupon'],
+    ['an unlisted status (500) without a body', 'GET', /\/season$/, 500, undefined, () => network.getUserChallengesProgress(), 'getUserChallengesProgress'],
+    ['an unlisted status (502) with an HTML page', 'POST', /\/gamification$/, 502, '<html>Bad gateway</html>', () => network.registerCustomer(), 'registerCustomer'],
+  ])('%s is the generic failure with one entry of the gamification client', async (_case, method, path, status, text, run, name) => {
+    state().injectFault({ method, path, status, ...(text === undefined ? {} : { text }) });
+    const result = await run();
+    expect(result).toEqual(left(new GenericFailure()));
+    expect(result.isLeft && result.left.message).toBe('Ocorreu um erro, tente novamente mais tarde.');
+    const entries = (await road.logEntries()).filter((e) => (e.jsonPayload as { trace?: { className?: string } }).trace?.className === 'GamificationNetwork');
+    expect(entries.map((e) => (e.jsonPayload as { data: { message: string } }).data.message)).toEqual([`error in ${name}`]);
+  });
+
+  it('a refusal whose reply has no "error" text shows the unavailable text, never an empty one', async () => {
+    state().injectFault({ method: 'POST', path: /\/customers\/cst-0001$/, status: 409, body: {} });
+    expect(await network.redeemCoupon('cpn-0001')).toEqual(left(new Failure(SYSTEM_UNAVAILABLE_MESSAGE)));
   });
 
   it('sends no request without a cached customer', async () => {

@@ -1,9 +1,9 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ApiResponse } from '@/core/http/api-response';
-import { apiUrl } from '@/core/http/api-urls';
+import { apiUrl, queryValue, urlUnder } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
-import { CustomerCallContext, NetworkCall, replyText, runNetworkCall } from '@/core/http/run-network-call';
+import { CustomerCallContext, decodedReplyText, NetworkCall, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
@@ -22,12 +22,6 @@ const TAG = 'GamificationNetwork';
 export type ChallengeAnswer = Readonly<Record<string, unknown>>;
 
 type GamificationCall<T> = Omit<NetworkCall<T, CustomerCallContext>, 'tag' | 'logger' | 'tokens'>;
-
-/** A URL under a base, its values percent-encoded (ids from replies and routes never change the path). */
-function underBase(base: string) {
-  return (parts: TemplateStringsArray, ...segments: readonly (string | number)[]) =>
-    base + parts.reduce((url, part, i) => url + encodeURIComponent(String(segments[i - 1])) + part);
-}
 
 /**
  * The gamification programme's repository: every request of its screens. Each call is bound to the
@@ -49,7 +43,7 @@ export class GamificationV2Network {
 
   /** The gamification service's own base (the second back end). */
   private get gamificationApi() {
-    return underBase(this.configuration.common.api.bffUrlBase);
+    return urlUnder(this.configuration.common.api.bffUrlBase);
   }
 
   private run<T>(call: GamificationCall<T>): Promise<Result<T>> {
@@ -58,7 +52,7 @@ export class GamificationV2Network {
       logger: this.logger,
       tokens: this.tokens,
       customer: this.userCache,
-      useReplyMessage: true,
+      otherStatus: messageFailure,
       ...call,
       // The gamification back end is sent no "Accept" header.
       send: (context) => call.send({ ...context, headers: withoutAccept(context.headers) }),
@@ -90,7 +84,7 @@ export class GamificationV2Network {
   }
 
   redeemCoupon(couponId: string): Promise<Result<boolean>> {
-    const refusal = (r: ApiResponse): Result<boolean> => left(new Failure(replyText(r, 'error') ?? ''));
+    const refusal = (r: ApiResponse): Result<boolean> => left(new Failure(decodedReplyText(r, 'error') ?? SYSTEM_UNAVAILABLE_MESSAGE));
     return this.run({
       method: 'redeemCoupon',
       send: ({ headers, customer }) => this.http.post(this.api`/app/gamification/${couponId}/customers/${customer.id}`, headers),
@@ -144,6 +138,7 @@ export class GamificationV2Network {
 
   /** The regulation; public, so no session is sent nor renewed. */
   getRules(): Promise<Result<GamificationRules>> {
+    // A time-out answers no body worth reading: the unavailable text, which the screen can retry.
     const failure = (r: ApiResponse): Result<GamificationRules> => left(new Failure(replyText(r, 'message') ?? SYSTEM_UNAVAILABLE_MESSAGE));
     return runNetworkCall({
       tag: TAG,
@@ -151,7 +146,7 @@ export class GamificationV2Network {
       logger: this.logger,
       tokens: this.tokens,
       headers: { withToken: false },
-      useReplyMessage: true,
+      otherStatus: messageFailure,
       send: ({ headers }) => this.http.get(this.api`/app/gamification/rules`, { headers: withoutAccept(headers) }),
       onSuccess: (json) => GamificationRules.fromJson(json),
       // A time-out is a failure the screen can retry, never an empty regulation shown as loaded.
@@ -185,15 +180,20 @@ export class GamificationV2Network {
       successStatuses: [201],
       body: 'none',
       onSuccess: () => undefined,
-      onStatus: { 422: (r) => left(new GamificationRegistrationFailure(replyText(r, 'error') ?? '')) },
+      onStatus: { 422: (r) => left(new GamificationRegistrationFailure(decodedReplyText(r, 'error') ?? '')) },
     });
   }
+}
+
+/** Other statuses: the reply's "message", else the unavailable text; an unreadable body is logged and generic. */
+function messageFailure(response: ApiResponse): Failure {
+  return new Failure(decodedReplyText(response, 'message') ?? SYSTEM_UNAVAILABLE_MESSAGE);
 }
 
 /** A query string of the given values, each encoded; absent values are left out. */
 function query(values: Readonly<Record<string, string | number | undefined>>): string {
   const pairs = Object.entries(values).filter((entry): entry is [string, string | number] => entry[1] !== undefined);
-  return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`).join('&');
+  return pairs.map(([key, value]) => `${queryValue(key)}=${queryValue(value)}`).join('&');
 }
 
 function withoutAccept(headers: Record<string, string>): Record<string, string> {

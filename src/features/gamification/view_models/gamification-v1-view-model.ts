@@ -5,10 +5,11 @@ import { ValueNotifier } from '@/core/state/value-notifier';
 import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { GamificationBusiness } from '../business/gamification-business';
 import { publishFailureState } from './publish-failure-state';
+import { queryValue } from '@/core/http/api-urls';
 
 /** The queue page's address with the queue id in place of "{client_id}", encoded so it stays one value. */
 export function queuePageAddress(template: string, queueId: string): string {
-  return template.split('{client_id}').join(encodeURIComponent(queueId));
+  return template.split('{client_id}').join(queryValue(queueId));
 }
 
 /** The first programme's page: it joins the external queue and opens the programme's site with the queue id. */

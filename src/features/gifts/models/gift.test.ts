@@ -7,8 +7,8 @@ const NOW = new Date(2026, 5, 10, 12, 0);
 const emission = (giftCode: string, emissionDate: string, extra: Record<string, unknown> = {}) => ({
   giftCode,
   emissionDate,
-  maxRedemptionUntilDate: '2026-06-20 18:00:00',
-  redemptionDate: '2026-06-11 10:00:00',
+  maxRedemptionUntilDate: '2026-06-20 18:00:00-03:00',
+  redemptionDate: '2026-06-11 10:00:00-03:00',
   redemption: false,
   ...extra,
 });
@@ -41,7 +41,7 @@ describe('Gift', () => {
   });
 
   it('finds the newest emission for an empty code and the named one otherwise, leaving the record as it was', () => {
-    const g = gift({ customerGifts: [emission('OLD', '2026-06-01 10:00:00'), emission('NEW', '2026-06-09 10:00:00')] });
+    const g = gift({ customerGifts: [emission('OLD', '2026-06-01 10:00:00-03:00'), emission('NEW', '2026-06-09 10:00:00-03:00')] });
     expect(customerGiftFor(g, '')?.giftCode).toBe('NEW');
     expect(customerGiftFor(g, 'OLD')?.giftCode).toBe('OLD');
     expect(customerGiftFor(g, 'NONE')).toBeUndefined();
@@ -53,25 +53,25 @@ describe('Gift', () => {
     ['active, no code', {}, '', true, 'Resgate seu brinde até 31/12/2026 - 22:00'],
     ['expired', { status: 'expirated' }, '', false, 'Brinde expirado no dia 31/12/2026 - 22:00'],
     ['suspended', { status: 'suspended' }, 'C1', false, 'Brinde suspenso'],
-    ['active, a valid code', { customerGifts: [emission('C1', '2026-06-01 10:00:00')] }, 'C1', true, 'Resgate seu brinde até 20/06/2026 - 18:00'],
-    ['active, a code past its date', { customerGifts: [emission('C1', '2026-06-01 10:00:00', { maxRedemptionUntilDate: '2026-06-09 18:00:00' })] }, 'C1', false, 'Resgate seu brinde até 09/06/2026 - 18:00'],
-    ['sold out, code not withdrawn', { status: 'soldOut', customerGifts: [emission('C1', '2026-06-01 10:00:00')] }, 'C1', true, 'Resgate seu brinde até 20/06/2026 - 18:00'],
-    ['sold out, code withdrawn', { status: 'soldOut', customerGifts: [emission('C1', '2026-06-01 10:00:00', { redemption: true })] }, 'C1', false, 'Brinde retirado no dia 11/06/2026'],
+    ['active, a valid code', { customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00')] }, 'C1', true, 'Resgate seu brinde até 20/06/2026 - 18:00'],
+    ['active, a code past its date', { customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00', { maxRedemptionUntilDate: '2026-06-09 18:00:00-03:00' })] }, 'C1', false, 'Resgate seu brinde até 09/06/2026 - 18:00'],
+    ['sold out, code not withdrawn', { status: 'soldOut', customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00')] }, 'C1', true, 'Resgate seu brinde até 20/06/2026 - 18:00'],
+    ['sold out, code withdrawn', { status: 'soldOut', customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00', { redemption: true })] }, 'C1', false, 'Brinde retirado no dia 11/06/2026'],
     ['sold out, no emission of the shopper', { status: 'soldOut' }, 'C1', false, 'Resgate seu brinde até 31/12/2026 - 22:00'],
   ])('%s: can redeem %s, "%s"', (_case, fields, code, redeemable, text) => {
-    const g = gift({ endDate: '2026-12-31 22:00:00', ...fields });
+    const g = gift({ endDate: '2026-12-31 22:00:00-03:00', ...fields });
     expect([canRedeem(g, code, NOW), giftStatusText(g, code)]).toEqual([redeemable, text]);
   });
 });
 
 describe('MyGift', () => {
   const mine = (fields: Record<string, unknown>) =>
-    myGiftSchema.parse({ giftId: 'g', giftCode: 'C1', status: 'active', endDate: '2026-12-31 22:00:00', maxRedemptionUntilDate: '2026-06-20 18:00:00', redemptionDate: '2026-06-11 10:00:00', ...fields });
+    myGiftSchema.parse({ giftId: 'g', giftCode: 'C1', status: 'active', endDate: '2026-12-31 22:00:00-03:00', maxRedemptionUntilDate: '2026-06-20 18:00:00-03:00', redemptionDate: '2026-06-11 10:00:00-03:00', ...fields });
 
   it.each([
     [{}, true, 'Resgate seu brinde até 20/06/2026 - 18:00'],
     [{ redemption: true }, true, 'Brinde retirado no dia 11/06/2026'],
-    [{ maxRedemptionUntilDate: '2026-06-01 18:00:00' }, false, 'Brinde expirado no dia 01/06/2026 - 18:00'],
+    [{ maxRedemptionUntilDate: '2026-06-01 18:00:00-03:00' }, false, 'Brinde expirado no dia 01/06/2026 - 18:00'],
     [{ status: 'expirated' }, false, 'Brinde expirado no dia 31/12/2026 - 22:00'],
     [{ status: 'suspended' }, false, 'Brinde suspenso'],
     [{ status: 'soldOut' }, false, 'Brinde esgotado'],

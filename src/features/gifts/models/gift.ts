@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { formatDateDayMonthYear, formatDateTimeDayMonthYearHourMinute } from '@/core/utils/display-dates';
-import { parseApiDate, formatApiDateTime } from '@/core/utils/api-dates';
+import { parseApiDate, writeApiDate } from '@/core/utils/api-dates';
 import { matchesCapturedId } from '@/core/utils/matches-captured-id';
 import { CustomerGiftsStatus, CustomerGiftsStatusEnum } from './customer-gifts-status-enum';
 import { GiftStatus, GiftStatusEnum, giftStatusFromText } from './gift-status-enum';
@@ -78,14 +78,14 @@ export function giftToJson(gift: Gift): Record<string, unknown> {
     id: gift.id,
     title: gift.title,
     status: gift.status.name,
-    endDate: formatApiDateTime(gift.endDate),
+    endDate: writeApiDate(gift.endDate),
     customerLimit: gift.customerLimit,
     customerLimitExceeded: gift.customerLimitExceeded,
     customerEmition: gift.customerEmition,
     isHidden: gift.isHidden,
     customerRedemptionAllGifts: gift.customerRedemptionAllGifts,
     descriptionApp: gift.descriptionApp,
-    startDate: formatApiDateTime(gift.startDate),
+    startDate: writeApiDate(gift.startDate),
     categoryId: gift.categoryId,
     categoryName: gift.categoryName,
     imageThumbnail: gift.imageThumbnail,
@@ -93,7 +93,7 @@ export function giftToJson(gift: Gift): Record<string, unknown> {
     imageUrl1: gift.imageUrl1,
     imageUrl2: gift.imageUrl2,
     tags: gift.tags,
-    customerGifts: gift.customerGifts.map((c) => ({ ...c, maxRedemptionUntilDate: formatApiDateTime(c.maxRedemptionUntilDate), emissionDate: formatApiDateTime(c.emissionDate), redemptionDate: formatApiDateTime(c.redemptionDate) })),
+    customerGifts: gift.customerGifts.map((c) => ({ ...c, maxRedemptionUntilDate: writeApiDate(c.maxRedemptionUntilDate), emissionDate: writeApiDate(c.emissionDate), redemptionDate: writeApiDate(c.redemptionDate) })),
   };
 }
 

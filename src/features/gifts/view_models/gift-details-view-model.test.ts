@@ -1,6 +1,6 @@
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
-import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { Customer } from '@/features/accounts/models/customer';
 import { ShowcaseBusinessExternal } from '@/features/showcase/business/showcase-business-external';
 import { promotionsPageFromJson } from '@/features/showcase/models/promotions-page';
@@ -40,5 +40,27 @@ describe('GiftDetailsViewModel', () => {
     expect(getPage).not.toHaveBeenCalled();
     expect(related.state.value).toBeInstanceOf(InitialViewState);
     related.dispose();
+  });
+
+  it.each([
+    ['read without redeeming', {}, false],
+    ['signed out, asked to redeem', { signedIn: false }, true],
+    ['a failed redemption', { redeemed: left(new Failure('Limite')) as never }, true],
+  ])('leaves no state loading once %s', async (_case, options, redeem) => {
+    const { vm, related } = viewModel(options);
+    await vm.load('gft-1', redeem);
+    expect(vm.state.value).not.toBeInstanceOf(LoadingViewState);
+    expect(vm.redeemState.value).not.toBeInstanceOf(LoadingViewState);
+    related.dispose();
+  });
+
+  it('a session that cannot be read is the failure view, and the redemption is not left loading', async () => {
+    const { vm, business, related } = viewModel();
+    const broken = new GiftDetailsViewModel(business, { isLoggedIn: async () => Promise.reject(new Error('cofre ilegível')), getLoggedCustomer: async () => undefined }, related);
+    await broken.load('gft-1', true);
+    expect(broken.state.value).toBeInstanceOf(ErrorViewState);
+    expect(broken.redeemState.value).toBeInstanceOf(ErrorViewState);
+    expect(business.redeemGift).not.toHaveBeenCalled();
+    vm.dispose();
   });
 });

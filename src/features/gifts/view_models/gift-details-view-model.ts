@@ -1,3 +1,4 @@
+import { GenericFailure } from '@/core/failures/failure';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { Customer } from '@/features/accounts/models/customer';
@@ -29,10 +30,18 @@ export class GiftDetailsViewModel {
   /** Reads the gift again (after redeeming it first when asked). */
   async load(giftId: string, redeem = false): Promise<void> {
     this.state.value = new LoadingViewState();
-    this.redeemState.value = new LoadingViewState();
+    // Only a redemption that is asked for is under way: a plain read leaves its state alone.
+    if (redeem) this.redeemState.value = new LoadingViewState();
     this.giftId = giftId;
-    this.isLoggedIn = await this.session.isLoggedIn();
-    this.customer = this.isLoggedIn ? await this.session.getLoggedCustomer() : undefined;
+    try {
+      this.isLoggedIn = await this.session.isLoggedIn();
+      this.customer = this.isLoggedIn ? await this.session.getLoggedCustomer() : undefined;
+    } catch {
+      const failure = new GenericFailure();
+      this.state.value = new ErrorViewState(failure);
+      if (redeem) this.redeemState.value = new ErrorViewState(failure);
+      return;
+    }
     if (redeem) await this.redeem();
     await this.fetchGift();
   }

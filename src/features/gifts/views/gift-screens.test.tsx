@@ -7,6 +7,8 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { popAppRoute, resetLastFeatureFlags } from '@/design_system';
 import { registerSandboxApp, signInOnDevice } from '@/features/accounts/testing/sandbox-app';
 import { pressAndSettle as press, settleScreen as settle } from '@/features/accounts/testing/screen-actions';
+import { OfferKind } from '@/features/showcase/models/offer-type';
+import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -107,6 +109,10 @@ describe('the gift screens and my coupons, against the sandbox', () => {
     expect(screen.getByText('15% em perfumes importados')).toBeTruthy();
     expect(screen.queryByText('20% na coleção de óculos de sol')).toBeNull();
     await press('tabMyCouponsAll');
+    expect(screen.getByText('20% na coleção de óculos de sol')).toBeTruthy();
+    // Read again (a pull, or a change of session): the chosen tab stays chosen.
+    await act(() => ServiceLocator.get(SavedOffersViewModel).load(OfferKind.coupon));
+    await settle(20);
     expect(screen.getByText('20% na coleção de óculos de sol')).toBeTruthy();
     expect(screen.getByTestId('savedOfferUsedQuestion 1')).toBeTruthy();
     await press('btCouponUsedNo 1');

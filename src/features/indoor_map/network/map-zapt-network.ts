@@ -8,6 +8,7 @@ import { left, Result, right } from '@/core/result/either';
 import { asMap } from '../models/json-readers';
 import { MapFloor, mapFloorFromJson } from '../models/map-floor';
 import { MapInterest, mapInterestFromJson } from '../models/map-interest';
+import { pathSegment, queryValue } from '@/core/http/api-urls';
 
 const TAG = 'MapZaptNetwork';
 
@@ -31,7 +32,7 @@ export class MapZaptNetwork {
 
   async getFloors(): Promise<Result<MapFloor[]>> {
     try {
-      const response = await this.http.get(`${this.placesBaseUrl}/places/${encodeURIComponent(this.placeId)}`, { headers: this.headers });
+      const response = await this.http.get(`${this.placesBaseUrl}/places/${pathSegment(this.placeId)}`, { headers: this.headers });
       if (response.statusCode !== 200) return left(new Failure());
       const floors = asMap(response.json(), 'o local').floors;
       if (!Array.isArray(floors)) throw new TypeError('"floors" não é uma lista');
@@ -44,7 +45,7 @@ export class MapZaptNetwork {
 
   async getInterests(): Promise<Result<MapInterest[]>> {
     try {
-      const response = await this.http.get(`${this.placesBaseUrl}/interests?placeId=${encodeURIComponent(this.placeId)}`, { headers: this.headers });
+      const response = await this.http.get(`${this.placesBaseUrl}/interests?placeId=${queryValue(this.placeId)}`, { headers: this.headers });
       const body = asMap(response.json(), 'os pontos de interesse');
       if (response.statusCode === 200) return right(Object.values(body).map(mapInterestFromJson));
       if (response.statusCode === 401) return left(new Failure(typeof body.error === 'string' ? body.error : undefined));

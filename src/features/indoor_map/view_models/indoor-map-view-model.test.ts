@@ -2,7 +2,7 @@ import { testAppConfiguration } from '@/app/configuration/testing/test-app-confi
 import { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { LocalNativeChannel } from '@/platform/native-channel/local-native-channel';
 import type { IndoorMapBridge } from '../business/indoor-map-bridge';
 import type { IndoorMapBusiness } from '../business/indoor-map-business';
@@ -35,7 +35,7 @@ function setUp(business: Partial<IndoorMapBusiness> = {}) {
 }
 
 describe('IndoorMapViewModel', () => {
-  it('loads the interests, then the floors, then the titles; a failed interests load asks no floors', async () => {
+  it('loads the interests, then the floors, then the titles; a failed interests load asks no floors and leaves them failed, not loading', async () => {
     const { viewModel } = setUp();
     await viewModel.load();
     expect(viewModel.floors.value).toBeInstanceOf(SuccessViewState);
@@ -45,7 +45,7 @@ describe('IndoorMapViewModel', () => {
     const failing = setUp({ getInterests: async () => left(new Failure('fora')), getFloors });
     await failing.viewModel.load();
     expect(failing.viewModel.interests.value).toEqual(new ErrorViewState(new Failure('fora')));
-    expect(failing.viewModel.floors.value).toBeInstanceOf(LoadingViewState);
+    expect(failing.viewModel.floors.value).toEqual(new ErrorViewState(new Failure('fora')));
     expect(getFloors).not.toHaveBeenCalled();
   });
 

@@ -94,6 +94,8 @@ export class IndoorMapViewModel extends ChangeNotifier {
     const result = await this.business.getInterests();
     if (result.isLeft) {
       this.interests.value = new ErrorViewState(result.left);
+      // The floors are asked only after the interests: without them they would wait for ever.
+      if (this.floors.value instanceof LoadingViewState) this.floors.value = new ErrorViewState(result.left);
       return;
     }
     await this.loadFloors();

@@ -1,4 +1,4 @@
-import { parseApiDate, parseRequiredApiDate } from '@/core/utils/api-dates';
+import { parseApiDate, parseRequiredApiDate, writeApiDate } from '@/core/utils/api-dates';
 
 type JsonMap = Record<string, unknown>;
 
@@ -78,4 +78,4 @@ export class LoyaltyJsonReader {
 }
 
 /** A date written back: the instant in UTC, ISO 8601; an absent one is null. */
-export const dateToJson = (date: Date | undefined): string | null => (date ? date.toISOString() : null);
+export const dateToJson = (date: Date | undefined): string | null => (date ? writeApiDate(date) : null);

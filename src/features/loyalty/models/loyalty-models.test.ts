@@ -44,7 +44,7 @@ describe('loyalty records', () => {
     expect(read.points[0].points).toBeUndefined();
     expect(read.points[0].receiptExpirationDate).toEqual(new Date(2024, 4, 10, 0, 0));
     expect(read.points[1].receiptExpirationDate).toEqual(new Date(2024, 4, 10, 12, 0));
-    expect(read.toJson()).toEqual(expect.objectContaining({ loyalty: expect.objectContaining({ nextExpirationDate: null, creationDate: '2023-08-02T12:00:00.000Z' }) }));
+    expect(read.toJson()).toEqual(expect.objectContaining({ loyalty: expect.objectContaining({ nextExpirationDate: null, creationDate: '2023-08-02T09:00:00.000-03:00' }) }));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import type { ApiResponse } from '@/core/http/api-response';
-import { apiUrl } from '@/core/http/api-urls';
+import { apiUrl, pathSegment, queryValue } from '@/core/http/api-urls';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { plainFailures, replyText, runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
@@ -54,7 +54,7 @@ export class PromotionParamNetwork {
   /** Every promotion, or those the keyword finds (sent as an encoded query value). */
   getAllPromotionsParams({ keyword }: { keyword?: string } = {}): Promise<Result<MallPromotion[]>> {
     const base = `${this.configuration.common.api.bffUrlBase}/promotion-params`;
-    const url = keyword === undefined ? base : `${base}?keyword=${encodeURIComponent(keyword)}`;
+    const url = keyword === undefined ? base : `${base}?keyword=${queryValue(keyword)}`;
     return runNetworkCall({
       tag: 'PromotionParamNetwork',
       method: 'getAllPromotionsParams',
@@ -75,7 +75,7 @@ export class PromotionParamNetwork {
   }
 
   private bffUrl(path: string, id: string): string {
-    return `${this.configuration.common.api.bffUrlBase}${path}${encodeURIComponent(id)}`;
+    return `${this.configuration.common.api.bffUrlBase}${path}${pathSegment(id)}`;
   }
 
   /** One promotion; this call does not renew the session. */

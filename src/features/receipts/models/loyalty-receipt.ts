@@ -1,4 +1,5 @@
 import { asMap, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/utils/json-fields';
+import { writeApiDate } from '@/core/utils/api-dates';
 import { ReceiptStatus } from './receipt-status';
 
 export interface LoyaltyReceiptFields {
@@ -76,7 +77,7 @@ export class LoyaltyReceipt implements LoyaltyReceiptFields {
   }
 
   toJson(): Record<string, unknown> {
-    const date = (d: Date | undefined) => (d ? d.toISOString() : null);
+    const date = (d: Date | undefined) => (d ? writeApiDate(d) : null);
     return {
       receiptId: this.receiptId ?? null,
       loyaltyId: this.loyaltyId ?? null,

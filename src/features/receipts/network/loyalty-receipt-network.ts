@@ -7,7 +7,7 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { JsonMap, optionalInt, optionalList } from '@/core/utils/json-fields';
+import { asMap, optionalInt, optionalList } from '@/core/utils/json-fields';
 import { LoyaltyReceipt } from '../models/loyalty-receipt';
 
 /** A page of the loyalty receipts; only the list is used. */
@@ -38,7 +38,8 @@ export class LoyaltyReceiptNetwork {
       customer: this.users,
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/loyalty/receipts/customers/${customer.id}?sortField=sendDate&sort=desc`, { headers }),
       onSuccess: (json) => {
-        const page = (json ?? {}) as JsonMap;
+        // A reply that is no map is unreadable, never "no receipts".
+        const page = asMap(json, 'loyalty receipts reply');
         return {
           totalPages: optionalInt(page, 'totalPages') ?? 0,
           totalRecords: optionalInt(page, 'totalRecords') ?? 0,

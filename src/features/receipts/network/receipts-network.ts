@@ -7,7 +7,7 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { JsonMap, optionalList } from '@/core/utils/json-fields';
+import { asMap, optionalList } from '@/core/utils/json-fields';
 import { LoyaltyReceipt } from '../models/loyalty-receipt';
 
 /** The shopper's receipts sent to a promotion, and the contest of one of them. */
@@ -30,7 +30,8 @@ export class ReceiptsNetwork {
       send: ({ headers, customer }) =>
         this.http.get(apiUrl(this.configuration)`/receipts/customer/${customer.id}?promotionParamId=${promotionId ?? ''}`, { headers }),
       onSuccess: (json) => {
-        return optionalList((json ?? {}) as JsonMap, 'receipts', (r) => LoyaltyReceipt.fromJson(r)) ?? [];
+        // A reply that is no map is unreadable, never "no receipts".
+        return optionalList(asMap(json, 'receipts reply'), 'receipts', (r) => LoyaltyReceipt.fromJson(r)) ?? [];
       },
       onEmpty: () => [],
       failures: plainFailures,

@@ -10,6 +10,7 @@ import type { EventsNetwork } from '@/features/events/network/events-network';
 import type { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
 import type { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
 import type { SearchResult } from '../models/search-result';
+import { queryValue } from '@/core/http/api-urls';
 
 /** Each set's answer as its service gave it (the showcase sets: the offer list of the page). */
 export type SearchAnswers = { readonly [K in keyof SearchResult]: Result<Exclude<SearchResult[K], undefined>> };
@@ -23,7 +24,7 @@ export interface SearchServices {
   readonly events: Pick<EventsNetwork, 'getEvents'>;
 }
 
-const showcaseQuery = (filters: string, text: string) => `${filters}sortField=created_at&isLoyalty=false&sort=desc&keyword=${encodeURIComponent(text)}`;
+const showcaseQuery = (filters: string, text: string) => `${filters}sortField=created_at&isLoyalty=false&sort=desc&keyword=${queryValue(text)}`;
 
 /** The search's requests, one after another in a fixed order, each with the search text as keyword. */
 export class SearchRepository {

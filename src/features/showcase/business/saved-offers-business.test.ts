@@ -51,13 +51,15 @@ describe('saved offers over the sandbox', () => {
 
     it('offline, shows the copy kept before; with no copy (or one that no longer reads), says there is none', async () => {
       const { business, flags, settle, road } = await savedOffersRoad();
-      await business.getSaved(OfferKind.coupon);
+      const online = await business.getSaved(OfferKind.coupon);
       await settle();
       road.platform.hostResolver.offline = true;
       const offline = await business.getSaved(OfferKind.coupon);
       expect(offline.isRight && ids(offline.right)).toEqual(['ofr-evr-705', 'ofr-evr-706', 'ofr-evr-708']);
-      // The copy keeps every date as it was.
-      expect(offline.isRight && offline.right[0].couponCreationDate).toEqual(new Date(2025, 10, 3, 10, 15, 0));
+      // The copy keeps every date as it was read.
+      expect(offline.isRight && offline.right.map((o) => [o.couponCreationDate, o.endDate, o.redemptionDate])).toEqual(
+        online.isRight && online.right.map((o) => [o.couponCreationDate, o.endDate, o.redemptionDate]),
+      );
 
       expect(await business.getSaved(OfferKind.catalog)).toEqual(expect.objectContaining({ left: new Failure(NO_STORED_WISHES_MESSAGE) }));
       await flags.write('myCoupons', '{not json');

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { formatApiDateTime, parseApiDate, parseRequiredApiDate } from '@/core/utils/api-dates';
+import { parseApiDate, parseRequiredApiDate, writeApiDate } from '@/core/utils/api-dates';
 
 /** Readers of the JSON keys the offer records share, and their writers. */
 
@@ -52,10 +52,7 @@ export const optionalDate = z.string().nullish().transform((v, context) => {
   }
 });
 
-/**
- * Dates are written as the mall's wall-clock time without a zone, which the reader takes as it
- * stands: a record written and read back keeps its dates.
- */
-export const writeDate = (date: Date | undefined): string | null => (date === undefined ? null : formatApiDateTime(date));
+/** Dates are written with the mall's offset: a record written and read back keeps its dates. */
+export const writeDate = (date: Date | undefined): string | null => (date === undefined ? null : writeApiDate(date));
 export const writeIntegerText = (value: number | undefined): string | null => (value === undefined ? null : String(value));
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

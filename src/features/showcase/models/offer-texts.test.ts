@@ -10,7 +10,7 @@ const NOW = new Date(2025, 4, 10, 12, 0, 0);
 const at = (hours: number) => {
   const d = new Date(NOW.getTime() + hours * 3_600_000);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00-03:00`;
 };
 const head = (fields: Record<string, unknown> = {}) => offerSummaryFromJson({ id: 'o1', title: 'Oferta', type: 'dePor', status: 'active', endDate: at(200), ...fields });
 

@@ -8,7 +8,7 @@ const json = (fields: Record<string, unknown> = {}) => ({
   id: 'c1',
   title: 'Cupom',
   type: 'percentualDesconto',
-  endDate: '2025-05-20 18:00:00',
+  endDate: '2025-05-20 18:00:00-03:00',
   status: 'active',
   emissionLimitExceeded: false,
   redemptionLimitExceeded: false,
@@ -25,17 +25,17 @@ const offer = (fields: Record<string, unknown> = {}) => offerFromJson(json(field
 const inHours = (hours: number) => {
   const d = new Date(NOW.getTime() + hours * 3_600_000);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00-03:00`;
 };
 
 describe('Offer', () => {
   it('writes its forty keys in the back end\'s order and reads back the same record, dates included', () => {
-    const read = offer({ redemptionDate: '2025-05-02', maxRedemptionDate: '2025-05-30 22:00:00' });
+    const read = offer({ redemptionDate: '2025-05-02', maxRedemptionDate: '2025-05-30 22:00:00-03:00' });
     const written = offerToJson(read);
     expect(Object.keys(written)).toHaveLength(40);
     expect(Object.keys(written).slice(0, 3)).toEqual(['id', 'title', 'priceWithDiscount']);
     expect(Object.keys(written).slice(-3)).toEqual(['storeId', 'tagIds', 'askIfCustomerUsedCoupon']);
-    expect(written).toEqual(expect.objectContaining({ type: 'percentualDesconto', status: 'active', consumptionPoints: '150', couponCreationDate: '2025-05-01 10:00:00', redemptionUntilDate: null }));
+    expect(written).toEqual(expect.objectContaining({ type: 'percentualDesconto', status: 'active', consumptionPoints: '150', couponCreationDate: '2025-05-01T10:00:00.000-03:00', redemptionUntilDate: null }));
     // The local copies are this round trip: no date may move.
     expect(decodeOfferList(encodeOfferList([read]))).toEqual([read]);
   });
@@ -54,10 +54,10 @@ describe('offer rules', () => {
   it.each([
     ['active, valid until later', false, true, {}],
     ['status expirated', true, false, { status: 'expirated' }],
-    ['end date passed', true, false, { endDate: '2025-05-09 23:00:00' }],
-    ['end date passed but redeemable until tomorrow', false, true, { endDate: '2025-05-09 23:00:00', maxRedemptionDate: '2025-05-11 12:00:00' }],
-    ['redeemable-until date passed', true, false, { redemptionUntilDate: '2025-05-10 11:00:00' }],
-    ['redeemed', false, false, { redemptionDate: '2025-05-05 10:00:00' }],
+    ['end date passed', true, false, { endDate: '2025-05-09 23:00:00-03:00' }],
+    ['end date passed but redeemable until tomorrow', false, true, { endDate: '2025-05-09 23:00:00-03:00', maxRedemptionDate: '2025-05-11 12:00:00-03:00' }],
+    ['redeemable-until date passed', true, false, { redemptionUntilDate: '2025-05-10 11:00:00-03:00' }],
+    ['redeemed', false, false, { redemptionDate: '2025-05-05 10:00:00-03:00' }],
     ['sold out', false, false, { status: 'soldOut' }],
   ])('%s: expired %p, available %p', (_case, expired, available, fields) => {
     expect([isExpired(offer(fields), NOW), isAvailable(offer(fields), NOW)]).toEqual([expired, available]);

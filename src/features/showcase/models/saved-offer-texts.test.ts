@@ -7,13 +7,13 @@ const offer = (fields: Record<string, unknown> = {}) =>
     id: 'c1',
     title: 'Cupom',
     type: 'dePor',
-    endDate: '2026-05-20 18:00:00',
+    endDate: '2026-05-20 18:00:00-03:00',
     status: 'active',
     emissionLimitExceeded: false,
     redemptionLimitExceeded: false,
     customerLimitExceeded: false,
     couponCode: 'EVR-1',
-    couponCreationDate: '2026-05-01 10:00:00',
+    couponCreationDate: '2026-05-01 10:00:00-03:00',
     promotionId: 'p1',
     description: 'Desconto na loja',
     ...fields,
@@ -38,7 +38,7 @@ describe('the saved-offer card texts', () => {
   });
 
   it('dates the validity by the redemption date, else the end date and time; the description adds the limit per CPF', () => {
-    expect(savedOfferValidity(offer({ maxRedemptionDate: '2026-05-30 22:00:00' }))).toBe('Validade: 30/05/2026');
+    expect(savedOfferValidity(offer({ maxRedemptionDate: '2026-05-30 22:00:00-03:00' }))).toBe('Validade: 30/05/2026');
     expect(savedOfferValidity(offer())).toBe('Válido até: 20/05/2026 - 18:00');
     expect(savedOfferDescriptionHtml(offer({ customerLimit: 2 }))).toBe('<p>Desconto na loja</p><p>Válido até: 20/05/2026 - 18:00</p><p>Limitado à 2 por CPF</p>');
   });

@@ -1,5 +1,5 @@
 import { Failure } from '@/core/failures/failure';
-import { apiBaseUrl, apiUrl } from '@/core/http/api-urls';
+import { apiBaseUrl, apiUrl, pathSegment } from '@/core/http/api-urls';
 import type { ApiResponse } from '@/core/http/api-response';
 import { replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { LogSeverity } from '@/core/logger/log-severity';
@@ -9,6 +9,7 @@ import { CouponEmission, couponEmissionFromJson, EmissionLimitFailure, MonthlyEm
 import { emptyPromotionsPage, PromotionsPage, promotionsPageFromJson } from '../models/promotions-page';
 import { ShowcaseProduct, showcaseProductFromJson } from '../models/showcase-product';
 import { ShowcaseNetwork } from './showcase-network';
+import { asMap, optionalList } from '@/core/utils/json-fields';
 
 const TAG = 'ShowcaseNetworkExternal';
 
@@ -52,7 +53,8 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ token }) => this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) }),
-      onSuccess: (json) => ((json as { promotions?: unknown[] } | null)?.promotions ?? []).map(showcaseProductFromJson),
+      // A reply that is no map, or whose "promotions" is no list, is unreadable (logged), never "no offers".
+      onSuccess: (json) => optionalList(asMap(json, 'event offers reply'), 'promotions', showcaseProductFromJson) ?? [],
       onEmpty: () => [],
       onStatus: {
         401: (response) => left(this.pageFailure(url, response.statusCode, response.body, '')),
@@ -70,13 +72,16 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
 
   /** One offer as shown now; the id is encoded, so it can only name an offer. */
   getShowcaseProduct(id: string, now: Date = new Date()): Promise<Result<ShowcaseProduct>> {
-    const url = `${apiUrl(this.configuration)`/app/promotions/${id}`}?${new URLSearchParams({ exhibitionDate: formatApiDateTime(now) }).toString()}`;
+    let url = '';
     return runNetworkCall({
       tag: TAG,
       method: 'getShowcaseProduct',
       logger: this.logger,
       tokens: this.tokens,
-      send: ({ token }) => this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) }),
+      send: ({ token }) => {
+        url = `${apiUrl(this.configuration)`/app/promotions/${id}`}?${new URLSearchParams({ exhibitionDate: formatApiDateTime(now) }).toString()}`;
+        return this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) });
+      },
       onSuccess: (json) => showcaseProductFromJson(json),
       onStatus: { 404: () => left(new Failure()) },
       otherStatus: (response) => this.pageFailure(url, response.statusCode, response.body),
@@ -95,7 +100,7 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
       customer: this.users,
       headers: { useBffToken: true, withSource: true },
       send: ({ headers, customer }) => {
-        url = `${this.promotionsUrl}/${encodeURIComponent(offerId)}/customers/${encodeURIComponent(customer.id)}`;
+        url = `${this.promotionsUrl}/${pathSegment(offerId)}/customers/${pathSegment(customer.id)}`;
         return this.http.post(url, headers);
       },
       successStatuses: [201],

@@ -1,6 +1,7 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { formatApiDateTime } from '@/core/utils/api-dates';
 import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '../models/showcase-offer-type';
+import { queryValue } from '@/core/http/api-urls';
 
 export const DEFAULT_SORT_LABEL = 'Recentes';
 const ALL_TYPES = 'dePor,compreGanhe,percentualDesconto,brinde,gift,experiencia,evento,estacionamento,catalogo';
@@ -25,7 +26,7 @@ export const SORT_QUERIES: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** Ids joined by commas, each one encoded: an id cannot add keys to the query. */
-const encodedIds = (ids: string) => ids.split(',').map(encodeURIComponent).join(',');
+const encodedIds = (ids: string) => ids.split(',').map(queryValue).join(',');
 
 export interface ShowcaseListOptions {
   readonly sortLabel?: string;
@@ -109,7 +110,7 @@ export class ShowcaseListViewModel extends ValueNotifier<string> {
       `exhibitionDate=${encodeURIComponent(formatApiDateTime(this.now()))}`,
       'emissionLimitExceeded=false',
       this.isLoyalty === undefined ? '' : `isLoyalty=${this.isLoyalty}`,
-      this.storeId ? `storeId=${encodeURIComponent(this.storeId)}` : '',
+      this.storeId ? `storeId=${queryValue(this.storeId)}` : '',
       `pageSize=${this.pageSize}`,
     ]
       .filter((part) => part !== '')

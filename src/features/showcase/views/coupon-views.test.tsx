@@ -61,11 +61,25 @@ describe('coupon rules', () => {
     }
   });
 
-  it('the fitting room: the product and the mall encoded; only a secure address is opened', () => {
-    const configuration = testAppConfiguration();
-    const url = buildFittingRoomUrl({ id: 'o 1&x=2', shoppingCode: 'EVR' }, { ...configuration, mall: { ...configuration.mall, digitalFittingRoom: { url: 'https://provador.exemplo/p' } } } as AppConfiguration);
+  it('the fitting room: the product and the mall encoded; only the configured page is opened', () => {
+    const base = testAppConfiguration();
+    const configuration = { ...base, mall: { ...base.mall, digitalFittingRoom: { url: 'https://provador.exemplo/p' } } } as AppConfiguration;
+    const url = buildFittingRoomUrl({ id: 'o 1&x=2', shoppingCode: 'EVR' }, configuration);
     expect(url).toBe('https://provador.exemplo/p?product=o+1%26x%3D2&shoppingCode=EVR');
-    expect([url, '?product=1&shoppingCode=EVR', 'http://provador.exemplo/p', 'javascript:alert(1)//https://x'].map(isFittingRoomAddress)).toEqual([true, false, false, false]);
+    const addresses = [
+      url,
+      '?product=1&shoppingCode=EVR',
+      'http://provador.exemplo/p',
+      'javascript:alert(1)//https://x',
+      'https://any.site',
+      'https://provador.exemplo/outra',
+      'https://provador.exemplo/p/../../x',
+      'https://provador.exemplo.any.site/p?product=1',
+      'https://provador.exemplo/p@any.site/?product=1',
+    ];
+    expect(addresses.map((a) => isFittingRoomAddress(a, configuration))).toEqual([true, false, false, false, false, false, false, false, false]);
+    const unconfigured = { ...base, mall: { ...base.mall, digitalFittingRoom: { url: '' } } } as AppConfiguration;
+    expect(['https://any.site', '?product=1'].map((a) => isFittingRoomAddress(a, unconfigured))).toEqual([false, false]);
   });
 });
 

@@ -14,9 +14,14 @@ export function buildFittingRoomUrl(offer: Pick<ShowcaseProduct, 'id' | 'shoppin
   return `${base}?${new URLSearchParams({ product: offer.id, shoppingCode: offer.shoppingCode }).toString()}`;
 }
 
-/** Only a secure page is opened: it is given the camera. */
-export function isFittingRoomAddress(address: string): boolean {
-  return /^https:\/\/[^/?#]+/i.test(address);
+/**
+ * Only the mall's own fitting-room page is opened (it is given the camera and the microphone): the
+ * configured secure address, or it followed by a query as `buildFittingRoomUrl` writes it.
+ */
+export function isFittingRoomAddress(address: string, configuration: AppConfiguration = ServiceLocator.get(AppConfiguration)): boolean {
+  const base = configuration.mall.digitalFittingRoom?.url ?? '';
+  if (!/^https:\/\/[^/?#@\s]+(?:\/[^?#@\s]*)?$/i.test(base)) return false;
+  return address === base || address.startsWith(`${base}?`);
 }
 
 function FittingRoomError({ onRetry }: { onRetry: () => void }) {

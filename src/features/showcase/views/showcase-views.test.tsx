@@ -33,7 +33,7 @@ jest.mock('@/app/navigation/navigator', () => ({
 }));
 
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
-const head = { type: 'percentualDesconto', status: 'active', endDate: '2099-01-01 00:00:00', discountPercentage: '15', storeName: 'Perfumaria' };
+const head = { type: 'percentualDesconto', status: 'active', endDate: '2099-01-01 00:00:00-03:00', discountPercentage: '15', storeName: 'Perfumaria' };
 let page: Result<PromotionsPage> = right(promotionsPageFromJson({ promotions: [{ id: 'o1', title: 'Perfumes', ...head }] }));
 let product: Result<ShowcaseProduct>;
 const productJson = {

@@ -15,8 +15,8 @@ function survey(fields: Partial<Record<string, unknown>> = {}): Survey {
     surveyId: 'srv-1',
     surveyStatus: 'active',
     surveyName: 'Sua opinião sobre o Elva Rosa',
-    surveyStartDate: '2026-12-01 00:00:00',
-    surveyEndData: '2027-01-31 23:59:59',
+    surveyStartDate: '2026-12-01 00:00:00-03:00',
+    surveyEndData: '2027-01-31 23:59:59-03:00',
     surveyDescription: 'Conte como foi sua visita.',
     participating: false,
     dontShow: false,
@@ -29,10 +29,10 @@ describe('which surveys may be offered', () => {
     ['an active survey within its period', {}, true],
     ['postponed until a minute from now', { postponeDate: new Date(NOW.getTime() + MINUTE).toISOString() }, false],
     ['postponed until a minute ago', { postponeDate: new Date(NOW.getTime() - MINUTE).toISOString() }, true],
-    ['starting exactly now', { surveyStartDate: '2026-12-31 10:00:00' }, true],
-    ['starting a second from now', { surveyStartDate: '2026-12-31 10:00:01' }, false],
-    ['ended a second ago', { surveyEndData: '2026-12-31 09:59:59' }, false],
-    ['ending exactly now', { surveyEndData: '2026-12-31 10:00:00' }, true],
+    ['starting exactly now', { surveyStartDate: '2026-12-31 10:00:00-03:00' }, true],
+    ['starting a second from now', { surveyStartDate: '2026-12-31 10:00:01-03:00' }, false],
+    ['ended a second ago', { surveyEndData: '2026-12-31 09:59:59-03:00' }, false],
+    ['ending exactly now', { surveyEndData: '2026-12-31 10:00:00-03:00' }, true],
     ['"Active" with a capital A', { surveyStatus: 'Active' }, false],
     ['taken part in', { participating: true }, false],
     ['finished', { finished: true }, false],
@@ -41,9 +41,11 @@ describe('which surveys may be offered', () => {
     expect(isSurveyOfferable(survey(fields), NOW)).toBe(expected);
   });
 
-  it('a postponement without a zone is read on the mall clock, as every other date of the app', () => {
-    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 09:30:00' }), NOW)).toBe(true);
-    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 10:30:00' }), NOW)).toBe(false);
+  it('a postponement is read on the mall clock, as every other date of the app: without a zone it is UTC', () => {
+    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 09:30:00-03:00' }), NOW)).toBe(true);
+    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 10:30:00-03:00' }), NOW)).toBe(false);
+    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 12:30:00' }), NOW)).toBe(true);
+    expect(isSurveyOfferable(survey({ postponeDate: '2026-12-31 13:30:00' }), NOW)).toBe(false);
   });
 
   it.each([

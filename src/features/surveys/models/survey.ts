@@ -1,4 +1,4 @@
-import { parseApiDate, parseRequiredApiDate } from '@/core/utils/api-dates';
+import { parseApiDate, parseRequiredApiDate, writeApiDate } from '@/core/utils/api-dates';
 import { asMap, optionalBool, optionalMember, optionalText, requiredBool, requiredText } from '@/core/utils/json-fields';
 import { SurveyType, SurveyTypeEnum } from './survey-type-enum';
 
@@ -55,11 +55,11 @@ export class Survey {
       surveyStatus: this.surveyStatus,
       surveyURL: this.surveyURL ?? null,
       surveyName: this.surveyName,
-      surveyStartDate: this.surveyStartDate.toISOString(),
-      surveyEndData: this.surveyEndData.toISOString(),
+      surveyStartDate: writeApiDate(this.surveyStartDate),
+      surveyEndData: writeApiDate(this.surveyEndData),
       surveyDescription: this.surveyDescription,
       participating: this.participating,
-      postponeDate: this.postponeDate?.toISOString() ?? null,
+      postponeDate: this.postponeDate ? writeApiDate(this.postponeDate) : null,
       dontShow: this.dontShow,
       finished: this.finished,
       type: this.type?.name ?? null,

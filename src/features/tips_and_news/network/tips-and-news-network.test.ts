@@ -4,6 +4,9 @@ import { SizeLimitedHttpClient, TIPS_AND_NEWS_TOO_LARGE_MESSAGE } from '@/core/h
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RecordingRemoteLogger } from '@/core/testing/recording-remote-logger';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
+import { ErrorViewState } from '@/core/state/view-state';
+import { TipsAndNewsRepository } from '../business/tips-and-news-repository';
+import { TipsAndNewsViewModel } from '../view_models/tips-and-news-view-model';
 import { TipsAndNewsNetwork } from './tips-and-news-network';
 
 const feed = '<rss><channel><item><title>Promoção de inverno</title></item></channel></rss>';
@@ -89,6 +92,29 @@ describe('TipsAndNewsNetwork.getRSSTipsAndNews', () => {
     expect(result.isLeft && result.left).toBeInstanceOf(NoConnectionFailure);
     expect(requests).toEqual([]);
     expect(logger.entries).toEqual([]);
+  });
+});
+
+describe('the tips and news on a stalled site', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('the list fails at the time limit, and a retry once the site answers shows the feed', async () => {
+    jest.useFakeTimers();
+    let stalled = true;
+    const fetchFn = (): Promise<Response> => (stalled ? new Promise(() => undefined) : Promise.resolve(new Response(feed, { status: 200 })));
+    const subject = new TipsAndNewsNetwork(new SizeLimitedHttpClient(512000, fetchFn), new RecordingRemoteLogger(), testAppConfiguration(), {
+      hasInternet: async () => true,
+    });
+    const viewModel = new TipsAndNewsViewModel(new TipsAndNewsRepository(subject), testAppConfiguration());
+    const load = viewModel.loadNews();
+    await jest.advanceTimersByTimeAsync(30_000);
+    await load;
+    expect(viewModel.state.value).toBeInstanceOf(ErrorViewState);
+    expect((viewModel.state.value as ErrorViewState).failure.message).toBe(SYSTEM_UNAVAILABLE_MESSAGE);
+    stalled = false;
+    await viewModel.loadNews();
+    expect(viewModel.feed?.items[0].title).toBe('Promoção de inverno');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

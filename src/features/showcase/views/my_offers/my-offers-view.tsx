@@ -97,8 +97,17 @@ function TabChip({ testID, label, selected, onPress }: { testID: string; label: 
   );
 }
 
-function SavedOffersList({ offers, viewModel, kind, type }: { offers: readonly Offer[]; viewModel: SavedOffersViewModel; kind: OfferKindValue; type: ShowcaseOfferTypeValue }) {
-  const [onlyAvailable, setOnlyAvailable] = useState(true);
+interface SavedOffersListProps {
+  readonly offers: readonly Offer[];
+  readonly viewModel: SavedOffersViewModel;
+  readonly kind: OfferKindValue;
+  readonly type: ShowcaseOfferTypeValue;
+  /** The tab chosen, kept by the screen: a reload of the list keeps it. */
+  readonly onlyAvailable: boolean;
+  readonly setOnlyAvailable: (only: boolean) => void;
+}
+
+function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnlyAvailable }: SavedOffersListProps) {
   const pull = usePullToRefresh(() => viewModel.load(kind));
   const question = useMemo(() => new CouponUsedQuestion(ServiceLocator.get(ShowcaseNetwork), viewModel, kind), [viewModel, kind]);
   useNotifier(question);
@@ -142,6 +151,7 @@ function SavedOffersList({ offers, viewModel, kind, type }: { offers: readonly O
 /** "/My_Coupons" and the wish list: the shopper's saved offers of one kind. */
 export function MyOffersView({ kind, type = ShowcaseOfferType.all }: MyOffersViewProps) {
   const analytics = useMemo(() => showcaseScreenAnalytics(kind === OfferKind.coupon ? ScreenNames.myCoupons : ScreenNames.myOffers, 'MyOffersView'), [kind]);
+  const [onlyAvailable, setOnlyAvailable] = useState(true);
   return (
     <ScreenViewTracker onShown={() => analytics.trackScreenView(true)} onHidden={() => analytics.trackScreenView(false)}>
       <StatePage<SavedOffersViewModel, readonly Offer[]>
@@ -152,7 +162,9 @@ export function MyOffersView({ kind, type = ShowcaseOfferType.all }: MyOffersVie
           if (state instanceof InitialViewState) void viewModel.load(kind);
         }}
         appBar={() => <PageAppBar title={myOffersTitle(kind)} leading={<AppBarBackButton />} secondarySize={56} />}
-        successBody={(offers, viewModel) => <SavedOffersList offers={offers} viewModel={viewModel} kind={kind} type={type} />}
+        successBody={(offers, viewModel) => (
+          <SavedOffersList offers={offers} viewModel={viewModel} kind={kind} type={type} onlyAvailable={onlyAvailable} setOnlyAvailable={setOnlyAvailable} />
+        )}
         errorBody={(failure) =>
           failure instanceof EmptyResultFailure ? (
             <ScrollView>
