@@ -5,6 +5,7 @@ import { FeatureFlag } from '@/app/toggles/feature-flag';
 import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { sectionTitlesFor, watchSectionTitles } from '@/core/screen-steps/section-titles';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { FlagStorage } from '@/core/storage/flag-storage';
@@ -29,8 +30,9 @@ export const NEWSLETTER_FLAG_KEY = 'isShowNewsLetterModal';
 /** Malls without a cinema: the movies section never shows there. */
 export const MALLS_WITHOUT_MOVIES = ['PLR', 'GVT'] as const;
 
-export const DEFAULT_STORES_TITLE = 'Lojas em destaque';
-export const DEFAULT_RESTAURANTS_TITLE = 'Restaurantes em destaque';
+const DEFAULT_TITLES = sectionTitlesFor({ showFeaturedStoresAndRestaurantsAltText: false });
+export const DEFAULT_STORES_TITLE = DEFAULT_TITLES.stores;
+export const DEFAULT_RESTAURANTS_TITLE = DEFAULT_TITLES.restaurants;
 
 export interface HomeViewModelServices {
   readonly home: HomeBusiness;
@@ -62,11 +64,7 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
     locator: ServiceLocator = ServiceLocator.instance,
   ) {
     super(locator);
-    this.stopTitles = services.toggles.watchToggles((flags) => {
-      const alt = flags.showFeaturedStoresAndRestaurantsAltText;
-      this.storesTitle.value = alt ? 'Nossas Lojas' : DEFAULT_STORES_TITLE;
-      this.restaurantsTitle.value = alt ? 'Nossos Restaurantes' : DEFAULT_RESTAURANTS_TITLE;
-    });
+    this.stopTitles = watchSectionTitles(services.toggles, { stores: this.storesTitle, restaurants: this.restaurantsTitle });
   }
 
   async loadHome(): Promise<void> {
