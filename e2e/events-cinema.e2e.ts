@@ -82,3 +82,23 @@ test('a signed-in shopper signs up for a session, finds it among the inscription
   const participants = (sandbox.state.eventInscriptions[0].participants as { inscripted: boolean }[]).map((p) => p.inscripted);
   expect(participants).toEqual([false, false]);
 });
+
+test('a ticket page reloaded in the browser reads the ticket again by its ids', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Events');
+  await visible(page, 'keyAvailableEventList0').click();
+  await visible(page, 'btSessionsEventDetail').click();
+  await visible(page, 'btSignUpEventDetail 1').click();
+  await visible(page, 'dropdownQuantitySubscribeCompanionToEvent').click();
+  await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
+  await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
+  await visible(page, 'btContinue').click();
+  await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
+  await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
+  expect(new URL(page.url()).pathname).toBe('/Events/Ticket/Detail');
+
+  await page.reload();
+  await expect(visible(page, 'eventTicketDetailView')).toBeVisible();
+  await expect(page.getByText('Festival Gastronômico Elvarosa').locator('visible=true')).toBeVisible();
+  await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
+});

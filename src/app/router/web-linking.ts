@@ -1,5 +1,6 @@
 import { getStateFromPath, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { eventTicketAddress } from '@/features/events/models/event-ticket-address';
 import { designKitRouteName } from './design-kit-route';
 import { pushedPageRouteName } from './route-params';
 import { RouteTable, routeNames } from './route-table';
@@ -10,6 +11,11 @@ export function routePath(routeName: string): string {
 }
 
 const argsAsText = { args: (value: unknown) => (typeof value === 'string' ? value : '') };
+
+/** Routes pushed with a record whose address keeps the record's ids, so a reload can read it again. */
+const addressForms: Readonly<Record<string, { args: (value: unknown) => string }>> = {
+  '/Events/Ticket/Detail': { args: eventTicketAddress },
+};
 
 /**
  * In the browser every route has an address, so a reload or a shared address reopens it above the
@@ -22,7 +28,7 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
     config: {
       initialRouteName: '/',
       screens: {
-        ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: argsAsText }])),
+        ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: addressForms[name] ?? argsAsText }])),
         [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
         ...(designKitRouteName ? { [designKitRouteName]: { path: routePath(designKitRouteName), exact: true } } : {}),
       },
