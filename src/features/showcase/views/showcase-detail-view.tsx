@@ -13,7 +13,7 @@ import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state
 import { openWhatsAppLink } from '@/core/utils/external-apps';
 import {
   AppBarBackButton, AppText, argb, CentredProgress, ImageGallery, IconGlyph, NoInternetView, PageAppBar, ResultScreenArgs, showOverlayPage, StatePage, SuccessOrFailView,
-  GalleryBackButton, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle,
+  GalleryBackButton, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, type ZendaColors, ZendaTextStyle,
 } from '@/design_system';
 import type { Store } from '@/features/directory/models/store';
 import { Launcher } from '@/platform/launcher/launcher';
@@ -146,6 +146,13 @@ function OtherOffers({ viewModel, offer }: { viewModel: ShowcaseDetailViewModel;
   );
 }
 
+/** The detail's store name colour: two malls draw it in their own brand colours, the others in the primary one. */
+export function storeNameColour(mallCode: string, colors: ZendaColors): string {
+  if (mallCode === 'WQX') return colors.brand.secondary.color;
+  if (mallCode === 'IBT') return colors.brand.tertiary.color;
+  return colors.brand.primary.color;
+}
+
 function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; viewModel: ShowcaseDetailViewModel; tracker: Tracker }) {
   const colors = useZendaColors();
   const kind = offerKind(offer);
@@ -178,7 +185,7 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
         <AppText testID="offerDetailTitle" text={offer.title} style={ZendaTextStyle.h2Bold} styleOverride={{ fontSize: 24, fontWeight: '700' }} />
         <View style={styles.space16} />
         <Pressable testID="offerStoreName" disabled={!storeLink} onPress={storeLink} accessibilityRole={storeLink ? 'link' : undefined}>
-          <AppText text={storeNameOf(offer)} style={ZendaTextStyle.h4Bold} styleOverride={{ fontSize: 16, fontWeight: '600', color: colors.brand.primary.color, textDecorationLine: storeLink ? 'underline' : 'none' }} />
+          <AppText text={storeNameOf(offer)} style={ZendaTextStyle.h4Bold} styleOverride={{ fontSize: 16, fontWeight: '600', color: storeNameColour(ServiceLocator.get(AppConfiguration).flavor.mall.code, colors), textDecorationLine: storeLink ? 'underline' : 'none' }} />
         </Pressable>
         <View style={styles.space24} />
         <OfferPriceLine offer={offer} size={16} />
