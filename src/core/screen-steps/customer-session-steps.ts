@@ -18,7 +18,7 @@ export function customerSessionStateOf(read: Result<Customer>): ViewState {
 }
 
 /** After the loyalty entry flow: a success when the signed-in customer is a member, else the initial state. */
-export async function loadLoyaltyMembershipState(session: SessionBusiness): Promise<ViewState> {
+export async function loadLoyaltyMembershipState(session: Pick<SessionBusiness, 'getLoggedCustomer'>): Promise<ViewState> {
   const customer = await session.getLoggedCustomer();
   return customer?.isLoyalty === true ? new SuccessViewState(true) : new InitialViewState();
 }

@@ -6,6 +6,7 @@ import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import { sectionTitlesFor, watchSectionTitles } from '@/core/screen-steps/section-titles';
+import type { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyalty-entry-state-view-model';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { FlagStorage } from '@/core/storage/flag-storage';
@@ -42,6 +43,8 @@ export interface HomeViewModelServices {
   readonly advertising: AdvertisingModalBusiness;
   readonly gifts: GiftBusiness;
   readonly configuration: AppConfiguration;
+  /** The loyalty-member state the loyalty entry publishes. */
+  readonly loyaltyMember?: Pick<LoyaltyEntryStateViewModel, 'memberState'>;
 }
 
 /**
@@ -58,6 +61,7 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
   readonly storesTitle = new ValueNotifier<string | undefined>(undefined);
   readonly restaurantsTitle = new ValueNotifier<string | undefined>(undefined);
   private readonly stopTitles: () => void;
+  private readonly stopMember: () => void;
 
   constructor(
     private readonly services: HomeViewModelServices,
@@ -65,6 +69,12 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
   ) {
     super(locator);
     this.stopTitles = watchSectionTitles(services.toggles, { stores: this.storesTitle, restaurants: this.restaurantsTitle });
+    // A shopper who became (or was found) a member sees the member's session card at once.
+    const member = services.loyaltyMember?.memberState;
+    this.stopMember =
+      member?.subscribe(() => {
+        if (member.value instanceof SuccessViewState) void this.sessionBusiness.load();
+      }) ?? (() => {});
   }
 
   async loadHome(): Promise<void> {
@@ -184,5 +194,6 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
 
   dispose(): void {
     this.stopTitles();
+    this.stopMember();
   }
 }
