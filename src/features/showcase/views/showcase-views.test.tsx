@@ -56,6 +56,7 @@ beforeEach(() => {
     isLoggedIn: async () => false,
     getStoreById: async () => left(new Failure()),
     getLoyaltyUserInfo: async () => left(new Failure('')),
+    getLoyaltyCategories: async () => left(new Failure('')),
   }));
 });
 afterEach(async () => {
