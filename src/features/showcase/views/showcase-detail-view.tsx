@@ -28,7 +28,7 @@ import { EmissionLimitPage } from './emission-limit-page';
 import { buildFittingRoomUrl } from './fitting-room-view';
 import { OfferImageCarousel } from './offer-image-carousel';
 import { RelatedOfferCard } from './related-offer-card';
-import { logCommerceEvent, showcaseTracker } from './showcase-analytics';
+import { logCommerceEvent, logOfferSelected, showcaseTracker } from './showcase-analytics';
 import { OfferPriceLine } from './showcase-offer-card';
 import { showAppNotInstalledSnackBar } from './show-app-not-installed-snack-bar';
 import { DETAIL_SCREEN, takeOffer } from './take-offer';
@@ -127,19 +127,23 @@ function TalkToStoreButton({ viewModel, tracker }: { viewModel: ShowcaseDetailVi
   );
 }
 
-function OtherOffers({ viewModel, offer }: { viewModel: ShowcaseDetailViewModel; offer: ShowcaseProduct }) {
+function OtherOffers({ viewModel, offer, tracker }: { viewModel: ShowcaseDetailViewModel; offer: ShowcaseProduct; tracker: Tracker }) {
   const state = useNotifier(viewModel.otherOffers);
   if (state instanceof LoadingViewState) return <CentredProgress />;
   if (!(state instanceof SuccessViewState)) return null;
   const offers = state.data as OfferSummary[];
   if (offers.length === 0) return null;
-  const open = (other: OfferSummary) => void pushNamed(other.isLoyalty === true ? '/LoyaltyCouponDetails' : '/Showcase_Detail', other.id);
+  const listName = otherOffersTitle(offer, viewModel.isLoyaltyContext);
+  const open = (other: OfferSummary, index: number) => {
+    void pushNamed(other.isLoyalty === true ? '/LoyaltyCouponDetails' : '/Showcase_Detail', other.id);
+    logOfferSelected(tracker, other, index, listName);
+  };
   return (
     <View testID="otherOffers" style={styles.others}>
-      <AppText text={otherOffersTitle(offer, viewModel.isLoyaltyContext)} style={ZendaTextStyle.h4Bold} />
+      <AppText text={listName} style={ZendaTextStyle.h4Bold} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.othersRow}>
-        {offers.map((other) => (
-          <RelatedOfferCard key={other.id} offer={other} onOpen={open} hasLoyaltyCategory={viewModel.hasLoyaltyData} />
+        {offers.map((other, index) => (
+          <RelatedOfferCard key={other.id} offer={other} index={index} listName={listName} onOpen={(chosen) => open(chosen, index)} hasLoyaltyCategory={viewModel.hasLoyaltyData} />
         ))}
       </ScrollView>
     </View>
@@ -213,7 +217,7 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
         <View style={styles.space8} />
         <TalkToStoreButton viewModel={viewModel} tracker={tracker} />
       </View>
-      {kind !== OfferKind.loyalty && (offer.tags?.length ?? 0) > 0 ? <OtherOffers viewModel={viewModel} offer={offer} /> : null}
+      {kind !== OfferKind.loyalty && (offer.tags?.length ?? 0) > 0 ? <OtherOffers viewModel={viewModel} offer={offer} tracker={tracker} /> : null}
     </ScrollView>
   );
 }

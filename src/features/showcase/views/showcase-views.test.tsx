@@ -148,6 +148,18 @@ describe('ShowcaseDetailView', () => {
     await waitFor(() => expect(maxHeight()).toBe(400));
   });
 
+  it('an offer of the related list opens its detail and is reported with its place in that list', async () => {
+    const sink = new RecordingAnalyticsSink();
+    ServiceLocator.instance.registerSingleton(AnalyticsSink, sink);
+    product = right(showcaseProductFromJson({ ...productJson, tags: [{ id: 't1', name: 'Beleza' }] }));
+    page = right(promotionsPageFromJson({ promotions: [{ id: 'o1', title: 'Perfumes', ...head }, { id: 'o2', title: 'Batons', ...head }] }));
+    renderWithKit(<ShowcaseDetailView id="o1" />);
+    fireEvent.press(await screen.findByTestId('relatedOffer o2'));
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail', 'o2');
+    const chosen = sink.events.filter((event) => event.name === 'select_item').map((event) => (event.parameters.items as Record<string, unknown>[])[0]);
+    expect(chosen).toEqual([expect.objectContaining({ item_id: 'o2', index: 0, item_list_name: 'Outros cupons disponíveis para você' })]);
+  });
+
   it('a failed read shows the result page with the failure\'s message', async () => {
     product = left(new Failure('Oferta indisponível.'));
     renderWithKit(<ShowcaseDetailView id="o1" />);

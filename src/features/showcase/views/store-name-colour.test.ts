@@ -1,5 +1,7 @@
 import { ZendaColors } from '@/design_system';
 import { storeNameColour } from './showcase-detail-view';
+import { OfferKind } from '../models/offer-type';
+import { relatedStoreNameColour } from './related-offer-card';
 
 describe('the detail store name colour', () => {
   it.each([
@@ -12,4 +14,17 @@ describe('the detail store name colour', () => {
     expect(storeNameColour(mallCode, colors)).toBe(colors.brand[entry].color);
   });
 
+});
+
+describe('the related offer card store name colour', () => {
+  it.each([
+    ['WQX', OfferKind.coupon, 'secondary'],
+    ['WQX', OfferKind.loyalty, 'secondary'],
+    ['EVR', OfferKind.loyalty, 'loyalty'],
+    ['EVR', OfferKind.coupon, undefined],
+  ] as const)('on mall %s for a %s offer is %p', (mallCode, kind, entry) => {
+    const colors = ZendaColors.forMallCode(mallCode);
+    const expected = entry === undefined ? undefined : entry === 'loyalty' ? colors.brand.loyalty.primary.color : colors.brand[entry].color;
+    expect(relatedStoreNameColour(mallCode, kind, colors)).toBe(expected);
+  });
 });
