@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';
@@ -54,6 +55,23 @@ const FOLDED_HEIGHT = 130;
 const FOLD_MS = 500;
 const FOLD_CURVE = Easing.bezier(0.215, 0.61, 0.355, 1.0);
 
+/** The white fade over the bottom of the folded description, from transparent to white. */
+function DescriptionFade() {
+  return (
+    <View testID="offerDescriptionFade" pointerEvents="none" style={styles.fade}>
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="offerDescriptionFade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
+            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#offerDescriptionFade)" />
+      </Svg>
+    </View>
+  );
+}
+
 function ExpandableDescription({ text, tracker }: { text: string; tracker: Tracker }) {
   const [open, setOpen] = useState(false);
   const [fullHeight, setFullHeight] = useState<number>();
@@ -69,6 +87,7 @@ function ExpandableDescription({ text, tracker }: { text: string; tracker: Track
         <View onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}>
           <AppText testID="offerDescription" text={text} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '500' }} />
         </View>
+        {open ? null : <DescriptionFade />}
       </Animated.View>
       <View style={styles.space8} />
       <VeloraLargeButton
@@ -252,6 +271,7 @@ const styles = StyleSheet.create({
   others: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   othersRow: { gap: 12 },
   galleryBack: { position: 'absolute', top: 40, left: 16 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
   space8: { height: 8 },
   space16: { height: 16 },
   space24: { height: 24 },

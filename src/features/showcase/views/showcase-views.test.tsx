@@ -137,14 +137,16 @@ describe('ShowcaseDetailView', () => {
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail/DigitalFittingRoom', expect.stringMatching(/\?product=o1&shoppingCode=EVR$/));
   });
 
-  it('a long loyalty description folds to 130 and opens to its whole height, animated', async () => {
+  it('a long loyalty description folds to 130 under a fade and opens to its whole height, animated', async () => {
     product = right(showcaseProductFromJson({ ...productJson, isLoyalty: true, description: 'x'.repeat(301) }));
     renderWithKit(<ShowcaseDetailView id="o1" />);
     fireEvent(await screen.findByTestId('offerDescription'), 'layout', { nativeEvent: { layout: { height: 400 } } });
     const maxHeight = () => StyleSheet.flatten(screen.getByTestId('offerDescriptionBox').props.style).maxHeight;
     expect(maxHeight()).toBe(130);
+    expect(screen.getByTestId('offerDescriptionFade')).toBeTruthy();
     fireEvent.press(screen.getByText('MOSTRAR MAIS'));
     expect(screen.getByText('MOSTRAR MENOS')).toBeTruthy();
+    expect(screen.queryByTestId('offerDescriptionFade')).toBeNull();
     await waitFor(() => expect(maxHeight()).toBe(400));
   });
 
