@@ -23,6 +23,11 @@ export async function loadLoyaltyMembershipState(session: Pick<SessionBusiness, 
   return customer?.isLoyalty === true ? new SuccessViewState(true) : new InitialViewState();
 }
 
+/** Whether a cached-customer read is a member's: an unreadable customer or none counts as not. */
+export function isMemberRead(read: Result<Customer>): boolean {
+  return read.isRight && read.right.isLoyalty === true;
+}
+
 /**
  * Publishes loading, reads whether the signed-in customer is a member (false when signed out or
  * unreadable), publishes success and answers the flag for the view model to keep.
@@ -35,8 +40,7 @@ export async function loadMemberFlag(
   state.value = new LoadingViewState();
   let isMember = false;
   if (await session.isLoggedIn()) {
-    const read = await cache.getCachedCustomer();
-    if (read.isRight) isMember = read.right.isLoyalty === true;
+    isMember = isMemberRead(await cache.getCachedCustomer());
   }
   state.value = new SuccessViewState(true);
   return isMember;

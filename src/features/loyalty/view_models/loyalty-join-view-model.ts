@@ -1,4 +1,6 @@
-import { loadLoyaltyMembershipState } from '@/core/screen-steps/customer-session-steps';
+import { CustomerCacheNotFoundFailure } from '@/core/failures/failure';
+import { left, right } from '@/core/result/either';
+import { loadLoyaltyMembershipState, reloadCachedCustomer } from '@/core/screen-steps/customer-session-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { Customer } from '@/features/accounts/models/customer';
@@ -38,9 +40,17 @@ export class LoyaltyJoinViewModel {
     private readonly entryState: LoyaltyEntryStateViewModel = new LoyaltyEntryStateViewModel(),
   ) {}
 
+  /** The cached customer, then whether the shopper is signed in; only a signed-in shopper's customer is kept. */
   private async reload(steps: LoyaltyJoinSteps): Promise<void> {
-    this.signedIn = await steps.isLoggedIn();
-    this.customer = this.signedIn ? await steps.cachedCustomer() : undefined;
+    const cache = {
+      getCachedCustomer: async () => {
+        const customer = await steps.cachedCustomer();
+        return customer ? right(customer) : left(new CustomerCacheNotFoundFailure());
+      },
+    };
+    const { customer, isLoggedIn } = await reloadCachedCustomer(cache, steps);
+    this.signedIn = isLoggedIn;
+    this.customer = isLoggedIn ? customer : undefined;
   }
 
   async participate(args: LoyaltyPresentationArgs, steps: LoyaltyJoinSteps): Promise<void> {
