@@ -25,6 +25,29 @@ test('the films on show open a film with its sessions, and its ticket page is ch
   await expect(page.getByText('Não foi possível realizar a ação. Por favor, tente novamente mais tarde.').locator('visible=true')).toBeVisible();
 });
 
+test('the trailer plays and pauses from its overlay, and each tap is reported', async ({ page, sandbox }) => {
+  await page.goto('/Movies');
+  await visible(page, 'listItemMovies2').click();
+  await expect(visible(page, 'movieDetailTitle')).toHaveText('Noite de Samba');
+  const player = page.frameLocator('[data-testid="movieTrailerPlayer"]');
+  await expect(player.locator('#video')).toHaveText('Trailer tR4vEsS1a0x');
+  const trailerClicks = () =>
+    (sandbox.state.analyticsRecords as { name?: string; parameters?: Record<string, unknown> }[])
+      .filter((record) => record.name === 'click' && record.parameters?.eventLabel === 'card trailer')
+      .map(({ parameters }) => [parameters?.eventAction, parameters?.idSelected, parameters?.screen_class]);
+
+  await visible(page, 'movieTrailerOverlay').click();
+  await expect(player.locator('#state')).toHaveText('playing');
+  await expect.poll(trailerClicks).toEqual([['clicou no play para iniciar o trailer', 'mov-evr-402', 'MovieTrailer']]);
+
+  await visible(page, 'movieTrailerOverlay').click();
+  await expect(player.locator('#state')).toHaveText('paused');
+  await expect.poll(trailerClicks).toEqual([
+    ['clicou no play para iniciar o trailer', 'mov-evr-402', 'MovieTrailer'],
+    ['clicou no play para pausar o trailer', 'mov-evr-402', 'MovieTrailer'],
+  ]);
+});
+
 test('a signed-in shopper signs up for a session, finds it among the inscriptions and cancels it', async ({ page, sandbox }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/Events');
@@ -58,4 +81,24 @@ test('a signed-in shopper signs up for a session, finds it among the inscription
   await expect(page.getByText('Você ainda não se inscreveu em nenhum evento.').locator('visible=true')).toBeVisible();
   const participants = (sandbox.state.eventInscriptions[0].participants as { inscripted: boolean }[]).map((p) => p.inscripted);
   expect(participants).toEqual([false, false]);
+});
+
+test('a ticket page reloaded in the browser reads the ticket again by its ids', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Events');
+  await visible(page, 'keyAvailableEventList0').click();
+  await visible(page, 'btSessionsEventDetail').click();
+  await visible(page, 'btSignUpEventDetail 1').click();
+  await visible(page, 'dropdownQuantitySubscribeCompanionToEvent').click();
+  await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
+  await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
+  await visible(page, 'btContinue').click();
+  await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
+  await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
+  expect(new URL(page.url()).pathname).toBe('/Events/Ticket/Detail');
+
+  await page.reload();
+  await expect(visible(page, 'eventTicketDetailView')).toBeVisible();
+  await expect(page.getByText('Festival Gastronômico Elvarosa').locator('visible=true')).toBeVisible();
+  await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
 });

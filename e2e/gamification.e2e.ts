@@ -96,6 +96,21 @@ test('the first programme joins the queue and opens its site with the place in i
   expect(sandbox.state.externalQueue.has('cst-0001')).toBe(true);
 });
 
+test('the first programme asks a shopper without a birth date for the phone and birth date before the queue', async ({ page, sandbox }) => {
+  sandbox.state.customers.set('cst-0001', { ...sandbox.state.customers.get('cst-0001')!, birthDate: '', phoneNumber: '' });
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Gamification');
+  await expect(visible(page, 'completeRegistrationSheet')).toBeVisible();
+  await visible(page, 'btCompleteRegistrationConfirm').click();
+  await expect(page.getByText('Preenchimento obrigatório').locator('visible=true')).toHaveCount(2);
+
+  await visible(page, 'completeRegistrationPhone').pressSequentially('11987654321');
+  await visible(page, 'completeRegistrationBirthDate').pressSequentially('14031990');
+  await visible(page, 'btCompleteRegistrationConfirm').click();
+  await expect(page.frameLocator('iframe').locator('#queue')).toHaveText(/^Você está na fila: fila-[0-9a-f]+$/);
+  expect(sandbox.state.customers.get('cst-0001')).toMatchObject({ birthDate: '1990-03-14', phoneNumber: '11987654321' });
+});
+
 /** A member on the programme's menu, the home loaded beneath it. */
 async function memberOnMenu(page: Page) {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');

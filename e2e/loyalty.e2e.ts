@@ -76,3 +76,18 @@ test('a member with the parking benefit registers a plate and sees the benefits 
   await expect(visible(page, 'categoryBenefitsRange')).toHaveText('Mais até 999 pontos');
   await expect(visible(page, 'categoryBenefitPoints bnf-evr-103')).toHaveText('Grátis');
 });
+
+test('the benefits of the loyalty home are reported as a list, each card when seen and when chosen', async ({ page, sandbox }) => {
+  await signInFromHome(page, 'luis.goncalves@exemplo.com.br', 'Luis#2025');
+  await page.goto('/LoyaltyHome');
+  const card = visible(page, 'coupon_bnf-evr-301');
+  await card.scrollIntoViewIfNeeded();
+  const events = (name: string) =>
+    (sandbox.state.analyticsRecords as { name?: string; parameters?: { item_list_name?: string; items?: { item_id?: string; item_list_name?: string }[] } }[])
+      .filter((record) => record.name === name)
+      .flatMap((record) => (record.parameters?.items ?? []).map((item) => `${item.item_id} ${item.item_list_name}`));
+  await expect.poll(() => events('view_item_list')).toContain('bnf-evr-301 Benefícios de Fidelidade');
+  await expect.poll(() => events('view_item')).toContain('bnf-evr-301 Benefícios de Fidelidade');
+  await card.click();
+  await expect.poll(() => events('select_item')).toContain('bnf-evr-301 Benefícios de Fidelidade');
+});

@@ -44,3 +44,19 @@ test('the parking page opens the payment module with the mall gateway and the sh
   await expect.poll(async () => (await calls()).length).toBe(1);
   expect((await calls())[0]).toMatchObject({ userId: 'cst-0001', gatewayType: 'xvq', idPromo: 'EVR-FID-2H', titlePromo: '2 horas grátis para clientes Fidelidade', coupons: '[]' });
 });
+
+test('a pull from the top of the parking page loads the parkings and the coupons again', async ({ page, sandbox }) => {
+  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Parking');
+  await expect(visible(page, 'parkingFinanceCard')).toBeVisible();
+  await expect(visible(page, 'btMyParkingCoupons')).toHaveCount(0);
+
+  const saved = sandbox.state.savedOffers.get('cst-0001')!;
+  saved.push({ ...saved[0]!, id: 'ofr-evr-720', title: '1 hora grátis no estacionamento', type: 'estacionamento', couponCode: 'EVR-EST-1H9X' });
+  const box = (await visible(page, 'parkingList').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+  await expect(visible(page, 'btMyParkingCoupons')).toContainText('MEUS CUPONS ESTACIONAMENTO');
+});

@@ -100,6 +100,7 @@ export { ScreenLifecycle } from './components/views/screen-lifecycle';
 export { ScreenViewTracker } from './components/views/screen-view-tracker';
 export { TimedScroll } from './components/views/timed-scroll';
 export { usePullToRefresh } from './components/views/use-pull-to-refresh';
+export { PullToRefreshScrollView } from './components/views/pull-to-refresh-scroll-view';
 export type { ScrollTarget } from './components/views/timed-scroll';
 export { PictureOpener } from './components/views/picture-opener';
 export { ImageGallery } from './components/gallery/image-gallery';

@@ -48,6 +48,14 @@ describe('the app bar of each screen', () => {
     expect(title()).toBe('Brindes');
   });
 
+  it.each([
+    ['/Playground', 56],
+    ['/Gift/Details', 80],
+  ])('the error bar of %s is %d high', (route, height) => {
+    renderWithKit(<ScreenAppBar screen={route} flags={flags()} state={new ErrorViewState(new Failure('x'))} />);
+    expect(screen.getByTestId('pageAppBar').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height })]));
+  });
+
   it('the menu has no bar unless "showAppBar2" is on, then the plain one', () => {
     const view = renderWithKit(<ScreenAppBar screen="/Menu" flags={flags()} />);
     expect(screen.queryByTestId('plainAppBar')).toBeNull();

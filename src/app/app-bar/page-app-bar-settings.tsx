@@ -11,7 +11,7 @@ type TitleSource = string | ((configuration: AppConfiguration) => string) | 'pag
 
 /** One row of the table: which bar a screen draws. */
 export type AppBarSetting =
-  | { readonly kind: 'page'; readonly title: TitleSource; readonly loyaltyColour?: boolean; readonly onlyOnError?: boolean }
+  | { readonly kind: 'page'; readonly title: TitleSource; readonly loyaltyColour?: boolean; readonly onlyOnError?: boolean; readonly barSize?: number }
   | { readonly kind: 'plain'; readonly title: string; readonly onlyWithAppBar2: true }
   | { readonly kind: 'survey' }
   | { readonly kind: 'home' };
@@ -45,7 +45,8 @@ export const PageAppBarSettings: Readonly<Record<string, AppBarSetting>> = Objec
   '/Movies': page('Cinema'),
   Favorites: page('Favoritos'),
   ParkingPayment: page('Pagamento Estacionamento'),
-  '/Playground': page((c) => c.mall.playground.playgroundName, true),
+  // The playground's error page has its title bar at the toolbar's own height.
+  '/Playground': { ...page((c) => c.mall.playground.playgroundName, true), barSize: 56 },
   '/ChangePassword': page('Alterar senha'),
   '/DeleteAccount': page('Excluir conta'),
   '/PROFILE': page('Meu Perfil'),
@@ -109,7 +110,7 @@ export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGener
     case 'page': {
       if (setting.onlyOnError && !(state instanceof ErrorViewState)) return null;
       const title = setting.title === 'page' ? pageTitle : typeof setting.title === 'function' ? setting.title(configuration) : setting.title;
-      return <PageAppBar title={title} leading={leading} secondarySize={56} backgroundColour={setting.loyaltyColour ? colors.brand.loyalty.primary.color : undefined} />;
+      return <PageAppBar title={title} leading={leading} barSize={setting.barSize} secondarySize={56} backgroundColour={setting.loyaltyColour ? colors.brand.loyalty.primary.color : undefined} />;
     }
   }
 }

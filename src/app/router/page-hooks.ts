@@ -9,6 +9,7 @@ import { PlaygroundViewModel } from '@/features/playground/view_models/playgroun
 import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
 import { mapRouteName } from './map-route-name';
 import { routeHistoryObserver } from './route-history-observer';
+import { disposeLocatedViewModel } from '@/core/screen-steps/dispose-view-model';
 
 type RouteNames = readonly (string | undefined)[];
 
@@ -25,10 +26,7 @@ export interface PageHooks {
  * its start state, and the old object stops telling its listeners anything.
  */
 export function resetSharedViewModel(token: Token<unknown>): PageHooks['onPageDisposed'] {
-  return (viewModel, locator) => {
-    locator.resetLazySingleton(token);
-    (viewModel as { dispose?: () => void } | undefined)?.dispose?.();
-  };
+  return (viewModel, locator) => disposeLocatedViewModel(locator, token, () => (viewModel as { dispose?: () => void } | undefined)?.dispose?.());
 }
 
 const loyaltyTab: PageHooks['bottomBarTabIndex'] = (names) => (isOnLoyaltyRoute(names) ? 2 : undefined);

@@ -100,6 +100,7 @@ describe('browser addresses', () => {
     ['/HOME', '/HOME'],
     ['/Store/Detail?args=12', '/Store/Detail'],
     ['/Gamification/CouponsList/CouponDetailNotRedeemed', '/Gamification/CouponsList/CouponDetailNotRedeemed'],
+    [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"e1","sessionId":"s-2"}')}`, '/Events/Ticket/Detail'],
   ])('opens %s as the route %s above the first route', (path, name) => {
     const state = linking.getStateFromPath!(path, linking.config);
     expect(state?.routes.map((route) => route.name).pop()).toBe(name);
@@ -117,6 +118,8 @@ describe('browser addresses', () => {
     ['/Store/Detail?args='],
     ['/Showcase_Detail/DigitalFittingRoom?args=https://any.site'],
     ['/PlaygroundWebView?args=https%3A%2F%2Fany.site'],
+    [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"..","sessionId":"s"}')}`],
+    [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"e1","sessionId":"a/b"}')}`],
   ])('leaves %s to the deep links', (path) => {
     expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
     expect(webAddressOpensRoute(`http://127.0.0.1:8787${path}`, linking)).toBe(false);

@@ -64,7 +64,10 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Events/Detail', lazyRoute(() => import('@/features/events/views/event-detail-view'), (m, args, name) => <m.EventDetailView id={requiredText(name, args)} />)],
   [
     '/Events/Ticket/Detail',
-    lazyRoute(() => import('@/features/events/views/event-ticket-detail-view'), (m, args, name) => <m.EventTicketDetailView ticket={requiredRecord(name, args)} />),
+    lazyRoute(() => import('@/features/events/views/event-ticket-detail-view'), (m, args, name) =>
+      // A browser reload brings back only the address's text: the ticket is then read by its ids.
+      typeof args === 'string' ? <m.EventTicketDetailByAddress address={args} /> : <m.EventTicketDetailView ticket={requiredRecord(name, args)} />,
+    ),
   ],
   [
     'Parking',

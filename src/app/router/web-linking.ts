@@ -1,6 +1,7 @@
 import { getStateFromPath, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { linkIdPattern } from '@/app/deep-links/app-link';
+import { eventTicketAddress, parseEventTicketAddress } from '@/features/events/models/event-ticket-address';
 import { designKitRouteName } from './design-kit-route';
 import { pushedPageRouteName } from './route-params';
 import { RouteTable, routeNames } from './route-table';
@@ -10,13 +11,32 @@ export function routePath(routeName: string): string {
   return routeName.replace(/^\//, '');
 }
 
-/** An address's "args" is only ever an id, held to the deep links' pattern: no address, text or path reaches a page. */
-function plainArgs(params: object | undefined): boolean {
-  const args = (params as { args?: unknown } | undefined)?.args;
-  return args === undefined || (typeof args === 'string' && linkIdPattern.test(args));
+const argsAsText = { args: (value: unknown) => (typeof value === 'string' ? value : '') };
+
+interface AddressForm {
+  args(value: unknown): string;
+  /** Whether an address's "args" is one this route reads; every id in it held to the deep links' pattern. */
+  accepts(args: string): boolean;
 }
 
-const argsAsText = { args: (value: unknown) => (typeof value === 'string' ? value : '') };
+/** Routes pushed with a record whose address keeps the record's ids, so a reload can read it again. */
+const addressForms: Readonly<Record<string, AddressForm>> = {
+  '/Events/Ticket/Detail': {
+    args: eventTicketAddress,
+    accepts: (args) => {
+      const ids = parseEventTicketAddress(args);
+      return ids !== undefined && linkIdPattern.test(ids.eventId) && (ids.sessionId === undefined || linkIdPattern.test(ids.sessionId));
+    },
+  },
+};
+
+/** An address's "args" is only ever an id, held to the deep links' pattern: no address, text or path reaches a page. */
+function plainArgs(routeName: string, params: object | undefined): boolean {
+  const args = (params as { args?: unknown } | undefined)?.args;
+  if (args === undefined) return true;
+  if (typeof args !== 'string') return false;
+  return addressForms[routeName]?.accepts(args) ?? linkIdPattern.test(args);
+}
 
 /**
  * In the browser every route has an address, so a reload or a shared address reopens it above the
@@ -29,14 +49,14 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
     config: {
       initialRouteName: '/',
       screens: {
-        ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: argsAsText }])),
+        ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: { args: addressForms[name]?.args ?? argsAsText.args } }])),
         [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
         ...(designKitRouteName ? { [designKitRouteName]: { path: routePath(designKitRouteName), exact: true } } : {}),
       },
     },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      return state?.routes.every((route) => (RouteTable.has(route.name) || route.name === designKitRouteName) && plainArgs(route.params)) ? state : undefined;
+      return state?.routes.every((route) => (RouteTable.has(route.name) || route.name === designKitRouteName) && plainArgs(route.name, route.params)) ? state : undefined;
     },
   };
 }

@@ -18,9 +18,14 @@ export function customerSessionStateOf(read: Result<Customer>): ViewState {
 }
 
 /** After the loyalty entry flow: a success when the signed-in customer is a member, else the initial state. */
-export async function loadLoyaltyMembershipState(session: SessionBusiness): Promise<ViewState> {
+export async function loadLoyaltyMembershipState(session: Pick<SessionBusiness, 'getLoggedCustomer'>): Promise<ViewState> {
   const customer = await session.getLoggedCustomer();
   return customer?.isLoyalty === true ? new SuccessViewState(true) : new InitialViewState();
+}
+
+/** Whether a cached-customer read is a member's: an unreadable customer or none counts as not. */
+export function isMemberRead(read: Result<Customer>): boolean {
+  return read.isRight && read.right.isLoyalty === true;
 }
 
 /**
@@ -35,8 +40,7 @@ export async function loadMemberFlag(
   state.value = new LoadingViewState();
   let isMember = false;
   if (await session.isLoggedIn()) {
-    const read = await cache.getCachedCustomer();
-    if (read.isRight) isMember = read.right.isLoyalty === true;
+    isMember = isMemberRead(await cache.getCachedCustomer());
   }
   state.value = new SuccessViewState(true);
   return isMember;

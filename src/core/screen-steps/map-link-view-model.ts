@@ -1,17 +1,21 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import type { ConnectivityChecker } from '../http/connectivity-checker';
 import { Failure, NoConnectionFailure } from '../failures/failure';
 import { ValueNotifier } from '../state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '../state/view-state';
 
-/** The address of the indoor-map web page, checked for a connection first. */
+/** Where the mall's plain web map is: "" when the mall has none. */
+export interface MapLinkSource {
+  getMapLink(): Promise<string>;
+}
+
+/** The address of the indoor-map web page, checked for a connection first; the last one found stays while a retry loads. */
 export class MapLinkViewModel {
   readonly state = new ValueNotifier<ViewState>(new InitialViewState());
-  mapUrl = '';
+  link = '';
 
   constructor(
+    private readonly source: MapLinkSource,
     private readonly connectivity: Pick<ConnectivityChecker, 'hasInternet'>,
-    private readonly configuration: AppConfiguration,
   ) {}
 
   async load(): Promise<void> {
@@ -20,12 +24,12 @@ export class MapLinkViewModel {
       this.state.value = new ErrorViewState(new NoConnectionFailure());
       return;
     }
-    const mapUrl = this.configuration.mall.map.mapUrl ?? '';
-    if (mapUrl === '') {
+    const address = await this.source.getMapLink();
+    if (address === '') {
       this.state.value = new ErrorViewState(new Failure(''));
       return;
     }
-    this.mapUrl = mapUrl;
-    this.state.value = new SuccessViewState(mapUrl);
+    this.link = address;
+    this.state.value = new SuccessViewState(address);
   }
 }

@@ -17,6 +17,11 @@ export interface ReceiptStatusFilterOption {
 const rgb = (red: number, green: number, blue: number): Rgb => Object.freeze({ red, green, blue });
 const grey = rgb(107, 110, 113);
 
+/** The status filter option of a filter value. */
+export function receiptStatusFilterOption(filter: ReceiptStatusFilter): ReceiptStatusFilterOption {
+  return ReceiptStatusFilterOptions.find((option) => option.filter === filter)!;
+}
+
 /** The status filter options of the receipt list, in their order. */
 export const ReceiptStatusFilterOptions: readonly ReceiptStatusFilterOption[] = Object.freeze([
   { label: 'Aprovada', filter: 'approved', colour: rgb(40, 167, 69) },
@@ -27,12 +32,15 @@ export const ReceiptStatusFilterOptions: readonly ReceiptStatusFilterOption[] = 
 
 export type ReceiptRestrictionKind = 'receiptApprovedWithRestriction' | 'othersReceipts';
 
-/** The receipt detail's status icon (Material Symbols Outlined code point) and restriction kind. */
+/**
+ * The receipt's status icon (Material Symbols Outlined code point) and restriction kind; only an
+ * approved receipt can be approved with restriction.
+ */
 export function receiptStatusPresentation(
-  status: string,
-  restrictionCode: number | undefined,
+  status: 'approved' | 'reproved' | string,
+  approvedWithRestriction: boolean,
 ): { codePoint: number; restrictionKind: ReceiptRestrictionKind } {
-  const restricted = status === 'approved' && restrictionCode === 2;
+  const restricted = status === 'approved' && approvedWithRestriction;
   const codePoint = restricted ? 0xf236 : status === 'approved' ? 0xf0be : status === 'reproved' ? 0xe888 : 0xf854;
   return { codePoint, restrictionKind: restricted ? 'receiptApprovedWithRestriction' : 'othersReceipts' };
 }

@@ -1,6 +1,7 @@
 import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { Customer } from '@/features/accounts/models/customer';
+import { MapLinkBusiness } from '@/features/mall_map/business/map-link-business';
 import { CustomerCacheNotFoundFailure, Failure, GenericFailure, NO_CONNECTION_MESSAGE } from '../failures/failure';
 import { left, Result, right } from '../result/either';
 import { ValueNotifier } from '../state/value-notifier';
@@ -111,7 +112,7 @@ describe('MapLinkViewModel.load', () => {
     ['with the map address', true, {}, new SuccessViewState('http://127.0.0.1:1/mapa')],
   ])('%s', async (_case, online, mapChanges, expected) => {
     const configuration = testAppConfiguration({ editMall: (entry) => Object.assign(entry.map as object, mapChanges) });
-    const vm = new MapLinkViewModel({ hasInternet: async () => online }, configuration);
+    const vm = new MapLinkViewModel(new MapLinkBusiness(configuration), { hasInternet: async () => online });
     const seen = states(vm.state);
     await vm.load();
     expect(seen[0]).toBe(LoadingViewState.name);
@@ -137,10 +138,10 @@ describe('small screen steps', () => {
   });
 
   it.each([
-    ['approved', 2, 0xf236, 'receiptApprovedWithRestriction'],
-    ['approved', undefined, 0xf0be, 'othersReceipts'],
-    ['reproved', 2, 0xe888, 'othersReceipts'],
-    ['waitingForReview', undefined, 0xf854, 'othersReceipts'],
+    ['approved', true, 0xf236, 'receiptApprovedWithRestriction'],
+    ['approved', false, 0xf0be, 'othersReceipts'],
+    ['reproved', true, 0xe888, 'othersReceipts'],
+    ['waitingForReview', false, 0xf854, 'othersReceipts'],
   ])('a receipt %s with restriction %p shows %p', (status, code, codePoint, restrictionKind) => {
     expect(receiptStatusPresentation(status, code)).toEqual({ codePoint, restrictionKind });
   });

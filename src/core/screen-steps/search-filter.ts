@@ -7,6 +7,17 @@ export interface SearchFilterState {
   readonly searching: boolean;
 }
 
+/** Lower case without accents, so "sao" finds "São Paulo". */
+function searchable(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase('pt-BR').trim();
+}
+
+/** The items that contain the search text, ignoring case and accents; all of them for a blank search. */
+export function filterOptions(items: readonly string[], search: string): readonly string[] {
+  const wanted = searchable(search);
+  return wanted ? items.filter((item) => searchable(item).includes(wanted)) : items;
+}
+
 /** A list of texts filtered while the shopper types: once, 300 ms after the last keystroke. */
 export class SearchFilter {
   readonly state: ValueNotifier<SearchFilterState>;
@@ -30,10 +41,10 @@ export class SearchFilter {
       return;
     }
     this.state.value = { items: this.state.value.items, searching: true };
-    const wanted = this.text.toLowerCase();
+    const wanted = this.text;
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      this.state.value = { items: this.allItems.filter((item) => item.toLowerCase().includes(wanted)), searching: false };
+      this.state.value = { items: filterOptions(this.allItems, wanted), searching: false };
     }, SEARCH_FILTER_DELAY_MS);
   }
 

@@ -1,7 +1,6 @@
 import type { FeatureFlags } from '@/app/toggles/feature-flags';
 import type { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import type { Unsubscribe } from '@/platform/document-database/document-database';
-import type { ValueNotifier } from '../state/value-notifier';
 
 export interface SectionTitles {
   readonly stores: string;
@@ -18,7 +17,7 @@ export function sectionTitlesFor(flags: Pick<FeatureFlags, 'showFeaturedStoresAn
 /** Publishes the section titles on every toggle record, for as long as the home view model lives. */
 export function watchSectionTitles(
   toggles: Pick<FeatureToggleBusiness, 'watchToggles'>,
-  titles: { stores: ValueNotifier<string>; restaurants: ValueNotifier<string> },
+  titles: { stores: { value: string | undefined }; restaurants: { value: string | undefined } },
 ): Unsubscribe {
   return toggles.watchToggles((flags) => {
     const next = sectionTitlesFor(flags);

@@ -2,7 +2,7 @@ import { Customer } from '@/features/accounts/models/customer';
 import { createTestPlatform } from '@/platform/local-platform';
 import { GenericFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
-import { ErrorViewState, LoadingViewState, LoggedInCustomerState, NotLoggedInState } from '../state/view-state';
+import { LoadingViewState, LoggedInCustomerState, NotLoggedInState } from '../state/view-state';
 import { FlagStorage } from '../storage/flag-storage';
 import { SecureStorage } from '../storage/secure-storage';
 import { SecureStorageRepository } from '../storage/secure-storage-repository';
@@ -106,7 +106,7 @@ describe('SessionBusiness', () => {
     expect(business.state.value).toBeInstanceOf(NotLoggedInState);
   });
 
-  it('reloads its state: loading, then the cached customer, its read failure, or signed out', async () => {
+  it('reloads its state: loading, then the cached customer, or signed out when there is none or it cannot be read', async () => {
     const { business, users, signIn } = setUp();
     const states: unknown[] = [];
     business.state.subscribe(() => states.push(business.state.value));
@@ -116,7 +116,7 @@ describe('SessionBusiness', () => {
     await users.saveCustomer(Customer.fromJson({ id: 'c-1' }));
     await business.load();
     expect(states.map((s) => (s as object).constructor)).toEqual([
-      LoadingViewState, NotLoggedInState, LoadingViewState, ErrorViewState, LoadingViewState, LoggedInCustomerState,
+      LoadingViewState, NotLoggedInState, LoadingViewState, NotLoggedInState, LoadingViewState, LoggedInCustomerState,
     ]);
     expect((states[5] as LoggedInCustomerState<Customer>).customer.id).toBe('c-1');
     expect(business.customer?.id).toBe('c-1');

@@ -1,6 +1,7 @@
 import { Customer } from '@/features/accounts/models/customer';
 import { Result } from '../result/either';
-import { ErrorViewState, InitialViewState, LoadingViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '../state/view-state';
+import { customerSessionStateOf } from '../screen-steps/customer-session-steps';
+import { InitialViewState, LoadingViewState, NotLoggedInState, ViewState } from '../state/view-state';
 import { ValueNotifier } from '../state/value-notifier';
 import { LocalTextStore } from '../storage/saved-list-storage';
 import { CustomerRepository } from './customer-repository';
@@ -59,7 +60,7 @@ export class SessionBusiness {
     return undefined;
   }
 
-  /** Reloads the session's state: loading, then the signed-in customer, its read failure, or signed out. */
+  /** Reloads the session's state: loading, then the signed-in customer, or signed out. */
   async load(): Promise<void> {
     this.state.emit(new LoadingViewState());
     if (!(await this.isLoggedIn())) {
@@ -69,7 +70,8 @@ export class SessionBusiness {
     }
     const read = await this.customers.getCachedCustomer();
     this.lastCustomer = read.isRight ? read.right : undefined;
-    this.state.emit(read.isRight ? new LoggedInCustomerState(read.right) : new ErrorViewState(read.left));
+    // A signed-in session whose customer cannot be read counts as signed out, so the screens offer the sign-in.
+    this.state.emit(customerSessionStateOf(read));
   }
 
   /**

@@ -11,6 +11,11 @@ export class OutsideServiceAddresses {
     readonly localitiesBaseUrl: string,
     /** The map provider's places API, version 2 ("/places/{placeId}", "/interests?placeId="). */
     readonly indoorMapPlacesBaseUrl: string = '',
+    /**
+     * The page that hosts the trailers' video player and speaks its messages; none means the
+     * player library's own page.
+     */
+    readonly trailerPlayerPageUrl: string | undefined = undefined,
   ) {
     Object.freeze(this);
   }
@@ -20,9 +25,10 @@ export class OutsideServiceAddresses {
     'https://servicodados.ibge.gov.br',
     // The provider's address is a build setting: the app holds no key or host of its own.
     process.env.EXPO_PUBLIC_MAP_PLACES_API_URL ?? '',
+    process.env.EXPO_PUBLIC_TRAILER_PLAYER_URL?.trim() || undefined,
   );
 
   static sandbox(sandboxUrl: string): OutsideServiceAddresses {
-    return new OutsideServiceAddresses(`${sandboxUrl}/viacep/ws`, `${sandboxUrl}/ibge`, `${sandboxUrl}/zapt/v2`);
+    return new OutsideServiceAddresses(`${sandboxUrl}/viacep/ws`, `${sandboxUrl}/ibge`, `${sandboxUrl}/zapt/v2`, `${sandboxUrl}/trailer-player`);
   }
 }

@@ -9,6 +9,8 @@ import { SessionRepository } from '@/core/session/session-repository';
 import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { EventsBusiness } from '@/features/events/business/events-business';
+import { CompanionsViewModel } from '@/features/events/view_models/companions-view-model';
+import { EventTicketViewModel } from '@/features/events/view_models/event-ticket-view-model';
 import { MyEventsRepository } from '@/features/events/business/my-events-repository';
 import { EventsNetwork } from '@/features/events/network/events-network';
 import { MyEventsExternalNetwork } from '@/features/events/network/my-events-external-network';
@@ -35,6 +37,9 @@ export class EventsModule extends DependencyModule {
     // Shared by the screens of the events for the whole run.
     locator.registerLazySingleton(EventDetailViewModel, () => new EventDetailViewModel(locator.get(EventsBusiness), locator.get(ShowcaseNetworkExternal)));
     locator.registerLazySingleton(EventsListViewModel, () => new EventsListViewModel(locator.get(EventsBusiness), locator.get(SessionRepository)));
+    // A new one for every opening of the companions sheet.
+    locator.registerFactory(CompanionsViewModel, () => new CompanionsViewModel());
+    locator.registerFactory(EventTicketViewModel, () => new EventTicketViewModel(locator.get(EventsBusiness)));
     locator.registerLazySingleton(UnsubscribeViewModel, () => new UnsubscribeViewModel(locator.get(EventsBusiness)));
   }
 }

@@ -3,6 +3,7 @@ import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyalty-entry-state-view-model';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
@@ -56,6 +57,7 @@ export class HomeModule extends DependencyModule {
             advertising: locator.get(AdvertisingModalBusiness),
             gifts: locator.get(GiftBusiness),
             configuration: locator.get(AppConfiguration),
+            loyaltyMember: locator.get(LoyaltyEntryStateViewModel),
           },
           locator,
         ),

@@ -27,6 +27,7 @@ import { LoyaltyCardViewModel } from '@/features/loyalty/view_models/loyalty-car
 import { LoyaltyCategoriesViewModel } from '@/features/loyalty/view_models/loyalty-categories-view-model';
 import { LoyaltyExtractViewModel } from '@/features/loyalty/view_models/loyalty-extract-view-model';
 import { LoyaltyHomeViewModel } from '@/features/loyalty/view_models/loyalty-home-view-model';
+import { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyalty-entry-state-view-model';
 import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
 import { LoyaltyPreviewViewModel } from '@/features/loyalty/view_models/loyalty-preview-view-model';
 import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
@@ -109,7 +110,8 @@ export class LoyaltyModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(LoyaltyJoinViewModel, () => new LoyaltyJoinViewModel(locator.get(LoyaltyRegisterTermsBusiness)));
+    locator.registerLazySingleton(LoyaltyEntryStateViewModel, () => new LoyaltyEntryStateViewModel());
+    locator.registerLazySingleton(LoyaltyJoinViewModel, () => new LoyaltyJoinViewModel(locator.get(LoyaltyRegisterTermsBusiness), locator.get(LoyaltyEntryStateViewModel)));
     locator.registerLazySingleton(
       LoyaltyHomeViewModel,
       () =>

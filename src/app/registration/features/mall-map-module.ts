@@ -3,7 +3,7 @@ import { DependencyModule } from '@/app/service-locator/dependency-module';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { MapLinkBusiness } from '@/features/mall_map/business/map-link-business';
-import { MapLinkViewModel } from '@/features/mall_map/view_models/map-link-view-model';
+import { MapLinkViewModel } from '@/core/screen-steps/map-link-view-model';
 
 /** Registrations of the mall's plain web map. */
 export class MallMapModule extends DependencyModule {

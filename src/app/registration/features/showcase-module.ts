@@ -11,6 +11,7 @@ import { CustomerSessionViewModel } from '@/features/accounts/view_models/custom
 import { StoresBusiness } from '@/features/directory/business/stores-business';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
 import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
+import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
 import { LoyaltyHomeBusiness } from '@/features/loyalty/business/loyalty-home-business';
 import { mapRight } from '@/core/result/either';
 import { ShowcaseCategoriesBusiness } from '@/features/showcase/business/showcase-categories-business';
@@ -52,7 +53,8 @@ export class ShowcaseModule extends DependencyModule {
           isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
           getStoreById: (id) => locator.get(StoresBusiness).getStoreById(id),
           getLoyaltyUserInfo: async () =>
-            mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({ points: info.benefitScore, category: info.category.id })),
+            mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({ points: info.benefitScore, category: info.category.id, categoryPosition: info.category.position })),
+          getLoyaltyCategories: () => locator.get(LoyaltyCategoryBusiness).getCategories(),
         }),
     );
   }

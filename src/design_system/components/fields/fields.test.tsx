@@ -98,7 +98,7 @@ describe('SelectField and its searchable sheet', () => {
     renderField();
     await act(async () => fireEvent.press(screen.getByTestId('sfState')));
     await act(async () => fireEvent.changeText(screen.getByTestId('searchableOptionsSearch'), 'rio'));
-    expect(screen.getByText('Nenhum estado encontrado')).toBeTruthy();
+    expect(await screen.findByText('Nenhum estado encontrado')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('searchableOptionsClear')));
     expect(screen.getByText('Acre')).toBeTruthy();
   });

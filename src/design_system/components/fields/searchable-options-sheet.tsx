@@ -1,4 +1,6 @@
-import React, { useDeferredValue, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { filterOptions, SearchFilter } from '@/core/screen-steps/search-filter';
+import { useNotifier } from '@/core/state/use-notifier';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZendaIcons } from '../../assets/icon-glyph';
@@ -11,16 +13,7 @@ import { useZendaColors } from '../../theme/zenda-theme';
 import { CloseSymbolButton } from '../overlays/close-symbol-button';
 import { usePopCurrentRoute } from '../overlays/use-pop-current-route';
 
-/** Lower case without accents, so "sao" finds "São Paulo". */
-function searchable(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase('pt-BR').trim();
-}
-
-/** The options whose text contains the search text, ignoring case and accents. */
-export function filterOptions(options: readonly string[], search: string): readonly string[] {
-  const wanted = searchable(search);
-  return wanted ? options.filter((option) => searchable(option).includes(wanted)) : options;
-}
+export { filterOptions };
 
 export interface SearchableOptionsSheetProps {
   options: readonly string[];
@@ -39,9 +32,13 @@ export function SearchableOptionsSheet({ options, searchHint, emptyMessage, sele
   const pop = usePopCurrentRoute();
   const input = useRef<TextInput>(null);
   const [search, setSearch] = useState('');
-  const settled = useDeferredValue(search);
-  const searching = settled !== search;
-  const filtered = useMemo(() => filterOptions(options, settled), [options, settled]);
+  const [filter] = useState(() => new SearchFilter(options));
+  useEffect(() => () => filter.dispose(), [filter]);
+  const { items: filtered, searching } = useNotifier(filter.state);
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    filter.onSearchTextChanged(text);
+  };
 
   return (
     <View testID="searchableOptionsSheet" style={[styles.panel, { height: height - insets.top }]}>
@@ -58,7 +55,7 @@ export function SearchableOptionsSheet({ options, searchHint, emptyMessage, sele
             ref={input}
             testID="searchableOptionsSearch"
             value={search}
-            onChangeText={setSearch}
+            onChangeText={changeSearch}
             placeholder={searchHint}
             placeholderTextColor={grey.grey3}
             autoCorrect={false}
@@ -71,7 +68,7 @@ export function SearchableOptionsSheet({ options, searchHint, emptyMessage, sele
               accessibilityLabel="Limpar"
               style={styles.clear}
               onPress={() => {
-                setSearch('');
+                changeSearch('');
                 input.current?.focus();
               }}
             >

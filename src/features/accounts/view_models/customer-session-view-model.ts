@@ -13,7 +13,7 @@ export class CustomerSessionViewModel {
     return this.session.state;
   }
 
-  /** Loading; then the signed-in customer, the failure of reading it, or signed out. */
+  /** Loading; then the signed-in customer, or signed out. */
   load(): Promise<void> {
     return this.session.load();
   }

@@ -9,7 +9,8 @@ import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/core/utils/input-mask';
-import { isPunctuatedCpf, maskCpf, maskEmail } from '@/core/utils/masks';
+import { maskedLoginText } from '@/core/screen-steps/masked-login-text';
+import { isPunctuatedCpf } from '@/core/utils/masks';
 import {
   AppBarBackButton,
   AppText,
@@ -68,7 +69,7 @@ export function MigratedAccountView({ identifier }: { identifier: string }) {
         <AppTextField
           testID="textRecoveryMigratedAccountConfirmPasswordInputTitle"
           label={isCpf ? 'Seu CPF' : 'Seu e-mail atual'}
-          value={isCpf ? maskCpf(identifier) : maskEmail(identifier)}
+          value={maskedLoginText(identifier)}
           enabled={false}
         />
         <View style={styles.gap24} />

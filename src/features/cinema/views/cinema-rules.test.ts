@@ -3,6 +3,7 @@ import { MovieDetailViewModel } from '../view_models/movie-detail-view-model';
 import { contentRatingIcon } from './content-rating-badge';
 import { movieStars } from './movie-rating';
 import { movieSessionText } from './movie-sessions-section';
+import { TRAILER_PAUSE_ACTION as PAUSE, TRAILER_PLAY_ACTION as PLAY, TrailerPlayback, TrailerPlayerState } from './trailer-playback';
 import { movieTrailerId, trailerVideoId } from './trailer-video-id';
 
 describe('the cinema screens rules', () => {
@@ -34,6 +35,22 @@ describe('the cinema screens rules', () => {
 
   it('takes a bare 11-character text as the video id', () => {
     expect(trailerVideoId('dQw4w9WgXcQ')).toBe('dQw4w9WgXcQ');
+  });
+
+  it('plays and pauses the trailer from the overlay only once the player is ready', () => {
+    const playback = new TrailerPlayback();
+    expect([playback.tap(), playback.isPlaying]).toEqual([undefined, true]);
+    playback.isReady = true;
+    expect([playback.tap(), playback.tap(), playback.tap()]).toEqual(['pause', 'play', 'pause']);
+  });
+
+  it('reports each start of play once and every report while paused', () => {
+    const playback = new TrailerPlayback();
+    expect(playback.report('playing')).toBeUndefined();
+    playback.isReady = true;
+    const reports: TrailerPlayerState[] = ['buffering', 'playing', 'playing', 'paused', 'paused', 'buffering', 'playing', 'paused', 'ended'];
+    expect(reports.map((state) => playback.report(state))).toEqual([undefined, PLAY, undefined, PAUSE, PAUSE, undefined, PLAY, PAUSE, undefined]);
+    expect(playback.playerState).toBe('ended');
   });
 
   it('writes a session as the day, then the room, both types and the time', () => {

@@ -1,7 +1,14 @@
-import React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppWebView, DesignSystemImage, NetworkImageBox } from '@/design_system';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import { DesignSystemImage, NetworkImageBox } from '@/design_system';
+import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 import type { Movie } from '../models/movie';
+import { cinemaTracker } from './cinema-analytics';
+import { TrailerPlayback, TrailerPlayerState } from './trailer-playback';
 import { movieTrailerId } from './trailer-video-id';
 
 /** The landscape poster, when the film has no trailer to play. */
@@ -19,20 +26,75 @@ export function MoviePoster({ movie }: { movie: Movie }) {
   );
 }
 
-/** The detail's header: the trailer in the video service's embedded player, or the poster. */
-export function MovieTrailer({ movie }: { movie: Movie }) {
-  const { height } = useWindowDimensions();
-  const videoId = movieTrailerId(movie.embeddedUrl);
-  if (videoId === undefined) return <MoviePoster movie={movie} />;
+/** The trailer's hosted player under a transparent overlay that plays and pauses it. */
+function TrailerPlayer({ movie, videoId }: { movie: Movie; videoId: string }) {
+  const { width, height } = useWindowDimensions();
+  const playback = useRef(new TrailerPlayback()).current;
+  const [play, setPlay] = useState(false);
+  const tracker = useMemo(() => cinemaTracker(ScreenNames.movieDetail, 'MovieTrailer'), []);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const playerBase = useMemo(() => ServiceLocator.get(OutsideServiceAddresses).trailerPlayerPageUrl, []);
+
+  const onChangeState = useCallback(
+    (state: string) => {
+      if (!shown.current) return;
+      const action = playback.report(state as TrailerPlayerState);
+      if (action === undefined) return;
+      tracker.trackScreen({ kind: AnalyticsEvent.click, action, category: ScreenNames.movieDetail, label: 'card trailer', idSelected: movie.id });
+    },
+    [movie.id, playback, tracker],
+  );
+
+  const frameHeight = height * 0.35;
+  const playerHeight = Math.min(frameHeight - 16, ((width - 16) * 9) / 16);
   return (
-    <View testID="movieTrailer" style={[styles.player, { height: height * 0.35, marginBottom: height * 0.04 }]}>
-      <AppWebView address={`https://www.youtube-nocookie.com/embed/${videoId}?hl=en`} testID="movieTrailerPlayer" />
+    <View testID="movieTrailer" style={[styles.frame, { height: frameHeight, marginBottom: height * 0.04 }]}>
+      <View style={styles.padding}>
+        <YoutubePlayer
+          videoId={videoId}
+          height={playerHeight}
+          width={(playerHeight * 16) / 9}
+          play={play}
+          baseUrlOverride={playerBase}
+          initialPlayerParams={{ playerLang: 'en' }}
+          onReady={() => {
+            playback.isReady = true;
+          }}
+          onChangeState={onChangeState}
+          webViewProps={{ testID: 'movieTrailerPlayer' }}
+        />
+      </View>
+      <Pressable
+        testID="movieTrailerOverlay"
+        accessibilityRole="button"
+        accessibilityLabel="Trailer"
+        style={[styles.overlay, { width, height: frameHeight }]}
+        onPress={() => {
+          const command = playback.tap();
+          if (command !== undefined) setPlay(command === 'play');
+        }}
+      />
     </View>
   );
+}
+
+/** The detail's header: the trailer in the hosted player, or the poster when there is none to play. */
+export function MovieTrailer({ movie }: { movie: Movie }) {
+  const videoId = movieTrailerId(movie.embeddedUrl);
+  if (videoId === undefined) return <MoviePoster movie={movie} />;
+  return <TrailerPlayer movie={movie} videoId={videoId} />;
 }
 
 const styles = StyleSheet.create({
   poster: { marginTop: 24, alignSelf: 'center', borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  player: { marginTop: 24, borderRadius: 8, overflow: 'hidden', padding: 8, aspectRatio: 16 / 9, alignSelf: 'center', width: '100%' },
+  frame: { marginTop: 24, borderRadius: 8, overflow: 'hidden', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  padding: { padding: 8 },
+  overlay: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
 });

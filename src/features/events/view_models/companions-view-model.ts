@@ -28,19 +28,19 @@ export function companionCountOf(option: string): number | undefined {
   return undefined;
 }
 
-/** The companions sheet's state: a new one for every opening. */
+/** The companions sheet's state: a new one for every opening, its session set when the sheet is built. */
 export class CompanionsViewModel extends ChangeNotifier {
   chosenOption = '';
   count = 0;
   readonly names: string[] = Array.from({ length: MAX_COMPANIONS }, () => '');
   namesComplete = false;
 
-  constructor(readonly session: EventSession) {
+  constructor(public session: EventSession | undefined = undefined) {
     super();
   }
 
   get options(): string[] {
-    return companionOptions(this.session);
+    return this.session ? companionOptions(this.session) : [];
   }
 
   choose(option: string): void {

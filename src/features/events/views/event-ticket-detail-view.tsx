@@ -2,8 +2,10 @@ import { format } from 'date-fns';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushPage } from '@/app/navigation/navigator';
-import { AppBarBackButton, AppDivider, AppText, NetworkImageBox, PageAppBar, PageScaffold, ScreenViewTracker, ZendaTextStyle } from '@/design_system';
+import { AppBarBackButton, AppDivider, AppText, NetworkImageBox, PageAppBar, PageScaffold, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
 import type { EventTicket } from '../models/event-ticket';
+import { parseEventTicketAddress } from '../models/event-ticket-address';
+import { EventTicketViewModel } from '../view_models/event-ticket-view-model';
 import { EventDateRatingRow } from './event-date-rating-row';
 import { EventTicketCard } from './event-ticket-card';
 import { EventTicketPager } from './event-ticket-pager';
@@ -61,6 +63,21 @@ export function EventTicketDetailView({ ticket }: { ticket: EventTicket }) {
         }
       />
     </ScreenViewTracker>
+  );
+}
+
+/** The ticket page opened from its browser address (a reload): the ticket is read again by its ids. */
+export function EventTicketDetailByAddress({ address }: { address: string }) {
+  return (
+    <StatePage<EventTicketViewModel, EventTicket>
+      viewModelType={EventTicketViewModel}
+      load={(viewModel) => {
+        viewModel.ids = parseEventTicketAddress(address);
+        return viewModel.load();
+      }}
+      appBar={() => <PageAppBar title="Minha Inscrição" leading={<AppBarBackButton />} secondarySize={56} />}
+      successBody={(ticket) => <EventTicketDetailView ticket={ticket} />}
+    />
   );
 }
 

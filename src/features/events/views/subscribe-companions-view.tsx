@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { AppText, AppTextField, LabelledDropdown, showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { EventSession } from '../models/event';
@@ -10,7 +11,13 @@ import { EventsScreenAnalytics } from './events-analytics';
 const SCREEN = 'Increver acompanhantes em sessão de evento';
 
 function SubscribeCompanionsView({ session }: { session: EventSession }) {
-  const viewModel = useChangeNotifier(useMemo(() => new CompanionsViewModel(session), [session]));
+  const viewModel = useChangeNotifier(
+    useMemo(() => {
+      const sheet = ServiceLocator.get(CompanionsViewModel);
+      sheet.session = session;
+      return sheet;
+    }, [session]),
+  );
   const analytics = useMemo(() => new EventsScreenAnalytics(SCREEN, 'SubscribeCompanionsView', session.eventId), [session]);
   const pop = usePopCurrentRoute();
   const { height } = useWindowDimensions();

@@ -7,6 +7,7 @@ import { GamificationCouponPage } from '../models/gamification-coupon-page';
 import { GamificationSeason } from '../models/gamification-season';
 import { GamificationSeasonReply } from '../models/gamification-season-reply';
 import { GamificationRegistrationFailure } from '../network/gamification-registration-failure';
+import { CompleteRegistrationViewModel } from './complete-registration-view-model';
 import { GamificationEntryViewModel } from './gamification-entry-view-model';
 import { CUSTOMER_LOAD_FAILED_MESSAGE, GamificationHomeViewModel } from './gamification-home-view-model';
 import { GamificationRegistrationViewModel } from './gamification-registration-view-model';
@@ -131,5 +132,46 @@ describe('GamificationV1ViewModel', () => {
     const locked = new GamificationV1ViewModel({ getGamification: jest.fn(async () => left(refused)) }, configuration, session(ana));
     await locked.load();
     expect(locked.state.value).toEqual(new ErrorViewState(refused));
+  });
+});
+
+describe('CompleteRegistrationViewModel', () => {
+  const setUp = () => {
+    const patched: Customer[] = [];
+    const calls: string[] = [];
+    const viewModel = new CompleteRegistrationViewModel(
+      { getCachedCustomer: async () => right(new Customer({ id: 'c1' })) },
+      async (customer) => (patched.push(customer), right(true)),
+      () => new Date(2026, 0, 1),
+    );
+    const actions = {
+      logConfirmClick: () => calls.push('click'),
+      logInvalidForm: () => calls.push('invalid'),
+      hideKeyboard: () => calls.push('keyboard'),
+      close: () => calls.push('close'),
+    };
+    return { viewModel, actions, patched, calls };
+  };
+
+  it.each([
+    ['the button', 'confirm', ['click', 'invalid']],
+    ['the keyboard', 'confirmFromKeyboard', []],
+  ] as const)('refuses a half-typed form from %s without saving it', async (_case, method, calls) => {
+    const { viewModel, actions, patched, calls: seen } = setUp();
+    viewModel.phone = '(11) 9876';
+    viewModel.birthDate = '14/03';
+    await viewModel[method](actions);
+    expect(patched).toEqual([]);
+    expect(seen).toEqual(calls);
+    expect(viewModel.errors.value.phone).toBeDefined();
+  });
+
+  it('saves the phone digits and the ISO birth date, then closes', async () => {
+    const { viewModel, actions, patched, calls } = setUp();
+    viewModel.phone = '(11) 98765-4321';
+    viewModel.birthDate = '14/03/1990';
+    await viewModel.confirm(actions);
+    expect(patched.map((c) => [c.phoneNumber, c.birthDate])).toEqual([['11987654321', '1990-03-14']]);
+    expect(calls).toEqual(['click', 'keyboard', 'close']);
   });
 });

@@ -7,7 +7,7 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { AppBarBackButton, AppWebView, customerRequestFailureView, FailureView, StatePage } from '@/design_system';
 import { GamificationV1ViewModel } from '../view_models/gamification-v1-view-model';
-import { showGamificationBirthDateSheet } from './onboarding/birth-date-sheet';
+import { showCompleteRegistrationSheet } from './complete-registration-sheet';
 import { GamificationRoutes } from './shared/gamification-routes';
 
 export const NO_COMMUNICATION_TITLE = 'Ops! Sem comunicação.';
@@ -30,7 +30,7 @@ function ProgrammeSite({ address }: { address: string }) {
   );
 }
 
-/** The page: the birth date first when the profile lacks one, then the queue and the site. */
+/** The page: the phone and birth date first when the profile lacks a birth date, then the queue and the site. */
 function GamificationV1Content() {
   return (
     <StatePage<GamificationV1ViewModel, string>
@@ -38,7 +38,7 @@ function GamificationV1Content() {
       appBar={(flags) => <ScreenAppBar screen={GamificationRoutes.v1} flags={flags} leading={<AppBarBackButton />} />}
       load={async (viewModel) => {
         const customer = await ServiceLocator.get(SessionBusiness).getLoggedCustomer();
-        if (customer !== undefined && customer.birthDate === '') await showGamificationBirthDateSheet(() => undefined);
+        if (customer !== undefined && customer.birthDate === '') await showCompleteRegistrationSheet();
         return viewModel.load();
       }}
       successBody={(address) => <ProgrammeSite address={address} />}

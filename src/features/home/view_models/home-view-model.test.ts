@@ -6,9 +6,12 @@ import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import { FeatureToggleNetwork } from '@/app/toggles/feature-toggle-network';
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
-import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
+import { SessionBusiness } from '@/core/session/session-business';
+import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
 import { FlagStorage } from '@/core/storage/flag-storage';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { GiftBusiness } from '@/features/gifts/business/gift-business';
+import { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyalty-entry-state-view-model';
 import { Gift, giftSchema } from '@/features/gifts/models/gift';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
 import { AdvertisingModalBusiness } from '../business/advertising-modal-business';
@@ -19,7 +22,7 @@ import { HomeViewModel } from './home-view-model';
 const allOn = FeatureFlags.fromJson(Object.fromEntries(['showParking', 'showPlayground', 'showBannerDarkKitchen', 'showLoyalty', 'showEvents', 'showVenue', 'showGifts', 'showGamification', 'showGamificationV2'].map((k) => [k, true])));
 const gift = (fields: Record<string, unknown> = {}): Gift => giftSchema.parse({ id: 'g1', title: 'Ecobag', ...fields });
 
-function viewModel(options: { layout?: string[]; mall?: string; switches?: boolean; gifts?: () => Promise<unknown> } = {}) {
+function viewModel(options: { layout?: string[]; mall?: string; switches?: boolean; gifts?: () => Promise<unknown>; locator?: ServiceLocator; member?: LoyaltyEntryStateViewModel } = {}) {
   const database = new MemoryDocumentDatabase({ 'toggle-app-client': { EVR: {} } });
   const configuration = testAppConfiguration({
     editMall: (entry) => {
@@ -39,8 +42,9 @@ function viewModel(options: { layout?: string[]; mall?: string; switches?: boole
       advertising: {} as AdvertisingModalBusiness,
       gifts,
       configuration: { ...configuration, flavor } as typeof configuration,
+      loyaltyMember: options.member,
     },
-    new ServiceLocator(),
+    options.locator ?? new ServiceLocator(),
   );
   return { vm, database };
 }
@@ -110,6 +114,22 @@ describe('HomeViewModel', () => {
     await vm.loadHome();
     expect(vm.state.value).toBeInstanceOf(ErrorViewState);
     expect(vm.buildSections(allOn)).toEqual([]);
+  });
+
+  it('reloads the session when the loyalty entry publishes a member, and no longer once disposed', () => {
+    const locator = new ServiceLocator();
+    const session = { load: jest.fn(async () => undefined), getLoggedCustomer: async () => undefined };
+    locator.registerSingleton(HomeRedirect, {} as HomeRedirect);
+    locator.registerSingleton(SessionBusiness, session as unknown as SessionBusiness);
+    const member = new LoyaltyEntryStateViewModel();
+    const { vm } = viewModel({ locator, member });
+    member.memberState.value = new InitialViewState();
+    expect(session.load).not.toHaveBeenCalled();
+    member.memberState.value = new SuccessViewState(true);
+    expect(session.load).toHaveBeenCalledTimes(1);
+    vm.dispose();
+    member.memberState.value = new SuccessViewState(true);
+    expect(session.load).toHaveBeenCalledTimes(1);
   });
 
   it('the featured titles follow the toggle document while the run lasts', async () => {

@@ -5,6 +5,8 @@ import { FeatureFlag } from '@/app/toggles/feature-flag';
 import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
 import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { sectionTitlesFor, watchSectionTitles } from '@/core/screen-steps/section-titles';
+import type { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyalty-entry-state-view-model';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { FlagStorage } from '@/core/storage/flag-storage';
@@ -29,8 +31,9 @@ export const NEWSLETTER_FLAG_KEY = 'isShowNewsLetterModal';
 /** Malls without a cinema: the movies section never shows there. */
 export const MALLS_WITHOUT_MOVIES = ['PLR', 'GVT'] as const;
 
-export const DEFAULT_STORES_TITLE = 'Lojas em destaque';
-export const DEFAULT_RESTAURANTS_TITLE = 'Restaurantes em destaque';
+const DEFAULT_TITLES = sectionTitlesFor({ showFeaturedStoresAndRestaurantsAltText: false });
+export const DEFAULT_STORES_TITLE = DEFAULT_TITLES.stores;
+export const DEFAULT_RESTAURANTS_TITLE = DEFAULT_TITLES.restaurants;
 
 export interface HomeViewModelServices {
   readonly home: HomeBusiness;
@@ -40,6 +43,8 @@ export interface HomeViewModelServices {
   readonly advertising: AdvertisingModalBusiness;
   readonly gifts: GiftBusiness;
   readonly configuration: AppConfiguration;
+  /** The loyalty-member state the loyalty entry publishes. */
+  readonly loyaltyMember?: Pick<LoyaltyEntryStateViewModel, 'memberState'>;
 }
 
 /**
@@ -56,17 +61,20 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
   readonly storesTitle = new ValueNotifier<string | undefined>(undefined);
   readonly restaurantsTitle = new ValueNotifier<string | undefined>(undefined);
   private readonly stopTitles: () => void;
+  private readonly stopMember: () => void;
 
   constructor(
     private readonly services: HomeViewModelServices,
     locator: ServiceLocator = ServiceLocator.instance,
   ) {
     super(locator);
-    this.stopTitles = services.toggles.watchToggles((flags) => {
-      const alt = flags.showFeaturedStoresAndRestaurantsAltText;
-      this.storesTitle.value = alt ? 'Nossas Lojas' : DEFAULT_STORES_TITLE;
-      this.restaurantsTitle.value = alt ? 'Nossos Restaurantes' : DEFAULT_RESTAURANTS_TITLE;
-    });
+    this.stopTitles = watchSectionTitles(services.toggles, { stores: this.storesTitle, restaurants: this.restaurantsTitle });
+    // A shopper who became (or was found) a member sees the member's session card at once.
+    const member = services.loyaltyMember?.memberState;
+    this.stopMember =
+      member?.subscribe(() => {
+        if (member.value instanceof SuccessViewState) void this.sessionBusiness.load();
+      }) ?? (() => {});
   }
 
   async loadHome(): Promise<void> {
@@ -186,5 +194,6 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
 
   dispose(): void {
     this.stopTitles();
+    this.stopMember();
   }
 }

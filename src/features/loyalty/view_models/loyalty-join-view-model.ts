@@ -1,3 +1,6 @@
+import { CustomerCacheNotFoundFailure } from '@/core/failures/failure';
+import { left, right } from '@/core/result/either';
+import { loadLoyaltyMembershipState, reloadCachedCustomer } from '@/core/screen-steps/customer-session-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { Customer } from '@/features/accounts/models/customer';
@@ -6,6 +9,7 @@ import { canJoinLoyalty, hasLoyaltyRegistrationData } from '../models/loyalty-jo
 import { LoyaltyOnboardingAccessType } from '../models/loyalty-onboarding-access-type';
 import type { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { LoyaltyRegistrationEvent } from '../models/loyalty-registration-event';
+import { LoyaltyEntryStateViewModel } from './loyalty-entry-state-view-model';
 
 /** What the join asks of the screen: the sheets, the pages and the analytics on the way. */
 export interface LoyaltyJoinSteps {
@@ -31,11 +35,22 @@ export class LoyaltyJoinViewModel {
   signedIn = false;
   readonly joinState = new ValueNotifier<ViewState>(new InitialViewState());
 
-  constructor(private readonly business: Pick<LoyaltyRegisterTermsBusiness, 'acceptTermsAndJoinCustomerLoyalty'>) {}
+  constructor(
+    private readonly business: Pick<LoyaltyRegisterTermsBusiness, 'acceptTermsAndJoinCustomerLoyalty'>,
+    private readonly entryState: LoyaltyEntryStateViewModel = new LoyaltyEntryStateViewModel(),
+  ) {}
 
+  /** The cached customer, then whether the shopper is signed in; only a signed-in shopper's customer is kept. */
   private async reload(steps: LoyaltyJoinSteps): Promise<void> {
-    this.signedIn = await steps.isLoggedIn();
-    this.customer = this.signedIn ? await steps.cachedCustomer() : undefined;
+    const cache = {
+      getCachedCustomer: async () => {
+        const customer = await steps.cachedCustomer();
+        return customer ? right(customer) : left(new CustomerCacheNotFoundFailure());
+      },
+    };
+    const { customer, isLoggedIn } = await reloadCachedCustomer(cache, steps);
+    this.signedIn = isLoggedIn;
+    this.customer = isLoggedIn ? customer : undefined;
   }
 
   async participate(args: LoyaltyPresentationArgs, steps: LoyaltyJoinSteps): Promise<void> {
@@ -47,6 +62,8 @@ export class LoyaltyJoinViewModel {
     }
     if (!this.signedIn) return;
     if (this.customer?.isLoyalty) {
+      const customer = this.customer;
+      this.entryState.memberState.value = await loadLoyaltyMembershipState({ getLoggedCustomer: async () => customer });
       this.joinState.value = new SuccessViewState(true);
       this.leaveAsMember(args, steps);
       return;
@@ -73,6 +90,8 @@ export class LoyaltyJoinViewModel {
       return;
     }
     this.joinState.value = new SuccessViewState(true);
+    // The join stored the member's record again: the home learns of the new member from it.
+    this.entryState.memberState.value = await loadLoyaltyMembershipState({ getLoggedCustomer: () => steps.cachedCustomer() });
     this.leaveAsMember(args, steps);
   }
 

@@ -13,6 +13,7 @@ import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { LoyaltyCardViewModel } from './loyalty-card-view-model';
 import { LoyaltyExtractViewModel } from './loyalty-extract-view-model';
 import { LoyaltyBenefitsPage, LoyaltyHomeViewModel, NO_SORT } from './loyalty-home-view-model';
+import { LoyaltyEntryStateViewModel } from './loyalty-entry-state-view-model';
 import { LoyaltyJoinSteps, LoyaltyJoinViewModel } from './loyalty-join-view-model';
 import { LoyaltyParkingBenefitViewModel } from './loyalty-parking-benefit-view-model';
 
@@ -187,8 +188,9 @@ describe('LoyaltyJoinViewModel.participate', () => {
       logRegistration: (event) => calls.push(`registration ${event.category}`),
       logPresentationView: (load) => calls.push(`view ${load}`),
     };
-    const viewModel = new LoyaltyJoinViewModel({ acceptTermsAndJoinCustomerLoyalty: async () => (calls.push('join'), joined) });
-    return viewModel.participate(args, steps).then(() => ({ calls, state: viewModel.joinState.value }));
+    const entry = new LoyaltyEntryStateViewModel();
+    const viewModel = new LoyaltyJoinViewModel({ acceptTermsAndJoinCustomerLoyalty: async () => (calls.push('join'), joined) }, entry);
+    return viewModel.participate(args, steps).then(() => ({ calls, state: viewModel.joinState.value, member: entry.memberState.value }));
   }
 
   it.each([
@@ -200,6 +202,15 @@ describe('LoyaltyJoinViewModel.participate', () => {
     ['signs in first, and stops when the sign-in did not happen', { signedIn: [false] }, ['click', 'signIn']],
   ])('%s', async (_case, options, calls) => {
     expect((await run(options as never)).calls).toEqual(calls);
+  });
+
+  it.each([
+    ['a member found by the entry', { customers: [{ ...complete, isLoyalty: true }] }, SuccessViewState],
+    ['a shopper who just joined', { customers: [complete, { ...complete, isLoyalty: true }] }, SuccessViewState],
+    ['a join whose record was not stored again', { customers: [complete] }, InitialViewState],
+    ['a refused join', { joined: left(new Failure('x')) }, InitialViewState],
+  ])('publishes the loyalty-member state for %s', async (_case, options, kind) => {
+    expect((await run(options as never)).member).toBeInstanceOf(kind);
   });
 
   it('keeps the shopper on the presentation with the failure of the join', async () => {

@@ -2,10 +2,12 @@ import { format } from 'date-fns';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
-import { AppText, ColorMatrix, NetworkImageBox, useZendaColors, ZendaTextStyle } from '@/design_system';
+import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { AppText, ColorMatrix, NetworkImageBox, useZendaColors, VisibilityTrigger, ZendaTextStyle } from '@/design_system';
 import { toTitleCase } from '@/features/directory/models/text-case';
 import { isSoldOut } from '@/features/showcase/models/offer';
 import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import { logOfferSelected, logOfferViewed } from '@/features/showcase/views/showcase-analytics';
 import { formatPoints } from '../models/format-points';
 
 /** The points line of an available benefit: "Aproveite!" for a free one; none without points. */
@@ -14,39 +16,45 @@ export function availablePointsText(points: number | undefined): string | undefi
   return points === 0 ? 'Aproveite!' : `${formatPoints(points)} pontos`;
 }
 
-/** One benefit the member can take: a tap opens it unless it is sold out. */
-export function LoyaltyAvailableBenefitCard({ benefit }: { benefit: OfferSummary }) {
+/** The list of the loyalty home's benefits, as the analytics name it. */
+export const LOYALTY_BENEFITS_LIST = 'Benefícios de Fidelidade';
+
+/** One benefit the member can take: a tap opens it unless it is sold out; seen for the most part, it is reported. */
+export function LoyaltyAvailableBenefitCard({ benefit, index, listName, tracker }: { benefit: OfferSummary; index: number; listName: string; tracker: AnalyticsScreenTracker }) {
   const colors = useZendaColors();
   const soldOut = isSoldOut(benefit);
   const points = availablePointsText(benefit.consumptionPoints);
   const open = () => {
     if (soldOut) return;
     void pushNamed('/LoyaltyCouponDetails', benefit.id);
+    logOfferSelected(tracker, benefit, index, listName);
   };
   return (
-    <Pressable testID={`coupon_${benefit.id}`} accessibilityRole="button" accessibilityState={{ disabled: soldOut }} onPress={open} style={styles.card}>
-      {benefit.imageThumbnail ? (
-        <View style={styles.thumbnail}>
-          <NetworkImageBox url={benefit.imageThumbnail} fit="cover" colorFilter={soldOut ? ColorMatrix.greyscale : undefined} style={styles.picture} />
-          {soldOut ? <View testID={`coupon_${benefit.id}SoldOut`} style={styles.overlay} /> : null}
+    <VisibilityTrigger threshold={0.9} onFirstVisible={() => logOfferViewed(benefit, index, listName)}>
+      <Pressable testID={`coupon_${benefit.id}`} accessibilityRole="button" accessibilityState={{ disabled: soldOut }} onPress={open} style={styles.card}>
+        {benefit.imageThumbnail ? (
+          <View style={styles.thumbnail}>
+            <NetworkImageBox url={benefit.imageThumbnail} fit="cover" colorFilter={soldOut ? ColorMatrix.greyscale : undefined} style={styles.picture} />
+            {soldOut ? <View testID={`coupon_${benefit.id}SoldOut`} style={styles.overlay} /> : null}
+          </View>
+        ) : (
+          <View style={[styles.thumbnail, styles.noPicture]} />
+        )}
+        <View style={styles.texts}>
+          <AppText text={benefit.title} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.title} />
+          {benefit.storeName ? (
+            <AppText text={toTitleCase(benefit.storeName)} style={ZendaTextStyle.bodyRegular18} styleOverride={{ marginTop: 8, color: colors.brand.loyalty.primary.color }} />
+          ) : null}
+          <Text style={styles.validity}>
+            <Text style={styles.validityLabel}>Valido até </Text>
+            <Text style={styles.validityDate}>{format(benefit.endDate, 'dd/MM/yyyy')}</Text>
+          </Text>
+          {points !== undefined ? (
+            <AppText testID={`coupon_${benefit.id}Points`} text={points} style={ZendaTextStyle.bodyBold} styleOverride={{ marginTop: 16, fontSize: 20, fontWeight: '700', color: colors.brand.loyalty.primary.color }} />
+          ) : null}
         </View>
-      ) : (
-        <View style={[styles.thumbnail, styles.noPicture]} />
-      )}
-      <View style={styles.texts}>
-        <AppText text={benefit.title} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.title} />
-        {benefit.storeName ? (
-          <AppText text={toTitleCase(benefit.storeName)} style={ZendaTextStyle.bodyRegular18} styleOverride={{ marginTop: 8, color: colors.brand.loyalty.primary.color }} />
-        ) : null}
-        <Text style={styles.validity}>
-          <Text style={styles.validityLabel}>Valido até </Text>
-          <Text style={styles.validityDate}>{format(benefit.endDate, 'dd/MM/yyyy')}</Text>
-        </Text>
-        {points !== undefined ? (
-          <AppText testID={`coupon_${benefit.id}Points`} text={points} style={ZendaTextStyle.bodyBold} styleOverride={{ marginTop: 16, fontSize: 20, fontWeight: '700', color: colors.brand.loyalty.primary.color }} />
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+    </VisibilityTrigger>
   );
 }
 

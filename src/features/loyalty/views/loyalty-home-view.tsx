@@ -4,12 +4,15 @@ import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { runPageDisposal } from '@/app/router/page-hooks';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
+import { useNotifier } from '@/core/state/use-notifier';
+import { SuccessViewState } from '@/core/state/view-state';
 import { ScreenViewTracker, useLiveFeatureFlags, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import { logOfferListViewed } from '@/features/showcase/views/showcase-analytics';
 import { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
-import { LoyaltyAvailableBenefitCard } from './loyalty-available-benefit-card';
+import { LOYALTY_BENEFITS_LIST, LoyaltyAvailableBenefitCard } from './loyalty-available-benefit-card';
 import { LoyaltyBenefitsHeader } from './loyalty-benefits-header';
 import { LoyaltyBenefitsList } from './loyalty-benefits-list';
 import { LoyaltyMenu } from './loyalty-menu';
@@ -42,6 +45,17 @@ export function LoyaltyHomeView() {
       runPageDisposal('/LoyaltyHome', viewModel);
     };
   }, [viewModel]);
+
+  // Each page of benefits the list receives is reported once, numbered from its first position.
+  const reported = useRef(0);
+  const benefits = useNotifier(viewModel.benefitsState);
+  useEffect(() => {
+    if (!(benefits instanceof SuccessViewState)) return;
+    const loaded = viewModel.benefits;
+    if (loaded.length < reported.current) reported.current = 0;
+    if (loaded.length > reported.current) logOfferListViewed(loaded.slice(reported.current), reported.current, LOYALTY_BENEFITS_LIST);
+    reported.current = loaded.length;
+  }, [benefits, viewModel]);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -76,7 +90,10 @@ export function LoyaltyHomeView() {
               rebuild((n) => n + 1);
             }}
           />
-          <LoyaltyBenefitsList viewModel={viewModel} renderItem={(benefit) => <LoyaltyAvailableBenefitCard benefit={benefit} />} />
+          <LoyaltyBenefitsList
+            viewModel={viewModel}
+            renderItem={(benefit, index) => <LoyaltyAvailableBenefitCard benefit={benefit} index={index} listName={LOYALTY_BENEFITS_LIST} tracker={tracker} />}
+          />
           <LoyaltyRegulationButton tracker={tracker} />
           <View style={styles.end} />
         </ScrollView>

@@ -15,7 +15,7 @@ import {
   SuccessOrFailView,
   usePopCurrentRoute,
 } from '@/design_system';
-import { MapLinkViewModel } from '../view_models/map-link-view-model';
+import { MapLinkViewModel } from '@/core/screen-steps/map-link-view-model';
 
 export const MALL_MAP_TITLE = 'Mapa do Shopping';
 

@@ -37,6 +37,12 @@ export class ParkingViewModel extends ChangeNotifier {
     this.coupons.value = new SuccessViewState<Offer[]>(await this.business.getParkingCoupons());
   }
 
+  /** The page's reload (a pull): the parkings, then the coupons. */
+  async reload(): Promise<void> {
+    await this.loadParkings();
+    await this.loadParkingCoupons();
+  }
+
   /** The sectors of the chosen facility (none while no facility is chosen). */
   get chosenParking(): Parking | undefined {
     const state = this.parkings.value;

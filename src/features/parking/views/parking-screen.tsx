@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
@@ -10,7 +10,7 @@ import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, ScreenViewTracker } from '@/design_system';
+import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, ScreenViewTracker, useZendaColors } from '@/design_system';
 import type { Offer } from '@/features/showcase/models/offer';
 import { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
@@ -39,6 +39,7 @@ function CouponsBlock({ viewModel, tracker }: { viewModel: ParkingViewModel; tra
 export function ParkingScreen() {
   const [viewModel] = useState(() => ServiceLocator.get(ParkingViewModel));
   const [tracker] = useState(parkingTracker);
+  const colors = useZendaColors();
   useEffect(() => {
     void viewModel.loadParkings();
     void viewModel.loadParkingCoupons();
@@ -52,12 +53,12 @@ export function ParkingScreen() {
             testID="parkingScreen"
             appBar={<ScreenAppBar screen={PARKING_APP_BAR} flags={flags} leading={<AppBarBackButton />} />}
             body={
-              <ScrollView contentContainerStyle={styles.list}>
+              <PullToRefreshScrollView testID="parkingList" contentContainerStyle={styles.list} colour={colors.brand.primary.color} onReload={() => viewModel.reload()}>
                 <CouponsBlock viewModel={viewModel} tracker={tracker} />
                 <ParkingFinanceCard viewModel={viewModel} />
                 <View style={styles.gap32} />
                 {flags.showParkingSpaceReminder ? <ParkingSpaceReminderCard viewModel={viewModel} /> : null}
-              </ScrollView>
+              </PullToRefreshScrollView>
             }
           />
         </ScreenViewTracker>

@@ -85,7 +85,7 @@ function PlaygroundHomeBody({ viewModel, screens }: { viewModel: PlaygroundViewM
   };
   return (
     <View testID="playgroundHomeView" style={styles.page}>
-      <NetworkImageBox testID="playgroundPicture" url={config.imageUrl} fit="cover" style={{ height: height * 0.4, width: '100%' }} />
+      <NetworkImageBox testID="playgroundPicture" url={config.imageUrl} fit="fitHeight" style={{ height: height * 0.4, width: '100%' }} />
       <Pressable testID="btPlaygroundBack" accessibilityRole="button" accessibilityLabel="Voltar" onPress={back} style={styles.back}>
         <ZendaIcon glyph={ZendaIcons.arrowBack} size={30} color={neutralColors.black} />
       </Pressable>

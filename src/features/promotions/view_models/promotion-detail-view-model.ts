@@ -1,3 +1,4 @@
+import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
 import { Failure } from '@/core/failures/failure';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
@@ -37,7 +38,7 @@ export class PromotionDetailViewModel {
 
   async refreshLoyaltyMember(): Promise<void> {
     const cached = await this.users.getCachedCustomer();
-    this.isLoyaltyMember = cached.isRight && cached.right.isLoyalty;
+    this.isLoyaltyMember = isMemberRead(cached);
   }
 
   /** A failed check is not shown: the shopper is then taken as not taking part. */

@@ -1,22 +1,27 @@
 import { EnumMember } from '@/core/enumeration';
+import { receiptStatusFilterOption, type ReceiptStatusFilter as ReceiptStatusFilterValue } from '@/core/screen-steps/receipt-status-steps';
 import type { LoyaltyReceipt } from './loyalty-receipt';
 import { ReceiptStatus } from './receipt-status';
 
 /** The status filter of the receipt lists. */
 export class ReceiptStatusFilter extends EnumMember {
-  static readonly approved = new ReceiptStatusFilter('approved', 0, 'Aprovada', ReceiptStatus.aprovada);
-  static readonly reproved = new ReceiptStatusFilter('reproved', 1, 'Reprovada', ReceiptStatus.reprovada);
-  static readonly waitingForReview = new ReceiptStatusFilter('waitingForReview', 2, 'Em avaliação', ReceiptStatus.emAvaliacao);
-  static readonly all = new ReceiptStatusFilter('all', 3, 'Todas', undefined);
+  static readonly approved = new ReceiptStatusFilter('approved', 0, ReceiptStatus.aprovada);
+  static readonly reproved = new ReceiptStatusFilter('reproved', 1, ReceiptStatus.reprovada);
+  static readonly waitingForReview = new ReceiptStatusFilter('waitingForReview', 2, ReceiptStatus.emAvaliacao);
+  static readonly all = new ReceiptStatusFilter('all', 3, undefined);
   static readonly values = [ReceiptStatusFilter.approved, ReceiptStatusFilter.reproved, ReceiptStatusFilter.waitingForReview, ReceiptStatusFilter.all] as const;
 
   private constructor(
     name: string,
     index: number,
-    readonly label: string,
     readonly status: ReceiptStatus | undefined,
   ) {
     super(name, index);
+  }
+
+  /** The filter option's label on the status row. */
+  get label(): string {
+    return receiptStatusFilterOption(this.name as ReceiptStatusFilterValue).label;
   }
 
   protected get enumName(): string {

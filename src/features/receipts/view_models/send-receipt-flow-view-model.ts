@@ -1,3 +1,4 @@
+import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
 import type { FeatureFlags } from '@/app/toggles/feature-flags';
 import type { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
@@ -124,7 +125,7 @@ export class SendReceiptFlowViewModel {
 
   private async readCustomer(): Promise<void> {
     const cached = await this.users.getCachedCustomer();
-    this.isLoyaltyMember = cached.isRight && cached.right.isLoyalty;
+    this.isLoyaltyMember = isMemberRead(cached);
     this.registrationComplete = cached.isRight && cached.right.isRegistrationComplete;
   }
 

@@ -1,3 +1,4 @@
+import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
@@ -19,7 +20,7 @@ export class SendReceiptPromotionsViewModel {
   async load(): Promise<void> {
     this.state.value = new LoadingViewState();
     const cached = await this.users.getCachedCustomer();
-    this.isLoyaltyMember = cached.isRight && cached.right.isLoyalty;
+    this.isLoyaltyMember = isMemberRead(cached);
     this.state.value = new InitialViewState();
   }
 

@@ -1,18 +1,23 @@
 import { formatDecimalBr } from '@/core/utils/number-format';
+import { receiptStatusFilterOption, receiptStatusPresentation, type ReceiptStatusFilter as ReceiptStatusFilterValue } from '@/core/screen-steps/receipt-status-steps';
 import type { ZendaColor } from '@/design_system';
-import { argb } from '@/design_system';
+import { rgb } from '@/design_system';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { ReceiptStatus } from '../models/receipt-status';
 
-/** The label, colour and outlined-symbol code point of a receipt's status. */
+const STATUS_FILTERS = new Map<ReceiptStatus, ReceiptStatusFilterValue>([
+  [ReceiptStatus.aprovada, 'approved'],
+  [ReceiptStatus.reprovada, 'reproved'],
+  [ReceiptStatus.emAvaliacao, 'waitingForReview'],
+]);
+
+/** The label, colour and outlined-symbol code point of a receipt's status (the colour of its filter option). */
 export function receiptStatusLook(receipt: LoyaltyReceipt): { label: string; colour: ZendaColor; glyph: number } {
-  if (receipt.status === ReceiptStatus.aprovada) {
-    return receipt.approvedWithRestriction
-      ? { label: 'Aprovada com restrição', colour: argb('#FF28A745'), glyph: 0xf236 }
-      : { label: receipt.status.label, colour: argb('#FF28A745'), glyph: 0xf0be };
-  }
-  if (receipt.status === ReceiptStatus.reprovada) return { label: receipt.status.label, colour: argb('#FFDD3A1C'), glyph: 0xe888 };
-  return { label: receipt.status.label, colour: argb('#FFE7B921'), glyph: 0xf854 };
+  const filter = STATUS_FILTERS.get(receipt.status) ?? 'waitingForReview';
+  const { red, green, blue } = receiptStatusFilterOption(filter).colour;
+  const glyph = receiptStatusPresentation(filter, receipt.approvedWithRestriction).codePoint;
+  const label = receipt.approvedWithRestriction ? 'Aprovada com restrição' : receipt.status.label;
+  return { label, colour: rgb(red, green, blue), glyph };
 }
 
 /** "R$ 1.234,50" of the back end's amount text ("00.00" when missing). */

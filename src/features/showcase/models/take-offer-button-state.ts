@@ -13,6 +13,8 @@ export const NOT_ENOUGH_POINTS_LABEL = 'Saldo insuficiente';
 export interface LoyaltyUserInfo {
   readonly points: number;
   readonly category?: string;
+  /** The member's category's place on the ladder. */
+  readonly categoryPosition?: number;
 }
 
 /** What computing the button needs of its screen: the loyalty data, and where to remember it. */

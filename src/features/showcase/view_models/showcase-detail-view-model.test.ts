@@ -24,6 +24,7 @@ function detail({ offer = product(), signedIn = true, points, emission = right(c
     isLoggedIn: async () => signedIn,
     getStoreById: async () => left(new Failure()),
     getLoyaltyUserInfo: async () => (points === undefined ? left(new Failure('')) : right({ points })),
+    getLoyaltyCategories: async () => left(new Failure('')),
   });
   return { viewModel, emit, getPage };
 }

@@ -8,16 +8,15 @@ import type { CouponEmission } from '../models/coupon-emission';
 import type { OfferSummary } from '../models/offer-summary';
 import { offerKind } from '../models/offer-summary';
 import { OfferKind } from '../models/offer-type';
+import { loyaltyCategoryLock, type LoyaltyCategoryLockServices } from '../models/loyalty-category-lock';
 import type { ShowcaseProduct } from '../models/showcase-product';
 import { LoyaltyUserInfo, TakeOfferButtonHost, TakeOfferButtonState } from '../models/take-offer-button-state';
 import type { ShowcaseNetworkExternal } from '../network/showcase-network-external';
 import { ShowcaseListViewModel } from './showcase-list-view-model';
 
 /** What the detail asks of others: the session, the offer's store and the shopper's loyalty data. */
-export interface ShowcaseDetailServices {
-  isLoggedIn(): Promise<boolean>;
+export interface ShowcaseDetailServices extends LoyaltyCategoryLockServices {
   getStoreById(id: string): Promise<Result<Store>>;
-  getLoyaltyUserInfo(): Promise<Result<LoyaltyUserInfo>>;
 }
 
 /** One offer's detail: the offer, its take button, its store, the other offers of its tags, the last emission. */
@@ -58,6 +57,12 @@ export class ShowcaseDetailViewModel implements TakeOfferButtonHost {
       return;
     }
     const offer = read.right;
+    // A benefit opened from the showcase (not from the programme) opens only for its own category.
+    const locked = isLoyaltyContext ? undefined : await loyaltyCategoryLock(offer, this.services);
+    if (locked) {
+      this.state.value = new ErrorViewState(locked);
+      return;
+    }
     this.button.value = await TakeOfferButtonState.compute(this, offer);
     this.state.value = new SuccessViewState(offer);
     await Promise.all([this.loadStore(offer), this.loadOtherOffers(offer)]);

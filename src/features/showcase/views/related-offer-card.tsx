@@ -2,11 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { AppText, argb, ColorMatrix, IconGlyph, NetworkImageBox, neutralColors, useZendaColors, withOpacity, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { AppText, argb, ColorMatrix, IconGlyph, NetworkImageBox, neutralColors, useZendaColors, VisibilityTrigger, withOpacity, type ZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { expiryBadge } from '../models/offer-card-rules';
 import { offerKind, OfferSummary } from '../models/offer-summary';
 import { storeNameOf } from '../models/offer-texts';
 import { OfferKind, OfferKindValue, OfferStatus } from '../models/offer-type';
+import { logOfferViewed } from './showcase-analytics';
 import { OfferPriceLine } from './showcase-offer-card';
 
 const LOCK = IconGlyph.symbol(59545);
@@ -21,38 +22,61 @@ export function kindTagText(kind: OfferKindValue, loyaltyTitle: string): string 
   return 'CUPOM';
 }
 
-/** A card of the other offers of a detail: kind tag, picture, store, title and price; sold-out ones do nothing. */
-export function RelatedOfferCard({ offer, onOpen, hasLoyaltyCategory, now = new Date() }: { offer: OfferSummary; onOpen: (offer: OfferSummary) => void; hasLoyaltyCategory: boolean; now?: Date }) {
+/** The card's store name colour: one brand colour on WQX; elsewhere the loyalty colour for a benefit, else the text's own. */
+export function relatedStoreNameColour(mallCode: string, kind: OfferKindValue, colors: ZendaColors): string | undefined {
+  if (mallCode === 'WQX') return colors.brand.secondary.color;
+  return kind === OfferKind.loyalty ? colors.brand.loyalty.primary.color : undefined;
+}
+
+/** A card of the other offers of a detail: kind tag, picture, store, title and price; sold-out ones do nothing; reported once seen. */
+export function RelatedOfferCard({
+  offer,
+  index,
+  listName,
+  onOpen,
+  hasLoyaltyCategory,
+  now = new Date(),
+}: {
+  offer: OfferSummary;
+  index: number;
+  listName: string;
+  onOpen: (offer: OfferSummary) => void;
+  hasLoyaltyCategory: boolean;
+  now?: Date;
+}) {
   const colors = useZendaColors();
   const kind = offerKind(offer);
   const soldOut = offer.status === OfferStatus.soldOut;
   const badge = soldOut ? undefined : expiryBadge(offer, now);
   const loyaltyTitle = ServiceLocator.get(AppConfiguration).mall.loyalty.loyaltyTitle;
   const locked = !soldOut && kind === OfferKind.loyalty && !hasLoyaltyCategory;
+  const mallCode = ServiceLocator.get(AppConfiguration).flavor.mall.code;
   return (
-    <Pressable testID={`relatedOffer ${offer.id}`} accessibilityRole="button" disabled={soldOut} onPress={() => onOpen(offer)} style={styles.card}>
-      <View style={[styles.pictureBox, soldOut && { backgroundColor: SOLD_OUT_GREY }]}>
-        <NetworkImageBox url={offer.imageThumbnail ?? ''} fit="cover" style={styles.picture} colorFilter={soldOut ? ColorMatrix.greyscale : undefined} />
-        <View style={[styles.tag, { backgroundColor: kind === OfferKind.loyalty ? LOYALTY_TAG : colors.brand.primary.color }]}>
-          <AppText text={kindTagText(kind, loyaltyTitle)} style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: kind === OfferKind.loyalty ? argb('#FF000000') : colors.brand.primary.contrastColor }} />
+    <VisibilityTrigger onFirstVisible={() => logOfferViewed(offer, index, listName)}>
+      <Pressable testID={`relatedOffer ${offer.id}`} accessibilityRole="button" disabled={soldOut} onPress={() => onOpen(offer)} style={styles.card}>
+        <View style={[styles.pictureBox, soldOut && { backgroundColor: SOLD_OUT_GREY }]}>
+          <NetworkImageBox url={offer.imageThumbnail ?? ''} fit="cover" style={styles.picture} colorFilter={soldOut ? ColorMatrix.greyscale : undefined} />
+          <View style={[styles.tag, { backgroundColor: kind === OfferKind.loyalty ? LOYALTY_TAG : colors.brand.primary.color }]}>
+            <AppText text={kindTagText(kind, loyaltyTitle)} style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: kind === OfferKind.loyalty ? argb('#FF000000') : colors.brand.primary.contrastColor }} />
+          </View>
+          {badge ? <AppText testID="relatedOfferBadge" text={badge.text} style={ZendaTextStyle.actionSmallMedium} styleOverride={styles.badge} /> : null}
         </View>
-        {badge ? <AppText testID="relatedOfferBadge" text={badge.text} style={ZendaTextStyle.actionSmallMedium} styleOverride={styles.badge} /> : null}
-      </View>
-      <AppText text={storeNameOf(offer)} style={ZendaTextStyle.bodyRegular12} maxLines={1} overflow="ellipsis" />
-      <AppText text={offer.title} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: argb('#FF000000'), fontWeight: '500' }} maxLines={2} overflow="ellipsis" />
-      <OfferPriceLine offer={offer} porLabel="por: R$ " />
-      {soldOut ? (
-        <View style={[styles.layer, { backgroundColor: withOpacity(neutralColors.white, 0.5) }]}>
-          <AppText text="Esgotado" style={ZendaTextStyle.bodyLittleBold} styleOverride={styles.soldOut} />
-        </View>
-      ) : null}
-      {locked ? (
-        <View testID="relatedOfferLocked" style={[styles.layer, { backgroundColor: withOpacity(neutralColors.white, 0.7) }]}>
-          <ZendaIcon glyph={LOCK} size={24} color={argb('#FF222222')} />
-          <AppText text="Desbloquear" style={ZendaTextStyle.bodyBold} />
-        </View>
-      ) : null}
-    </Pressable>
+        <AppText text={storeNameOf(offer)} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: relatedStoreNameColour(mallCode, kind, colors) }} maxLines={1} overflow="ellipsis" />
+        <AppText text={offer.title} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: argb('#FF000000'), fontWeight: '500' }} maxLines={2} overflow="ellipsis" />
+        <OfferPriceLine offer={offer} porLabel="por: R$ " />
+        {soldOut ? (
+          <View style={[styles.layer, { backgroundColor: withOpacity(neutralColors.white, 0.5) }]}>
+            <AppText text="Esgotado" style={ZendaTextStyle.bodyLittleBold} styleOverride={styles.soldOut} />
+          </View>
+        ) : null}
+        {locked ? (
+          <View testID="relatedOfferLocked" style={[styles.layer, { backgroundColor: withOpacity(neutralColors.white, 0.7) }]}>
+            <ZendaIcon glyph={LOCK} size={24} color={argb('#FF222222')} />
+            <AppText text="Desbloquear" style={ZendaTextStyle.bodyBold} />
+          </View>
+        ) : null}
+      </Pressable>
+    </VisibilityTrigger>
   );
 }
 

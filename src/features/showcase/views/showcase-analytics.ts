@@ -60,3 +60,18 @@ export function logOfferSelected(tracker: AnalyticsScreenTracker, offer: OfferSu
   const click = offerSelectedClick(offer, listName);
   if (click) tracker.trackScreen({ kind: AnalyticsEvent.click, action: click.action, label: click.label, idSelected: click.idSelected, parameters: click.parameters });
 }
+
+/** A map without the entries whose value is absent. */
+function present(entries: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined && value !== null));
+}
+
+/** An offer seen in a list ("view_item"): its value in reais and the offer as an item of the list. */
+export function logOfferViewed(offer: OfferSummary, index: number, listName: string): void {
+  logCommerceEvent('view_item', present({ currency: 'BRL', value: offerValue(offer), items: [present(analyticsItem(offer, index, listName))] }));
+}
+
+/** A page of offers shown in a list ("view_item_list"), numbered from the page's first position. */
+export function logOfferListViewed(offers: readonly OfferSummary[], firstIndex: number, listName: string): void {
+  logCommerceEvent('view_item_list', { item_list_name: listName, items: offers.map((offer, i) => present(analyticsItem(offer, firstIndex + i, listName))) });
+}

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';
@@ -13,7 +14,7 @@ import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state
 import { openWhatsAppLink } from '@/core/utils/external-apps';
 import {
   AppBarBackButton, AppText, argb, CentredProgress, ImageGallery, IconGlyph, NoInternetView, PageAppBar, ResultScreenArgs, showOverlayPage, StatePage, SuccessOrFailView,
-  GalleryBackButton, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle,
+  GalleryBackButton, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, type ZendaColors, ZendaTextStyle,
 } from '@/design_system';
 import type { Store } from '@/features/directory/models/store';
 import { Launcher } from '@/platform/launcher/launcher';
@@ -28,7 +29,7 @@ import { EmissionLimitPage } from './emission-limit-page';
 import { buildFittingRoomUrl } from './fitting-room-view';
 import { OfferImageCarousel } from './offer-image-carousel';
 import { RelatedOfferCard } from './related-offer-card';
-import { logCommerceEvent, showcaseTracker } from './showcase-analytics';
+import { logCommerceEvent, logOfferSelected, showcaseTracker } from './showcase-analytics';
 import { OfferPriceLine } from './showcase-offer-card';
 import { showAppNotInstalledSnackBar } from './show-app-not-installed-snack-bar';
 import { DETAIL_SCREEN, takeOffer } from './take-offer';
@@ -54,6 +55,23 @@ const FOLDED_HEIGHT = 130;
 const FOLD_MS = 500;
 const FOLD_CURVE = Easing.bezier(0.215, 0.61, 0.355, 1.0);
 
+/** The white fade over the bottom of the folded description, from transparent to white. */
+function DescriptionFade() {
+  return (
+    <View testID="offerDescriptionFade" pointerEvents="none" style={styles.fade}>
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="offerDescriptionFade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
+            <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#offerDescriptionFade)" />
+      </Svg>
+    </View>
+  );
+}
+
 function ExpandableDescription({ text, tracker }: { text: string; tracker: Tracker }) {
   const [open, setOpen] = useState(false);
   const [fullHeight, setFullHeight] = useState<number>();
@@ -69,6 +87,7 @@ function ExpandableDescription({ text, tracker }: { text: string; tracker: Track
         <View onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}>
           <AppText testID="offerDescription" text={text} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '500' }} />
         </View>
+        {open ? null : <DescriptionFade />}
       </Animated.View>
       <View style={styles.space8} />
       <VeloraLargeButton
@@ -127,23 +146,34 @@ function TalkToStoreButton({ viewModel, tracker }: { viewModel: ShowcaseDetailVi
   );
 }
 
-function OtherOffers({ viewModel, offer }: { viewModel: ShowcaseDetailViewModel; offer: ShowcaseProduct }) {
+function OtherOffers({ viewModel, offer, tracker }: { viewModel: ShowcaseDetailViewModel; offer: ShowcaseProduct; tracker: Tracker }) {
   const state = useNotifier(viewModel.otherOffers);
   if (state instanceof LoadingViewState) return <CentredProgress />;
   if (!(state instanceof SuccessViewState)) return null;
   const offers = state.data as OfferSummary[];
   if (offers.length === 0) return null;
-  const open = (other: OfferSummary) => void pushNamed(other.isLoyalty === true ? '/LoyaltyCouponDetails' : '/Showcase_Detail', other.id);
+  const listName = otherOffersTitle(offer, viewModel.isLoyaltyContext);
+  const open = (other: OfferSummary, index: number) => {
+    void pushNamed(other.isLoyalty === true ? '/LoyaltyCouponDetails' : '/Showcase_Detail', other.id);
+    logOfferSelected(tracker, other, index, listName);
+  };
   return (
     <View testID="otherOffers" style={styles.others}>
-      <AppText text={otherOffersTitle(offer, viewModel.isLoyaltyContext)} style={ZendaTextStyle.h4Bold} />
+      <AppText text={listName} style={ZendaTextStyle.h4Bold} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.othersRow}>
-        {offers.map((other) => (
-          <RelatedOfferCard key={other.id} offer={other} onOpen={open} hasLoyaltyCategory={viewModel.hasLoyaltyData} />
+        {offers.map((other, index) => (
+          <RelatedOfferCard key={other.id} offer={other} index={index} listName={listName} onOpen={(chosen) => open(chosen, index)} hasLoyaltyCategory={viewModel.hasLoyaltyData} />
         ))}
       </ScrollView>
     </View>
   );
+}
+
+/** The detail's store name colour: two malls draw it in their own brand colours, the others in the primary one. */
+export function storeNameColour(mallCode: string, colors: ZendaColors): string {
+  if (mallCode === 'WQX') return colors.brand.secondary.color;
+  if (mallCode === 'IBT') return colors.brand.tertiary.color;
+  return colors.brand.primary.color;
 }
 
 function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; viewModel: ShowcaseDetailViewModel; tracker: Tracker }) {
@@ -178,7 +208,7 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
         <AppText testID="offerDetailTitle" text={offer.title} style={ZendaTextStyle.h2Bold} styleOverride={{ fontSize: 24, fontWeight: '700' }} />
         <View style={styles.space16} />
         <Pressable testID="offerStoreName" disabled={!storeLink} onPress={storeLink} accessibilityRole={storeLink ? 'link' : undefined}>
-          <AppText text={storeNameOf(offer)} style={ZendaTextStyle.h4Bold} styleOverride={{ fontSize: 16, fontWeight: '600', color: colors.brand.primary.color, textDecorationLine: storeLink ? 'underline' : 'none' }} />
+          <AppText text={storeNameOf(offer)} style={ZendaTextStyle.h4Bold} styleOverride={{ fontSize: 16, fontWeight: '600', color: storeNameColour(ServiceLocator.get(AppConfiguration).flavor.mall.code, colors), textDecorationLine: storeLink ? 'underline' : 'none' }} />
         </Pressable>
         <View style={styles.space24} />
         <OfferPriceLine offer={offer} size={16} />
@@ -206,7 +236,7 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
         <View style={styles.space8} />
         <TalkToStoreButton viewModel={viewModel} tracker={tracker} />
       </View>
-      {kind !== OfferKind.loyalty && (offer.tags?.length ?? 0) > 0 ? <OtherOffers viewModel={viewModel} offer={offer} /> : null}
+      {kind !== OfferKind.loyalty && (offer.tags?.length ?? 0) > 0 ? <OtherOffers viewModel={viewModel} offer={offer} tracker={tracker} /> : null}
     </ScrollView>
   );
 }
@@ -241,6 +271,7 @@ const styles = StyleSheet.create({
   others: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   othersRow: { gap: 12 },
   galleryBack: { position: 'absolute', top: 40, left: 16 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
   space8: { height: 8 },
   space16: { height: 16 },
   space24: { height: 24 },

@@ -56,6 +56,7 @@ beforeEach(() => {
     isLoggedIn: async () => false,
     getStoreById: async () => left(new Failure()),
     getLoyaltyUserInfo: async () => left(new Failure('')),
+    getLoyaltyCategories: async () => left(new Failure('')),
   }));
 });
 afterEach(async () => {
@@ -136,15 +137,29 @@ describe('ShowcaseDetailView', () => {
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail/DigitalFittingRoom', expect.stringMatching(/\?product=o1&shoppingCode=EVR$/));
   });
 
-  it('a long loyalty description folds to 130 and opens to its whole height, animated', async () => {
+  it('a long loyalty description folds to 130 under a fade and opens to its whole height, animated', async () => {
     product = right(showcaseProductFromJson({ ...productJson, isLoyalty: true, description: 'x'.repeat(301) }));
     renderWithKit(<ShowcaseDetailView id="o1" />);
     fireEvent(await screen.findByTestId('offerDescription'), 'layout', { nativeEvent: { layout: { height: 400 } } });
     const maxHeight = () => StyleSheet.flatten(screen.getByTestId('offerDescriptionBox').props.style).maxHeight;
     expect(maxHeight()).toBe(130);
+    expect(screen.getByTestId('offerDescriptionFade')).toBeTruthy();
     fireEvent.press(screen.getByText('MOSTRAR MAIS'));
     expect(screen.getByText('MOSTRAR MENOS')).toBeTruthy();
+    expect(screen.queryByTestId('offerDescriptionFade')).toBeNull();
     await waitFor(() => expect(maxHeight()).toBe(400));
+  });
+
+  it('an offer of the related list opens its detail and is reported with its place in that list', async () => {
+    const sink = new RecordingAnalyticsSink();
+    ServiceLocator.instance.registerSingleton(AnalyticsSink, sink);
+    product = right(showcaseProductFromJson({ ...productJson, tags: [{ id: 't1', name: 'Beleza' }] }));
+    page = right(promotionsPageFromJson({ promotions: [{ id: 'o1', title: 'Perfumes', ...head }, { id: 'o2', title: 'Batons', ...head }] }));
+    renderWithKit(<ShowcaseDetailView id="o1" />);
+    fireEvent.press(await screen.findByTestId('relatedOffer o2'));
+    expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail', 'o2');
+    const chosen = sink.events.filter((event) => event.name === 'select_item').map((event) => (event.parameters.items as Record<string, unknown>[])[0]);
+    expect(chosen).toEqual([expect.objectContaining({ item_id: 'o2', index: 0, item_list_name: 'Outros cupons disponíveis para você' })]);
   });
 
   it('a failed read shows the result page with the failure\'s message', async () => {

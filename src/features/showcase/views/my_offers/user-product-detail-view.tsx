@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { pushNamed, pushPage } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
@@ -24,6 +25,8 @@ import { offerKind } from '../../models/offer-summary';
 import type { OfferKindValue } from '../../models/offer-type';
 import { otherSavedOffersTitle, savedOfferDescriptionHtml, savedOfferDiscount, savedOfferPrices, savedOfferTag } from '../../models/saved-offer-texts';
 import { SavedOffersViewModel } from '../../view_models/saved-offers-view-model';
+import { storeNameColour } from '../showcase-detail-view';
+import { logCommerceEvent } from '../showcase-analytics';
 import { SavedOfferCard } from './saved-offer-card';
 import { showcaseScreenAnalytics } from './showcase-analytics';
 
@@ -41,6 +44,12 @@ export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: Off
   const pictures = [offer.imageURL, offer.imageUrl1, offer.imageUrl2, offer.imageThumbnail].filter((url): url is string => !!url);
   const prices = savedOfferPrices(offer);
   const discount = savedOfferDiscount(offer);
+  const openStore = offer.storeId
+    ? () => {
+        logCommerceEvent('select_content', { content_type: 'store', item_id: offer.storeId });
+        void pushNamed('/Store/Detail', offer.storeId);
+      }
+    : undefined;
   const openMap = () => {
     analytics.click('ver mapa', 'clicou para abrir o mapa', offer.id);
     void pushNamed('/Map/Zapt', { storeId: offer.storeId, isShowcase: true, storeName: offer.storeName });
@@ -63,7 +72,14 @@ export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: Off
             <AppText testID="userProductTitle" text={offer.title} style={ZendaTextStyle.h2Bold} />
             {offer.storeName ? (
               <View style={styles.store}>
-                <AppText text={offer.storeName} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: GREY }} />
+                {/* As on the offer's detail: the store's name opens the store when the offer names it. */}
+                <Pressable testID="userProductStoreName" disabled={!openStore} onPress={openStore} accessibilityRole={openStore ? 'link' : undefined}>
+                  <AppText
+                    text={offer.storeName}
+                    style={ZendaTextStyle.bodyRegular14}
+                    styleOverride={{ color: openStore ? storeNameColour(ServiceLocator.get(AppConfiguration).flavor.mall.code, colors) : GREY, textDecorationLine: openStore ? 'underline' : 'none' }}
+                  />
+                </Pressable>
                 {offer.storeId ? <VeloraLargeButton testID="btUserProductMap" label="ver mapa" type={VeloraLargeButtonType.tertiary} onPressed={openMap} /> : null}
               </View>
             ) : null}

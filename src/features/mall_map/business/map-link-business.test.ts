@@ -3,8 +3,8 @@ import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { MemoryHostResolver } from '@/platform/host-lookup/memory-host-resolver';
-import { MapLinkBusiness } from '../business/map-link-business';
-import { MapLinkViewModel } from './map-link-view-model';
+import { MapLinkBusiness } from './map-link-business';
+import { MapLinkViewModel } from '@/core/screen-steps/map-link-view-model';
 
 function setUp(mapUrl: string | undefined) {
   const configuration = testAppConfiguration({ editMall: (entry) => void (entry.map = { placeId: '', mapUrl }) });
