@@ -24,9 +24,9 @@ function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A required text (usually an id). */
+/** A required text (usually an id); an empty one (an address with "?args=") is missing. */
 export function requiredText(routeName: string, args: unknown): string {
-  if (typeof args !== 'string') throw new RouteArgumentError(routeName, 'um texto', args);
+  if (typeof args !== 'string' || args === '') throw new RouteArgumentError(routeName, 'um texto', args);
   return args;
 }
 

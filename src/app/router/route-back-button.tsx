@@ -1,12 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { canPopRoute, popRoute } from '@/app/navigation/navigator';
+import { canPopRoute, currentRoutes, popRoute, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
 
-/** "Voltar" on the stand-in pages, shown when there is a route to go back to. */
+/**
+ * Leaves the current page: back to the page below it, or to the home when there is none to go back
+ * to (an address opened in a fresh browser has only the start route below it).
+ */
+export function leaveToPreviousOrHome(): void {
+  const routes = currentRoutes();
+  const below = routes[routes.length - 2];
+  if (canPopRoute() && below !== undefined && below.name !== '/') popRoute();
+  else void pushNamedAndRemoveUntil('/HOME', () => false);
+}
+
+/** "Voltar" on the stand-in pages: always a way on, to the page below or to the home. */
 export function RouteBackButton({ testID }: { testID: string }) {
-  if (!canPopRoute()) return null;
   return (
-    <Pressable accessibilityRole="button" onPress={() => popRoute()} testID={testID} style={styles.button}>
+    <Pressable accessibilityRole="button" onPress={leaveToPreviousOrHome} testID={testID} style={styles.button}>
       <Text style={styles.label}>Voltar</Text>
     </Pressable>
   );

@@ -64,6 +64,7 @@ describe('route arguments', () => {
 
   it.each([
     ['a number for a text', () => requiredText('/Movies/Detail', 42), 'A rota "/Movies/Detail" espera um texto e recebeu number'],
+    ['an empty text for an id', () => requiredText('/Events/Detail', ''), 'A rota "/Events/Detail" espera um texto e recebeu string'],
     ['nothing for a record', () => requiredRecord('/Events/Ticket/Detail', undefined), 'espera um registro e recebeu undefined'],
     ['a map without its gift code', () => giftDetailsArguments({ giftId: 'g' }), 'espera um texto e recebeu undefined'],
     ['a text for the map of "/Map/Zapt"', () => indoorMapArguments('7'), 'espera um mapa'],
