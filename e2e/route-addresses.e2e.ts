@@ -58,3 +58,52 @@ test.describe('an address whose argument is missing or bad', () => {
     });
   }
 });
+
+test.describe('a page opened without a route of the table has an address that a reload reopens', () => {
+  test('the sign-in opened from the home', async ({ page }) => {
+    await page.goto('/');
+    await visible(page, 'btHomeAppBarLogin').click();
+    await expect(visible(page, 'btLoginViewLoginButton')).toBeVisible();
+    await expect(page).toHaveURL(/\/Authentication\/SignIn$/);
+    await page.reload();
+    await expect(visible(page, 'btLoginViewLoginButton')).toBeVisible();
+  });
+
+  test.describe('with the search of the bottom bar', () => {
+    test.use({ toggles: { showSearchGenAI: false } });
+
+    test('the search page, whose text then opens the results', async ({ page }) => {
+      await page.goto('/');
+      await visible(page, 'bottomBarSearchPill').click();
+      await expect(visible(page, 'search_bar')).toBeVisible();
+      await expect(page).toHaveURL(/\/search_bar$/);
+      await page.reload();
+      const field = visible(page, 'txSearchTextField');
+      await field.fill('livraria ipê');
+      await field.press('Enter');
+      await expect(visible(page, 'searchResultHeading')).toHaveText('Resultado da pesquisa por   ”livraria ipê”.');
+    });
+  });
+
+  test('the destination choice of a receipt sent for the loyalty programme', async ({ page }) => {
+    await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+    await page.goto('/LoyaltyHome');
+    await visible(page, 'btLoyaltyHomeSendReceipt').click();
+    await expect(visible(page, 'sendReceiptChoiceView')).toBeVisible();
+    await expect(page).toHaveURL(/\/SendReceiptChoice\?args=loyalty$/);
+    await page.reload();
+    await expect(visible(page, 'btSendReceiptLoyalty')).toBeVisible();
+  });
+
+  test('the registration reached from the CPF check', async ({ page }) => {
+    await page.goto('/');
+    await visible(page, 'btHomeAppBarLogin').click();
+    await visible(page, 'btLoginViewCreateAccount').click();
+    await visible(page, 'txtRegistrationViewcpf').pressSequentially('11144477735');
+    await visible(page, 'btRegistrationViewConfirm').click();
+    await expect(visible(page, 'txtFormUserViewFirstname')).toBeVisible();
+    await expect(page).toHaveURL(/\/Registration$/);
+    await page.reload();
+    await expect(visible(page, 'txtFormUserViewFirstname')).toBeVisible();
+  });
+});

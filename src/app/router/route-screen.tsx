@@ -6,11 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushedPage } from '@/app/navigation/navigator';
 import { NoInternetView } from '@/design_system';
 import { BottomBarHost } from '@/features/bottom_bar/views/bottom-bar-host';
-import { AppRouter } from './app-router';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
+import { PageAddresses } from './page-addresses';
 import { PageErrorBoundary } from './page-error-boundary';
+import { RouteDefinition } from './route-definition';
 import { AppRouteParams } from './route-params';
-import { routeNames } from './route-table';
+import { RouteTable } from './route-table';
 
 type PageProps = { args: unknown };
 
@@ -23,9 +24,7 @@ type Loading = { readonly module: unknown } | 'loading' | 'failed';
  * The page of a route, its module loaded on the first visit. A module that cannot be fetched (the
  * browser offline, the server down) shows the no-connection view, whose retry fetches it again.
  */
-function RoutePage({ routeName, args }: PageProps & { routeName: string }) {
-  const definition = AppRouter.onGenerateRoute({ name: routeName });
-  if (!definition) throw new Error(`Rota desconhecida: ${routeName}`);
+function RoutePage({ routeName, definition, args }: PageProps & { routeName: string; definition: RouteDefinition }) {
   const [loading, setLoading] = useState<Loading>(() => (loadedModules.has(routeName) ? { module: loadedModules.get(routeName) } : 'loading'));
   useEffect(() => {
     if (loading !== 'loading') return undefined;
@@ -62,18 +61,18 @@ function PageFrame({ children }: { children: React.ReactNode }) {
 }
 
 /** The screen of a named route: builds the route's page from the route's arguments. */
-function routeScreen(routeName: string): ComponentType<NativeStackScreenProps<ParamListBase>> {
-  const gated = AppRouter.onGenerateRoute({ name: routeName })?.behindLoyaltyMemberGate === true;
+function routeScreen(routeName: string, definition: RouteDefinition): ComponentType<NativeStackScreenProps<ParamListBase>> {
+  const gated = definition.behindLoyaltyMemberGate === true;
   function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
-    const page = <RoutePage routeName={routeName} args={(route.params as AppRouteParams | undefined)?.args} />;
+    const page = <RoutePage routeName={routeName} definition={definition} args={(route.params as AppRouteParams | undefined)?.args} />;
     return <PageFrame>{gated ? <LoyaltyMemberGate>{page}</LoyaltyMemberGate> : page}</PageFrame>;
   }
   return RouteScreen;
 }
 
-/** One screen per route of the table, made once. */
+/** One screen per route of the table, and per pushed page with an address of its own, made once. */
 export const routeScreens: ReadonlyMap<string, ComponentType<NativeStackScreenProps<ParamListBase>>> = new Map(
-  routeNames.map((name) => [name, routeScreen(name)]),
+  [...RouteTable, ...PageAddresses].map(([name, definition]) => [name, routeScreen(name, definition)]),
 );
 
 /** The screen of a page pushed by object. */

@@ -112,6 +112,17 @@ describe('browser addresses', () => {
     expect(webAddressOpensRoute(`http://127.0.0.1:8787${path}`, linking)).toBe(false);
   });
 
+  it.each([
+    [{ settingsName: '/Authentication/SignIn', args: { origin: 'x' } }, '/Authentication/SignIn'],
+    [{ settingsName: 'search_bar' }, '/search_bar'],
+    [{ settingsName: 'SendReceiptChoice', args: 'loyalty' }, '/SendReceiptChoice?args=loyalty'],
+  ])('gives a page pushed as %j the address %s, which opens it again', (params, path) => {
+    const state = { index: 1, routes: [{ key: 'a', name: '/' }, { key: 'b', name: '@page', params: { pageId: '7', ...params } }] };
+    const address = linking.getPathFromState!(state as never, linking.config);
+    expect(address).toBe(path);
+    expect(linking.getStateFromPath!(address, linking.config)?.routes.at(-1)?.name).toBe(params.settingsName);
+  });
+
   it('spells route addresses without the leading "/"', () => {
     expect([routePath('/HOME'), routePath('Parking'), routePath('/')]).toEqual(['HOME', 'Parking', '']);
     expect(webAddressOpensRoute('http://127.0.0.1:8787/HOME', linking)).toBe(true);
