@@ -3,7 +3,7 @@ import { Animated, BackHandler, KeyboardAvoidingView, Platform, Pressable, Scrol
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '@/core/state/use-notifier';
 import { attachOverlayHost } from './design-system-navigator';
-import { OverlayController, OverlayEntry } from './overlay-controller';
+import { OverlayController, OverlayEntry, tapOverlayBarrier } from './overlay-controller';
 import { OverlayEntryContext } from './overlay-entry-context';
 import { SnackBarView } from './snack-bar-view';
 import { neutralColors } from '../../theme/neutral-colors';
@@ -45,7 +45,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-function EntryView({ entry, controller }: { entry: OverlayEntry; controller: OverlayController }) {
+function EntryView({ entry }: { entry: OverlayEntry }) {
   const { kind, testID } = entry.options;
   return (
     <OverlayEntryContext.Provider value={entry}>
@@ -58,7 +58,7 @@ function EntryView({ entry, controller }: { entry: OverlayEntry; controller: Ove
               testID="overlayBarrier"
               accessible={false}
               style={[StyleSheet.absoluteFill, styles.barrier]}
-              onPress={() => controller.tapBarrier(entry)}
+              onPress={() => tapOverlayBarrier(entry)}
             />
             {kind === 'dialog' ? (
               <View style={styles.dialogArea} pointerEvents="box-none">
@@ -102,7 +102,7 @@ export function DesignSystemHost({ children }: { children?: ReactNode }) {
     <View style={styles.root}>
       {children}
       {entries.map((entry) => (
-        <EntryView key={entry.id} entry={entry} controller={controller} />
+        <EntryView key={entry.id} entry={entry} />
       ))}
       {snackBar ? (
         <SnackBarView key={snackBar.id} request={snackBar} controller={controller} />

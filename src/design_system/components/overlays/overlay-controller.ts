@@ -5,6 +5,16 @@ import type { IconGlyph } from '../../assets/icon-glyph';
 /** How long after opening a dialog or sheet ignores taps on its barrier. */
 export const BARRIER_GRACE_MS = 500;
 
+/**
+ * A tap on an entry's barrier: closes a dismissible entry, except in the first moment after it
+ * opened, when the tap is the second of a double tap on what opened it. Yes when it closed it.
+ */
+export function tapOverlayBarrier(entry: OverlayEntry): boolean {
+  if (!entry.options.barrierDismissible || Date.now() - entry.openedAt < BARRIER_GRACE_MS) return false;
+  entry.close();
+  return true;
+}
+
 export type OverlayKind = 'dialog' | 'sheet' | 'page';
 
 export interface OverlayOptions {
@@ -81,16 +91,6 @@ export class OverlayController {
     };
     this.entries.value = [...this.entries.value, entry];
     return { entry, closed };
-  }
-
-  /**
-   * A tap on the barrier: closes a dismissible entry, except in the first moment after it opened,
-   * when the tap is the second of a double tap on what opened it. Yes when it closed the entry.
-   */
-  tapBarrier(entry: OverlayEntry): boolean {
-    if (!entry.options.barrierDismissible || Date.now() - entry.openedAt < BARRIER_GRACE_MS) return false;
-    entry.close();
-    return true;
   }
 
   get top(): OverlayEntry | undefined {
