@@ -1,6 +1,6 @@
 import React, { Component, ErrorInfo, ReactNode } from 'react';
 import { reportFrameworkError } from '@/app/startup/framework-error-hook';
-import { RouteFailurePage } from './route-failure-page';
+import { pageNotOpenedMessage, RouteFailurePage } from './route-failure-page';
 
 /**
  * A page whose build fails (an address without the argument its page needs, or a fault of the page)
@@ -18,6 +18,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <RouteFailurePage /> : this.props.children;
+    return this.state.failed ? <RouteFailurePage message={pageNotOpenedMessage} /> : this.props.children;
   }
 }

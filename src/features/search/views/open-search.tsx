@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { popRoute, pushNamed, pushPage, replaceNamed } from '@/app/navigation/navigator';
-import { leaveToPreviousOrHome } from '@/app/router/route-back-button';
+import { leaveToPreviousOrHome } from '@/app/router/leave-to-previous-or-home';
 import { routeHistoryObserver } from '@/app/router/route-history-observer';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
