@@ -7,9 +7,12 @@ import { utcClock } from '../sandbox-surveys';
 import { requestOrigin } from './request-origin';
 
 
-/** The offer detail: the directory's offer head and what the detail adds to it. */
+/**
+ * The offer detail: the offer head (a showcase offer, or a benefit of the loyalty programme, which
+ * the same offers resource lists) and what the detail adds to it.
+ */
 function productOf(state: SandboxState, c: Context, id: string): JsonObject | undefined {
-  const head = ((state.directory.offers ?? []) as JsonObject[]).find((offer) => offer.id === id);
+  const head = [...((state.directory.offers ?? []) as JsonObject[]), ...(state.loyalty.benefits as JsonObject[])].find((offer) => offer.id === id);
   if (!head) return undefined;
   const extra = (((state.showcase.products ?? {}) as Record<string, JsonObject>)[id] ?? {}) as JsonObject;
   const { emissionLimitReached: _reached, ...shown } = extra;

@@ -89,14 +89,17 @@ describe('AppRoot', () => {
     expect(routeHistoryObserver.routeNames.at(-1)).toBe(name);
   });
 
-  it('shows a failure for "/GamificationV2/Home" without its record, and fails the build of a page given the wrong argument', async () => {
+  it('shows a failure for "/GamificationV2/Home" without its record, and the failure page for a page given the wrong argument', async () => {
     const platform = await renderApp();
     setFrameworkErrorHook((error, stack) => platform.crashReporter.recordFrameworkError(error, stack));
     await go(() => pushNamed('/GamificationV2/Home'));
     expect(screen.getByTestId('routeFailurePage')).toBeTruthy();
+    await go(() => popRoute());
+    expect(screen.queryByTestId('routeFailurePage')).toBeNull();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await go(() => pushNamed('/Movies/Detail', 42));
-    expect(screen.getByTestId('pageBuildFailed')).toBeTruthy();
+    expect(routeHistoryObserver.routeNames.at(-1)).toBe('/Movies/Detail');
+    expect(screen.getByTestId('routeFailurePage')).toBeTruthy();
     expect(platform.crashReporter.records).toEqual([expect.objectContaining({ kind: 'framework', error: expect.objectContaining({ name: 'RouteArgumentError' }) })]);
     setFrameworkErrorHook(undefined);
   });

@@ -14,7 +14,6 @@ import { appNavigatorKey } from './app-navigator-key';
 import { DesignKitRouteScreen, designKitRouteName } from './design-kit-route';
 import { pushedPageRouteName } from './route-params';
 import { PushedPageScreen, routeScreens } from './route-screen';
-import { routeNames } from './route-table';
 import { webLinking } from './web-linking';
 
 const Stack = createNativeStackNavigator();
@@ -48,8 +47,8 @@ export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
         onStateChange={onNavigationStateChange}
       >
         <Stack.Navigator initialRouteName="/" screenOptions={screenOptions}>
-          {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={routeScreens.get(name)!} />
+          {[...routeScreens].map(([name, screen]) => (
+            <Stack.Screen key={name} name={name} component={screen} />
           ))}
           <Stack.Screen name={pushedPageRouteName} component={PushedPageScreen} options={({ route }) => pushedPageOptions(route.params)} />
           {designKitRouteName ? <Stack.Screen name={designKitRouteName} component={DesignKitRouteScreen} /> : null}

@@ -1,8 +1,11 @@
 import React, { Component, ErrorInfo, ReactNode } from 'react';
-import { View } from 'react-native';
 import { reportFrameworkError } from '@/app/startup/framework-error-hook';
+import { pageNotOpenedMessage, RouteFailurePage } from './route-failure-page';
 
-/** A page whose build fails stays empty; the rest of the app goes on. */
+/**
+ * A page whose build fails (an address without the argument its page needs, or a fault of the page)
+ * shows the failure page with its way back; the rest of the app goes on.
+ */
 export class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
@@ -15,6 +18,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, { fail
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <View style={{ flex: 1 }} testID="pageBuildFailed" /> : this.props.children;
+    return this.state.failed ? <RouteFailurePage message={pageNotOpenedMessage} /> : this.props.children;
   }
 }

@@ -24,10 +24,16 @@ function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A required text (usually an id). */
-export function requiredText(routeName: string, args: unknown): string {
+/** A text that must be given, though it may be empty. */
+function givenText(routeName: string, args: unknown): string {
   if (typeof args !== 'string') throw new RouteArgumentError(routeName, 'um texto', args);
   return args;
+}
+
+/** A required text (usually an id); an empty one (an address with "?args=") is missing. */
+export function requiredText(routeName: string, args: unknown): string {
+  if (givenText(routeName, args) === '') throw new RouteArgumentError(routeName, 'um texto', args);
+  return args as string;
 }
 
 /** A required record of the feature (ticket, challenge, coupon...): any object. */
@@ -70,7 +76,7 @@ export function giftDetailsArguments(args: unknown): GiftDetailsArguments {
   if (!isMap(args)) return { giftId: requiredText(route, args), giftCode: '', isRescue: false, fromMyGifts: false };
   return {
     giftId: requiredText(route, args.giftId),
-    giftCode: requiredText(route, args.giftCode),
+    giftCode: givenText(route, args.giftCode),
     isRescue: flagOf(route, args, 'isRescue'),
     fromMyGifts: flagOf(route, args, 'fromMyGifts'),
   };

@@ -1,27 +1,50 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { ComponentType, lazy, LazyExoticComponent, Suspense } from 'react';
+import React, { ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushedPage } from '@/app/navigation/navigator';
+import { NoInternetView } from '@/design_system';
 import { BottomBarHost } from '@/features/bottom_bar/views/bottom-bar-host';
-import { AppRouter } from './app-router';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
+import { PageAddresses } from './page-addresses';
 import { PageErrorBoundary } from './page-error-boundary';
+import { RouteDefinition } from './route-definition';
 import { AppRouteParams } from './route-params';
-import { routeNames } from './route-table';
+import { RouteTable } from './route-table';
 
 type PageProps = { args: unknown };
 
-/** The page of a route, its module loaded on the first visit. */
-function lazyPage(routeName: string): LazyExoticComponent<ComponentType<PageProps>> {
-  return lazy(async () => {
-    const definition = AppRouter.onGenerateRoute({ name: routeName });
-    if (!definition) throw new Error(`Rota desconhecida: ${routeName}`);
-    const module = await definition.load();
-    const Page = ({ args }: PageProps) => definition.build(module, args, routeName);
-    return { default: Page };
-  });
+/** Page modules that loaded; a load that failed is not kept, so the next visit or a retry loads it again. */
+const loadedModules = new Map<string, unknown>();
+
+type Loading = { readonly module: unknown } | 'loading' | 'failed';
+
+/**
+ * The page of a route, its module loaded on the first visit. A module that cannot be fetched (the
+ * browser offline, the server down) shows the no-connection view, whose retry fetches it again.
+ */
+function RoutePage({ routeName, definition, args }: PageProps & { routeName: string; definition: RouteDefinition }) {
+  const [loading, setLoading] = useState<Loading>(() => (loadedModules.has(routeName) ? { module: loadedModules.get(routeName) } : 'loading'));
+  useEffect(() => {
+    if (loading !== 'loading') return undefined;
+    let live = true;
+    definition.load().then(
+      (module) => {
+        loadedModules.set(routeName, module);
+        if (live) setLoading({ module });
+      },
+      () => {
+        if (live) setLoading('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [definition, loading, routeName]);
+  if (loading === 'failed') return <NoInternetView onRetry={() => setLoading('loading')} />;
+  if (loading === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
+  return definition.build(loading.module, args, routeName);
 }
 
 /** Every page sits in a safe area padded left, right and bottom, not at the top, above the bottom bar's place. */
@@ -30,7 +53,7 @@ function PageFrame({ children }: { children: React.ReactNode }) {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.frame}>
       <BottomBarHost>
         <PageErrorBoundary>
-          <Suspense fallback={<View style={styles.frame} />}>{children}</Suspense>
+          {children}
         </PageErrorBoundary>
       </BottomBarHost>
     </SafeAreaView>
@@ -38,19 +61,18 @@ function PageFrame({ children }: { children: React.ReactNode }) {
 }
 
 /** The screen of a named route: builds the route's page from the route's arguments. */
-function routeScreen(routeName: string): ComponentType<NativeStackScreenProps<ParamListBase>> {
-  const Page = lazyPage(routeName);
-  const gated = AppRouter.onGenerateRoute({ name: routeName })?.behindLoyaltyMemberGate === true;
+function routeScreen(routeName: string, definition: RouteDefinition): ComponentType<NativeStackScreenProps<ParamListBase>> {
+  const gated = definition.behindLoyaltyMemberGate === true;
   function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
-    const page = <Page args={(route.params as AppRouteParams | undefined)?.args} />;
+    const page = <RoutePage routeName={routeName} definition={definition} args={(route.params as AppRouteParams | undefined)?.args} />;
     return <PageFrame>{gated ? <LoyaltyMemberGate>{page}</LoyaltyMemberGate> : page}</PageFrame>;
   }
   return RouteScreen;
 }
 
-/** One screen per route of the table, made once. */
+/** One screen per route of the table, and per pushed page with an address of its own, made once. */
 export const routeScreens: ReadonlyMap<string, ComponentType<NativeStackScreenProps<ParamListBase>>> = new Map(
-  routeNames.map((name) => [name, routeScreen(name)]),
+  [...RouteTable, ...PageAddresses].map(([name, definition]) => [name, routeScreen(name, definition)]),
 );
 
 /** The screen of a page pushed by object. */

@@ -64,6 +64,7 @@ describe('route arguments', () => {
 
   it.each([
     ['a number for a text', () => requiredText('/Movies/Detail', 42), 'A rota "/Movies/Detail" espera um texto e recebeu number'],
+    ['an empty text for an id', () => requiredText('/Events/Detail', ''), 'A rota "/Events/Detail" espera um texto e recebeu string'],
     ['nothing for a record', () => requiredRecord('/Events/Ticket/Detail', undefined), 'espera um registro e recebeu undefined'],
     ['a map without its gift code', () => giftDetailsArguments({ giftId: 'g' }), 'espera um texto e recebeu undefined'],
     ['a text for the map of "/Map/Zapt"', () => indoorMapArguments('7'), 'espera um mapa'],
@@ -123,6 +124,17 @@ describe('browser addresses', () => {
   ])('leaves %s to the deep links', (path) => {
     expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
     expect(webAddressOpensRoute(`http://127.0.0.1:8787${path}`, linking)).toBe(false);
+  });
+
+  it.each([
+    [{ settingsName: '/Authentication/SignIn', args: { origin: 'x' } }, '/Authentication/SignIn'],
+    [{ settingsName: 'search_bar' }, '/search_bar'],
+    [{ settingsName: 'SendReceiptChoice', args: 'loyalty' }, '/SendReceiptChoice?args=loyalty'],
+  ])('gives a page pushed as %j the address %s, which opens it again', (params, path) => {
+    const state = { index: 1, routes: [{ key: 'a', name: '/' }, { key: 'b', name: '@page', params: { pageId: '7', ...params } }] };
+    const address = linking.getPathFromState!(state as never, linking.config);
+    expect(address).toBe(path);
+    expect(linking.getStateFromPath!(address, linking.config)?.routes.at(-1)?.name).toBe(params.settingsName);
   });
 
   it('spells route addresses without the leading "/"', () => {

@@ -1,9 +1,10 @@
-import { getStateFromPath, LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { linkIdPattern } from '@/app/deep-links/app-link';
 import { eventTicketAddress, parseEventTicketAddress } from '@/features/events/models/event-ticket-address';
 import { designKitRouteName } from './design-kit-route';
-import { pushedPageRouteName } from './route-params';
+import { PageAddresses, pageAddressNames } from './page-addresses';
+import { AppRouteParams, pushedPageRouteName } from './route-params';
 import { RouteTable, routeNames } from './route-table';
 
 /** The address of a route in the browser: its name without the leading "/" ("/" itself is the root). */
@@ -38,6 +39,24 @@ function plainArgs(routeName: string, params: object | undefined): boolean {
   return addressForms[routeName]?.accepts(args) ?? linkIdPattern.test(args);
 }
 
+type PathState = Parameters<typeof getPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+/**
+ * A page pushed by object goes by the address of the table route it is named after (the sign-in,
+ * the registration), or by its own (`PageAddresses`), so a reload reopens it; others keep "pagina".
+ */
+function addressedRoute(route: PathRoute): PathRoute {
+  if (route.name !== pushedPageRouteName) return route;
+  const { settingsName, args } = (route.params ?? {}) as AppRouteParams;
+  if (settingsName === undefined || !(RouteTable.has(settingsName) || PageAddresses.has(settingsName))) return route;
+  return { ...route, name: settingsName, params: typeof args === 'string' ? { args } : undefined };
+}
+
+function opensAsRoute(name: string): boolean {
+  return RouteTable.has(name) || PageAddresses.has(name) || name === designKitRouteName;
+}
+
 /**
  * In the browser every route has an address, so a reload or a shared address reopens it above the
  * first route. Only the table's routes open this way; any other address starts at the first route,
@@ -49,14 +68,17 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
     config: {
       initialRouteName: '/',
       screens: {
-        ...Object.fromEntries(routeNames.map((name) => [name, { path: routePath(name), exact: true, stringify: { args: addressForms[name]?.args ?? argsAsText.args } }])),
+        ...Object.fromEntries([...routeNames, ...pageAddressNames].map((name) => [name, { path: routePath(name), exact: true, stringify: { args: addressForms[name]?.args ?? argsAsText.args } }])),
         [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
         ...(designKitRouteName ? { [designKitRouteName]: { path: routePath(designKitRouteName), exact: true } } : {}),
       },
     },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      return state?.routes.every((route) => (RouteTable.has(route.name) || route.name === designKitRouteName) && plainArgs(route.name, route.params)) ? state : undefined;
+      return state?.routes.every((route) => opensAsRoute(route.name) && plainArgs(route.name, route.params)) ? state : undefined;
+    },
+    getPathFromState(state, options) {
+      return getPathFromState({ ...state, routes: state.routes.map(addressedRoute) } as PathState, options);
     },
   };
 }

@@ -215,6 +215,19 @@ describe('AppHttpClient requests', () => {
     expect(road.platform.performance.metrics[0]).toMatchObject({ method: 'POST', stopped: true });
   });
 
+  it('fails a read whose reply does not start in time, long before the whole limit, and lets a started reply finish', async () => {
+    const silent = ((_u, init) => new Promise((_r, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))))) as Fetch;
+    const silentRoad = await createCoreRoad({ fetch: silent, http: { timeoutMs: 60_000, answerTimeoutMs: 20 } });
+    await expect(silentRoad.http.get(url)).rejects.toEqual(new HttpClientFailure('RequestTimeoutError: O servidor não respondeu em 1 s.'));
+
+    const slowBody = (async () => {
+      const body = new ReadableStream({ start: (c) => void setTimeout(() => (c.enqueue(new TextEncoder().encode('{"ok":true}')), c.close()), 100) });
+      return new Response(body, { status: 200 });
+    }) as Fetch;
+    const slowRoad = await createCoreRoad({ fetch: slowBody, http: { timeoutMs: 60_000, answerTimeoutMs: 20 } });
+    await expect(slowRoad.http.get(url)).resolves.toMatchObject({ statusCode: 200, body: '{"ok":true}' });
+  });
+
   it('fails an invalid URL with HttpClientFailure', async () => {
     const road = await createCoreRoad({ fetch: replying('{}').fetch });
     await expect(road.http.get('api/sem-host')).rejects.toBeInstanceOf(HttpClientFailure);

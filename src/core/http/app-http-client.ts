@@ -10,7 +10,7 @@ import { ConnectivityChecker } from './connectivity-checker';
 import { decodeBody } from './decode-body';
 import { HttpMethod, HttpRequest, MonitoredHttpClient } from './monitored-http-client';
 import { redactUrl } from './redact-url';
-import { DEFAULT_REQUEST_TIMEOUT_MS, RequestDeadline } from './request-deadline';
+import { DEFAULT_ANSWER_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS, RequestDeadline } from './request-deadline';
 
 export type HttpHeaders = Readonly<Record<string, string>>;
 
@@ -20,6 +20,8 @@ export type HttpBody = unknown;
 export interface AppHttpClientOptions {
   /** A call with no complete reply by then fails with `HttpClientFailure`. */
   timeoutMs?: number;
+  /** A call without a body whose reply has not started by then fails the same way. */
+  answerTimeoutMs?: number;
 }
 
 export function checkedUrl(url: string): string {
@@ -60,6 +62,7 @@ export function sanitizeBody(body: string): unknown {
  */
 export class AppHttpClient {
   private readonly timeoutMs: number;
+  private readonly answerTimeoutMs: number;
 
   constructor(
     private readonly client: MonitoredHttpClient,
@@ -69,6 +72,7 @@ export class AppHttpClient {
     options: AppHttpClientOptions = {},
   ) {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    this.answerTimeoutMs = options.answerTimeoutMs ?? DEFAULT_ANSWER_TIMEOUT_MS;
   }
 
   get(url: string, { headers = {} }: { headers?: HttpHeaders } = {}): Promise<ApiResponse> {
@@ -97,10 +101,11 @@ export class AppHttpClient {
 
   private async call(method: HttpMethod, url: string, headers: HttpHeaders, body: HttpRequest['body']): Promise<ApiResponse> {
     if (!(await this.connectivity.hasInternet())) throw new NoConnectionFailure();
-    const deadline = new RequestDeadline(this.timeoutMs);
+    const deadline = new RequestDeadline(this.timeoutMs, body === undefined ? this.answerTimeoutMs : undefined);
     try {
       const start = this.clock.now();
       const response = await deadline.race(this.client.send({ method, url: checkedUrl(url), headers, body, signal: deadline.signal }));
+      deadline.answered();
       const bytes = new Uint8Array(await deadline.race(response.arrayBuffer()));
       const end = this.clock.now();
       return this.logResponse(end, response, bytes, start, url, method);

@@ -25,8 +25,11 @@ describe('ConnectivityChecker', () => {
       expect(await checker.hasInternet()).toBe(false);
     });
 
-    it('counts an unreachable sandbox as offline', async () => {
+    it('counts an unreachable sandbox, or one that does not answer in time, as offline', async () => {
       await expect(new SandboxHostResolver('http://127.0.0.1:1').lookup('a.example')).rejects.toBeInstanceOf(HostLookupError);
+      const silent = (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+      await expect(new SandboxHostResolver(sandbox.url, silent, 20).lookup('a.example')).rejects.toBeInstanceOf(HostLookupError);
     });
   });
 });

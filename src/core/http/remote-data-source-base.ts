@@ -14,7 +14,7 @@ import { decodeBody } from './decode-body';
 import { Fetch } from './monitored-http-client';
 import { fetchFollowingRedirects } from './follow-redirects';
 import { redactUrl } from './redact-url';
-import { DEFAULT_REQUEST_TIMEOUT_MS, RequestDeadline } from './request-deadline';
+import { DEFAULT_ANSWER_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS, RequestDeadline } from './request-deadline';
 
 /** Target of a request: the main API, the BFF, or an outside service (whole URL, no app headers). */
 export const ApiKind = enumeration('ApiKind', ['api', 'bff', 'external'] as const);
@@ -55,6 +55,8 @@ export interface RemoteDataSourceDependencies {
   /** The failure text of every request that breaks. */
   failureText?: string;
   timeoutMs?: number;
+  /** The reply must start by then (its reads send no body). */
+  answerTimeoutMs?: number;
 }
 
 type Headers = Record<string, string>;
@@ -148,12 +150,13 @@ export class RemoteDataSourceBase {
 
   private async execute(url: string, headers: Headers): Promise<RemoteDataSourceResponse> {
     if (!(await this.deps.connectivity.hasInternet())) throw new NoConnectionFailure();
-    const deadline = new RequestDeadline(this.deps.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS);
+    const deadline = new RequestDeadline(this.deps.timeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS, this.deps.answerTimeoutMs ?? DEFAULT_ANSWER_TIMEOUT_MS);
     let reply: Response;
     let bytes: Uint8Array;
     const start = this.clock.now();
     try {
       reply = await deadline.race(fetchFollowingRedirects(this.fetchFn, checkedUrl(url), { method: 'GET', headers, signal: deadline.signal }));
+      deadline.answered();
       bytes = new Uint8Array(await deadline.race(reply.arrayBuffer()));
     } catch (error) {
       const cause = deadline.cause(error);

@@ -2,6 +2,13 @@ import type { Fetch } from './monitored-http-client';
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
+/**
+ * A request that sends no body (a read) must start its reply by then: a back end that takes the
+ * connection and never answers is reported in seconds, not at the end of the whole time limit.
+ * Requests with a body keep the whole limit, since their upload may take longer on a slow network.
+ */
+export const DEFAULT_ANSWER_TIMEOUT_MS = 8_000;
+
 /** A request that got no complete reply in time. */
 export class RequestTimeoutError extends Error {
   constructor(ms: number) {
@@ -10,17 +17,31 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-/** Aborts a request that runs past `ms`; `cause` tells a timeout from the error it provoked. */
+/**
+ * Aborts a request that runs past `ms`, or whose reply has not started within `answerMs` (when
+ * given); `cause` tells a timeout from the error it provoked.
+ */
 export class RequestDeadline {
   private readonly controller = new AbortController();
-  private readonly timer: ReturnType<typeof setTimeout>;
-  private expired = false;
+  private readonly timers: ReturnType<typeof setTimeout>[] = [];
+  private answerTimer: ReturnType<typeof setTimeout> | undefined;
+  private expiredAfter: number | undefined;
 
-  constructor(private readonly ms: number) {
-    this.timer = setTimeout(() => {
-      this.expired = true;
-      this.controller.abort();
-    }, ms);
+  constructor(
+    private readonly ms: number,
+    answerMs?: number,
+  ) {
+    this.timers.push(setTimeout(() => this.expire(ms), ms));
+    if (answerMs !== undefined && answerMs < ms) {
+      this.answerTimer = setTimeout(() => this.expire(answerMs), answerMs);
+      this.timers.push(this.answerTimer);
+    }
+  }
+
+  private expire(ms: number): void {
+    if (this.expiredAfter !== undefined) return;
+    this.expiredAfter = ms;
+    this.controller.abort();
   }
 
   get signal(): AbortSignal {
@@ -34,7 +55,7 @@ export class RequestDeadline {
   race<T>(promise: Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const signal = this.controller.signal;
-      const onAbort = () => reject(new RequestTimeoutError(this.ms));
+      const onAbort = () => reject(new RequestTimeoutError(this.expiredAfter ?? this.ms));
       if (signal.aborted) {
         onAbort();
         return;
@@ -53,13 +74,18 @@ export class RequestDeadline {
     });
   }
 
+  /** The reply has started (its status and headers arrived): only the whole limit applies now. */
+  answered(): void {
+    if (this.answerTimer !== undefined) clearTimeout(this.answerTimer);
+  }
+
   /** The timeout when the deadline passed, else the error itself. */
   cause(error: unknown): unknown {
-    return this.expired ? new RequestTimeoutError(this.ms) : error;
+    return this.expiredAfter !== undefined ? new RequestTimeoutError(this.expiredAfter) : error;
   }
 
   clear(): void {
-    clearTimeout(this.timer);
+    for (const timer of this.timers) clearTimeout(timer);
   }
 }
 

@@ -8,6 +8,7 @@ import { HELP_TOOLTIP_MS } from './help-tooltip';
 import { blockPasteFormatter } from './input-formatter';
 import { LabelledDropdown } from './labelled-dropdown';
 import { OutlinedTextField, OutlinedTextFieldProps } from './outlined-text-field';
+import { BARRIER_GRACE_MS } from '../overlays/overlay-controller';
 
 describe('blockPasteFormatter', () => {
   it.each([
@@ -116,7 +117,12 @@ describe('LabelledDropdown', () => {
     await act(async () => fireEvent.press(screen.getByTestId('labelledDropdown')));
     await act(async () => fireEvent.press(screen.getByTestId('dropdownItem_')));
     await act(async () => fireEvent.press(screen.getByTestId('labelledDropdown')));
+    // A tap outside closes the list, once the moment that guards a double tap has passed.
+    const opened = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(opened + BARRIER_GRACE_MS);
     await act(async () => fireEvent.press(screen.getByTestId('dropdownBarrier')));
+    jest.restoreAllMocks();
+    expect(screen.queryByTestId('dropdownMenu')).toBeNull();
     expect(screen.getByText('Gastronomia')).toBeTruthy();
     expect(onChanged.mock.calls).toEqual([['Gastronomia']]);
   });

@@ -6,6 +6,8 @@ import { AppText } from '../../theme/app-text';
 import { rgb } from '../../theme/zenda-color';
 import { elevationShadow } from '../../theme/soft-shadow';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
+import { tapOverlayBarrier } from '../overlays/overlay-controller';
+import { useOverlayEntry } from '../overlays/overlay-entry-context';
 import { usePopCurrentRoute } from '../overlays/use-pop-current-route';
 
 /** Where the field that opened the menu is, in window coordinates. */
@@ -26,6 +28,7 @@ const VERY_DARK_GREY = rgb(40, 45, 50);
  */
 export function DropdownMenu({ anchor, items, selected }: { anchor: ValueNotifier<AnchorRect>; items: readonly string[]; selected?: string }) {
   const pop = usePopCurrentRoute();
+  const entry = useOverlayEntry();
   const field = useNotifier(anchor);
   const { height: screenHeight } = useWindowDimensions();
   const root = useRef<View>(null);
@@ -44,7 +47,7 @@ export function DropdownMenu({ anchor, items, selected }: { anchor: ValueNotifie
 
   return (
     <View ref={root} onLayout={measure} style={StyleSheet.absoluteFill}>
-      <Pressable testID="dropdownBarrier" accessible={false} style={StyleSheet.absoluteFill} onPress={() => pop()} />
+      <Pressable testID="dropdownBarrier" accessible={false} style={StyleSheet.absoluteFill} onPress={() => (entry ? tapOverlayBarrier(entry) : pop())} />
       <View testID="dropdownMenu" style={[styles.menu, elevationShadow(8), place, { left: field.x - origin.x, width: field.width || undefined }]}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {items.map((item, index) => (

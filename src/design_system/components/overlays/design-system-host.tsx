@@ -1,15 +1,23 @@
 import React, { ReactNode, useEffect, useState } from 'react';
-import { Animated, BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '@/core/state/use-notifier';
 import { attachOverlayHost } from './design-system-navigator';
-import { OverlayController, OverlayEntry } from './overlay-controller';
+import { OverlayController, OverlayEntry, tapOverlayBarrier } from './overlay-controller';
 import { OverlayEntryContext } from './overlay-entry-context';
 import { SnackBarView } from './snack-bar-view';
+import { neutralColors } from '../../theme/neutral-colors';
 
 const BARRIER = 'rgba(0, 0, 0, 0.54)';
 const useNativeDriver = Platform.OS !== 'web';
 
+const SHEET_CORNER_RADIUS = 8;
+
+/**
+ * A sheet rising from the bottom: on the kit's white surface with rounded top corners (unless its
+ * content draws its own card), kept below the status bar and above the home indicator, and
+ * scrolling when its content is taller than the room it has.
+ */
 function SheetEntry({ entry }: { entry: OverlayEntry }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -17,17 +25,28 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: 220, useNativeDriver }).start();
   }, [rise]);
-  const { fullHeight, safeArea } = entry.options;
-  const maxHeight = fullHeight ? height - (safeArea ? insets.top : 0) : (height * 9) / 16;
+  const { fullHeight, transparent, cornerRadius = SHEET_CORNER_RADIUS } = entry.options;
+  const maxHeight = fullHeight ? height - insets.top : (height * 9) / 16;
+  const surface = transparent ? undefined : { backgroundColor: neutralColors.white, borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius };
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheetArea} pointerEvents="box-none">
-      <Animated.View style={[styles.sheet, { maxHeight, transform: [{ translateY: rise }] }]}>{entry.content}</Animated.View>
+      <Animated.View testID="overlaySheetSurface" style={[styles.sheet, surface, { maxHeight, transform: [{ translateY: rise }] }]}>
+        <ScrollView
+          testID="overlaySheetScroll"
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.sheetScroll}
+          contentContainerStyle={transparent ? undefined : { paddingBottom: insets.bottom }}
+        >
+          {entry.content}
+        </ScrollView>
+      </Animated.View>
     </KeyboardAvoidingView>
   );
 }
 
 function EntryView({ entry }: { entry: OverlayEntry }) {
-  const { kind, barrierDismissible, testID } = entry.options;
+  const { kind, testID } = entry.options;
   return (
     <OverlayEntryContext.Provider value={entry}>
       <View style={StyleSheet.absoluteFill} testID={testID}>
@@ -39,7 +58,7 @@ function EntryView({ entry }: { entry: OverlayEntry }) {
               testID="overlayBarrier"
               accessible={false}
               style={[StyleSheet.absoluteFill, styles.barrier]}
-              onPress={barrierDismissible ? () => entry.close() : undefined}
+              onPress={() => tapOverlayBarrier(entry)}
             />
             {kind === 'dialog' ? (
               <View style={styles.dialogArea} pointerEvents="box-none">
@@ -99,4 +118,5 @@ const styles = StyleSheet.create({
   dialogArea: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   sheetArea: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', alignSelf: 'center', overflow: 'hidden' },
+  sheetScroll: { flexGrow: 0 },
 });

@@ -2,6 +2,19 @@ import type { ReactNode } from 'react';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import type { IconGlyph } from '../../assets/icon-glyph';
 
+/** How long after opening a dialog or sheet ignores taps on its barrier. */
+export const BARRIER_GRACE_MS = 500;
+
+/**
+ * A tap on an entry's barrier: closes a dismissible entry, except in the first moment after it
+ * opened, when the tap is the second of a double tap on what opened it. Yes when it closed it.
+ */
+export function tapOverlayBarrier(entry: OverlayEntry): boolean {
+  if (!entry.options.barrierDismissible || Date.now() - entry.openedAt < BARRIER_GRACE_MS) return false;
+  entry.close();
+  return true;
+}
+
 export type OverlayKind = 'dialog' | 'sheet' | 'page';
 
 export interface OverlayOptions {
@@ -14,6 +27,10 @@ export interface OverlayOptions {
   readonly fullHeight?: boolean;
   /** Sheets: kept below the status bar. */
   readonly safeArea?: boolean;
+  /** Sheets: no surface of their own, for content that draws its own card below a gap. */
+  readonly transparent?: boolean;
+  /** Sheets: radius of the surface's top corners (8 unless given). */
+  readonly cornerRadius?: number;
   readonly testID?: string;
 }
 
@@ -21,6 +38,8 @@ export interface OverlayEntry {
   readonly id: number;
   readonly options: OverlayOptions;
   readonly content: ReactNode;
+  /** When it opened (`Date.now()`), so a tap that lands just after the opening tap is not taken for a dismissal. */
+  readonly openedAt: number;
   /** Closes this entry (once) with a result. */
   close(result?: unknown): void;
 }
@@ -62,6 +81,7 @@ export class OverlayController {
       id: this.nextId++,
       options,
       content,
+      openedAt: Date.now(),
       close: (result?: unknown) => {
         if (!open) return;
         open = false;

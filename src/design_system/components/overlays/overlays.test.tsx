@@ -12,6 +12,8 @@ import { showAppSnackBar } from './show-app-snack-bar';
 import { AVOID_POP, showBlockingDialog } from './show-blocking-dialog';
 import { showLoadingOverlay } from './show-loading-overlay';
 import { showModalSheet } from './show-modal-sheet';
+import { showDialog } from './show-dialog';
+import { BARRIER_GRACE_MS } from './overlay-controller';
 import { showTitledSheet } from './show-titled-sheet';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -53,6 +55,44 @@ describe('showAppSnackBar', () => {
 
   it('fails when the app root is not running', () => {
     expect(() => showAppSnackBar('sem app')).toThrow('design-system host is not mounted');
+  });
+});
+
+describe('a tap on the barrier just after opening', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a sheet', (content: React.ReactNode) => void showModalSheet(content)],
+    ['a dialog', (content: React.ReactNode) => void showDialog(content)],
+  ])('is the second tap of a double tap for %s: it stays open, and a later tap closes it', (_kind, open) => {
+    renderWithKit(<Text>app</Text>);
+    const opened = Date.now();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(opened);
+    act(() => open(<Text>aberto</Text>));
+    now.mockReturnValue(opened + BARRIER_GRACE_MS - 1);
+    fireEvent.press(screen.getByTestId('overlayBarrier'));
+    expect(screen.getByText('aberto')).toBeTruthy();
+    now.mockReturnValue(opened + BARRIER_GRACE_MS);
+    act(() => fireEvent.press(screen.getByTestId('overlayBarrier')));
+    expect(screen.queryByText('aberto')).toBeNull();
+  });
+});
+
+describe('a sheet surface', () => {
+  it.each([
+    ['white, rounded 8 at the top', {}, { backgroundColor: '#FFFFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 }],
+    ['rounded as asked', { cornerRadius: 16 }, { borderTopLeftRadius: 16, borderTopRightRadius: 16 }],
+  ])('is %s, and scrolls content taller than its room', (_case, options, look) => {
+    renderWithKit(<Text>app</Text>, { screen: { width: 390, height: 600 } });
+    act(() => void showModalSheet(<Text>conteúdo</Text>, options));
+    expect(flat('overlaySheetSurface')).toMatchObject({ ...look, maxHeight: (600 * 9) / 16 });
+    expect(screen.getByTestId('overlaySheetScroll').findByProps({ children: 'conteúdo' })).toBeTruthy();
+  });
+
+  it('leaves the surface to content that draws its own card', () => {
+    renderWithKit(<Text>app</Text>);
+    act(() => void showModalSheet(<Text>cartão</Text>, { transparent: true, fullHeight: true }));
+    expect(flat('overlaySheetSurface').backgroundColor).toBeUndefined();
   });
 });
 
@@ -185,7 +225,10 @@ describe('sheets', () => {
     act(() => {
       void showModalSheet(<Text>um</Text>);
     });
+    const opened = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(opened + BARRIER_GRACE_MS);
     await act(async () => fireEvent.press(screen.getByTestId('overlayBarrier')));
+    jest.restoreAllMocks();
     expect(screen.queryByText('um')).toBeNull();
     act(() => {
       void showModalSheet(<Text>dois</Text>);

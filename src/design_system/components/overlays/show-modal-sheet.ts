@@ -8,6 +8,10 @@ export interface ModalSheetOptions {
   safeArea?: boolean;
   /** A tap outside closes it (yes by default). */
   dismissible?: boolean;
+  /** No white surface: the content draws its own card (below a gap of its own). */
+  transparent?: boolean;
+  /** Radius of the surface's top corners (8 unless given). */
+  cornerRadius?: number;
   testID?: string;
 }
 
@@ -20,6 +24,8 @@ export function showModalSheet<T = unknown>(content: ReactNode, options: ModalSh
     backDismissible: dismissible,
     fullHeight: options.fullHeight,
     safeArea: options.safeArea,
+    transparent: options.transparent,
+    cornerRadius: options.cornerRadius,
     testID: options.testID,
   }).closed;
 }

@@ -94,7 +94,7 @@ export function PermissionsSheet({ openSettings }: { openSettings: boolean }) {
 
 /** Shows the sheet; only "Continuar" closes it. Answers its flag, false when it closed without one. */
 export async function showPermissionsSheet(openSettings: boolean): Promise<boolean> {
-  const result = await showModalSheet<boolean>(<PermissionsSheet openSettings={openSettings} />, { dismissible: false });
+  const result = await showModalSheet<boolean>(<PermissionsSheet openSettings={openSettings} />, { dismissible: false, fullHeight: true });
   return result === true;
 }
 

@@ -67,6 +67,7 @@ export function ProfileOptionsSheet() {
     ServiceLocator.get(TermsViewModel).openReadOnly();
     void showModalSheet(<TermsAndPrivacyModal testID="btProfileViewTerm" heightFactor={0.9} showCheckboxes topMargin={height * 0.2} />, {
       fullHeight: true,
+      transparent: true,
       testID: 'termsAndPrivacySheet',
     });
   };

@@ -10,16 +10,19 @@ export function registrationDocumentSheets(): RegistrationSheets {
     openTerms: (showCheckboxes) =>
       showModalSheet(<TermsAndPrivacyModal testID="btRegistrationViewTerm" heightFactor={0.9} showCheckboxes={showCheckboxes} />, {
         fullHeight: true,
+        transparent: true,
         testID: 'termsAndPrivacySheet',
       }),
     openConsent: (onChanged) =>
       showModalSheet(<ConsentTermModal testID="btRegistrationViewRegulaments" onCheckboxChanged={onChanged} />, {
         fullHeight: true,
+        transparent: true,
         testID: 'consentTermSheet',
       }),
     openRegulation: (title, documentUrl) =>
       showModalSheet(<ConsentTermModal testID="btRegistrationViewRegulaments" documentUrl={documentUrl} title={title} showCheckbox={false} />, {
         fullHeight: true,
+        transparent: true,
         testID: 'regulationSheet',
       }),
   };

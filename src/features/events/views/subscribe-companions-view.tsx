@@ -80,7 +80,7 @@ function SubscribeCompanionsView({ session }: { session: EventSession }) {
 
 /** The companions sheet: the inscription body, or nothing when it is closed without "CONTINUAR". */
 export function openSubscribeCompanions(session: EventSession): Promise<InscriptionBody | undefined> {
-  return showModalSheet<InscriptionBody>(<SubscribeCompanionsView session={session} />, { fullHeight: true, safeArea: true, testID: 'companionsSheet' });
+  return showModalSheet<InscriptionBody>(<SubscribeCompanionsView session={session} />, { fullHeight: true, safeArea: true, transparent: true, testID: 'companionsSheet' });
 }
 
 const styles = StyleSheet.create({

@@ -62,7 +62,7 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
         <View style={styles.profileSheet}>
           <CustomerForm mode={CustomerFormMode.completeProfile} screenName={SCREEN} feature={FeatureNames.loyalty} onCompleted={() => popAppRoute()} />
         </View>,
-        { fullHeight: true },
+        { fullHeight: true, transparent: true },
       );
     },
     acceptTerms: openLoyaltyTermsForAcceptance,
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   intro: { padding: 24 },
   advantage: { marginHorizontal: 24, marginBottom: 16, padding: 16, gap: 8, backgroundColor: '#FFFFFFFF', borderRadius: 8 },
   bottom: { padding: 24, backgroundColor: '#FFFFFFFF' },
-  profileSheet: { flex: 1, backgroundColor: '#FFFFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: '15%', overflow: 'hidden' },
+  profileSheet: { backgroundColor: '#FFFFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: '15%', overflow: 'hidden' },
 });

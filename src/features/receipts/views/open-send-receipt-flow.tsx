@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { RouteArgumentError } from '@/app/router/route-arguments';
 import { pushPage } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -8,6 +9,7 @@ import { showModalSheet } from '@/design_system';
 import { CustomerForm, CustomerFormMode } from '@/features/accounts/views/customer-form';
 import { askSpecialCondition } from '@/features/promotions/views/special-condition-modal';
 import { SendReceiptFlowScreens, SendReceiptFlowStart, SendReceiptFlowViewModel } from '../view_models/send-receipt-flow-view-model';
+import { ChooseOption } from '../models/choose-option';
 import { openPage } from './flow-navigation';
 import { openLoyaltyJoinSheet } from './loyalty-join-sheet';
 import { sendReceiptTracker } from './send-receipt-analytics';
@@ -30,10 +32,32 @@ function flowScreens(flow: SendReceiptFlowViewModel): SendReceiptFlowScreens {
   };
 }
 
-/** Starts the receipt-sending flow: its first screen is the destination choice. */
-export function openSendReceiptFlow(start: SendReceiptFlowStart): Promise<unknown> {
+function startFlow(start: SendReceiptFlowStart): void {
   const flow = ServiceLocator.get(SendReceiptFlowViewModel);
   flow.start(start);
   flow.screens = flowScreens(flow);
-  return pushPage(<SendReceiptChoiceView />, { name: 'SendReceiptChoice' });
+}
+
+/**
+ * Starts the receipt-sending flow: its first screen is the destination choice, whose address names
+ * the origin of the flow.
+ */
+export function openSendReceiptFlow(start: SendReceiptFlowStart): Promise<unknown> {
+  startFlow(start);
+  return pushPage(<SendReceiptChoiceView />, { name: 'SendReceiptChoice', args: start.origin.name });
+}
+
+/**
+ * The destination choice reopened from its address (a reload): the flow starts again from the
+ * origin it names. A flow started for one promotion cannot be, since the address does not hold it.
+ */
+export function SendReceiptChoiceAddressPage({ origin }: { origin: string }) {
+  const [started] = useState(() => {
+    const option = ChooseOption.values.find((value) => value.name === origin);
+    if (option !== ChooseOption.loyalty) return false;
+    startFlow({ origin: option });
+    return true;
+  });
+  if (!started) throw new RouteArgumentError('SendReceiptChoice', `uma origem que não depende de promoção`, origin);
+  return <SendReceiptChoiceView />;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { popRoute, pushNamed, pushPage, replaceNamed } from '@/app/navigation/navigator';
+import { leaveToPreviousOrHome } from '@/app/router/leave-to-previous-or-home';
 import { routeHistoryObserver } from '@/app/router/route-history-observer';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -20,18 +21,16 @@ function suggestions(): readonly string[] {
   return locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).searchSuggestions : [];
 }
 
-/**
- * The search: the search page, then the results of the text typed there. A search made while the
- * results are on top replaces them, so results never pile up.
- */
-export async function openSearch(): Promise<void> {
-  const page = (
+function SearchPageFrame({ onClose }: { onClose: (text: string | undefined) => void }) {
+  return (
     <View testID={SEARCH_PAGE_ROUTE} style={styles.page}>
-      <SearchPage suggestions={suggestions()} onClose={(text) => popRoute(text)} />
+      <SearchPage suggestions={suggestions()} onClose={onClose} />
     </View>
   );
-  const answer = await pushPage(page, { name: SEARCH_PAGE_ROUTE, transition: SEARCH_PAGE_TRANSITION });
-  if (typeof answer !== 'string') return;
+}
+
+/** The results of a text typed in the search page, in place of the top page when it is results (or `replaceTop`). */
+function showResults(answer: string, replaceTop = false): void {
   ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
     action: 'realizar pesquisa',
     label: SEARCH_LABEL,
@@ -39,8 +38,22 @@ export async function openSearch(): Promise<void> {
     parameters: { feature: SEARCH_LABEL },
   });
   const names = routeHistoryObserver.routeNames;
-  if (names[names.length - 1] === SEARCH_RESULT_ROUTE) void replaceNamed(SEARCH_RESULT_ROUTE, answer);
+  if (replaceTop || names[names.length - 1] === SEARCH_RESULT_ROUTE) void replaceNamed(SEARCH_RESULT_ROUTE, answer);
   else void pushNamed(SEARCH_RESULT_ROUTE, answer);
+}
+
+/**
+ * The search: the search page, then the results of the text typed there. A search made while the
+ * results are on top replaces them, so results never pile up.
+ */
+export async function openSearch(): Promise<void> {
+  const answer = await pushPage(<SearchPageFrame onClose={(text) => popRoute(text)} />, { name: SEARCH_PAGE_ROUTE, transition: SEARCH_PAGE_TRANSITION });
+  if (typeof answer === 'string') showResults(answer);
+}
+
+/** The search page reopened from its address (a reload): its text opens the results in its place. */
+export function SearchAddressPage() {
+  return <SearchPageFrame onClose={(text) => (typeof text === 'string' ? showResults(text, true) : leaveToPreviousOrHome())} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

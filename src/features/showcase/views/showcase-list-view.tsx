@@ -8,7 +8,7 @@ import { ScreenNames } from '@/core/analytics/screen-names';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppBarBackButton, AppText, argb, failureText, FilterOptionChip, neutralColors, PageAppBar, ScreenViewTracker, StatePage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppBarBackButton, AppText, argb, failureText, FilterOptionChip, neutralColors, PageAppBar, ScreenViewTracker, StatePage, TRY_AGAIN_LABEL, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { OfferSummary } from '../models/offer-summary';
 import { OfferKind, type OfferKindValue } from '../models/offer-type';
 import type { ShowcaseCategory } from '../models/showcase-category';
@@ -161,9 +161,20 @@ export function ShowcaseListView({ list }: { list?: ShowcaseListViewModel }) {
         reload={(viewModel) => void viewModel.loadPage()}
         appBar={() => <PageAppBar title={showcase ? 'Vitrine' : 'Cupom'} leading={<AppBarBackButton />} secondarySize={56} />}
         successBody={(offers, viewModel) => <ListContent offers={offers} viewModel={viewModel} categories={categories} showcase={showcase} tracker={tracker} />}
-        errorBody={(failure) => (
+        errorBody={(failure, viewModel) => (
+          // A list that failed (a back end down or silent) offers its retry, not only the message.
           <View style={styles.failure}>
             <AppText testID="showcaseListFailure" text={failureText(failure)} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
+            <View style={styles.space24} />
+            <VeloraLargeButton
+              testID="btShowcaseListRetry"
+              label={TRY_AGAIN_LABEL}
+              type={VeloraLargeButtonType.danger}
+              onPressed={() => {
+                void categories.load();
+                void viewModel.loadPage();
+              }}
+            />
           </View>
         )}
         onDispose={(viewModel) => viewModel.dispose()}

@@ -25,9 +25,9 @@ function BirthDateSheet({ onCompleted }: { onCompleted: () => void }) {
 
 /** The sheet that asks only the birth date and saves it to the profile; completes when it closes. */
 export function showGamificationBirthDateSheet(onCompleted: () => void): Promise<unknown> {
-  return showModalSheet(<BirthDateSheet onCompleted={onCompleted} />, { fullHeight: true, testID: 'gamificationBirthDate' });
+  return showModalSheet(<BirthDateSheet onCompleted={onCompleted} />, { fullHeight: true, transparent: true, testID: 'gamificationBirthDate' });
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#FFFFFF', overflow: 'hidden' },
 });
