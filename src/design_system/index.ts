@@ -42,6 +42,7 @@ export { NetworkBanner } from './assets/network-banner';
 export { AspectNetworkImage } from './assets/aspect-network-image';
 export { DashedBorderBox, ZendaDottedBorderType } from './assets/dashed-border-box';
 export { IconGlyph, ZendaIcons } from './assets/icon-glyph';
+export type { PlatformIconName } from './assets/platform-icons';
 export { ZendaIcon } from './assets/zenda-icon';
 export { ProgressRing } from './assets/progress-ring';
 export { PictureErrorSymbol } from './assets/picture-error-symbol';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, IconGlyph, neutralColors, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { StoreTypes } from '../models/store';
 
-const LOCATION_ICON = IconGlyph.materialIcon(61915);
-const ARROW_ICON = IconGlyph.materialIcon(58824);
+const LOCATION_ICON = IconGlyph.platformIcon('location_pin');
+const ARROW_ICON = IconGlyph.platformIcon('arrow_forward');
 
 export interface LocationBlockProps {
   floor: string;

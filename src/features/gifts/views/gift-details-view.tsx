@@ -59,9 +59,9 @@ export interface GiftDetailsViewProps {
   readonly fromMyGifts: boolean;
 }
 
-const SHARE = IconGlyph.materialIcon(0xe80d);
-const CHECK = IconGlyph.materialIcon(0xe86c);
-const WARNING = IconGlyph.materialIcon(0xe002);
+const SHARE = IconGlyph.platformIcon('share');
+const CHECK = IconGlyph.platformIcon('check_circle');
+const WARNING = IconGlyph.platformIcon('warning');
 
 /** The snack bar of a redemption's outcome; offline is told as such, not as the limit. */
 function showRedeemOutcome(state: ViewState): void {
