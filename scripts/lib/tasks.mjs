@@ -75,3 +75,24 @@ export function ensureChromium() {
   if (!path) throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
   return path;
 }
+
+/**
+ * The sandbox back end serving `staticDir` in a child Node process that runs it itself (no npx or
+ * tsx relay in between), so a signal to the child reaches the server. Answers the child and, once it
+ * listens, its address. `port` 0 takes a free one.
+ */
+export function startSandboxServer({ port, staticDir, stdout = 'pipe' }) {
+  const args = ['--import', 'tsx', 'sandbox/main.ts', '--port', String(port)];
+  if (staticDir) args.push('--static', staticDir);
+  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', stdout, 'inherit'] });
+  const listening = new Promise((resolveUrl, reject) => {
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      seen += String(chunk);
+      const url = /listening on (http:\/\/\S+)/.exec(seen)?.[1];
+      if (url) resolveUrl(url);
+    });
+    child.on('exit', (code, signal) => reject(new Error(`the sandbox ended (${code ?? signal}) before it listened`)));
+  });
+  return { child, listening };
+}
