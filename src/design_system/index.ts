@@ -122,6 +122,7 @@ export { formatOptionLabel } from './components/filters/format-option-label';
 export { FailureView, RETRY_LABEL } from './components/states/failure-view';
 export type { FailureViewProps } from './components/states/failure-view';
 export { SystemErrorPage, BACK_LABEL, TRY_AGAIN_LABEL } from './components/states/system-error-page';
+export { NotFoundPage } from './components/states/not-found-page';
 export { StateBuilder, CentredProgress } from './components/states/state-builder';
 export type { StateBuilderProps } from './components/states/state-builder';
 export { failureText } from './components/states/failure-text';

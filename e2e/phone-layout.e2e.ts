@@ -1,0 +1,71 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
+
+// The size of a common phone: what fits at 414 wide may not fit here.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function box(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('no box');
+  return found;
+}
+
+/** Whether a text element is drawn on one line of its size. */
+async function expectOneLine(locator: Locator) {
+  const lineHeight = await locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
+  expect((await box(locator)).height).toBeLessThan(lineHeight);
+}
+
+test('a store section title stops before its "Ver mais" link', async ({ page }) => {
+  await page.goto('/Store/Detail?args=str-evr-0101');
+  const title = page.getByText('Produtos ou serviços disponíveis', { exact: true }).locator('visible=true');
+  const link = await box(visible(page, 'storeOffersProductsLink'));
+  const titleBox = await box(title);
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(link.x - 8);
+  // The title is cut with an ellipsis, not drawn under the link.
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis')).toBe(true);
+});
+
+test('a restaurant\'s location stays on one line beside "Ver mapa"', async ({ page }) => {
+  await page.goto('/Restaurant/Detail?args=rst-evr-0201');
+  await expectOneLine(page.getByText('Localização Piso L3', { exact: true }).locator('visible=true'));
+});
+
+test('the loyalty card keeps the CPF on one line', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/LoyaltyCard');
+  await expectOneLine(visible(page, 'loyaltyCardCpf'));
+  await expect(visible(page, 'loyaltyCardCpf')).toHaveText('529.982.247-25');
+});
+
+test('the receipt filter chips are as tall as their text and show every label whole', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/GamificationV2/My_Receipts');
+  const row = await box(visible(page, 'gamificationReceiptFilters'));
+  expect(row.height).toBeLessThan(80);
+  const chip = visible(page, 'gamificationReceiptFilter-Reprovadas');
+  const label = await box(chip.getByText('Reprovadas'));
+  const chipBox = await box(chip);
+  expect(label.y + label.height).toBeLessThanOrEqual(chipBox.y + chipBox.height);
+  expect(label.y - chipBox.y).toBeGreaterThanOrEqual(9);
+});
+
+test('the profile options stand apart, and the sign-out question replaces the sheet', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/PROFILE');
+  await visible(page, 'btUserProfileViewMoreOptions').click();
+  const ids = ['btUserProfileViewTermsOfUse', 'btUserProfileViewLogoff', 'btUserProfileViewDeleteAccount'];
+  const boxes = [];
+  for (const id of ids) boxes.push(await box(visible(page, id)));
+  for (let i = 1; i < boxes.length; i++) expect(boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height)).toBeGreaterThanOrEqual(8);
+
+  await visible(page, 'btUserProfileViewLogoff').click();
+  await expect(visible(page, 'btUserProfileViewDialogLogout')).toBeVisible();
+  await expect(visible(page, 'btUserProfileViewTermsOfUse')).toHaveCount(0);
+  await visible(page, 'btUserProfileViewDialogCancelLogout').click();
+  await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Ana Carolina');
+});
