@@ -22,6 +22,46 @@ export function run(command, args, env = {}) {
   }
 }
 
+const liveGroups = new Set();
+let forwarding = false;
+
+/** Stops every process group still running on SIGINT or SIGTERM, then ends with the signal's code. */
+function forwardStopSignals() {
+  if (forwarding) return;
+  forwarding = true;
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      for (const pid of liveGroups) {
+        try {
+          process.kill(-pid, signal);
+        } catch {
+          // already gone
+        }
+      }
+      process.exit(signal === 'SIGINT' ? 130 : 143);
+    });
+  }
+}
+
+/**
+ * Runs a command in a process group of its own, inheriting the terminal; resolves when it succeeds.
+ * A SIGINT or SIGTERM to this script stops the whole group (npx, the tool and whatever servers or
+ * workers it started), so nothing keeps serving after the run is stopped.
+ */
+export function runInGroup(command, args, env = {}) {
+  forwardStopSignals();
+  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
+  liveGroups.add(child.pid);
+  return new Promise((resolveRun, reject) => {
+    child.on('exit', (code, signal) => {
+      liveGroups.delete(child.pid);
+      if (code === 0) resolveRun();
+      else reject(new Error(`${[command, ...args].join(' ')} failed (${code ?? signal})`));
+    });
+    child.on('error', reject);
+  });
+}
+
 export function start(command, args, env = {}) {
   return spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
 }
