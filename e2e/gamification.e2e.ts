@@ -147,7 +147,7 @@ test('a member reads a rejected receipt and contests two of its data', async ({ 
   await memberOnMenu(page);
   await visible(page, 'btGamificationMenuReceipts').click();
 
-  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Renner');
+  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Vila Tecida');
   await expect(visible(page, 'gamificationReceiptStatus-0')).toHaveText('Aprovada - R$ 129,90');
   await expect(visible(page, 'gamificationReceiptStatus-1')).toHaveText('Reprovada - CNPJ ilegível');
   await visible(page, 'gamificationReceipt-1').click();
@@ -168,7 +168,7 @@ test('a member reads a rejected receipt and contests two of its data', async ({ 
   await expect(visible(page, 'myReceiptsView')).toBeVisible();
   await expect(visible(page, 'gamificationReceiptStatus-1')).toHaveText('Em Avaliação');
   await visible(page, 'gamificationReceiptFilter-Aprovadas').click();
-  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Renner');
+  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Vila Tecida');
   await expect(visible(page, 'gamificationReceipt-1')).toHaveCount(0);
 });
 
