@@ -178,3 +178,17 @@ test('a member opens the regulation from the programme\'s menu', async ({ page }
   await expect(visible(page, 'gamificationRulesContent')).toContainText('Regulamento');
   await expect(visible(page, 'gamificationRulesContent')).toContainText('Desafios e pontos');
 });
+
+test('the catalogue and the wallet opened by address show the member\'s own balance and an empty wallet says so', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Gamification/CouponsList');
+  await visible(page, 'gamificationCoupon-cupom-cafe').click();
+  await expect(visible(page, 'gamificationPointsValue')).toHaveText('1.150');
+  await expect(visible(page, 'btRedeemCoupon')).toHaveText('RESGATAR AGORA');
+
+  await page.goto('/Gamification/Menu');
+  await expect(visible(page, 'gamificationPointsValue')).toHaveText('1.150');
+
+  await page.goto('/GamificationV2/Wallet');
+  await expect(visible(page, 'gamificationPrizesEmpty')).toHaveText('Você ainda não tem prêmios. Troque seus pontos por cupons no catálogo.');
+});

@@ -69,3 +69,41 @@ test('the profile options stand apart, and the sign-out question replaces the sh
   await visible(page, 'btUserProfileViewDialogCancelLogout').click();
   await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Ana Carolina');
 });
+
+test('parking\'s two finance buttons keep one height when a label wraps', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Parking');
+  const statement = await box(visible(page, 'btnUsageStatement'));
+  const pay = await box(visible(page, 'btStrButtomPayTicket'));
+  expect(Math.abs(statement.height - pay.height)).toBeLessThanOrEqual(1);
+  expect(Math.abs(statement.y - pay.y)).toBeLessThanOrEqual(1);
+});
+
+test('the gift\'s success message floats above its buttons', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await visible(page, 'btHomeGiftRedeem').click();
+  await visible(page, 'btGiftRedeem').click();
+  const message = await box(visible(page, 'appSnackBar'));
+  await expect(visible(page, 'appSnackBar')).toContainText('Brinde emitido com sucesso!');
+  for (const id of ['btGiftRedeem', 'btGiftMyGifts']) {
+    const button = await box(visible(page, id));
+    expect(message.y + message.height).toBeLessThanOrEqual(button.y);
+  }
+});
+
+test('a regulation PDF fits the phone\'s width and zooms in on a double tap', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/MallPromotion/Detail?args=prm-evr-601');
+  await visible(page, 'btPromotionSeeRegulation').click();
+  const frame = visible(page, 'pdfPageFrame');
+  const canvas = visible(page, 'pdfPageCanvas');
+  await expect(visible(page, 'pdfPageCounter')).toHaveText('1/1');
+  const width = (await box(frame)).width;
+  expect(Math.abs((await box(canvas)).width - width)).toBeLessThanOrEqual(1);
+
+  await canvas.dblclick();
+  await expect.poll(async () => Math.round((await box(canvas)).width / width)).toBe(2);
+  expect(await frame.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await canvas.dblclick();
+  await expect.poll(async () => Math.round((await box(canvas)).width / width)).toBe(1);
+});

@@ -80,6 +80,7 @@ export type { AppNavigator } from './components/overlays/design-system-navigator
 export { DesignSystemHost } from './components/overlays/design-system-host';
 export { usePopCurrentRoute } from './components/overlays/use-pop-current-route';
 export { showAppSnackBar } from './components/overlays/show-app-snack-bar';
+export { SnackBarClearance } from './components/overlays/snack-bar-clearance';
 export type { SnackBarOptions } from './components/overlays/show-app-snack-bar';
 export { showLoadingOverlay, LOADING_TEXT } from './components/overlays/show-loading-overlay';
 export { showBlockingDialog, AVOID_POP } from './components/overlays/show-blocking-dialog';

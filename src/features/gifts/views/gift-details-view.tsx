@@ -23,6 +23,7 @@ import {
   neutralColors,
   ResultScreenArgs,
   ScreenViewTracker,
+  SnackBarClearance,
   showAppSnackBar,
   StatePage,
   usePullToRefresh,
@@ -143,13 +144,13 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
           </View>
           <RelatedOffers viewModel={viewModel} />
         </ScrollView>
-        <View style={styles.panel}>
+        <SnackBarClearance style={styles.panel}>
           {withdrawn ? null : <AppText testID="giftAvailability" text={giftAvailabilityText(gift, signedIn)} style={ZendaTextStyle.bodyRegular14} textAlign="center" />}
           <VeloraLargeButton testID="btGiftRedeem" label={label} type={VeloraLargeButtonType.primary} disabled={gift.customerLimitExceeded} onPressed={() => void redeem()} />
           {gift.customerGifts.length > 0 && signedIn && !props.fromMyGifts ? (
             <VeloraLargeButton testID="btGiftMyGifts" label="Meus Brindes" type={VeloraLargeButtonType.tertiaryWithBorder} onPressed={openMyGifts} />
           ) : null}
-        </View>
+        </SnackBarClearance>
       </View>
     </ScreenViewTracker>
   );
