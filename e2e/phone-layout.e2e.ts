@@ -107,3 +107,18 @@ test('a regulation PDF fits the phone\'s width and zooms in on a double tap', as
   await canvas.dblclick();
   await expect.poll(async () => Math.round((await box(canvas)).width / width)).toBe(1);
 });
+
+test('a focused field shows only its own border, no second outline', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  for (const [address, field] of [
+    ['/EditProfile', 'txtFormUserViewFirstname'],
+    ['/ChangePassword', 'textChangePasswordViewCurrentPassword'],
+    ['/Gamification/CouponsList', 'gamificationCatalogueSearch'],
+  ]) {
+    await page.goto(address);
+    const input = visible(page, field);
+    await input.focus();
+    await expect(input).toBeFocused();
+    expect(await input.evaluate((el) => getComputedStyle(el).outlineStyle === 'none' || parseFloat(getComputedStyle(el).outlineWidth) === 0), `${address} ${field}`).toBe(true);
+  }
+});

@@ -11,6 +11,7 @@ const UNKNOWN = [
   ['an event', '/Events/Detail?args=nao-existe'],
   ['a mall promotion', '/MallPromotion/Detail?args=nao-existe'],
   ['an offer', '/Showcase_Detail?args=nao-existe'],
+  ['a news article', '/TipsAndNews/Detail?args=nao-existe'],
 ];
 
 for (const [what, address] of UNKNOWN) {
