@@ -10,6 +10,8 @@ const ALLOWED = [
   'is-node-process', 'date-fns', 'hono', '@hono', 'standard-navigation',
   // the HTML renderer's ES-module dependencies
   'stringify-entities', 'character-entities',
+  // the font reader of the icon-font test and its dependencies
+  'fontkit', 'restructure', 'unicode-trie', 'unicode-properties', 'dfa', 'fflate', 'brotli', 'tiny-inflate', 'base64-js', 'clone',
 ];
 
 // The preset's own setup files, then the gesture handler's stand-ins for its native module.

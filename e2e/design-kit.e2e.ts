@@ -162,14 +162,14 @@ test('searches with suggestions from the third character', async ({ page }) => {
   await field.pressSequentially('ca');
   await expect(page.getByTestId('searchSuggestions')).toHaveCount(0);
   await field.pressSequentially('f');
-  const suggestion = page.getByTestId('searchSuggestion_Café do Ponto');
+  const suggestion = page.getByTestId('searchSuggestion_Café do Largo');
   await expect(suggestion).toBeVisible();
   await expect(page.getByTestId('searchSuggestions').getByText(/^C/)).toHaveCount(1);
   await settle(page);
   await page.screenshot({ path: join(SHOTS, 'search-page.png') });
   await suggestion.click();
   await expect(page.getByTestId('searchPage')).toHaveCount(0);
-  await expect(page.getByTestId('appSnackBar')).toContainText('Pesquisa: Café do Ponto');
+  await expect(page.getByTestId('appSnackBar')).toContainText('Pesquisa: Café do Largo');
 });
 
 test('opens the gallery, zooms a picture, moves with the thumbnails and closes', async ({ page }) => {

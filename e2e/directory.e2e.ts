@@ -28,10 +28,11 @@ test.describe('the store directory', () => {
     await expect.poll(() => launched(page)).toContainEqual({ kind: 'open', value: 'tel://0(11) 3003-4578' });
   });
 
-  test('a store that does not exist shows the failure and its retry', async ({ page }) => {
+  test('a store that does not exist says so, with a way back instead of a retry', async ({ page }) => {
     await page.goto('/Store/Detail?args=str-evr-9999');
-    await expect(visible(page, 'storeDetailFailure')).toContainText('Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.');
-    await expect(visible(page, 'btSuccessOrFailViewFail')).toBeVisible();
+    await expect(visible(page, 'notFoundPage')).toContainText('Não encontramos o que você procura.');
+    await expect(visible(page, 'btSuccessOrFailViewFail')).toHaveCount(0);
+    await expect(visible(page, 'btNotFoundBack')).toBeVisible();
   });
 });
 

@@ -162,7 +162,7 @@ test('a member reads a rejected receipt and contests two of its data', async ({ 
   await memberOnMenu(page);
   await visible(page, 'btGamificationMenuReceipts').click();
 
-  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Renner');
+  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Vila Tecida');
   await expect(visible(page, 'gamificationReceiptStatus-0')).toHaveText('Aprovada - R$ 129,90');
   await expect(visible(page, 'gamificationReceiptStatus-1')).toHaveText('Reprovada - CNPJ ilegível');
   await visible(page, 'gamificationReceipt-1').click();
@@ -183,7 +183,7 @@ test('a member reads a rejected receipt and contests two of its data', async ({ 
   await expect(visible(page, 'myReceiptsView')).toBeVisible();
   await expect(visible(page, 'gamificationReceiptStatus-1')).toHaveText('Em Avaliação');
   await visible(page, 'gamificationReceiptFilter-Aprovadas').click();
-  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Renner');
+  await expect(visible(page, 'gamificationReceipt-0')).toContainText('Vila Tecida');
   await expect(visible(page, 'gamificationReceipt-1')).toHaveCount(0);
 });
 
@@ -192,4 +192,18 @@ test('a member opens the regulation from the programme\'s menu', async ({ page }
   await visible(page, 'btGamificationMenuRules').click();
   await expect(visible(page, 'gamificationRulesContent')).toContainText('Regulamento');
   await expect(visible(page, 'gamificationRulesContent')).toContainText('Desafios e pontos');
+});
+
+test('the catalogue and the wallet opened by address show the member\'s own balance and an empty wallet says so', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Gamification/CouponsList');
+  await visible(page, 'gamificationCoupon-cupom-cafe').click();
+  await expect(visible(page, 'gamificationPointsValue')).toHaveText('1.150');
+  await expect(visible(page, 'btRedeemCoupon')).toHaveText('RESGATAR AGORA');
+
+  await page.goto('/Gamification/Menu');
+  await expect(visible(page, 'gamificationPointsValue')).toHaveText('1.150');
+
+  await page.goto('/GamificationV2/Wallet');
+  await expect(visible(page, 'gamificationPrizesEmpty')).toHaveText('Você ainda não tem prêmios. Troque seus pontos por cupons no catálogo.');
 });

@@ -41,6 +41,18 @@ test('a signed-in shopper edits the profile and sees the change saved', async ({
   await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Carol');
 });
 
+test('the edit form shows the stored gender code as the picker\'s option and saves it unchanged', async ({ page, sandbox }) => {
+  // The back end keeps "F"; the picker offers "feminino", "masculino", "outros".
+  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/PROFILE');
+  await visible(page, 'btUserProfileViewEditProfile').click();
+  await expect(visible(page, 'txtFormUserViewGender')).toContainText('feminino');
+  await expect(visible(page, 'txtFormUserViewGender')).not.toContainText(/\bF\b/);
+  await visible(page, 'btFormUserViewConclude').click();
+  await expect(visible(page, 'successOrFailTitle')).toBeVisible();
+  expect(sandbox.state.customers.get('cst-0001')).toEqual(expect.objectContaining({ gender: 'F' }));
+});
+
 test('deleting the account signs the shopper out and leaves nothing of theirs on the device', async ({ page, sandbox }) => {
   await signIn(page, 'luis.goncalves@exemplo.com.br', 'Luis#2025');
   // Saved lists of the shopper's coupons, promotions and events.

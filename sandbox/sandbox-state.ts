@@ -227,3 +227,14 @@ export class SandboxState {
     return { SANDBOX_ORIGIN: origin, SANDBOX_PRIVATE_KEY: this.serviceAccountKeys.privateKey };
   }
 }
+
+/** `change` laid over `base`: objects are merged key by key, anything else (lists too) replaces. */
+export function mergeJson(base: JsonObject, change: JsonObject): JsonObject {
+  const merged: JsonObject = { ...base };
+  for (const [key, value] of Object.entries(change)) {
+    const old = merged[key];
+    const bothObjects = [old, value].every((v) => v !== null && typeof v === 'object' && !Array.isArray(v));
+    merged[key] = bothObjects ? mergeJson(old as JsonObject, value as JsonObject) : value;
+  }
+  return merged;
+}

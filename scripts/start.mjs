@@ -1,18 +1,48 @@
 // `npm start`: builds the web app for the sandbox profile and serves it with the sandbox back end.
-import { ensureDependencies, exportWeb, generate, log, start, WEB_DIST } from './lib/tasks.mjs';
+// `npm start -- --no-build` serves the last build (dist/web); `PORT=8788 npm start` another port.
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { ensureDependencies, exportWeb, generate, log, startSandboxServer, WEB_DIST } from './lib/tasks.mjs';
 
+const port = Number(process.env.PORT ?? '8787');
+const build = !process.argv.includes('--no-build');
+
+/** Whether 127.0.0.1 can listen on the port now (checked before the build, which takes minutes). */
+function portIsFree(candidate) {
+  return new Promise((answer) => {
+    const probe = createServer();
+    probe.once('error', () => answer(false));
+    probe.listen(candidate, '127.0.0.1', () => probe.close(() => answer(true)));
+  });
+}
+
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  console.error(`PORT must be a port number (1-65535), not "${process.env.PORT}".`);
+  process.exit(1);
+}
+if (!(await portIsFree(port))) {
+  console.error(`Port ${port} of 127.0.0.1 is already in use: stop what serves it, or choose another port (PORT=${port + 1} npm start).`);
+  process.exit(1);
+}
 ensureDependencies();
 generate();
-if (!process.argv.includes('--no-build')) exportWeb();
+if (build) exportWeb();
+else if (!existsSync(join(WEB_DIST, 'index.html'))) {
+  console.error(`No web build in ${WEB_DIST}: run npm start once without --no-build.`);
+  process.exit(1);
+}
 
 log('Starting the sandbox back end with the web app');
-const port = process.env.PORT ?? '8787';
-const server = start('npx', ['tsx', 'sandbox/main.ts', '--port', port, '--static', WEB_DIST]);
-server.stdout.on('data', (chunk) => {
-  const text = chunk.toString();
-  process.stdout.write(text);
-  const match = text.match(/listening on (http:\/\/\S+)/);
-  if (match) console.log(`\nThe app is at ${match[1]}/  (Ctrl+C stops it)`);
-});
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+// The server is this script's own child (no npx in between), so a stop of `npm start` reaches it.
+const server = startSandboxServer({ port, staticDir: WEB_DIST });
+server.child.stdout.pipe(process.stdout);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => server.child.kill('SIGTERM'));
+server.child.on('exit', (code) => process.exit(code ?? 0));
+try {
+  const url = await server.listening;
+  const rule = '─'.repeat(60);
+  console.log(`\n${rule}\n  The app is at ${url}/\n  Test shoppers: README, "Test shoppers". Ctrl+C stops it.\n${rule}\n`);
+} catch {
+  // The sandbox said why on its own output; its exit ends this script.
+}

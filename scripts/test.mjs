@@ -2,7 +2,7 @@
 // `npm test -- --skip-e2e` or `--only jest` narrow it while working.
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, exportAndroid, exportWeb, generate, log, ROOT, run } from './lib/tasks.mjs';
+import { ensureChromium, ensureDependencies, exportAndroid, exportWeb, generate, log, ROOT, run, runInGroup } from './lib/tasks.mjs';
 
 const args = process.argv.slice(2);
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
@@ -17,15 +17,15 @@ generate();
 if (wants('jest') || wants('e2e')) rmSync(sinkRecords.SINK_RECORDS_DIR, { recursive: true, force: true });
 if (wants('types')) {
   log('Type check');
-  run('npx', ['tsc', '--noEmit']);
+  await runInGroup('npx', ['tsc', '--noEmit']);
 }
 if (wants('lint')) {
   log('Lint');
-  run('npx', ['eslint', '.', '--max-warnings', '0']);
+  await runInGroup('npx', ['eslint', '.', '--max-warnings', '0']);
 }
 if (wants('jest')) {
   log('Unit and component tests');
-  run('npx', ['jest', '--ci'], sinkRecords);
+  await runInGroup('npx', ['jest', '--ci'], sinkRecords);
 }
 if (wants('web')) exportWeb();
 if (wants('android')) exportAndroid();
@@ -36,7 +36,8 @@ if (wants('native')) {
 if (wants('e2e')) {
   const chromium = ensureChromium();
   log('Browser tests');
-  run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], { CHROMIUM_PATH: chromium, ...sinkRecords });
+  // Its own group: a stop of `npm test` also stops the workers and the sandboxes they serve.
+  await runInGroup('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], { CHROMIUM_PATH: chromium, ...sinkRecords });
 }
 if (wants('jest') || wants('e2e')) {
   log('Personal data scan of what the remote log and analytics received');

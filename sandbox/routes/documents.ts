@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { fillPlaceholders, Json, JsonObject, SandboxState } from '../sandbox-state';
+import { fillPlaceholders, Json, JsonObject, mergeJson, SandboxState } from '../sandbox-state';
 import { requestOrigin } from './request-origin';
 
 interface QueryBody {
@@ -51,6 +51,14 @@ export function documentRoutes(state: SandboxState): Hono {
     const data = (await c.req.json().catch(() => undefined)) as Json;
     if (!data || typeof data !== 'object' || Array.isArray(data)) return c.json({ error: 'a document is a JSON object' }, 400);
     state.collection(c.req.param('collection')).set(c.req.param('id'), data as JsonObject);
+    return c.body(null, 204);
+  });
+  // Test control: merge keys into one document (created when missing).
+  app.patch('/__sandbox/docs/:collection/:id', async (c) => {
+    const data = (await c.req.json().catch(() => undefined)) as Json;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return c.json({ error: 'a document is a JSON object' }, 400);
+    const collection = state.collection(c.req.param('collection'));
+    collection.set(c.req.param('id'), mergeJson(collection.get(c.req.param('id')) ?? {}, data as JsonObject));
     return c.body(null, 204);
   });
   app.delete('/__sandbox/docs/:collection/:id', (c) => {

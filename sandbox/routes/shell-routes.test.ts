@@ -20,6 +20,19 @@ describe('sandbox remote switches, deferred link and toggle documents', () => {
     await expect(sandboxRemoteSwitches(sandbox.url, 'Velora-Analytics')()).resolves.toEqual({});
   });
 
+  it('merges a PATCH into a toggle document or the switches, where a PUT replaces them', async () => {
+    const toggles = `${sandbox.url}/__sandbox/docs/toggle-app-client/EVR`;
+    const before = sandbox.state.collection('toggle-app-client').get('EVR')!;
+    expect((await fetch(toggles, { method: 'PATCH', body: JSON.stringify({ showEvents: false, android: { showEvents: false } }) })).status).toBe(204);
+    const after = sandbox.state.collection('toggle-app-client').get('EVR')!;
+    expect(after).toEqual({ ...before, showEvents: false, android: { ...(before.android as object), showEvents: false } });
+
+    const switches = `${sandbox.url}/__sandbox/remote-config/Velora-User`;
+    await fetch(switches, { method: 'PATCH', body: JSON.stringify({ feature_show_stores: false }) });
+    await expect(sandboxRemoteSwitches(sandbox.url, 'Velora-User')()).resolves.toEqual({ feature_show_coupons_name: true, feature_show_restaurants: true, feature_show_stores: false });
+    expect((await fetch(switches, { method: 'PATCH', body: '[1]' })).status).toBe(400);
+  });
+
   it('keeps no deferred link until one is set', async () => {
     expect((await fetch(`${sandbox.url}/deferred`)).status).toBe(404);
     await fetch(`${sandbox.url}/__sandbox/deferred`, { method: 'PUT', body: JSON.stringify({ url: 'https://appdev.elvarosa.com.br/stores/1' }) });

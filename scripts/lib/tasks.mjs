@@ -22,6 +22,46 @@ export function run(command, args, env = {}) {
   }
 }
 
+const liveGroups = new Set();
+let forwarding = false;
+
+/** Stops every process group still running on SIGINT or SIGTERM, then ends with the signal's code. */
+function forwardStopSignals() {
+  if (forwarding) return;
+  forwarding = true;
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      for (const pid of liveGroups) {
+        try {
+          process.kill(-pid, signal);
+        } catch {
+          // already gone
+        }
+      }
+      process.exit(signal === 'SIGINT' ? 130 : 143);
+    });
+  }
+}
+
+/**
+ * Runs a command in a process group of its own, inheriting the terminal; resolves when it succeeds.
+ * A SIGINT or SIGTERM to this script stops the whole group (npx, the tool and whatever servers or
+ * workers it started), so nothing keeps serving after the run is stopped.
+ */
+export function runInGroup(command, args, env = {}) {
+  forwardStopSignals();
+  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
+  liveGroups.add(child.pid);
+  return new Promise((resolveRun, reject) => {
+    child.on('exit', (code, signal) => {
+      liveGroups.delete(child.pid);
+      if (code === 0) resolveRun();
+      else reject(new Error(`${[command, ...args].join(' ')} failed (${code ?? signal})`));
+    });
+    child.on('error', reject);
+  });
+}
+
 export function start(command, args, env = {}) {
   return spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ...env } });
 }
@@ -84,4 +124,25 @@ export function ensureChromium() {
   const path = found();
   if (!path) throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
   return path;
+}
+
+/**
+ * The sandbox back end serving `staticDir` in a child Node process that runs it itself (no npx or
+ * tsx relay in between), so a signal to the child reaches the server. Answers the child and, once it
+ * listens, its address. `port` 0 takes a free one.
+ */
+export function startSandboxServer({ port, staticDir, stdout = 'pipe' }) {
+  const args = ['--import', 'tsx', 'sandbox/main.ts', '--port', String(port)];
+  if (staticDir) args.push('--static', staticDir);
+  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', stdout, 'inherit'] });
+  const listening = new Promise((resolveUrl, reject) => {
+    let seen = '';
+    child.stdout.on('data', (chunk) => {
+      seen += String(chunk);
+      const url = /listening on (http:\/\/\S+)/.exec(seen)?.[1];
+      if (url) resolveUrl(url);
+    });
+    child.on('exit', (code, signal) => reject(new Error(`the sandbox ended (${code ?? signal}) before it listened`)));
+  });
+  return { child, listening };
 }

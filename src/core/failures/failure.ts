@@ -6,6 +6,7 @@ export const GENERIC_FAILURE_MESSAGE = 'Ocorreu um erro, tente novamente mais ta
 export const STORAGE_FAILURE_MESSAGE = 'Um erro desconhecido aconteceu no armazenamento';
 export const CUSTOMER_CACHE_NOT_FOUND_MESSAGE = 'As informações do usuário não foram encontradas no armazenamento';
 export const NOT_LOGGED_IN_MESSAGE = 'Usuário precisa estar logado para acessar essa seção do app.';
+export const NOT_FOUND_MESSAGE = 'Não encontramos o que você procura. Talvez tenha sido removido ou não esteja mais disponível.';
 
 /**
  * The left side of every result: a message for the shopper. Kinds differ only by class.
@@ -66,6 +67,13 @@ export class CustomerCacheNotFoundFailure extends Failure {
 
 export class NotLoggedInFailure extends Failure {
   constructor(message: string = NOT_LOGGED_IN_MESSAGE) {
+    super(message);
+  }
+}
+
+/** The back end knows nothing by that id (404): trying again cannot help, so screens offer a way back. */
+export class NotFoundFailure extends Failure {
+  constructor(message: string = NOT_FOUND_MESSAGE) {
     super(message);
   }
 }

@@ -5,6 +5,7 @@ import {
   GenericFailure,
   HttpClientFailure,
   NoConnectionFailure,
+  NotFoundFailure,
   SYSTEM_UNAVAILABLE_MESSAGE,
   UnauthorizedFailure,
 } from '../failures/failure';
@@ -109,6 +110,10 @@ async function mapResponse<T>(call: NetworkCall<T, never>, response: ApiResponse
   if (status === 204 && call.onEmpty) return right(call.onEmpty());
   if (status === 204 && call.emptyText !== undefined) return left(new EmptyResultFailure(call.emptyText));
   if (call.otherStatus) return left(call.otherStatus(response));
+  if (status === 404) {
+    const own = call.useReplyMessage ? replyText(response, 'message') : call.failureText;
+    return left(new NotFoundFailure(own !== undefined && own !== SYSTEM_UNAVAILABLE_MESSAGE ? own : undefined));
+  }
   const text = (call.useReplyMessage ? replyText(response, 'message') : undefined) ?? call.failureText ?? SYSTEM_UNAVAILABLE_MESSAGE;
   return left(new Failure(text));
 }

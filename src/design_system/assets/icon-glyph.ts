@@ -1,18 +1,5 @@
 import { ZendaFontFamily } from '../theme/zenda-fonts';
-
-/**
- * The toolkit numbers the glyphs of its own icon font differently from the icon font file we
- * ship. The kit keeps naming them by the toolkit's number; this table gives the shipped glyph.
- */
-const SHIPPED_ICON_CODE_POINTS: Readonly<Record<number, number>> = Object.freeze({
-  57686: 0xe5ca, // check
-  57704: 0xe14c, // clear
-  58727: 0xe8b6, // search
-  58728: 0xea76, // search off
-  57496: 0xe5c5, // arrow drop down
-  57490: 0xe5c4, // arrow back
-  57694: 0xe5cb, // chevron left
-});
+import { PLATFORM_ICON_CODE_POINTS, type PlatformIconName } from './platform-icons';
 
 /** One icon glyph: a code point in one of the kit's two icon fonts. */
 export class IconGlyph {
@@ -27,9 +14,9 @@ export class IconGlyph {
     return new IconGlyph(codePoint, 'symbols');
   }
 
-  /** A glyph of the toolkit's icon font, by the toolkit's number. */
-  static materialIcon(codePoint: number): IconGlyph {
-    return new IconGlyph(codePoint, 'icons');
+  /** A glyph of the platform icon font, by its name in that font. */
+  static platformIcon(name: PlatformIconName): IconGlyph {
+    return new IconGlyph(PLATFORM_ICON_CODE_POINTS[name], 'icons');
   }
 
   /** The same symbol drawn filled. */
@@ -46,8 +33,7 @@ export class IconGlyph {
 
   /** The character to draw in that family. */
   get character(): string {
-    const shipped = this.font === 'icons' ? (SHIPPED_ICON_CODE_POINTS[this.codePoint] ?? this.codePoint) : this.codePoint;
-    return String.fromCodePoint(shipped);
+    return String.fromCodePoint(this.codePoint);
   }
 }
 
@@ -61,13 +47,13 @@ export const ZendaIcons = Object.freeze({
   visibilityOff: IconGlyph.symbol(59637),
   error: IconGlyph.symbol(63670),
   star: IconGlyph.symbol(61594),
-  optionSelected: IconGlyph.materialIcon(57686),
-  clear: IconGlyph.materialIcon(57704),
-  search: IconGlyph.materialIcon(58727),
-  searchOff: IconGlyph.materialIcon(58728),
-  arrowDropDown: IconGlyph.materialIcon(57496),
-  backArrow: IconGlyph.materialIcon(57490),
-  backChevron: IconGlyph.materialIcon(57694),
+  optionSelected: IconGlyph.platformIcon('check'),
+  clear: IconGlyph.platformIcon('clear'),
+  search: IconGlyph.platformIcon('search'),
+  searchOff: IconGlyph.platformIcon('search_off'),
+  arrowDropDown: IconGlyph.platformIcon('arrow_drop_down'),
+  backArrow: IconGlyph.platformIcon('arrow_back'),
+  backChevron: IconGlyph.platformIcon('chevron_left'),
   menu: IconGlyph.symbol(58834),
   firstPage: IconGlyph.symbol(58844),
   chevronLeft: IconGlyph.symbol(58827),

@@ -18,7 +18,7 @@ import { ZendaTextStyle } from '../theme/zenda-text-style';
 import { useZendaColors } from '../theme/zenda-theme';
 import { kitPicture } from './kit-cards';
 
-const STORES = ['Café do Ponto', 'Cacau Show', 'Centauro', 'Casa do Pão de Queijo', 'Renner', 'Livraria Central'];
+const STORES = ['Café do Largo', 'Cacau Serrano', 'Centro Esportivo', 'Casa do Pão de Minas', 'Vila Tecida', 'Livraria Central'];
 const GALLERY = ['vitrine-1.png', 'vitrine-2.png', 'vitrine-3.png'].map(kitPicture);
 
 async function openSearch() {

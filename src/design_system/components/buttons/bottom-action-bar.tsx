@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { withOpacity, ZendaColor } from '../../theme/zenda-color';
 import { neutralColors } from '../../theme/neutral-colors';
 import { softShadow } from '../../theme/soft-shadow';
+import { SnackBarClearance } from '../overlays/snack-bar-clearance';
 import { VeloraLargeButton } from './velora-large-button';
 import { VeloraLargeButtonType } from './velora-large-button-type';
 
@@ -19,7 +20,7 @@ export interface BottomActionBarProps {
 /** A white bar at the foot of a screen holding its one primary action. */
 export function BottomActionBar({ label, onPressed, disabled, loading, backgroundColor, testID }: BottomActionBarProps) {
   return (
-    <View style={styles.bar}>
+    <SnackBarClearance style={styles.bar}>
       <VeloraLargeButton
         testID={testID}
         label={label}
@@ -29,7 +30,7 @@ export function BottomActionBar({ label, onPressed, disabled, loading, backgroun
         backgroundColor={backgroundColor}
         type={VeloraLargeButtonType.primary}
       />
-    </View>
+    </SnackBarClearance>
   );
 }
 

@@ -37,6 +37,8 @@ export interface VeloraLargeButtonProps {
   uppercase?: boolean;
   /** A fixed height in place of the kit's own (a screen that sizes its button itself). */
   height?: number;
+  /** Grow to the height of its container (buttons side by side keep one height when a label wraps). */
+  fillHeight?: boolean;
 }
 
 const IDLE = new ValueNotifier(ButtonState.idle);
@@ -59,6 +61,7 @@ export function VeloraLargeButton({
   icon,
   uppercase = true,
   height: fixedHeight,
+  fillHeight = false,
 }: VeloraLargeButtonProps) {
   const colors = useZendaColors();
   const responsive = useResponsiveHelper();
@@ -86,7 +89,7 @@ export function VeloraLargeButton({
       shape={{ borderRadius: 4, borderWidth: 1, borderColor: border }}
       onPressed={disabled ? undefined : onPressed}
       busy={busy}
-      style={sized}
+      style={fillHeight ? [sized, styles.fill] : sized}
     >
       <View style={styles.row}>
         {icon || iconAsset ? (
@@ -101,7 +104,7 @@ export function VeloraLargeButton({
         {busy ? (
           <ActivityIndicator testID={testID ? `${testID}Loading` : 'buttonLoading'} size="small" color={labelColour} />
         ) : (
-          <AppText text={uppercase ? label.toUpperCase() : label} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: labelColour }} />
+          <AppText text={uppercase ? label.toUpperCase() : label} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: labelColour }} textAlign="center" />
         )}
       </View>
     </ButtonFrame>
@@ -111,4 +114,5 @@ export function VeloraLargeButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 12 },
+  fill: { flexGrow: 1 },
 });

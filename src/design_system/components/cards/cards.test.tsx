@@ -65,7 +65,7 @@ describe('LockedOfferCard', () => {
 describe('ImageListCard', () => {
   it('shows a ring while its picture loads, the outlined error symbol when it fails, and runs its action', () => {
     const onTap = jest.fn();
-    renderWithKit(<ImageListCard testID="store" imageAddress={PICTURE} title={<Text>Renner</Text>} extra={<Text>Piso 2</Text>} onTap={onTap} />);
+    renderWithKit(<ImageListCard testID="store" imageAddress={PICTURE} title={<Text>Vila Tecida</Text>} extra={<Text>Piso 2</Text>} onTap={onTap} />);
     expect(screen.getByTestId('progressIndeterminate')).toBeTruthy();
     act(() => fireEvent(screen.getByTestId('storePicture'), 'progress', { nativeEvent: { loaded: 30, total: 60 } }));
     expect(screen.getByTestId('progressDeterminate').props.accessibilityValue).toMatchObject({ now: 50 });

@@ -68,7 +68,17 @@ export interface Insets {
 export class OverlayController {
   readonly entries = new ValueNotifier<readonly OverlayEntry[]>([]);
   readonly snackBars = new ValueNotifier<readonly SnackBarRequest[]>([]);
+  /** How much of the screen's foot the pages' action panels take; snack bars float above it. */
+  readonly bottomClearance = new ValueNotifier(0);
+  private readonly clearances = new Map<object, number>();
   private nextId = 1;
+
+  /** Records (or, with undefined, forgets) the height an owner's panel takes at the screen's foot. */
+  setBottomClearance(owner: object, height: number | undefined): void {
+    if (height === undefined) this.clearances.delete(owner);
+    else this.clearances.set(owner, height);
+    this.bottomClearance.value = Math.max(0, ...this.clearances.values());
+  }
 
   /** Shows content above everything; the promise completes with the result it closes with. */
   open<T = unknown>(content: ReactNode, options: OverlayOptions): { entry: OverlayEntry; closed: Promise<T | undefined> } {

@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
+import { useNotifier } from '@/core/state/use-notifier';
 import type { OverlayController, SnackBarRequest } from './overlay-controller';
 
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -32,6 +33,8 @@ export function SnackBarView({ request, controller }: { request: SnackBarRequest
   );
 
   const { margin, padding } = request;
+  // Above a page's action panel, so its buttons stay visible and tappable.
+  const clearance = useNotifier(controller.bottomClearance);
   return (
     <Animated.View
       testID="appSnackBar"
@@ -42,7 +45,7 @@ export function SnackBarView({ request, controller }: { request: SnackBarRequest
         {
           left: margin.left,
           right: margin.right,
-          bottom: margin.bottom,
+          bottom: Math.max(margin.bottom, clearance + 8),
           backgroundColor: request.backgroundColour,
           paddingLeft: padding.left,
           paddingTop: padding.top,

@@ -5,12 +5,13 @@ import { runPageDisposal } from '@/app/router/page-hooks';
 import { appRouteName, StackRoute } from '@/app/router/route-params';
 import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
 import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { Failure, NoConnectionFailure, NotFoundFailure } from '@/core/failures/failure';
 import type { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { ZendaColor } from '../../theme/zenda-color';
 import { failureText } from '../states/failure-text';
 import { NoInternetView } from '../states/no-internet-view';
+import { NotFoundPage } from '../states/not-found-page';
 import { CentredProgress, StateBuilder } from '../states/state-builder';
 import { SystemErrorPage, TRY_AGAIN_LABEL } from '../states/system-error-page';
 import { FeatureFlagsBuilder } from './feature-flags-builder';
@@ -91,6 +92,7 @@ export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePa
     if (state instanceof SuccessViewState) return props.successBody(state.data as T, viewModel);
     if (state instanceof ErrorViewState) {
       if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={again(props.reload)} />;
+      if (state.failure instanceof NotFoundFailure) return <NotFoundPage message={state.failure.message} />;
       if (props.errorBody) return props.errorBody(state.failure, viewModel);
       return <SystemErrorPage message={failureText(state.failure)} actionLabel={TRY_AGAIN_LABEL} onAction={again(props.retry)} />;
     }

@@ -6,22 +6,22 @@ import { showOverlayPage } from '../overlays/show-overlay-page';
 import { SearchPage } from './search-page';
 import { matchingSuggestions, searchResult } from './search-suggestions';
 
-const STORES = ['Café do Ponto', 'Cacau Show', 'Centauro', 'Renner', 'Casa do Pão de Queijo'];
+const STORES = ['Café do Largo', 'Cacau Serrano', 'Centro Esportivo', 'Vila Tecida', 'Casa do Pão de Minas'];
 
 describe('search suggestions', () => {
   it.each([
     ['ca', []],
-    ['caf', ['Café do Ponto']],
-    ['CAC', ['Cacau Show']],
-    ['pao', ['Casa do Pão de Queijo']],
-    ['do ', ['Café do Ponto', 'Casa do Pão de Queijo']],
+    ['caf', ['Café do Largo']],
+    ['CAC', ['Cacau Serrano']],
+    ['pao', ['Casa do Pão de Minas']],
+    ['do ', ['Café do Largo', 'Casa do Pão de Minas']],
     ['xyz', []],
   ])('typing %j offers %j', (typed, offered) => {
     expect(matchingSuggestions(STORES, typed)).toEqual(offered);
   });
 
   it.each([
-    ['  Renner  ', 'Renner'],
+    ['  Vila Tecida  ', 'Vila Tecida'],
     ['   ', undefined],
     ['', undefined],
   ])('submitting %j answers %j', (typed, result) => {
@@ -37,15 +37,15 @@ describe('SearchPage', () => {
     fireEvent.changeText(field, 'ce');
     expect(screen.queryByTestId('searchSuggestions')).toBeNull();
     fireEvent.changeText(field, 'cen');
-    expect(screen.getByText('Centauro')).toBeTruthy();
-    expect(screen.queryByText('Renner')).toBeNull();
+    expect(screen.getByText('Centro Esportivo')).toBeTruthy();
+    expect(screen.queryByText('Vila Tecida')).toBeNull();
   });
 
   it.each([
     ['a chosen suggestion', (onClose: jest.Mock) => {
       fireEvent.changeText(screen.getByTestId('txSearchTextField'), 'cacau');
-      fireEvent.press(screen.getByText('Cacau Show'));
-      expect(onClose).toHaveBeenCalledWith('Cacau Show');
+      fireEvent.press(screen.getByText('Cacau Serrano'));
+      expect(onClose).toHaveBeenCalledWith('Cacau Serrano');
     }],
     ['blanks submitted', (onClose: jest.Mock) => {
       fireEvent.changeText(screen.getByTestId('txSearchTextField'), '  ');
@@ -53,7 +53,7 @@ describe('SearchPage', () => {
       expect(onClose).toHaveBeenCalledWith(undefined);
     }],
     ['the close symbol', (onClose: jest.Mock) => {
-      fireEvent.changeText(screen.getByTestId('txSearchTextField'), 'renner');
+      fireEvent.changeText(screen.getByTestId('txSearchTextField'), 'vila tecida');
       fireEvent.press(screen.getByTestId('searchPageClose'));
       expect(onClose).toHaveBeenCalledWith(undefined);
     }],
@@ -70,9 +70,9 @@ describe('SearchPage', () => {
     act(() => {
       answer = showOverlayPage<string>(<SearchPage suggestions={STORES} />);
     });
-    fireEvent.changeText(screen.getByTestId('txSearchTextField'), ' Renner ');
+    fireEvent.changeText(screen.getByTestId('txSearchTextField'), ' Vila Tecida ');
     await act(async () => fireEvent(screen.getByTestId('txSearchTextField'), 'submitEditing'));
-    await expect(answer).resolves.toBe('Renner');
+    await expect(answer).resolves.toBe('Vila Tecida');
     expect(screen.queryByTestId('searchPage')).toBeNull();
   });
 });

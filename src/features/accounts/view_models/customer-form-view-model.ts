@@ -46,6 +46,14 @@ export const LOYALTY_WELCOME_SUFFIX = '\n\n\nAproveite nossos benefícios agora 
 export const NO_GENDER = 'selecione';
 export const GENDERS: readonly string[] = ['feminino', 'masculino', 'outros', NO_GENDER];
 
+// The back end keeps a code or a word in any case ("F", "Feminino"); the picker shows its option.
+const GENDER_OF_STORED: Readonly<Record<string, string>> = { f: 'feminino', feminino: 'feminino', m: 'masculino', masculino: 'masculino', o: 'outros', outro: 'outros', outros: 'outros' };
+
+/** The picker's option for a stored gender; none for an empty or unknown one. */
+export function genderOption(stored: string | undefined): string | undefined {
+  return GENDER_OF_STORED[(stored ?? '').trim().toLowerCase()];
+}
+
 /** The text items of the form, by key; the address block is the last seven. */
 export type FormFieldKey =
   | 'firstName' | 'lastName' | 'birthDate' | 'rg' | 'cpf' | 'email' | 'confirmEmail' | 'phone' | 'password'
@@ -75,6 +83,8 @@ export class CustomerFormViewModel extends ChangeNotifier {
   socialPrefill: SocialAccount | undefined;
   customer: Customer | undefined;
   gender: string | undefined;
+  /** Whether the shopper chose a gender in this form. */
+  private genderChosen = false;
   news = false;
   passwordVisible = false;
   confirmationVisible = false;
@@ -122,7 +132,8 @@ export class CustomerFormViewModel extends ChangeNotifier {
     this.mode = mode;
     this.socialPrefill = socialPrefill;
     if (!mode.isRegistration) await this.reloadCustomer();
-    this.gender = this.customer?.gender || undefined;
+    this.gender = genderOption(this.customer?.gender);
+    this.genderChosen = false;
     for (const item of mode.items) {
       if (item === CustomerFormField.address) this.createAddressModels();
       else {
@@ -249,6 +260,7 @@ export class CustomerFormViewModel extends ChangeNotifier {
 
   setGender(gender: string): void {
     this.gender = gender;
+    this.genderChosen = true;
     this.notifyListeners();
   }
 
@@ -368,6 +380,8 @@ export class CustomerFormViewModel extends ChangeNotifier {
   }
 
   private chosenGender(): string {
+    // Untouched, the stored value goes back as it was, whatever its spelling.
+    if (!this.genderChosen && this.customer?.gender && this.gender !== undefined) return this.customer.gender;
     return this.gender === undefined || this.gender === NO_GENDER ? '' : this.gender;
   }
 

@@ -60,7 +60,7 @@ export function ProfileOptionsSheet() {
   const { width, height } = useWindowDimensions();
   const tracker = useScreenTracker(FeatureNames.profile, ScreenNames.profileOptions, 'ProfileOptionsSheet');
   const missingPermission = useMissingPermission();
-  const gap = width >= 600 ? styles.gap16 : null;
+  const gap = width >= 600 ? styles.gap16 : styles.gap12;
 
   const openTerms = () => {
     trackProfileMoreOptionsClick(tracker, 'Abre a tela de Termos de uso', 'btn Termos de uso');
@@ -73,8 +73,9 @@ export function ProfileOptionsSheet() {
   };
 
   const askSignOut = async () => {
-    if (!(await confirmSignOut(tracker))) return;
+    // The confirmation stands alone, not over this sheet.
     close();
+    if (!(await confirmSignOut(tracker))) return;
     await signOutToHome();
   };
 
@@ -132,5 +133,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, gap: 8 },
   close: { padding: 4 },
   body: { gap: 0 },
+  gap12: { height: 12 },
   gap16: { height: 16 },
 });

@@ -1,4 +1,4 @@
-import { Failure } from '@/core/failures/failure';
+import { Failure, NotFoundFailure } from '@/core/failures/failure';
 import { ApiKind, RemoteDataSourceBase } from '@/core/http/remote-data-source-base';
 import { currentStack } from '@/core/logger/current-stack';
 import { left, Result, right } from '@/core/result/either';
@@ -27,7 +27,7 @@ export class MoviesDatasourceExternal extends RemoteDataSourceBase {
       const response = await this.get('/movies?inExibition=true', ApiKind.api);
       if (response.statusCode !== 200) return left(new Failure());
       const found = moviesOf(response.body).filter((movie) => movie.id === id).pop();
-      return found ? right(found) : left(new Failure(MOVIE_NOT_FOUND_MESSAGE));
+      return found ? right(found) : left(new NotFoundFailure(MOVIE_NOT_FOUND_MESSAGE));
     });
   }
 

@@ -1,12 +1,13 @@
 import { EnumMember } from '@/core/enumeration';
+import type { PlatformIconName } from '@/design_system/assets/platform-icons';
 
 /** The store list's view modes and its two chips, each with its label. */
 export class FilterStore extends EnumMember {
   static readonly alfabeto = new FilterStore('alfabeto', 0, 'A-Z');
   static readonly piso = new FilterStore('piso', 1, 'Piso');
   static readonly categoria = new FilterStore('categoria', 2, 'Categoria');
-  static readonly all = new FilterStore('all', 3, 'Todos', 58090);
-  static readonly coupon = new FilterStore('coupon', 4, 'Cupom disponível', 58736);
+  static readonly all = new FilterStore('all', 3, 'Todos', 'grid_view');
+  static readonly coupon = new FilterStore('coupon', 4, 'Cupom disponível', 'sell');
 
   static readonly values: readonly FilterStore[] = [FilterStore.alfabeto, FilterStore.piso, FilterStore.categoria, FilterStore.all, FilterStore.coupon];
 
@@ -15,7 +16,7 @@ export class FilterStore extends EnumMember {
     index: number,
     readonly label: string,
     /** The chip's icon in the platform icon font. */
-    readonly iconCodePoint?: number,
+    readonly iconName?: PlatformIconName,
   ) {
     super(name, index);
   }

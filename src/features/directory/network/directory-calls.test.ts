@@ -1,4 +1,5 @@
-import { Failure, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
+import { Failure, NoConnectionFailure, NotFoundFailure, UnauthorizedFailure } from '@/core/failures/failure';
+import { left } from '@/core/result/either';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
 import { createSessionRoad, SessionRoad } from '@/core/testing/core-road';
 import { recordingFetch, useSandbox } from '../../../../sandbox/testing/use-sandbox';
@@ -31,19 +32,19 @@ describe('the directory calls over the sandbox', () => {
     const offers = await stores.getStoreOffers('str-evr-0101');
     expect(offers.isRight && offers.right.map((o) => o.id)).toEqual(['ofr-evr-702']);
     expect(await stores.getStoreOffers('str-evr-0104')).toEqual({ isLeft: false, isRight: true, right: [] });
-    expect(await stores.getStoreById('../favorites?x=1')).toEqual(failed(UNAVAILABLE));
+    expect(await stores.getStoreById('../favorites?x=1')).toEqual(left(new NotFoundFailure()));
     expect(sent.at(-1)).toContain('/stores/..%2Ffavorites%3Fx%3D1/shoppingCode/EVR');
   });
 
   it.each([
-    [403, new UnauthorizedFailure().message, 1],
-    [404, UNAVAILABLE, 1],
-    [204, UNAVAILABLE, 1],
-    [401, new UnauthorizedFailure().message, 2],
-  ])('a store answered %i gives "%s" after %i request(s)', async (status, message, requests) => {
+    [403, new UnauthorizedFailure(), 1],
+    [404, new NotFoundFailure(), 1],
+    [204, new Failure(UNAVAILABLE), 1],
+    [401, new UnauthorizedFailure(), 2],
+  ])('a store answered %i gives %s after %i request(s)', async (status, failure, requests) => {
     await signIn();
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/stores/str-evr-0101/shoppingCode/EVR', status, body: { message: 'não' } });
-    expect(await stores.getStoreById('str-evr-0101')).toEqual(failed(message));
+    expect(await stores.getStoreById('str-evr-0101')).toEqual(left(failure));
     expect(sent.filter((s) => s.includes('/shoppingCode/'))).toHaveLength(requests);
   });
 

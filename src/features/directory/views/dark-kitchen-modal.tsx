@@ -4,7 +4,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AppDivider, AppText, argb, IconGlyph, neutralColors, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import type { StoreDetailAnalytics } from './store-detail-analytics';
 
-const CLOSE = IconGlyph.materialIcon(0xe5cd);
+const CLOSE = IconGlyph.platformIcon('close');
 
 /** "Ops!": ordering is not offered in the shopper's region yet. */
 export function DarkKitchenModal({ analytics }: { analytics: StoreDetailAnalytics }) {

@@ -63,7 +63,7 @@ function HotelContent({ hotel }: { hotel: Store }) {
           testID="btCallTheStore"
           label="LIGAR PARA O HOTEL"
           type={VeloraLargeButtonType.primary}
-          icon={IconGlyph.materialIcon(0xe9cd)}
+          icon={IconGlyph.platformIcon('phone_enabled')}
           onPressed={() => {
             click('Abre o discador com o numero do hotel', 'texto com o numero de telefone');
             void callPhone(hotel.phoneNumber, launcher);
@@ -74,7 +74,7 @@ function HotelContent({ hotel }: { hotel: Store }) {
           testID="btCallTheStoreReservation"
           label="RESERVA ONLINE"
           type={VeloraLargeButtonType.primaryOutline}
-          icon={IconGlyph.materialIcon(0xe549)}
+          icon={IconGlyph.platformIcon('local_hotel')}
           onPressed={() => {
             click('Abre o navegador padrão com a URL do site', 'texto com a url do site');
             void openExternalUrl(hotel.website, launcher);

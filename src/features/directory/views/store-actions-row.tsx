@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, argb, IconGlyph, neutralColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 
 const HEART = IconGlyph.symbol(59518);
-const SHARE = IconGlyph.materialIcon(59405);
+const SHARE = IconGlyph.platformIcon('share');
 const DARK_GREY = argb('#FF4A4D51');
 const RED = argb('#FFDD3A1C');
 

@@ -18,8 +18,8 @@ import { normalizeCardText } from '../models/text-case';
 import { TagChip } from './tag-chip';
 
 const GREY = argb('#FF8C8E91');
-export const RESTAURANT_ICON = IconGlyph.materialIcon(58732);
-const COUPON_ICON = IconGlyph.materialIcon(62291);
+export const RESTAURANT_ICON = IconGlyph.platformIcon('restaurant');
+const COUPON_ICON = IconGlyph.platformIcon('sell');
 export const BUSINESS_CENTERS_PICTURE = 'business_centers.svg';
 
 export interface StoreCardProps {

@@ -10,7 +10,7 @@ import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-
 import type { StoreDetailViewModel } from '../view_models/store-detail-view-model';
 import type { StoreDetailAnalytics } from './store-detail-analytics';
 
-const FORWARD = IconGlyph.materialIcon(0xe5e1);
+const FORWARD = IconGlyph.platformIcon('arrow_forward_ios');
 
 function OpenFavoritesRow({ analytics, storeId }: { analytics: StoreDetailAnalytics; storeId: string }) {
   const colors = useZendaColors();

@@ -6,9 +6,9 @@ import type { Store } from '../models/store';
 import { toTitleCase } from '../models/text-case';
 import { LocationBlock } from './location-block';
 
-const UP = IconGlyph.materialIcon(58134);
-const DOWN = IconGlyph.materialIcon(58131);
-const PHONE = IconGlyph.materialIcon(59853);
+const UP = IconGlyph.platformIcon('keyboard_arrow_up');
+const DOWN = IconGlyph.platformIcon('keyboard_arrow_down');
+const PHONE = IconGlyph.platformIcon('phone_enabled');
 const GREEN = argb('#FF25D366');
 const WHITE = argb('#FFFFFFFF');
 

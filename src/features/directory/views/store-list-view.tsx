@@ -27,7 +27,7 @@ import { directoryTracker } from './directory-analytics';
 import { StoreListItem } from './store-list-item';
 import { StoreListScreen, storeListScreen } from './store-list-screens';
 
-const DROP_DOWN = IconGlyph.materialIcon(0xe5c5);
+const DROP_DOWN = IconGlyph.platformIcon('arrow_drop_down');
 
 function StoreFilterChips({ selected, onSelect }: { selected: FilterStore; onSelect: (chip: FilterStore) => void }) {
   const colors = useZendaColors();
@@ -45,7 +45,7 @@ function StoreFilterChips({ selected, onSelect }: { selected: FilterStore; onSel
             onPress={() => onSelect(chip)}
             style={[styles.chip, { backgroundColor: active ? colors.brand.primary.color : colors.neutral.grey.grey2 }]}
           >
-            {chip.iconCodePoint !== undefined ? <ZendaIcon glyph={IconGlyph.materialIcon(chip.iconCodePoint)} size={16} color={fore} /> : null}
+            {chip.iconName !== undefined ? <ZendaIcon glyph={IconGlyph.platformIcon(chip.iconName)} size={16} color={fore} /> : null}
             <AppText text={chip.label} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: fore }} />
           </Pressable>
         );

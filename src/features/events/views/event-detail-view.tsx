@@ -5,7 +5,7 @@ import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { popRoute } from '@/app/navigation/navigator';
 import { MallWebLinks } from '@/app/flavor/mall-web-links';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { NoConnectionFailure } from '@/core/failures/failure';
+import { NoConnectionFailure, NotFoundFailure } from '@/core/failures/failure';
 import { LogJorney } from '@/core/logger/log-jorney';
 import { SessionRepository } from '@/core/session/session-repository';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
@@ -21,6 +21,7 @@ import {
   LoadingPage,
   NetworkImageBox,
   NoInternetView,
+  NotFoundPage,
   PageAppBar,
   PageScaffold,
   ScreenViewTracker,
@@ -209,6 +210,7 @@ export function EventDetailView({ id }: { id: string }) {
   const appBar = <PageAppBar title="Detalhes do Evento" leading={<AppBarBackButton />} secondarySize={56} />;
   if (state instanceof ErrorViewState) {
     if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
+    if (state.failure instanceof NotFoundFailure) return <PageScaffold appBar={appBar} body={<NotFoundPage message={state.failure.message} />} />;
     return <PageScaffold appBar={appBar} body={<EventsFailureView message={state.failure.message} onRetry={retry} />} />;
   }
   const event = viewModel.event;

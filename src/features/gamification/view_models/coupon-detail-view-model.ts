@@ -8,15 +8,17 @@ import type { GamificationHomeViewModel } from './gamification-home-view-model';
 /** One catalogue coupon and its redemption with the balance the home last loaded. */
 export class CouponDetailViewModel {
   readonly redemption = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly balance: number;
   coupon: GamificationCoupon | undefined;
   lastErrorMessage = '';
 
   constructor(
     private readonly business: Pick<GamificationV2Business, 'redeemCoupon'>,
     private readonly home: Pick<GamificationHomeViewModel, 'season' | 'load'>,
-  ) {
-    this.balance = home.season?.customerBalancePoints ?? 0;
+  ) {}
+
+  /** The balance the home holds now (it may still be loading when the page was opened by address). */
+  get balance(): number {
+    return this.home.season?.customerBalancePoints ?? 0;
   }
 
   /** Enabled when the balance covers the coupon; a coupon without points can't be redeemed. */

@@ -1,15 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppText, DesignSystemImage, withOpacity, ZendaTextStyle } from '@/design_system';
-import { joinedFullName } from '../models/joined-full-name';
-import { GamificationHomeViewModel } from '../view_models/gamification-home-view-model';
 import { BoardGreeting } from './board/board-greeting';
 import { PointsHeader } from './wallet/points-header';
 import { GamificationAppBar } from './shared/gamification-app-bar';
 import { GamificationPalette } from './shared/gamification-palette';
 import { GamificationRoutes } from './shared/gamification-routes';
+import { useHomeBalance } from './shared/use-home-balance';
 
 export const GAMIFICATION_MENU_ROWS = Object.freeze([
   { icon: 'gamification_coin.svg', label: 'Carteira', route: GamificationRoutes.wallet, testID: 'btGamificationMenuWallet' },
@@ -38,11 +36,7 @@ export function GamificationMenuCard() {
 
 /** "/Gamification/Menu": the greeting, the balance and the programme's menu. */
 export function GamificationMenuView() {
-  // Name and balance as the home last loaded them.
-  const [{ name, points }] = useState(() => {
-    const home = ServiceLocator.get(GamificationHomeViewModel);
-    return { name: joinedFullName(home.customer), points: home.season?.customerBalancePoints ?? 0 };
-  });
+  const { name, points } = useHomeBalance();
   return (
     <View testID="gamificationMenuView" style={styles.page}>
       <GamificationAppBar />

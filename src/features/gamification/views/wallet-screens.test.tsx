@@ -4,6 +4,8 @@ import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
+import { ValueNotifier } from '@/core/state/value-notifier';
+import { SuccessViewState, ViewState } from '@/core/state/view-state';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { GamificationCoupon } from '../models/gamification-coupon';
 import { GamificationReceipt } from '../models/gamification-receipt';
@@ -41,7 +43,7 @@ const business = {
   postReceiptContestation: jest.fn(async () => right(true)),
   getRules: jest.fn(async () => right(new GamificationRules(''))),
 };
-const home = { season: GamificationSeason.fromJson({ customerBalancePoints: 300, cards: [] }), load: jest.fn(async () => undefined) };
+const home = { season: GamificationSeason.fromJson({ customerBalancePoints: 300, cards: [] }), load: jest.fn(async () => undefined), state: new ValueNotifier<ViewState>(new SuccessViewState(true)) };
 
 beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);

@@ -23,6 +23,7 @@ import {
   neutralColors,
   ResultScreenArgs,
   ScreenViewTracker,
+  SnackBarClearance,
   showAppSnackBar,
   StatePage,
   usePullToRefresh,
@@ -59,9 +60,9 @@ export interface GiftDetailsViewProps {
   readonly fromMyGifts: boolean;
 }
 
-const SHARE = IconGlyph.materialIcon(0xe80d);
-const CHECK = IconGlyph.materialIcon(0xe86c);
-const WARNING = IconGlyph.materialIcon(0xe002);
+const SHARE = IconGlyph.platformIcon('share');
+const CHECK = IconGlyph.platformIcon('check_circle');
+const WARNING = IconGlyph.platformIcon('warning');
 
 /** The snack bar of a redemption's outcome; offline is told as such, not as the limit. */
 function showRedeemOutcome(state: ViewState): void {
@@ -143,13 +144,13 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
           </View>
           <RelatedOffers viewModel={viewModel} />
         </ScrollView>
-        <View style={styles.panel}>
+        <SnackBarClearance style={styles.panel}>
           {withdrawn ? null : <AppText testID="giftAvailability" text={giftAvailabilityText(gift, signedIn)} style={ZendaTextStyle.bodyRegular14} textAlign="center" />}
           <VeloraLargeButton testID="btGiftRedeem" label={label} type={VeloraLargeButtonType.primary} disabled={gift.customerLimitExceeded} onPressed={() => void redeem()} />
           {gift.customerGifts.length > 0 && signedIn && !props.fromMyGifts ? (
             <VeloraLargeButton testID="btGiftMyGifts" label="Meus Brindes" type={VeloraLargeButtonType.tertiaryWithBorder} onPressed={openMyGifts} />
           ) : null}
-        </View>
+        </SnackBarClearance>
       </View>
     </ScreenViewTracker>
   );

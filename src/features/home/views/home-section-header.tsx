@@ -39,6 +39,6 @@ export function HomeSectionHeader({ title, body, link, testID }: HomeSectionHead
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 24 },
-  title: { flexShrink: 1 },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, minWidth: 0, marginRight: 12 },
+  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
 });

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: neutralColors.white,
   },
-  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: neutralColors.grey.grey8 },
+  // The box draws the field's border; no second outline on the web.
+  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: neutralColors.grey.grey8, outlineWidth: 0 },
   list: { backgroundColor: neutralColors.white },
   option: { borderWidth: 1, borderColor: neutralColors.grey.grey3, borderRadius: 4, padding: 12, marginTop: 4 },
 });

@@ -23,11 +23,11 @@ const TITLE = 'Meu cartão';
 const stopColour = (kit: string) => kit.slice(0, 7);
 const stopOpacity = (kit: string) => parseInt(kit.slice(7, 9) || 'FF', 16) / 255;
 
-function Labelled({ label, value, colour, testID }: { label: string; value: string; colour: string; testID: string }) {
+function Labelled({ label, value, colour, testID, whole = false }: { label: string; value: string; colour: string; testID: string; whole?: boolean }) {
   return (
-    <View style={styles.labelled}>
+    <View style={whole ? styles.whole : styles.labelled}>
       <AppText text={label} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: colour }} />
-      <AppText testID={testID} text={value} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: colour, fontWeight: '500' }} maxLines={4} overflow="ellipsis" />
+      <AppText testID={testID} text={value} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: colour, fontWeight: '500' }} maxLines={whole ? 1 : 4} overflow="ellipsis" />
     </View>
   );
 }
@@ -57,7 +57,7 @@ function MemberCard({ data, scheme }: { data: LoyaltyHomeData; scheme: ReturnTyp
       </View>
       <View style={styles.lastRow}>
         <Labelled testID="loyaltyCardName" label="Nome" value={data.customerName} colour={scheme.text} />
-        <Labelled testID="loyaltyCardCpf" label="CPF" value={formatCpfForDisplay(data.cpf)} colour={scheme.text} />
+        <Labelled testID="loyaltyCardCpf" label="CPF" value={formatCpfForDisplay(data.cpf)} colour={scheme.text} whole />
       </View>
     </View>
   );
@@ -102,4 +102,6 @@ const styles = StyleSheet.create({
   brand: { color: '#FFFFFFFF', fontSize: 22, fontWeight: '900', letterSpacing: -2 },
   lastRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 16 },
   labelled: { flexShrink: 1 },
+  // A number is never broken across lines: the name beside it gives way.
+  whole: { flexShrink: 0 },
 });

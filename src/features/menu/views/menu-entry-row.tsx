@@ -53,7 +53,7 @@ function MenuSubOptionRow({ option, onTap }: { option: MenuSubOption; onTap: () 
       style={({ pressed }) => [styles.subOption, pressed ? styles.pressed : null]}
     >
       <AppText text={option.title} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: TITLE_COLOUR, flex: 1 }} />
-      {option.showsBadge ? <ZendaIcon testID="menuSubOptionBadge" glyph={IconGlyph.materialIcon(0xe163)} size={12} color="#DB3A1DFF" /> : null}
+      {option.showsBadge ? <ZendaIcon testID="menuSubOptionBadge" glyph={IconGlyph.platformIcon('circle')} size={12} color="#DB3A1DFF" /> : null}
     </Pressable>
   );
 }

@@ -22,7 +22,7 @@ export function ParkingFinanceCard({ viewModel }: { viewModel: ParkingViewModel 
     >
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <VeloraLargeButton testID="btnUsageStatement" label="Extrato de utilização" type={VeloraLargeButtonType.tertiary} onPressed={() => void trelix.openUsageStatement()} />
+          <VeloraLargeButton testID="btnUsageStatement" label="Extrato de utilização" type={VeloraLargeButtonType.tertiary} fillHeight onPressed={() => void trelix.openUsageStatement()} />
         </View>
         <View style={styles.button}>
           <VeloraLargeButton
@@ -30,6 +30,7 @@ export function ParkingFinanceCard({ viewModel }: { viewModel: ParkingViewModel 
             label="Pagar Ticket"
             type={VeloraLargeButtonType.active}
             loading={payment instanceof LoadingViewState}
+            fillHeight
             onPressed={() => void trelix.payTicket()}
           />
         </View>

@@ -1,4 +1,4 @@
-import { Failure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
+import { Failure, NotFoundFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { createReceiptsRoad } from '@/features/receipts/testing/receipts-road';
 import { PromotionBlockedFailure, PromotionParticipationFailure } from '../models/promotion-failures';
@@ -15,7 +15,7 @@ describe('PromotionParamNetwork: one promotion and the participation, over the s
     const found = await road.promotions.getPromotionParamById('prm-evr-601');
     expect(found.isRight && [found.right.text, found.right.customerParticipatesPromotion]).toEqual(['Compre e Ganhe de Outono', true]);
     const crafted = await road.promotions.getPromotionParamById('../customers/cst-0002');
-    expect(crafted.isLeft && crafted.left.message).toBe(SYSTEM_UNAVAILABLE_MESSAGE);
+    expect(crafted.isLeft && crafted.left).toEqual(new NotFoundFailure());
   });
 
   it('a 401 to the detail is not retried', async () => {

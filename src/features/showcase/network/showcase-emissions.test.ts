@@ -1,4 +1,4 @@
-import { Failure } from '@/core/failures/failure';
+import { Failure, NotFoundFailure } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/features/accounts/models/customer';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
@@ -14,7 +14,7 @@ describe('ShowcaseNetworkExternal: the offer detail and taking an offer, over th
     return { road, network: new ShowcaseNetworkExternal(road.http, road.tokens, road.users, road.configuration, road.logger) };
   }
 
-  it('reads an offer for a visitor, encodes the id, and answers the unavailability text for an unknown one', async () => {
+  it('reads an offer for a visitor, encodes the id, and answers not found for an unknown one', async () => {
     const { network: showcase } = await network();
     const read = await showcase.getShowcaseProduct('ofr-evr-701');
     expect(read.isRight && [read.right.title, read.right.storeId, read.right.tags?.map((t) => t.id), read.right.hasDigitalFittingRoom]).toEqual([
@@ -22,7 +22,7 @@ describe('ShowcaseNetworkExternal: the offer detail and taking an offer, over th
     ]);
     // A crafted id stays one path segment: it names no other resource.
     const crafted = await showcase.getShowcaseProduct('../customers/cst-0001');
-    expect(crafted.isLeft && crafted.left).toEqual(new Failure());
+    expect(crafted.isLeft && crafted.left).toEqual(new NotFoundFailure());
   });
 
   it('takes a coupon once, keeps it in the shopper\'s saved offers, and reports the reached limit', async () => {

@@ -1,4 +1,4 @@
-import { Failure } from '@/core/failures/failure';
+import { Failure, NotFoundFailure } from '@/core/failures/failure';
 import { apiBaseUrl, apiUrl, pathSegment } from '@/core/http/api-urls';
 import type { ApiResponse } from '@/core/http/api-response';
 import { replyText, runNetworkCall } from '@/core/http/run-network-call';
@@ -83,7 +83,7 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
         return this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) });
       },
       onSuccess: (json) => showcaseProductFromJson(json),
-      onStatus: { 404: () => left(new Failure()) },
+      onStatus: { 404: () => left(new NotFoundFailure()) },
       otherStatus: (response) => this.pageFailure(url, response.statusCode, response.body),
       failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },
     });

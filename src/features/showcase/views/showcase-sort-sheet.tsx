@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText, argb, IconGlyph, showTitledSheet, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { AppText, argb, IconGlyph, type PlatformIconName, showTitledSheet, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { chosenSortLabel, sortOptionsFor } from '../models/sort-options';
 import type { ShowcaseOfferTypeValue } from '../models/showcase-offer-type';
 
 const GREY = argb('#FF8C8E91');
-const ICONS: Readonly<Record<string, number>> = {
-  Recentes: 0xe8b5,
-  Antigos: 0xe889,
-  'Expirando em breve': 0xe425,
-  'Maior preço': 0xe5d8,
-  'Menor preço': 0xe5db,
+const ICONS: Readonly<Record<string, PlatformIconName>> = {
+  Recentes: 'schedule',
+  Antigos: 'history',
+  'Expirando em breve': 'timer',
+  'Maior preço': 'arrow_upward',
+  'Menor preço': 'arrow_downward',
 };
 
 function SortOptions({ options, current, onChoose }: { options: readonly string[]; current: string; onChoose: (label: string) => void }) {
@@ -32,7 +32,7 @@ function SortOptions({ options, current, onChoose }: { options: readonly string[
             }}
             style={styles.row}
           >
-            <ZendaIcon glyph={IconGlyph.materialIcon(ICONS[label] ?? 0xe164)} size={20} color={colour} />
+            <ZendaIcon glyph={IconGlyph.platformIcon(ICONS[label] ?? 'sort')} size={20} color={colour} />
             <AppText text={label} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: colour }} />
           </Pressable>
         );
@@ -51,7 +51,7 @@ export function ShowcaseSortControl({ type, current, onChoose }: { type: Showcas
   const colors = useZendaColors();
   return (
     <Pressable testID="showcaseSortButton" accessibilityRole="button" onPress={() => void openShowcaseSortSheet(type, current, onChoose)} style={styles.control}>
-      <ZendaIcon glyph={IconGlyph.materialIcon(0xe164)} size={20} color={colors.brand.primary.color} />
+      <ZendaIcon glyph={IconGlyph.platformIcon('sort')} size={20} color={colors.brand.primary.color} />
       <AppText text={`Ordenar por: ${current}`} style={ZendaTextStyle.bodyBold} styleOverride={{ color: colors.brand.primary.color }} />
     </Pressable>
   );

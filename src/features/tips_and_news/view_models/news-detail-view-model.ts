@@ -1,4 +1,5 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import { NotFoundFailure } from '@/core/failures/failure';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { TipsAndNewsRepository } from '../business/tips-and-news-repository';
@@ -7,6 +8,7 @@ import type { RssItem } from '../models/rss-item';
 import { articleImageUrl } from './tips-and-news-view-model';
 
 const RELATED_COUNT = 5;
+export const NEWS_NOT_FOUND_TEXT = 'Não encontramos esta notícia. Ela pode ter sido removida.';
 
 /** An article's title as the pages pass it: an article without one goes by the empty text. */
 const titleOf = (item: RssItem | undefined) => item?.title ?? '';
@@ -36,12 +38,12 @@ export class NewsDetailViewModel {
     this.onFeedLoaded(result.right, title);
   }
 
-  /** The last article with that title (none: the page stays empty), and every article for the carousel. */
+  /** The last article with that title, and every article for the carousel; none (a stale link) is not found. */
   onFeedLoaded(feed: RssFeed, title: string): void {
     this.selected = undefined;
     for (const item of feed.items) if (titleOf(item) === title) this.selected = item;
     this.items = feed.items;
-    this.state.value = new SuccessViewState(feed);
+    this.state.value = this.selected ? new SuccessViewState(feed) : new ErrorViewState(new NotFoundFailure(NEWS_NOT_FOUND_TEXT));
   }
 
   get imageUrl(): string {

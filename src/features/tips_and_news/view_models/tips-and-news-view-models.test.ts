@@ -1,10 +1,10 @@
 import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { Failure } from '@/core/failures/failure';
+import { Failure, NotFoundFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { RssFeed } from '../models/rss-feed';
 import { RssItem } from '../models/rss-item';
-import { NewsDetailViewModel } from './news-detail-view-model';
+import { NEWS_NOT_FOUND_TEXT, NewsDetailViewModel } from './news-detail-view-model';
 import { TipsAndNewsViewModel } from './tips-and-news-view-model';
 
 const configuration = testAppConfiguration();
@@ -55,7 +55,7 @@ describe('NewsDetailViewModel', () => {
     expect(viewModel.relatedItems.map((item) => item.title)).toEqual(['B', 'Dica 1', 'Dica 2', 'Dica 3', 'Dica 4']);
   });
 
-  it('an untitled article is found by the empty title it is opened with; an unknown title leaves the page empty', async () => {
+  it('an untitled article is found by the empty title it is opened with; an unknown title is not found', async () => {
     const feed = new RssFeed([new RssItem(undefined, 'sem título'), ...items(2)]);
     const viewModel = new NewsDetailViewModel(repository(feed), configuration);
     await viewModel.load('');
@@ -63,6 +63,6 @@ describe('NewsDetailViewModel', () => {
     await viewModel.load('Não existe');
     expect(viewModel.selected).toBeUndefined();
     expect(viewModel.imageUrl).toBe('');
-    expect(viewModel.state.value).toBeInstanceOf(SuccessViewState);
+    expect(viewModel.state.value).toEqual(new ErrorViewState(new NotFoundFailure(NEWS_NOT_FOUND_TEXT)));
   });
 });

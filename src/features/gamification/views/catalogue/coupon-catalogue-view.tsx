@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
   heading: { color: GamificationPalette.darkRed, marginTop: 16, marginBottom: 12 },
   search: { flexDirection: 'row', alignItems: 'center', backgroundColor: GamificationPalette.white, borderRadius: 10, paddingHorizontal: 12, gap: 8 },
-  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: GamificationPalette.black },
+  // The rounded box is the field; no second outline on the web.
+  input: { flex: 1, paddingVertical: 12, fontSize: 16, color: GamificationPalette.black, outlineWidth: 0 },
   divider: { height: 1, backgroundColor: GamificationPalette.missionBorder, marginVertical: 16 },
   grid: { paddingBottom: 24, gap: 12 },
   gridRow: { gap: 12 },

@@ -18,6 +18,7 @@ import { GamificationRoutes } from '../shared/gamification-routes';
 import { CouponHeader } from '../wallet/coupon-header';
 import { PointsHeader } from '../wallet/points-header';
 import { showRedemptionError, showRedemptionSuccess } from './redemption-dialogs';
+import { useHomeBalance } from '../shared/use-home-balance';
 
 /** The programme's home, or the app's first screen when the home is not in the stack. */
 const homeOrFirst: RoutePredicate = (route) => route.name === GamificationRoutes.home || route.isFirst;
@@ -33,6 +34,8 @@ export function CouponDetailView({ coupon }: { coupon: GamificationCoupon }) {
   }, [coupon]);
   const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.coupons, ScreenNames.couponNotRedeemed, 'CouponDetailView', { idKey: 'coupon_id' }), []);
   const redemption = useNotifier(viewModel.redemption);
+  // Redraws with the balance once the home has it.
+  useHomeBalance();
   const loading = redemption instanceof LoadingViewState;
   // Already redeemed here: another redemption starts from the catalogue, with the balance reloaded.
   const enabled = viewModel.canRedeem(coupon) && !(redemption instanceof SuccessViewState);

@@ -211,7 +211,7 @@ describe('QrCodeChallengeScreen', () => {
 
 describe('ReceiptChallengeScreen', () => {
   const receipt = (json: object = {}) =>
-    challenge({ type: 'Nota Fiscal', name: 'Compre R$ 150 em moda', value: 150, allStores: false, stores: [{ id: 'l1', name: 'Renner' }, { id: 'l2', name: 'Passo Certo Calçados' }], ...json });
+    challenge({ type: 'Nota Fiscal', name: 'Compre R$ 150 em moda', value: 150, allStores: false, stores: [{ id: 'l1', name: 'Vila Tecida' }, { id: 'l2', name: 'Passo Certo Calçados' }], ...json });
 
   it('shows the approved amount against the value and lists the stores', async () => {
     renderWithKit(<ReceiptChallengeScreen challenge={receipt()} />);

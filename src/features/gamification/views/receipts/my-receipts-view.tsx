@@ -74,7 +74,7 @@ export function MyReceiptsView() {
         }
       >
         <AppText text="Minhas notas" style={ZendaTextStyle.h1Bold} textAlign="center" styleOverride={styles.title} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView testID="gamificationReceiptFilters" horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
           {RECEIPT_FILTER_CHIPS.map((chip) => {
             const on = chip.status === filter;
             const colour = chip.status === undefined ? GamificationPalette.darkRed : RECEIPT_STATUS_STYLE.get(chip.status)!.colour;
@@ -123,7 +123,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GamificationPalette.sand },
   content: { flexGrow: 1, paddingBottom: 16 },
   title: { marginTop: 8, marginBottom: 16, color: GamificationPalette.black },
-  chips: { padding: 8, gap: 8 },
+  // The row is as tall as its chips; the page's vertical scroll would otherwise stretch it.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { padding: 8, gap: 8, alignItems: 'flex-start' },
   chip: { width: 130, paddingVertical: 10, borderRadius: 7, borderWidth: 1, borderColor: '#D2CEB5', alignItems: 'center' },
   gap16: { height: 16 },
   empty: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24, gap: 32 },

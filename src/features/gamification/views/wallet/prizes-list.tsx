@@ -22,6 +22,9 @@ const STATUS_COLOURS = new Map<unknown, string>([
   [GamificationExtractStatus.expired, '#DD3A1C'],
 ]);
 
+export const NO_PRIZES_TEXT = 'Você ainda não tem prêmios. Troque seus pontos por cupons no catálogo.';
+export const NO_PRIZES_IN_FILTER_TEXT = 'Nenhum prêmio com este status.';
+
 /** The wallet's prizes: the redeemed coupons with their status chips; only unused ones open. */
 export function PrizesList() {
   const viewModel = useMemo(() => ServiceLocator.get(CouponExtractViewModel), []);
@@ -84,6 +87,15 @@ export function PrizesList() {
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />}
         renderItem={({ item }) => <PrizeCard coupon={item} onOpen={open} />}
+        ListEmptyComponent={
+          <AppText
+            testID="gamificationPrizesEmpty"
+            text={selected === viewModel.filters[0] ? NO_PRIZES_TEXT : NO_PRIZES_IN_FILTER_TEXT}
+            style={ZendaTextStyle.bodyRegular16}
+            textAlign="center"
+            styleOverride={styles.error}
+          />
+        }
       />
     </View>
   );

@@ -1,0 +1,124 @@
+import { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signInFromHome } from './sign-in-from-home';
+
+// The size of a common phone: what fits at 414 wide may not fit here.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function box(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('no box');
+  return found;
+}
+
+/** Whether a text element is drawn on one line of its size. */
+async function expectOneLine(locator: Locator) {
+  const lineHeight = await locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
+  expect((await box(locator)).height).toBeLessThan(lineHeight);
+}
+
+test('a store section title stops before its "Ver mais" link', async ({ page }) => {
+  await page.goto('/Store/Detail?args=str-evr-0101');
+  const title = page.getByText('Produtos ou serviços disponíveis', { exact: true }).locator('visible=true');
+  const link = await box(visible(page, 'storeOffersProductsLink'));
+  const titleBox = await box(title);
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(link.x - 8);
+  // The title is cut with an ellipsis, not drawn under the link.
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis')).toBe(true);
+});
+
+test('a restaurant\'s location stays on one line beside "Ver mapa"', async ({ page }) => {
+  await page.goto('/Restaurant/Detail?args=rst-evr-0201');
+  await expectOneLine(page.getByText('Localização Piso L3', { exact: true }).locator('visible=true'));
+});
+
+test('the loyalty card keeps the CPF on one line', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/LoyaltyCard');
+  await expectOneLine(visible(page, 'loyaltyCardCpf'));
+  await expect(visible(page, 'loyaltyCardCpf')).toHaveText('529.982.247-25');
+});
+
+test('the receipt filter chips are as tall as their text and show every label whole', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/GamificationV2/My_Receipts');
+  const row = await box(visible(page, 'gamificationReceiptFilters'));
+  expect(row.height).toBeLessThan(80);
+  const chip = visible(page, 'gamificationReceiptFilter-Reprovadas');
+  const label = await box(chip.getByText('Reprovadas'));
+  const chipBox = await box(chip);
+  expect(label.y + label.height).toBeLessThanOrEqual(chipBox.y + chipBox.height);
+  expect(label.y - chipBox.y).toBeGreaterThanOrEqual(9);
+});
+
+test('the profile options stand apart, and the sign-out question replaces the sheet', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/PROFILE');
+  await visible(page, 'btUserProfileViewMoreOptions').click();
+  const ids = ['btUserProfileViewTermsOfUse', 'btUserProfileViewLogoff', 'btUserProfileViewDeleteAccount'];
+  const boxes = [];
+  for (const id of ids) boxes.push(await box(visible(page, id)));
+  for (let i = 1; i < boxes.length; i++) expect(boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height)).toBeGreaterThanOrEqual(8);
+
+  await visible(page, 'btUserProfileViewLogoff').click();
+  await expect(visible(page, 'btUserProfileViewDialogLogout')).toBeVisible();
+  await expect(visible(page, 'btUserProfileViewTermsOfUse')).toHaveCount(0);
+  await visible(page, 'btUserProfileViewDialogCancelLogout').click();
+  await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Ana Carolina');
+});
+
+test('parking\'s two finance buttons keep one height when a label wraps', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Parking');
+  const statement = await box(visible(page, 'btnUsageStatement'));
+  const pay = await box(visible(page, 'btStrButtomPayTicket'));
+  expect(Math.abs(statement.height - pay.height)).toBeLessThanOrEqual(1);
+  expect(Math.abs(statement.y - pay.y)).toBeLessThanOrEqual(1);
+});
+
+test('the gift\'s success message floats above its buttons', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await visible(page, 'btHomeGiftRedeem').click();
+  await visible(page, 'btGiftRedeem').click();
+  const message = await box(visible(page, 'appSnackBar'));
+  await expect(visible(page, 'appSnackBar')).toContainText('Brinde emitido com sucesso!');
+  for (const id of ['btGiftRedeem', 'btGiftMyGifts']) {
+    const button = await box(visible(page, id));
+    expect(message.y + message.height).toBeLessThanOrEqual(button.y);
+  }
+});
+
+test('a regulation PDF fits the phone\'s width and zooms in on a double tap', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/MallPromotion/Detail?args=prm-evr-601');
+  await visible(page, 'btPromotionSeeRegulation').click();
+  const frame = visible(page, 'pdfPageFrame');
+  const canvas = visible(page, 'pdfPageCanvas');
+  await expect(visible(page, 'pdfPageCounter')).toHaveText('1/1');
+  const width = (await box(frame)).width;
+  expect(Math.abs((await box(canvas)).width - width)).toBeLessThanOrEqual(1);
+
+  await canvas.dblclick();
+  await expect.poll(async () => Math.round((await box(canvas)).width / width)).toBe(2);
+  expect(await frame.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  await canvas.dblclick();
+  await expect.poll(async () => Math.round((await box(canvas)).width / width)).toBe(1);
+});
+
+test('a focused field shows only its own border, no second outline', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  for (const [address, field] of [
+    ['/EditProfile', 'txtFormUserViewFirstname'],
+    ['/ChangePassword', 'textChangePasswordViewCurrentPassword'],
+    ['/Gamification/CouponsList', 'gamificationCatalogueSearch'],
+  ]) {
+    await page.goto(address);
+    const input = visible(page, field);
+    await input.focus();
+    await expect(input).toBeFocused();
+    expect(await input.evaluate((el) => getComputedStyle(el).outlineStyle === 'none' || parseFloat(getComputedStyle(el).outlineWidth) === 0), `${address} ${field}`).toBe(true);
+  }
+});

@@ -1,0 +1,132 @@
+// `npm run screenshots [-- --no-build] [--out DIR]`: a phone-size (390×844) screenshot of every
+// route of the table, opened by address, and of the main pages a signed-in shopper reaches, in
+// Debian's Chromium against a sandbox on a free port. Everything it starts is stopped, also on failure.
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureChromium, ensureDependencies, exportWeb, generate, log, ROOT, startSandboxServer, WEB_DIST } from './lib/tasks.mjs';
+
+const argv = process.argv.slice(2);
+const OUT = argv.includes('--out') ? argv[argv.indexOf('--out') + 1] : join(ROOT, 'screenshots');
+const SHOPPER = { credential: 'ana.souza@exemplo.com.br', password: 'Velora@2025' };
+
+// Arguments of the routes that need one, from the sandbox's seed.
+const ROUTE_ARGS = {
+  '/Movies/Detail': 'mov-evr-401',
+  '/Store/Detail': 'str-evr-0101',
+  '/Restaurant/Detail': 'rst-evr-0201',
+  '/MallPromotion/Detail': 'prm-evr-601',
+  '/Events/Detail': 'evt-evr-301',
+  '/SearchResult': 'sapato',
+  '/Showcase_Detail': 'ofr-evr-705',
+  '/LoyaltyCouponDetails': 'ofr-evr-701',
+  '/TipsAndNews/Detail': 'Liquida Inverno: até 60% de desconto em mais de 120 lojas',
+};
+
+/** Every route name of the table, in its order. */
+function routeNames() {
+  const source = readFileSync(join(ROOT, 'src', 'app', 'router', 'route-table.tsx'), 'utf8');
+  return [...source.matchAll(/^\s*\[?\s*'(\/[^']*)',/gm)].map((m) => m[1]);
+}
+
+function address(route) {
+  const args = ROUTE_ARGS[route];
+  return `${route}${args === undefined ? '' : `?args=${encodeURIComponent(args)}`}`;
+}
+
+function fileName(index, label) {
+  return `${String(index).padStart(3, '0')}-${label.replace(/^\//, '').replace(/[^A-Za-z0-9_-]+/g, '_') || 'root'}.png`;
+}
+
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+
+async function settle(page) {
+  await page.waitForLoadState('networkidle', { timeout: 8_000 }).catch(() => undefined);
+  await page.waitForTimeout(700);
+}
+
+async function signIn(page, base) {
+  await page.goto(`${base}/`);
+  await visible(page, 'btHomeAppBarLogin').click();
+  await visible(page, 'TextfieldE-mail').pressSequentially(SHOPPER.credential);
+  await visible(page, 'TextfieldSenha').fill(SHOPPER.password);
+  await visible(page, 'btLoginViewLoginButton').click();
+  await visible(page, 'btPermissionsSheetContinue').click();
+  await visible(page, 'homeAppBarName').filter({ hasNotText: 'Cadastre-se ou faça login.' }).waitFor();
+}
+
+/** Taps through to a pushed page from where the shopper stands; a missing step skips the shot. */
+const PUSHED = [
+  ['home-signed-in', '/', []],
+  ['sign-in', '/', ['btHomeAppBarLogin']],
+  ['menu', '/', ['btHomeAppBarMenu']],
+  ['profile-more-options', '/PROFILE', ['btUserProfileViewMoreOptions']],
+  ['edit-profile', '/PROFILE', ['btUserProfileViewEditProfile']],
+  ['store-list-coupon-chip', '/Store', ['storeFilterChip Cupom disponível']],
+];
+
+async function main() {
+  ensureDependencies();
+  generate();
+  if (!argv.includes('--no-build')) exportWeb();
+  const { chromium } = await import('playwright-core');
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+
+  const sandbox = startSandboxServer({ port: 0, staticDir: WEB_DIST });
+  let browser;
+  const stop = () => {
+    void browser?.close().catch(() => undefined);
+    if (sandbox.child.exitCode === null) sandbox.child.kill('SIGTERM');
+  };
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => { stop(); process.exit(1); });
+  try {
+    const base = await sandbox.listening;
+    browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' });
+    // A returning install: no welcome tutorial.
+    await context.addInitScript(() => {
+      const key = 'box:/sandbox/documents:APPCACHE:IS_FIRST_LAUNCH';
+      if (localStorage.getItem(key) === null) {
+        localStorage.setItem(key, JSON.stringify(JSON.stringify({ isFirstLaunch: false })));
+        localStorage.setItem('secure:jumpToHome', 'true');
+      }
+    });
+    const page = await context.newPage();
+    // The mall's daily advertising would cover the first screen.
+    await fetch(`${base}/__sandbox/docs/toggle-app-client/EVR`, { method: 'PATCH', body: JSON.stringify({ showAdvertising: false, android: { showAdvertising: false } }) });
+    log(`Screenshots to ${OUT}`);
+    await signIn(page, base).catch(async (error) => {
+      await page.screenshot({ path: join(OUT, "sign-in-failed.png") });
+      throw error;
+    });
+    let index = 0;
+    for (const route of routeNames()) {
+      index += 1;
+      await page.goto(`${base}${address(route)}`);
+      await settle(page);
+      await page.screenshot({ path: join(OUT, fileName(index, route)) });
+    }
+    for (const [label, start, steps] of PUSHED) {
+      index += 1;
+      await page.goto(`${base}${start}`);
+      await settle(page);
+      try {
+        for (const step of steps) {
+          await visible(page, step).first().click({ timeout: 8_000 });
+          await settle(page);
+        }
+        await page.screenshot({ path: join(OUT, fileName(index, label)) });
+      } catch (error) {
+        console.log(`  ${label}: skipped (${String(error).split('\n')[0]})`);
+      }
+    }
+    console.log(`  ${index} screens`);
+  } finally {
+    stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
