@@ -1,3 +1,6 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { HttpDocumentDatabase } from '@/platform/document-database/http-document-database';
 import { RunningSandbox, startSandbox } from './create-sandbox';
 import { fillPlaceholders } from './sandbox-state';
@@ -50,5 +53,40 @@ describe('fillPlaceholders', () => {
     expect(JSON.parse(filled.json as string).key).toBe('line1\nline2');
     expect(filled.list).toEqual(['http://h']);
     expect(filled.keep).toBe('{{C}}');
+  });
+});
+
+describe('the sandbox as the web build host', () => {
+  let sandbox: RunningSandbox;
+  const dir = mkdtempSync(join(tmpdir(), 'sandbox-static-'));
+  const script = `${'console.log("página");\n'.repeat(200)}`;
+  beforeAll(async () => {
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), `<html><body>${'<p>x</p>'.repeat(300)}</body></html>`);
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'index-0082c13ba19b848b7fa17fb8485334ba.js'), script);
+    writeFileSync(join(dir, 'logo.png'), Buffer.alloc(2048, 1));
+    sandbox = await startSandbox({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('compresses text, marks hashed files immutable and has the page checked each time', async () => {
+    const js = await fetch(`${sandbox.url}/_expo/static/js/web/index-0082c13ba19b848b7fa17fb8485334ba.js`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(js.headers.get('content-encoding')).toBe('gzip');
+    expect(js.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(await js.text()).toBe(script);
+
+    const page = await fetch(`${sandbox.url}/`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(page.headers.get('content-encoding')).toBe('gzip');
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+
+    const icon = await fetch(`${sandbox.url}/logo.png`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(icon.headers.get('content-encoding')).toBeNull();
+    expect(icon.headers.get('cache-control')).toBe('no-cache');
+
+    const api = await fetch(`${sandbox.url}/__remote-config/Velora-User`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(api.headers.get('cache-control')).toBeNull();
   });
 });
