@@ -43,6 +43,65 @@ describe('sandbox documents', () => {
   });
 });
 
+describe('watching a document over HTTP', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  it('shares one watch among its listeners, reads less often while nothing changes and stops with the last listener', async () => {
+    const db = new HttpDocumentDatabase(sandbox.url, 20, 200);
+    const reads: number[] = [];
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      if (String(input).endsWith('/__docs/toggles/EVR')) reads.push(Date.now());
+      return realFetch(input, init);
+    });
+    try {
+      const first: unknown[] = [];
+      const second: unknown[] = [];
+      const stopFirst = db.watchDocument('toggles', 'EVR', (s) => first.push(s.data));
+      const stopSecond = db.watchDocument('toggles', 'EVR', (s) => second.push(s.data));
+      await new Promise((r) => setTimeout(r, 400));
+      // Unchanged: the gaps between reads grow, so far fewer than one read per 20 ms.
+      expect(reads.length).toBeGreaterThan(2);
+      expect(reads.length).toBeLessThan(12);
+      const third: unknown[] = [];
+      const stopThird = db.watchDocument('toggles', 'EVR', (s) => third.push(s.data));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(third).toEqual([null]);
+
+      sandbox.state.collection('toggles').set('EVR', { showMap: false });
+      await new Promise((r) => setTimeout(r, 450));
+      expect(first).toEqual([null, { showMap: false }]);
+      expect(second).toEqual(first);
+      expect(third).toEqual(first);
+
+      stopFirst();
+      stopSecond();
+      stopThird();
+      const before = reads.length;
+      await new Promise((r) => setTimeout(r, 300));
+      expect(reads.length).toBe(before);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('asks a document once for reads made while one is on its way', async () => {
+    const db = new HttpDocumentDatabase(sandbox.url);
+    const spy = jest.spyOn(global, 'fetch');
+    try {
+      const [a, b] = await Promise.all([db.getDocument('app-shopping', 'common-config'), db.getDocument('app-shopping', 'common-config')]);
+      expect(a).toEqual(b);
+      expect(spy).toHaveBeenCalledTimes(1);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('fillPlaceholders', () => {
   it('fills plain texts and texts holding JSON with the right escaping', () => {
     const filled = fillPlaceholders(
