@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { ComponentType, lazy, LazyExoticComponent, Suspense } from 'react';
+import React, { ComponentType, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushedPage } from '@/app/navigation/navigator';
+import { lazyComponent } from '@/design_system/components/lazy/lazy-component';
 import { BottomBarHost } from '@/features/bottom_bar/views/bottom-bar-host';
 import { AppRouter } from './app-router';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
@@ -13,15 +14,21 @@ import { routeNames } from './route-table';
 
 type PageProps = { args: unknown };
 
-/** The page of a route, its module loaded on the first visit. */
-function lazyPage(routeName: string): LazyExoticComponent<ComponentType<PageProps>> {
-  return lazy(async () => {
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#fff' } });
+
+/**
+ * The page of a route, its module loaded on the first visit. Not a suspending page: React holds back
+ * a suspended screen's reveal for up to 300 ms, once per page on the way to the first content.
+ */
+function lazyPage(routeName: string): ComponentType<PageProps> {
+  return lazyComponent<PageProps>(async () => {
     const definition = AppRouter.onGenerateRoute({ name: routeName });
     if (!definition) throw new Error(`Rota desconhecida: ${routeName}`);
     const module = await definition.load();
-    const Page = ({ args }: PageProps) => definition.build(module, args, routeName);
-    return { default: Page };
-  });
+    return function Page({ args }: PageProps) {
+      return definition.build(module, args, routeName);
+    };
+  }, <View style={styles.frame} />);
 }
 
 /** Every page sits in a safe area padded left, right and bottom, not at the top, above the bottom bar's place. */
@@ -58,4 +65,3 @@ export function PushedPageScreen({ route }: NativeStackScreenProps<ParamListBase
   return <PageFrame>{pushedPage((route.params as AppRouteParams | undefined)?.pageId) ?? null}</PageFrame>;
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,26 @@
+import { chromium } from 'playwright-core';
+import { spawn } from 'node:child_process';
+const dir = process.argv[2] ?? 'dist/web';
+const child = spawn('npx', ['tsx', 'sandbox/main.ts', '--port', '0', '--static', dir], { cwd: '/work/wt/speed', stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+const url = await new Promise((r) => child.stdout.on('data', (c) => { const m = /listening on (\S+)/.exec(String(c)); if (m) r(m[1]); }));
+const doc = await (await fetch(`${url}/__docs/toggle-app-client/EVR`)).json();
+await fetch(`${url}/__sandbox/docs/toggle-app-client/EVR`, { method: 'PUT', body: JSON.stringify({ ...doc.data, showAdvertising: false, android: { ...doc.data.android, showAdvertising: false } }) });
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await b.newContext({ viewport: { width: 390, height: 844 } });
+await ctx.addInitScript(() => { localStorage.setItem('box:/sandbox/documents:APPCACHE:IS_FIRST_LAUNCH', JSON.stringify(JSON.stringify({ isFirstLaunch: false }))); localStorage.setItem('secure:jumpToHome', 'true'); });
+await ctx.addInitScript(() => {
+  window.__log = [];
+  const st = window.setTimeout;
+  window.setTimeout = function (fn, ms, ...a) { if (ms >= 30) window.__log.push([Math.round(performance.now()), 'timer ' + ms, new Error().stack.split('\n').slice(2, 6).map((l) => l.trim().replace(/\(.*\//, '(')).join(' < ')]); return st(fn, ms, ...a); };
+  const f = window.fetch;
+  window.fetch = function (u, i) { window.__log.push([Math.round(performance.now()), 'fetch ' + String(u).replace(location.origin, ''), new Error().stack.split('\n').slice(2, 9).map((l) => l.trim().replace(/\(.*\//, '(')).join(' < ')]); return f(u, i); };
+  const raf = window.requestAnimationFrame;
+});
+const p = await ctx.newPage();
+await p.goto(url + '/');
+await p.locator('[data-testid="homeSection 0 banners"]').first().waitFor({ state: 'visible' });
+const t = await p.evaluate(() => performance.now());
+console.log('content at', Math.round(t));
+for (const e of await p.evaluate(() => window.__log)) console.log(e.join('  ').slice(0, 400));
+await b.close();
+process.kill(-child.pid);
