@@ -33,6 +33,8 @@ module.exports = {
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // zod's single locale files, as the CommonJS build the rest of zod loads under Jest.
+    '^zod/v4/locales/(.*)\\.js$': '<rootDir>/node_modules/zod/v4/locales/$1.cjs',
     // Native views without a Jest build.
     '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.js',
     '^react-native-pdf$': '<rootDir>/jest/mocks/react-native-pdf.js',

@@ -10,11 +10,13 @@ const launched = (page: Page) => page.evaluate(() => (window as unknown as { __s
 test.describe('the store directory', () => {
   test('the stores list, by letter and by floor, opens a store\'s detail with its offers', async ({ page }) => {
     await page.goto('/Store');
-    await expect(visible(page, 'section_C')).toContainText('Casa Aurora');
+    await expect(visible(page, 'section_C')).toBeVisible();
+    await expect(visible(page, 'storeListItem str-evr-0101')).toContainText('Casa Aurora');
     await visible(page, 'storeViewModeSelector').click();
     await visible(page, 'Piso').click();
     await expect(visible(page, 'storeViewMode')).toHaveText('Piso');
-    await expect(visible(page, 'section_L2')).toContainText('Livraria Ipê');
+    await expect(visible(page, 'section_L2')).toBeVisible();
+    await expect(visible(page, 'storeListItem str-evr-0103')).toContainText('Livraria Ipê');
 
     await visible(page, 'storeFilterChip Cupom disponível').click();
     await expect(visible(page, 'storeListItem str-evr-0102')).toHaveCount(0);

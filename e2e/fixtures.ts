@@ -2,6 +2,8 @@ import { test as base } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { RunningSandbox, startSandbox } from '../sandbox/create-sandbox';
+import { LARGE_MALL } from '../sandbox/large-mall';
+import { SandboxState } from '../sandbox/sandbox-state';
 
 export const WEB_DIST = join(__dirname, '..', 'dist', 'web');
 
@@ -42,14 +44,16 @@ function keepSinkRecords(sandbox: RunningSandbox, testId: string): void {
  * asks for it (`test.use({ advertising: true })`). No survey waits for the seeded shoppers unless the
  * test names one (`test.use({ pendingSurvey: 'srv-evr-2026-satisfacao' })`).
  */
-export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean; toggles: Record<string, boolean>; pendingSurvey: string | undefined }>({
+export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean; toggles: Record<string, boolean>; pendingSurvey: string | undefined; largeMall: boolean }>({
   firstStart: [false, { option: true }],
   advertising: [false, { option: true }],
   // Toggles of the mall set for the test, on every platform (`test.use({ toggles: { showAppBar2: false } })`).
   toggles: [{}, { option: true }],
   pendingSurvey: [undefined, { option: true }],
-  sandbox: async ({ advertising, toggles, pendingSurvey }, use, testInfo) => {
-    const sandbox = await startSandbox({ staticDir: WEB_DIST });
+  // A mall of 2,000 stores, 500 offers and 300 events (`test.use({ largeMall: true })`).
+  largeMall: [false, { option: true }],
+  sandbox: async ({ advertising, toggles, pendingSurvey, largeMall }, use, testInfo) => {
+    const sandbox = await startSandbox({ staticDir: WEB_DIST, state: largeMall ? new SandboxState(LARGE_MALL) : undefined });
     if (pendingSurvey) sandbox.state.surveys.open(pendingSurvey);
     const collection = sandbox.state.collection('toggle-app-client');
     const current = collection.get('EVR')!;

@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Context, Hono, Next } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -54,6 +55,16 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
+// A file whose name carries its content's hash ("index-0082c13b….js", "Roboto.5f2c….ttf") never changes.
+const HASHED_FILE = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** Hashed files are kept by the browser for a year; the page and unhashed files are checked each time. */
+const staticCacheHeaders = async (c: Context, next: Next) => {
+  await next();
+  if (c.res.status !== 200) return;
+  c.header('Cache-Control', HASHED_FILE.test(c.req.path) ? 'public, max-age=31536000, immutable' : 'no-cache');
+};
+
 /** The sandbox's routes; each feature adds its own module here. */
 export function createSandboxApp(state: SandboxState, staticDir?: string): Hono {
   const app = new Hono();
@@ -100,6 +111,8 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
 
   if (staticDir) {
     const root = relative(process.cwd(), staticDir) || '.';
+    app.use('*', compress());
+    app.use('*', staticCacheHeaders);
     app.use('*', serveStatic({ root }));
     const index = join(staticDir, 'index.html');
     // Routes of the single-page app ("/HOME", "/Authentication/SignIn") all load the same page.

@@ -1,6 +1,9 @@
 import { startSandbox } from './create-sandbox';
+import { LARGE_MALL } from './large-mall';
+import { SandboxState } from './sandbox-state';
 
-// Usage: tsx sandbox/main.ts [--port N] [--static DIR]
+// Usage: tsx sandbox/main.ts [--port N] [--static DIR] [--large-mall]
+// --large-mall (or SANDBOX_LARGE_MALL=1) seeds 2,000 stores, 500 offers and 300 events.
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? process.argv[i + 1] : undefined;
@@ -10,6 +13,7 @@ async function run(): Promise<void> {
   const sandbox = await startSandbox({
     port: Number(option('port') ?? process.env.SANDBOX_PORT ?? 8787),
     staticDir: option('static'),
+    state: process.argv.includes('--large-mall') || process.env.SANDBOX_LARGE_MALL === '1' ? new SandboxState(LARGE_MALL) : undefined,
   });
   console.log(`Sandbox back end listening on ${sandbox.url}`);
   const stop = () => void sandbox.close().then(() => process.exit(0));

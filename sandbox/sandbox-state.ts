@@ -1,4 +1,5 @@
 import { generateKeyPairSync } from 'node:crypto';
+import { enlargeDirectory, MallScale } from './large-mall';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SandboxReceipts } from './receipts-state';
@@ -146,7 +147,8 @@ export class SandboxState {
   /** The playground's responsible adults and their ticket tokens. */
   readonly playground = new SandboxPlayground();
 
-  constructor() {
+  /** `scale` grows the seeded directory (stores, offers, events) to that size, on every reset. */
+  constructor(private readonly scale?: MallScale) {
     this.reset();
   }
 
@@ -168,7 +170,7 @@ export class SandboxState {
     this.home = readDataFixture<JsonObject>('home');
     this.gifts = readDataFixture<JsonObject>('gifts');
     this.tipsAndNews = readDataFixture<JsonObject>('tips-and-news');
-    this.directory = readDataFixture<JsonObject>('directory');
+    this.directory = this.scale ? enlargeDirectory(readDataFixture<JsonObject>('directory'), this.scale) : readDataFixture<JsonObject>('directory');
     this.indoorMap = readDataFixture<JsonObject>('indoor-map');
     this.parking = readDataFixture<JsonObject>('parking');
     this.eventInscriptions = [];

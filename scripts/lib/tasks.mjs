@@ -15,8 +15,8 @@ export function log(message) {
 }
 
 /** Runs a command in the project, inheriting the terminal; throws when it fails. */
-export function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+export function run(command, args, env = {}, cwd = ROOT) {
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) {
     throw new Error(`${[command, ...args].join(' ')} failed (${result.status ?? result.signal})`);
   }

@@ -99,13 +99,13 @@ export type { SheetOption } from './components/overlays/option-sheet';
 export { RatingBar } from './components/views/rating-bar';
 export { LoadingPage } from './components/views/loading-page';
 export { ScreenLifecycle } from './components/views/screen-lifecycle';
-export { ScreenViewTracker } from './components/views/screen-view-tracker';
+export { ScreenViewTracker, useIsScreenShown, useScreenShownEvents } from './components/views/screen-view-tracker';
 export { TimedScroll } from './components/views/timed-scroll';
 export { usePullToRefresh } from './components/views/use-pull-to-refresh';
 export { PullToRefreshScrollView } from './components/views/pull-to-refresh-scroll-view';
 export type { ScrollTarget } from './components/views/timed-scroll';
 export { PictureOpener } from './components/views/picture-opener';
-export { ImageGallery } from './components/gallery/image-gallery';
+export { ImageGallery } from './components/lazy/lazy-kit-parts';
 export type { ImageGalleryProps } from './components/gallery/image-gallery';
 export { ZoomTransform } from './components/gallery/zoom-transform';
 export { FadingPlaceholder } from './components/views/fading-placeholder';
@@ -168,9 +168,13 @@ export { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
 export type { PdfLoadingState, PdfPagesViewProps } from '@/platform/pdf/pdf-document-controller';
 
 // Content, codes and small controls
-export { HtmlContentView } from './components/content/html-content-view';
+export { HtmlContentView } from './components/lazy/lazy-kit-parts';
+export type { HtmlContentViewProps } from './components/content/html-content-view';
 export { htmlLinkAddress } from './components/content/html-link-address';
 export { CodeWithQr } from './components/content/code-with-qr';
+export { QrCodePicture } from './components/lazy/lazy-kit-parts';
+export { lazyComponent } from './components/lazy/lazy-component';
+export type { LazyComponent } from './components/lazy/lazy-component';
 export { AppDivider } from './components/content/app-divider';
 export { CircularSearchButton } from './components/content/circular-search-button';
 

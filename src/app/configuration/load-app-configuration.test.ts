@@ -77,6 +77,23 @@ describe('loadAppConfiguration', () => {
     });
   });
 
+  it('asks the four documents at once, each once', async () => {
+    const db = databaseWith();
+    const read = db.getDocument.bind(db);
+    const asked: string[] = [];
+    let release!: () => void;
+    const allAsked = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(db, 'getDocument').mockImplementation(async (collection, id, source) => {
+      asked.push(id);
+      if (asked.length === 4) release();
+      // No read answers before every read is out: reads made one after another would never end.
+      await allAsked;
+      return read(collection, id, source);
+    });
+    await expect(loadAppConfiguration(db, flavor)).resolves.toBeInstanceOf(AppConfiguration);
+    expect([...asked].sort()).toEqual(['common-config', 'logger-config', 'mall-config', 'menu-config']);
+  });
+
   it('keeps the secrets readable but out of JSON, text and inspection, and cannot be changed', async () => {
     const config = await loadAppConfiguration(databaseWith(), flavor);
     const printed = [JSON.stringify(config), String(config), inspect(config, { depth: null }), JSON.stringify(config.mall.parking)];

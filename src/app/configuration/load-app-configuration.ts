@@ -67,7 +67,7 @@ function safely(report: ConfigurationReport | undefined, error: unknown): void {
 }
 
 /**
- * Reads the four documents and builds the configuration. Throws when "common-config",
+ * Reads the four documents at once and builds the configuration. Throws when "common-config",
  * "menu-config" or the required fields of "logger-config" do not read; a mall entry that does not
  * read is replaced by the mall defaults and handed to `report`.
  */
@@ -76,11 +76,12 @@ export async function loadAppConfiguration(
   flavor: BuildFlavor,
   report?: ConfigurationReport,
 ): Promise<AppConfiguration> {
-  const commonRead = await readDocument('common-config', db);
-  const mallRead = mallEntry(await readDocument('mall-config', db), flavor.mall.code);
-  const menuRead = await readDocument('menu-config', db);
+  // The four reads go out together: none depends on another.
+  const [commonRead, mallDocument, menuRead, loggerRead] = await Promise.all(
+    ['common-config', 'mall-config', 'menu-config', 'logger-config'].map((id) => readDocument(id, db)),
+  );
+  const mallRead = mallEntry(mallDocument, flavor.mall.code);
   const firebase = selectMallFirebaseConfig(flavor);
-  const loggerRead = await readDocument('logger-config', db);
 
   const common = parseRead(commonRead, parseCommonConfig);
   let mall: MallConfig;

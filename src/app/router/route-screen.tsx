@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { ComponentType, useEffect, useState } from 'react';
+import React, { ComponentType, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushedPage } from '@/app/navigation/navigator';
@@ -53,7 +53,7 @@ function PageFrame({ children }: { children: React.ReactNode }) {
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.frame}>
       <BottomBarHost>
         <PageErrorBoundary>
-          {children}
+          <Suspense fallback={<View style={styles.frame} />}>{children}</Suspense>
         </PageErrorBoundary>
       </BottomBarHost>
     </SafeAreaView>
@@ -80,4 +80,3 @@ export function PushedPageScreen({ route }: NativeStackScreenProps<ParamListBase
   return <PageFrame>{pushedPage((route.params as AppRouteParams | undefined)?.pageId) ?? null}</PageFrame>;
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#fff' } });

@@ -45,9 +45,18 @@ export async function bootstrap(flavor: BuildFlavor, { platform, locator, runRoo
 
   const assetIndex = await buildImageAssetIndex();
 
-  fireAndReport(() => locator.get(RemoteLogWriter).setUp());
-
   runRootView(<AppRoot assetIndex={assetIndex} />);
 
+  // The log's signer (a large chunk on the web) and its token request wait for the first frame and
+  // an idle moment, so they do not hold up the first screens.
+  afterFirstDraw(() => fireAndReport(() => locator.get(RemoteLogWriter).setUp()));
+
   await platform.orientationLock.lockPortrait();
+}
+
+function afterFirstDraw(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => void }).requestIdleCallback;
+  const later = () => (idle ? idle(run, { timeout: 1500 }) : setTimeout(run, 0));
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+  else setTimeout(later, 0);
 }

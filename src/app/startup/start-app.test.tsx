@@ -16,6 +16,8 @@ import { startApp } from './start-app';
 jest.mock('@/platform/create-platform', () => ({ createPlatform: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The remote log is set up after the first frame.
+const afterFirstDraw = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0)));
 
 function start<P extends PlatformServices>(platform: P) {
   const roots: ReactElement[] = [];
@@ -42,7 +44,8 @@ describe('start-up', () => {
     const identify = jest.spyOn(TrackedShellAnalytics.prototype, 'identifyUser');
     const { platform, roots, done } = start(createStartupTestPlatform());
     await done;
-    await flush();
+    expect(platform.cloudLog.openedWith).toBeUndefined();
+    await afterFirstDraw();
     expect(platform.firebaseApps.initialised).toEqual([defaultFirebaseAppName, 'Velora-User', 'Velora-Analytics']);
     const user = platform.firebaseApps.options('Velora-User')!;
     expect(user).toMatchObject({ iosBundleId: expect.any(String), messagingSenderId: expect.stringMatching(/^\d+$/) });
@@ -61,7 +64,7 @@ describe('start-up', () => {
   it('reports a later uncaught error to the crash reporter and as a critical "Startup" entry', async () => {
     const { platform, done } = start(createStartupTestPlatform());
     await done;
-    await flush();
+    await afterFirstDraw();
     platform.errorHooks.raise(new Error('boom'));
     await flush();
     expect(platform.crashReporter.records).toEqual([expect.objectContaining({ kind: 'error', error: new Error('boom') })]);
@@ -84,7 +87,7 @@ describe('start-up', () => {
     platform.firebaseApps.failWith(defaultFirebaseAppName, error);
     const { roots, done } = start(platform);
     await done;
-    await flush();
+    await afterFirstDraw();
     expect(platform.firebaseApps.initialised).toEqual([]);
     expect(roots).toEqual([]);
     expect(platform.crashReporter.records.map((record) => String(record.error))).toEqual(reported);
@@ -107,7 +110,7 @@ describe('start-up', () => {
     platform.crashReporter.failEnableWith = new Error('collection refused');
     const { roots, done } = start(platform);
     await done;
-    await flush();
+    await afterFirstDraw();
     expect(roots).toHaveLength(1);
     expect(platform.crashReporter.records).toEqual([expect.objectContaining({ error: new Error('collection refused') })]);
   });
@@ -129,7 +132,7 @@ describe('start-up', () => {
     })();
     const { done } = start({ ...platform, cloudLog: sink });
     await done;
-    await flush();
+    await afterFirstDraw();
     platform.errorHooks.raise(new Error('boom'));
     await flush();
     await flush();

@@ -3,7 +3,7 @@ import { left, Result, right } from '@/core/result/either';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { Clock, SystemClock } from '@/platform/clock/clock';
 import { DeviceInfoService } from '@/platform/device-info/device-info';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { isUpdateNeeded } from './app-version';
 import { ForceUpdateFailure, OptionalUpdateFailure } from './update-failures';
 import { UpdateCheckNetwork } from './update-check-network';

@@ -12,6 +12,16 @@ describe('ConnectivityChecker', () => {
     expect(await new ConnectivityChecker(new NodeHostResolver(), ['nothing.invalid']).hasInternet()).toBe(false);
   });
 
+  it('shares one probe among the requests that start together, and probes again afterwards', async () => {
+    const lookup = jest.fn(async () => ['127.0.0.1']);
+    const checker = new ConnectivityChecker({ lookup } as unknown as NodeHostResolver, ['a.example']);
+    expect(await Promise.all([checker.hasInternet(), checker.hasInternet(), checker.hasInternet()])).toEqual([true, true, true]);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    lookup.mockRejectedValueOnce(new HostLookupError('a.example'));
+    expect(await checker.hasInternet()).toBe(false);
+    expect(lookup).toHaveBeenCalledTimes(2);
+  });
+
   describe('in the sandbox profile', () => {
     const sandbox = useSandbox();
 

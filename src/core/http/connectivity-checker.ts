@@ -18,8 +18,20 @@ export class ConnectivityChecker {
     private readonly hosts: readonly string[] = connectivityProbeHosts,
   ) {}
 
-  /** True as soon as one host resolves; the next ones are not probed. */
-  async hasInternet(): Promise<boolean> {
+  private probing: Promise<boolean> | undefined;
+
+  /**
+   * True as soon as one host resolves; the next ones are not probed. Requests that start together
+   * share one probe: an answer is never older than the probe it waited for.
+   */
+  hasInternet(): Promise<boolean> {
+    this.probing ??= this.probeHosts().finally(() => {
+      this.probing = undefined;
+    });
+    return this.probing;
+  }
+
+  private async probeHosts(): Promise<boolean> {
     for (const host of this.hosts) {
       if (await this.probeHost(host)) return true;
     }

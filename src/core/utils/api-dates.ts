@@ -1,5 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 /** Every mall of the family keeps the time of this zone. */
 export const MALL_TIME_ZONE = 'America/Sao_Paulo';

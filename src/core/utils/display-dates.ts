@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** "dd/MM/yyyy" of the date as held (no zone conversion). */
 export function formatDateDayMonthYear(date: Date): string {

@@ -35,6 +35,7 @@ import { ZendaTextStyle } from '../theme/zenda-text-style';
 import { useZendaColors } from '../theme/zenda-theme';
 import { ZendaThemeData } from '../theme/zenda-theme-data';
 import { KitCards } from './kit-cards';
+import { ScrollViewportProvider, useOwnScrollViewport } from '../components/visibility/scroll-viewport';
 import { KitGalleryAndFields, KitVisibilityCounter } from './kit-gallery-and-fields';
 import type { ZendaColorEntry } from '../theme/zenda-color-entry';
 
@@ -242,12 +243,14 @@ function Overlays() {
 
 function KitPage({ mallCode, onMallChanged }: { mallCode: string; onMallChanged: (code: string) => void }) {
   const colors = useZendaColors();
+  const { viewport, onScroll } = useOwnScrollViewport();
   return (
     <View testID="designKit" style={[styles.page, { backgroundColor: colors.brand.surface.light }]}>
       <View style={[styles.bar, { backgroundColor: colors.brand.primary.color }]}>
         <AppText text={`Kit de componentes · ${mallCode}`} style={ZendaTextStyle.h2Bold} styleOverride={{ color: colors.brand.primary.contrastColor }} />
       </View>
-      <ScrollView testID="designKitScroll" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollViewportProvider viewport={viewport}>
+      <ScrollView testID="designKitScroll" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onScroll={onScroll} scrollEventThrottle={100}>
         <SelectField testID="kitMall" label="Shopping" value={mallCode} options={MALL_CODES} searchHint="Código do shopping" emptyMessage="Nenhum shopping" onChanged={onMallChanged} />
         <Section title="Paleta">
           <Palette />
@@ -283,6 +286,7 @@ function KitPage({ mallCode, onMallChanged }: { mallCode: string; onMallChanged:
           <KitVisibilityCounter />
         </Section>
       </ScrollView>
+      </ScrollViewportProvider>
       <BottomActionBar testID="kitBottomAction" label="Continuar" onPressed={() => showAppSnackBar('Continuar tocado')} />
     </View>
   );

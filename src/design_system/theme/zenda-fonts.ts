@@ -18,17 +18,20 @@ export const ZendaFontFamily = Object.freeze({
 
 const ROBOTO = { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 600: 'Roboto_600SemiBold', 700: 'Roboto_700Bold' } as const;
 
-/** Every font the kit uses, by family name, for expo-font. */
+/**
+ * Every font the kit uses, by family name, for expo-font: the packages' fonts cut down to the glyphs
+ * the app draws (`npx tsx scripts/subset-fonts.ts` writes them again from the code's icon numbers).
+ */
 export const zendaFontSources: Readonly<Record<string, number>> = Object.freeze({
-  [ROBOTO[300]]: require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
-  [ROBOTO[400]]: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  [ROBOTO[500]]: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  [ROBOTO[600]]: require('@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf'),
-  [ROBOTO[700]]: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-  [ZendaFontFamily.symbols]: require('@expo-google-fonts/material-symbols/400Regular/MaterialSymbols_400Regular.ttf'),
-  [ZendaFontFamily.symbolsFilled]: require('@expo-google-fonts/material-symbols/400Regular_Filled/MaterialSymbols_400Regular_Filled.ttf'),
-  [ZendaFontFamily.symbolsSemiBold]: require('@expo-google-fonts/material-symbols/600SemiBold/MaterialSymbols_600SemiBold.ttf'),
-  [ZendaFontFamily.icons]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  [ROBOTO[300]]: require('../assets/fonts/Roboto_300Light.ttf'),
+  [ROBOTO[400]]: require('../assets/fonts/Roboto_400Regular.ttf'),
+  [ROBOTO[500]]: require('../assets/fonts/Roboto_500Medium.ttf'),
+  [ROBOTO[600]]: require('../assets/fonts/Roboto_600SemiBold.ttf'),
+  [ROBOTO[700]]: require('../assets/fonts/Roboto_700Bold.ttf'),
+  [ZendaFontFamily.symbols]: require('../assets/fonts/MaterialSymbols_400Regular.ttf'),
+  [ZendaFontFamily.symbolsFilled]: require('../assets/fonts/MaterialSymbols_400Regular_Filled.ttf'),
+  [ZendaFontFamily.symbolsSemiBold]: require('../assets/fonts/MaterialSymbols_600SemiBold.ttf'),
+  [ZendaFontFamily.icons]: require('../assets/fonts/MaterialIcons.ttf'),
 });
 
 function numericWeight(weight: TextStyle['fontWeight']): number {

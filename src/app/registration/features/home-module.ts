@@ -15,6 +15,7 @@ import { AdvertisingModalBusiness } from '@/features/home/business/advertising-m
 import { HomeBusiness } from '@/features/home/business/home-business';
 import { AdvertisingNetwork } from '@/features/home/network/advertising-network';
 import { HomeNetwork } from '@/features/home/network/home-network';
+import { HomeStartRead } from '@/features/home/business/home-start-read';
 import { BannerViewModel } from '@/features/home/view_models/banner-view-model';
 import { HomeStartGate } from '@/features/home/view_models/home-start-gate';
 import { HomeStartPrompts } from '@/features/home/view_models/home-start-prompts';
@@ -38,7 +39,8 @@ export class HomeModule extends DependencyModule {
       AdvertisingModalBusiness,
       new AdvertisingModalBusiness(locator.get(FeatureToggleBusiness), locator.get(AdvertisingNetwork), locator.get(FlagStorage)),
     );
-    locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(HomeNetwork)));
+    locator.registerLazySingleton(HomeStartRead, () => new HomeStartRead(() => locator.get(HomeNetwork)));
+    locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(HomeNetwork), locator.get(HomeStartRead)));
     locator.registerLazySingleton(HomeStartGate, () => new HomeStartGate(locator));
     locator.registerLazySingleton(HomeStartPrompts, () => new AppHomeStartPrompts(locator.get(FlagStorage), locator));
   }

@@ -1,13 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCodePicture } from '../lazy/lazy-kit-parts';
 import { AppText } from '../../theme/app-text';
 import type { ZendaColor } from '../../theme/zenda-color';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
 import { useZendaColors } from '../../theme/zenda-theme';
 
 /** A code shown as text on a tag and as its QR code. */
-export function CodeWithQr({ code, qrSize, tagColour }: { code: string; qrSize: number; tagColour?: ZendaColor }) {
+export interface CodeWithQrProps {
+  code: string;
+  qrSize: number;
+  tagColour?: ZendaColor;
+}
+
+export function CodeWithQr({ code, qrSize, tagColour }: CodeWithQrProps) {
   const colors = useZendaColors();
   return (
     <View testID="codeWithQr" style={styles.column}>
@@ -16,7 +22,7 @@ export function CodeWithQr({ code, qrSize, tagColour }: { code: string; qrSize: 
       </View>
       <View style={styles.gap} />
       <View style={styles.qr} accessibilityLabel="qr code">
-        <QRCode value={code} size={qrSize} color="#000000" backgroundColor="transparent" />
+        <QrCodePicture value={code} size={qrSize} color="#000000" backgroundColor="transparent" />
       </View>
     </View>
   );

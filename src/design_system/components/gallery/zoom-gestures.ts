@@ -17,8 +17,8 @@ interface LiveGesture {
 
 /**
  * The gestures of one zoomable picture. They outlive a render, so they read the picture's latest
- * zoom and handlers from here (`sync` after each render). The callbacks use no `this`: the
- * toolkit's Babel step may turn gesture callbacks into worklets, which keep only their closure.
+ * zoom and handlers from here (`sync` after each render). The callbacks use no `this` and run on
+ * the JavaScript thread (`runOnJS`), so they keep working whether or not a worklet runtime is there.
  */
 export class ZoomGestures {
   private readonly live: LiveGesture = {

@@ -1,6 +1,6 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ImageGallery } from '../gallery/image-gallery';
+import { ImageGallery } from '../lazy/lazy-kit-parts';
 import { showOverlayPage } from '../overlays/show-overlay-page';
 import { GalleryBackButton } from './gallery-back-button';
 

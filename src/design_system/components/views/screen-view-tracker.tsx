@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { ReactNode, useContext, useEffect, useRef } from 'react';
+import React, { ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 export interface ScreenViewTrackerProps {
@@ -11,10 +11,12 @@ export interface ScreenViewTrackerProps {
 }
 
 /**
- * Follows whether the page is what the shopper sees, for its screen views. Outside a navigator (a
- * preview, a test) the page counts as focused from its first frame until it goes away.
+ * Follows whether the page is what the shopper sees: `onShown` when it gains the focus or the app
+ * comes back while it has it, `onHidden` when it is covered, closed, or the app goes to the
+ * background. Outside a navigator (a preview, a test) the page counts as focused from its first
+ * frame until it goes away.
  */
-export function ScreenViewTracker({ onShown, onHidden, children }: ScreenViewTrackerProps) {
+export function useScreenShownEvents(onShown: () => void, onHidden: () => void): void {
   const navigation = useContext(NavigationContext);
   const handlers = useRef({ onShown, onHidden });
   useEffect(() => {
@@ -55,6 +57,20 @@ export function ScreenViewTracker({ onShown, onHidden, children }: ScreenViewTra
       update();
     };
   }, [navigation]);
+}
 
+/** Whether the page is what the shopper sees now; timers of the page run only while it is. */
+export function useIsScreenShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useScreenShownEvents(
+    () => setShown(true),
+    () => setShown(false),
+  );
+  return shown;
+}
+
+/** Follows whether the page is what the shopper sees, for its screen views (`useScreenShownEvents`). */
+export function ScreenViewTracker({ onShown, onHidden, children }: ScreenViewTrackerProps) {
+  useScreenShownEvents(onShown, onHidden);
   return <>{children}</>;
 }

@@ -14,16 +14,16 @@ export interface VisibilityTriggerProps {
   testID?: string;
 }
 
-/** Draws its child and tells when the child comes on screen. */
+/** Draws its child and tells when the child comes on screen (measured as the page around scrolls). */
 export function VisibilityTrigger({ threshold = 0, onFirstVisible, onVisible, children, testID }: VisibilityTriggerProps) {
   const view = useRef<View>(null);
   const [latch] = useState(() => new VisibilityLatch(threshold));
   const actions = { onFirstVisible, onVisible };
   const active = children != null && (onFirstVisible !== undefined || onVisible !== undefined);
-  useVisibleFraction(view, (fraction) => latch.update(fraction, actions), active);
+  const onLayout = useVisibleFraction(view, (fraction) => latch.update(fraction, actions), active);
   if (children == null) return <View testID={testID} style={styles.empty} />;
   return (
-    <View ref={view} testID={testID} collapsable={false}>
+    <View ref={view} testID={testID} collapsable={false} onLayout={onLayout}>
       {children}
     </View>
   );

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { renderWithKit } from '../../testing/render-with-kit';
-import { VISIBILITY_CHECK_MS } from './use-visible-fraction';
+import { ScrollViewport, ScrollViewportProvider } from './scroll-viewport';
 import { VisibilityLatch } from './visibility-latch';
 import { VisibilityTrigger } from './visibility-trigger';
 import * as geometry from './visible-fraction';
@@ -47,10 +47,13 @@ describe('VisibilityTrigger', () => {
   let rect: geometry.WindowRect;
   const offScreen = { x: 0, y: 2000, width: 414, height: 100 };
   const onScreen = { x: 0, y: 300, width: 414, height: 100 };
-  const tick = () => act(async () => jest.advanceTimersByTime(VISIBILITY_CHECK_MS));
+  let viewport: ScrollViewport;
+  // The page scrolls: the trigger measures again.
+  const tick = () => act(async () => viewport.scrolled());
 
   beforeEach(() => {
     jest.useFakeTimers();
+    viewport = new ScrollViewport();
     rect = offScreen;
     jest.spyOn(geometry, 'measureWindowRect').mockImplementation(async () => rect);
   });
@@ -63,11 +66,18 @@ describe('VisibilityTrigger', () => {
     const onFirstVisible = jest.fn();
     const onVisible = jest.fn();
     renderWithKit(
-      <VisibilityTrigger threshold={0.5} onFirstVisible={onFirstVisible} onVisible={onVisible}>
-        <Text>Vitrine</Text>
-      </VisibilityTrigger>,
+      <ScrollViewportProvider viewport={viewport}>
+        <VisibilityTrigger threshold={0.5} onFirstVisible={onFirstVisible} onVisible={onVisible}>
+          <Text>Vitrine</Text>
+        </VisibilityTrigger>
+      </ScrollViewportProvider>,
     );
     await tick();
+    expect(onFirstVisible).not.toHaveBeenCalled();
+    // Nothing polls while the page stands still.
+    await act(async () => jest.advanceTimersByTime(5_000));
+    rect = onScreen;
+    await act(async () => jest.advanceTimersByTime(5_000));
     expect(onFirstVisible).not.toHaveBeenCalled();
     rect = onScreen;
     await tick();

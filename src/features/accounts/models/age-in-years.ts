@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** The text is not a real date in the given pattern (a leftover character, 31/02, a wrong order). */
 export class DateFormatError extends Error {

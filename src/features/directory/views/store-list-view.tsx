@@ -1,4 +1,5 @@
 import React, { useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -21,7 +22,8 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { FilterStore } from '../models/filter-store';
-import { regroupCouponStores } from '../models/store-sections';
+import type { Store } from '../models/store';
+import { regroupCouponStores, StoreSections } from '../models/store-sections';
 import { StoreListViewModel } from '../view_models/store-list-view-model';
 import { directoryTracker } from './directory-analytics';
 import { StoreListItem } from './store-list-item';
@@ -77,7 +79,7 @@ function ViewModeSelector({ viewModel, viewOptions }: { viewModel: StoreListView
 function StoreSectionHeader({ title }: { title: string }) {
   const colors = useZendaColors();
   return (
-    <View style={styles.sectionHeader}>
+    <View testID={`section_${title}`} style={styles.sectionHeader}>
       <AppText text={title} style={ZendaTextStyle.bodyBold} styleOverride={{ color: colors.brand.primary.color }} />
       <View style={styles.gap12} />
       <View style={[styles.rule, { backgroundColor: colors.brand.primary.color }]} />
@@ -96,30 +98,45 @@ function StoreGroupedList({ viewModel, screen, tracker }: { viewModel: StoreList
     await viewModel.load(screen.storeType, { force: true });
     setRefreshing(false);
   };
-  let content: React.ReactNode;
-  if (sections.size === 0 && chip === FilterStore.coupon) content = <FailureView testID="storeListNoCoupons" title="No momento não há lojas com cupons disponíveis." picture="not_found.svg" />;
-  else if (sections.size === 0) content = <AppText testID="storeListEmpty" text="Nenhuma loja encontrada" style={ZendaTextStyle.bodyRegular16} textAlign="center" />;
-  else
-    content = (
-      <View key={`${viewModel.mode.name}_${sections.size}`} testID="storeSections">
-        {[...sections].map(([title, stores]) => (
-          <View key={`section_${title}`} testID={`section_${title}`}>
-            <StoreSectionHeader title={title} />
-            {stores.map((store) => (
-              <StoreListItem key={store.id} store={store} tracker={tracker} />
-            ))}
-          </View>
-        ))}
-      </View>
-    );
-  return (
-    <ScrollView testID="storeListView" contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+  const rows = useMemo(() => storeRows(sections), [sections]);
+  const header = (
+    <>
       <View style={styles.gap14} />
       <StoreFilterChips selected={chip} onSelect={setChip} />
       {screen.viewOptions.length > 1 ? <ViewModeSelector viewModel={viewModel} viewOptions={screen.viewOptions} /> : null}
-      {content}
-    </ScrollView>
+      {rows.length > 0 ? null : chip === FilterStore.coupon ? (
+        <FailureView testID="storeListNoCoupons" title="No momento não há lojas com cupons disponíveis." picture="not_found.svg" />
+      ) : (
+        <AppText testID="storeListEmpty" text="Nenhuma loja encontrada" style={ZendaTextStyle.bodyRegular16} textAlign="center" />
+      )}
+    </>
   );
+  // Only the rows on screen (and a screenful around them) are drawn, however many stores the mall has.
+  return (
+    <FlashList
+      testID="storeListView"
+      key={viewModel.mode.name}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.kind}
+      renderItem={({ item }) => (item.kind === 'section' ? <StoreSectionHeader title={item.title} /> : <StoreListItem store={item.store} tracker={tracker} />)}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.body}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+    />
+  );
+}
+
+type StoreRow = { kind: 'section'; key: string; title: string } | { kind: 'store'; key: string; store: Store };
+
+/** The sections as one list: each section's title row, then its stores. */
+function storeRows(sections: StoreSections): StoreRow[] {
+  const rows: StoreRow[] = [];
+  for (const [title, stores] of sections) {
+    rows.push({ kind: 'section', key: `section_${title}`, title });
+    for (const store of stores) rows.push({ kind: 'store', key: `store_${title}_${store.id}`, store });
+  }
+  return rows;
 }
 
 /** "/Store", "/Restaurant", "/BusinessCenters" and "/venue": one type of the mall's businesses in sections. */

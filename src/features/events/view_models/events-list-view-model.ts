@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { SessionRepository } from '@/core/session/session-repository';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';

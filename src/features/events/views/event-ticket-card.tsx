@@ -1,8 +1,7 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import { AppText, IconGlyph, useZendaAssetImage, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { AppText, IconGlyph, QrCodePicture, useZendaAssetImage, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { toTitleCase } from '@/features/directory/models/text-case';
 import type { EventParticipant } from '../models/event';
 
@@ -40,7 +39,7 @@ export function EventTicketCard({ participant, index, sessionName, onCancel }: {
         />
         <AppText text={`Nome: ${participant.name}`} style={ZendaTextStyle.bodyBold} />
         <View style={styles.qr} accessibilityLabel="qr code">
-          <QRCode value={participant.inscriptionCode} size={width * 0.45} color="#000000" backgroundColor="transparent" />
+          <QrCodePicture value={participant.inscriptionCode} size={width * 0.45} color="#000000" backgroundColor="transparent" />
         </View>
         {participant.confirmedPresence ? (
           <TicketRoundButton testID={`keyUnsubscribeEventButton ${index}`} colour={GREEN} icon={USED} iconSize={margin} caption="Ingresso utilizado" />

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { GamificationCoupon } from './gamification-coupon';
 import type { GamificationPointsEntry } from './gamification-points-extract';
 import { GamificationExtractStatus } from './gamification-extract-status';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import { AppText, ZendaTextStyle } from '@/design_system';
+import { AppText, QrCodePicture, ZendaTextStyle } from '@/design_system';
 import { canRedeem, CustomerGift, Gift } from '../models/gift';
 
 const USED_TEXT = 'Este código já foi utilizado\npara resgatar um brinde';
@@ -16,7 +15,7 @@ export function GiftQrCode({ gift, emission, code }: { gift: Gift; emission: Cus
   return (
     <View testID="giftQrCode" style={styles.column}>
       <View testID={blurred ? 'giftQrBlurred' : 'giftQrClear'} style={blurred ? styles.blurred : undefined} accessibilityLabel="qr code">
-        <QRCode value={emission.giftCode === '' ? ' ' : emission.giftCode} size={150} color="#000000" backgroundColor="transparent" />
+        <QrCodePicture value={emission.giftCode === '' ? ' ' : emission.giftCode} size={150} color="#000000" backgroundColor="transparent" />
       </View>
       <AppText testID="giftQrCaption" text={caption} style={ZendaTextStyle.bodyRegular14} textAlign="center" styleOverride={{ marginTop: 12 }} />
     </View>

@@ -1,5 +1,6 @@
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useIsScreenShown } from '@/design_system';
 
 /** Why the page changed: the shopper swiped, or the timer (or code) moved it. */
 export type PageChangeReason = 'manual' | 'timer';
@@ -43,15 +44,17 @@ export function BannerCarousel({ items, aspectRatio, viewportFraction, automatic
     [onPageChanged],
   );
 
+  const shown = useIsScreenShown();
   useEffect(() => {
-    if (!automatic || items.length < 2) return;
+    // The pages turn only while the shopper sees them.
+    if (!automatic || items.length < 2 || !shown) return;
     const timer = setInterval(() => {
       const next = (currentRef.current + 1) % items.length;
       list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
       changeTo(next, 'timer');
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [automatic, items.length, pageWidth, changeTo, restart]);
+  }, [automatic, items.length, pageWidth, changeTo, restart, shown]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!dragging.current) return;

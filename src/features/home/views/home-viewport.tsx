@@ -1,27 +1,9 @@
-import React, { createContext, ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
+import React, { ReactNode, useCallback, useEffect, useRef } from 'react';
+import { useScrollViewport } from '@/design_system/components/visibility/scroll-viewport';
 import { useWindowDimensions, View } from 'react-native';
 
-type Tick = () => void;
-
 /** The home page tells the pieces inside it when it scrolled, so they can measure what of them shows. */
-export class HomeViewport {
-  private readonly listeners = new Set<Tick>();
-
-  subscribe(listener: Tick): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  scrolled(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-const ViewportContext = createContext<HomeViewport | undefined>(undefined);
-
-export function HomeViewportProvider({ viewport, children }: { viewport: HomeViewport; children: ReactNode }) {
-  return <ViewportContext.Provider value={viewport}>{children}</ViewportContext.Provider>;
-}
+export { ScrollViewport as HomeViewport, ScrollViewportProvider as HomeViewportProvider } from '@/design_system/components/visibility/scroll-viewport';
 
 export interface VisibilityDetectorProps {
   /** Names the detector in tests ("banner_visibility", "gift_visibility"). */
@@ -33,7 +15,7 @@ export interface VisibilityDetectorProps {
 
 /** Reports how much of its content is inside the window: on layout and on every scroll of the home. */
 export function VisibilityDetector({ detectorKey, onVisibilityChanged, children }: VisibilityDetectorProps) {
-  const viewport = useContext(ViewportContext);
+  const viewport = useScrollViewport();
   const ref = useRef<View>(null);
   const { height: windowHeight } = useWindowDimensions();
   const report = useRef(onVisibilityChanged);

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Mall } from '@/app/flavor/mall';
 import { formatPoints } from '../models/format-points';
 import type { LoyaltyExtractEntry } from '../models/loyalty-extract-entry';

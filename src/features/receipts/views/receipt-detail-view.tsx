@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText, AppWebView, FeatureFlagsBuilder, IconGlyph, neutralColors, PageAppBar, PageScaffold, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, withOpacity, ZendaIcon, ZendaTextStyle } from '@/design_system';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import type { Result } from '@/core/result/either';
 import { Clock, SystemClock } from '@/platform/clock/clock';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { formatDecimalBr } from '@/core/utils/number-format';
 import type { OfferSummary } from './offer-summary';
 import { OfferKind, OfferKindValue, OfferType } from './offer-type';

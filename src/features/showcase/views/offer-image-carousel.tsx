@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText, argb, NetworkImageBox, neutralColors, ZendaTextStyle } from '@/design_system';
+import { AppText, argb, NetworkImageBox, neutralColors, useIsScreenShown, ZendaTextStyle } from '@/design_system';
 import { AUTO_PLAY_MS } from '@/features/home/views/banner-carousel';
 
 /** How long a page change slides, and its curve (the banner carousel's). */
@@ -37,8 +37,10 @@ export function OfferImageCarousel({ images, onTap, height }: { images: readonly
     setIndex(page);
   };
 
+  const shown = useIsScreenShown();
   useEffect(() => {
-    if (images.length < 2) return;
+    // The pages turn only while the shopper sees them.
+    if (images.length < 2 || !shown) return;
     // The scroll view's own animation has a fixed pace; driving the offset gives the page change its duration and curve.
     const id = slide.addListener(({ value }) => scroller.current?.scrollTo({ x: value, animated: false }));
     const timer = setInterval(() => {
@@ -53,7 +55,7 @@ export function OfferImageCarousel({ images, onTap, height }: { images: readonly
       slide.stopAnimation();
       slide.removeListener(id);
     };
-  }, [images.length, pageWidth, slide, restart]);
+  }, [images.length, pageWidth, slide, restart, shown]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -17,7 +18,8 @@ import { OfferListViewModel } from '../view_models/offer-list-view-model';
 import { ShowcaseCategoriesViewModel } from '../view_models/showcase-categories-view-model';
 import { ShowcaseListViewModel } from '../view_models/showcase-list-view-model';
 import { logOfferSelected, showcaseTracker } from './showcase-analytics';
-import { ShowcaseOfferGrid } from './showcase-offer-grid';
+import { showcaseGridColumnCount } from '../models/offer-card-rules';
+import { OFFER_GRID_GAP, OfferGridRow, offerGridRows, ShowcaseOfferGrid } from './showcase-offer-grid';
 import { ShowcaseSortControl } from './showcase-sort-sheet';
 
 export const SHOWCASE_LIST_NAME = 'Lista da vitrine';
@@ -121,18 +123,39 @@ function ListContent({ offers, viewModel, categories, showcase, tracker }: { off
     logOfferSelected(tracker, offer, index, SHOWCASE_LIST_NAME);
     void pushNamed('/Showcase_Detail', offer.id);
   };
+  const { width } = useWindowDimensions();
+  const columns = showcaseGridColumnCount(width);
+  const rows = offerGridRows(offers, columns);
+  // Only the rows near the screen are drawn, however many offers the mall has.
   return (
-    <ScrollView testID="showcaseListView">
-      {showcase ? <TypeButtons viewModel={viewModel} tracker={tracker} /> : null}
-      <View style={styles.space24} />
-      <CategoryChips categories={categories} viewModel={viewModel} />
-      <View style={styles.space24} />
-      <ShowcaseSortControl type={viewModel.list.type} current={viewModel.list.sortLabel} onChoose={(label) => viewModel.setSort(label)} />
-      <View style={styles.space4} />
-      <ShowcaseOfferGrid offers={offers} onSelect={select} />
-      <View style={styles.space32} />
-      <SavedOffersEntries showcase={showcase} />
-    </ScrollView>
+    <FlashList
+      testID="showcaseListView"
+      data={rows}
+      keyExtractor={(row) => row.map((offer) => offer.id).join('|')}
+      getItemType={() => 'offerRow'}
+      renderItem={({ item, index }) => (
+        <View style={styles.gridRow}>
+          <OfferGridRow row={item} rowIndex={index} columns={columns} onSelect={select} />
+        </View>
+      )}
+      ListHeaderComponent={
+        <>
+          {showcase ? <TypeButtons viewModel={viewModel} tracker={tracker} /> : null}
+          <View style={styles.space24} />
+          <CategoryChips categories={categories} viewModel={viewModel} />
+          <View style={styles.space24} />
+          <ShowcaseSortControl type={viewModel.list.type} current={viewModel.list.sortLabel} onChoose={(label) => viewModel.setSort(label)} />
+          <View style={styles.space4} />
+          {rows.length === 0 ? <ShowcaseOfferGrid offers={offers} onSelect={select} /> : null}
+        </>
+      }
+      ListFooterComponent={
+        <>
+          <View style={styles.space32} />
+          <SavedOffersEntries showcase={showcase} />
+        </>
+      }
+    />
   );
 }
 
@@ -184,6 +207,7 @@ export function ShowcaseListView({ list }: { list?: ShowcaseListViewModel }) {
 }
 
 const styles = StyleSheet.create({
+  gridRow: { paddingHorizontal: OFFER_GRID_GAP, paddingBottom: OFFER_GRID_GAP },
   types: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingTop: 16 },
   typeButton: { flex: 1, borderWidth: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   chips: { paddingHorizontal: 24, paddingVertical: 4, gap: 4 },

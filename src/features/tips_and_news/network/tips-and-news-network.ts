@@ -6,7 +6,6 @@ import { logNetworkError } from '@/core/logger/log-network-error';
 import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
-import { parseRssFeed } from '../models/parse-rss-feed';
 import type { RssFeed } from '../models/rss-feed';
 import { decodeFeedText } from './decode-feed-text';
 
@@ -38,6 +37,8 @@ export class TipsAndNewsNetwork {
       const response = await this.http.send(url, { method: 'GET' });
       const bytes = new Uint8Array(await response.arrayBuffer());
       if (response.status !== 200) return left(new Failure());
+      // The HTML parser is fetched with the first feed, not with the app.
+      const { parseRssFeed } = await import('../models/parse-rss-feed');
       return right(parseRssFeed(decodeFeedText(response.headers.get('content-type'), bytes)));
     } catch (error) {
       if (error instanceof ContentTooLargeFailure) {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText, DesignSystemImage, showDialog, usePopCurrentRoute, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
