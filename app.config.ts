@@ -44,7 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: { package: applicationId },
   ios: { bundleIdentifier: applicationId, supportsTablet: false },
-  web: { output: 'single', bundler: 'metro', name: mallTitle },
+  web: { output: 'single', bundler: 'metro', name: mallTitle, lang: 'pt-BR' },
   plugins: ['expo-secure-store', 'expo-font', 'react-native-blob-util', ...appEventsPlugin],
   extra: { flavor: flavor.text, backend },
 });

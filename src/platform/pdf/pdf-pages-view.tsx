@@ -68,7 +68,7 @@ export function PdfPagesView({ controller }: PdfPagesViewProps) {
       <canvas ref={canvas} style={{ width: '100%', height: 'auto' }} />
       {drawing ? (
         <View style={styles.cover}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Carregando" />
         </View>
       ) : null}
     </View>

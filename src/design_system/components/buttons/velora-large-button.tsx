@@ -99,7 +99,7 @@ export function VeloraLargeButton({
           </View>
         ) : null}
         {busy ? (
-          <ActivityIndicator testID={testID ? `${testID}Loading` : 'buttonLoading'} size="small" color={labelColour} />
+          <ActivityIndicator accessibilityLabel="Carregando" testID={testID ? `${testID}Loading` : 'buttonLoading'} size="small" color={labelColour} />
         ) : (
           <AppText text={uppercase ? label.toUpperCase() : label} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: labelColour }} />
         )}

@@ -11,6 +11,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/core/utils/input-mask';
 import {
+  BIRTH_DATE_AUTOCOMPLETE,
   AppBarBackButton,
   AppText,
   AppTextField,
@@ -238,7 +239,7 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
       case CustomerFormField.lastName:
         return textField('lastName', 'txtFormUserViewLastname', 'Sobrenome', 'digite seu sobrenome', { inputFormatters: [limit(80)], autoCapitalize: 'sentences', autoComplete: 'family-name' });
       case CustomerFormField.birthDate:
-        return textField('birthDate', 'txtFormUserViewBirthDate', 'Data de Nascimento', 'DD/MM/AAAA', { inputFormatters: [masks.birthDate], keyboardType: 'number-pad', autoComplete: 'birthdate-full' });
+        return textField('birthDate', 'txtFormUserViewBirthDate', 'Data de Nascimento', 'DD/MM/AAAA', { inputFormatters: [masks.birthDate], keyboardType: 'number-pad', autoComplete: BIRTH_DATE_AUTOCOMPLETE });
       case CustomerFormField.rg:
         return textField('rg', 'txtFormUserViewRG', 'RG', 'digite seu RG ex:000000000', { inputFormatters: [limit(20)] });
       case CustomerFormField.cpf:

@@ -13,7 +13,7 @@ export function EventDetailTabButton({ label, icon, value, selected, onTap, test
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       onPress={() => onTap(value)}
       style={[styles.tab, { borderBottomColor: selected ? colors.brand.secondary.color : IDLE }]}
     >

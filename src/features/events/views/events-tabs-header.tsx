@@ -16,7 +16,7 @@ export function EventsTabsHeader({ tab, mallCode, onChoose }: { tab: EventsTypeV
       <Pressable
         testID={testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        accessibilityState={{ selected }} aria-selected={selected}
         onPress={() => onChoose(value)}
         style={[styles.segment, { borderColor: palette.color, backgroundColor: selected ? palette.color : '#FFFFFF' }]}
       >
@@ -25,7 +25,7 @@ export function EventsTabsHeader({ tab, mallCode, onChoose }: { tab: EventsTypeV
     );
   };
   return (
-    <View testID="eventsTabsHeader" style={styles.row}>
+    <View testID="eventsTabsHeader" accessibilityRole="tablist" style={styles.row}>
       {segment(EventsTypeEnum.events, 'EVENTOS DISPONÍVEIS', 'eventsTabAvailable')}
       {segment(EventsTypeEnum.myEvents, 'MINHAS INSCRIÇÕES', 'eventsTabMine')}
     </View>

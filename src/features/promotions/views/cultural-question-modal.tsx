@@ -20,7 +20,7 @@ function AnswerOption({ text, selected, onPress, testID }: { text: string; selec
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-checked={selected}
       onPress={onPress}
       style={[styles.option, { borderColor: primary, backgroundColor: selected ? primary : neutralColors.white }]}
     >

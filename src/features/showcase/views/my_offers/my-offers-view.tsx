@@ -88,7 +88,7 @@ function TabChip({ testID, label, selected, onPress }: { testID: string; label: 
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected }} aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, { borderColor: colors.brand.primary.color }, selected && { backgroundColor: colors.brand.primary.color }]}
     >
@@ -117,7 +117,7 @@ function SavedOffersList({ offers, viewModel, kind, type }: { offers: readonly O
   return (
     <ScrollView testID="myOffersView" contentContainerStyle={styles.list} refreshControl={<RefreshControl {...pull} />}>
       {coupons && offers.length > 0 ? (
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           <TabChip testID="tabMyCouponsAvailable" label="Disponíveis" selected={onlyAvailable} onPress={() => setOnlyAvailable(true)} />
           <TabChip testID="tabMyCouponsAll" label="Todos" selected={!onlyAvailable} onPress={() => setOnlyAvailable(false)} />
         </View>
