@@ -115,3 +115,36 @@ test('the page speaks Brazilian Portuguese, also without scripts', async ({ page
   expect(html).toMatch(/<html lang="pt-BR">/);
   expect(html).toMatch(/<noscript>\s*Para usar este aplicativo, ative o JavaScript/);
 });
+
+/** Whether a control lies whole inside the window's width and shows all of its text. */
+async function shownWhole(page: Page, testId: string): Promise<{ inside: boolean; clipped: string[] }> {
+  const control = visible(page, testId);
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const texts = [element, ...Array.from(element.querySelectorAll('*'))].filter((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '');
+    return {
+      inside: box.left >= 0 && box.right <= window.innerWidth + 0.5 && box.width > 0,
+      clipped: texts.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent ?? ''),
+    };
+  });
+}
+
+test.describe('at twice the text size', () => {
+  // The browser's 200 % zoom: the same page in half the CSS pixels.
+  test.use({ viewport: { width: 207, height: 448 } });
+
+  const ACTIONS: { name: string; signedIn?: boolean; open: (page: Page) => Promise<void>; action: string }[] = [
+    { name: 'sign-in', open: openSignIn, action: 'btLoginViewLoginButton' },
+    { name: 'store detail', open: async (page) => { await page.goto('/Store/Detail?args=str-evr-0103'); }, action: 'btFavoriteStore' },
+    { name: 'offer detail', open: async (page) => { await page.goto('/Showcase_Detail?args=ofr-evr-707'); }, action: 'btTakeOffer' },
+    { name: 'send receipt', signedIn: true, open: SCREENS.find((s) => s.name === 'send receipt')!.open, action: 'btSendReceiptPromotion' },
+  ];
+  for (const screen of ACTIONS) {
+    test(`the ${screen.name} keeps its main action whole`, async ({ page }) => {
+      if (screen.signedIn) await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+      await screen.open(page);
+      expect(await shownWhole(page, screen.action)).toEqual({ inside: true, clipped: [] });
+    });
+  }
+});

@@ -27,7 +27,7 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-function EntryView({ entry }: { entry: OverlayEntry }) {
+function EntryView({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   const { kind, barrierDismissible, testID } = entry.options;
   const root = useRef<View>(null);
   useModalFocus(root);
@@ -39,8 +39,10 @@ function EntryView({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, styles.focusRoot]}
         testID={testID}
         role={kind === 'page' ? undefined : 'dialog'}
-        aria-modal
-        accessibilityViewIsModal
+        // Only the top overlay is modal; the ones under it are hidden like the app.
+        aria-modal={top}
+        accessibilityViewIsModal={top}
+        importantForAccessibility={Platform.OS === 'android' && !top ? 'no-hide-descendants' : 'auto'}
         tabIndex={-1}
       >
         {kind === 'page' ? (
@@ -97,8 +99,8 @@ export function DesignSystemHost({ children }: { children?: ReactNode }) {
       <View style={styles.root} importantForAccessibility={Platform.OS === 'android' && entries.length > 0 ? 'no-hide-descendants' : 'auto'}>
         {children}
       </View>
-      {entries.map((entry) => (
-        <EntryView key={entry.id} entry={entry} />
+      {entries.map((entry, index) => (
+        <EntryView key={entry.id} entry={entry} top={index === entries.length - 1} />
       ))}
       {snackBar ? (
         <SnackBarView key={snackBar.id} request={snackBar} controller={controller} />

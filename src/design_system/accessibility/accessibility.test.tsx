@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { ZendaIcons } from '../assets/icon-glyph';
+import { ZendaIcon } from '../assets/zenda-icon';
+import { DesignKitScreen } from '../kit/design-kit-screen';
+import { renderWithKit } from '../testing/render-with-kit';
+import { touchables, unnamedControls } from '../testing/unnamed-controls';
+import { touchSlop } from './touch-target';
+
+const offenders = () => unnamedControls(screen.UNSAFE_root);
+
+describe('the kit, to a screen reader', () => {
+  it.each([
+    ['a touchable with no role', <Pressable key="a" testID="bare" onPress={() => undefined}><Text>Abrir</Text></Pressable>, ['"bare": no role']],
+    ['an icon button with no label', <Pressable key="b" testID="icon" accessibilityRole="button" onPress={() => undefined}><ZendaIcon glyph={ZendaIcons.close} /></Pressable>, ['"icon": no label']],
+    ['a labelled icon button', <Pressable key="c" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => undefined}><ZendaIcon glyph={ZendaIcons.close} /></Pressable>, []],
+    ['a button named by its text', <Pressable key="d" accessibilityRole="button" onPress={() => undefined}><Text>Continuar</Text></Pressable>, []],
+    ['a tap area hidden from readers', <Pressable key="e" accessible={false} onPress={() => undefined}><View /></Pressable>, []],
+  ])('the check finds %s', (_case, ui, expected) => {
+    renderWithKit(ui);
+    expect(offenders()).toEqual(expected);
+  });
+
+  it('gives every control of the kit page, its sheets and its dialogs a role and a name', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithKit(<DesignKitScreen mallCode="EVR" />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(await screen.findByTestId('designKit')).toBeTruthy();
+      // The walk reaches the page's controls (buttons, fields, toggles, tiles, cards).
+      expect(touchables(screen.UNSAFE_root).length).toBeGreaterThan(30);
+      const seen = [offenders()];
+      for (const opener of ['kitOpenError', 'kitOpenStatus', 'kitOpenFrame', 'kitOpenFilter', 'kitOpenSnackBar']) {
+        // Overlays stack: the page under them is out of the readers' reach, not gone.
+        fireEvent.press(screen.getByTestId(opener, { includeHiddenElements: true }));
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(300);
+        });
+        seen.push(offenders());
+      }
+      expect(seen.flat()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('touchSlop', () => {
+  it.each([
+    [24, 24, { left: 10, right: 10, top: 10, bottom: 10 }],
+    [36, 20, { left: 4, right: 4, top: 12, bottom: 12 }],
+    [48, 48, { left: 0, right: 0, top: 0, bottom: 0 }],
+  ])('grows a %i × %i control to 44 × 44', (width, height, slop) => {
+    expect(touchSlop(width, height)).toEqual(slop);
+  });
+});
