@@ -122,7 +122,9 @@ async function shownWhole(page: Page, testId: string): Promise<{ inside: boolean
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    const texts = [element, ...Array.from(element.querySelectorAll('*'))].filter((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '');
+    // Words only: icon glyphs (private use characters) are drawn in boxes of their own size.
+    const words = (e: Element) => (e.textContent ?? '').replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '').trim();
+    const texts = [element, ...Array.from(element.querySelectorAll('*'))].filter((e) => e.childElementCount === 0 && words(e) !== '');
     return {
       inside: box.left >= 0 && box.right <= window.innerWidth + 0.5 && box.width > 0,
       clipped: texts.filter((e) => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent ?? ''),
@@ -147,4 +149,28 @@ test.describe('at twice the text size', () => {
       expect(await shownWhole(page, screen.action)).toEqual({ inside: true, clipped: [] });
     });
   }
+});
+
+test('a sheet and a dialog take the focus, hold the reader, and hand the focus back when they close', async ({ page }) => {
+  await page.goto('/__kit');
+  const focusedTestId = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+  const insideModal = () => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') !== null);
+
+  const frame = page.getByTestId('kitOpenFrame');
+  await frame.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Regulamento', { exact: true })).toBeVisible();
+  await expect.poll(insideModal).toBe(true);
+  await expect(page.locator('[role="dialog"][aria-modal="true"]')).toHaveCount(1);
+  await page.getByTestId('bottomSheetClose').click();
+  await expect(page.getByText('Regulamento', { exact: true })).toHaveCount(0);
+  await expect.poll(focusedTestId).toBe('kitOpenFrame');
+
+  const error = page.getByTestId('kitOpenError');
+  await error.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ModalHelperView')).toBeVisible();
+  await expect.poll(insideModal).toBe(true);
+  await page.getByText('FECHAR').click();
+  await expect.poll(focusedTestId).toBe('kitOpenError');
 });

@@ -11,10 +11,10 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/core/utils/input-mask';
 import {
-  BIRTH_DATE_AUTOCOMPLETE,
   AppBarBackButton,
   AppText,
   AppTextField,
+  BIRTH_DATE_AUTOCOMPLETE,
   ButtonState,
   ButtonStateNotifier,
   FeatureFlagsBuilder,
@@ -27,6 +27,7 @@ import {
   ResultScreenArgs,
   StateBuilder,
   SuccessOrFailView,
+  touchSlop,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaColor,
@@ -312,7 +313,7 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
     <View>
       <View style={styles.shortTitle}>
         <AppText text="Complete seu cadastro" style={ZendaTextStyle.h3Bold} />
-        <Pressable testID="btCustomerFormClose" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => popRoute()}>
+        <Pressable hitSlop={touchSlop(24)} testID="btCustomerFormClose" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => popRoute()}>
           <ZendaIcon glyph={ZendaIcons.close} size={24} />
         </Pressable>
       </View>
