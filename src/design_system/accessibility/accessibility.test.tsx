@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, Text, View } from 'react-native';
 import { ZendaIcons } from '../assets/icon-glyph';
 import { ZendaIcon } from '../assets/zenda-icon';
+import { AppTextField } from '../components/fields/app-text-field';
+import { showModalSheet } from '../components/overlays/show-modal-sheet';
 import { DesignKitScreen } from '../kit/design-kit-screen';
 import { renderWithKit } from '../testing/render-with-kit';
 import { touchables, unnamedControls } from '../testing/unnamed-controls';
@@ -45,6 +47,57 @@ describe('the kit, to a screen reader', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('overlays, to a screen reader', () => {
+  it.each(['ios', 'android'] as const)('hide the app under a sheet on %s, and give it back when the sheet closes', async (os) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      renderWithKit(<Pressable accessibilityRole="button" onPress={() => undefined}><Text>Abrir</Text></Pressable>);
+      let closed: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        closed = showModalSheet(<Text>Folha</Text>, { testID: 'sheet' });
+      });
+      expect(screen.getByText('Folha')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Abrir' })).toBeNull();
+      // TalkBack knows no modal views: the app itself is hidden there.
+      let node = screen.getByText('Abrir', { includeHiddenElements: true }).parent;
+      while (node && node.props.importantForAccessibility !== 'no-hide-descendants') node = node.parent;
+      expect(node !== null).toBe(os === 'android');
+      const sheet = screen.getByTestId('sheet');
+      expect(sheet.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('overlayBarrier', { includeHiddenElements: true }));
+        await closed;
+      });
+      expect(screen.getByRole('button', { name: 'Abrir' })).toBeTruthy();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});
+
+describe('AppTextField, to a screen reader', () => {
+  it('is named by its visible label and reads out its error as it appears', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const field = (errorText: string) => <AppTextField testID="field" label="E-mail" value="ana@" errorText={errorText} />;
+    renderWithKit(field(''));
+    const input = screen.getByTestId('field');
+    const label = screen.getByText('E-mail');
+    expect(input.props.accessibilityLabel).toBe('E-mail');
+    expect(input.props.accessibilityLabelledBy).toBe(label.props.nativeID);
+    screen.rerender(field('E-mail inválido'));
+    expect(screen.getByTestId('field').props.accessibilityHint).toBe('E-mail inválido');
+    // The error's region was there before the error: readers follow it.
+    const region = screen.getByText('E-MAIL INVÁLIDO').parent!;
+    let live: typeof region | null = region;
+    while (live && live.props.accessibilityLiveRegion === undefined) live = live.parent;
+    expect(live?.props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
+    // iOS has no live regions: the error is spoken instead.
+    expect(announce).toHaveBeenCalledWith('E-mail inválido');
+    announce.mockRestore();
   });
 });
 
