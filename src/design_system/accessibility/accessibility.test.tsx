@@ -4,6 +4,7 @@ import { AccessibilityInfo, Platform, Pressable, Text, View } from 'react-native
 import { ZendaIcons } from '../assets/icon-glyph';
 import { ZendaIcon } from '../assets/zenda-icon';
 import { AppTextField } from '../components/fields/app-text-field';
+import { showAppSnackBar } from '../components/overlays/show-app-snack-bar';
 import { showModalSheet } from '../components/overlays/show-modal-sheet';
 import { DesignKitScreen } from '../kit/design-kit-screen';
 import { renderWithKit } from '../testing/render-with-kit';
@@ -75,6 +76,25 @@ describe('overlays, to a screen reader', () => {
       expect(screen.getByRole('button', { name: 'Abrir' })).toBeTruthy();
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});
+
+describe('the snack bar, to a screen reader', () => {
+  it('is an alert that phones read out as it appears', async () => {
+    jest.useFakeTimers();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    try {
+      renderWithKit(<Text>app</Text>);
+      act(() => showAppSnackBar('Cupom salvo'));
+      expect(screen.getByTestId('appSnackBar').props).toMatchObject({ accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' });
+      expect(announce).toHaveBeenCalledWith('Cupom salvo');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+    } finally {
+      announce.mockRestore();
+      jest.useRealTimers();
     }
   });
 });
