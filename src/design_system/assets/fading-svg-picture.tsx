@@ -57,9 +57,11 @@ export function FadingSvgPicture({ url, width, height, testID = 'fadingSvgPictur
   return (
     <View
       testID={testID}
-      accessibilityState={{ busy: current.loading }} aria-busy={current.loading}
+      accessibilityState={{ busy: current.loading }}
+      aria-busy={current.loading}
       {...(accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : null)}
-      style={[styles.box, { width, height }]}>
+      style={[styles.box, { width, height }]}
+    >
       {ready ? (
         <Animated.View testID={`${testID}Drawn`} style={[styles.fill, { opacity: fade }]}>
           <SvgAst ast={current.ast!} override={{ width: '100%', height: '100%', preserveAspectRatio: svgAspectRatio('contain', 'center'), color: '#000000' }} />

@@ -40,7 +40,8 @@ export function ButtonFrame({ children, backgroundColor, onPressed, shape, borde
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: onPressed === undefined, busy: !!busy }} aria-busy={!!busy}
+      accessibilityState={{ disabled: onPressed === undefined, busy: !!busy }}
+      aria-busy={!!busy}
       disabled={!enabled}
       onPress={onPressed}
       style={[styles.frame, edge, { backgroundColor }, style]}

@@ -23,7 +23,8 @@ export function ExpandableItemHeader({ label, expanded, onTap, testID = 'expanda
     <Pressable
       testID={testID || undefined}
       accessibilityRole="button"
-      accessibilityState={{ expanded }} aria-expanded={expanded}
+      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onTap}
       android_ripple={{ color: SPLASH }}
       style={[styles.row, expanded ? null : styles.outlined]}

@@ -68,7 +68,8 @@ export function LabelledDropdown({ label, helpText, items, hint, initialValue, o
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${chosen ? value : hint}`}
-        accessibilityState={{ expanded: open }} aria-expanded={open}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => void choose()}
         style={[styles.field, outlined ? styles.outlined : styles.plain]}
       >

@@ -69,7 +69,8 @@ export function SelectField({ label, value, hint, options, searchHint, emptyMess
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${hasValue ? selected : (hint ?? '')}`}
-        accessibilityState={{ expanded: sheetOpen }} aria-expanded={sheetOpen}
+        accessibilityState={{ expanded: sheetOpen }}
+        aria-expanded={sheetOpen}
         onPress={() => void open()}
         style={[styles.field, { borderColor: highlighted ? grey.grey9 : grey.grey5 }]}
       >

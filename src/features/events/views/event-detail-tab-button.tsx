@@ -13,7 +13,8 @@ export function EventDetailTabButton({ label, icon, value, selected, onTap, test
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }} aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onTap(value)}
       style={[styles.tab, { borderBottomColor: selected ? colors.brand.secondary.color : IDLE }]}
     >

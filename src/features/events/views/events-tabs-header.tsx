@@ -16,7 +16,8 @@ export function EventsTabsHeader({ tab, mallCode, onChoose }: { tab: EventsTypeV
       <Pressable
         testID={testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected }} aria-selected={selected}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onChoose(value)}
         style={[styles.segment, { borderColor: palette.color, backgroundColor: selected ? palette.color : '#FFFFFF' }]}
       >

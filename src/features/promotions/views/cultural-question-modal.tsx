@@ -20,7 +20,8 @@ function AnswerOption({ text, selected, onPress, testID }: { text: string; selec
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }} aria-checked={selected}
+      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.option, { borderColor: primary, backgroundColor: selected ? primary : neutralColors.white }]}
     >

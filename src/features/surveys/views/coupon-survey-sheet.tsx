@@ -36,7 +36,8 @@ function Face({ option, index, chosen, onPress }: { option: SurveyOption; index:
     <Pressable
       testID={`couponSurveyFace_${index}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }} aria-checked={chosen}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={option.label ?? ''}
       onPress={onPress}
       style={styles.face}

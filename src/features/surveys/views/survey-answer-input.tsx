@@ -14,7 +14,8 @@ function OptionCard({ option, chosen, multiple, onPress }: { option: SurveyOptio
     <Pressable
       testID={`surveyOption_${option.id ?? ''}`}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: chosen }} aria-checked={chosen}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.card}
     >

@@ -20,7 +20,8 @@ export function CardTabs({ cards, current }: { cards: readonly GamificationCard[
             key={card.id ?? i}
             testID={selected ? 'gamificationCardTabSelected' : `gamificationCardTab${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }} aria-selected={selected}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
             disabled={!later}
             onPress={later ? () => void showNewCardNotice(card.startDate!) : undefined}
             style={[styles.tab, selected ? styles.selected : styles.other]}

@@ -19,7 +19,8 @@ export function QuizOptionTile({ position, text, state, onPress }: { position: n
     <Pressable
       testID={`quizOption${position}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: state !== OptionState.normal }} aria-checked={state !== OptionState.normal}
+      accessibilityState={{ checked: state !== OptionState.normal }}
+      aria-checked={state !== OptionState.normal}
       accessibilityValue={{ text: state.toString() }}
       onPress={onPress}
       style={[styles.tile, { borderColor: colour }]}

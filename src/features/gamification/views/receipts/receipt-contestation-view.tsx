@@ -112,7 +112,8 @@ function ContestationForm({ viewModel, onOption, onContinue, onCancel }: { viewM
               key={label}
               testID={`contestationOption-${type.name}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }} aria-checked={on}
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => {
                 onOption(label);
                 viewModel.toggle(type);

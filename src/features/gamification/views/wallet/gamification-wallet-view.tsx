@@ -34,7 +34,8 @@ export function GamificationWalletView() {
               key={entry.label}
               testID={`btGamificationWalletTab${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }} aria-selected={on}
+              accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
               onPress={() => {
                 logger.click(entry.action, entry.eventLabel);

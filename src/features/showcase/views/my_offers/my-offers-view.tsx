@@ -88,7 +88,8 @@ function TabChip({ testID, label, selected, onPress }: { testID: string; label: 
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }} aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, { borderColor: colors.brand.primary.color }, selected && { backgroundColor: colors.brand.primary.color }]}
     >
