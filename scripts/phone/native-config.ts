@@ -188,7 +188,7 @@ export function appConfig(base: Partial<ExpoConfig>, env: BuildEnv = process.env
         NSLocalNetworkUsageDescription: purposeTexts.localNetwork,
       },
     },
-    web: { output: 'single', bundler: 'metro', name: title },
+    web: { output: 'single', bundler: 'metro', name: title, lang: 'pt-BR' },
     plugins: nativePlugins(flavor, deployment, artDir, env),
     extra: { flavor: flavor.text, backend, deployment: relative(ROOT, deployment.dir) },
   };

@@ -47,6 +47,10 @@ export { ZendaIcon } from './assets/zenda-icon';
 export { ProgressRing } from './assets/progress-ring';
 export { PictureErrorSymbol } from './assets/picture-error-symbol';
 
+// Screen readers and touch
+export { LiveRegion } from './accessibility/live-region';
+export { MIN_TOUCH_TARGET, touchSlop } from './accessibility/touch-target';
+
 // Sizing
 export { ResponsiveHelper, useResponsiveHelper } from './sizing/responsive-helper';
 export { ResponsiveBuilder } from './sizing/responsive-builder';
@@ -62,6 +66,7 @@ export { BottomActionBar } from './components/buttons/bottom-action-bar';
 export { AppTextField } from './components/fields/app-text-field';
 export type { InputFormatter } from './components/fields/input-formatter';
 export { applyInputFormatters, blockPasteFormatter } from './components/fields/input-formatter';
+export { BIRTH_DATE_AUTOCOMPLETE } from './components/fields/autofill';
 export { OutlinedTextField } from './components/fields/outlined-text-field';
 export type { OutlinedTextFieldProps } from './components/fields/outlined-text-field';
 export { LabelledDropdown } from './components/fields/labelled-dropdown';

@@ -27,14 +27,17 @@ export function AssistantHomeCard() {
   };
   return (
     <View style={styles.outer}>
-      <Pressable testID="assistantHomeCard" accessibilityRole="button" accessibilityLabel={ASSISTANT_HINT} onPress={open} style={[styles.card, { backgroundColor: colors.brand.surface.light }]}>
-        <DesignSystemImage name="quilia_genai.png" width={46} height={46} fit="fill" />
-        <View style={styles.gap} />
-        <View style={styles.hint}>
-          <AppText text={ASSISTANT_HINT} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontSize: 16, color: colors.brand.primary.color }} maxLines={1} overflow="ellipsis" />
-        </View>
+      {/* The search button sits beside the card's button, not inside it. */}
+      <View style={[styles.card, { backgroundColor: colors.brand.surface.light }]}>
+        <Pressable testID="assistantHomeCard" accessibilityRole="button" accessibilityLabel={ASSISTANT_HINT} onPress={open} style={styles.opener}>
+          <DesignSystemImage name="quilia_genai.png" width={46} height={46} fit="fill" />
+          <View style={styles.gap} />
+          <View style={styles.hint}>
+            <AppText text={ASSISTANT_HINT} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontSize: 16, color: colors.brand.primary.color }} maxLines={1} overflow="ellipsis" />
+          </View>
+        </Pressable>
         <CircularSearchButton onTap={open} />
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -42,6 +45,7 @@ export function AssistantHomeCard() {
 const styles = StyleSheet.create({
   outer: { paddingHorizontal: 24, paddingTop: 16 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, padding: 6 },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   gap: { width: 6 },
   hint: { flex: 1, paddingHorizontal: 4 },
 });

@@ -138,7 +138,8 @@ describe('AppRoot', () => {
     await renderApp();
     await go(() => pushNamed('/Store'));
     const page = (await go(() => pushPage(<Text>uma página</Text>))).result as Promise<unknown>;
-    expect(screen.getByText('uma página')).toBeTruthy();
+    // Under the no-internet page the test's platform brings up, which is modal to readers.
+    expect(screen.getByText('uma página', { includeHiddenElements: true })).toBeTruthy();
     expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/Store', undefined]);
     await go(() => popRoute('feito'));
     await expect(page).resolves.toBe('feito');

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { JsxAST, parse, SvgAst } from 'react-native-svg';
 import type { ZendaColor } from '../theme/zenda-color';
 import { BoxAlignment, BoxFit, imageContentFit, imageContentPosition, svgAspectRatio } from './image-fit';
+import { pictureAccessibility } from './picture-accessibility';
 import { tintSvgXml } from './tint-svg-xml';
 import { useAssetPath, ZendaAssets } from './zenda-assets';
 
@@ -18,6 +19,8 @@ export interface DesignSystemImageProps {
   alignment?: BoxAlignment;
   repeat?: 'none' | 'repeat';
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 // Parsed once per picture and tint.
@@ -54,6 +57,7 @@ export function DesignSystemImage({
   alignment = 'center',
   repeat = 'none',
   testID,
+  accessibilityLabel,
 }: DesignSystemImageProps) {
   const path = useAssetPath(name);
   const isSvg = isSvgName(name);
@@ -68,7 +72,11 @@ export function DesignSystemImage({
     const w = width ?? (height !== undefined && ratio ? height * ratio : undefined);
     const h = height ?? (width !== undefined && ratio ? width / ratio : undefined);
     return (
-      <View testID={testID} style={[styles.clip, { width: w, height: h }, w === undefined && ratio ? { aspectRatio: ratio } : null]}>
+      <View
+        testID={testID}
+        {...(accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : null)}
+        style={[styles.clip, { width: w, height: h }, w === undefined && ratio ? { aspectRatio: ratio } : null]}
+      >
         <SvgAst ast={ast} override={{ width: '100%', height: '100%', preserveAspectRatio: svgAspectRatio(fit, alignment) }} />
       </View>
     );
@@ -83,11 +91,12 @@ export function DesignSystemImage({
     height: height ?? (width !== undefined && ratio ? width / ratio : undefined),
   };
   if (repeat === 'repeat') {
-    return <Image testID={testID} source={source} resizeMode="repeat" style={[size, color ? { tintColor: color } : null]} />;
+    return <Image testID={testID} {...pictureAccessibility(accessibilityLabel)} source={source} resizeMode="repeat" style={[size, color ? { tintColor: color } : null]} />;
   }
   return (
     <ExpoImage
       testID={testID}
+      {...pictureAccessibility(accessibilityLabel)}
       source={source}
       style={size}
       contentFit={imageContentFit(fit)}

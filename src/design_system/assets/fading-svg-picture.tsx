@@ -10,6 +10,8 @@ export interface FadingSvgPictureProps {
   width?: number;
   height?: number;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 const FADE_MS = 500;
@@ -29,7 +31,7 @@ async function loadSvg(url: string, signal: AbortSignal): Promise<JsxAST> {
  * An SVG picture fetched from the network, fading in once it is there. While it loads, and when
  * it cannot be loaded, the box stays empty.
  */
-export function FadingSvgPicture({ url, width, height, testID = 'fadingSvgPicture' }: FadingSvgPictureProps) {
+export function FadingSvgPicture({ url, width, height, testID = 'fadingSvgPicture', accessibilityLabel }: FadingSvgPictureProps) {
   const [load, setLoad] = useState<SvgLoad>({ url, loading: true, failed: false });
   const [fade] = useState(() => new Animated.Value(0));
   const current = load.url === url ? load : { url, loading: true, failed: false };
@@ -53,7 +55,13 @@ export function FadingSvgPicture({ url, width, height, testID = 'fadingSvgPictur
 
   const ready = !current.loading && !current.failed && current.ast;
   return (
-    <View testID={testID} accessibilityState={{ busy: current.loading }} style={[styles.box, { width, height }]}>
+    <View
+      testID={testID}
+      accessibilityState={{ busy: current.loading }}
+      aria-busy={current.loading}
+      {...(accessibilityLabel ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel } : null)}
+      style={[styles.box, { width, height }]}
+    >
       {ready ? (
         <Animated.View testID={`${testID}Drawn`} style={[styles.fill, { opacity: fade }]}>
           <SvgAst ast={current.ast!} override={{ width: '100%', height: '100%', preserveAspectRatio: svgAspectRatio('contain', 'center'), color: '#000000' }} />

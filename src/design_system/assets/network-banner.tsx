@@ -4,18 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { softShadow } from '../theme/soft-shadow';
 import { withOpacity } from '../theme/zenda-color';
 import { useZendaColors } from '../theme/zenda-theme';
+import { pictureAccessibility } from './picture-accessibility';
 import { PictureErrorSymbol } from './picture-error-symbol';
 import { ProgressRing } from './progress-ring';
 import { useImageLoadState } from './use-image-load-state';
 
 /** A wide promotional picture (58 : 23) on a white rounded card with a soft shadow. */
-export function NetworkBanner({ url, testID }: { url: string; testID?: string }) {
+export function NetworkBanner({ url, testID, accessibilityLabel }: { url: string; testID?: string; accessibilityLabel?: string }) {
   const colors = useZendaColors();
   const { status, progress, onLoad, onError, onProgress } = useImageLoadState(url);
   return (
     <View style={[styles.card, status === 'loaded' ? [styles.loaded, softShadow(withOpacity(colors.neutral.grey.grey4, 0.5), 3, 7, 2)] : null]}>
       <ExpoImage
         testID={testID}
+        {...pictureAccessibility(accessibilityLabel)}
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="cover"

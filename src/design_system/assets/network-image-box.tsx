@@ -5,6 +5,7 @@ import type { ZendaColor } from '../theme/zenda-color';
 import { ColorMatrix } from './color-matrix';
 import { ColorMatrixPicture } from './color-matrix-picture';
 import { BoxFit, imageContentFit } from './image-fit';
+import { pictureAccessibility } from './picture-accessibility';
 import { PictureErrorSymbol } from './picture-error-symbol';
 import { useImageLoadState } from './use-image-load-state';
 
@@ -30,10 +31,12 @@ export interface NetworkImageBoxProps {
   testID?: string;
   /** The disk cache's key when it is not the address (a changed picture under the same address). */
   cacheKey?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 /** A disk-cached network picture filling its box, with placeholder and error views. */
-export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder, placeholderBuilder, errorBuilder, style, testID, cacheKey }: NetworkImageBoxProps) {
+export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder, placeholderBuilder, errorBuilder, style, testID, cacheKey, accessibilityLabel }: NetworkImageBoxProps) {
   const { status, progress, onLoad, onError, onProgress } = useImageLoadState(url);
   const matrix = colorFilter instanceof ColorMatrix ? colorFilter : undefined;
   const colour = colorFilter instanceof ColorMatrix ? undefined : colorFilter;
@@ -41,6 +44,7 @@ export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder,
   const image = (
     <ExpoImage
       testID={testID}
+      {...pictureAccessibility(accessibilityLabel)}
       source={{ uri: url, cacheKey }}
       cachePolicy="disk"
       contentFit={imageContentFit(fit)}

@@ -8,7 +8,7 @@ export function ProgressRing({ value, size = 20, strokeWidth = 4, color }: { val
   if (value === undefined) {
     return (
       <View testID="progressIndeterminate" style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator size="small" color={color} />
+        <ActivityIndicator accessibilityLabel="Carregando" size="small" color={color} />
       </View>
     );
   }

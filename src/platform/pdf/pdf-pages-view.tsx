@@ -134,7 +134,7 @@ export function PdfPagesView({ controller }: PdfPagesViewProps) {
       </div>
       {drawing ? (
         <View style={styles.cover}>
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Carregando" />
         </View>
       ) : null}
     </View>

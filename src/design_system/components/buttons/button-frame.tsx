@@ -41,6 +41,7 @@ export function ButtonFrame({ children, backgroundColor, onPressed, shape, borde
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: onPressed === undefined, busy: !!busy }}
+      aria-busy={!!busy}
       disabled={!enabled}
       onPress={onPressed}
       style={[styles.frame, edge, { backgroundColor }, style]}

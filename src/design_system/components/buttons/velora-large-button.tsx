@@ -102,7 +102,7 @@ export function VeloraLargeButton({
           </View>
         ) : null}
         {busy ? (
-          <ActivityIndicator testID={testID ? `${testID}Loading` : 'buttonLoading'} size="small" color={labelColour} />
+          <ActivityIndicator accessibilityLabel="Carregando" testID={testID ? `${testID}Loading` : 'buttonLoading'} size="small" color={labelColour} />
         ) : (
           <AppText text={uppercase ? label.toUpperCase() : label} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: labelColour }} textAlign="center" />
         )}

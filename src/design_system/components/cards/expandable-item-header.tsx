@@ -24,6 +24,7 @@ export function ExpandableItemHeader({ label, expanded, onTap, testID = 'expanda
       testID={testID || undefined}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onTap}
       android_ripple={{ color: SPLASH }}
       style={[styles.row, expanded ? null : styles.outlined]}

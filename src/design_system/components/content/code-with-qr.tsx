@@ -21,7 +21,7 @@ export function CodeWithQr({ code, qrSize, tagColour }: CodeWithQrProps) {
         <AppText text={code} style={ZendaTextStyle.h3Bold} styleOverride={{ color: colors.brand.primary.contrastColor }} />
       </View>
       <View style={styles.gap} />
-      <View style={styles.qr} accessibilityLabel="qr code">
+      <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel="qr code">
         <QrCodePicture value={code} size={qrSize} color="#000000" backgroundColor="transparent" />
       </View>
     </View>

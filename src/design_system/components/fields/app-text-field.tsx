@@ -1,5 +1,6 @@
-import React, { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import React, { Ref, useId } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { LiveRegion } from '../../accessibility/live-region';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { useScreenScaler } from '../../sizing/screen-scaler';
@@ -66,10 +67,12 @@ export function AppTextField({
   const hasError = errorText !== '';
   const textColour = enabled ? grey.grey7 : grey.grey5;
   const change = (next: string) => onChangeText?.(applyInputFormatters(formatters, next, value));
+  const labelId = `${useId()}label`;
+  const errorId = `${labelId}error`;
 
   return (
     <View>
-      <AppText text={label} style={ZendaTextStyle.bodyBold} styleOverride={{ fontWeight: '700', fontSize: 14, lineHeight: 14 * 1.7, color: grey.grey6 }} />
+      <AppText nativeID={labelId} text={label} style={ZendaTextStyle.bodyBold} styleOverride={{ fontWeight: '700', fontSize: 14, lineHeight: 14 * 1.7, color: grey.grey6 }} />
       <View style={{ height: scaler.scaleHeight(8) }} />
       <View
         style={[
@@ -82,6 +85,10 @@ export function AppTextField({
           {...input}
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={label}
+          accessibilityLabelledBy={labelId}
+          accessibilityHint={hasError ? errorText : undefined}
+          {...(Platform.OS === 'web' && hasError ? { 'aria-invalid': true, 'aria-describedby': errorId } : null)}
           contextMenuHidden={blockPaste || input.contextMenuHidden}
           value={value}
           onChangeText={change}
@@ -107,18 +114,21 @@ export function AppTextField({
           </Pressable>
         ) : null}
       </View>
-      {hasError ? (
-        <View style={styles.error}>
-          <ZendaIcon glyph={ZendaIcons.error} size={15} color={colors.support.danger} />
-          <View style={styles.errorText}>
-            <AppText
-              text={errorText.toUpperCase()}
-              style={ZendaTextStyle.actionLittleRegular}
-              styleOverride={{ color: colors.support.danger, fontSize: 10, lineHeight: 12 }}
-            />
+      <LiveRegion message={errorText}>
+        {hasError ? (
+          <View style={styles.error}>
+            <ZendaIcon glyph={ZendaIcons.error} size={15} color={colors.support.danger} />
+            <View style={styles.errorText}>
+              <AppText
+                nativeID={errorId}
+                text={errorText.toUpperCase()}
+                style={ZendaTextStyle.actionLittleRegular}
+                styleOverride={{ color: colors.support.danger, fontSize: 10, lineHeight: 12 }}
+              />
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </LiveRegion>
     </View>
   );
 }
@@ -127,7 +137,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFFFF', borderWidth: 1, padding: 8 },
   // The box draws the field's border; no second outline on the web.
   input: { flex: 1, padding: 0, minHeight: 28, outlineWidth: 0 },
-  toggle: { padding: 8 },
+  toggle: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   error: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingRight: 13 },
   errorText: { marginLeft: 4, flexShrink: 1 },
 });

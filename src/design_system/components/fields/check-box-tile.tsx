@@ -45,10 +45,10 @@ export function CheckBoxTile({
   const box = responsive.phoneOr(24, 32);
   const label = uppercaseText ? text.toUpperCase() : text;
 
+  const link = richText ? (linkText ?? linkTextAlt ?? '') : '';
   let labelView: React.ReactNode;
   if (richText) {
     const base = withKitFont(textStyle ?? {});
-    const link = linkText ?? linkTextAlt ?? '';
     labelView = (
       <Text style={base}>
         {label}
@@ -78,7 +78,7 @@ export function CheckBoxTile({
           borderRadius: responsive.phoneOr(2, 6),
         }}
       >
-        <CheckMark testID={testID} value={value} onChanged={onChanged} color={activeColor ?? primary} size={box - 2 * responsive.phoneOr(2, 3)} />
+        <CheckMark testID={testID} accessibilityLabel={`${label}${link}`} value={value} onChanged={onChanged} color={activeColor ?? primary} size={box - 2 * responsive.phoneOr(2, 3)} />
       </View>
       <View style={styles.label}>{labelView}</View>
     </View>

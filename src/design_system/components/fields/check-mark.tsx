@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import type { ZendaColor } from '../../theme/zenda-color';
 import { ZendaFontFamily } from '../../theme/zenda-fonts';
 
 const useNativeDriver = Platform.OS !== 'web';
+// A 24 box grows to a 44 touch target.
+const MARK_SLOP = 10;
 
 export interface CheckMarkProps {
   value: boolean;
@@ -13,25 +15,19 @@ export interface CheckMarkProps {
   /** Width of the box it fills. */
   size: number;
   testID?: string;
+  /** What is being ticked, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** The mark inside a check box: grows in when ticked, shrinks away when not, over 400 ms. */
-export function CheckMark({ value, onChanged, color, size, testID }: CheckMarkProps) {
+export function CheckMark({ value, onChanged, color, size, testID, accessibilityLabel }: CheckMarkProps) {
   const [scale] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     Animated.timing(scale, { toValue: value ? 1 : 0, duration: 400, useNativeDriver }).start();
   }, [scale, value]);
   const glyph = Math.max(0, size - 1);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !onChanged }}
-      disabled={!onChanged}
-      onPress={() => onChanged?.(!value)}
-      style={styles.box}
-    >
-      <Animated.Text
+  const mark = (
+    <Animated.Text
         allowFontScaling={false}
         style={[
           styles.glyph,
@@ -39,8 +35,29 @@ export function CheckMark({ value, onChanged, color, size, testID }: CheckMarkPr
           { transform: [{ scale }] },
         ]}
       >
-        {value ? ZendaIcons.check.character : ''}
-      </Animated.Text>
+      {value ? ZendaIcons.check.character : ''}
+    </Animated.Text>
+  );
+  // Without an action the mark is a picture of the state: the row around it is the check box.
+  if (!onChanged) {
+    return (
+      <View testID={testID} style={styles.box}>
+        {mark}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      hitSlop={MARK_SLOP}
+      onPress={() => onChanged(!value)}
+      style={styles.box}
+    >
+      {mark}
     </Pressable>
   );
 }

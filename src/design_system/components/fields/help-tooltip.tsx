@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
+import { touchSlop } from '../../accessibility/touch-target';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
@@ -43,7 +44,7 @@ export function HelpTooltip({ text, testID = 'helpTooltip' }: { text: string; te
 
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Ajuda" accessibilityHint={text} onPress={show} onLayout={onLayout} style={styles.icon}>
+      <Pressable hitSlop={touchSlop(20)} testID={testID} accessibilityRole="button" accessibilityLabel="Ajuda" accessibilityHint={text} onPress={show} onLayout={onLayout} style={styles.icon}>
         <ZendaIcon glyph={ZendaIcons.help.asFilled} size={20} color={DARK_GREY} />
       </Pressable>
       {drawn ? (

@@ -66,9 +66,10 @@ export function LabelledDropdown({ label, helpText, items, hint, initialValue, o
       <Pressable
         ref={field}
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityLabel={label}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${chosen ? value : hint}`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => void choose()}
         style={[styles.field, outlined ? styles.outlined : styles.plain]}
       >

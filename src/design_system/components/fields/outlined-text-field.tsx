@@ -1,4 +1,4 @@
-import React, { Ref } from 'react';
+import React, { Ref, useId } from 'react';
 import { Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
 import type { IconGlyph } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -17,6 +17,8 @@ export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style' | '
   hint?: string;
   suffixIcon?: IconGlyph;
   onSuffixTap?: () => void;
+  /** What the suffix button does, for screen readers; "Limpar" and the label when absent. */
+  suffixLabel?: string;
   inputFormatters?: readonly InputFormatter[];
   /** No pasting: no paste entry in the field's menu, and an edit that puts in several characters at once is refused. */
   blockPaste?: boolean;
@@ -37,6 +39,7 @@ export function OutlinedTextField({
   hint,
   suffixIcon,
   onSuffixTap,
+  suffixLabel,
   inputFormatters = [],
   blockPaste = false,
   onFocus,
@@ -51,6 +54,7 @@ export function OutlinedTextField({
   const formatters = withPasteBlocking(inputFormatters, blockPaste);
   const gap = focused ? 8 : 4;
   const outline = focused ? '#000000FF' : VERY_DARK_GREY;
+  const labelId = `${useId()}label`;
 
   return (
     <View style={styles.outer}>
@@ -59,6 +63,8 @@ export function OutlinedTextField({
           {...input}
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={label}
+          accessibilityLabelledBy={labelId}
           value={value}
           onChangeText={(next) => onChangeText?.(applyInputFormatters(formatters, next, value))}
           contextMenuHidden={blockPaste || input.contextMenuHidden}
@@ -71,7 +77,14 @@ export function OutlinedTextField({
           style={[styles.input, withKitFont({ fontSize: 18, fontWeight: '400', color: '#000000FF' })]}
         />
         {suffixIcon ? (
-          <Pressable testID={testID ? `${testID}Suffix` : undefined} accessibilityRole="button" hitSlop={12} onPress={onSuffixTap} style={styles.suffix}>
+          <Pressable
+            testID={testID ? `${testID}Suffix` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={suffixLabel ?? `Limpar ${label.toLowerCase()}`}
+            hitSlop={12}
+            onPress={onSuffixTap}
+            style={styles.suffix}
+          >
             <ZendaIcon glyph={suffixIcon} size={20} color={DARK_GREY} />
           </Pressable>
         ) : null}
@@ -79,7 +92,7 @@ export function OutlinedTextField({
       <View pointerEvents="none" style={[styles.label, { left: CONTENT_LEFT - gap, paddingHorizontal: gap }]}>
         {/* Hides the outline behind the label's lower half, as a gap in the line. */}
         <View style={styles.labelGap} />
-        <AppText text={label} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: focused ? '#000000FF' : DARK_GREY, lineHeight: LABEL_LINE }} maxLines={1} />
+        <AppText nativeID={labelId} text={label} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: focused ? '#000000FF' : DARK_GREY, lineHeight: LABEL_LINE }} maxLines={1} />
       </View>
     </View>
   );

@@ -49,7 +49,7 @@ export function SearchableOptionsSheet({ options, searchHint, emptyMessage, sele
       <View style={styles.searchArea}>
         <View style={styles.search}>
           <View style={styles.searchLead}>
-            {searching ? <ActivityIndicator size="small" color={grey.grey5} style={styles.spinner} /> : <ZendaIcon glyph={ZendaIcons.search} color={grey.grey5} />}
+            {searching ? <ActivityIndicator accessibilityLabel="Carregando" size="small" color={grey.grey5} style={styles.spinner} /> : <ZendaIcon glyph={ZendaIcons.search} color={grey.grey5} />}
           </View>
           <TextInput
             ref={input}

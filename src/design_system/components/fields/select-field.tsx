@@ -68,8 +68,9 @@ export function SelectField({ label, value, hint, options, searchHint, emptyMess
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${hasValue ? selected : (hint ?? '')}`}
         accessibilityState={{ expanded: sheetOpen }}
+        aria-expanded={sheetOpen}
         onPress={() => void open()}
         style={[styles.field, { borderColor: highlighted ? grey.grey9 : grey.grey5 }]}
       >

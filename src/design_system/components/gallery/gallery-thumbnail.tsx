@@ -10,7 +10,7 @@ import { useZendaColors } from '../../theme/zenda-theme';
 const SHADOW = softShadow(rgb(174, 175, 176, 0.2), 4, 8);
 
 /** One picture of the gallery's strip: larger and outlined while it is the one shown. */
-export function GalleryThumbnail({ url, selected, onTap, testID }: { url: string; selected: boolean; onTap: () => void; testID?: string }) {
+export function GalleryThumbnail({ url, selected, onTap, testID, label }: { url: string; selected: boolean; onTap: () => void; testID?: string; label: string }) {
   const colors = useZendaColors();
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
@@ -21,7 +21,7 @@ export function GalleryThumbnail({ url, selected, onTap, testID }: { url: string
   const margin = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 2] });
   const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [rgb(0, 0, 0, 0), colors.brand.secondary.color] });
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" accessibilityState={{ selected }} onPress={onTap}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected }} onPress={onTap}>
       <Animated.View testID={testID ? `${testID}Box` : undefined} style={[styles.box, SHADOW, { width, margin, borderColor }]}>
         <NetworkImageBox
           url={url}

@@ -96,7 +96,7 @@ export function ImageGallery({ images, initialIndex = 0, overlay }: ImageGallery
             <View testID="galleryThumbnails" style={styles.thumbnails}>
               <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
                 {images.map((url, index) => (
-                  <GalleryThumbnail key={`${index}-${url}`} testID={`galleryThumbnail${index}`} url={url} selected={index === currentIndex} onTap={() => jumpTo(index)} />
+                  <GalleryThumbnail key={`${index}-${url}`} testID={`galleryThumbnail${index}`} url={url} label={`Imagem ${index + 1} de ${images.length}`} selected={index === currentIndex} onTap={() => jumpTo(index)} />
                 ))}
               </ScrollView>
             </View>

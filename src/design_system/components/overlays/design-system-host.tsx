@@ -1,7 +1,8 @@
-import React, { ReactNode, useEffect, useState } from 'react';
+import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNotifier } from '@/core/state/use-notifier';
+import { useModalFocus } from '../../accessibility/use-modal-focus';
 import { attachOverlayHost } from './design-system-navigator';
 import { OverlayController, OverlayEntry, tapOverlayBarrier } from './overlay-controller';
 import { OverlayEntryContext } from './overlay-entry-context';
@@ -45,11 +46,24 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
   );
 }
 
-function EntryView({ entry }: { entry: OverlayEntry }) {
+function EntryView({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   const { kind, testID } = entry.options;
+  const root = useRef<View>(null);
+  useModalFocus(root);
   return (
     <OverlayEntryContext.Provider value={entry}>
-      <View style={StyleSheet.absoluteFill} testID={testID}>
+      {/* Modal to readers: what lies under the overlay is out of their reach while it is open. */}
+      <View
+        ref={root}
+        style={[StyleSheet.absoluteFill, styles.focusRoot]}
+        testID={testID}
+        role={kind === 'page' ? undefined : 'dialog'}
+        // Only the top overlay is modal; the ones under it are hidden like the app.
+        aria-modal={top}
+        accessibilityViewIsModal={top}
+        importantForAccessibility={Platform.OS === 'android' && !top ? 'no-hide-descendants' : 'auto'}
+        tabIndex={-1}
+      >
         {kind === 'page' ? (
           <View style={styles.page}>{entry.content}</View>
         ) : (
@@ -100,9 +114,12 @@ export function DesignSystemHost({ children }: { children?: ReactNode }) {
   const snackBar = snackBars[0];
   return (
     <View style={styles.root}>
-      {children}
-      {entries.map((entry) => (
-        <EntryView key={entry.id} entry={entry} />
+      {/* Android has no modal views: the app under an overlay is hidden from TalkBack instead. */}
+      <View style={styles.root} importantForAccessibility={Platform.OS === 'android' && entries.length > 0 ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {entries.map((entry, index) => (
+        <EntryView key={entry.id} entry={entry} top={index === entries.length - 1} />
       ))}
       {snackBar ? (
         <SnackBarView key={snackBar.id} request={snackBar} controller={controller} />
@@ -113,6 +130,8 @@ export function DesignSystemHost({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Focus lands on the overlay for readers; no ring around the whole screen.
+  focusRoot: { outlineWidth: 0 },
   page: { flex: 1 },
   barrier: { backgroundColor: BARRIER },
   dialogArea: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40, paddingVertical: 24 },

@@ -12,7 +12,7 @@ function LoadingOverlayContent() {
   const colors = useZendaColors();
   return (
     <View testID="loadingOverlay" style={styles.column}>
-      <ActivityIndicator size="large" color={colors.highlight.highlight.color} />
+      <ActivityIndicator accessibilityLabel="Carregando" size="large" color={colors.highlight.highlight.color} />
       <View style={styles.gap} />
       <AppText text={LOADING_TEXT} style={ZendaTextStyle.bodyRegular14} />
     </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
@@ -13,6 +13,11 @@ const SWIPE_DISMISS_DISTANCE = 80;
 export function SnackBarView({ request, controller }: { request: SnackBarRequest; controller: OverlayController }) {
   const [offset] = useState(() => new Animated.Value(0));
   const { id } = request;
+
+  useEffect(() => {
+    // The browser reads the alert as it appears; phones are told the message.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(request.message);
+  }, [request.message]);
 
   useEffect(() => {
     const timer = setTimeout(() => controller.dismissSnackBar(id), SNACK_BAR_DURATION_MS);
@@ -39,6 +44,8 @@ export function SnackBarView({ request, controller }: { request: SnackBarRequest
     <Animated.View
       testID="appSnackBar"
       accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
       {...responder.panHandlers}
       style={[
         styles.bar,

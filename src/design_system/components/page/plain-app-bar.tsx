@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { touchSlop } from '../../accessibility/touch-target';
 import { IconGlyph, ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
@@ -34,7 +35,7 @@ export function PlainAppBar({ title, actions = [], backIcon = ZendaIcons.backChe
       <FeatureFlagsBuilder live builder={(flags) => <AppBarSystemBars secondBottomBar={flags.showBottomBar2} />} />
       <View style={styles.leading}>
         {canPop ? (
-          <Pressable testID="plainAppBarBack" accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => pop()} style={styles.back}>
+          <Pressable hitSlop={touchSlop(24)} testID="plainAppBarBack" accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => pop()} style={styles.back}>
             <ZendaIcon glyph={backIcon} size={24} color={neutralColors.black} />
           </Pressable>
         ) : null}

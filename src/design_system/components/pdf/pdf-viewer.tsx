@@ -14,11 +14,12 @@ import { CentredProgress } from '../states/state-builder';
 export const PDF_ERROR_TEXT = 'Erro ao abrir ou carregar PDF';
 const DISABLED_GREY = neutralColors.grey.grey4;
 
-function NavButton({ glyph, enabled, onPress, testID }: { glyph: IconGlyph; enabled: boolean; onPress: () => void; testID: string }) {
+function NavButton({ glyph, label, enabled, onPress, testID }: { glyph: IconGlyph; label: string; enabled: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={enabled ? onPress : undefined}
@@ -40,10 +41,10 @@ export function PdfNavigationRow({ document }: { document: PdfDocumentController
   const nearest = () => Math.round(document.position);
   return (
     <View testID="pdfNavigationRow" style={styles.navRow}>
-      <NavButton testID="pdfFirstPage" glyph={ZendaIcons.firstPage} enabled={back} onPress={() => document.jumpToPage(0)} />
-      <NavButton testID="pdfPreviousPage" glyph={ZendaIcons.chevronLeft} enabled={back} onPress={() => document.animateToPage(nearest() - 1)} />
-      <NavButton testID="pdfNextPage" glyph={ZendaIcons.chevronRight} enabled={forward} onPress={() => document.animateToPage(nearest() + 1)} />
-      <NavButton testID="pdfLastPage" glyph={ZendaIcons.lastPage} enabled={forward} onPress={() => document.jumpToPage(count - 1)} />
+      <NavButton testID="pdfFirstPage" glyph={ZendaIcons.firstPage} label="Primeira página" enabled={back} onPress={() => document.jumpToPage(0)} />
+      <NavButton testID="pdfPreviousPage" glyph={ZendaIcons.chevronLeft} label="Página anterior" enabled={back} onPress={() => document.animateToPage(nearest() - 1)} />
+      <NavButton testID="pdfNextPage" glyph={ZendaIcons.chevronRight} label="Próxima página" enabled={forward} onPress={() => document.animateToPage(nearest() + 1)} />
+      <NavButton testID="pdfLastPage" glyph={ZendaIcons.lastPage} label="Última página" enabled={forward} onPress={() => document.jumpToPage(count - 1)} />
     </View>
   );
 }

@@ -45,6 +45,7 @@ export function SearchPage({ suggestions, onClose }: SearchPageProps) {
             <View style={styles.field}>
               <TextInput
                 testID="txSearchTextField"
+                accessibilityLabel="Pesquisar"
                 autoFocus
                 value={text}
                 onChangeText={setText}

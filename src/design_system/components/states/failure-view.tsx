@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DesignSystemImage } from '../../assets/design-system-image';
+import { LiveRegion } from '../../accessibility/live-region';
 import { AppText } from '../../theme/app-text';
 import type { ZendaColor } from '../../theme/zenda-color';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
@@ -30,19 +31,21 @@ export function FailureView({ title, subtitle = '', picture = 'not_found.svg', t
     <View testID={testID} style={styles.column}>
       <DesignSystemImage name={picture} width={180} height={180} />
       <View style={styles.gap32} />
-      <AppText
-        text={title}
-        style={ZendaTextStyle.h1Bold}
-        textAlign="center"
-        styleOverride={{ color: titleColour ?? primary, lineHeight: 24 * 1.6 }}
-      />
-      <View style={styles.gap16} />
-      <AppText
-        text={subtitle}
-        style={ZendaTextStyle.bodyRegular16}
-        textAlign="center"
-        styleOverride={{ fontWeight: '400', color: primary, lineHeight: 16 * 1.6 }}
-      />
+      <LiveRegion message={subtitle === '' ? title : `${title}. ${subtitle}`} style={styles.texts}>
+        <AppText
+          text={title}
+          style={ZendaTextStyle.h1Bold}
+          textAlign="center"
+          styleOverride={{ color: titleColour ?? primary, lineHeight: 24 * 1.6 }}
+        />
+        <View style={styles.gap16} />
+        <AppText
+          text={subtitle}
+          style={ZendaTextStyle.bodyRegular16}
+          textAlign="center"
+          styleOverride={{ fontWeight: '400', color: primary, lineHeight: 16 * 1.6 }}
+        />
+      </LiveRegion>
       {onRetry ? (
         <>
           <View testID="failureViewRetryGap" style={styles.gap34} />
@@ -55,6 +58,7 @@ export function FailureView({ title, subtitle = '', picture = 'not_found.svg', t
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, alignSelf: 'stretch' },
+  texts: { alignSelf: 'stretch' },
   gap32: { height: 32 },
   gap16: { height: 16 },
   gap34: { height: 34 },

@@ -39,7 +39,7 @@ export function CentredProgress({ testID = 'stateLoading' }: { testID?: string }
   const theme = useOptionalZendaTheme();
   return (
     <View testID={testID} style={styles.centre}>
-      <ActivityIndicator size="large" color={theme?.data.colors.highlight.highlight.color} />
+      <ActivityIndicator accessibilityLabel="Carregando" size="large" color={theme?.data.colors.highlight.highlight.color} />
     </View>
   );
 }

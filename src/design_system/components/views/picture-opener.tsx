@@ -9,14 +9,17 @@ export interface PictureOpenerProps {
   pictures: readonly string[];
   onOpen?: () => void;
   testID?: string;
+  /** What a tap does, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** Opens the full-screen gallery of `pictures`, at the first one, when its child is tapped. */
-export function PictureOpener({ children, pictures, onOpen, testID }: PictureOpenerProps) {
+export function PictureOpener({ children, pictures, onOpen, testID, accessibilityLabel = 'Ampliar imagem' }: PictureOpenerProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={() => {
         onOpen?.();
         void showOverlayPage(

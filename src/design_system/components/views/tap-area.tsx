@@ -6,11 +6,25 @@ import { withOpacity } from '../../theme/zenda-color';
 const SPLASH = withOpacity(neutralColors.black, 0.08);
 
 /** A padded tap target around its child, with a splash in its rounded shape. */
-export function TapArea({ children, onTap, borderRadius = 0, testID }: { children?: ReactNode; onTap?: () => void; borderRadius?: number; testID?: string }) {
+export function TapArea({
+  children,
+  onTap,
+  borderRadius = 0,
+  testID,
+  accessibilityLabel,
+}: {
+  children?: ReactNode;
+  onTap?: () => void;
+  borderRadius?: number;
+  testID?: string;
+  /** Needed when the child shows no text. */
+  accessibilityLabel?: string;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       android_ripple={{ color: SPLASH, borderless: false }}
       style={({ pressed }) => [styles.area, { borderRadius }, pressed ? { backgroundColor: SPLASH } : null]}
@@ -20,4 +34,5 @@ export function TapArea({ children, onTap, borderRadius = 0, testID }: { childre
   );
 }
 
-const styles = StyleSheet.create({ area: { padding: 8, overflow: 'hidden', backgroundColor: 'transparent' } });
+// At least the 44 × 44 a finger needs.
+const styles = StyleSheet.create({ area: { padding: 8, minWidth: 44, minHeight: 44, overflow: 'hidden', backgroundColor: 'transparent' } });

@@ -14,6 +14,7 @@ import {
   AppBarBackButton,
   AppText,
   AppTextField,
+  BIRTH_DATE_AUTOCOMPLETE,
   ButtonState,
   ButtonStateNotifier,
   FeatureFlagsBuilder,
@@ -26,6 +27,7 @@ import {
   ResultScreenArgs,
   StateBuilder,
   SuccessOrFailView,
+  touchSlop,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaColor,
@@ -238,7 +240,7 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
       case CustomerFormField.lastName:
         return textField('lastName', 'txtFormUserViewLastname', 'Sobrenome', 'digite seu sobrenome', { inputFormatters: [limit(80)], autoCapitalize: 'sentences', autoComplete: 'family-name' });
       case CustomerFormField.birthDate:
-        return textField('birthDate', 'txtFormUserViewBirthDate', 'Data de Nascimento', 'DD/MM/AAAA', { inputFormatters: [masks.birthDate], keyboardType: 'number-pad', autoComplete: 'birthdate-full' });
+        return textField('birthDate', 'txtFormUserViewBirthDate', 'Data de Nascimento', 'DD/MM/AAAA', { inputFormatters: [masks.birthDate], keyboardType: 'number-pad', autoComplete: BIRTH_DATE_AUTOCOMPLETE });
       case CustomerFormField.rg:
         return textField('rg', 'txtFormUserViewRG', 'RG', 'digite seu RG ex:000000000', { inputFormatters: [limit(20)] });
       case CustomerFormField.cpf:
@@ -311,7 +313,7 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
     <View>
       <View style={styles.shortTitle}>
         <AppText text="Complete seu cadastro" style={ZendaTextStyle.h3Bold} />
-        <Pressable testID="btCustomerFormClose" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => popRoute()}>
+        <Pressable hitSlop={touchSlop(24)} testID="btCustomerFormClose" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => popRoute()}>
           <ZendaIcon glyph={ZendaIcons.close} size={24} />
         </Pressable>
       </View>

@@ -26,11 +26,13 @@ export function AcceptanceRow({ testID, text, value, onToggle }: AcceptanceRowPr
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={text}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onToggle}
       style={[styles.row, { minHeight: responsive.phoneOr(48, 80) }]}
     >
-      <CheckBoxTile testID={`${testID}Mark`} value={value} onChanged={onToggle} text={text} textStyle={{ fontSize: responsive.phoneOr(14, 20) }} />
+      <CheckBoxTile testID={`${testID}Mark`} value={value} text={text} textStyle={{ fontSize: responsive.phoneOr(14, 20) }} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { EntityRoute } from '@/app/deep-links/entity-routes';
-import { AppText, IconGlyph, neutralColors, useZendaColors, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
+import { AppText, IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { isCurrentItem } from '../view_models/bottom-bar-view-model';
 import type { BottomBarProps } from './bottom-bar';
 
@@ -29,7 +29,7 @@ export function BottomBarPills({ viewModel, items, flags, currentRoute }: Bottom
   return (
     <View testID="bottomBarPills" style={styles.bar}>
       {items.slice(0, 2).map(pill)}
-      <Pressable testID="bottomBarSearchPill" accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={() => viewModel.openSearch(flags)} style={[styles.pill, styles.white]}>
+      <Pressable hitSlop={touchSlop(44, 40)} testID="bottomBarSearchPill" accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={() => viewModel.openSearch(flags)} style={[styles.pill, styles.white]}>
         <ZendaIcon glyph={ZendaIcons.searchSymbol} size={24} color={neutralColors.black} />
       </Pressable>
       {items.slice(2).map(pill)}

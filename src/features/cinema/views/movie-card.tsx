@@ -9,7 +9,7 @@ import { MovieRating } from './movie-rating';
 export function MovieCard({ movie, onTap, testID }: { movie: Movie; onTap: () => void; testID?: string }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={movie.title} onPress={onTap} style={styles.card}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
       <NetworkImageBox
         url={movie.posterPortrait}
         fit="fitHeight"

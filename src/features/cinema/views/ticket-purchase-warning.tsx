@@ -13,6 +13,7 @@ import {
   ResultScreenArgs,
   showDialog,
   SuccessOrFailView,
+  touchSlop,
   usePopCurrentRoute,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -48,7 +49,7 @@ function TicketPurchaseWarning({ movie, viewModel, tracker }: { movie: Movie; vi
     <View testID="ticketPurchaseWarning" style={styles.card}>
       <View style={styles.header}>
         <AppText text="ATENÇÃO" style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 16, fontWeight: '700' }} />
-        <Pressable
+        <Pressable hitSlop={touchSlop(24)}
           testID="keyCloseModal"
           accessibilityRole="button"
           accessibilityLabel="Fechar"

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { AppDivider, AppText, argb, IconGlyph, neutralColors, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { AppDivider, AppText, argb, IconGlyph, neutralColors, touchSlop, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import type { StoreDetailAnalytics } from './store-detail-analytics';
 
 const CLOSE = IconGlyph.platformIcon('close');
@@ -18,7 +18,7 @@ export function DarkKitchenModal({ analytics }: { analytics: StoreDetailAnalytic
   return (
     <View testID="darkKitchenModal" style={[styles.card, { width: width - 48 }]}>
       <View style={styles.header}>
-        <Pressable testID="keyCloseModal" accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
+        <Pressable hitSlop={touchSlop(16)} testID="keyCloseModal" accessibilityRole="button" accessibilityLabel="Fechar" onPress={close}>
           <ZendaIcon glyph={CLOSE} size={16} />
         </Pressable>
         <AppText text="Ops!" style={ZendaTextStyle.bodyBold} styleOverride={{ color: colors.brand.primary.color, fontSize: 16, fontWeight: '700' }} />

@@ -104,7 +104,8 @@ describe('StoreListView', () => {
   it.each([new NoConnectionFailure(), new Failure('Erro ao listar disponíveis.')])('shows the no-connection view for %p, whose retry loads again', async (failure) => {
     stores = left(failure);
     renderWithKit(<StoreListView route="/Store" />);
-    expect(await screen.findByTestId('noInternetView')).toBeTruthy();
+    // The view's place under the full-screen no-internet page, out of the readers' reach.
+    expect(await screen.findByTestId('noInternetView', { includeHiddenElements: true })).toBeTruthy();
     stores = right([]);
     // The dialog comes a frame after the view: its button is what the shopper waits for.
     const retry = await screen.findByTestId('btNoInternetRetry');
@@ -172,7 +173,8 @@ describe('StoreDetailView', () => {
   it('the heart turns to "Favoritado" once the mark is kept', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('btFavoriteStore')));
-    expect(screen.getByText('Favoritado')).toBeTruthy();
+    // Still under the request's loading overlay, which is modal to readers.
+    expect(screen.getByText('Favoritado', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

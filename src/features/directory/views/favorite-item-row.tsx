@@ -12,11 +12,14 @@ export function FavoriteItemRow({ item, index, onOpen, onToggle }: { item: Favor
   const { store } = item;
   return (
     <View style={styles.frame}>
-      <Pressable testID={`listItemMyFavorites ${index}`} accessibilityRole="button" onPress={onOpen} style={styles.row}>
-        <View style={styles.name}>
-          <AppText text={store.name.toUpperCase()} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: DARK_GREY }} />
-        </View>
-        <View style={styles.gap16} />
+      {/* The heart sits beside the row's button, not inside it. */}
+      <View testID={`listItemMyFavorites ${index}`} style={styles.row}>
+        <Pressable accessibilityRole="button" onPress={onOpen} style={styles.open}>
+          <View style={styles.name}>
+            <AppText text={store.name.toUpperCase()} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: DARK_GREY }} />
+          </View>
+          <View style={styles.gap16} />
+        </Pressable>
         <Pressable
           testID={`btFavorite ${index}`}
           accessibilityRole="button"
@@ -27,7 +30,7 @@ export function FavoriteItemRow({ item, index, onOpen, onToggle }: { item: Favor
         >
           <ZendaIcon glyph={store.favorite ? HEART_GLYPH.asFilled : HEART_GLYPH} size={24} color={colors.brand.primary.color} />
         </Pressable>
-      </Pressable>
+      </View>
       <View style={styles.line} />
     </View>
   );
@@ -36,8 +39,9 @@ export function FavoriteItemRow({ item, index, onOpen, onToggle }: { item: Favor
 const styles = StyleSheet.create({
   frame: {},
   row: { flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flex: 1 },
   gap16: { width: 16 },
-  heart: { paddingVertical: 10 },
+  heart: { paddingVertical: 10, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: '#E0E0E0' },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleProp, ViewStyle } from 'react-native';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { argb, ZendaIcon } from '@/design_system';
+import { argb, touchSlop, ZendaIcon } from '@/design_system';
 import { FavoritesViewModel } from '../view_models/favorites-view-model';
 import { HEART_GLYPH } from './favorite-item-row';
 
@@ -15,7 +15,7 @@ export function FavoritesIconButton({ onPressed, testID = 'btFavoritesAppBar', s
   }, [viewModel]);
   const filled = viewModel.items.length > 0;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Favoritos" onPress={onPressed} style={style}>
+    <Pressable hitSlop={touchSlop(24)} testID={testID} accessibilityRole="button" accessibilityLabel="Favoritos" onPress={onPressed} style={style}>
       <ZendaIcon glyph={filled ? HEART_GLYPH.asFilled : HEART_GLYPH} size={24} color={argb('#FF000000')} />
     </Pressable>
   );

@@ -19,7 +19,7 @@ export function LocationBlock({ floor, mapAvailable, storeType, onSeeMap }: Loca
   const primary = colors.brand.primary.color;
   const showLink = mapAvailable && storeType !== StoreTypes.rooms;
   return (
-    <Pressable testID="storeLocationBlock" disabled={!mapAvailable} onPress={onSeeMap} style={styles.band}>
+    <Pressable testID="storeLocationBlock" accessibilityRole="button" disabled={!mapAvailable} onPress={onSeeMap} style={styles.band}>
       <ZendaIcon glyph={LOCATION_ICON} size={24} color={primary} />
       <View style={styles.gap16} />
       <View style={styles.text}>

@@ -40,7 +40,7 @@ function ServiceCard({ service }: { service: MallService }) {
     void pushPage(<ItemLoanWebView title={service.name} address={url ?? ''} />);
   };
   return (
-    <Pressable testID={`serviceCard ${service.id}`} disabled={!loan} onPress={open} style={[styles.card, softShadow(argb('#33A8A8A8'), 4, 8)]}>
+    <Pressable testID={`serviceCard ${service.id}`} accessibilityRole="button" disabled={!loan} onPress={open} style={[styles.card, softShadow(argb('#33A8A8A8'), 4, 8)]}>
       <View style={[styles.iconBox, { backgroundColor: colors.brand.surface.light }]}>
         {service.icon === WHATSAPP_SERVICE_ICON ? (
           <DesignSystemImage testID="serviceWhatsappIcon" name="whatsapp_logo.svg" width={40} height={40} />

@@ -37,7 +37,8 @@ export function StoreActionsRow({ favorite, onFavorite, onShare }: { favorite: b
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: neutralColors.grey.grey1 },
+  // Wraps at large text sizes rather than pushing an action off the screen.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', backgroundColor: neutralColors.grey.grey1 },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   gap8: { width: 8 },
   gap40: { width: 40 },

@@ -59,7 +59,7 @@ export function StoreCard({ name, imageUrl, subtitle, placeholderIcon, coupon, o
   const colors = useZendaColors();
   const placeholder = () => <StorePicturePlaceholder icon={placeholderIcon} testID={testID ? `${testID}Placeholder` : undefined} />;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={[styles.card, softShadow(argb('#33A8A8A8'), 4, 8)]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, softShadow(argb('#33A8A8A8'), 4, 8)]}>
       <View style={styles.picture}>
         {imageUrl !== '' ? (
           <NetworkImageBox url={imageUrl} fit="cover" placeholderBuilder={() => <FadingPlaceholder style={styles.fill} />} errorBuilder={placeholder} style={styles.fill} />

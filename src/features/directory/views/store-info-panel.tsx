@@ -68,7 +68,7 @@ export function StoreInfoPanel(props: StoreInfoPanelProps) {
   const { store } = props;
   return (
     <View testID="storeInfoPanel">
-      <Pressable testID="storeInfoHeader" accessibilityRole="button" accessibilityState={{ expanded }} onPress={() => setExpanded((e) => !e)} style={styles.header}>
+      <Pressable testID="storeInfoHeader" accessibilityRole="button" accessibilityState={{ expanded }} aria-expanded={expanded} onPress={() => setExpanded((e) => !e)} style={styles.header}>
         <View style={styles.titles}>
           <AppText testID="storeDetailName" text={toTitleCase(store.socialName)} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 20, fontWeight: '700' }} />
           {store.segment2 !== '' ? <AppText text={store.segment2} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontSize: 18, fontWeight: '500' }} /> : null}

@@ -5,7 +5,7 @@ import { AppText, NetworkImageBox, softShadow, ZendaTextStyle } from '@/design_s
 /** A tappable card of a list: the picture, the title and what the list adds below it. */
 export function EventContentCard({ title, imageUrl, extra, onTap, testID }: { title: string; imageUrl: string; extra?: ReactNode; onTap: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.card}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
       <NetworkImageBox url={imageUrl} fit="cover" style={styles.picture} />
       <View style={styles.texts}>
         <AppText text={title} style={ZendaTextStyle.h3Bold} maxLines={3} overflow="ellipsis" />

@@ -14,6 +14,7 @@ export function EventDetailTabButton({ label, icon, value, selected, onTap, test
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onTap(value)}
       style={[styles.tab, { borderBottomColor: selected ? colors.brand.secondary.color : IDLE }]}
     >

@@ -169,7 +169,7 @@ function EventPage({ event, viewModel, analytics, signedIn }: { event: Event; vi
       <View style={styles.divider}>
         <AppDivider thickness={1} />
       </View>
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         <EventDetailTabButton testID="btInformationEventDetail" label="Informações" icon={INFO_ICON} value={TabEvent.information} selected={viewModel.tab === TabEvent.information} onTap={(tab) => viewModel.selectTab(tab)} />
         {open ? (
           <EventDetailTabButton testID="btSessionsEventDetail" label="Sessões" icon={SESSIONS_ICON} value={TabEvent.session} selected={viewModel.tab === TabEvent.session} onTap={(tab) => viewModel.selectTab(tab)} />

@@ -26,7 +26,6 @@ export function EventOffersStrip({ offers, showShowcase, analytics }: { offers: 
             key={offer.id}
             testID={`eventOffer ${offer.id}`}
             accessibilityRole="button"
-            accessibilityLabel={offer.title}
             accessibilityHint={offerKind(offer).name}
             onPress={() => {
               analytics.click({

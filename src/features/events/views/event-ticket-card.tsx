@@ -38,7 +38,7 @@ export function EventTicketCard({ participant, index, sessionName, onCancel }: {
           style={ZendaTextStyle.bodyRegular14}
         />
         <AppText text={`Nome: ${participant.name}`} style={ZendaTextStyle.bodyBold} />
-        <View style={styles.qr} accessibilityLabel="qr code">
+        <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel="qr code">
           <QrCodePicture value={participant.inscriptionCode} size={width * 0.45} color="#000000" backgroundColor="transparent" />
         </View>
         {participant.confirmedPresence ? (

@@ -17,6 +17,7 @@ export function EventsTabsHeader({ tab, mallCode, onChoose }: { tab: EventsTypeV
         testID={testID}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onChoose(value)}
         style={[styles.segment, { borderColor: palette.color, backgroundColor: selected ? palette.color : '#FFFFFF' }]}
       >
@@ -25,7 +26,7 @@ export function EventsTabsHeader({ tab, mallCode, onChoose }: { tab: EventsTypeV
     );
   };
   return (
-    <View testID="eventsTabsHeader" style={styles.row}>
+    <View testID="eventsTabsHeader" accessibilityRole="tablist" style={styles.row}>
       {segment(EventsTypeEnum.events, 'EVENTOS DISPONÍVEIS', 'eventsTabAvailable')}
       {segment(EventsTypeEnum.myEvents, 'MINHAS INSCRIÇÕES', 'eventsTabMine')}
     </View>

@@ -26,9 +26,10 @@ import {
   SnackBarClearance,
   showAppSnackBar,
   StatePage,
-  usePullToRefresh,
   SuccessOrFailView,
+  touchSlop,
   usePopCurrentRoute,
+  usePullToRefresh,
   useZendaColors,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -77,7 +78,7 @@ function showRedeemOutcome(state: ViewState): void {
 function RoundButton({ testID, glyph, label, onPress }: { testID: string; glyph: IconGlyph; label: string; onPress: () => void }) {
   const colors = useZendaColors();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.round, { backgroundColor: colors.brand.primary.color }]}>
+    <Pressable hitSlop={touchSlop(40)} testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.round, { backgroundColor: colors.brand.primary.color }]}>
       <ZendaIcon glyph={glyph} size={22} color={colors.brand.primary.contrastColor} />
     </Pressable>
   );

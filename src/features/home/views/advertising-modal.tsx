@@ -56,9 +56,10 @@ export function AdvertisingModal({ item, analytics, close, launcher = ServiceLoc
           <AppText text="Fechar" style={ZendaTextStyle.bodyRegular16} />
         </Pressable>
       ) : null}
-      <Pressable testID="advertisingModalImage" accessibilityRole="button" onPress={tapImage} disabled={status !== 'loaded'} style={[styles.imageBox, softShadow('#00000040', 4, 12), { width: imageWidth }, status !== 'loaded' && styles.hidden]}>
+      <Pressable testID="advertisingModalImage" accessibilityRole="button" accessibilityLabel="Abrir a publicidade" onPress={tapImage} disabled={status !== 'loaded'} style={[styles.imageBox, softShadow('#00000040', 4, 12), { width: imageWidth }, status !== 'loaded' && styles.hidden]}>
         <ExpoImage
           testID="advertisingModalPicture"
+          accessibilityLabel=""
           source={{ uri: item.imageUrl }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -69,7 +70,7 @@ export function AdvertisingModal({ item, analytics, close, launcher = ServiceLoc
       </Pressable>
       {status === 'loading' ? (
         <View style={styles.progress}>
-          <ActivityIndicator testID="advertisingModalProgress" size="large" color={colors.brand.primary.color} accessibilityValue={progress === undefined ? undefined : { now: Math.round(progress * 100), min: 0, max: 100 }} />
+          <ActivityIndicator accessibilityLabel="Carregando" testID="advertisingModalProgress" size="large" color={colors.brand.primary.color} accessibilityValue={progress === undefined ? undefined : { now: Math.round(progress * 100), min: 0, max: 100 }} />
         </View>
       ) : null}
     </View>

@@ -57,7 +57,7 @@ function Section({ banners, flags, tracker, pendingRef }: { banners: readonly Ba
         onPageChanged={onPageChanged}
         items={shown.map((banner, index) => (
           <Pressable key={banner.id} testID={`homeBanner ${index}`} accessibilityRole="button" accessibilityLabel={banner.entityName ?? banner.id} onPress={() => void viewModel.openBanner(context, banner)} style={styles.page}>
-            <NetworkImageBox url={banner.imageURL} fit="cover" style={styles.picture} placeholderBuilder={() => <ActivityIndicator style={styles.progress} />} />
+            <NetworkImageBox url={banner.imageURL} fit="cover" style={styles.picture} placeholderBuilder={() => <ActivityIndicator accessibilityLabel="Carregando" style={styles.progress} />} />
           </Pressable>
         ))}
       />

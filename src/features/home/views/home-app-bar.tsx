@@ -11,7 +11,7 @@ import { Customer } from '@/features/accounts/models/customer';
 import { HOME_ROUTE, HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
 import { FavoritesIconButton } from '@/features/directory/views/favorites-icon-button';
-import { AppText, FeatureFlagsBuilder, IconGlyph, neutralColors, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { AppText, FeatureFlagsBuilder, IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { AppBarSystemBars } from '@/design_system/components/page/system-bars';
 import { AppBarAnalytics } from '../view_models/app-bar-analytics';
 
@@ -27,7 +27,7 @@ export function joinedFullName(customer: Pick<Customer, 'firstName' | 'lastName'
 
 function IconButton({ glyph, onPress, testID, label }: { glyph: IconGlyph; onPress: () => void; testID: string; label: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton}>
+    <Pressable hitSlop={touchSlop(42)} testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton}>
       <ZendaIcon glyph={glyph} size={26} color={neutralColors.black} />
     </Pressable>
   );

@@ -17,7 +17,7 @@ export function HomeDarkKitchenBanner() {
   };
   return (
     <VisibilityDetector detectorKey="dark_kitchen_visibility" onVisibilityChanged={onVisible}>
-      <Pressable testID="homeDarkKitchenBanner" accessibilityRole="button" onPress={open} style={styles.inset}>
+      <Pressable testID="homeDarkKitchenBanner" accessibilityRole="button" accessibilityLabel="Restaurantes com entrega" onPress={open} style={styles.inset}>
         <View style={[styles.box, softShadow('#00000026', 2, 8)]}>
           <DesignSystemImage name="banner_dark_kitchen.png" fit="cover" width={width} height={width / RATIO} />
         </View>

@@ -57,17 +57,20 @@ function GiftCard({ gift, viewModel }: { gift: Gift; viewModel: HomeViewModel })
     });
   };
   return (
-    <Pressable testID="homeGiftCard" accessibilityRole="button" onPress={openDetails}>
-      <AppText text="Brinde exclusivo" style={ZendaTextStyle.h3Bold} />
-      <View style={styles.gap} />
-      <NetworkImageBox url={gift.imageThumbnail} fit="fitWidth" style={styles.box} />
-      <View style={styles.gap} />
-      <AppText text={gift.title} style={ZendaTextStyle.bodyRegular16} />
-      <View style={styles.gap} />
-      <AppText testID="homeGiftAvailability" text={giftAvailabilityText(gift, signedIn)} style={ZendaTextStyle.bodyRegular14} />
+    // The card and its button side by side in the tree: no control inside another.
+    <View>
+      <Pressable testID="homeGiftCard" accessibilityRole="button" onPress={openDetails}>
+        <AppText text="Brinde exclusivo" style={ZendaTextStyle.h3Bold} />
+        <View style={styles.gap} />
+        <NetworkImageBox url={gift.imageThumbnail} fit="fitWidth" style={styles.box} />
+        <View style={styles.gap} />
+        <AppText text={gift.title} style={ZendaTextStyle.bodyRegular16} />
+        <View style={styles.gap} />
+        <AppText testID="homeGiftAvailability" text={giftAvailabilityText(gift, signedIn)} style={ZendaTextStyle.bodyRegular14} />
+      </Pressable>
       <View style={styles.gap} />
       <VeloraLargeButton testID="btHomeGiftRedeem" label={label} type={VeloraLargeButtonType.tertiary} disabled={state === CustomerGiftsStatusEnum.allRedemption} onPressed={() => void redeem()} />
-    </Pressable>
+    </View>
   );
 }
 

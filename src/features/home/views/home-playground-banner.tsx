@@ -11,7 +11,7 @@ export function HomePlaygroundBanner({ configuration }: { configuration: AppConf
   // Without a picture there is nothing to show.
   if (imageUrl === '') return <View style={{ width: 0, height: 0 }} />;
   return (
-    <Pressable testID="homePlaygroundBanner" accessibilityRole="button" onPress={() => void pushNamed('/Playground')}>
+    <Pressable testID="homePlaygroundBanner" accessibilityRole="button" accessibilityLabel="Playground" onPress={() => void pushNamed('/Playground')}>
       <NetworkImageBox url={imageUrl} fit="fitHeight" style={{ width: '100%', height: height * 0.3 }} />
     </Pressable>
   );

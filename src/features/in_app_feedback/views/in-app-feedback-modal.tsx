@@ -45,10 +45,10 @@ function SmallClose({ testID, onPress }: { testID: string; onPress: () => void }
   );
 }
 
-function FeedbackAnswerButton({ testID, glyph, onPress }: { testID: string; glyph: IconGlyph; onPress: () => void }) {
+function FeedbackAnswerButton({ testID, glyph, label, onPress }: { testID: string; glyph: IconGlyph; label: string; onPress: () => void }) {
   const colors = useZendaColors();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.answer, { backgroundColor: colors.brand.primary.color }]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.answer, { backgroundColor: colors.brand.primary.color }]}>
       <ZendaIcon glyph={glyph} size={28} color={colors.brand.primary.contrastColor} />
     </Pressable>
   );
@@ -81,12 +81,12 @@ function QuestionView({ viewModel, loading, close }: { viewModel: InAppFeedbackV
       <AppText text={IN_APP_FEEDBACK_QUESTION} style={ZendaTextStyle.actionSmallMedium} styleOverride={styles.question} />
       {loading ? (
         <View style={styles.row}>
-          <ActivityIndicator testID="inAppFeedbackLoading" style={styles.spinner} color={colors.brand.primary.color} />
+          <ActivityIndicator accessibilityLabel="Carregando" testID="inAppFeedbackLoading" style={styles.spinner} color={colors.brand.primary.color} />
         </View>
       ) : (
         <View style={styles.row}>
-          <FeedbackAnswerButton testID="btInAppFeedbackPositive" glyph={POSITIVE} onPress={() => answer(true)} />
-          <FeedbackAnswerButton testID="btInAppFeedbackNegative" glyph={NEGATIVE} onPress={() => answer(false)} />
+          <FeedbackAnswerButton testID="btInAppFeedbackPositive" glyph={POSITIVE} label="Sim" onPress={() => answer(true)} />
+          <FeedbackAnswerButton testID="btInAppFeedbackNegative" glyph={NEGATIVE} label="Não" onPress={() => answer(false)} />
         </View>
       )}
     </View>

@@ -33,7 +33,7 @@ export function openRouteSearch(viewModel: IndoorMapViewModel, destination = '')
 function ThemedTextButton({ testID, text, onTap }: { testID: string; text: string; onTap: () => void }) {
   const colors = useZendaColors();
   return (
-    <Pressable testID={testID} onPress={onTap} style={[styles.themed, { backgroundColor: colors.brand.primary.color }]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.themed, { backgroundColor: colors.brand.primary.color }]}>
       <AppText text={text} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '600', color: neutralColors.white }} />
     </Pressable>
   );
@@ -64,6 +64,7 @@ export function FloorSelectorButton({ viewModel }: { viewModel: IndoorMapViewMod
   return (
     <Pressable
       testID="btnSelectOptionMap"
+      accessibilityRole="button"
       style={[styles.themed, styles.row, { backgroundColor: colors.brand.primary.color }]}
       onPress={() => {
         trackMapClick('FloorSelectorButton', 'abre modal com lista de pisos no mapa do shopping', 'btn Piso no mapa');
@@ -93,6 +94,7 @@ export function FloorListPanel({ viewModel }: { viewModel: IndoorMapViewModel })
               <Pressable
                 key={floor.floorId}
                 testID={`floorChip_${floor.floorId}`}
+                accessibilityRole="button"
                 style={[styles.chip, { backgroundColor: selected ? colors.brand.primary.color : neutralColors.grey.grey2 }]}
                 onPress={() => {
                   viewModel.selectFloor(floor.floorId);

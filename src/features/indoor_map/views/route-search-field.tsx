@@ -32,6 +32,7 @@ export function RouteSearchField({ testID, hint, label, suggestions, enabled = t
       <View style={styles.field} onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}>
         <TextInput
           testID={testID}
+          accessibilityLabel={label}
           style={styles.input}
           value={text}
           editable={enabled}
@@ -42,7 +43,7 @@ export function RouteSearchField({ testID, hint, label, suggestions, enabled = t
           // A choice in the list is taken before the field lets go of the focus.
           onBlur={() => setTimeout(() => setFocused(false), 200)}
         />
-        <Pressable testID={`${testID}Suffix`} onPress={onSuffixTap} hitSlop={8}>
+        <Pressable testID={`${testID}Suffix`} accessibilityRole="button" accessibilityLabel={`Limpar ${label.toLowerCase()}`} onPress={onSuffixTap} hitSlop={12}>
           <ZendaIcon glyph={suffixIcon} size={22} color={neutralColors.grey.grey6} />
         </Pressable>
       </View>
@@ -52,6 +53,7 @@ export function RouteSearchField({ testID, hint, label, suggestions, enabled = t
             <Pressable
               key={option}
               testID={`${testID}Option_${option}`}
+              accessibilityRole="button"
               style={styles.option}
               onPress={() => {
                 onChanged(option);

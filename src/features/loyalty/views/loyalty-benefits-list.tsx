@@ -11,7 +11,7 @@ const RED = '#DD3A1CFF';
 /** The benefits' loading mark: 20 × 20, stroke 4. */
 export function LoyaltyBenefitsLoading({ colour }: { colour?: string }) {
   const colors = useZendaColors();
-  return <ActivityIndicator testID="loyaltyBenefitsLoading" size={20} color={colour ?? colors.brand.primary.color} style={styles.loading} />;
+  return <ActivityIndicator accessibilityLabel="Carregando" testID="loyaltyBenefitsLoading" size={20} color={colour ?? colors.brand.primary.color} style={styles.loading} />;
 }
 
 /** The available benefits loaded so far, their empty, loading and failure states and "Ver mais benefícios". */

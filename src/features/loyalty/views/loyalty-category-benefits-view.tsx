@@ -109,8 +109,8 @@ export function LoyaltyCategoryBenefitsView({ category }: { category: LoyaltyCat
           ListHeaderComponent={header}
           renderItem={({ item }) => <BenefitCard item={item} mallCode={mallCode} />}
           onEndReached={() => (status === 'success' ? void viewModel.loadNextPage(category.id) : undefined)}
-          ListEmptyComponent={status === 'fail' ? null : <ActivityIndicator />}
-          ListFooterComponent={loading ? <ActivityIndicator style={styles.more} /> : null}
+          ListEmptyComponent={status === 'fail' ? null : <ActivityIndicator accessibilityLabel="Carregando" />}
+          ListFooterComponent={loading ? <ActivityIndicator accessibilityLabel="Carregando" style={styles.more} /> : null}
         />
       )}
     </View>

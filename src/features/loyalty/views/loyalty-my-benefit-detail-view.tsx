@@ -39,7 +39,7 @@ export function LoyaltyMyBenefitDetailView({ offer }: { offer: Offer }) {
         <LoyaltyTitleBar title="Benefício" />
         <ScrollView testID="loyaltyMyBenefitDetail" contentContainerStyle={styles.content}>
           {offer.imageURL ? (
-            <Pressable testID="loyaltyMyBenefitDetailImage" onPress={zoom} style={styles.imageCard}>
+            <Pressable testID="loyaltyMyBenefitDetailImage" accessibilityRole="button" accessibilityLabel="Ampliar imagem" onPress={zoom} style={styles.imageCard}>
               <NetworkImageBox url={offer.imageURL} fit="cover" style={styles.image} />
             </Pressable>
           ) : null}

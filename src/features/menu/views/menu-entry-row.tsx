@@ -71,7 +71,7 @@ export function MenuEntryRow({ entry, expanded, onTap, onSubOption, conditions }
   const chevron = IconGlyph.symbol(expanded ? 0xe5cf : 0xe5cc);
   return (
     <View>
-      <Pressable testID={entry.key === '' ? 'menuLogout' : entry.key} accessibilityRole="button" accessibilityState={{ expanded }} onPress={onTap} style={styles.row}>
+      <Pressable testID={entry.key === '' ? 'menuLogout' : entry.key} accessibilityRole="button" accessibilityState={{ expanded }} aria-expanded={expanded} onPress={onTap} style={styles.row}>
         <View style={styles.leading}>
           <Leading entry={entry} />
         </View>

@@ -116,7 +116,7 @@ export function MenuHeader({ flags, scrollY }: { flags: FeatureFlags; scrollY?: 
     const entry = secondary ? colors.highlight.highlight : colors.brand.secondary;
     control = <MenuHeaderButton testID="btMenuViewLogin" label="ENTRE OU CADASTRE-SE" background={entry.color} labelColor={entry.contrastColor} onTap={() => void signIn()} />;
   } else {
-    control = <ActivityIndicator testID="menuHeaderProgress" color={neutralColors.white} />;
+    control = <ActivityIndicator accessibilityLabel="Carregando" testID="menuHeaderProgress" color={neutralColors.white} />;
   }
 
   const background = secondary ? colors.brand.secondary.color : colors.brand.primary.color;

@@ -120,7 +120,7 @@ function MenuBody({ flags, viewModel }: { flags: FeatureFlags; viewModel: MenuVi
   if (!entries) {
     return (
       <View testID="btMenuView" style={styles.progress}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Carregando" />
       </View>
     );
   }

@@ -15,6 +15,7 @@ export function ParkingCouponsButton({ tracker }: { tracker: AnalyticsScreenTrac
   return (
     <Pressable
       testID="btMyParkingCoupons"
+      accessibilityRole="button"
       style={[styles.card, { backgroundColor: colors.brand.primary.color }]}
       onPress={() => {
         tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre listagem de cupons de estacionamento', category: PARKING_CATEGORY, label: 'btMyParkingCoupons' });

@@ -8,6 +8,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/core/utils/input-mask';
 import {
+  BIRTH_DATE_AUTOCOMPLETE,
   AppText,
   AppTextField,
   CheckMark,
@@ -142,7 +143,7 @@ function ParentForm({ viewModel, submit }: { viewModel: PlaygroundParentFormView
               inputFormatters={birthDateMask}
               keyboardType="numeric"
               returnKeyType="next"
-              autoComplete="birthdate-full"
+              autoComplete={BIRTH_DATE_AUTOCOMPLETE}
               errorText={viewModel.error('birthDate') ?? ''}
             />
             <View style={styles.gap24} />

@@ -21,6 +21,7 @@ function AnswerOption({ text, selected, onPress, testID }: { text: string; selec
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.option, { borderColor: primary, backgroundColor: selected ? primary : neutralColors.white }]}
     >

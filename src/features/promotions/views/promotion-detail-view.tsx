@@ -47,7 +47,7 @@ function DetailsSection({ content, initiallyOpen }: { content: React.ReactNode; 
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <View testID="keyVeloraExpandBorderPromotion" style={styles.section}>
-      <Pressable testID="promotionDetailsToggle" accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.sectionHeader}>
+      <Pressable testID="promotionDetailsToggle" accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open} onPress={() => setOpen(!open)} style={styles.sectionHeader}>
         <AppText text="Detalhes da promoção" style={ZendaTextStyle.bodyBold} />
         <ZendaIcon glyph={IconGlyph.symbol(open ? 0xe5ce : 0xe5cf)} size={24} color={neutralColors.black} />
       </Pressable>

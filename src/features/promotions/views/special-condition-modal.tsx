@@ -9,6 +9,7 @@ import {
   NetworkImageBox,
   neutralColors,
   showModalSheet,
+  touchSlop,
   usePopCurrentRoute,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -32,7 +33,7 @@ function SpecialConditionModal({ promotion }: { promotion: MallPromotion }) {
   };
   return (
     <View testID="specialConditionModal" style={styles.sheet}>
-      <Pressable testID="close_modal_promotion" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => pop()} style={styles.close}>
+      <Pressable hitSlop={touchSlop(20)} testID="close_modal_promotion" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => pop()} style={styles.close}>
         <ZendaIcon glyph={ZendaIcons.close} size={20} color={neutralColors.black} />
       </Pressable>
       <NetworkImageBox url={promotion.productImageURL} fit="contain" style={styles.image} />

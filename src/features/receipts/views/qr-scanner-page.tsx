@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { popRoute } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
-import { IconGlyph, neutralColors, useZendaColors, ZendaIcon } from '@/design_system';
+import { IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon } from '@/design_system';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { ReceiptCamera } from '@/platform/receipt-camera/receipt-camera';
 import { QrScannerViewModel } from '../view_models/qr-scanner-view-model';
@@ -36,7 +36,7 @@ export function QrScannerPage() {
     <View testID="qrScannerPage" style={styles.page}>
       <Scanner onCode={onCode} paused={paused} style={StyleSheet.absoluteFill} />
       <View pointerEvents="none" style={[styles.window, { width: window, height: window, borderColor: colors.brand.primary.color }]} />
-      <Pressable testID="btCameraBack" accessibilityRole="button" accessibilityLabel="Voltar da camera" onPress={() => popRoute()} style={styles.back}>
+      <Pressable hitSlop={touchSlop(28)} testID="btCameraBack" accessibilityRole="button" accessibilityLabel="Voltar da camera" onPress={() => popRoute()} style={styles.back}>
         <ZendaIcon glyph={IconGlyph.symbol(0xe5c4)} size={28} color={neutralColors.white} />
       </Pressable>
     </View>

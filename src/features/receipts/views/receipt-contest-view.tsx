@@ -120,6 +120,7 @@ export function ReceiptContestView({ receiptId, variant, viewModel, promotion }:
               testID={option.key}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => {
                 if (promotionVariant) {
                   tracker.trackScreen({ kind: AnalyticsEvent.click, action: OPTIONS_ACTION, category: 'CONTESTAR NOTA FISCAL', label: `clicar.${option.label}`, parameters: { label: 'Contestação de nota' } });

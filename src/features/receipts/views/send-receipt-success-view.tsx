@@ -13,6 +13,7 @@ import {
   PageAppBar,
   PageScaffold,
   ScreenViewTracker,
+  touchSlop,
   usePopCurrentRoute,
   useZendaColors,
   VeloraLargeButton,
@@ -52,7 +53,7 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
           secondarySize={56}
           backgroundColour={fill}
           leading={
-            <Pressable testID="btSendReceiptSuccessClose" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => pop()} style={styles.close}>
+            <Pressable hitSlop={touchSlop(24)} testID="btSendReceiptSuccessClose" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => pop()} style={styles.close}>
               <ZendaIcon glyph={IconGlyph.symbol(0xe5cd)} size={24} color={colors.neutral.white} />
             </Pressable>
           }

@@ -53,7 +53,7 @@ export function CouponSheetContent({ couponCode, offer }: { couponCode: string; 
   return (
     <View testID="couponSheet" style={styles.column}>
       <AppText text="APRESENTE ESTE CÓDIGO NA LOJA" style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: GREY }} />
-      <Pressable testID="couponCode" onPress={() => logClick('código do cupom')} style={styles.code}>
+      <Pressable testID="couponCode" accessible={false} onPress={() => logClick('código do cupom')} style={styles.code}>
         <CodeWithQr code={couponCode} qrSize={175} tagColour={kind === OfferKind.loyalty ? accent : undefined} />
       </Pressable>
       <AppDivider thickness={1} />

@@ -66,7 +66,7 @@ export function OfferImageCarousel({ images, onTap, height }: { images: readonly
   };
   const counter = carouselCounterText(index, images.length);
   return (
-    <Pressable testID="offerCarousel" onPress={() => onTap(images, index)} style={{ height: boxHeight }}>
+    <Pressable testID="offerCarousel" accessibilityRole="button" accessibilityLabel="Ampliar imagens da oferta" onPress={() => onTap(images, index)} style={{ height: boxHeight }}>
       <ScrollView
         ref={scroller}
         horizontal

@@ -37,6 +37,7 @@ function Face({ option, index, chosen, onPress }: { option: SurveyOption; index:
       testID={`couponSurveyFace_${index}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={option.label ?? ''}
       onPress={onPress}
       style={styles.face}
@@ -108,7 +109,7 @@ export function CouponSurveySheet({ surveyName, ratingStyle: _ratingStyle }: { s
   if (!(state instanceof SuccessViewState) || !survey) {
     return (
       <View testID="couponSurveySheet" style={styles.loading}>
-        <ActivityIndicator testID="couponSurveyLoading" style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel="Carregando" testID="couponSurveyLoading" style={styles.spinner} />
       </View>
     );
   }
@@ -129,6 +130,7 @@ export function CouponSurveySheet({ surveyName, ratingStyle: _ratingStyle }: { s
       </View>
       <TextInput
         testID="couponSurveyComment"
+        accessibilityLabel="Comentário (opcional)"
         style={styles.comment}
         value={comment}
         maxLength={COMMENT_LIMIT}

@@ -15,6 +15,7 @@ function OptionCard({ option, chosen, multiple, onPress }: { option: SurveyOptio
       testID={`surveyOption_${option.id ?? ''}`}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={styles.card}
     >

@@ -26,7 +26,7 @@ export function CardPrizePanel({ card, prizeImageUrl }: { card: GamificationCard
             <Text style={styles.bold}>{`${done} ${missionWord(done)}!`}</Text>
           </Text>
           <View style={{ height: 16 }} />
-          <ProgressBar value={total === 0 ? 0 : done / total} radius={4} testID="gamificationCardProgress" />
+          <ProgressBar value={total === 0 ? 0 : done / total} radius={4} label="Missões concluídas" testID="gamificationCardProgress" />
           <View style={{ height: 4 }} />
           <Text testID="gamificationMissionsLeft" style={styles.tiny}>
             {'Faltam '}

@@ -10,7 +10,7 @@ export function CardTabs({ cards, current }: { cards: readonly GamificationCard[
   const dated = cards.filter((card) => card.startDate !== undefined);
   const currentStart = current.startDate?.getTime();
   return (
-    <View testID="gamificationCardTabs" style={styles.row}>
+    <View testID="gamificationCardTabs" accessibilityRole="tablist" style={styles.row}>
       {dated.map((card, i) => {
         const start = card.startDate!.getTime();
         const selected = start === currentStart;
@@ -21,6 +21,7 @@ export function CardTabs({ cards, current }: { cards: readonly GamificationCard[
             testID={selected ? 'gamificationCardTabSelected' : `gamificationCardTab${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             disabled={!later}
             onPress={later ? () => void showNewCardNotice(card.startDate!) : undefined}
             style={[styles.tab, selected ? styles.selected : styles.other]}

@@ -28,7 +28,7 @@ export function CatalogueTeaser({ viewModel }: { viewModel: GamificationHomeView
   if (state instanceof LoadingViewState) {
     return (
       <View testID="gamificationCatalogueLoading" style={styles.loading}>
-        <ActivityIndicator color={GamificationPalette.darkRed} />
+        <ActivityIndicator accessibilityLabel="Carregando" color={GamificationPalette.darkRed} />
         <View style={{ height: 16 }} />
         <AppText text="Carregando catálogo..." style={ZendaTextStyle.bodyRegular14} />
       </View>

@@ -12,7 +12,6 @@ export function ChallengeTile({ challenge, width }: { challenge: GamificationCha
     <Pressable
       testID={`challengeTile-${challenge.id}`}
       accessibilityRole="button"
-      accessibilityLabel={challenge.name}
       accessibilityState={{ disabled: challenge.completed }}
       onPress={() => openChallenge(challenge)}
       style={[styles.tile, width !== undefined ? { width } : { flex: 1 }]}

@@ -26,7 +26,7 @@ export function MissionCard({ progress, testID }: { progress: MissionProgress; t
       )}
       <View style={{ height: 16 }} />
       <View style={styles.progress}>
-        <ProgressBar value={progress.barValue} radius={0} testID={testID ? `${testID}Progress` : undefined} />
+        <ProgressBar value={progress.barValue} radius={0} label="Progresso da missão" testID={testID ? `${testID}Progress` : undefined} />
         <View style={{ width: 4 }} />
         <AppText testID={testID ? `${testID}Count` : undefined} text={`${progress.completed}/${progress.total}`} style={ZendaTextStyle.bodyRegular12} />
       </View>

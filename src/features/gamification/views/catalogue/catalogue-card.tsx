@@ -27,7 +27,7 @@ export function CatalogueCard({ coupon, onOpen, width }: { coupon: GamificationC
         fit="contain"
         colorFilter={unavailable ? ColorMatrix.greyscale : undefined}
         style={[styles.picture, unavailable ? styles.pictureOff : null]}
-        placeholderBuilder={() => <ActivityIndicator size="small" color={GamificationPalette.darkRed} style={styles.centre} />}
+        placeholderBuilder={() => <ActivityIndicator accessibilityLabel="Carregando" size="small" color={GamificationPalette.darkRed} style={styles.centre} />}
       />
       <View style={styles.text}>
         <AppText text={coupon.storeName ?? ''} style={ZendaTextStyle.bodyRegular12} styleOverride={styles.store} maxLines={1} />

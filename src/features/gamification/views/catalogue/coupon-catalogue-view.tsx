@@ -56,6 +56,7 @@ function CatalogueBody({ viewModel, logger }: { viewModel: CouponCatalogueViewMo
         <ZendaIcon glyph={ZendaIcons.search} size={22} color={GamificationPalette.grey} />
         <TextInput
           testID="gamificationCatalogueSearch"
+          accessibilityLabel="Buscar produto"
           value={text}
           placeholder="Buscar produto"
           placeholderTextColor={GamificationPalette.grey}

@@ -84,7 +84,7 @@ export function CouponDetailView({ coupon }: { coupon: GamificationCoupon }) {
           style={[styles.button, enabled ? styles.buttonOn : styles.buttonOff]}
         >
           {loading ? (
-            <ActivityIndicator testID="redeemCouponProgress" size={20} color={GamificationPalette.white} />
+            <ActivityIndicator accessibilityLabel="Carregando" testID="redeemCouponProgress" size={20} color={GamificationPalette.white} />
           ) : (
             <AppText
               text={viewModel.canRedeem(coupon) ? 'RESGATAR AGORA' : 'SALDO INSUFICIENTE'}

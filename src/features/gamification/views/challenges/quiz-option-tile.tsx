@@ -20,6 +20,7 @@ export function QuizOptionTile({ position, text, state, onPress }: { position: n
       testID={`quizOption${position}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: state !== OptionState.normal }}
+      aria-checked={state !== OptionState.normal}
       accessibilityValue={{ text: state.toString() }}
       onPress={onPress}
       style={[styles.tile, { borderColor: colour }]}

@@ -90,7 +90,7 @@ function ReceiptChallengeBody({ viewModel, logger, onPhotograph }: { viewModel: 
       <AppText text={challenge.name} style={ZendaTextStyle.h2Bold} styleOverride={styles.heading} textAlign="center" />
       <View style={styles.gap} />
       <View style={styles.progressRow}>
-        <ProgressBar value={receiptProgressFraction(amount, challenge.value)} radius={6} height={12} testID="receiptChallengeProgress" />
+        <ProgressBar value={receiptProgressFraction(amount, challenge.value)} radius={6} label="Valor em notas enviado" height={12} testID="receiptChallengeProgress" />
         <View style={{ width: 12 }} />
         <AppText testID="receiptChallengeAmounts" text={`${formatChallengeMoney(amount)} / ${formatChallengeMoney(challenge.value ?? 0)}`} style={ZendaTextStyle.bodyRegular14} />
       </View>

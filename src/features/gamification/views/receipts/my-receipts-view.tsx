@@ -97,7 +97,7 @@ export function MyReceiptsView() {
           })}
         </ScrollView>
         <View style={styles.gap16} />
-        {state instanceof LoadingViewState && !refreshing ? <ActivityIndicator testID="myReceiptsLoading" size="large" color={GamificationPalette.darkRed} /> : null}
+        {state instanceof LoadingViewState && !refreshing ? <ActivityIndicator accessibilityLabel="Carregando" testID="myReceiptsLoading" size="large" color={GamificationPalette.darkRed} /> : null}
         {receipts !== undefined && receipts.length === 0 ? <EmptyReceipts filtered={filter !== undefined} /> : null}
         {receipts?.map((receipt, i) => <ReceiptCard key={receipt.id ?? i} receipt={receipt} index={i} onOpen={(r) => void open(r)} />)}
       </ScrollView>

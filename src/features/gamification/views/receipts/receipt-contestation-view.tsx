@@ -113,6 +113,7 @@ function ContestationForm({ viewModel, onOption, onContinue, onCancel }: { viewM
               testID={`contestationOption-${type.name}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => {
                 onOption(label);
                 viewModel.toggle(type);

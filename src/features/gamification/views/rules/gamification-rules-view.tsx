@@ -39,7 +39,7 @@ export function GamificationRulesView() {
   }, [logger, state]);
 
   let body: React.ReactNode = null;
-  if (state instanceof LoadingViewState) body = <ActivityIndicator testID="gamificationRulesLoading" size="large" color={GamificationPalette.darkRed} style={styles.centre} />;
+  if (state instanceof LoadingViewState) body = <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationRulesLoading" size="large" color={GamificationPalette.darkRed} style={styles.centre} />;
   if (state instanceof SuccessViewState) {
     body = (
       <ScrollView testID="gamificationRulesContent" contentContainerStyle={styles.content}>

@@ -6,7 +6,7 @@ import { GamificationPalette } from './gamification-palette';
 export function GamificationLoadingView({ testID = 'gamificationLoading' }: { testID?: string }) {
   return (
     <View testID={testID} style={styles.page}>
-      <ActivityIndicator size="large" color={GamificationPalette.darkRed} />
+      <ActivityIndicator accessibilityLabel="Carregando" size="large" color={GamificationPalette.darkRed} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export function CouponHeader({ imageUrl, title, showPoints, points, updatedAt }:
         cacheKey={couponPictureKey(imageUrl, updatedAt)}
         fit="cover"
         style={styles.image}
-        placeholderBuilder={() => <ActivityIndicator color={GamificationPalette.darkRed} style={styles.centre} />}
+        placeholderBuilder={() => <ActivityIndicator accessibilityLabel="Carregando" color={GamificationPalette.darkRed} style={styles.centre} />}
       />
       <View style={styles.box}>
         <AppText testID="gamificationCouponHeaderTitle" text={title} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.title} />

@@ -26,7 +26,7 @@ export function GamificationWalletView() {
     <View testID="gamificationWalletView" style={styles.page}>
       <GamificationAppBar />
       <AppText text="Carteira" style={ZendaTextStyle.h2Bold} styleOverride={styles.title} />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((entry, i) => {
           const on = i === tab;
           return (
@@ -35,6 +35,7 @@ export function GamificationWalletView() {
               testID={`btGamificationWalletTab${i}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
               onPress={() => {
                 logger.click(entry.action, entry.eventLabel);

@@ -36,7 +36,7 @@ export function PointsExtractList() {
     if (state instanceof SuccessViewState) logger.log(AnalyticsEvent.success, 'Pontos para extração carregados com sucesso', 'pontos para extração carregados com sucesso');
   }, [logger, state]);
 
-  if (state instanceof LoadingViewState && !refreshing) return <ActivityIndicator testID="gamificationPointsExtractLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
+  if (state instanceof LoadingViewState && !refreshing) return <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationPointsExtractLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
   if (state instanceof ErrorViewState) return <AppText testID="gamificationPointsExtractError" text={state.failure.message} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={styles.error} />;
   if (!(state instanceof SuccessViewState) && !refreshing) return null;
   const extract = state instanceof SuccessViewState ? (state.data as GamificationPointsExtract).extract : [];

@@ -49,7 +49,7 @@ export function PrizesList() {
     if (state instanceof SuccessViewState) logger.log(AnalyticsEvent.success, 'Cupons para extração carregados com sucesso', 'cupons para extração carregados com sucesso');
   }, [logger, state]);
 
-  if (state instanceof LoadingViewState && !refreshing) return <ActivityIndicator testID="gamificationPrizesLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
+  if (state instanceof LoadingViewState && !refreshing) return <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationPrizesLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
   if (state instanceof ErrorViewState) return <AppText testID="gamificationPrizesError" text={state.failure.message} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={styles.error} />;
   if (!(state instanceof SuccessViewState) && !refreshing) return null;
 
@@ -106,7 +106,7 @@ function PrizeCard({ coupon, onOpen }: { coupon: GamificationWalletCoupon; onOpe
   const opens = coupon.status === GamificationExtractStatus.redeemed;
   const colour = STATUS_COLOURS.get(coupon.status)!;
   return (
-    <Pressable testID={`gamificationPrize-${coupon.id}`} disabled={!opens} onPress={() => onOpen(coupon)} style={styles.card}>
+    <Pressable testID={`gamificationPrize-${coupon.id}`} accessibilityRole="button" disabled={!opens} onPress={() => onOpen(coupon)} style={styles.card}>
       <View style={styles.cardText}>
         <AppText text={coupon.title} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" />
         <AppText text={`Emitido em: ${dayMonthYear(coupon.emittedAt)}`} style={ZendaTextStyle.bodyRegular14} />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppText, DesignSystemImage, NetworkPicture, showDialog, usePopCurrentRoute, withKitFont, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, NetworkPicture, showDialog, touchSlop, usePopCurrentRoute, withKitFont, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { PROGRAMME_NAME } from './gamification-welcome-content';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
@@ -11,7 +11,7 @@ export function WelcomeRewardDialog({ points, imageActiveURL }: { points: number
   return (
     <View testID="welcomeRewardDialog" style={styles.box}>
       <View style={styles.closeRow}>
-        <Pressable testID="btWelcomeRewardClose" accessibilityRole="button" accessibilityLabel="Fechar" style={{ padding: 4 }} onPress={() => pop()}>
+        <Pressable hitSlop={touchSlop(32)} testID="btWelcomeRewardClose" accessibilityRole="button" accessibilityLabel="Fechar" style={{ padding: 4 }} onPress={() => pop()}>
           <ZendaIcon glyph={ZendaIcons.close} size={24} color={GamificationPalette.black} />
         </Pressable>
       </View>

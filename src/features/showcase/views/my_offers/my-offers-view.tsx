@@ -89,6 +89,7 @@ function TabChip({ testID, label, selected, onPress }: { testID: string; label: 
       testID={testID}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, { borderColor: colors.brand.primary.color }, selected && { backgroundColor: colors.brand.primary.color }]}
     >
@@ -126,7 +127,7 @@ function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnly
   return (
     <ScrollView testID="myOffersView" contentContainerStyle={styles.list} refreshControl={<RefreshControl {...pull} />}>
       {coupons && offers.length > 0 ? (
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           <TabChip testID="tabMyCouponsAvailable" label="Disponíveis" selected={onlyAvailable} onPress={() => setOnlyAvailable(true)} />
           <TabChip testID="tabMyCouponsAll" label="Todos" selected={!onlyAvailable} onPress={() => setOnlyAvailable(false)} />
         </View>
