@@ -80,3 +80,5 @@ export function PushedPageScreen({ route }: NativeStackScreenProps<ParamListBase
   return <PageFrame>{pushedPage((route.params as AppRouteParams | undefined)?.pageId) ?? null}</PageFrame>;
 }
 
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#fff' } });
