@@ -5,6 +5,7 @@ import { ZendaIcons } from '../assets/icon-glyph';
 import { ZendaIcon } from '../assets/zenda-icon';
 import { AppTextField } from '../components/fields/app-text-field';
 import { showAppSnackBar } from '../components/overlays/show-app-snack-bar';
+import { BARRIER_GRACE_MS } from '../components/overlays/overlay-controller';
 import { showModalSheet } from '../components/overlays/show-modal-sheet';
 import { DesignKitScreen } from '../kit/design-kit-screen';
 import { renderWithKit } from '../testing/render-with-kit';
@@ -69,10 +70,13 @@ describe('overlays, to a screen reader', () => {
       expect(node !== null).toBe(os === 'android');
       const sheet = screen.getByTestId('sheet');
       expect(sheet.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+      // Past the moment in which a barrier tap still counts as the opening double tap.
+      const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BARRIER_GRACE_MS);
       await act(async () => {
         fireEvent.press(screen.getByTestId('overlayBarrier', { includeHiddenElements: true }));
         await closed;
       });
+      now.mockRestore();
       expect(screen.getByRole('button', { name: 'Abrir' })).toBeTruthy();
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
