@@ -258,13 +258,14 @@ describe('AppHttpClient time limit', () => {
   const stalledBody: Fetch = async () => ({ status: 200, headers: new Headers(), arrayBuffer: () => never() }) as unknown as Response;
 
   it.each([
-    ['no reply head', stalledHead],
-    ['a body that never comes', stalledBody],
-  ])('fails %s at 30 s with HttpClientFailure and releases its timer', async (_case, fetch) => {
+    ['a read with no reply head', stalledHead, 'get', 8],
+    ['a send with no reply head', stalledHead, 'post', 30],
+    ['a body that never comes', stalledBody, 'get', 30],
+  ] as const)('fails %s at its limit with HttpClientFailure and releases its timers', async (_case, fetch, method, seconds) => {
     const road = await createCoreRoad({ fetch });
-    const call = road.http.get(url);
-    const settled = expect(call).rejects.toEqual(new HttpClientFailure('RequestTimeoutError: O servidor não respondeu em 30 s.'));
-    await jest.advanceTimersByTimeAsync(29_999);
+    const call = method === 'get' ? road.http.get(url) : road.http.post(url, {}, { body: '{}' });
+    const settled = expect(call).rejects.toEqual(new HttpClientFailure(`RequestTimeoutError: O servidor não respondeu em ${seconds} s.`));
+    await jest.advanceTimersByTimeAsync(seconds * 1000 - 1);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     await jest.advanceTimersByTimeAsync(1);
     await settled;

@@ -7,6 +7,7 @@ import {
   Failure,
   GenericFailure,
   NoConnectionFailure,
+  NotFoundFailure,
   UnauthorizedFailure,
 } from '../failures/failure';
 import { RemoteLogger } from '../logger/remote-logger';
@@ -173,9 +174,9 @@ describe('runNetworkCall status options', () => {
     ['204 without an empty rule, as another status', reply(204), { failureText: 'Sem dados.' }, left(new Failure('Sem dados.'))],
     ['204 as an empty list', reply(204), { onEmpty: () => '[]' }, right('[]')],
     ['500 on a call with an empty list', reply(500), { onEmpty: () => '[]' }, left(new Failure())],
-    ['404 on a call with an empty list', reply(404, '{}'), { onEmpty: () => '[]' }, left(new Failure())],
+    ['404 on a call with an empty list', reply(404, '{}'), { onEmpty: () => '[]' }, left(new NotFoundFailure())],
     ['500 on a call with an empty text', reply(500), { emptyText: 'Nada aqui.' }, left(new Failure())],
-    ['404 on a call with an empty text', reply(404, '{}'), { emptyText: 'Nada aqui.' }, left(new Failure())],
+    ['404 on a call with an empty text', reply(404, '{}'), { emptyText: 'Nada aqui.' }, left(new NotFoundFailure())],
     ['the reply message when asked', reply(400, '{"message":"CPF inválido"}'), { useReplyMessage: true }, left(new Failure('CPF inválido'))],
     ['an empty reply message falls back', reply(400, '{"message":""}'), { useReplyMessage: true, failureText: 'Tente de novo.' }, left(new Failure('Tente de novo.'))],
     ['403 mapped by the call', reply(403), { onStatus: { 403: () => left(new UnauthorizedFailure()) } }, left(new UnauthorizedFailure())],

@@ -3,7 +3,8 @@ import * as path from 'path';
 import * as fontkit from 'fontkit';
 import { PLATFORM_ICON_CODE_POINTS } from './platform-icons';
 
-// The files the build ships (the sources of zenda-fonts.ts).
+// The fonts the shipped subsets are cut from (scripts/subset-fonts.ts); icon-code-points.test.ts checks
+// that the subsets keep every code point the code names.
 const PLATFORM_FONT = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 const SYMBOL_FONTS = [
   '@expo-google-fonts/material-symbols/400Regular/MaterialSymbols_400Regular.ttf',
