@@ -15,7 +15,9 @@ test('a session the back end no longer renews ends on the device: signed-out hom
     for (const key of ['myCoupons', 'myEvents', 'myPromotions']) localStorage.setItem(`box:/sandbox/documents:APPCACHE:${key}`, JSON.stringify('["x-1"]'));
     localStorage.setItem('secure:userParking', '{"locationId":"l-1","sectorId":"s-1"}');
   });
-  expect(await shopperKeys(page)).toHaveLength(6);
+  expect(await shopperKeys(page)).toEqual(
+    expect.arrayContaining(['secure:USER_TOKEN', 'secure:USER_CACHE', 'secure:userParking', 'box:/sandbox/documents:APPCACHE:myCoupons']),
+  );
 
   // The session and its refresh token end on the back end (an expiry, a sign-out elsewhere).
   sandbox.state.sessions.revoke('cst-0001');
