@@ -107,3 +107,19 @@ test('a member opens a loyalty benefit from the loyalty home', async ({ page }) 
   await expect(page.getByText('Benefício').locator('visible=true').first()).toBeVisible();
   await expect(page.getByText(/Sistema indisponível/).locator('visible=true')).toHaveCount(0);
 });
+
+test('a document whose reader could not be fetched opens once it can be', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/PROFILE');
+  const offline = (route: { abort: () => Promise<void> }) => route.abort();
+  await page.route(/\/_expo\/static\/js\/.*pdf.*\.js$/, offline);
+  await visible(page, 'btUserProfileViewMoreOptions').click();
+  await visible(page, 'btUserProfileViewTermsOfUse').click();
+  await expect(visible(page, 'pdfError')).toBeVisible();
+  await page.unroute(/\/_expo\/static\/js\/.*pdf.*\.js$/, offline);
+  await visible(page, 'btLegalDocumentClose').click();
+  await expect(visible(page, 'pdfError')).toHaveCount(0);
+  // The options sheet is still open under it: the terms open again from there, in the same run.
+  await visible(page, 'btUserProfileViewTermsOfUse').click();
+  await expect(visible(page, 'pdfPageCounter')).toHaveText('1/2');
+});

@@ -24,7 +24,7 @@ async function shownText(page: Page): Promise<string> {
 /** Either the route's own screen (something drawn, no empty page) or the failure page with its way back. */
 async function expectContentOrWayBack(page: Page): Promise<void> {
   await expect.poll(() => shownText(page), { timeout: 15_000 }).not.toBe('');
-  await expect(page.getByTestId('pageBuildFailed')).toHaveCount(0);
+  await expect(page.getByTestId('routePageLoading')).toHaveCount(0);
   if ((await visible(page, 'routeFailurePage').count()) > 0) await expect(visible(page, 'routeFailureBack')).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, pushPage, pushPageAndRemoveUntil, replaceNamed } from '@/app/navigation/navigator';
 import { setShellLogWriter, ShellLogEntry } from '@/app/shell-log';
@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { appNavigatorKey } from './app-navigator-key';
 import { AppRoot } from './app-root';
 import { routeHistoryObserver } from './route-history-observer';
+import { RouteTable } from './route-table';
 import { isFirstRoutePredicate, isHomeRoutePredicate, withRouteName } from './route-predicates';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -102,6 +103,22 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('routeFailurePage')).toBeTruthy();
     expect(platform.crashReporter.records).toEqual([expect.objectContaining({ kind: 'framework', error: expect.objectContaining({ name: 'RouteArgumentError' }) })]);
     setFrameworkErrorHook(undefined);
+  });
+
+  it('shows the no-connection view when a page\'s code does not load, and loads it again on retry and on the next visit', async () => {
+    await renderApp();
+    const definition = RouteTable.get('/ChangePassword')!;
+    const load = jest.spyOn(definition, 'load').mockRejectedValueOnce(new Error('Loading module failed')).mockRejectedValueOnce(new Error('Loading module failed'));
+    await go(() => pushNamed('/ChangePassword'));
+    expect(screen.getByText('TENTE NOVAMENTE')).toBeTruthy();
+    await go(() => popRoute());
+    await go(() => pushNamed('/ChangePassword'));
+    expect(screen.getByText('TENTE NOVAMENTE')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('TENTE NOVAMENTE')));
+    await settle();
+    expect(screen.queryByText('TENTE NOVAMENTE')).toBeNull();
+    expect(screen.getByTestId('changePasswordView')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('keeps the route history through push, replace, pop and removal', async () => {

@@ -8,14 +8,20 @@ type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
 
 let pdfjs: Promise<PdfJs> | undefined;
 
-/** pdf.js, loaded on first use in its own chunk; its worker runs on the page's thread. */
+/**
+ * pdf.js, loaded on first use in its own chunk; its worker runs on the page's thread. A load that
+ * failed (offline) is forgotten, so the next document tries again.
+ */
 function loadPdfJs(): Promise<PdfJs> {
   pdfjs ??= (async () => {
     // @ts-expect-error the worker module ships without types
     const worker: unknown = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
     (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
     return (await import('pdfjs-dist/legacy/build/pdf.mjs')) as unknown as PdfJs;
-  })();
+  })().catch((error: unknown) => {
+    pdfjs = undefined;
+    throw error;
+  });
   return pdfjs;
 }
 
