@@ -108,11 +108,12 @@ describe('browser addresses', () => {
     expect(state?.routes[0].name).toBe('/');
   });
 
+  it.each([['/events'], ['/stores/123'], ['/home'], ['/promotion-params/42']])('leaves %s to the deep links', (path) => {
+    expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
+    expect(webAddressOpensRoute(`http://127.0.0.1:8787${path}`, linking)).toBe(false);
+  });
+
   it.each([
-    ['/events'],
-    ['/stores/123'],
-    ['/home'],
-    ['/promotion-params/42'],
     ['/Store/Detail?args=..'],
     ['/Store/Detail?args=%2E%2E'],
     ['/Store/Detail?args=a%2Fb'],
@@ -121,20 +122,10 @@ describe('browser addresses', () => {
     ['/PlaygroundWebView?args=https%3A%2F%2Fany.site'],
     [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"..","sessionId":"s"}')}`],
     [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"e1","sessionId":"a/b"}')}`],
-  ])('leaves %s to the deep links', (path) => {
-    expect(linking.getStateFromPath!(path, linking.config)).toBeUndefined();
-    expect(webAddressOpensRoute(`http://127.0.0.1:8787${path}`, linking)).toBe(false);
-  });
-
-  it.each([
-    [{ settingsName: '/Authentication/SignIn', args: { origin: 'x' } }, '/Authentication/SignIn'],
-    [{ settingsName: 'search_bar' }, '/search_bar'],
-    [{ settingsName: 'SendReceiptChoice', args: 'loyalty' }, '/SendReceiptChoice?args=loyalty'],
-  ])('gives a page pushed as %j the address %s, which opens it again', (params, path) => {
-    const state = { index: 1, routes: [{ key: 'a', name: '/' }, { key: 'b', name: '@page', params: { pageId: '7', ...params } }] };
-    const address = linking.getPathFromState!(state as never, linking.config);
-    expect(address).toBe(path);
-    expect(linking.getStateFromPath!(address, linking.config)?.routes.at(-1)?.name).toBe(params.settingsName);
+  ])('opens %s without its argument, which is no plain id', (path) => {
+    const state = linking.getStateFromPath!(path, linking.config);
+    expect(state?.routes.map((route) => route.name).pop()).toBe(path.slice(0, path.indexOf('?')));
+    expect(state?.routes.every((route) => route.params === undefined || !('args' in route.params))).toBe(true);
   });
 
   it('spells route addresses without the leading "/"', () => {

@@ -75,7 +75,10 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
     },
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
-      return state?.routes.every((route) => opensAsRoute(route.name) && plainArgs(route.name, route.params)) ? state : undefined;
+      if (!state?.routes.every((route) => opensAsRoute(route.name))) return undefined;
+      // An argument that is no plain id never reaches a page: the route opens without it, and a page
+      // that needs one shows its failure page with a way back.
+      return { ...state, routes: state.routes.map((route) => (plainArgs(route.name, route.params) ? route : { ...route, params: undefined })) };
     },
     getPathFromState(state, options) {
       return getPathFromState({ ...state, routes: state.routes.map(addressedRoute) } as PathState, options);
