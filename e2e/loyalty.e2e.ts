@@ -86,8 +86,8 @@ test('the benefits of the loyalty home are reported as a list, each card when se
     (sandbox.state.analyticsRecords as { name?: string; parameters?: { item_list_name?: string; items?: { item_id?: string; item_list_name?: string }[] } }[])
       .filter((record) => record.name === name)
       .flatMap((record) => (record.parameters?.items ?? []).map((item) => `${item.item_id} ${item.item_list_name}`));
-  await expect.poll(() => events('view_item_list')).toContain('bnf-evr-301 Benefícios de Fidelidade');
-  await expect.poll(() => events('view_item')).toContain('bnf-evr-301 Benefícios de Fidelidade');
+  await expect.poll(() => events('view_item_list')).toContain('bnf-evr-301 Benefícios disponíveis');
+  await expect.poll(() => events('view_item')).toContain('bnf-evr-301 Benefícios disponíveis');
   await card.click();
-  await expect.poll(() => events('select_item')).toContain('bnf-evr-301 Benefícios de Fidelidade');
+  await expect.poll(() => events('select_item')).toContain('bnf-evr-301 Benefícios disponíveis');
 });

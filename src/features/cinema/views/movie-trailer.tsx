@@ -52,14 +52,21 @@ function TrailerPlayer({ movie, videoId }: { movie: Movie; videoId: string }) {
   );
 
   const frameHeight = height * 0.35;
-  const playerHeight = Math.min(frameHeight - 16, ((width - 16) * 9) / 16);
+  // The 16:9 player fits inside the frame's padding, whichever of its sides is the tighter.
+  const [frameWidth, setFrameWidth] = useState(width);
+  const playerWidth = Math.min(frameWidth - 16, ((frameHeight - 16) * 16) / 9);
+  const playerHeight = (playerWidth * 9) / 16;
   return (
-    <View testID="movieTrailer" style={[styles.frame, { height: frameHeight, marginBottom: height * 0.04 }]}>
+    <View
+      testID="movieTrailer"
+      onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}
+      style={[styles.frame, { height: frameHeight, marginBottom: height * 0.04 }]}
+    >
       <View style={styles.padding}>
         <YoutubePlayer
           videoId={videoId}
           height={playerHeight}
-          width={(playerHeight * 16) / 9}
+          width={playerWidth}
           play={play}
           baseUrlOverride={playerBase}
           initialPlayerParams={{ playerLang: 'en' }}

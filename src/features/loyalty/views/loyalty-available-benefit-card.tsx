@@ -16,8 +16,8 @@ export function availablePointsText(points: number | undefined): string | undefi
   return points === 0 ? 'Aproveite!' : `${formatPoints(points)} pontos`;
 }
 
-/** The list of the loyalty home's benefits, as the analytics name it. */
-export const LOYALTY_BENEFITS_LIST = 'Benefícios de Fidelidade';
+/** The list of the loyalty home's benefits, as the analytics name it: its title. */
+export const LOYALTY_BENEFITS_LIST = 'Benefícios disponíveis';
 
 /** One benefit the member can take: a tap opens it unless it is sold out; seen for the most part, it is reported. */
 export function LoyaltyAvailableBenefitCard({ benefit, index, listName, tracker }: { benefit: OfferSummary; index: number; listName: string; tracker: AnalyticsScreenTracker }) {

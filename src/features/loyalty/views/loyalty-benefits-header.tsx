@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText, IconGlyph, OptionSheet, SheetOption, showTitledSheet, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { NO_SORT } from '../view_models/loyalty-home-view-model';
+import { LOYALTY_BENEFITS_LIST } from './loyalty-available-benefit-card';
 
 export const SORT_OPTIONS = ['Menor ponto', 'Maior ponto'] as const;
 
@@ -35,7 +36,7 @@ export function LoyaltyBenefitsHeader({ sort, showSort, onOpen, onLog, onSort }:
   return (
     <View>
       <View style={styles.row}>
-        <AppText text="Benefícios disponíveis" style={ZendaTextStyle.h4Bold} styleOverride={styles.title} />
+        <AppText text={LOYALTY_BENEFITS_LIST} style={ZendaTextStyle.h4Bold} styleOverride={styles.title} />
         {showSort ? (
           <Pressable testID="keyFilterLoyalty" accessibilityRole="button" onPress={open} style={styles.sort}>
             <AppText text={sort === '' ? NO_SORT : sort} style={ZendaTextStyle.bodyRegular16} />
