@@ -107,7 +107,9 @@ describe('StoreListView', () => {
     // The view's place under the full-screen no-internet page, out of the readers' reach.
     expect(await screen.findByTestId('noInternetView', { includeHiddenElements: true })).toBeTruthy();
     stores = right([]);
-    await act(async () => fireEvent.press(screen.getByTestId('btNoInternetRetry')));
+    // The no-internet page comes up just after the view: wait for its button as a shopper would.
+    const retry = await screen.findByTestId('btNoInternetRetry');
+    await act(async () => fireEvent.press(retry));
     expect(await screen.findByText('Nenhuma loja encontrada')).toBeTruthy();
   });
 });
