@@ -92,6 +92,8 @@ test.describe('the home of a signed-out shopper', () => {
 });
 
 test('a signed-in shopper sees the same order with her name in the bar, and her card in the classic layout', async ({ page, sandbox }) => {
+  // A sign-in and three starts of the app: on a busy machine this takes longer than one page's time.
+  test.slow();
   await page.goto('/');
   await visible(page, 'btHomeAppBarLogin').click();
   await visible(page, 'TextfieldE-mail').pressSequentially('ana.souza@exemplo.com.br');

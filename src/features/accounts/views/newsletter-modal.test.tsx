@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -33,7 +33,8 @@ describe('the newsletter question', () => {
     await settle();
     await expect(answered()).resolves.toBeUndefined();
     expect(screen.queryByTestId('newsletterModal')).toBeNull();
-    expect(sandbox.current.state.customers.get('cst-0002')).toMatchObject({ newsletter: 'true', birthDate: '1985-11-03' });
+    // The subscription is sent without being waited for: wait for it to reach the back end.
+    await waitFor(() => expect(sandbox.current.state.customers.get('cst-0002')).toMatchObject({ newsletter: 'true', birthDate: '1985-11-03' }));
     expect(event.mock.calls[0][1]).toEqual({
       action: 'aceitou receber NewsLetter',
       category: 'Modal de NewsLetter',
