@@ -3,7 +3,6 @@ import { NavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamedAndRemoveUntil, pushPage } from '@/app/navigation/navigator';
 import { isHomeRoutePredicate } from '@/app/router/route-predicates';
 import { GAMIFICATION_ROUTE, HomeRedirect, SIGN_IN_ROUTE } from '../view_models/home-redirect';
-import { SignInView } from './sign-in-view';
 
 export interface OpenSignInOptions {
   /** Route arguments of the sign-in screen. */
@@ -24,6 +23,9 @@ export async function openSignInForResult(
   { args, reportResult = false }: OpenSignInOptions = {},
 ): Promise<boolean | undefined> {
   redirect.originRoute = originRoute;
+  if (!context.mounted) return false;
+  // The sign-in screens (and the registration behind them) are fetched when first opened.
+  const { SignInView } = await import('./sign-in-view');
   if (!context.mounted) return false;
   const result = await pushPage(<SignInView reportResult={reportResult} />, { name: SIGN_IN_ROUTE, args });
   // A sign-in left without success forgets its origin, so a later sign-in opened without one

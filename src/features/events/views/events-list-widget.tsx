@@ -33,39 +33,48 @@ function logListState(state: ViewState): void {
   }
 }
 
-/** The published events: loading, failure, empty, or one card per event. */
-export function EventsListWidget({ viewModel, analytics }: { viewModel: EventsListViewModel; analytics: EventsScreenAnalytics }) {
+/** One published event's card; opens its detail. */
+export function EventListCard({ event, index, analytics }: { event: Event; index: number; analytics: EventsScreenAnalytics }) {
+  const dates = eventCardDates(event);
+  return (
+    <EventContentCard
+      testID={`keyAvailableEventList${index}`}
+      title={event.name}
+      imageUrl={event.bannerURL ?? event.bannerthumbnail}
+      extra={dates ? <AppText text={dates} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.dates} /> : <View style={styles.gap} />}
+      onTap={() => {
+        analytics.click({
+          action: 'Abre a tela de detalhes do evento',
+          category: 'Lista de Eventos',
+          label: 'card selecionado na lista de eventos',
+          idSelected: event.id,
+          extra: { screen_name: 'Lista de Eventos' },
+        });
+        void pushNamed(EVENT_DETAIL_ROUTE, event.id);
+      }}
+    />
+  );
+}
+
+/**
+ * The published events: loading, failure, empty, or one card per event. With `listed`, the page
+ * draws the cards itself as rows of its list, and this draws only the other states.
+ */
+export function EventsListWidget({ viewModel, analytics, listed = false }: { viewModel: EventsListViewModel; analytics: EventsScreenAnalytics; listed?: boolean }) {
   const state = useNotifier(viewModel.eventsState);
   useEffect(() => logListState(state), [state]);
   const retry = () => void viewModel.loadEvents();
   return (
     <EventsStateView<Event> state={state} onRetry={retry} empty={{ message: NO_EVENTS_MESSAGE, testID: 'eventsEmptyState' }}>
-      {(events) => (
-        <View testID="eventsList" style={styles.list}>
-          {events.map((event, index) => {
-            const dates = eventCardDates(event);
-            return (
-              <EventContentCard
-                key={`${event.id}-${index}`}
-                testID={`keyAvailableEventList${index}`}
-                title={event.name}
-                imageUrl={event.bannerURL ?? event.bannerthumbnail}
-                extra={dates ? <AppText text={dates} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.dates} /> : <View style={styles.gap} />}
-                onTap={() => {
-                  analytics.click({
-                    action: 'Abre a tela de detalhes do evento',
-                    category: 'Lista de Eventos',
-                    label: 'card selecionado na lista de eventos',
-                    idSelected: event.id,
-                    extra: { screen_name: 'Lista de Eventos' },
-                  });
-                  void pushNamed(EVENT_DETAIL_ROUTE, event.id);
-                }}
-              />
-            );
-          })}
-        </View>
-      )}
+      {(events) =>
+        listed ? null : (
+          <View testID="eventsList" style={styles.list}>
+            {events.map((event, index) => (
+              <EventListCard key={`${event.id}-${index}`} event={event} index={index} analytics={analytics} />
+            ))}
+          </View>
+        )
+      }
     </EventsStateView>
   );
 }

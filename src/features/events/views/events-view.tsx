@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { LogJorney } from '@/core/logger/log-jorney';
@@ -7,10 +8,11 @@ import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppBarBackButton, PageAppBar, PageScaffold, ScreenViewTracker } from '@/design_system';
+import type { Event } from '../models/event';
 import { EventsTypeEnum, EventsTypeValue } from '../models/event-status';
 import { EventsListViewModel } from '../view_models/events-list-view-model';
 import { EventsScreenAnalytics } from './events-analytics';
-import { EventsListWidget } from './events-list-widget';
+import { EventListCard, EventsListWidget } from './events-list-widget';
 import { logEventsEntry } from './events-log';
 import { EventsTabsHeader } from './events-tabs-header';
 import { MyEventsWidget } from './my-events-widget';
@@ -36,9 +38,24 @@ function EventsBody({ viewModel, analytics }: { viewModel: EventsListViewModel; 
     viewModel.setTab(tab);
     void (tab === EventsTypeEnum.events ? viewModel.loadEvents() : viewModel.loadMyEvents());
   };
+  const eventsState = useNotifier(viewModel.eventsState);
+  const myEvents = signedIn && viewModel.tab === EventsTypeEnum.myEvents;
+  const events = !myEvents && eventsState instanceof SuccessViewState ? (eventsState.data as Event[]) : [];
+  // The published events are the list's rows: only those near the screen are drawn.
   return (
-    <ScrollView
+    <FlashList
       testID="eventsView"
+      data={events}
+      keyExtractor={(event, index) => `${event.id}-${index}`}
+      getItemType={() => 'event'}
+      renderItem={({ item, index }) => <EventListCard event={item} index={index} analytics={analytics} />}
+      ListHeaderComponent={
+        <>
+          {signedIn ? <EventsTabsHeader tab={viewModel.tab} mallCode={mallCode} onChoose={choose} /> : null}
+          {myEvents ? <MyEventsWidget viewModel={viewModel} /> : <EventsListWidget viewModel={viewModel} analytics={analytics} listed />}
+        </>
+      }
+      ListFooterComponent={<View style={styles.end} />}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -49,12 +66,11 @@ function EventsBody({ viewModel, analytics }: { viewModel: EventsListViewModel; 
           }}
         />
       }
-    >
-      {signedIn ? <EventsTabsHeader tab={viewModel.tab} mallCode={mallCode} onChoose={choose} /> : null}
-      {signedIn && viewModel.tab === EventsTypeEnum.myEvents ? <MyEventsWidget viewModel={viewModel} /> : <EventsListWidget viewModel={viewModel} analytics={analytics} />}
-    </ScrollView>
+    />
   );
 }
+
+const styles = StyleSheet.create({ end: { height: 24 } });
 
 /** "/Events": the mall's published events and, for a signed-in shopper, the shopper's inscriptions. */
 export function EventsView({ initialTab }: { initialTab?: EventsTypeValue }) {

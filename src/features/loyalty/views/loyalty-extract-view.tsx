@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
@@ -71,20 +72,11 @@ function EntryCard({ entry }: { entry: LoyaltyExtractEntry }) {
   );
 }
 
-function Entries({ entries }: { entries: LoyaltyExtractEntry[] }) {
-  if (entries.length === 0) {
-    return (
-      <View testID="loyaltyExtractEmpty" style={styles.empty}>
-        <DesignSystemImage name="not_found.svg" width={160} height={160} />
-        <AppText text={EMPTY_EXTRACT_TEXT} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
-      </View>
-    );
-  }
+function EmptyEntries() {
   return (
-    <View style={styles.entries}>
-      {entries.map((entry) => (
-        <EntryCard key={entry.id} entry={entry} />
-      ))}
+    <View testID="loyaltyExtractEmpty" style={styles.empty}>
+      <DesignSystemImage name="not_found.svg" width={160} height={160} />
+      <AppText text={EMPTY_EXTRACT_TEXT} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
     </View>
   );
 }
@@ -110,26 +102,42 @@ export function LoyaltyExtractView() {
     <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyExtract" />
-        <ScrollView testID="loyaltyExtractView" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
-          <BalanceCard viewModel={viewModel} fnq={fnq} />
-          <View style={[styles.section, styles.historyRow]}>
-            <AppText testID="loyaltyExtractHistory" text={`Histórico ${historyPeriodLabel(configuration.flavor.mall)}`} style={ZendaTextStyle.h4Bold} styleOverride={styles.size18} />
-            {entries instanceof SuccessViewState ? (
-              <View style={styles.selector}>
-                <LabelledDropdown
-                  testID="loyaltyExtractSort"
-                  label=""
-                  hint={EXTRACT_NEWER_LABEL}
-                  items={[EXTRACT_NEWER_LABEL, EXTRACT_OLDER_LABEL]}
-                  initialValue={viewModel.filter === LoyaltyExtractFilter.olderFirst ? EXTRACT_OLDER_LABEL : EXTRACT_NEWER_LABEL}
-                  onChanged={(label) => viewModel.setFilter(label)}
-                />
+        {/* The movements are the list's rows: only those near the screen are drawn. */}
+        <FlashList
+          testID="loyaltyExtractView"
+          data={entries instanceof SuccessViewState ? (entries.data as LoyaltyExtractEntry[]) : []}
+          keyExtractor={(entry) => entry.id}
+          getItemType={() => 'entry'}
+          renderItem={({ item, index }) => (
+            <View style={[styles.entryRow, index === 0 && styles.firstEntryRow]}>
+              <EntryCard entry={item} />
+            </View>
+          )}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          ListFooterComponent={<View style={styles.entriesEnd} />}
+          ListHeaderComponent={
+            <>
+              <BalanceCard viewModel={viewModel} fnq={fnq} />
+              <View style={[styles.section, styles.historyRow]}>
+                <AppText testID="loyaltyExtractHistory" text={`Histórico ${historyPeriodLabel(configuration.flavor.mall)}`} style={ZendaTextStyle.h4Bold} styleOverride={styles.size18} />
+                {entries instanceof SuccessViewState ? (
+                  <View style={styles.selector}>
+                    <LabelledDropdown
+                      testID="loyaltyExtractSort"
+                      label=""
+                      hint={EXTRACT_NEWER_LABEL}
+                      items={[EXTRACT_NEWER_LABEL, EXTRACT_OLDER_LABEL]}
+                      initialValue={viewModel.filter === LoyaltyExtractFilter.olderFirst ? EXTRACT_OLDER_LABEL : EXTRACT_NEWER_LABEL}
+                      onChanged={(label) => viewModel.setFilter(label)}
+                    />
+                  </View>
+                ) : null}
               </View>
-            ) : null}
-          </View>
-          <View style={styles.thinDivider} />
-          <StateBuilder<LoyaltyExtractEntry[]> viewState={viewModel.entries} onSuccess={(list) => <Entries entries={list} />} loadingView={null} onError={() => null} otherwiseView={null} />
-        </ScrollView>
+              <View style={styles.thinDivider} />
+              <StateBuilder<LoyaltyExtractEntry[]> viewState={viewModel.entries} onSuccess={(list) => (list.length === 0 ? <EmptyEntries /> : null)} loadingView={null} onError={() => null} otherwiseView={null} />
+            </>
+          }
+        />
       </View>
     </ScreenViewTracker>
   );
@@ -148,7 +156,9 @@ const styles = StyleSheet.create({
   thinDivider: { height: 1, backgroundColor: '#E0E0E0FF', marginHorizontal: 16, marginTop: 8 },
   historyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 10 },
   selector: { width: 170 },
-  entries: { padding: 16, gap: 8 },
+  entryRow: { paddingHorizontal: 16, paddingBottom: 8 },
+  firstEntryRow: { paddingTop: 16 },
+  entriesEnd: { height: 8 },
   entry: { backgroundColor: '#FFFFFFFF', borderRadius: 8, padding: 16 },
   description: { color: '#4A4D51FF' },
   gap8: { height: 8 },
