@@ -67,6 +67,9 @@ test('the profile options stand apart, and the sign-out question replaces the sh
   await expect(visible(page, 'btUserProfileViewDialogLogout')).toBeVisible();
   await expect(visible(page, 'btUserProfileViewTermsOfUse')).toHaveCount(0);
   await visible(page, 'btUserProfileViewDialogCancelLogout').click();
+  // "No" brings the options back, the shopper still signed in.
+  await expect(visible(page, 'btUserProfileViewTermsOfUse')).toBeVisible();
+  await expect(visible(page, 'btUserProfileViewDialogLogout')).toHaveCount(0);
   await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Ana Carolina');
 });
 
