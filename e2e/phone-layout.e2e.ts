@@ -125,3 +125,11 @@ test('a focused field shows only its own border, no second outline', async ({ pa
     expect(await input.evaluate((el) => getComputedStyle(el).outlineStyle === 'none' || parseFloat(getComputedStyle(el).outlineWidth) === 0), `${address} ${field}`).toBe(true);
   }
 });
+
+test('the showcase category chips are drawn whole', async ({ page }) => {
+  await page.goto('/Showcase_List');
+  const row = await box(visible(page, 'showcaseCategories'));
+  const chip = await box(visible(page, 'showcaseCategory Todos'));
+  expect(chip.y).toBeGreaterThanOrEqual(row.y);
+  expect(chip.y + chip.height).toBeLessThanOrEqual(row.y + row.height);
+});
