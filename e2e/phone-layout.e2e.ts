@@ -67,6 +67,9 @@ test('the profile options stand apart, and the sign-out question replaces the sh
   await expect(visible(page, 'btUserProfileViewDialogLogout')).toBeVisible();
   await expect(visible(page, 'btUserProfileViewTermsOfUse')).toHaveCount(0);
   await visible(page, 'btUserProfileViewDialogCancelLogout').click();
+  // "No" brings the options back, the shopper still signed in.
+  await expect(visible(page, 'btUserProfileViewTermsOfUse')).toBeVisible();
+  await expect(visible(page, 'btUserProfileViewDialogLogout')).toHaveCount(0);
   await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Ana Carolina');
 });
 
@@ -121,4 +124,12 @@ test('a focused field shows only its own border, no second outline', async ({ pa
     await expect(input).toBeFocused();
     expect(await input.evaluate((el) => getComputedStyle(el).outlineStyle === 'none' || parseFloat(getComputedStyle(el).outlineWidth) === 0), `${address} ${field}`).toBe(true);
   }
+});
+
+test('the showcase category chips are drawn whole', async ({ page }) => {
+  await page.goto('/Showcase_List');
+  const row = await box(visible(page, 'showcaseCategories'));
+  const chip = await box(visible(page, 'showcaseCategory Todos'));
+  expect(chip.y).toBeGreaterThanOrEqual(row.y);
+  expect(chip.y + chip.height).toBeLessThanOrEqual(row.y + row.height);
 });

@@ -51,6 +51,14 @@ test('the promotions list opens a promotion and its regulation', async ({ page }
   await expect(visible(page, 'btPromotionParamRegulationViewAcceptRegulation')).toHaveCount(0);
 });
 
+test('a participant\'s figures are written as Brazilian numbers, not as the back end\'s codes', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/MallPromotion/Detail?args=prm-evr-601');
+  // The back end keeps "684.90" and "84.90".
+  await expect(visible(page, 'promotionExchangedAmount')).toHaveText('684,90');
+  await expect(visible(page, 'promotionBalanceGift')).toHaveText('84,90');
+});
+
 test('a shopper joins a promotion after reading its regulation to the last page and answering its question', async ({ page, sandbox }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/MallPromotion/Detail?args=prm-evr-602');

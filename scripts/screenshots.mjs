@@ -25,12 +25,14 @@ const ROUTE_ARGS = {
 /** Every route name of the table, in its order. */
 function routeNames() {
   const source = readFileSync(join(ROOT, 'src', 'app', 'router', 'route-table.tsx'), 'utf8');
-  return [...source.matchAll(/^\s*\[?\s*'(\/[^']*)',/gm)].map((m) => m[1]);
+  // A row starts with its name: "['/Store', lazyRoute(…" or, over two lines, "[\n    'Parking',".
+  return [...source.matchAll(/^\s*\[?\s*'([^']+)',\s*(?:$|lazyRoute|memberRoute|challengeRoute)/gm)].map((m) => m[1]);
 }
 
 function address(route) {
   const args = ROUTE_ARGS[route];
-  return `${route}${args === undefined ? '' : `?args=${encodeURIComponent(args)}`}`;
+  const path = route.startsWith('/') ? route : `/${route}`;
+  return `${path}${args === undefined ? '' : `?args=${encodeURIComponent(args)}`}`;
 }
 
 function fileName(index, label) {
@@ -39,9 +41,10 @@ function fileName(index, label) {
 
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
+/** Until the page's requests are done (some pages keep polling: at most 3 s) and its entrance has run. */
 async function settle(page) {
-  await page.waitForLoadState('networkidle', { timeout: 8_000 }).catch(() => undefined);
-  await page.waitForTimeout(700);
+  await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
+  await page.waitForTimeout(600);
 }
 
 async function signIn(page, base) {
@@ -54,14 +57,28 @@ async function signIn(page, base) {
   await visible(page, 'homeAppBarName').filter({ hasNotText: 'Cadastre-se ou faça login.' }).waitFor();
 }
 
-/** Taps through to a pushed page from where the shopper stands; a missing step skips the shot. */
+/** Answers the newsletter question of a first sign-in when it stands over the home. */
+async function declineNewsletter(page) {
+  const no = page.getByText('NÃO', { exact: true }).locator('visible=true');
+  if (await no.count()) await no.first().click().catch(() => undefined);
+}
+
+/** Taps through to a pushed page from where the shopper stands (a test id, or "text:" and a label); a missing step skips the shot. */
 const PUSHED = [
   ['home-signed-in', '/', []],
-  ['sign-in', '/', ['btHomeAppBarLogin']],
   ['menu', '/', ['btHomeAppBarMenu']],
+  ['search', '/', ['bottomBarSearchPill']],
   ['profile-more-options', '/PROFILE', ['btUserProfileViewMoreOptions']],
+  ['sign-out-question', '/PROFILE', ['btUserProfileViewMoreOptions', 'btUserProfileViewLogoff']],
   ['edit-profile', '/PROFILE', ['btUserProfileViewEditProfile']],
   ['store-list-coupon-chip', '/Store', ['storeFilterChip Cupom disponível']],
+  ['gift-detail', '/', ['btHomeGiftRedeem']],
+  ['promotion-regulation', '/MallPromotion/Detail?args=prm-evr-601', ['btPromotionSeeRegulation']],
+  ['showcase-sort', '/Showcase_List', ['showcaseSortButton']],
+  ['gamification-menu', '/GamificationV2', ['btGamificationAppBarMenu']],
+  ['gamification-wallet-extract', '/GamificationV2/Wallet', ['btGamificationWalletTab1']],
+  ['loyalty-benefit', '/LoyaltyHome', ['text:Estacionamento cortesia de 2 horas']],
+  ['event-sessions', '/Events/Detail?args=evt-evr-301', ['text:Sessões']],
 ];
 
 async function main() {
@@ -96,23 +113,29 @@ async function main() {
     await fetch(`${base}/__sandbox/docs/toggle-app-client/EVR`, { method: 'PATCH', body: JSON.stringify({ showAdvertising: false, android: { showAdvertising: false } }) });
     log(`Screenshots to ${OUT}`);
     await signIn(page, base).catch(async (error) => {
-      await page.screenshot({ path: join(OUT, "sign-in-failed.png") });
+      await page.screenshot({ path: join(OUT, 'sign-in-failed.png') });
       throw error;
     });
     let index = 0;
     for (const route of routeNames()) {
       index += 1;
-      await page.goto(`${base}${address(route)}`);
-      await settle(page);
-      await page.screenshot({ path: join(OUT, fileName(index, route)) });
+      try {
+        await page.goto(`${base}${address(route)}`);
+        await settle(page);
+        await page.screenshot({ path: join(OUT, fileName(index, route)) });
+      } catch (error) {
+        console.log(`  ${route}: skipped (${String(error).split('\n')[0]})`);
+      }
     }
     for (const [label, start, steps] of PUSHED) {
       index += 1;
-      await page.goto(`${base}${start}`);
-      await settle(page);
       try {
+        await page.goto(`${base}${start}`);
+        await settle(page);
+        await declineNewsletter(page);
         for (const step of steps) {
-          await visible(page, step).first().click({ timeout: 8_000 });
+          const target = step.startsWith('text:') ? page.getByText(step.slice(5), { exact: true }).locator('visible=true') : visible(page, step);
+          await target.first().click({ timeout: 8_000 });
           await settle(page);
         }
         await page.screenshot({ path: join(OUT, fileName(index, label)) });

@@ -53,6 +53,11 @@ function useMissingPermission(): boolean | undefined {
   return missing;
 }
 
+/** Opens the profile's "Mais opções" sheet. */
+export function openProfileOptionsSheet(): Promise<unknown> {
+  return showModalSheet(<ProfileOptionsSheet />, { testID: 'profileOptionsSheet' });
+}
+
 /** "Mais opções" of the profile: the terms of use, sign-out, account deletion and, when one is missing, the permissions. */
 export function ProfileOptionsSheet() {
   const close = usePopCurrentRoute();
@@ -73,10 +78,10 @@ export function ProfileOptionsSheet() {
   };
 
   const askSignOut = async () => {
-    // The confirmation stands alone, not over this sheet.
+    // The question stands alone, not over this sheet; "no" brings the sheet back.
     close();
-    if (!(await confirmSignOut(tracker))) return;
-    await signOutToHome();
+    if (await confirmSignOut(tracker)) await signOutToHome();
+    else void openProfileOptionsSheet();
   };
 
   const deleteAccount = () => {

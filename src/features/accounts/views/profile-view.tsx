@@ -10,7 +10,6 @@ import {
   AppText,
   DesignSystemImage,
   IconGlyph,
-  showModalSheet,
   StatePage,
   useResponsiveHelper,
   VeloraLargeButton,
@@ -23,7 +22,7 @@ import { formatCpfForDisplay } from '../models/format-cpf-for-display';
 import { Customer } from '../models/customer';
 import { CustomerViewModel } from '../view_models/customer-view-model';
 import { ProfileInfoItem } from './profile-info-item';
-import { ProfileOptionsSheet } from './profile-options-sheet';
+import { openProfileOptionsSheet } from './profile-options-sheet';
 import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
 
 const PERSON_ICON = IconGlyph.symbol(0xf0d3);
@@ -45,7 +44,7 @@ function ProfileBody({ customer, tracker, viewModel }: { customer: Customer; tra
   };
   const moreOptions = () => {
     trackClick(tracker, 'Abre a tela de mais opções', 'btn Mais opções');
-    void showModalSheet(<ProfileOptionsSheet />, { testID: 'profileOptionsSheet' });
+    void openProfileOptionsSheet();
   };
 
   return (

@@ -74,6 +74,12 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
   );
 }
 
+/** A balance as the back end writes it ("84.90") in the shopper's notation ("84,90"); a count or a word stays as it is. */
+function balanceText(value: string | null | undefined): string {
+  if (value === undefined || value === null) return '0';
+  return /^-?\d+\.\d+$/.test(value.trim()) ? formatDecimalBr(Number(value)) : value;
+}
+
 function Figures({ data }: { data: PromotionCustomerData | undefined }) {
   const amount = Number(data?.exchangedReceiptsAmount ?? '0');
   return (
@@ -82,8 +88,8 @@ function Figures({ data }: { data: PromotionCustomerData | undefined }) {
       {data?.avalibleGifts ? <Figure testID="promotionAvailableGifts" label="Brindes disponíveis" value={data.avalibleGifts} /> : null}
       {data?.exchangedGifts ? <Figure testID="promotionExchangedGifts" label="Brindes trocados" value={data.exchangedGifts} /> : null}
       <Figure testID="promotionLuckyNumbers" label="Números da sorte" value={data?.luckyNumbers ? data.luckyNumbers : '- -'} />
-      <Figure testID="promotionBalanceGift" label="Saldo Brinde" value={data?.balanceGift ?? '0'} />
-      <Figure testID="promotionBalanceCoupon" label="Saldo Cupom" value={data?.balanceCoupon ?? '0'} />
+      <Figure testID="promotionBalanceGift" label="Saldo Brinde" value={balanceText(data?.balanceGift)} />
+      <Figure testID="promotionBalanceCoupon" label="Saldo Cupom" value={balanceText(data?.balanceCoupon)} />
     </View>
   );
 }

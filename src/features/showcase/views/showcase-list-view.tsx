@@ -67,7 +67,7 @@ function CategoryChips({ categories, viewModel }: { categories: ShowcaseCategori
   if (list.length === 0) return null;
   const chosen = viewModel.list.categoryIds;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={{ height: height * 0.05 }}>
+    <ScrollView testID="showcaseCategories" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={{ flexGrow: 0, minHeight: height * 0.05 }}>
       {list.map((category) => {
         const selected = category.id === '' ? chosen.every((id) => id === '') : chosen.includes(category.id);
         return (
@@ -210,6 +210,7 @@ const styles = StyleSheet.create({
   gridRow: { paddingHorizontal: OFFER_GRID_GAP, paddingBottom: OFFER_GRID_GAP },
   types: { flexDirection: 'row', gap: 12, paddingHorizontal: 24, paddingTop: 16 },
   typeButton: { flex: 1, borderWidth: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  // At least 5% of the screen high, and never lower than its chips (a fixed height cut them).
   chips: { paddingHorizontal: 24, paddingVertical: 4, gap: 4 },
   saved: { flexDirection: 'row', gap: 24, paddingHorizontal: 24, paddingBottom: 32 },
   savedButton: { flex: 1 },
