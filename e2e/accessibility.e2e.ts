@@ -57,7 +57,7 @@ async function openSignIn(page: Page) {
 const SCREENS: Screen[] = [
   { name: 'home', open: async (page) => { await page.goto('/'); await expect(visible(page, 'homeView')).toBeVisible(); } },
   { name: 'menu', open: async (page) => { await page.goto('/Menu'); await expect(visible(page, 'btMenuView')).toBeVisible(); } },
-  { name: 'store list', open: async (page) => { await page.goto('/Store'); await expect(visible(page, 'section_C')).toContainText('Casa Aurora'); } },
+  { name: 'store list', open: async (page) => { await page.goto('/Store'); await expect(visible(page, 'storeListItem str-evr-0101')).toContainText('Casa Aurora'); } },
   { name: 'store detail', open: async (page) => { await page.goto('/Store/Detail?args=str-evr-0103'); await expect(visible(page, 'btFavoriteStore')).toBeVisible(); } },
   { name: 'offer detail', open: async (page) => { await page.goto('/Showcase_Detail?args=ofr-evr-707'); await expect(visible(page, 'offerDetailTitle')).toBeVisible(); } },
   { name: 'sign-in', open: openSignIn },
