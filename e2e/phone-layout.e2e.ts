@@ -7,11 +7,22 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
+/** The element's box once it holds still: lists lay out twice and sheets rise before they settle. */
 async function box(locator: Locator) {
   await expect(locator).toBeVisible();
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('no box');
-  return found;
+  let found = await locator.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const next = await locator.boundingBox();
+        const still = next !== null && found !== null && (['x', 'y', 'width', 'height'] as const).every((k) => next[k] === found![k]);
+        found = next;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return found!;
 }
 
 /** Whether a text element is drawn on one line of its size. */
