@@ -65,6 +65,14 @@ test('the receipt filter chips are as tall as their text and show every label wh
   expect(label.y - chipBox.y).toBeGreaterThanOrEqual(9);
 });
 
+test('the account deletion\'s two buttons stand apart', async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/DeleteAccount');
+  const confirm = await box(visible(page, 'btDeleteAccountViewConfirmButton'));
+  const back = await box(visible(page, 'btDeleteAccountViewBack'));
+  expect(back.y - (confirm.y + confirm.height)).toBeGreaterThanOrEqual(8);
+});
+
 test('the profile options stand apart, and the sign-out question replaces the sheet', async ({ page }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/PROFILE');

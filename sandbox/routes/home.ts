@@ -34,6 +34,10 @@ function pictureTitles(state: SandboxState): Map<string, string> {
   for (const offer of list('promotions')) note(offer.imageThumbnail, offer.title);
   for (const promotion of list('promotionParams')) note(promotion.banner, promotion.text);
   for (const gift of (state.gifts.gifts as JsonObject[] | undefined) ?? []) note(gift.imageThumbnail, gift.title);
+  // The directory's own events (the home's titles stand where both name a picture).
+  for (const event of (state.directory.events as JsonObject[] | undefined) ?? []) {
+    if (typeof event.bannerURL === 'string' && !titles.has(/([\w-]+)\.svg$/.exec(event.bannerURL)?.[1] ?? '')) note(event.bannerURL, event.name);
+  }
   return titles;
 }
 

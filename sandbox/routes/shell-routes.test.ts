@@ -33,6 +33,15 @@ describe('sandbox remote switches, deferred link and toggle documents', () => {
     expect((await fetch(switches, { method: 'PATCH', body: '[1]' })).status).toBe(400);
   });
 
+  it('titles each event\'s drawn picture with that event\'s own name', async () => {
+    const events = sandbox.state.directory.events as { name: string; bannerURL: string }[];
+    for (const event of events.filter((e) => e.bannerURL.includes('/images/home/'))) {
+      const svg = await (await fetch(event.bannerURL.replace('{{SANDBOX_ORIGIN}}', sandbox.url))).text();
+      const drawn = [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((m) => m[1]).join(' ');
+      expect(drawn).toBe(event.name);
+    }
+  });
+
   it('keeps no deferred link until one is set', async () => {
     expect((await fetch(`${sandbox.url}/deferred`)).status).toBe(404);
     await fetch(`${sandbox.url}/__sandbox/deferred`, { method: 'PUT', body: JSON.stringify({ url: 'https://appdev.elvarosa.com.br/stores/1' }) });

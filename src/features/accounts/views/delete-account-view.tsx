@@ -88,7 +88,8 @@ function DeleteAccountBody({ viewModel, tracker }: { viewModel: DeleteAccountVie
       </View>
       <View>
         <VeloraLargeButton testID="btDeleteAccountViewConfirmButton" label="CONFIRMAR" type={VeloraLargeButtonType.danger} onPressed={() => void viewModel.deleteAccount()} />
-        {phone ? null : <View style={styles.gap24} />}
+        {/* Stacked buttons never touch, on phones too. */}
+        <View style={phone ? styles.gap12 : styles.gap24} />
         <VeloraLargeButton testID="btDeleteAccountViewBack" label="VOLTAR" type={VeloraLargeButtonType.primary} onPressed={back} />
       </View>
     </View>
@@ -123,5 +124,6 @@ export function DeleteAccountView() {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
+  gap12: { height: 12 },
   gap24: { height: 24 },
 });
