@@ -216,6 +216,13 @@ async function storeList(browser, url) {
   };
 }
 
+async function medianStoreList(browser, url) {
+  const runs = [];
+  for (let run = 0; run < 3; run++) runs.push(await storeList(browser, url));
+  const middle = [...runs].sort((a, b) => a.ms - b.ms)[1];
+  return { ...middle, longTasks: Math.max(...runs.map((r) => r.longTasks)), longest: Math.max(...runs.map((r) => r.longest)) };
+}
+
 async function lighthouse(chromium, url) {
   const { default: run } = await import('lighthouse');
   const port = 9300 + Math.floor(Math.random() * 500);
@@ -321,9 +328,10 @@ async function main() {
     if (paintAt !== null) row('first contentful paint (home, cold, first run)', Math.round(paintAt), undefined, `${Math.round(paintAt)} ms`, '—');
 
     log('Store list: 13 stores against 2,000');
-    const small = await storeList(browser, appUrl);
-    const large = await storeList(browser, largeUrl);
-    row('store list, time to the first row', large.ms, small.ms, `${large.ms} ms (2,000 stores)`, `${small.ms} ms (13 stores)`, '≤ 1.5×');
+    // Medians of three runs each (a fresh profile per run), as single runs vary with the machine's load.
+    const small = await medianStoreList(browser, appUrl);
+    const large = await medianStoreList(browser, largeUrl);
+    row('store list, time to the first row (median of 3)', large.ms, small.ms, `${large.ms} ms (2,000 stores)`, `${small.ms} ms (13 stores)`, '≤ 1.5×');
     row('store list of 2,000: rows mounted / DOM nodes', large.mounted, small.mounted, `${large.mounted} / ${large.nodes}`, `${small.mounted} / ${small.nodes}`, 'a screenful or two');
     row('store list of 2,000: long tasks while scrolling', large.longTasks, undefined, `${large.longTasks} (longest ${large.longest} ms, ${large.blocked} ms blocked of ${large.scrollMs} ms)`, '—', 'none over 50 ms');
 
