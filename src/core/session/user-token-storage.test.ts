@@ -121,6 +121,14 @@ describe('UserTokenStorage against the sandbox', () => {
     expect(JSON.stringify(await road.logEntries())).not.toContain(odd.refreshToken);
   });
 
+  it.each(['..', '.', '%2e%2E'])('refuses a refresh token %s that would climb the path without sending it', async (refreshToken) => {
+    const odd = sandbox.current.state.sessions.issue('cst-0001');
+    await road.signIn({ token: odd.token, refreshToken });
+    await expect(road.tokens.refreshUserToken()).rejects.toEqual(new UnauthorizedFailure());
+    expect(sent).toEqual([]);
+    expect(await road.tokens.hasUserToken()).toBe(false);
+  });
+
   // A map that is not a pair can never become one: it goes. A value the store could not read
   // may be a passing failure of the store, so it stays (a refused refresh clears it later).
   it.each([

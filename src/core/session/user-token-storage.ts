@@ -1,6 +1,7 @@
 import type { AppConfiguration } from '@/app/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '../failures/failure';
 import { AppHttpClient } from '../http/app-http-client';
+import { pathSegment } from '../http/api-urls';
 import { SecureStorageRepository } from '../storage/secure-storage-repository';
 import { AppLocalStorageKeys } from '../storage/app-local-storage-keys';
 import { Loaded, RememberedValue } from '../storage/remembered-value';
@@ -87,11 +88,11 @@ export class UserTokenStorage {
 
   private async renew(): Promise<UserToken> {
     const current = await this.pair.get();
-    // The refresh token travels in the path: encoded so it stays one segment.
-    const url = `${this.configuration.common.api.urlBase}/auth/refresh/${encodeURIComponent(current.token.refreshToken)}`;
-    const response = await this.http.post(url, current.token.refreshHeaders());
-    if (response.statusCode >= 500) throw new Failure();
-    if (response.statusCode === 200) {
+    // The refresh token travels in the path as exactly one segment; one that cannot be is refused here.
+    const segment = refreshSegment(current.token.refreshToken);
+    const response = segment === undefined ? undefined : await this.http.post(`${this.configuration.common.api.urlBase}/auth/refresh/${segment}`, current.token.refreshHeaders());
+    if (response !== undefined && response.statusCode >= 500) throw new Failure();
+    if (response?.statusCode === 200) {
       try {
         const renewed = UserToken.fromJson(JSON.parse(response.body), this.configuration);
         await this.saveUserToken(renewed);
@@ -128,5 +129,15 @@ export class UserTokenStorage {
       await this.secure.delete(USER_TOKEN);
       return { value: { present: false, token: this.empty }, keep: true };
     }
+  }
+}
+
+/** An empty token still goes (and is refused by the server); a dot segment never leaves the app. */
+function refreshSegment(refreshToken: string): string | undefined {
+  if (refreshToken === '') return '';
+  try {
+    return pathSegment(refreshToken);
+  } catch {
+    return undefined;
   }
 }
