@@ -2,7 +2,7 @@
 // installed from the npm registry once in .bench/bare, with the same versions as this project.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { log, ROOT, run } from '../lib/tasks.mjs';
+import { log, ROOT, run, TREE_SHAKING_ENV } from '../lib/tasks.mjs';
 
 export const BARE_DIR = join(ROOT, '.bench', 'bare');
 export const BARE_WEB = join(BARE_DIR, 'dist', 'web');
@@ -72,7 +72,7 @@ export function ensureBaselineApp() {
 /** Exports the bare app for web and Android, as this project's builds are made. */
 export function exportBaselineApp() {
   log('Building the bare baseline app (web and Android)');
-  const env = { NODE_ENV: 'production' };
+  const env = { NODE_ENV: 'production', ...TREE_SHAKING_ENV };
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BARE_WEB], env, BARE_DIR);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', BARE_ANDROID], env, BARE_DIR);
 }

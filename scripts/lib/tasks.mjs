@@ -79,8 +79,11 @@ export function generate() {
   run('npx', ['tsx', 'scripts/generate.ts']);
 }
 
+/** Release bundles leave out the exports nothing imports (the whole browser suite runs on such a build). */
+export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function buildEnv(flavor, backend) {
-  return { EXPO_PUBLIC_FLAVOR: flavor, EXPO_PUBLIC_BACKEND: backend, NODE_ENV: 'production' };
+  return { EXPO_PUBLIC_FLAVOR: flavor, EXPO_PUBLIC_BACKEND: backend, NODE_ENV: 'production', ...TREE_SHAKING_ENV };
 }
 
 export function exportWeb(flavor = process.env.FLAVOR ?? DEFAULT_FLAVOR) {

@@ -10,6 +10,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Environment } from '../../src/app/flavor/environment';
+
+// Release bundles leave out the exports nothing imports, as `npm test` and the bench build them.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 import { Mall } from '../../src/app/flavor/mall';
 import { ROOT } from './deployment';
 
@@ -38,12 +41,12 @@ export function easProfiles() {
       homol: {
         distribution: 'internal',
         android: { buildType: 'apk' },
-        env: { EXPO_PUBLIC_FLAVOR: 'elvarosa_homol', EXPO_PUBLIC_BACKEND: 'device', DEPLOYMENT: releaseDeployment },
+        env: { EXPO_PUBLIC_FLAVOR: 'elvarosa_homol', EXPO_PUBLIC_BACKEND: 'device', DEPLOYMENT: releaseDeployment, ...TREE_SHAKING },
       },
       production: {
         distribution: 'store',
         android: { buildType: 'app-bundle' },
-        env: { EXPO_PUBLIC_FLAVOR: 'elvarosa_prod', EXPO_PUBLIC_BACKEND: 'device', DEPLOYMENT: releaseDeployment },
+        env: { EXPO_PUBLIC_FLAVOR: 'elvarosa_prod', EXPO_PUBLIC_BACKEND: 'device', DEPLOYMENT: releaseDeployment, ...TREE_SHAKING },
       },
       ...flavorProfiles,
     },
