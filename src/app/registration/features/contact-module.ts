@@ -18,7 +18,8 @@ export class ContactModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(ContactBusiness, () => new ContactBusiness(locator.get(ContactNetwork)));
+    // One for the run: it holds the channels once read.
+    locator.registerLazySingleton(ContactBusiness, () => new ContactBusiness(locator.get(ContactNetwork)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

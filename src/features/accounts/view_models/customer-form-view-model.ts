@@ -251,9 +251,9 @@ export class CustomerFormViewModel extends ChangeNotifier {
   setText(key: FormFieldKey, text: string): void {
     const model = this.byKey.get(key);
     if (!model) return;
+    // The item tells its own field; the rest of the form has nothing to redraw for a keystroke.
     model.text = text;
     if (key === 'confirmEmail') model.validate();
-    this.notifyListeners();
     if (key === 'cpf') void this.checkCpf(text);
     if (key === 'cep') this.onPostalCodeChanged(text);
   }
@@ -299,7 +299,6 @@ export class CustomerFormViewModel extends ChangeNotifier {
 
   onPostalCodeChanged(text: string): void {
     if (text.length === 9) void this.lookupPostalCode(text);
-    this.notifyListeners();
   }
 
   private async lookupPostalCode(text: string): Promise<void> {

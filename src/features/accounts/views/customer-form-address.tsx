@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { inputMask } from '@/core/utils/input-mask';
-import { AppText, AppTextField, SelectField, ZendaTextStyle } from '@/design_system';
+import { AppText, SelectField, ZendaTextStyle } from '@/design_system';
 import { BRAZILIAN_STATES, DEFAULT_STATE } from '../models/postal-code-address';
 import { CustomerFormViewModel, FormFieldKey } from '../view_models/customer-form-view-model';
 import type { FieldRef } from './customer-form-analytics';
+import { FormTextField, useFormField } from './form-text-field';
 
 const postalCodeMask = inputMask('#####-###');
 const limit = (max: number) => (next: string) => next.slice(0, max);
@@ -23,13 +24,15 @@ function Placeholder({ label }: { label: string }) {
 /** The address block: CEP (which fills the rest), street, number, complement, district, state and city. */
 export function CustomerFormAddress({ viewModel, fieldRef }: { viewModel: CustomerFormViewModel; fieldRef: FieldRef }) {
   const addressState = useNotifier(viewModel.addressState);
-  const field = (key: FormFieldKey, props: Partial<React.ComponentProps<typeof AppTextField>> & { testID: string; label: string; hint: string }) => (
+  // The pickers show these two items, so the block redraws when they change (and not for the others).
+  const state = useFormField(viewModel.field('state'));
+  const city = useFormField(viewModel.field('city'));
+  const field = (key: FormFieldKey, props: Partial<React.ComponentProps<typeof FormTextField>> & { testID: string; label: string; hint: string }) => (
     <View style={styles.field}>
-      <AppTextField
+      <FormTextField
         ref={key === 'complement' ? undefined : fieldRef(key)}
-        value={viewModel.text(key)}
+        model={viewModel.field(key)}
         onChangeText={(text) => viewModel.setText(key, text)}
-        errorText={viewModel.field(key)?.lastResult ?? ''}
         autoCapitalize="none"
         returnKeyType="next"
         {...props}
@@ -52,7 +55,7 @@ export function CustomerFormAddress({ viewModel, fieldRef }: { viewModel: Custom
               testID="txtFormUserViewState"
               label="Estado"
               options={BRAZILIAN_STATES}
-              value={viewModel.text('state') || DEFAULT_STATE}
+              value={state || DEFAULT_STATE}
               searchHint="Digite para buscar..."
               emptyMessage="Nenhum resultado encontrado"
               onChanged={(code) => void viewModel.selectState(code, { reset: true })}
@@ -63,7 +66,7 @@ export function CustomerFormAddress({ viewModel, fieldRef }: { viewModel: Custom
               testID="txtFormUserViewCity"
               label="Cidade"
               options={viewModel.cities ?? []}
-              value={viewModel.text('city') || undefined}
+              value={city || undefined}
               searchHint="Digite para buscar sua cidade..."
               emptyMessage="Nenhuma cidade encontrada"
               onChanged={(city) => viewModel.selectCity(city)}

@@ -42,6 +42,7 @@ import { RegistrationConsents } from '../view_models/registration-consents';
 import { customerFormTracker, FieldRef, formClick } from './customer-form-analytics';
 import { CustomerFormAddress } from './customer-form-address';
 import { CustomerFormConsentRow } from './customer-form-consents';
+import { FormTextField } from './form-text-field';
 import { finishRegistration } from './registration-finish';
 import { showUpdateProfileDialog } from './update-profile-dialog';
 import { UserAlreadyExistsView } from './user-already-exists-view';
@@ -218,14 +219,13 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
     extra: Partial<React.ComponentProps<typeof AppTextField>> = {},
   ) => (
     <View key={testID} style={styles.field}>
-      <AppTextField
+      <FormTextField
         ref={fieldRef(key)}
         testID={testID}
         label={label}
         hint={hint}
-        value={viewModel.text(key)}
+        model={viewModel.field(key)}
         onChangeText={(text) => viewModel.setText(key, text)}
-        errorText={viewModel.field(key)?.lastResult ?? ''}
         returnKeyType="next"
         {...extra}
       />

@@ -9,7 +9,6 @@ import { ErrorViewState, LoadingViewState, ViewState } from '@/core/state/view-s
 import { inputMask } from '@/core/utils/input-mask';
 import {
   AppText,
-  AppTextField,
   IconGlyph,
   InputFormatter,
   LoadingPage,
@@ -25,6 +24,8 @@ import {
 import { registrationCpfResultOf } from '../models/registration-cpf-result';
 import { AuthNoConnectionFailure } from '../models/sign-in-failures';
 import { SocialLoginType } from '../models/social-login-type';
+import { FormFieldModel } from '../view_models/form-field-model';
+import { FormTextField, useFormField } from './form-text-field';
 import { SignInViewSteps } from './sign-in-view-steps';
 import { SocialSignInButton } from './social-sign-in-button';
 
@@ -64,24 +65,19 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
   const context = useNavigationContext();
   const [steps] = useState(() => new SignInViewSteps());
   const viewModel = steps.viewModel;
-  const [credential, setCredential] = useState('');
-  const [password, setPassword] = useState('');
-  const [cpfTyping, setCpfTyping] = useState(false);
-  const [passwordVisible, setPasswordVisible] = useState(false);
+  // Each field holds its own text, so typing redraws that field and the button, not the screen.
+  const [credential] = useState(() => new FormFieldModel('credential', ''));
+  const [password] = useState(() => new FormFieldModel('password', ''));
   const passwordField = useRef<TextInput>(null);
   const { height } = useWindowDimensions();
   const responsive = useResponsiveHelper();
   const insets = useSafeAreaInsets();
 
-  const changeCredential = (text: string) => {
-    setCredential(text);
-    setCpfTyping(isCpfTyping(text));
-  };
-  const submit = () => void steps.submit(credential, password);
+  const submit = () => void steps.submit(credential.text, password.text);
   const openRegistrationByCpf = async () => {
     const result = registrationCpfResultOf(await pushNamed('/RegistrationCPF'));
     if (!result) return;
-    if (result.cpf !== '') changeCredential(result.cpf);
+    if (result.cpf !== '') credential.setText(result.cpf);
     if (result.message !== '') showAccountExistsSnackBar(height, insets.top);
   };
 
@@ -91,11 +87,10 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
     if (!(state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure)) return null;
     const retry = isExactly(state.failure, AuthNoConnectionFailure)
       ? () => void viewModel.signInWith(SocialLoginType.google)
-      : () => void viewModel.signInWithCredentials(credential, password);
+      : () => void viewModel.signInWithCredentials(credential.text, password.text);
     return <NoInternetView onRetry={retry} />;
   };
 
-  const bothFieldsFilled = credential !== '' && password !== '';
   const page = (state: ViewState) => {
     const cover = coverOf(state);
     return (
@@ -119,12 +114,10 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
               </Text>
               <View style={styles.gap24} />
               {/* One autofill group: the platform offers to save the pair when the fields leave the screen. */}
-              <AppTextField
+              <CredentialField
+                model={credential}
                 testID="TextfieldE-mail"
                 label="CPF ou Email"
-                value={credential}
-                onChangeText={changeCredential}
-                inputFormatters={cpfTyping ? [credentialMask] : []}
                 keyboardType="email-address"
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -136,16 +129,11 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
                 errorText={credentialErrorText(state)}
               />
               <View style={styles.gap16} />
-              <AppTextField
+              <PasswordField
                 ref={passwordField}
+                model={password}
                 testID="TextfieldSenha"
                 label="Senha"
-                value={password}
-                onChangeText={setPassword}
-                isPassword
-                obscured={!passwordVisible}
-                onToggleObscured={() => setPasswordVisible((visible) => !visible)}
-                keyboardType={passwordVisible && Platform.OS === 'android' ? 'visible-password' : 'default'}
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="done"
@@ -160,14 +148,7 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
                 </Text>
               </View>
               <View style={styles.gap24} />
-              <VeloraLargeButton
-                testID="btLoginViewLoginButton"
-                label="ENTRAR"
-                type={VeloraLargeButtonType.active}
-                disabled={!bothFieldsFilled}
-                onPressed={submit}
-                height={responsive.isPhone ? PHONE_BUTTON_HEIGHT : undefined}
-              />
+              <SignInButton credential={credential} password={password} onPressed={submit} height={responsive.isPhone ? PHONE_BUTTON_HEIGHT : undefined} />
               <View style={styles.gap24} />
               <View style={styles.dividerRow}>
                 <View style={styles.line} />
@@ -196,6 +177,36 @@ export function SignInView({ reportResult = false }: { reportResult?: boolean })
       />
     </ScreenViewTracker>
   );
+}
+
+type FieldProps = Omit<React.ComponentProps<typeof FormTextField>, 'model'> & { model: FormFieldModel };
+
+/** The credential field: the CPF mask comes on while the text looks like a CPF. */
+function CredentialField(props: FieldProps) {
+  const text = useFormField(props.model);
+  return <FormTextField {...props} inputFormatters={isCpfTyping(text) ? [credentialMask] : []} />;
+}
+
+/** The password field with its own visibility toggle. */
+function PasswordField(props: FieldProps) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <FormTextField
+      {...props}
+      isPassword
+      obscured={!visible}
+      onToggleObscured={() => setVisible((shown) => !shown)}
+      keyboardType={visible && Platform.OS === 'android' ? 'visible-password' : 'default'}
+    />
+  );
+}
+
+/** "ENTRAR", enabled once both fields have text. */
+function SignInButton({ credential, password, onPressed, height }: { credential: FormFieldModel; password: FormFieldModel; onPressed: () => void; height?: number }) {
+  const credentialText = useFormField(credential);
+  const passwordText = useFormField(password);
+  const bothFieldsFilled = credentialText !== '' && passwordText !== '';
+  return <VeloraLargeButton testID="btLoginViewLoginButton" label="ENTRAR" type={VeloraLargeButtonType.active} disabled={!bothFieldsFilled} onPressed={onPressed} height={height} />;
 }
 
 const styles = StyleSheet.create({
