@@ -27,7 +27,13 @@ describe('eas.json', () => {
       const release = !flavor.endsWith('_dev');
       expect([flavor, profile.env]).toEqual([
         flavor,
-        { EXPO_PUBLIC_FLAVOR: flavor, EXPO_PUBLIC_BACKEND: 'device', DEPLOYMENT: release ? releaseDeployment : 'placeholder' },
+        {
+          EXPO_PUBLIC_FLAVOR: flavor,
+          EXPO_PUBLIC_BACKEND: 'device',
+          DEPLOYMENT: release ? releaseDeployment : 'placeholder',
+          // Release bundles are tree-shaken; the development client's JavaScript comes from the dev server.
+          ...(release ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {}),
+        },
       ]);
       expect([flavor, profile.developmentClient ?? false, profile.distribution]).toEqual([
         flavor,
