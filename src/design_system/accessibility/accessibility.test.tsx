@@ -4,6 +4,7 @@ import { AccessibilityInfo, Platform, Pressable, Text, View } from 'react-native
 import { ZendaIcons } from '../assets/icon-glyph';
 import { ZendaIcon } from '../assets/zenda-icon';
 import { AppTextField } from '../components/fields/app-text-field';
+import { TapArea } from '../components/views/tap-area';
 import { showAppSnackBar } from '../components/overlays/show-app-snack-bar';
 import { BARRIER_GRACE_MS } from '../components/overlays/overlay-controller';
 import { showModalSheet } from '../components/overlays/show-modal-sheet';
@@ -11,6 +12,7 @@ import { DesignKitScreen } from '../kit/design-kit-screen';
 import { renderWithKit } from '../testing/render-with-kit';
 import { touchables, unnamedControls } from '../testing/unnamed-controls';
 import { touchSlop } from './touch-target';
+import { FOCUS_RETURN_DELAY_MS } from './use-modal-focus';
 
 const offenders = () => unnamedControls(screen.UNSAFE_root);
 
@@ -82,6 +84,105 @@ describe('overlays, to a screen reader', () => {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
   });
+});
+
+describe('the focus on phones, when an overlay closes', () => {
+  // The opener opens a sheet and, when told to, leaves the screen while the sheet is open.
+  function Opener({ leave }: { leave: { current: (() => void) | null } }) {
+    const [shown, setShown] = React.useState(true);
+    leave.current = () => setShown(false);
+    return shown ? (
+      <TapArea testID="opener" onTap={() => void showModalSheet(<Text>Folha</Text>, { testID: 'sheet' })}>
+        <Text>Abrir</Text>
+      </TapArea>
+    ) : null;
+  }
+
+  const OPENER_TAG = 42;
+
+  /**
+   * Runs on a phone, with the reader's focus watched. The test renderer has no native views: the
+   * opener's node handle is OPENER_TAG, any other view's is 1.
+   */
+  async function onPhone(os: 'ios' | 'android', body: (focus: jest.SpyInstance) => Promise<void>) {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    const nativeModule = jest.requireActual<Record<string, unknown>>('react-native');
+    const handleOf = Object.getOwnPropertyDescriptor(nativeModule, 'findNodeHandle')!;
+    Object.defineProperty(nativeModule, 'findNodeHandle', {
+      configurable: true,
+      value: (node: { props?: { testID?: string } } | null) => (node ? (node.props?.testID === 'opener' ? OPENER_TAG : 1) : null),
+    });
+    jest.useFakeTimers();
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
+    try {
+      await body(focus);
+    } finally {
+      focus.mockRestore();
+      jest.useRealTimers();
+      Object.defineProperty(nativeModule, 'findNodeHandle', handleOf);
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  }
+
+  const renderOpener = (leave: { current: (() => void) | null } = { current: null }) =>
+    renderWithKit(<Opener leave={leave} />);
+
+  async function tapBarrier() {
+    // Past the moment in which a barrier tap still counts as the opening double tap.
+    act(() => jest.advanceTimersByTime(BARRIER_GRACE_MS));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('overlayBarrier', { includeHiddenElements: true }));
+    });
+  }
+
+  it.each([
+    ['ios', false],
+    ['android', false],
+    ['ios', true],
+    ['android', true],
+  ] as const)('on %s goes back to the control that opened the sheet, unless it is gone (%s)', (os, openerGone) =>
+    onPhone(os, async (focus) => {
+      const leave: { current: (() => void) | null } = { current: null };
+      renderOpener(leave);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('opener'));
+      });
+      expect(screen.getByText('Folha')).toBeTruthy();
+      // It took the focus itself on opening.
+      expect(focus).toHaveBeenCalledWith(1);
+      if (openerGone) act(() => leave.current?.());
+      focus.mockClear();
+      await tapBarrier();
+      expect(screen.queryByText('Folha')).toBeNull();
+      // Not at once: the sheet is still leaving the tree.
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(FOCUS_RETURN_DELAY_MS));
+      expect(focus.mock.calls).toEqual(openerGone ? [] : [[OPENER_TAG]]);
+    }),
+  );
+
+  it('is not taken back from an overlay that opened as the other closed', () =>
+    onPhone('ios', async (focus) => {
+      renderOpener();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('opener'));
+      });
+      act(() => jest.advanceTimersByTime(BARRIER_GRACE_MS));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('overlayBarrier', { includeHiddenElements: true }));
+        void showModalSheet(<Text>Segunda</Text>, { testID: 'second' });
+      });
+      expect(screen.queryByText('Folha')).toBeNull();
+      expect(screen.getByText('Segunda')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(FOCUS_RETURN_DELAY_MS));
+      expect(focus).not.toHaveBeenCalledWith(OPENER_TAG);
+      // The second sheet, once closed, hands the focus to the same opener.
+      await tapBarrier();
+      act(() => jest.advanceTimersByTime(FOCUS_RETURN_DELAY_MS));
+      expect(focus).toHaveBeenLastCalledWith(OPENER_TAG);
+    }),
+  );
 });
 
 describe('the snack bar, to a screen reader', () => {

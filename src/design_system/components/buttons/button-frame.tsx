@@ -1,5 +1,6 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { withOpacity, ZendaColor } from '../../theme/zenda-color';
 import { neutralColors } from '../../theme/neutral-colors';
 
@@ -36,7 +37,7 @@ export function ButtonFrame({ children, backgroundColor, onPressed, shape, borde
     : { borderRadius: 2, borderWidth: 0.5, borderColor: borderColor ?? 'transparent' };
   const enabled = onPressed !== undefined && !busy;
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -52,7 +53,7 @@ export function ButtonFrame({ children, backgroundColor, onPressed, shape, borde
           {pressed && enabled ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: PRESSED_OVERLAY }]} /> : null}
         </>
       )}
-    </Pressable>
+    </KitPressable>
   );
 }
 

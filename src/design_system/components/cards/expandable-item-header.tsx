@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
@@ -20,7 +21,7 @@ const SPLASH = rgb(0, 0, 0, 0.3);
 /** The tappable row of an expandable item: its label and a plus (closed) or minus (open) sign. */
 export function ExpandableItemHeader({ label, expanded, onTap, testID = 'expandableItemHeader' }: ExpandableItemHeaderProps) {
   return (
-    <Pressable
+    <KitPressable
       testID={testID || undefined}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
@@ -42,7 +43,7 @@ export function ExpandableItemHeader({ label, expanded, onTap, testID = 'expanda
           />
         </>
       )}
-    </Pressable>
+    </KitPressable>
   );
 }
 

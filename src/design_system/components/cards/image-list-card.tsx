@@ -1,5 +1,6 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { NetworkImageBox } from '../../assets/network-image-box';
 import { PictureErrorSymbol } from '../../assets/picture-error-symbol';
 import { ProgressRing } from '../../assets/progress-ring';
@@ -24,7 +25,7 @@ export function ImageListCard({ imageAddress, title, extra, onTap, testID }: Ima
   const accent = useZendaColors().highlight.accent;
   return (
     <View style={styles.outer}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, SHADOW]}>
+      <KitPressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, SHADOW]}>
         <View style={styles.pictureCell}>
           <NetworkImageBox
             testID={testID ? `${testID}Picture` : undefined}
@@ -44,7 +45,7 @@ export function ImageListCard({ imageAddress, title, extra, onTap, testID }: Ima
           <View style={styles.gap} />
           {extra}
         </View>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

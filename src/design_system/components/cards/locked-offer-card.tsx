@@ -1,5 +1,6 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { ZendaIcons } from '../../assets/icon-glyph';
@@ -61,7 +62,7 @@ export function LockedOfferCard({
   const tag = tagText ?? (locked ? loyaltyTag() : '');
   return (
     <View style={[styles.margin, greyed ? null : SHADOW, styles.rounded]}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, { backgroundColor: fillOf(greyed, locked) }]}>
+      <KitPressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, { backgroundColor: fillOf(greyed, locked) }]}>
         <View style={styles.pictureArea}>
           <NetworkImageBox testID={testID ? `${testID}Picture` : undefined} url={imageAddress} fit="cover" colorFilter={imageFilter} style={StyleSheet.absoluteFill} />
           {locked ? (
@@ -88,7 +89,7 @@ export function LockedOfferCard({
           </View>
           {content}
         </View>
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

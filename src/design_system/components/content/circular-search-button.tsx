@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { useZendaColors } from '../../theme/zenda-theme';
@@ -8,9 +9,9 @@ import { useZendaColors } from '../../theme/zenda-theme';
 export function CircularSearchButton({ onTap }: { onTap: () => void }) {
   const { highlight } = useZendaColors().highlight;
   return (
-    <Pressable testID="circularSearchButton" accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={onTap} style={[styles.button, { backgroundColor: highlight.color }]}>
+    <KitPressable testID="circularSearchButton" accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={onTap} style={[styles.button, { backgroundColor: highlight.color }]}>
       <ZendaIcon glyph={ZendaIcons.searchSymbol} size={32} weight={600} color={highlight.contrastColor} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

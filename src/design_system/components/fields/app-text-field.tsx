@@ -1,5 +1,6 @@
 import React, { Ref, useId } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { LiveRegion } from '../../accessibility/live-region';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -103,7 +104,7 @@ export function AppTextField({
           style={[styles.input, withKitFont({ fontSize: 18, fontWeight: '500', color: textColour })]}
         />
         {isPassword ? (
-          <Pressable
+          <KitPressable
             testID={testID ? `${testID}Visibility` : 'passwordVisibility'}
             accessibilityRole="button"
             accessibilityLabel={obscured ? 'Mostrar senha' : 'Ocultar senha'}
@@ -111,7 +112,7 @@ export function AppTextField({
             style={[styles.toggle, { maxWidth: scaler.scaleWidth(80), maxHeight: scaler.scaleHeight(80) }]}
           >
             <ZendaIcon glyph={obscured ? ZendaIcons.visibility : ZendaIcons.visibilityOff} color={grey.grey7} />
-          </Pressable>
+          </KitPressable>
         ) : null}
       </View>
       <LiveRegion message={errorText}>

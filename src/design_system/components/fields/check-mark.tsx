@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import type { ZendaColor } from '../../theme/zenda-color';
 import { ZendaFontFamily } from '../../theme/zenda-fonts';
@@ -47,7 +48,7 @@ export function CheckMark({ value, onChanged, color, size, testID, accessibility
     );
   }
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
@@ -58,7 +59,7 @@ export function CheckMark({ value, onChanged, color, size, testID, accessibility
       style={styles.box}
     >
       {mark}
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { useNotifier } from '@/core/state/use-notifier';
 import type { ValueNotifier } from '@/core/state/value-notifier';
 import { AppText } from '../../theme/app-text';
@@ -47,11 +48,11 @@ export function DropdownMenu({ anchor, items, selected }: { anchor: ValueNotifie
 
   return (
     <View ref={root} onLayout={measure} style={StyleSheet.absoluteFill}>
-      <Pressable testID="dropdownBarrier" accessible={false} style={StyleSheet.absoluteFill} onPress={() => (entry ? tapOverlayBarrier(entry) : pop())} />
+      <KitPressable testID="dropdownBarrier" accessible={false} style={StyleSheet.absoluteFill} onPress={() => (entry ? tapOverlayBarrier(entry) : pop())} />
       <View testID="dropdownMenu" style={[styles.menu, elevationShadow(8), place, { left: field.x - origin.x, width: field.width || undefined }]}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {items.map((item, index) => (
-            <Pressable
+            <KitPressable
               key={`${index}-${item}`}
               testID={`dropdownItem_${item}`}
               accessibilityRole="menuitem"
@@ -60,7 +61,7 @@ export function DropdownMenu({ anchor, items, selected }: { anchor: ValueNotifie
               style={({ pressed }) => [styles.item, item === selected || pressed ? styles.marked : null]}
             >
               <AppText text={item} style={ZendaTextStyle.bodyRegular18} styleOverride={{ color: VERY_DARK_GREY }} maxLines={1} textAlign="left" />
-            </Pressable>
+            </KitPressable>
           ))}
         </ScrollView>
       </View>

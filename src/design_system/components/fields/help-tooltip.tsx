@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
+import { Animated, LayoutChangeEvent, StyleSheet } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { touchSlop } from '../../accessibility/touch-target';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -44,9 +45,9 @@ export function HelpTooltip({ text, testID = 'helpTooltip' }: { text: string; te
 
   return (
     <>
-      <Pressable hitSlop={touchSlop(20)} testID={testID} accessibilityRole="button" accessibilityLabel="Ajuda" accessibilityHint={text} onPress={show} onLayout={onLayout} style={styles.icon}>
+      <KitPressable hitSlop={touchSlop(20)} testID={testID} accessibilityRole="button" accessibilityLabel="Ajuda" accessibilityHint={text} onPress={show} onLayout={onLayout} style={styles.icon}>
         <ZendaIcon glyph={ZendaIcons.help.asFilled} size={20} color={DARK_GREY} />
-      </Pressable>
+      </KitPressable>
       {drawn ? (
         <Animated.View testID={`${testID}Text`} pointerEvents="none" style={[styles.bubble, elevationShadow(2), { left: Math.max(0, iconX - WIDTH / 2), opacity }]}>
           <AppText text={text} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: DARK_GREY }} />

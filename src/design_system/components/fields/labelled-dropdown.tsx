@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -63,7 +64,7 @@ export function LabelledDropdown({ label, helpText, items, hint, initialValue, o
         {helpText !== undefined ? <HelpTooltip testID={`${testID}Help`} text={helpText} /> : null}
       </View>
       <View style={styles.gap} />
-      <Pressable
+      <KitPressable
         ref={field}
         testID={testID}
         accessibilityRole="button"
@@ -83,7 +84,7 @@ export function LabelledDropdown({ label, helpText, items, hint, initialValue, o
           />
         </View>
         <ZendaIcon glyph={ZendaIcons.arrowDropDown} color={VERY_DARK_GREY} />
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
@@ -10,11 +11,11 @@ import { useZendaColors } from '../../theme/zenda-theme';
 export function LearnMoreLink({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   const primary = useZendaColors().brand.primary.color;
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.row}>
+    <KitPressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.row}>
       <AppText text="Saiba mais" style={ZendaTextStyle.bodyRegular14} styleOverride={{ fontWeight: '600', color: primary }} />
       <View style={styles.gap} />
       <ZendaIcon glyph={ZendaIcons.arrowForward} color={primary} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

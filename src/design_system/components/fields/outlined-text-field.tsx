@@ -1,5 +1,6 @@
 import React, { Ref, useId } from 'react';
-import { Pressable, StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import type { IconGlyph } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
@@ -77,7 +78,7 @@ export function OutlinedTextField({
           style={[styles.input, withKitFont({ fontSize: 18, fontWeight: '400', color: '#000000FF' })]}
         />
         {suffixIcon ? (
-          <Pressable
+          <KitPressable
             testID={testID ? `${testID}Suffix` : undefined}
             accessibilityRole="button"
             accessibilityLabel={suffixLabel ?? `Limpar ${label.toLowerCase()}`}
@@ -86,7 +87,7 @@ export function OutlinedTextField({
             style={styles.suffix}
           >
             <ZendaIcon glyph={suffixIcon} size={20} color={DARK_GREY} />
-          </Pressable>
+          </KitPressable>
         ) : null}
       </View>
       <View pointerEvents="none" style={[styles.label, { left: CONTENT_LEFT - gap, paddingHorizontal: gap }]}>

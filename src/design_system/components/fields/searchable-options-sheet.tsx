@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { filterOptions, SearchFilter } from '@/core/screen-steps/search-filter';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -62,7 +63,7 @@ export function SearchableOptionsSheet({ options, searchHint, emptyMessage, sele
             style={[styles.searchInput, withKitFont({ fontSize: 16, color: grey.grey7 })]}
           />
           {search !== '' ? (
-            <Pressable
+            <KitPressable
               testID="searchableOptionsClear"
               accessibilityRole="button"
               accessibilityLabel="Limpar"
@@ -73,7 +74,7 @@ export function SearchableOptionsSheet({ options, searchHint, emptyMessage, sele
               }}
             >
               <ZendaIcon glyph={ZendaIcons.clear} color={grey.grey5} />
-            </Pressable>
+            </KitPressable>
           ) : null}
         </View>
       </View>
@@ -87,7 +88,7 @@ export function SearchableOptionsSheet({ options, searchHint, emptyMessage, sele
           renderItem={({ item }) => {
             const selected = item === selectedValue;
             return (
-              <Pressable accessibilityRole="button" accessibilityState={{ selected }} style={styles.row} onPress={() => pop(item)}>
+              <KitPressable accessibilityRole="button" accessibilityState={{ selected }} style={styles.row} onPress={() => pop(item)}>
                 <View style={styles.rowText}>
                   <AppText
                     text={item}
@@ -97,7 +98,7 @@ export function SearchableOptionsSheet({ options, searchHint, emptyMessage, sele
                   />
                 </View>
                 {selected ? <ZendaIcon testID="searchableOptionsSelected" glyph={ZendaIcons.optionSelected} size={20} color={grey.grey7} /> : null}
-              </Pressable>
+              </KitPressable>
             );
           }}
         />

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { Haptics } from '@/platform/haptics/haptics';
 import { ZendaIcons } from '../../assets/icon-glyph';
@@ -65,7 +66,7 @@ export function SelectField({ label, value, hint, options, searchHint, emptyMess
     <View>
       <AppText text={label} style={ZendaTextStyle.bodyBold} styleOverride={{ fontWeight: '700', fontSize: labelSize, lineHeight: labelSize * 1.7, color: grey.grey6 }} />
       <View style={styles.gap4} />
-      <Pressable
+      <KitPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${hasValue ? selected : (hint ?? '')}`}
@@ -83,7 +84,7 @@ export function SelectField({ label, value, hint, options, searchHint, emptyMess
           />
         </View>
         <ZendaIcon glyph={ZendaIcons.arrowDropDown} color={grey.grey7} />
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

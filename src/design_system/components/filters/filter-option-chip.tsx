@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { useScreenScaler } from '../../sizing/screen-scaler';
 import { AppText } from '../../theme/app-text';
 import type { ZendaColor } from '../../theme/zenda-color';
@@ -20,7 +21,7 @@ export function FilterOptionChip({ label, labelColour, outlineColour, fillColour
   const scaler = useScreenScaler();
   return (
     <View testID={testID ? `${testID}Frame` : undefined} style={{ height: scaler.scaleHeight(60) }}>
-      <Pressable
+      <KitPressable
         testID={testID}
         accessibilityRole="button"
         onPress={onTap}
@@ -37,7 +38,7 @@ export function FilterOptionChip({ label, labelColour, outlineColour, fillColour
         ]}
       >
         <AppText text={label} style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: labelColour }} />
-      </Pressable>
+      </KitPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { NetworkImageBox } from '../../assets/network-image-box';
 import { PictureErrorSymbol } from '../../assets/picture-error-symbol';
 import { ProgressRing } from '../../assets/progress-ring';
@@ -21,7 +22,7 @@ export function GalleryThumbnail({ url, selected, onTap, testID, label }: { url:
   const margin = progress.interpolate({ inputRange: [0, 1], outputRange: [10, 2] });
   const borderColor = progress.interpolate({ inputRange: [0, 1], outputRange: [rgb(0, 0, 0, 0), colors.brand.secondary.color] });
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected }} onPress={onTap}>
+    <KitPressable testID={testID} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected }} onPress={onTap}>
       <Animated.View testID={testID ? `${testID}Box` : undefined} style={[styles.box, SHADOW, { width, margin, borderColor }]}>
         <NetworkImageBox
           url={url}
@@ -35,7 +36,7 @@ export function GalleryThumbnail({ url, selected, onTap, testID, label }: { url:
           errorBuilder={() => <PictureErrorSymbol filled={false} />}
         />
       </Animated.View>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { touchSlop } from '../../accessibility/touch-target';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -10,9 +11,9 @@ import { usePopCurrentRoute } from './use-pop-current-route';
 export function CloseSymbolButton({ size, color, testID, padding = 0 }: { size: number; color: ZendaColor; testID?: string; padding?: number }) {
   const pop = usePopCurrentRoute();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={touchSlop(size + 2 * padding)} onPress={() => pop()} style={[styles.button, { padding }]}>
+    <KitPressable testID={testID} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={touchSlop(size + 2 * padding)} onPress={() => pop()} style={[styles.button, { padding }]}>
       <ZendaIcon glyph={ZendaIcons.close} size={size} color={color} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { IconGlyph } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
@@ -35,7 +36,7 @@ function OptionView({ option, onPress }: { option: SheetOption; onPress: () => v
   if (option.icon) {
     return (
       <View style={styles.iconOption}>
-        <Pressable
+        <KitPressable
           testID={option.testID}
           accessibilityRole="button"
           accessibilityLabel={option.label}
@@ -43,14 +44,14 @@ function OptionView({ option, onPress }: { option: SheetOption; onPress: () => v
           style={[styles.circle, { borderColor: outline, backgroundColor: fill }]}
         >
           <ZendaIcon glyph={option.icon} size={24} color={outline} />
-        </Pressable>
+        </KitPressable>
         <View style={styles.gap8} />
         <AppText text={option.label} style={ZendaTextStyle.bodyLittleBold} styleOverride={{ color: outline }} textAlign="center" />
       </View>
     );
   }
   return (
-    <Pressable testID={option.testID} accessibilityRole="button" onPress={onPress} style={[styles.chip, { backgroundColor: fill, borderColor: outline }]}>
+    <KitPressable testID={option.testID} accessibilityRole="button" onPress={onPress} style={[styles.chip, { backgroundColor: fill, borderColor: outline }]}>
       <AppText
         text={formatOptionLabel(option.label)}
         style={ZendaTextStyle.actionSmallMedium}
@@ -58,7 +59,7 @@ function OptionView({ option, onPress }: { option: SheetOption; onPress: () => v
         maxLines={1}
         adjustsFontSizeToFit
       />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import type { ZendaColor } from '../../theme/zenda-color';
@@ -19,9 +20,9 @@ export function AppBarBackButton({ onPress, color, testID = 'appBarBackButton' }
   const colors = useZendaColors();
   const pop = usePopCurrentRoute();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={onPress ?? (() => pop())} style={styles.button}>
+    <KitPressable testID={testID} accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} onPress={onPress ?? (() => pop())} style={styles.button}>
       <ZendaIcon glyph={ZendaIcons.backArrow} size={24} color={color ?? colors.brand.primary.contrastColor} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { touchSlop } from '../../accessibility/touch-target';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -28,9 +29,9 @@ export function MenuButton({ tracker, color }: { tracker?: AppBarTracker; color?
     void pushNamed(MENU_ROUTE);
   };
   return (
-    <Pressable testID="btCustomNavBarWidgetstrMenu" accessibilityRole="button" accessibilityLabel="Menu" hitSlop={touchSlop(36)} onPress={onPress} style={styles.button}>
+    <KitPressable testID="btCustomNavBarWidgetstrMenu" accessibilityRole="button" accessibilityLabel="Menu" hitSlop={touchSlop(36)} onPress={onPress} style={styles.button}>
       <ZendaIcon glyph={ZendaIcons.menu} size={36} color={color} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { ReactNode, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { touchSlop } from '../../accessibility/touch-target';
 import { IconGlyph, ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -35,9 +36,9 @@ export function PlainAppBar({ title, actions = [], backIcon = ZendaIcons.backChe
       <FeatureFlagsBuilder live builder={(flags) => <AppBarSystemBars secondBottomBar={flags.showBottomBar2} />} />
       <View style={styles.leading}>
         {canPop ? (
-          <Pressable hitSlop={touchSlop(24)} testID="plainAppBarBack" accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => pop()} style={styles.back}>
+          <KitPressable hitSlop={touchSlop(24)} testID="plainAppBarBack" accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => pop()} style={styles.back}>
             <ZendaIcon glyph={backIcon} size={24} color={neutralColors.black} />
-          </Pressable>
+          </KitPressable>
         ) : null}
       </View>
       <View style={styles.title}>

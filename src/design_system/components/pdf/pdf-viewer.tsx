@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { useNotifier } from '@/core/state/use-notifier';
 import { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
 import { PdfPagesView } from '@/platform/pdf/pdf-pages-view';
@@ -16,7 +17,7 @@ const DISABLED_GREY = neutralColors.grey.grey4;
 
 function NavButton({ glyph, label, enabled, onPress, testID }: { glyph: IconGlyph; label: string; enabled: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -26,7 +27,7 @@ function NavButton({ glyph, label, enabled, onPress, testID }: { glyph: IconGlyp
       style={styles.navButton}
     >
       <ZendaIcon glyph={glyph} size={24} color={enabled ? neutralColors.black : DISABLED_GREY} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

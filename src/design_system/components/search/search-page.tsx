@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
@@ -39,9 +40,9 @@ export function SearchPage({ suggestions, onClose }: SearchPageProps) {
       <View style={[styles.header, elevationShadow(4), { backgroundColor: primary.color }]}>
         <SafeAreaView edges={['top', 'left', 'right']}>
           <View style={styles.row}>
-            <Pressable testID="searchPageClose" accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={() => close(undefined)}>
+            <KitPressable testID="searchPageClose" accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={() => close(undefined)}>
               <ZendaIcon glyph={ZendaIcons.close} color={primary.contrastColor} />
-            </Pressable>
+            </KitPressable>
             <View style={styles.field}>
               <TextInput
                 testID="txSearchTextField"
@@ -62,7 +63,7 @@ export function SearchPage({ suggestions, onClose }: SearchPageProps) {
                 <View testID="searchSuggestions" style={[styles.suggestions, elevationShadow(4)]}>
                   <ScrollView keyboardShouldPersistTaps="handled">
                     {shown.map((suggestion, index) => (
-                      <Pressable
+                      <KitPressable
                         key={`${index}-${suggestion}`}
                         testID={`searchSuggestion_${suggestion}`}
                         accessibilityRole="button"
@@ -70,7 +71,7 @@ export function SearchPage({ suggestions, onClose }: SearchPageProps) {
                         style={({ pressed }) => [styles.suggestion, pressed ? styles.pressed : null]}
                       >
                         <AppText text={suggestion} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: VERY_DARK_GREY }} maxLines={1} />
-                      </Pressable>
+                      </KitPressable>
                     ))}
                   </ScrollView>
                 </View>

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
@@ -51,9 +52,9 @@ export function SuccessOrFailView({ args, onLeading, showAppBar = false, buttonC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const leading = onLeading ? (
-    <Pressable testID="btSuccessOrFailViewLeading" accessibilityRole="button" accessibilityLabel="Voltar" onPress={onLeading}>
+    <KitPressable testID="btSuccessOrFailViewLeading" accessibilityRole="button" accessibilityLabel="Voltar" onPress={onLeading}>
       <ZendaIcon glyph={ZendaIcons.backArrow} size={24} color={colors.brand.primary.contrastColor} />
-    </Pressable>
+    </KitPressable>
   ) : undefined;
   const body = (
     <ScrollView contentContainerStyle={styles.scroll}>

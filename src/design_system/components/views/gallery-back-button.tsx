@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { neutralColors } from '../../theme/neutral-colors';
@@ -9,9 +10,9 @@ import { usePopCurrentRoute } from '../overlays/use-pop-current-route';
 export function GalleryBackButton({ result, testID = 'galleryBackButton' }: { result?: number; testID?: string }) {
   const pop = usePopCurrentRoute();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => pop(result)} style={styles.button}>
+    <KitPressable testID={testID} accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => pop(result)} style={styles.button}>
       <ZendaIcon glyph={ZendaIcons.arrowBack} size={25} color={neutralColors.white} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ImageGallery } from '../lazy/lazy-kit-parts';
 import { showOverlayPage } from '../overlays/show-overlay-page';
 import { GalleryBackButton } from './gallery-back-button';
@@ -16,7 +17,7 @@ export interface PictureOpenerProps {
 /** Opens the full-screen gallery of `pictures`, at the first one, when its child is tapped. */
 export function PictureOpener({ children, pictures, onOpen, testID, accessibilityLabel = 'Ampliar imagem' }: PictureOpenerProps) {
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -37,7 +38,7 @@ export function PictureOpener({ children, pictures, onOpen, testID, accessibilit
       }}
     >
       {children}
-    </Pressable>
+    </KitPressable>
   );
 }
 

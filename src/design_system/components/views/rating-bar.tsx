@@ -1,5 +1,6 @@
 import React, { ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { withOpacity, ZendaColor } from '../../theme/zenda-color';
 
 const ITEMS = 5;
@@ -61,7 +62,7 @@ export function RatingBar({ rating, itemBuilder, unratedColor, onRatingUpdate, d
     <View style={styles.stack}>
       <View style={rowStyle}>
         {Array.from({ length: ITEMS }, (_, i) => (
-          <Pressable
+          <KitPressable
             key={i}
             testID={`ratingBarItem${i}`}
             accessibilityRole="button"
@@ -71,7 +72,7 @@ export function RatingBar({ rating, itemBuilder, unratedColor, onRatingUpdate, d
             style={[styles.item, spacing(i)]}
           >
             {itemBuilder(i, unratedColor)}
-          </Pressable>
+          </KitPressable>
         ))}
       </View>
       <View

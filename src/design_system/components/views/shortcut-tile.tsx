@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { IconGlyph } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { AppText } from '../../theme/app-text';
@@ -27,11 +28,11 @@ export function ShortcutTile({ onTap, icon, iconColor, color, widthFactor, capti
   const { width } = useWindowDimensions();
   return (
     <View style={styles.column}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={caption} onPress={onTap}>
+      <KitPressable testID={testID} accessibilityRole="button" accessibilityLabel={caption} onPress={onTap}>
         <View style={[styles.tile, { width: width * widthFactor, backgroundColor: color }]}>
           <ZendaIcon glyph={icon} size={32} color={iconColor} />
         </View>
-      </Pressable>
+      </KitPressable>
       <View style={styles.gap} />
       <AppText text={shortcutCaption(caption)} style={ZendaTextStyle.bodyRegular14} styleOverride={{ fontWeight: '400' }} textAlign="center" maxLines={6} overflow="ellipsis" />
     </View>

@@ -1,5 +1,6 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { neutralColors } from '../../theme/neutral-colors';
 import { withOpacity } from '../../theme/zenda-color';
 
@@ -21,7 +22,7 @@ export function TapArea({
   accessibilityLabel?: string;
 }) {
   return (
-    <Pressable
+    <KitPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -30,7 +31,7 @@ export function TapArea({
       style={({ pressed }) => [styles.area, { borderRadius }, pressed ? { backgroundColor: SPLASH } : null]}
     >
       {children}
-    </Pressable>
+    </KitPressable>
   );
 }
 

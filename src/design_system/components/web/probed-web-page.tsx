@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KitPressable } from '../../accessibility/kit-pressable';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { openExternalUrl } from '@/core/utils/external-apps';
@@ -37,13 +38,13 @@ export function ProbedWebPage({ address }: { address: string }) {
   return (
     <View style={styles.page}>
       {showHint ? (
-        <Pressable testID="probedWebPageHint" accessibilityRole="link" style={styles.hint} onPress={() => void openExternalUrl(address, ServiceLocator.get(Launcher))}>
+        <KitPressable testID="probedWebPageHint" accessibilityRole="link" style={styles.hint} onPress={() => void openExternalUrl(address, ServiceLocator.get(Launcher))}>
           <Text style={[styles.hintText, withKitFont({ fontWeight: '700' })]}>
             <Text>Se a nota não aparecer, </Text>
             <Text style={{ color: HINT_BLUE }}> clique aqui </Text>
             <Text> para visualizá-la.</Text>
           </Text>
-        </Pressable>
+        </KitPressable>
       ) : (
         <AppWebView address={address} loadingView={<CentredProgress />} />
       )}
