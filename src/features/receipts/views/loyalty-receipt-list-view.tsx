@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -24,7 +24,7 @@ import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list
 import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
 import { replacePage } from './flow-navigation';
 import { openSendReceiptFlow } from './open-send-receipt-flow';
-import { ReceiptCards, ReceiptStatusRow } from './receipt-cards';
+import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
 import { ReceiptContestView } from './receipt-contest-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
 
@@ -50,26 +50,39 @@ function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; 
   const tracker = useMemo(() => sendReceiptTracker(LOYALTY_LIST_SCREEN, 'LoyaltyReceiptListView', FeatureNames.loyalty), []);
   return (
     <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
-      <ScrollView testID="loyaltyReceiptListView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void viewModel.reload()} />}>
-        <ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} colour={loyaltyColour} />
-        <View style={{ paddingVertical: receipts.length === 0 ? 90 : 0 }}>
-          <ReceiptCards receipts={receipts} hasAny={viewModel.receipts.length > 0} destination={ChooseOption.loyalty} tracker={tracker} onContest={(receipt) => void openLoyaltyContest(receipt)} emptyColour={loyaltyColour} />
-        </View>
-        {receipts.length > 0 ? (
-          <VeloraLargeButton
-            testID="btn Enviar nota (botão dentro da listagem)"
-            label="Enviar nota"
-            uppercase={false}
-            type={VeloraLargeButtonType.primary}
-            backgroundColor={loyaltyColour}
-            onPressed={() => {
-              tracker.trackScreen({ kind: AnalyticsEvent.click, label: 'HOME Fidelidade', action: 'BTN ENVIAR NOTA', category: 'Fidelidade NAVEGACAO' });
-              void openSendReceiptFlow({ origin: ChooseOption.loyalty }).then(() => viewModel.reload());
-            }}
-          />
-        ) : null}
-        <View style={styles.gap120} />
-      </ScrollView>
+      <ReceiptCardList
+        testID="loyaltyReceiptListView"
+        receipts={receipts}
+        hasAny={viewModel.receipts.length > 0}
+        destination={ChooseOption.loyalty}
+        tracker={tracker}
+        onContest={(receipt) => void openLoyaltyContest(receipt)}
+        onRefresh={() => void viewModel.reload()}
+        header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} colour={loyaltyColour} />}
+        headerGap={16}
+        emptyPadding={90}
+        emptyColour={loyaltyColour}
+        footer={
+          <>
+            {receipts.length > 0 ? (
+              <View style={styles.send}>
+                <VeloraLargeButton
+                  testID="btn Enviar nota (botão dentro da listagem)"
+                  label="Enviar nota"
+                  uppercase={false}
+                  type={VeloraLargeButtonType.primary}
+                  backgroundColor={loyaltyColour}
+                  onPressed={() => {
+                    tracker.trackScreen({ kind: AnalyticsEvent.click, label: 'HOME Fidelidade', action: 'BTN ENVIAR NOTA', category: 'Fidelidade NAVEGACAO' });
+                    void openSendReceiptFlow({ origin: ChooseOption.loyalty }).then(() => viewModel.reload());
+                  }}
+                />
+              </View>
+            ) : null}
+            <View style={styles.end} />
+          </>
+        }
+      />
     </ScreenViewTracker>
   );
 }
@@ -95,7 +108,7 @@ export function LoyaltyReceiptListView() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 16 },
-  gap120: { height: 120 },
+  send: { marginTop: 16 },
+  end: { height: 16 + 120 },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { pushPage } from '@/app/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
@@ -25,7 +26,8 @@ export function ReceiptStatusRow({ onFilter, colour = neutralColors.black }: { o
   );
 }
 
-export interface ReceiptCardsProps {
+export interface ReceiptCardListProps {
+  testID: string;
   /** The receipts the filter keeps. */
   receipts: readonly LoyaltyReceipt[];
   /** Whether the shopper has any receipt at all (which empty text to show). */
@@ -33,39 +35,62 @@ export interface ReceiptCardsProps {
   destination: ChooseOption;
   tracker: AnalyticsScreenTracker;
   onContest: (receipt: LoyaltyReceipt) => void;
+  onRefresh: () => void;
+  /** Drawn above the cards. */
+  header: React.ReactElement;
+  /** Drawn below the cards. */
+  footer: React.ReactElement;
+  /** The space between the header and the cards (or the empty text). */
+  headerGap: number;
+  /** The space above and below the empty text. */
+  emptyPadding?: number;
   emptyColour?: ZendaColor;
 }
 
-/** The cards of a receipt list, or its empty text; a card opens the receipt's detail. */
-export function ReceiptCards({ receipts, hasAny, destination, tracker, onContest, emptyColour }: ReceiptCardsProps) {
-  if (receipts.length === 0) {
-    return <FailureView testID="receiptListEmpty" picture="not_found.svg" titleColour={emptyColour} title={hasAny ? NO_RECEIPT_WITH_STATUS_TEXT : NO_RECEIPT_TEXT} />;
-  }
+/** A receipt list: the cards, or its empty text; a card opens the receipt's detail. Only the cards near the screen are drawn. */
+export function ReceiptCardList({ testID, receipts, hasAny, destination, tracker, onContest, onRefresh, header, footer, headerGap, emptyPadding = 0, emptyColour }: ReceiptCardListProps) {
+  const open = (receipt: LoyaltyReceipt) => {
+    tracker.trackScreen({
+      kind: AnalyticsEvent.click,
+      action: 'CARD DE SELEÇÃO DA NOTA FISCAL',
+      category: 'MINHAS NOTAS.CARD NOTA FISCAL',
+      label: destination.text,
+      idSelected: receipt.receiptId,
+      parameters: { feature: destination.text },
+    });
+    void pushPage(<ReceiptDetailView receipt={receipt} destination={destination} onContest={() => onContest(receipt)} />, { name: 'ReceiptDetail' });
+  };
   return (
-    <View style={styles.cards}>
-      {receipts.map((receipt, index) => (
-        <ReceiptCard
-          key={receipt.receiptId ?? index}
-          receipt={receipt}
-          destinationLabel={destination.text}
-          onTap={() => {
-            tracker.trackScreen({
-              kind: AnalyticsEvent.click,
-              action: 'CARD DE SELEÇÃO DA NOTA FISCAL',
-              category: 'MINHAS NOTAS.CARD NOTA FISCAL',
-              label: destination.text,
-              idSelected: receipt.receiptId,
-              parameters: { feature: destination.text },
-            });
-            void pushPage(<ReceiptDetailView receipt={receipt} destination={destination} onContest={() => onContest(receipt)} />, { name: 'ReceiptDetail' });
-          }}
-        />
-      ))}
-    </View>
+    <FlashList
+      testID={testID}
+      data={receipts}
+      keyExtractor={(receipt, index) => receipt.receiptId ?? `index-${index}`}
+      getItemType={() => 'receipt'}
+      renderItem={({ item, index }) => (
+        <View style={{ marginTop: index === 0 ? headerGap : CARD_GAP }}>
+          <ReceiptCard receipt={item} destinationLabel={destination.text} onTap={() => open(item)} />
+        </View>
+      )}
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListHeaderComponent={
+        <>
+          {header}
+          {receipts.length === 0 ? (
+            <View style={{ marginTop: headerGap, paddingVertical: emptyPadding }}>
+              <FailureView testID="receiptListEmpty" picture="not_found.svg" titleColour={emptyColour} title={hasAny ? NO_RECEIPT_WITH_STATUS_TEXT : NO_RECEIPT_TEXT} />
+            </View>
+          ) : null}
+        </>
+      }
+      ListFooterComponent={footer}
+    />
   );
 }
 
+const CARD_GAP = 24;
+
 const styles = StyleSheet.create({
   statusRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
-  cards: { gap: 24 },
+  list: { padding: 16 },
 });

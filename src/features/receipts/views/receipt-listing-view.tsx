@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
@@ -27,7 +27,7 @@ import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-mod
 import { replacePage } from './flow-navigation';
 import { openSendReceiptFlow } from './open-send-receipt-flow';
 import { ReceiptContestView } from './receipt-contest-view';
-import { ReceiptCards, ReceiptStatusRow } from './receipt-cards';
+import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
 import { sendReceiptTracker } from './send-receipt-analytics';
 
 
@@ -54,11 +54,18 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
   return (
     <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
       <View style={styles.fill}>
-        <ScrollView testID="receiptListingView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void viewModel.load(viewModel.promotionId)} />}>
-          <ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} />
-          <ReceiptCards receipts={receipts} hasAny={viewModel.receipts.length > 0} destination={ChooseOption.promotionParams} tracker={tracker} onContest={(receipt) => void openPromotionContest(receipt, promotion)} />
-          <View style={styles.gap120} />
-        </ScrollView>
+        <ReceiptCardList
+          testID="receiptListingView"
+          receipts={receipts}
+          hasAny={viewModel.receipts.length > 0}
+          destination={ChooseOption.promotionParams}
+          tracker={tracker}
+          onContest={(receipt) => void openPromotionContest(receipt, promotion)}
+          onRefresh={() => void viewModel.load(viewModel.promotionId)}
+          header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} />}
+          headerGap={24}
+          footer={<View style={styles.end} />}
+        />
         <View style={styles.bottom}>
           <VeloraLargeButton testID="btReceiptListingViewToSend" label="ENVIAR NOVA NOTA FISCAL" type={VeloraLargeButtonType.tertiaryWithBorder} disabled={sendDisabled} onPressed={() => void sendAnother()} />
         </View>
@@ -114,7 +121,7 @@ export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { padding: 16, gap: 24 },
-  gap120: { height: 120 },
+  // Room for the send button that floats over the list's end.
+  end: { height: 24 + 120 },
   bottom: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

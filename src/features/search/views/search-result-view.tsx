@@ -28,7 +28,7 @@ import {
 } from '@/design_system';
 import type { SearchResult } from '../models/search-result';
 import { SearchViewModel } from '../view_models/search-view-model';
-import { SearchResultSections } from './search-result-sections';
+import { SearchResultList } from './search-result-sections';
 
 export const SEARCH_TITLE = 'Pesquisa';
 
@@ -85,11 +85,19 @@ export function SearchResultPage({ result, viewModel, text }: { result: SearchRe
     viewModel.categories.chips.length === 0 ? (
       <EmptyResult text={text} />
     ) : (
-      <ScrollView testID="searchResultPage" contentContainerStyle={styles.page}>
-        <AppText testID="searchResultHeading" text={`Resultado da pesquisa por   ”${viewModel.searchText}”.`} style={ZendaTextStyle.h3Bold} styleOverride={styles.heading} />
-        <ChipBar viewModel={viewModel} />
-        <SearchResultSections result={result} visible={viewModel.visibility} labels={viewModel.categories.labels} tracker={tiles} />
-      </ScrollView>
+      <SearchResultList
+        testID="searchResultPage"
+        result={result}
+        visible={viewModel.visibility}
+        labels={viewModel.categories.labels}
+        tracker={tiles}
+        header={
+          <>
+            <AppText testID="searchResultHeading" text={`Resultado da pesquisa por   ”${viewModel.searchText}”.`} style={ZendaTextStyle.h3Bold} styleOverride={styles.heading} />
+            <ChipBar viewModel={viewModel} />
+          </>
+        }
+      />
     );
   return <PageScaffold appBar={<PageAppBar title={SEARCH_TITLE} leading={<AppBarBackButton />} secondarySize={56} />} body={body} />;
 }
@@ -123,7 +131,6 @@ export function SearchResultView({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  page: { paddingBottom: 32 },
   heading: { paddingHorizontal: 24, paddingTop: 24, color: '#4A4D51FF' },
   chipBar: { paddingTop: 16 },
   chips: { paddingHorizontal: 24, gap: 8 },

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
@@ -25,18 +26,16 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
   const mallName = viewModel.configuration.mall.info.name;
   return (
     <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
-      <ScrollView
-        ref={(view) => scroll.attach(view)}
+      {/* The articles shown are the list's rows: only those near the screen are drawn. */}
+      <FlashList
+        ref={(list) => scroll.attach(list ? { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) } : null)}
         testID="tipsAndNewsView"
-        contentContainerStyle={styles.page}
-        onScroll={(event) => scroll.scrolled(event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
-      >
-        <AppText text={`Fique por dentro de tudo o que acontece no ${mallName}!`} style={ZendaTextStyle.h2Bold} />
-        <View style={styles.gap32} />
-        {feed.items.slice(0, visibleCount).map((item, index) => (
+        data={feed.items.slice(0, visibleCount)}
+        // An article has no id of its own: its title and place in the feed stand for one.
+        keyExtractor={(item, index) => `${index}-${item.title ?? ''}`}
+        getItemType={() => 'article'}
+        renderItem={({ item, index }) => (
           <TipsAndNewsTile
-            key={index}
             item={item}
             index={index}
             imageUrl={viewModel.imageOf(item)}
@@ -45,34 +44,47 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
               void openArticle(item);
             }}
           />
-        ))}
-        <View style={styles.gap16} />
-        <AppText testID="tipsAndNewsCount" text={`Mostrando ${visibleCount} itens de ${total}`} style={ZendaTextStyle.bodyRegular14} textAlign="center" />
-        {visibleCount !== total ? (
-          <View style={styles.button}>
-            <VeloraLargeButton
-              testID="btShowMoreTipsAndNews"
-              label="Mostrar Mais"
-              type={VeloraLargeButtonType.primary}
-              onPressed={() => {
-                click('clicou no botão para mostrar mais dicas e noticias', 'btn MOSTRAR MAIS');
-                viewModel.showMore(total);
-              }}
-            />
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <VeloraLargeButton
-            testID="btGoToTopTipsAndNews"
-            label="Ir ao topo"
-            type={VeloraLargeButtonType.tertiaryWithBorder}
-            onPressed={() => {
-              click('clicou no botão para ir ao topo da pagina de dicas e novidades', 'btn IR AO TOPO');
-              scroll.animateTo(0, TO_TOP_MS);
-            }}
-          />
-        </View>
-      </ScrollView>
+        )}
+        contentContainerStyle={styles.page}
+        onScroll={(event) => scroll.scrolled(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        ListHeaderComponent={
+          <>
+            <AppText text={`Fique por dentro de tudo o que acontece no ${mallName}!`} style={ZendaTextStyle.h2Bold} />
+            <View style={styles.gap32} />
+          </>
+        }
+        ListFooterComponent={
+          <>
+            <View style={styles.gap16} />
+            <AppText testID="tipsAndNewsCount" text={`Mostrando ${visibleCount} itens de ${total}`} style={ZendaTextStyle.bodyRegular14} textAlign="center" />
+            {visibleCount !== total ? (
+              <View style={styles.button}>
+                <VeloraLargeButton
+                  testID="btShowMoreTipsAndNews"
+                  label="Mostrar Mais"
+                  type={VeloraLargeButtonType.primary}
+                  onPressed={() => {
+                    click('clicou no botão para mostrar mais dicas e noticias', 'btn MOSTRAR MAIS');
+                    viewModel.showMore(total);
+                  }}
+                />
+              </View>
+            ) : null}
+            <View style={styles.button}>
+              <VeloraLargeButton
+                testID="btGoToTopTipsAndNews"
+                label="Ir ao topo"
+                type={VeloraLargeButtonType.tertiaryWithBorder}
+                onPressed={() => {
+                  click('clicou no botão para ir ao topo da pagina de dicas e novidades', 'btn IR AO TOPO');
+                  scroll.animateTo(0, TO_TOP_MS);
+                }}
+              />
+            </View>
+          </>
+        }
+      />
     </ScreenViewTracker>
   );
 }

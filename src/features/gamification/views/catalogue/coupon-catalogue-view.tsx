@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
@@ -73,16 +74,16 @@ function CatalogueBody({ viewModel, logger }: { viewModel: CouponCatalogueViewMo
           <EmptyResult logger={logger} />
         </ScrollView>
       ) : (
-        <FlatList
+        <FlashList
           testID="gamificationCatalogueGrid"
           data={coupons}
           numColumns={2}
-          keyExtractor={(coupon, i) => coupon.id ?? String(i)}
-          columnWrapperStyle={styles.gridRow}
+          keyExtractor={(coupon, i) => coupon.id ?? `index-${i}`}
+          getItemType={() => 'coupon'}
           contentContainerStyle={styles.grid}
           refreshControl={refreshControl}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
+          renderItem={({ item, index }) => (
+            <View style={[styles.cell, index % 2 === 0 ? styles.leftCell : styles.rightCell]}>
               <CatalogueCard coupon={item} onOpen={open} />
             </View>
           )}
@@ -109,9 +110,11 @@ const styles = StyleSheet.create({
   // The rounded box is the field; no second outline on the web.
   input: { flex: 1, paddingVertical: 12, fontSize: 16, color: GamificationPalette.black, outlineWidth: 0 },
   divider: { height: 1, backgroundColor: GamificationPalette.missionBorder, marginVertical: 16 },
-  grid: { paddingBottom: 24, gap: 12 },
-  gridRow: { gap: 12 },
-  cell: { flex: 1 / 2 },
+  grid: { paddingBottom: 12 },
+  // The columns are 12 apart, as are the rows.
+  cell: { flex: 1, paddingBottom: 12 },
+  leftCell: { paddingRight: 6 },
+  rightCell: { paddingLeft: 6 },
   empty: { flexGrow: 1 },
   emptyBox: { alignItems: 'center', gap: 16, paddingTop: 24 },
 });

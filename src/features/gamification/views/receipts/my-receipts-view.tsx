@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -65,42 +66,51 @@ export function MyReceiptsView() {
   return (
     <View testID="myReceiptsView" style={styles.page}>
       <GamificationAppBar />
-      <ScrollView
+      {/* The receipts are the list's rows: only those near the screen are drawn. */}
+      <FlashList
+        // A reload that ends while the page comes back into view left the rows undrawn on the web: a loaded list starts afresh.
+        key={receipts === undefined ? 'waiting' : 'loaded'}
+        data={receipts ?? []}
+        keyExtractor={(receipt, i) => receipt.id ?? `index-${i}`}
+        getItemType={() => 'receipt'}
+        renderItem={({ item, index }) => <ReceiptCard receipt={item} index={index} onOpen={(r) => void open(r)} />}
         contentContainerStyle={styles.content}
         refreshControl={
           receipts !== undefined || refreshing ? (
             <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} progressViewOffset={40} />
           ) : undefined
         }
-      >
-        <AppText text="Minhas notas" style={ZendaTextStyle.h1Bold} textAlign="center" styleOverride={styles.title} />
-        <ScrollView testID="gamificationReceiptFilters" horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
-          {RECEIPT_FILTER_CHIPS.map((chip) => {
-            const on = chip.status === filter;
-            const colour = chip.status === undefined ? GamificationPalette.darkRed : RECEIPT_STATUS_STYLE.get(chip.status)!.colour;
-            return (
-              <Pressable
-                key={chip.label}
-                testID={on ? 'gamificationReceiptFilterSelected' : `gamificationReceiptFilter-${chip.label}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                onPress={() => void viewModel.choose(chip.status)}
-                style={[styles.chip, { backgroundColor: on ? colour : '#F0EEE1' }]}
-              >
-                <AppText
-                  text={chip.label}
-                  style={on ? ZendaTextStyle.bodyBold : ZendaTextStyle.bodyRegular14}
-                  styleOverride={{ fontSize: 14, color: on ? GamificationPalette.white : 'rgba(0, 0, 0, 0.87)' }}
-                />
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.gap16} />
-        {state instanceof LoadingViewState && !refreshing ? <ActivityIndicator accessibilityLabel="Carregando" testID="myReceiptsLoading" size="large" color={GamificationPalette.darkRed} /> : null}
-        {receipts !== undefined && receipts.length === 0 ? <EmptyReceipts filtered={filter !== undefined} /> : null}
-        {receipts?.map((receipt, i) => <ReceiptCard key={receipt.id ?? i} receipt={receipt} index={i} onOpen={(r) => void open(r)} />)}
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            <AppText text="Minhas notas" style={ZendaTextStyle.h1Bold} textAlign="center" styleOverride={styles.title} />
+            <ScrollView testID="gamificationReceiptFilters" horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
+              {RECEIPT_FILTER_CHIPS.map((chip) => {
+                const on = chip.status === filter;
+                const colour = chip.status === undefined ? GamificationPalette.darkRed : RECEIPT_STATUS_STYLE.get(chip.status)!.colour;
+                return (
+                  <Pressable
+                    key={chip.label}
+                    testID={on ? 'gamificationReceiptFilterSelected' : `gamificationReceiptFilter-${chip.label}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    onPress={() => void viewModel.choose(chip.status)}
+                    style={[styles.chip, { backgroundColor: on ? colour : '#F0EEE1' }]}
+                  >
+                    <AppText
+                      text={chip.label}
+                      style={on ? ZendaTextStyle.bodyBold : ZendaTextStyle.bodyRegular14}
+                      styleOverride={{ fontSize: 14, color: on ? GamificationPalette.white : 'rgba(0, 0, 0, 0.87)' }}
+                    />
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.gap16} />
+            {state instanceof LoadingViewState && !refreshing ? <ActivityIndicator accessibilityLabel="Carregando" testID="myReceiptsLoading" size="large" color={GamificationPalette.darkRed} /> : null}
+            {receipts !== undefined && receipts.length === 0 ? <EmptyReceipts filtered={filter !== undefined} /> : null}
+          </>
+        }
+      />
     </View>
   );
 }
@@ -121,7 +131,7 @@ function EmptyReceipts({ filtered }: { filtered: boolean }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GamificationPalette.sand },
-  content: { flexGrow: 1, paddingBottom: 16 },
+  content: { paddingBottom: 16 },
   title: { marginTop: 8, marginBottom: 16, color: GamificationPalette.black },
   // The row is as tall as its chips; the page's vertical scroll would otherwise stretch it.
   chipRow: { flexGrow: 0, flexShrink: 0 },

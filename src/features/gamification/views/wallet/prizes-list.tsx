@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -81,12 +82,17 @@ export function PrizesList() {
           );
         })}
       </ScrollView>
-      <FlatList
+      <FlashList
         data={viewModel.visible}
-        keyExtractor={(coupon, i) => `${coupon.id}-${i}`}
+        keyExtractor={(coupon) => coupon.id}
+        getItemType={() => 'prize'}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />}
-        renderItem={({ item }) => <PrizeCard coupon={item} onOpen={open} />}
+        renderItem={({ item, index }) => (
+          <View style={index > 0 && styles.rowGap}>
+            <PrizeCard coupon={item} onOpen={open} />
+          </View>
+        )}
         ListEmptyComponent={
           <AppText
             testID="gamificationPrizesEmpty"
@@ -130,7 +136,8 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 16, gap: 8 },
   chip: { borderRadius: 4, borderWidth: 1, borderColor: GamificationPalette.accent, paddingHorizontal: 12, paddingVertical: 6 },
   chipOn: { backgroundColor: GamificationPalette.accent },
-  list: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  rowGap: { marginTop: 12 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: GamificationPalette.white, borderRadius: 8, padding: 12, gap: 12 },
   cardText: { flex: 1, gap: 4 },
   strip: { width: 4, height: 70, borderRadius: 2 },

@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { pushPage } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
@@ -115,6 +116,7 @@ function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnly
   const analytics = useMemo(() => showcaseScreenAnalytics(ScreenNames.myCoupons, 'MyOffersView'), []);
   const coupons = kind === OfferKind.coupon;
   const shown = coupons && onlyAvailable ? viewModel.availableCoupons : offers;
+  const asks = (offer: Offer) => coupons && question.asks(offer);
   const answer = async (offer: Offer, used: boolean) => {
     analytics.click(
       used ? 'btn Sim' : 'btn Não',
@@ -125,27 +127,32 @@ function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnly
     if (sent.isLeft) showAppSnackBar(sent.left.message, { backgroundColour: argb('#FFE65100') });
   };
   return (
-    <ScrollView testID="myOffersView" contentContainerStyle={styles.list} refreshControl={<RefreshControl {...pull} />}>
-      {coupons && offers.length > 0 ? (
-        <View accessibilityRole="tablist" style={styles.tabs}>
-          <TabChip testID="tabMyCouponsAvailable" label="Disponíveis" selected={onlyAvailable} onPress={() => setOnlyAvailable(true)} />
-          <TabChip testID="tabMyCouponsAll" label="Todos" selected={!onlyAvailable} onPress={() => setOnlyAvailable(false)} />
+    // The saved offers are the list's rows: only those near the screen are drawn.
+    <FlashList
+      testID="myOffersView"
+      data={shown}
+      keyExtractor={(offer) => offer.id}
+      // A coupon that asks whether it was used draws a taller card.
+      getItemType={(offer) => (asks(offer) ? 'askingOffer' : 'offer')}
+      renderItem={({ item, index }) => (
+        <View style={index > 0 && styles.rowGap}>
+          <SavedOfferCard offer={item} index={index} onOpen={() => openOffer(item, kind)} onAnswer={asks(item) ? (used) => void answer(item, used) : undefined} />
         </View>
-      ) : null}
-      {shown.length === 0 ? (
-        <NoSavedOffers kind={kind} type={type} />
-      ) : (
-        shown.map((offer, index) => (
-          <SavedOfferCard
-            key={offer.id}
-            offer={offer}
-            index={index}
-            onOpen={() => openOffer(offer, kind)}
-            onAnswer={coupons && question.asks(offer) ? (used) => void answer(offer, used) : undefined}
-          />
-        ))
       )}
-    </ScrollView>
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl {...pull} />}
+      ListHeaderComponent={
+        <>
+          {coupons && offers.length > 0 ? (
+            <View style={[styles.tabs, styles.tabsEnd]}>
+              <TabChip testID="tabMyCouponsAvailable" label="Disponíveis" selected={onlyAvailable} onPress={() => setOnlyAvailable(true)} />
+              <TabChip testID="tabMyCouponsAll" label="Todos" selected={!onlyAvailable} onPress={() => setOnlyAvailable(false)} />
+            </View>
+          ) : null}
+          {shown.length === 0 ? <NoSavedOffers kind={kind} type={type} /> : null}
+        </>
+      }
+    />
   );
 }
 
@@ -184,7 +191,9 @@ export function MyOffersView({ kind, type = ShowcaseOfferType.all }: MyOffersVie
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 16, paddingBottom: 32 },
+  list: { padding: 16, paddingBottom: 32 },
+  rowGap: { marginTop: 16 },
+  tabsEnd: { marginBottom: 16 },
   tabs: { flexDirection: 'row', gap: 8 },
   chip: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
   empty: { alignItems: 'center', padding: 24, gap: 12 },
