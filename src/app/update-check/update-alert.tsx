@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 
 export const UPDATE_ALERT_TITLE = 'Alerta de atualização';

@@ -1,5 +1,6 @@
 import React, { ReactNode, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, neutralColors, PdfDocumentController, PdfViewer, useResponsiveHelper, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 
 const UNAVAILABLE_TEXT = 'Documento indisponível no momento. Tente novamente mais tarde.';

@@ -1,5 +1,6 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, neutralColors, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 
 export interface MessageDialogCardProps {

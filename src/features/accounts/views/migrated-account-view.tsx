@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { popUntil } from '@/app/navigation/navigator';
 import { withRouteName } from '@/app/router/route-predicates';
 import { ServiceLocator } from '@/app/service-locator/service-locator';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { DesignSystemImage, softShadow } from '@/design_system';
 import { SocialLoginType, SocialLoginTypeValue } from '../models/social-login-type';
 

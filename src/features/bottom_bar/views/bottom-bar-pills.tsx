@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import type { EntityRoute } from '@/app/deep-links/entity-routes';
 import { AppText, IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { isCurrentItem } from '../view_models/bottom-bar-view-model';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import type { EntityRoute } from '@/app/deep-links/entity-routes';
 import type { FeatureFlags } from '@/app/toggles/feature-flags';
 import { AppText, CircularSearchButton, DesignSystemImage, IconGlyph, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, DesignSystemImage, NetworkImageBox, softShadow, ZendaTextStyle } from '@/design_system';
 import { Movie, movieGenresText } from '../models/movie';
 import { ContentRatingBadge } from './content-rating-badge';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AppDivider, AppText, argb, IconGlyph, neutralColors, touchSlop, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import type { StoreDetailAnalytics } from './store-detail-analytics';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleProp, ViewStyle } from 'react-native';
+import { StyleProp, ViewStyle } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { argb, touchSlop, ZendaIcon } from '@/design_system';

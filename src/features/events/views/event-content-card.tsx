@@ -1,5 +1,6 @@
 import React, { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, NetworkImageBox, softShadow, ZendaTextStyle } from '@/design_system';
 
 /** A tappable card of a list: the picture, the title and what the list adds below it. */

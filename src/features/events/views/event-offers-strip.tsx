@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AppText, NetworkImageBox, softShadow, ZendaTextStyle } from '@/design_system';
 import { offerKind } from '@/features/showcase/models/offer-summary';

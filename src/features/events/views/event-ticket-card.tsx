@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, IconGlyph, QrCodePicture, useZendaAssetImage, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { toTitleCase } from '@/features/directory/models/text-case';
 import type { EventParticipant } from '../models/event';

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, ColorMatrix, IconGlyph, NetworkImageBox, softShadow, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { toTitleCase } from '@/features/directory/models/text-case';
 import { EventSessionStatusEnum, EventStatusEnum } from '../models/event-status';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/app/navigation/navigator';
 import { AppText, DesignSystemImage, withOpacity, ZendaTextStyle } from '@/design_system';
 import { BoardGreeting } from './board/board-greeting';

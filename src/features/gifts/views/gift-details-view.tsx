@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { MallWebLinks } from '@/app/flavor/mall-web-links';
 import { useNavigationContext } from '@/app/navigation/navigation-context';

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { FeatureFlags } from '@/app/toggles/feature-flags';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { NetworkImageBox, softShadow, useResponsiveHelper, useZendaColors, withKitFont } from '@/design_system';
 
 export const CARD_SHADOW = softShadow('#00000026', 2, 6);

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ServiceLocator } from '@/app/service-locator/service-locator';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/app/navigation/navigator';
 import { DesignSystemImage } from '@/design_system';
 import { HomePromoEvents, trackHomePromo } from './home-promo-trackers';

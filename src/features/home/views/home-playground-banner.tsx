@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { pushNamed } from '@/app/navigation/navigator';
 import { NetworkImageBox } from '@/design_system';

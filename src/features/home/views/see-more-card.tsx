@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, useResponsiveHelper, useZendaColors, ZendaTextStyle } from '@/design_system';
 
 /** The last card of a featured row: a pill that opens the whole list. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { HOME_ROUTE, HomeRedirect } from '@/features/accounts/view_models/home-redirect';

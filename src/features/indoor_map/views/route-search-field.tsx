@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import type { ValueNotifier } from '@/core/state/value-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
 import { AppText, IconGlyph, neutralColors, ZendaIcon, ZendaTextStyle } from '@/design_system';

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/app/navigation/navigator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AppText, ColorMatrix, NetworkImageBox, useZendaColors, VisibilityTrigger, ZendaTextStyle } from '@/design_system';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, IconGlyph, OptionSheet, SheetOption, showTitledSheet, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { NO_SORT } from '../view_models/loyalty-home-view-model';
 import { LOYALTY_BENEFITS_LIST } from './loyalty-available-benefit-card';

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { popRoute, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
 import { withRouteName } from '@/app/router/route-predicates';
 import { ServiceLocator } from '@/app/service-locator/service-locator';

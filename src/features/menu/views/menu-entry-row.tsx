@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import type { FeatureFlags } from '@/app/toggles/feature-flags';
 import type { ViewState } from '@/core/state/view-state';
 import { LoggedInCustomerState, NotLoggedInState } from '@/core/state/view-state';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { popRoute, pushNamed } from '@/app/navigation/navigator';

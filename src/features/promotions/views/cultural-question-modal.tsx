@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { enumeration, MemberOf } from '@/core/enumeration';
 import { AppText, neutralColors, showModalSheet, usePopCurrentRoute, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { useNavigationContext } from '@/app/navigation/navigation-context';
 import { pushNamed } from '@/app/navigation/navigator';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
 import { pushNamed } from '@/app/navigation/navigator';
 import { ScreenNames } from '@/core/analytics/screen-names';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { popUntil, replaceNamed } from '@/app/navigation/navigator';
 import { withRouteName } from '@/app/router/route-predicates';
 import { ServiceLocator } from '@/app/service-locator/service-locator';

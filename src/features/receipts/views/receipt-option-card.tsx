@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, argb, DesignSystemImage, elevationShadow, IconGlyph, neutralColors, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import type { ZendaColor } from '@/design_system';
 

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { pushNamed, pushPageAndRemoveUntil } from '@/app/navigation/navigator';
 import { withRouteName } from '@/app/router/route-predicates';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/app/configuration/app-configuration';
 import { ServiceLocator } from '@/app/service-locator/service-locator';
 import { AppText, argb, ColorMatrix, IconGlyph, NetworkImageBox, neutralColors, useZendaColors, VisibilityTrigger, withOpacity, type ZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, argb, ColorMatrix, NetworkImageBox, neutralColors, softShadow, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { CardOffer, expiryBadge, isCardOfferAvailable, isFullOffer, statusBadge } from '../models/offer-card-rules';
 import { offerKind } from '../models/offer-summary';

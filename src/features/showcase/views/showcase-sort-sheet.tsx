@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, argb, IconGlyph, type PlatformIconName, showTitledSheet, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { chosenSortLabel, sortOptionsFor } from '../models/sort-options';
 import type { ShowcaseOfferTypeValue } from '../models/showcase-offer-type';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useNotifier } from '@/core/state/use-notifier';
 import { AppText, AppTextField, neutralColors, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { SurveyFormTypeEnum } from '../models/survey-form-type-enum';

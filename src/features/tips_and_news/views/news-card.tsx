@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, NetworkImageBox, neutralColors, useZendaColors, ZendaTextStyle } from '@/design_system';
 import type { RssItem } from '../models/rss-item';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, ColorMatrix, DesignSystemImage, NetworkImageBox, ZendaTextStyle } from '@/design_system';
 import { formatPoints } from '../../models/format-points';
 import type { GamificationCoupon } from '../../models/gamification-coupon';

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { popRoute, popUntil, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
 import type { RoutePredicate } from '@/app/router/route-predicates';
 import { ServiceLocator } from '@/app/service-locator/service-locator';

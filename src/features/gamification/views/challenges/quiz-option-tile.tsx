@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { rgb, withKitFont } from '@/design_system';
 import { OptionState, OptionStateValue } from '../../models/option-state';
 import { GamificationPalette } from '../shared/gamification-palette';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, DesignSystemImage, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import type { GamificationReceipt } from '../../models/gamification-receipt';
 import { receiptStatusText } from '../../models/gamification-v2-receipt-status-enum';

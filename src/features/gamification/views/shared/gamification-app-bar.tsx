@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appRouteName, StackRoute } from '@/app/router/route-params';
 import { DesignSystemImage, usePopCurrentRoute, ZendaIcon, ZendaIcons } from '@/design_system';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText, DesignSystemImage, rgb, usePopCurrentRoute, withKitFont, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { GamificationPalette } from '../shared/gamification-palette';

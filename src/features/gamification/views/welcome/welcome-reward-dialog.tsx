@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, DesignSystemImage, NetworkPicture, showDialog, touchSlop, usePopCurrentRoute, withKitFont, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { PROGRAMME_NAME } from './gamification-welcome-content';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, argb, NetworkImageBox, neutralColors, softShadow, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { Offer } from '../../models/offer';
 import { savedOfferDiscount, savedOfferPrices, savedOfferTag, savedOfferValidity } from '../../models/saved-offer-texts';
