@@ -10,11 +10,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Environment } from '../../src/app/flavor/environment';
+import { Mall } from '../../src/app/flavor/mall';
+import { ROOT } from './deployment';
 
 // Release bundles leave out the exports nothing imports, as `npm test` and the bench build them.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-import { Mall } from '../../src/app/flavor/mall';
-import { ROOT } from './deployment';
 
 export const EAS_JSON = join(ROOT, 'eas.json');
 
