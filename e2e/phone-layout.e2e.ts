@@ -25,6 +25,17 @@ async function box(locator: Locator) {
   return found!;
 }
 
+/** The drawn boxes of elements measured in one frame, so they compare while something still moves. */
+async function boxesInOneFrame(page: Page, testIds: string[]) {
+  for (const id of testIds) await expect(visible(page, id)).toBeVisible();
+  return page.evaluate((ids) => {
+    return ids.map((id) => {
+      const rect = [...document.querySelectorAll(`[data-testid="${id}"]`)].map((el) => el.getBoundingClientRect()).find((r) => r.height > 0)!;
+      return { top: rect.top, bottom: rect.bottom };
+    });
+  }, testIds);
+}
+
 /** Whether a text element is drawn on one line of its size. */
 async function expectOneLine(locator: Locator) {
   const lineHeight = await locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.6);
@@ -78,9 +89,10 @@ test('the profile options stand apart, and the sign-out question replaces the sh
   await page.goto('/PROFILE');
   await visible(page, 'btUserProfileViewMoreOptions').click();
   const ids = ['btUserProfileViewTermsOfUse', 'btUserProfileViewLogoff', 'btUserProfileViewDeleteAccount'];
-  const boxes = [];
-  for (const id of ids) boxes.push(await box(visible(page, id)));
-  for (let i = 1; i < boxes.length; i++) expect(boxes[i].y - (boxes[i - 1].y + boxes[i - 1].height)).toBeGreaterThanOrEqual(8);
+  // Measured in one frame: the gaps hold while the sheet is still rising.
+  const rects = await boxesInOneFrame(page, ids);
+  const gaps = rects.slice(1).map((rect, i) => rect.top - rects[i].bottom);
+  for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(8);
 
   await visible(page, 'btUserProfileViewLogoff').click();
   await expect(visible(page, 'btUserProfileViewDialogLogout')).toBeVisible();
@@ -105,12 +117,9 @@ test('the gift\'s success message floats above its buttons', async ({ page }) =>
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await visible(page, 'btHomeGiftRedeem').click();
   await visible(page, 'btGiftRedeem').click();
-  const message = await box(visible(page, 'appSnackBar'));
   await expect(visible(page, 'appSnackBar')).toContainText('Brinde emitido com sucesso!');
-  for (const id of ['btGiftRedeem', 'btGiftMyGifts']) {
-    const button = await box(visible(page, id));
-    expect(message.y + message.height).toBeLessThanOrEqual(button.y);
-  }
+  const [message, ...buttons] = await boxesInOneFrame(page, ['appSnackBar', 'btGiftRedeem', 'btGiftMyGifts']);
+  for (const button of buttons) expect(message.bottom).toBeLessThanOrEqual(button.top);
 });
 
 test('a regulation PDF fits the phone\'s width and zooms in on a double tap', async ({ page }) => {
