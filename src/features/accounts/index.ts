@@ -5,5 +5,5 @@ import { accountsRoutes } from './routes';
 
 export const accountsFeature: AppFeature = { name: 'accounts', modules: accountsModules, routes: accountsRoutes, entityRoutes: accountsEntityRoutes };
 
-/** The members-only gate of a route's content (another feature's route wraps its page in it). */
-export { SignInGate } from './views/sign-in-gate';
+/** The members-only gate of a route's content (another feature's route wraps its page in it), fetched when first needed. */
+export const loadSignInGate = () => import('./views/sign-in-gate');
