@@ -84,6 +84,8 @@ describe('browser addresses', () => {
     ['/HOME', '/HOME'],
     ['/Store/Detail?args=12', '/Store/Detail'],
     ['/Gamification/CouponsList/CouponDetailNotRedeemed', '/Gamification/CouponsList/CouponDetailNotRedeemed'],
+    ['/search_bar', 'search_bar'],
+    ['/SendReceiptChoice?args=loyalty', 'SendReceiptChoice'],
     [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"e1","sessionId":"s-2"}')}`, '/Events/Ticket/Detail'],
   ])('opens %s as the route %s above the first route', (path, name) => {
     const state = linking.getStateFromPath!(path, linking.config);

@@ -29,6 +29,12 @@ export function featureRoute<M>(name: string, load: () => Promise<M>, build: Rou
   return { name, load, build, ...options };
 }
 
+/**
+ * A page pushed by object with a browser address of its own, under its page name: a reload or a
+ * shared address rebuilds the page from it (its loader and builder as a route row's).
+ */
+export const pageAddress = featureRoute;
+
 /** A screen without a route of its own that draws a bar, by the name it draws under. */
 export interface FeatureScreen {
   readonly name: string;
@@ -46,6 +52,8 @@ export interface AppFeature {
   readonly entityRoutes: readonly (readonly [string, EntityRoute])[];
   /** Screens without a route of their own that draw a bar. */
   readonly screens?: readonly FeatureScreen[];
+  /** Pages it pushes by object that have a browser address of their own (`pageAddress`). */
+  readonly pageAddresses?: readonly FeatureRoute[];
 }
 
 /**
