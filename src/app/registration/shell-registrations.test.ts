@@ -15,7 +15,7 @@ import { MarketingCloudViewModel } from '@/core/channels/marketing-cloud-view-mo
 import { NativeResultBusiness } from '@/core/channels/native-result-business';
 import { NativeResultChannel } from '@/core/channels/native-result-channel';
 import { NativeResultRepository } from '@/core/channels/native-result-repository';
-import { AppChannelMethods, APP_METHOD_CHANNEL, SCAN_RESULT_EVENT_CHANNEL } from '@/core/channels/channel-names';
+import { AppChannelMethods, APP_METHOD_CHANNEL, SCAN_RESULT_EVENT_CHANNEL } from '@/platform/native-channel/channel-names';
 import { UserToken } from '@/core/session/user-token';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { LoggedInCustomerState } from '@/core/state/view-state';

@@ -1,19 +1,15 @@
 import type { ComponentType } from 'react';
 import { ValueNotifier } from '@/core/state/value-notifier';
+import type { PdfPages, PdfPagesViewProps } from '@/platform/pdf/pdf-pages';
 
 export type PdfLoadingState = 'loading' | 'success' | 'error';
-
-/** What draws the document's pages, one at a time, side by side. */
-export interface PdfPagesViewProps {
-  readonly controller: PdfDocumentController;
-}
 
 /**
  * A PDF document as the viewer drives it: its loading state, the current page (1-based), the page
  * count once loaded, the page view's position (0-based, fractional while it moves), and commands
  * to jump or glide to a page index. The platform's renderer fills and follows it.
  */
-export class PdfDocumentController {
+export class PdfDocumentController implements PdfPages {
   readonly loadingState = new ValueNotifier<PdfLoadingState>('loading');
   readonly currentPage = new ValueNotifier<number>(1);
   pageCount: number | undefined = undefined;
