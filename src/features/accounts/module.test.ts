@@ -1,6 +1,13 @@
 import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { Customer } from '@/core/session/customer';
 import { SessionBusiness } from '@/core/session/session-business';
+import { UserToken } from '@/core/session/user-token';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { LoggedInCustomerState } from '@/core/state/view-state';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 import { SessionRepository } from '@/core/session/session-repository';
 import { SignInGate } from '@/core/session/sign-in-gate';
 import { SignInBusiness } from '@/features/accounts/business/sign-in-business';
@@ -74,7 +81,7 @@ describe('sign-in and account registrations', () => {
   });
 
   it('shares the analytics objects, the customer read and the session over the account repository; a sign-out use case per lookup', () => {
-    const shared: Token<object>[] = [AccountAnalytics, RegistrationAnalytics, CustomerBusiness, AuthSessionBusiness];
+    const shared: Token<object>[] = [AccountAnalytics, RegistrationAnalytics, CustomerBusiness, AuthSessionBusiness, CustomerSessionViewModel];
     for (const token of shared) expect(locator.get(token)).toBe(locator.get(token));
     expect(locator.get(SignOutBusiness)).not.toBe(locator.get(SignOutBusiness));
     expect(locator.get(AuthSessionBusiness).accounts).toBe(locator.get(UserNetwork));
@@ -89,5 +96,18 @@ describe('sign-in and account registrations', () => {
 
   it('gives a form opened by another feature a tracker of that feature', () => {
     expect(customerFormTracker('Fidelidade', locator).featureName).toBe('Fidelidade');
+  });
+
+  it('shares the customer session between screens: loaded signed out, then signed in, the same state for all', async () => {
+    const first = locator.get(CustomerSessionViewModel);
+    const seen: unknown[] = [];
+    first.state.subscribe(() => seen.push(first.state.value.constructor.name));
+    await locator.get(CustomerSessionViewModel).load();
+    expect(seen).toEqual(['LoadingViewState', 'NotLoggedInState']);
+
+    await locator.get(UserTokenStorage).saveUserToken(new UserToken('token-1', 'refresh-1', locator.get(AppConfiguration)));
+    await locator.get(UserCacheStorage).saveCustomer(Customer.fromJson({ id: 'c-1', firstName: 'Ana' }));
+    await first.load();
+    expect(locator.get(CustomerSessionViewModel).state.value).toEqual(new LoggedInCustomerState(expect.objectContaining({ id: 'c-1' })));
   });
 });
