@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { BottomBarNavigation } from '@/core/navigation/bottom-bar-navigation';
 import { mapRouteName } from '@/core/navigation/map-route-name';
+import { EntityRouteTable } from '@/core/navigation/entity-routes';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -21,7 +22,7 @@ export class BottomBarModule extends DependencyModule {
       BottomBarNavigation,
       new BottomBarNavigation(locator.get(AnalyticsService), mapRouteName(locator.get(AppConfiguration))),
     );
-    locator.registerSingleton(BottomBarSlots, new BottomBarSlots(locator.get(NavigationAnalytics), locator.get(BottomBarNavigation).routeGroups));
+    locator.registerSingleton(BottomBarSlots, new BottomBarSlots(locator.get(NavigationAnalytics), locator.get(BottomBarNavigation).routeGroups, locator.get(EntityRouteTable)));
     locator.registerLazySingleton(
       BottomBarViewModel,
       () => new BottomBarViewModel(locator.get(BottomBarSlots), () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).scrollController : undefined)),

@@ -1,4 +1,5 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { EntityRouteTable } from '@/core/navigation/entity-routes';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
@@ -46,7 +47,7 @@ export class HomeModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(BannerViewModel, () => new BannerViewModel(locator.get(AnalyticsService), locator.get(Launcher), () => locator.get(HomeRedirect)));
+    locator.registerLazySingleton(BannerViewModel, () => new BannerViewModel(locator.get(AnalyticsService), locator.get(Launcher), () => locator.get(HomeRedirect), locator.get(EntityRouteTable)));
     locator.registerLazySingleton(
       HomeViewModel,
       () =>
