@@ -1,15 +1,6 @@
-import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { registerTestApp } from '@/app/testing/test-startup-platform';
+import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registration-lifetimes';
 import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';
 
 describe('registrations of the menu', () => {
-  let locator: ServiceLocator;
-  beforeAll(async () => {
-    ({ locator } = await registerTestApp(undefined, undefined, new ServiceLocator()));
-  });
-  afterAll(() => locator.reset());
-
-  it('keeps one menu view model for the run', () => {
-    expect(locator.get(MenuViewModel)).toBe(locator.get(MenuViewModel));
-  });
+  itRegistersLifetimes(registerAppForSuite(), [['MenuViewModel', MenuViewModel, true]]);
 });

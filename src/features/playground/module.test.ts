@@ -1,6 +1,5 @@
 import { runPageDisposal } from '@/core/navigation/page-hooks';
-import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
-import { registerTestApp } from '@/app/testing/test-startup-platform';
+import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registration-lifetimes';
 import { PlaygroundBusiness } from '@/features/playground/business/playground-business';
 import { PlaygroundNetwork } from '@/features/playground/network/playground-network';
 import { PlaygroundParentFormViewModel } from '@/features/playground/view_models/playground-parent-form-view-model';
@@ -10,13 +9,8 @@ import { PlaygroundWebViewModel } from '@/features/playground/view_models/playgr
 import { PlaygroundAnalytics } from '@/features/playground/views/playground-analytics';
 
 describe('registrations of the playground', () => {
-  let locator: ServiceLocator;
-  beforeAll(async () => {
-    ({ locator } = await registerTestApp(undefined, undefined, new ServiceLocator()));
-  });
-  afterAll(() => locator.reset());
-
-  it.each<[string, Token<unknown>, boolean]>([
+  const suite = registerAppForSuite();
+  itRegistersLifetimes(suite, [
     ['PlaygroundAnalytics', PlaygroundAnalytics, true],
     ['PlaygroundNetwork', PlaygroundNetwork, true],
     ['PlaygroundBusiness', PlaygroundBusiness, true],
@@ -24,11 +18,10 @@ describe('registrations of the playground', () => {
     ['PlaygroundParentFormViewModel', PlaygroundParentFormViewModel, false],
     ['PlaygroundTermsViewModel', PlaygroundTermsViewModel, false],
     ['PlaygroundWebViewModel', PlaygroundWebViewModel, false],
-  ])('%s is one for the run: %p', (_name, token, shared) => {
-    expect(locator.get(token) === locator.get(token)).toBe(shared);
-  });
+  ]);
 
   it('leaving the home starts the next visit afresh', () => {
+    const locator = suite();
     const visit = locator.get(PlaygroundViewModel);
     visit.termsAccepted.value = true;
     runPageDisposal('/Playground', visit, locator);
@@ -37,7 +30,7 @@ describe('registrations of the playground', () => {
   });
 
   it('the ticket site gets the token encoded after the configured address', () => {
-    const web = locator.get(PlaygroundWebViewModel);
+    const web = suite().get(PlaygroundWebViewModel);
     expect(web.address('a&b=c')).toMatch(/\/espaco-kids\/ingressos\?token=a%26b%3Dc$/);
   });
 });

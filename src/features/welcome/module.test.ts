@@ -1,4 +1,5 @@
-import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { itRegistersLifetimes } from '@/app/testing/registration-lifetimes';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { WelcomeBusiness } from '@/features/welcome/welcome-business';
 import { WelcomeFinalViewModel } from '@/features/welcome/welcome-final-view-model';
@@ -12,14 +13,12 @@ describe('registrations of the welcome screens', () => {
     ({ locator, platform } = await registerTestApp(undefined, undefined, new ServiceLocator()));
   });
 
-  it.each<[string, Token<unknown>, boolean]>([
+  itRegistersLifetimes(() => locator, [
     ['WelcomeStorage', WelcomeStorage, false],
     ['WelcomeBusiness', WelcomeBusiness, false],
     ['WelcomeViewModel', WelcomeViewModel, false],
     ['WelcomeFinalViewModel', WelcomeFinalViewModel, true],
-  ])('%s is one for the run: %p', (_name, token, shared) => {
-    expect(locator.get(token) === locator.get(token)).toBe(shared);
-  });
+  ]);
 
   describe('WelcomeViewModel', () => {
     it('is done for any stored value, "false" too; completing writes "true"', async () => {
