@@ -2,9 +2,9 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlags, FeatureToggleKey } from '@/core/toggles/feature-flags';
 
-export type FromConfiguration<T> = T | ((configuration: AppConfiguration) => T);
+type FromConfiguration<T> = T | ((configuration: AppConfiguration) => T);
 
-export interface EntityRouteRow {
+interface EntityRouteRow {
   readonly listRoute: FromConfiguration<string>;
   readonly detailRoute?: string;
   /** Code point in the outlined symbols font. */
