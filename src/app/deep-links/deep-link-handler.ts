@@ -1,5 +1,6 @@
 import { pushNamed } from '@/core/navigation/navigator';
 import { AppRouter } from '@/core/navigation/app-router';
+import { EntityRouteTable } from '@/core/navigation/entity-routes';
 import { noMapRouteName } from '@/core/navigation/map-route-name';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { DeepLinkAccessEvent, ShellAnalytics } from '@/app/shell-analytics';
@@ -7,11 +8,12 @@ import { logShellEvent, ShellLogSeverity } from '@/core/logger/shell-log';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AppLink, linkIdPattern, linkWithoutQuery, MAX_LINK_LENGTH, parseAppLink } from './app-link';
-import { entityRoutes } from '@/core/navigation/entity-routes';
 import { kebabToCamelCase } from './kebab-to-camel-case';
 import { redactUrl } from '@/core/http/redact-url';
 
 export interface DeepLinkDependencies {
+  /** The entities a link's first segment names: every feature's rows, composed by the shell. */
+  readonly entities: EntityRouteTable;
   readToggles(): Promise<FeatureFlags>;
   open(routeName: string, args: string | undefined): void;
   logAccess(event: DeepLinkAccessEvent): void;
@@ -33,6 +35,7 @@ export class DeepLinkHandler {
 
   static fromLocator(): DeepLinkHandler {
     return new DeepLinkHandler({
+      entities: ServiceLocator.get(EntityRouteTable),
       readToggles: () => ServiceLocator.get(FeatureToggleBusiness).currentToggles(),
       open: (routeName, args) => void pushNamed(routeName, args),
       logAccess: (event) => ServiceLocator.get(ShellAnalytics).logDeepLinkAccess(event),
@@ -55,7 +58,7 @@ export class DeepLinkHandler {
     const [first] = link.pathSegments;
     if (first === undefined) return false;
     const key = kebabToCamelCase(first);
-    const entity = entityRoutes.get(key);
+    const entity = this.deps.entities.get(key);
     if (!entity) return this.refuse(link.text, `entidade desconhecida "${key}"`);
     if (!entity.isAvailable(toggles)) return this.refuse(link.text, `${entity.condition} desligado`, 'info');
 

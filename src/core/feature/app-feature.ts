@@ -1,5 +1,5 @@
 import type { DependencyModule } from '@/core/service-locator/dependency-module';
-import type { EntityRoute } from '@/core/navigation/entity-routes';
+import type { EntityRouteRows } from '@/core/navigation/entity-routes';
 import type { RouteDefinition } from '@/core/navigation/route-definition';
 
 /** One screen a feature opens by name: the name as the route table spells it and how it is built. */
@@ -15,5 +15,5 @@ export interface AppFeature {
   readonly name: string;
   readonly modules: readonly DependencyModule[];
   readonly routes: readonly FeatureRoute[];
-  readonly entityRoutes: readonly (readonly [string, EntityRoute])[];
+  readonly entityRoutes: EntityRouteRows;
 }

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed } from '@/core/navigation/navigator';
-import { entityRoutes } from '@/core/navigation/entity-routes';
+import type { EntityRouteTable } from '@/core/navigation/entity-routes';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -13,13 +13,6 @@ import { BannerType } from '../models/banner-type';
 import { navigateToParking, PARKING_ROUTE, ParkingNavigation } from './navigate-to-parking';
 
 const CLICK_LABEL = 'selecionou banner da home de ofertas referente a -> ';
-
-/** Whether a banner may show: an external one always, an internal one when its entity is offered. */
-export function isBannerShown(banner: Banner, flags: FeatureFlags): boolean {
-  if (banner.type === BannerType.external) return true;
-  const entity = banner.entity === undefined ? undefined : entityRoutes.get(banner.entity);
-  return entity !== undefined && entity.isAvailable(flags);
-}
 
 export interface BannerNavigation extends ParkingNavigation {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -38,8 +31,14 @@ export class BannerViewModel {
     private readonly analytics: AnalyticsService,
     private readonly launcher: Launcher,
     private readonly redirect: () => HomeRedirect,
+    private readonly entities: EntityRouteTable,
     private readonly navigation: BannerNavigation = { pushNamed },
   ) {}
+
+  /** Whether a banner may show: an external one always, an internal one when its entity is offered. */
+  isShown(banner: Banner, flags: FeatureFlags): boolean {
+    return banner.type === BannerType.external || this.entities.isEntityAvailable(banner.entity, flags);
+  }
 
   private trackClick(banner: Banner, value: string | undefined): void {
     this.analytics.logEvent(AnalyticsEvent.click, {
@@ -57,7 +56,7 @@ export class BannerViewModel {
       if (banner.URL) await openExternalUrl(banner.URL, this.launcher).catch(() => false);
       return;
     }
-    const entity = banner.entity === undefined ? undefined : entityRoutes.get(banner.entity);
+    const entity = banner.entity === undefined ? undefined : this.entities.get(banner.entity);
     if (!entity) return;
     const hasId = (banner.entityId ?? '').trim() !== '';
     const target = hasId ? entity.detailRoute : entity.listRoute;

@@ -8,7 +8,6 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { useNotifier } from '@/core/state/use-notifier';
@@ -26,12 +25,13 @@ import { MenuViewModel } from '../view_models/menu-view-model';
 import { MenuEntryRow } from './menu-entry-row';
 import { MenuHeader, MENU_ROUTE } from './menu-header';
 import { openMapScreen } from './open-map-screen';
+import { MenuScreenNames } from '../analytics-names';
 
 /** The entries that open into their sub-options. */
 const EXPANDING: readonly MenuOption[] = [OptionsMenu.shopping, OptionsMenu.promotions, OptionsMenu.gifts, OptionsMenu.institutions, OptionsMenu.events];
 
 /** The menu's events carry the class of the part that sends them: the body, or an entry row for its sub-options. */
-export const useMenuTracker = (screenClass: string) => useScreenTracker(FeatureNames.menu, ScreenNames.menu, screenClass);
+export const useMenuTracker = (screenClass: string) => useScreenTracker(FeatureNames.menu, MenuScreenNames.menu, screenClass);
 
 function MenuBody({ flags, viewModel }: { flags: FeatureFlags; viewModel: MenuViewModel }) {
   const tracker = useMenuTracker('MenuBody');
