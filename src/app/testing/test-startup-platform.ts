@@ -10,6 +10,8 @@ import { MemoryDocumentDatabase } from '@/platform/document-database/memory-docu
 import { createTestPlatform, TestPlatform } from '@/platform/local-platform';
 import { RemoteSwitchValues } from '@/platform/remote-switches/local-remote-switch-store';
 import { testFlavor } from './test-configuration';
+// The route table, the page hooks and the bars, as the running app installs them.
+import '@/app/router/route-table';
 
 export interface StartupTestPlatform extends TestPlatform {
   /** The analytics app's document database: the sandbox's configuration and toggle documents. */

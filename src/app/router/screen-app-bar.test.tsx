@@ -11,9 +11,11 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { Failure } from '@/core/failures/failure';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { DesignSystemImage, ZendaColors } from '@/design_system';
+import { DesignSystemImage, PageAppBar, ZendaColors } from '@/design_system';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { ScreenAppBar } from './page-app-bar-settings';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+// The shell's table installs the bars its features' rows give.
+import './route-table';
 
 const flags = (json: Record<string, boolean> = {}) => FeatureFlags.fromJson(json);
 const title = () => screen.queryByTestId('pageAppBarTitle')?.props.children;
@@ -22,15 +24,43 @@ beforeEach(() => ServiceLocator.instance.registerSingleton(AppConfiguration, tes
 afterEach(async () => ServiceLocator.instance.reset());
 
 describe('the app bar of each screen', () => {
+  const loyaltyTitle = testAppConfiguration().mall.loyalty.loyaltyTitle;
   it.each([
-    ['/Movies', 'Cinema'],
-    ['/PROFILE', 'Meu Perfil'],
-    ['/TipsAndNews', 'Dicas e Novidades'],
-    ['/LoyaltyExtract', 'Extrato'],
-    ['/Loyalty', testAppConfiguration().mall.loyalty.loyaltyTitle],
-  ])('%s is titled "%s"', (route, expected) => {
-    renderWithKit(<ScreenAppBar screen={route} flags={flags()} />);
+    ['/Gamification', 'elumo', false],
+    ['/Gift/MyGifts', 'Meus brindes', false],
+    ['/LoyaltyCategories', 'Categorias', true],
+    ['/LoyaltyExtract', 'Extrato', true],
+    ['/LoyaltyHome', loyaltyTitle, true],
+    ['LoyaltyBenefit', 'Benefício', true],
+    ['MyBenefits', 'Meus Benefícios', true],
+    ['/LoyaltyOnboarding', loyaltyTitle, true],
+    ['ReceiptContestation', 'Contestação de nota', false],
+    ['/LoyaltyReceiptList', 'Notas cadastradas', true],
+    ['/Loyalty', loyaltyTitle, true],
+    ['/Map/Zapt', 'Mapa do Shopping', false],
+    ['/Movies/Detail', 'Detalhes do Filme', false],
+    ['/Movies', 'Cinema', false],
+    ['Favorites', 'Favoritos', false],
+    ['ParkingPayment', 'Pagamento Estacionamento', false],
+    ['/ChangePassword', 'Alterar senha', false],
+    ['/DeleteAccount', 'Excluir conta', false],
+    ['/PROFILE', 'Meu Perfil', false],
+    ['/MallPromotion', 'Promoções', false],
+    ['PromotionRegulation', 'Regulamento', false],
+    ['/MallPromotion/Detail', 'Detalhes da promoção', false],
+    ['/TipsAndNews', 'Dicas e Novidades', false],
+  ])('%s is titled "%s" (in the programme colour: %s)', (route, expected, loyalty) => {
+    renderWithKit(<ScreenAppBar screen={route} flags={flags()} />, { mallCode: 'GQX' });
     expect(title()).toBe(expected);
+    const colour = ZendaColors.forMallCode('GQX').brand.loyalty.primary.color;
+    expect(screen.UNSAFE_getByType(PageAppBar).props.backgroundColour).toBe(loyalty ? colour : undefined);
+  });
+
+  it('the questionnaire draws its own bar; the playground titles its error bar with its configured name', () => {
+    const view = renderWithKit(<ScreenAppBar screen="Survey" flags={flags()} />);
+    expect(screen.getByTestId('surveyAppBar')).toBeTruthy();
+    view.rerender(<ScreenAppBar screen="/Playground" flags={flags()} state={new ErrorViewState(new Failure('x'))} />);
+    expect(title()).toBe(testAppConfiguration().mall.playground.playgroundName);
   });
 
   it('the loyalty pages take the programme colour', () => {
