@@ -24,7 +24,8 @@ function setUp(signedIn = true, signInAnswer?: boolean) {
     launcher,
     () => redirect,
     {
-      pushNamed: async (name, args) => void pushed.push([name, args]),
+      pushNamed: async (name) => void pushed.push([name, undefined]),
+      pushRouteByName: async (name, args) => void pushed.push([name, args]),
       signIn: async () => signInAnswer,
     },
   );

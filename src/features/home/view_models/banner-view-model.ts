@@ -1,5 +1,5 @@
 import { NavigationContext } from '@/core/navigation/navigation-context';
-import { pushNamed } from '@/core/navigation/navigator';
+import { pushNamed, pushRouteByName } from '@/core/navigation/navigator';
 import { entityRoutes } from '@/core/navigation/entity-routes';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -22,7 +22,8 @@ export function isBannerShown(banner: Banner, flags: FeatureFlags): boolean {
 }
 
 export interface BannerNavigation extends ParkingNavigation {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  /** The back end names the banner's entity and item: a route and an argument known only at run time. */
+  pushRouteByName(name: string, args?: unknown): Promise<unknown>;
 }
 
 /** The home's banners for the run: the ones shown after the filter, and what a tap opens. */
@@ -38,7 +39,7 @@ export class BannerViewModel {
     private readonly analytics: AnalyticsService,
     private readonly launcher: Launcher,
     private readonly redirect: () => HomeRedirect,
-    private readonly navigation: BannerNavigation = { pushNamed },
+    private readonly navigation: BannerNavigation = { pushNamed, pushRouteByName },
   ) {}
 
   private trackClick(banner: Banner, value: string | undefined): void {
@@ -68,6 +69,6 @@ export class BannerViewModel {
       await navigateToParking(this.redirect(), context, this.navigation);
       return;
     }
-    void this.navigation.pushNamed(target, banner.entityId);
+    void this.navigation.pushRouteByName(target, banner.entityId);
   }
 }
