@@ -1,10 +1,11 @@
 import type { DependencyModule } from '@/core/service-locator/dependency-module';
 import type { EntityRoute } from '@/core/navigation/entity-routes';
 import type { RouteDefinition } from '@/core/navigation/route-definition';
+import type { RouteName } from '@/core/navigation/route-param-map';
 
-/** One screen a feature opens by name: the name as the route table spells it and how it is built. */
+/** One screen a feature opens by name: the name as the route table spells it (a key of the route map) and how it is built. */
 export interface FeatureRoute extends RouteDefinition {
-  readonly name: string;
+  readonly name: RouteName;
 }
 
 /**
