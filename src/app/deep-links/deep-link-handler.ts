@@ -1,5 +1,4 @@
-import { pushNamed } from '@/core/navigation/navigator';
-import { AppRouter } from '@/core/navigation/app-router';
+import { isRouteName, pushRouteByName } from '@/core/navigation/navigator';
 import { EntityRouteTable } from '@/core/navigation/entity-routes';
 import { noMapRouteName } from '@/core/navigation/map-route-name';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -37,7 +36,8 @@ export class DeepLinkHandler {
     return new DeepLinkHandler({
       entities: ServiceLocator.get(EntityRouteTable),
       readToggles: () => ServiceLocator.get(FeatureToggleBusiness).currentToggles(),
-      open: (routeName, args) => void pushNamed(routeName, args),
+      // The link's text names the route: the navigator still refuses one outside the table.
+      open: (routeName, args) => void pushRouteByName(routeName, args),
       logAccess: (event) => ServiceLocator.get(ShellAnalytics).logDeepLinkAccess(event),
     });
   }
@@ -70,7 +70,7 @@ export class DeepLinkHandler {
     const route = id === undefined ? entity.listRoute : entity.detailRoute;
     if (route === undefined) return this.refuse(link.text, `"${key}" não tem tela de detalhe`);
     if (route === noMapRouteName) return this.refuse(link.text, 'o shopping não tem mapa configurado', 'info');
-    if (!AppRouter.onGenerateRoute({ name: route })) return this.refuse(link.text, `rota desconhecida "${route}"`);
+    if (!isRouteName(route)) return this.refuse(link.text, `rota desconhecida "${route}"`);
 
     this.deps.open(route, id);
     this.logAccess(link);

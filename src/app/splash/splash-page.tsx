@@ -45,7 +45,7 @@ export function SplashPage() {
           flags: locator.get(FlagStorage),
           now: () => locator.get(Clock).now(),
         }),
-      push: (name, args) => void pushNamed(name, args),
+      push: (name, ...args) => void pushNamed(name, ...args),
       // The links keep arriving for the life of the app, after this page has gone.
       startDeepLinks: () => startDeepLinkHandling(),
     });

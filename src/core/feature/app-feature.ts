@@ -4,6 +4,7 @@ import { AppBarSetting, installAppBarSettings } from '@/core/navigation/app-bar-
 import { AppRouter } from '@/core/navigation/app-router';
 import { installPageHooks, PageHooks } from '@/core/navigation/page-hooks';
 import type { RouteAddressForm, RouteBuilder, RouteDefinition } from '@/core/navigation/route-definition';
+import type { RouteName } from '@/core/navigation/route-param-map';
 
 /** What a route row carries beside its page: the gate, the bar, the page hooks and the browser address. */
 export interface RouteOptions {
@@ -16,16 +17,16 @@ export interface RouteOptions {
   readonly address?: RouteAddressForm;
 }
 
-/** One screen a feature opens by name: the name as the route table spells it and how it is built. */
+/** One screen a feature opens by name: the name as the route table spells it (a key of the route map) and how it is built. */
 export interface FeatureRoute extends RouteDefinition, RouteOptions {
-  readonly name: string;
+  readonly name: RouteName;
 }
 
 /**
  * A route row: the page's module is loaded on the route's first visit (`import()` of the page, its
  * own chunk in the web build), so a feature's routes never import its pages.
  */
-export function featureRoute<M>(name: string, load: () => Promise<M>, build: RouteBuilder<M>, options: RouteOptions = {}): FeatureRoute {
+export function featureRoute<M>(name: RouteName, load: () => Promise<M>, build: RouteBuilder<M>, options: RouteOptions = {}): FeatureRoute {
   return { name, load, build, ...options };
 }
 

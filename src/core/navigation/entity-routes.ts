@@ -1,12 +1,17 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { noMapRouteName } from '@/core/navigation/map-route-name';
+import type { RouteName, RouteNameWithoutArgs } from '@/core/navigation/route-param-map';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlags, FeatureToggleKey } from '@/core/toggles/feature-flags';
 
 type FromConfiguration<T> = T | ((configuration: AppConfiguration) => T);
 
+/** A list opens without an argument (the map's row may name no route: `noMapRouteName`); an item opens with its id. */
+type ListRoute = RouteNameWithoutArgs | typeof noMapRouteName;
+
 interface EntityRouteRow {
-  readonly listRoute: FromConfiguration<string>;
-  readonly detailRoute?: string;
+  readonly listRoute: FromConfiguration<ListRoute>;
+  readonly detailRoute?: RouteName;
   /** Code point in the outlined symbols font. */
   readonly icon?: number;
   /** Asset file name, shown instead of the icon. */
@@ -24,11 +29,11 @@ function resolve<T>(value: FromConfiguration<T>): T {
 export class EntityRoute {
   constructor(private readonly row: EntityRouteRow) {}
 
-  get listRoute(): string {
+  get listRoute(): ListRoute {
     return resolve(this.row.listRoute);
   }
 
-  get detailRoute(): string | undefined {
+  get detailRoute(): RouteName | undefined {
     return this.row.detailRoute;
   }
 

@@ -26,7 +26,8 @@ function setUp(signedIn = true, signInAnswer?: boolean) {
     () => redirect,
     appEntityRoutes(),
     {
-      pushNamed: async (name, args) => void pushed.push([name, args]),
+      pushNamed: async (name) => void pushed.push([name, undefined]),
+      pushRouteByName: async (name, args) => void pushed.push([name, args]),
       signIn: async () => signInAnswer,
     },
   );

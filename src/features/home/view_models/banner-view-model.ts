@@ -1,5 +1,5 @@
 import { NavigationContext } from '@/core/navigation/navigation-context';
-import { pushNamed } from '@/core/navigation/navigator';
+import { pushNamed, pushRouteByName } from '@/core/navigation/navigator';
 import type { EntityRouteTable } from '@/core/navigation/entity-routes';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -15,7 +15,8 @@ import { navigateToParking, PARKING_ROUTE, ParkingNavigation } from './navigate-
 const CLICK_LABEL = 'selecionou banner da home de ofertas referente a -> ';
 
 export interface BannerNavigation extends ParkingNavigation {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  /** The back end names the banner's entity and item: a route and an argument known only at run time. */
+  pushRouteByName(name: string, args?: unknown): Promise<unknown>;
 }
 
 /** The home's banners for the run: the ones shown after the filter, and what a tap opens. */
@@ -32,7 +33,7 @@ export class BannerViewModel {
     private readonly launcher: Launcher,
     private readonly redirect: () => HomeRedirect,
     private readonly entities: EntityRouteTable,
-    private readonly navigation: BannerNavigation = { pushNamed },
+    private readonly navigation: BannerNavigation = { pushNamed, pushRouteByName },
   ) {}
 
   /** Whether a banner may show: an external one always, an internal one when its entity is offered. */
@@ -67,6 +68,6 @@ export class BannerViewModel {
       await navigateToParking(this.redirect(), context, this.navigation);
       return;
     }
-    void this.navigation.pushNamed(target, banner.entityId);
+    void this.navigation.pushRouteByName(target, banner.entityId);
   }
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { OptionsMenu, MenuOption } from '@/core/configuration/options-menu';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
-import { pushNamed, pushPage } from '@/core/navigation/navigator';
+import { pushNamed, pushPage, pushRoute } from '@/core/navigation/navigator';
 import { HotelView } from '@/features/directory/views/hotel-view';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
@@ -114,7 +114,7 @@ function MenuBody({ flags, viewModel }: { flags: FeatureFlags; viewModel: MenuVi
     analytics.trackSubOption(option.title);
     if (option.target.kind === 'parking') void navigateToParking(ServiceLocator.get(HomeRedirect), context);
     else if (option.target.kind === 'map') void openMapScreen(viewModel.configuration);
-    else void pushNamed(option.route, option.target.args);
+    else void pushRoute(option.target.call());
   };
 
   if (!entries) {

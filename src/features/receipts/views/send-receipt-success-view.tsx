@@ -88,7 +88,7 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
                 onPressed={() => {
                   event(AnalyticsEvent.click, `BTN ACOMPANHAR APROVAÇÃO ${target}`);
                   if (fromLoyalty) void pushNamed('/LoyaltyReceiptList');
-                  else void pushNamed('/RECEIPTLISTING', { promotion, promotionIds: flow.joinedPromotionIds });
+                  else void pushNamed('/RECEIPTLISTING', { promotion });
                 }}
               />
               <VeloraLargeButton

@@ -49,7 +49,7 @@ export function CouponSheetContent({ couponCode, offer }: { couponCode: string; 
   const openList = () => {
     logClick(couponSheetLinkText(offer));
     pop();
-    void pushNamed(kind === OfferKind.loyalty ? '/LoyaltyMyCoupons' : '/My_Coupons', kind.name);
+    void (kind === OfferKind.loyalty ? pushNamed('/LoyaltyMyCoupons') : pushNamed('/My_Coupons', kind.name));
   };
   return (
     <View testID="couponSheet" style={styles.column}>

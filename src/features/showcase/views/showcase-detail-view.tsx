@@ -185,10 +185,11 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
     tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'abre galeria de imagens para poder aplicar zoom nas fotos', label: 'imagens da vitrine', idSelected: offer.id });
     void showOverlayPage(<ImageGallery images={pictures} initialIndex={index} overlay={(shown) => <View style={styles.galleryBack}><GalleryBackButton result={shown} /></View>} />, 'pictureGalleryPage');
   };
-  const storeLink = offer.storeId
+  const { storeId } = offer;
+  const storeLink = storeId
     ? () => {
-        logCommerceEvent('select_content', { content_type: 'store', item_id: offer.storeId });
-        void pushNamed('/Store/Detail', offer.storeId);
+        logCommerceEvent('select_content', { content_type: 'store', item_id: storeId });
+        void pushNamed('/Store/Detail', storeId);
       }
     : undefined;
   const openFittingRoom = () => {

@@ -45,10 +45,11 @@ export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: Off
   const pictures = [offer.imageURL, offer.imageUrl1, offer.imageUrl2, offer.imageThumbnail].filter((url): url is string => !!url);
   const prices = savedOfferPrices(offer);
   const discount = savedOfferDiscount(offer);
-  const openStore = offer.storeId
+  const { storeId } = offer;
+  const openStore = storeId
     ? () => {
-        logCommerceEvent('select_content', { content_type: 'store', item_id: offer.storeId });
-        void pushNamed('/Store/Detail', offer.storeId);
+        logCommerceEvent('select_content', { content_type: 'store', item_id: storeId });
+        void pushNamed('/Store/Detail', storeId);
       }
     : undefined;
   const openMap = () => {
