@@ -1,4 +1,4 @@
-import type { FeatureRoute } from '@/core/feature/app-feature';
+import type { PageAddressRow } from '@/core/feature/app-feature';
 import { features } from '../features';
 
 /*
@@ -6,9 +6,9 @@ import { features } from '../features';
  * browser, under their page name, as their features give them: a reload or a shared address
  * rebuilds the page from it. Pages pushed under the name of a table route take that route's address.
  */
-const entries: readonly FeatureRoute[] = features.flatMap((feature) => feature.pageAddresses ?? []);
+const entries: readonly PageAddressRow[] = features.flatMap((feature) => feature.pageAddresses ?? []);
 
 /** Page name to the builder of its page from its address. */
-export const PageAddresses: ReadonlyMap<string, FeatureRoute> = new Map(entries.map((entry) => [entry.name, entry]));
+export const PageAddresses: ReadonlyMap<string, PageAddressRow> = new Map(entries.map((entry) => [entry.name, entry]));
 
 export const pageAddressNames: readonly string[] = entries.map((entry) => entry.name);

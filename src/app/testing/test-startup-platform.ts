@@ -2,6 +2,7 @@ import { selectMallFirebaseConfig } from '@/core/configuration/firebase-app-opti
 import { sandboxConfigDocuments } from '@/core/configuration/testing/sandbox-config-documents';
 import { BuildFlavor } from '@/core/flavor/build-flavor';
 import { registerDependencies } from '@/app/registration/register-dependencies';
+import type { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { initializeFirebaseApps } from '@/app/startup/initialize-firebase-apps';
 import { DocumentData } from '@/platform/document-database/document-database';
@@ -37,10 +38,11 @@ export async function registerTestApp(
   platform: StartupTestPlatform = createStartupTestPlatform(),
   flavor: BuildFlavor = testFlavor,
   locator: ServiceLocator = ServiceLocator.instance,
+  features?: DependencyModule,
 ): Promise<{ platform: StartupTestPlatform; locator: ServiceLocator }> {
   const firebase = selectMallFirebaseConfig(flavor);
   await initializeFirebaseApps(platform.firebaseApps, firebase);
   await platform.boxStore.init('/test-documents');
-  await registerDependencies(firebase, flavor, platform, locator);
+  await registerDependencies(firebase, flavor, platform, locator, features);
   return { platform, locator };
 }

@@ -1,9 +1,10 @@
 import type { DependencyModule } from '@/core/service-locator/dependency-module';
-import type { EntityRoute } from '@/core/navigation/entity-routes';
+import type { EntityRouteRows } from '@/core/navigation/entity-routes';
 import { AppBarSetting, installAppBarSettings } from '@/core/navigation/app-bar-settings';
 import { AppRouter } from '@/core/navigation/app-router';
 import { installPageHooks, PageHooks } from '@/core/navigation/page-hooks';
 import type { RouteAddressForm, RouteBuilder, RouteDefinition } from '@/core/navigation/route-definition';
+import type { RouteName } from '@/core/navigation/route-param-map';
 
 /** What a route row carries beside its page: the gate, the bar, the page hooks and the browser address. */
 export interface RouteOptions {
@@ -16,24 +17,30 @@ export interface RouteOptions {
   readonly address?: RouteAddressForm;
 }
 
-/** One screen a feature opens by name: the name as the route table spells it and how it is built. */
+/** One screen a feature opens by name: the name as the route table spells it (a key of the route map) and how it is built. */
 export interface FeatureRoute extends RouteDefinition, RouteOptions {
-  readonly name: string;
+  readonly name: RouteName;
 }
 
 /**
  * A route row: the page's module is loaded on the route's first visit (`import()` of the page, its
  * own chunk in the web build), so a feature's routes never import its pages.
  */
-export function featureRoute<M>(name: string, load: () => Promise<M>, build: RouteBuilder<M>, options: RouteOptions = {}): FeatureRoute {
+export function featureRoute<M>(name: RouteName, load: () => Promise<M>, build: RouteBuilder<M>, options: RouteOptions = {}): FeatureRoute {
   return { name, load, build, ...options };
 }
 
 /**
- * A page pushed by object with a browser address of its own, under its page name: a reload or a
- * shared address rebuilds the page from it (its loader and builder as a route row's).
+ * A page pushed by object with a browser address of its own, under its page name (no route of the
+ * table): a reload or a shared address rebuilds the page from it, loaded and built as a route's.
  */
-export const pageAddress = featureRoute;
+export interface PageAddressRow extends RouteDefinition {
+  readonly name: string;
+}
+
+export function pageAddress<M>(name: string, load: () => Promise<M>, build: RouteBuilder<M>): PageAddressRow {
+  return { name, load, build };
+}
 
 /** A screen without a route of its own that draws a bar, by the name it draws under. */
 export interface FeatureScreen {
@@ -49,11 +56,11 @@ export interface AppFeature {
   readonly name: string;
   readonly modules: readonly DependencyModule[];
   readonly routes: readonly FeatureRoute[];
-  readonly entityRoutes: readonly (readonly [string, EntityRoute])[];
+  readonly entityRoutes: EntityRouteRows;
   /** Screens without a route of their own that draw a bar. */
   readonly screens?: readonly FeatureScreen[];
   /** Pages it pushes by object that have a browser address of their own (`pageAddress`). */
-  readonly pageAddresses?: readonly FeatureRoute[];
+  readonly pageAddresses?: readonly PageAddressRow[];
 }
 
 /**

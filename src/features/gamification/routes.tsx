@@ -3,10 +3,11 @@ import { featureRoute, FeatureRoute, FeatureScreen } from '@/core/feature/app-fe
 import { titledBar } from '@/core/navigation/app-bar-settings';
 import { resetViewModel } from '@/core/navigation/page-hooks';
 import { isArgumentMap, requiredRecord, requiredText } from '@/core/navigation/route-arguments';
+import type { RouteName } from '@/core/navigation/route-param-map';
 import type { GamificationChallenge } from './models/gamification-challenge';
 
 /** A challenge screen: built with the board's challenge record; anything else (a typed address) is the failure page. */
-function challengeRoute<M>(name: string, load: () => Promise<M>, build: (m: M, challenge: GamificationChallenge) => ReactElement): FeatureRoute {
+function challengeRoute<M>(name: RouteName, load: () => Promise<M>, build: (m: M, challenge: GamificationChallenge) => ReactElement): FeatureRoute {
   return featureRoute(
     name,
     () => Promise.all([load(), import('./models/gamification-challenge')]),

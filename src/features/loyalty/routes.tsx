@@ -5,10 +5,11 @@ import { isOnLoyaltyRoute } from '@/core/navigation/is-on-route';
 import { PageHooks, resetSharedViewModel, resetViewModel } from '@/core/navigation/page-hooks';
 import { loyaltyCategoryArgument, loyaltyOnboardingAccessType, loyaltyPresentationArgs } from './route-arguments';
 import { LoyaltyJoinViewModel } from './view_models/loyalty-join-view-model';
+import type { RouteName } from '@/core/navigation/route-param-map';
 
 /** A page only members of the programme see (behind the shell's member gate). */
 function memberRoute<M>(
-  name: string,
+  name: RouteName,
   load: () => Promise<M>,
   build: (m: M, args: unknown, routeName: string) => ReactElement,
   options: { appBar?: AppBarSetting; hooks?: PageHooks } = {},

@@ -1,5 +1,5 @@
 import React from 'react';
-import { featureRoute, FeatureRoute, pageAddress } from '@/core/feature/app-feature';
+import { featureRoute, FeatureRoute, pageAddress, PageAddressRow } from '@/core/feature/app-feature';
 import { loyaltyBar } from '@/core/navigation/app-bar-settings';
 import { requiredRecord, requiredText } from '@/core/navigation/route-arguments';
 
@@ -13,6 +13,6 @@ export const receiptsRoutes: readonly FeatureRoute[] = [
 ];
 
 /** The destination choice of a receipt, pushed by object, reopens from its address ("SendReceiptChoice?args=loyalty"). */
-export const receiptsPageAddresses: readonly FeatureRoute[] = [
+export const receiptsPageAddresses: readonly PageAddressRow[] = [
   pageAddress('SendReceiptChoice', () => import('./views/open-send-receipt-flow'), (m, args, name) => <m.SendReceiptChoiceAddressPage origin={requiredText(name, args)} />),
 ];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { featureRoute, FeatureRoute, pageAddress } from '@/core/feature/app-feature';
+import { featureRoute, FeatureRoute, pageAddress, PageAddressRow } from '@/core/feature/app-feature';
 import { requiredText } from '@/core/navigation/route-arguments';
 
 /** The screens the feature opens by name. */
@@ -8,4 +8,4 @@ export const searchRoutes: readonly FeatureRoute[] = [
 ];
 
 /** The search page, pushed from the bottom bar, reopens from its address. */
-export const searchPageAddresses: readonly FeatureRoute[] = [pageAddress('search_bar', () => import('./views/open-search'), (m) => <m.SearchAddressPage />)];
+export const searchPageAddresses: readonly PageAddressRow[] = [pageAddress('search_bar', () => import('./views/open-search'), (m) => <m.SearchAddressPage />)];
