@@ -1,6 +1,7 @@
-import { asMap, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/utils/json-fields';
+import { z } from 'zod';
+import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
 import { writeApiDate } from '@/core/utils/api-dates';
-import { ReceiptStatus } from './receipt-status';
+import { ReceiptStatus, receiptStatusSchema } from './receipt-status';
 
 export interface LoyaltyReceiptFields {
   readonly receiptId?: string;
@@ -49,26 +50,7 @@ export class LoyaltyReceipt implements LoyaltyReceiptFields {
 
   /** Throws on a record without "status" or with a field of the wrong kind. */
   static fromJson(value: unknown): LoyaltyReceipt {
-    const json = asMap(value, 'receipt');
-    return new LoyaltyReceipt({
-      receiptId: optionalText(json, 'receiptId'),
-      loyaltyId: optionalText(json, 'loyaltyId'),
-      promotionId: optionalText(json, 'promotionId'),
-      receiptDate: optionalDate(json, 'receiptDate'),
-      storeName: optionalText(json, 'storeName'),
-      amount: optionalText(json, 'amount'),
-      imageBase64: optionalText(json, 'imageBase64'),
-      imageURL: optionalText(json, 'imageURL'),
-      type: optionalText(json, 'type'),
-      status: ReceiptStatus.fromJson(json.status),
-      disapproveType: optionalText(json, 'disapproveType'),
-      partiallyApproved: optionalInt(json, 'partiallyApproved'),
-      returnedDate: optionalDate(json, 'returnedDate'),
-      sendDate: optionalDate(json, 'sendDate'),
-      evaluationDate: optionalDate(json, 'evaluationDate'),
-      canContest: optionalBool(json, 'canContest'),
-      cnpj: optionalText(json, 'cnpj'),
-    });
+    return decodeJson(loyaltyReceiptSchema, value);
   }
 
   /** Approved, but only in part (some items do not count). */
@@ -99,3 +81,25 @@ export class LoyaltyReceipt implements LoyaltyReceiptFields {
     };
   }
 }
+
+export const loyaltyReceiptSchema = z
+  .object({
+    receiptId: optionalText,
+    loyaltyId: optionalText,
+    promotionId: optionalText,
+    receiptDate: optionalDate,
+    storeName: optionalText,
+    amount: optionalText,
+    imageBase64: optionalText,
+    imageURL: optionalText,
+    type: optionalText,
+    status: receiptStatusSchema,
+    disapproveType: optionalText,
+    partiallyApproved: optionalInt,
+    returnedDate: optionalDate,
+    sendDate: optionalDate,
+    evaluationDate: optionalDate,
+    canContest: optionalBool,
+    cnpj: optionalText,
+  })
+  .transform((fields) => new LoyaltyReceipt(fields));
