@@ -10,8 +10,8 @@ import plist from '@expo/plist';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { Mall } from '../src/app/flavor/mall';
-import { FirebaseOptionsTable, parseFirebaseOptionsTable } from '../src/app/configuration/firebase-options-table';
+import { Mall } from '../src/core/flavor/mall';
+import { FirebaseOptionsTable, parseFirebaseOptionsTable } from '../src/core/configuration/firebase-options-table';
 import { loadDeployment, reversedClientId, servicesFilePaths } from './phone/deployment';
 
 const outputDir = resolve(__dirname, '..', 'deployments', 'placeholder');

@@ -1,5 +1,5 @@
-import { featureToggleKeys } from '@/app/toggles/feature-flags';
-import { togglesOfSnapshot } from '@/app/toggles/feature-toggle-network';
+import { featureToggleKeys } from '@/core/toggles/feature-flags';
+import { togglesOfSnapshot } from '@/core/toggles/feature-toggle-network';
 import { sandboxRemoteSwitches } from '@/platform/remote-switches/local-remote-switch-store';
 import { RunningSandbox, startSandbox } from '../create-sandbox';
 

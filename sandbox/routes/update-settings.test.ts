@@ -1,7 +1,7 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { UpdateCheckBusiness } from '@/app/update-check/update-check-business';
-import { UpdateCheckNetwork } from '@/app/update-check/update-check-network';
-import { ForceUpdateFailure, OptionalUpdateFailure } from '@/app/update-check/update-failures';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { UpdateCheckBusiness } from '@/features/update_check/update-check-business';
+import { UpdateCheckNetwork } from '@/features/update_check/update-check-network';
+import { ForceUpdateFailure, OptionalUpdateFailure } from '@/features/update_check/update-failures';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
 import { LocalDeviceInfo } from '@/platform/device-info/local-device-info';

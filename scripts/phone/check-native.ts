@@ -10,7 +10,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { isAbsolute, join, relative } from 'node:path';
-import { parseFlavorText } from '../../src/app/flavor/build-flavor';
+import { parseFlavorText } from '../../src/core/flavor/build-flavor';
 import { deploymentDir, loadDeployment, ROOT, servicesFilePaths, webHost } from './deployment';
 import { androidPermissions, blockedAndroidPermissions, installedVersion, purposeTexts } from './native-config';
 

@@ -2,8 +2,8 @@ import plist from '@expo/plist';
 import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Environment } from '../../src/app/flavor/environment';
-import { Mall } from '../../src/app/flavor/mall';
+import { Environment } from '../../src/core/flavor/environment';
+import { Mall } from '../../src/core/flavor/mall';
 import { placeholderFiles } from '../generate-placeholder-deployment';
 import { DeploymentError, loadDeployment, ROOT, servicesFilePaths, webHost } from './deployment';
 

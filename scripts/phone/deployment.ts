@@ -10,15 +10,15 @@
 import plist from '@expo/plist';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { Environment } from '../../src/app/flavor/environment';
-import { Mall } from '../../src/app/flavor/mall';
-import { environmentWebHost } from '../../src/app/flavor/mall-web-links';
+import { Environment } from '../../src/core/flavor/environment';
+import { Mall } from '../../src/core/flavor/mall';
+import { environmentWebHost } from '../../src/core/flavor/mall-web-links';
 import {
   EnvironmentKey,
   FirebaseOptionsTable,
   parseFirebaseOptionsTable,
   ProjectOptionsFields,
-} from '../../src/app/configuration/firebase-options-table';
+} from '../../src/core/configuration/firebase-options-table';
 
 export const ROOT = resolve(__dirname, '..', '..');
 

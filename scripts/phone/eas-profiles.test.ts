@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { Environment } from '../../src/app/flavor/environment';
-import { Mall } from '../../src/app/flavor/mall';
+import { Environment } from '../../src/core/flavor/environment';
+import { Mall } from '../../src/core/flavor/mall';
 import { EAS_JSON, easJsonText, releaseDeployment } from './eas-profiles';
 
 type Profile = { extends?: string; developmentClient?: boolean; distribution?: string; env?: Record<string, string> };

@@ -9,8 +9,8 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Environment } from '../../src/app/flavor/environment';
-import { Mall } from '../../src/app/flavor/mall';
+import { Environment } from '../../src/core/flavor/environment';
+import { Mall } from '../../src/core/flavor/mall';
 import { ROOT } from './deployment';
 
 // Release bundles leave out the exports nothing imports, as `npm test` and the bench build them.

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { Mall } from '../../src/app/flavor/mall';
+import { Mall } from '../../src/core/flavor/mall';
 import { artFiles, drawMallArt, ensureMallArt, mallColours } from './mall-art';
 
 /** Reads the PNG files the canvas writes (8-bit RGBA, unfiltered rows). */

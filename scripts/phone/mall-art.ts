@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PngCanvas, Rgba } from '../../sandbox/png-picture';
-import { Mall } from '../../src/app/flavor/mall';
+import { Mall } from '../../src/core/flavor/mall';
 import { mallPaletteRows } from '../../src/design_system/theme/mall-palettes';
 import { ROOT } from './deployment';
 

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createPlatform } from '@/platform/create-platform';
 import { compiledBackendProfile } from '@/platform/platform-services';
-import { BuildFlavor, parseBuildFlavor } from './flavor/build-flavor';
-import { ServiceLocator } from './service-locator/service-locator';
+import { BuildFlavor, parseBuildFlavor } from '@/core/flavor/build-flavor';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { StartupEnvironment } from './startup/bootstrap';
 import { startApp } from './startup/start-app';
 

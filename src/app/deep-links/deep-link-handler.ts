@@ -1,13 +1,13 @@
-import { pushNamed } from '@/app/navigation/navigator';
-import { AppRouter } from '@/app/router/app-router';
-import { noMapRouteName } from '@/app/router/map-route-name';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { pushNamed } from '@/core/navigation/navigator';
+import { AppRouter } from '@/core/navigation/app-router';
+import { noMapRouteName } from '@/core/navigation/map-route-name';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { DeepLinkAccessEvent, ShellAnalytics } from '@/app/shell-analytics';
-import { logShellEvent, ShellLogSeverity } from '@/app/shell-log';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { logShellEvent, ShellLogSeverity } from '@/core/logger/shell-log';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AppLink, linkIdPattern, linkWithoutQuery, MAX_LINK_LENGTH, parseAppLink } from './app-link';
-import { entityRoutes } from './entity-routes';
+import { entityRoutes } from '@/core/navigation/entity-routes';
 import { kebabToCamelCase } from './kebab-to-camel-case';
 import { redactUrl } from '@/core/http/redact-url';
 

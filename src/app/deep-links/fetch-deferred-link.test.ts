@@ -1,6 +1,6 @@
-import { MallWebLinks } from '@/app/flavor/mall-web-links';
+import { MallWebLinks } from '@/core/flavor/mall-web-links';
 import { configurationWithMall } from '@/app/testing/test-configuration';
-import { defaultMallConfig } from '@/app/configuration/mall-config';
+import { defaultMallConfig } from '@/core/configuration/mall-config';
 import { RunningSandbox, startSandbox } from '../../../sandbox/create-sandbox';
 import { fetchDeferredLink, HttpGet } from './fetch-deferred-link';
 

@@ -1,4 +1,4 @@
-import { MallWebLinks } from '@/app/flavor/mall-web-links';
+import { MallWebLinks } from '@/core/flavor/mall-web-links';
 import { parseAppLink } from './app-link';
 
 export type HttpGet = (url: string, init: { signal: AbortSignal }) => Promise<Response>;

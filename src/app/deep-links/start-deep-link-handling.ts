@@ -1,7 +1,7 @@
-import { MallWebLinks } from '@/app/flavor/mall-web-links';
+import { MallWebLinks } from '@/core/flavor/mall-web-links';
 import { webAddressOpensRoute } from '@/app/router/web-linking';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { logShellEvent } from '@/app/shell-log';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { logShellEvent } from '@/core/logger/shell-log';
 import { LinkSource } from '@/platform/link-source/link-source';
 import { DeepLinkHandler } from './deep-link-handler';
 import { fetchDeferredLink } from './fetch-deferred-link';

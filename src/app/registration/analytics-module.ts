@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ShellAnalytics } from '@/app/shell-analytics';
 import { TrackedShellAnalytics } from '@/app/tracked-shell-analytics';
 import { AnalyticsService } from '@/core/analytics/analytics-service';

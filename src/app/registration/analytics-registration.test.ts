@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ShellAnalytics } from '@/app/shell-analytics';
 import { createStartupTestPlatform, registerTestApp } from '@/app/testing/test-startup-platform';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -9,7 +9,7 @@ import { NfceScanService } from '@/core/channels/nfce-scan-service';
 import { LogJorney } from '@/core/logger/log-jorney';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { settle } from '@/core/testing/settle';
 
 describe('analytics and channels in the registration', () => {

@@ -1,4 +1,4 @@
-import { DependencyModule, DependencyModuleGroup } from '@/app/service-locator/dependency-module';
+import { DependencyModule, DependencyModuleGroup } from '@/core/service-locator/dependency-module';
 import { FeatureFlagModule } from './core/feature-flag-module';
 import { FeatureToggleModule } from './core/feature-toggle-module';
 import { MarketingCloudModule } from './core/marketing-cloud-module';

@@ -1,4 +1,4 @@
-import { DependencyModule, DependencyModuleGroup } from '@/app/service-locator/dependency-module';
+import { DependencyModule, DependencyModuleGroup } from '@/core/service-locator/dependency-module';
 import { SignInModule } from './features/sign-in-module';
 import { AccountModule } from './features/account-module';
 import { ContactModule } from './features/contact-module';

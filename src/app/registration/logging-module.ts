@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { RemoteLogWriter } from '@/core/logger/remote-log-writer';

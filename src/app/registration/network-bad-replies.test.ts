@@ -1,13 +1,13 @@
-import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { Failure } from '@/core/failures/failure';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left } from '@/core/result/either';
 import { UserToken } from '@/core/session/user-token';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { RegistrationRequest } from '@/features/accounts/models/registration-request';
 import { SignInCredentials } from '@/features/accounts/models/sign-in-credentials';
 import { AddressNetwork } from '@/features/accounts/network/address-network';

@@ -1,7 +1,7 @@
-import { MallFirebaseConfig } from '@/app/configuration/firebase-app-options';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { MallFirebaseConfig } from '@/core/configuration/firebase-app-options';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { PlatformServices } from '@/platform/platform-services';
 import { FeatureModuleGroup } from './feature-module-group';
 import { registerRootModules, RootModule } from './root-module';

@@ -1,8 +1,8 @@
-import { MallFirebaseConfig } from '@/app/configuration/firebase-app-options';
-import { AnalyticsFirebaseApp, UserFirebaseApp } from '@/app/firebase/firebase-app-holders';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { MallFirebaseConfig } from '@/core/configuration/firebase-app-options';
+import { AnalyticsFirebaseApp, UserFirebaseApp } from '@/core/firebase/firebase-app-holders';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
 import { AppEvents } from '@/platform/app-events/app-events';
 import { Clock } from '@/platform/clock/clock';

@@ -1,12 +1,12 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { registerTestApp, StartupTestPlatform } from '@/app/testing/test-startup-platform';
 import { UserToken } from '@/core/session/user-token';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { LoadingViewState } from '@/core/state/view-state';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 
 type FetchInit = RequestInit & { signal?: AbortSignal };
 

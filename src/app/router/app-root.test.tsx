@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, pushPage, pushPageAndRemoveUntil, replaceNamed } from '@/app/navigation/navigator';
-import { setShellLogWriter, ShellLogEntry } from '@/app/shell-log';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, pushPage, pushPageAndRemoveUntil, replaceNamed } from '@/core/navigation/navigator';
+import { setShellLogWriter, ShellLogEntry } from '@/core/logger/shell-log';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { setFrameworkErrorHook } from '@/app/startup/framework-error-hook';
 import { completeWelcome } from '@/app/testing/complete-welcome';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { Text } from 'react-native';
-import { appNavigatorKey } from './app-navigator-key';
+import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { AppRoot } from './app-root';
-import { routeHistoryObserver } from './route-history-observer';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { RouteTable } from './route-table';
-import { isFirstRoutePredicate, isHomeRoutePredicate, withRouteName } from './route-predicates';
+import { isFirstRoutePredicate, isHomeRoutePredicate, withRouteName } from '@/core/navigation/route-predicates';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

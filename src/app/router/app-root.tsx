@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { onNavigationStateChange, pushedPageOptions } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { onNavigationStateChange, pushedPageOptions } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
 import type { AssetIndex } from '@/design_system/assets/asset-index';
 import { setDesignSystemNavigator } from '@/design_system/components/overlays/design-system-navigator';
@@ -11,9 +11,9 @@ import { DesignSystemRoot } from '@/design_system/design-system-root';
 import { toMaterialTheme } from '@/design_system/theme/zenda-material-theme';
 import { HomeStartRead } from '@/features/home/business/home-start-read';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
-import { appNavigatorKey } from './app-navigator-key';
+import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { DesignKitRouteScreen, designKitRouteName } from './design-kit-route';
-import { pushedPageRouteName } from './route-params';
+import { pushedPageRouteName } from '@/core/navigation/route-params';
 import { PushedPageScreen, routeScreens } from './route-screen';
 import { webLinking } from './web-linking';
 

@@ -1,7 +1,7 @@
 import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { compiledBackendProfile } from '@/platform/platform-services';
 
 /** The design kit's preview: a route of sandbox builds only, outside the route table. */

@@ -1,6 +1,6 @@
 import { ReactNode, useEffect, useState } from 'react';
-import { replaceNamed } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { replaceNamed } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 
 /**

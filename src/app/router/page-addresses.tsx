@@ -1,6 +1,6 @@
 import React from 'react';
-import { requiredText } from './route-arguments';
-import { lazyRoute, RouteDefinition } from './route-definition';
+import { requiredText } from '@/core/navigation/route-arguments';
+import { lazyRoute, RouteDefinition } from '@/core/navigation/route-definition';
 
 /*
  * Pages pushed by object (outside the route table) that have an address of their own in the

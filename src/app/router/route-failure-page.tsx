@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText, BACK_LABEL, DesignSystemImage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
-import { leaveToPreviousOrHome } from './leave-to-previous-or-home';
+import { leaveToPreviousOrHome } from '@/core/navigation/leave-to-previous-or-home';
 
 export const unavailableMessage =
   'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.';

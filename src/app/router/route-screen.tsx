@@ -3,14 +3,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import React, { ComponentType, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pushedPage } from '@/app/navigation/navigator';
+import { pushedPage } from '@/core/navigation/navigator';
 import { NoInternetView } from '@/design_system';
 import { BottomBarHost } from '@/features/bottom_bar/views/bottom-bar-host';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
 import { PageAddresses } from './page-addresses';
 import { PageErrorBoundary } from './page-error-boundary';
-import { RouteDefinition } from './route-definition';
-import { AppRouteParams } from './route-params';
+import { RouteDefinition } from '@/core/navigation/route-definition';
+import { AppRouteParams } from '@/core/navigation/route-params';
 import { RouteTable } from './route-table';
 
 type PageProps = { args: unknown };

@@ -1,9 +1,9 @@
 import { isValidElement } from 'react';
 import { configurationWithMall } from '@/app/testing/test-configuration';
-import { AppRouter } from './app-router';
-import { hasConfiguredMap, mapRouteName } from './map-route-name';
-import { giftDetailsArguments, indoorMapArguments, loyaltyOnboardingAccessType, optionalBoolean, requiredRecord, requiredText } from './route-arguments';
-import { isFirstRoutePredicate, isHomeRoutePredicate } from './route-predicates';
+import { AppRouter } from '@/core/navigation/app-router';
+import { hasConfiguredMap, mapRouteName } from '@/core/navigation/map-route-name';
+import { giftDetailsArguments, indoorMapArguments, loyaltyOnboardingAccessType, optionalBoolean, requiredRecord, requiredText } from '@/core/navigation/route-arguments';
+import { isFirstRoutePredicate, isHomeRoutePredicate } from '@/core/navigation/route-predicates';
 import { routeNames, RouteTable } from './route-table';
 import { createWebLinking, routePath, webAddressOpensRoute } from './web-linking';
 

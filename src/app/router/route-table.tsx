@@ -9,8 +9,9 @@ import {
   loyaltyPresentationArgs,
   requiredRecord,
   requiredText,
-} from './route-arguments';
-import { lazyRoute, RouteDefinition } from './route-definition';
+} from '@/core/navigation/route-arguments';
+import { AppRouter } from '@/core/navigation/app-router';
+import { lazyRoute, RouteDefinition } from '@/core/navigation/route-definition';
 import { OfferKind } from '@/features/showcase/models/offer-type';
 
 /* Every screen opened by name, each page module loaded on its first visit. */
@@ -80,9 +81,9 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
       ),
     ),
   ],
-  ['/Welcome', lazyRoute(() => import('@/app/welcome/welcome-view'), (m) => <m.WelcomeView />)],
-  ['/WelcomeFlow', lazyRoute(() => import('@/app/welcome/welcome-flow-view'), (m) => <m.WelcomeFlowView />)],
-  ['/WelcomeFinal', lazyRoute(() => import('@/app/welcome/welcome-final-view'), (m) => <m.WelcomeFinalView />)],
+  ['/Welcome', lazyRoute(() => import('@/features/welcome/welcome-view'), (m) => <m.WelcomeView />)],
+  ['/WelcomeFlow', lazyRoute(() => import('@/features/welcome/welcome-flow-view'), (m) => <m.WelcomeFlowView />)],
+  ['/WelcomeFinal', lazyRoute(() => import('@/features/welcome/welcome-final-view'), (m) => <m.WelcomeFinalView />)],
   ['/TipsAndNews', lazyRoute(() => import('@/features/tips_and_news/views/tips-and-news-view'), (m) => <m.TipsAndNewsView />)],
   [
     '/TipsAndNews/Detail',
@@ -135,7 +136,7 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
   ['/Gift/Details', lazyRoute(() => import('@/features/gifts/views/gift-details-view'), (m, args) => <m.GiftDetailsView {...giftDetailsArguments(args)} />)],
   ['/Gamification', lazyRoute(() => import('@/features/gamification/views/gamification-v1-page'), (m) => <m.GamificationV1Page />)],
   ['/Gamification/Wellcome', lazyRoute(() => import('@/features/gamification/views/welcome/gamification-v1-welcome-view'), (m) => <m.GamificationV1WelcomeView />)],
-  ['/GenAI', lazyRoute(() => import('@/app/gen-ai/gen-ai-page'), (m) => <m.GenAiPage />)],
+  ['/GenAI', lazyRoute(() => import('@/features/gen_ai/gen-ai-page'), (m) => <m.GenAiPage />)],
   ['/GamificationV2', lazyRoute(() => import('@/features/gamification/views/gamification-entry-view'), (m) => <m.GamificationEntryView />)],
   [
     '/GamificationV2/Home',
@@ -181,5 +182,6 @@ const entries: readonly (readonly [string, RouteDefinition])[] = [
 
 /** Route name to page builder, in table order; names compare exactly. */
 export const RouteTable: ReadonlyMap<string, RouteDefinition> = new Map(entries);
+AppRouter.install(RouteTable);
 
 export const routeNames: readonly string[] = entries.map(([name]) => name);

@@ -4,7 +4,7 @@ import { linkIdPattern } from '@/app/deep-links/app-link';
 import { eventTicketAddress, parseEventTicketAddress } from '@/features/events/models/event-ticket-address';
 import { designKitRouteName } from './design-kit-route';
 import { PageAddresses, pageAddressNames } from './page-addresses';
-import { AppRouteParams, pushedPageRouteName } from './route-params';
+import { AppRouteParams, pushedPageRouteName } from '@/core/navigation/route-params';
 import { RouteTable, routeNames } from './route-table';
 
 /** The address of a route in the browser: its name without the leading "/" ("/" itself is the root). */

@@ -1,18 +1,18 @@
 import React, { ReactElement } from 'react';
-import { selectMallFirebaseConfig } from '@/app/configuration/firebase-app-options';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
+import { selectMallFirebaseConfig } from '@/core/configuration/firebase-app-options';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
 import { registerDependencies } from '@/app/registration/register-dependencies';
 import { AppRoot } from '@/app/router/app-root';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ShellAnalytics } from '@/app/shell-analytics';
-import { remoteShellLogWriter, setShellLogWriter } from '@/app/shell-log';
+import { remoteShellLogWriter, setShellLogWriter } from '@/core/logger/shell-log';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { RemoteLogWriter } from '@/core/logger/remote-log-writer';
 import { PlatformServices } from '@/platform/platform-services';
 import { buildImageAssetIndex } from './build-image-asset-index';
 import { setFrameworkErrorHook } from './framework-error-hook';
 import { initializeFirebaseApps } from './initialize-firebase-apps';
-import { fireAndReport } from './uncaught-errors';
+import { fireAndReport } from '@/core/async/uncaught-errors';
 
 export interface StartupEnvironment {
   readonly platform: PlatformServices;

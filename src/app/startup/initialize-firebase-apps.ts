@@ -1,5 +1,5 @@
-import { MallFirebaseConfig } from '@/app/configuration/firebase-app-options';
-import { firebaseInitOptions } from '@/app/firebase/firebase-app-holders';
+import { MallFirebaseConfig } from '@/core/configuration/firebase-app-options';
+import { firebaseInitOptions } from '@/core/firebase/firebase-app-holders';
 import { FirebaseAppInitError, FirebaseAppRegistry } from '@/platform/firebase-app/firebase-app-registry';
 
 /**

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';

@@ -1,8 +1,8 @@
 import { isValidElement, ReactElement } from 'react';
 import { main } from '@/app/main';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { TrackedShellAnalytics } from '@/app/tracked-shell-analytics';
-import { setShellLogWriter } from '@/app/shell-log';
+import { setShellLogWriter } from '@/core/logger/shell-log';
 import { createStartupTestPlatform, StartupTestPlatform } from '@/app/testing/test-startup-platform';
 import { testFlavor } from '@/app/testing/test-configuration';
 import { CloudLogClient, CloudLogWriter } from '@/platform/cloud-log/cloud-log-writer';

@@ -1,8 +1,8 @@
-import { BuildFlavor } from '@/app/flavor/build-flavor';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
 import { stackOf } from '@/platform/error-hooks/global-error-hooks';
 import { bootstrap, StartupEnvironment } from './bootstrap';
 import { onUncaughtError } from './on-uncaught-error';
-import { setUncaughtErrorHandler } from './uncaught-errors';
+import { setUncaughtErrorHandler } from '@/core/async/uncaught-errors';
 
 /**
  * Starts the app in one guarded context: every error start-up does not catch, and every uncaught

@@ -1,5 +1,5 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { WELCOME_DONE_KEY } from '@/app/welcome/welcome-storage';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { WELCOME_DONE_KEY } from '@/features/welcome/welcome-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 
 /** A start that is not the first: the welcome tutorial was left before, so the splash opens the home alone. */

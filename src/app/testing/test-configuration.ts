@@ -1,11 +1,11 @@
-import { AppConfiguration, defaultAppConfiguration } from '@/app/configuration/app-configuration';
-import { selectMallFirebaseConfig } from '@/app/configuration/firebase-app-options';
-import { loadAppConfiguration } from '@/app/configuration/load-app-configuration';
-import { MallConfig } from '@/app/configuration/mall-config';
-import { sandboxConfigDocuments } from '@/app/configuration/testing/sandbox-config-documents';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
-import { Environment } from '@/app/flavor/environment';
-import { Mall } from '@/app/flavor/mall';
+import { AppConfiguration, defaultAppConfiguration } from '@/core/configuration/app-configuration';
+import { selectMallFirebaseConfig } from '@/core/configuration/firebase-app-options';
+import { loadAppConfiguration } from '@/core/configuration/load-app-configuration';
+import { MallConfig } from '@/core/configuration/mall-config';
+import { sandboxConfigDocuments } from '@/core/configuration/testing/sandbox-config-documents';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
+import { Environment } from '@/core/flavor/environment';
+import { Mall } from '@/core/flavor/mall';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
 
 export const testFlavor = new BuildFlavor(Mall.elvarosa, Environment.dev);

@@ -1,8 +1,8 @@
-import { selectMallFirebaseConfig } from '@/app/configuration/firebase-app-options';
-import { sandboxConfigDocuments } from '@/app/configuration/testing/sandbox-config-documents';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
+import { selectMallFirebaseConfig } from '@/core/configuration/firebase-app-options';
+import { sandboxConfigDocuments } from '@/core/configuration/testing/sandbox-config-documents';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
 import { registerDependencies } from '@/app/registration/register-dependencies';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { initializeFirebaseApps } from '@/app/startup/initialize-firebase-apps';
 import { DocumentData } from '@/platform/document-database/document-database';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';

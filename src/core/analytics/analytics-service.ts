@@ -1,5 +1,5 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { redactedParameters } from '../http/redact-url';
 import type { AnalyticsEvent } from './analytics-event';
 import type { AnalyticsParameters } from './analytics-parameters';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppState as NativeAppState, AppStateStatus } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { debugLog } from '../utils/debug-log';
 import { AnalyticsService } from './analytics-service';
 import { AppState } from './app-state';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import type { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
 import type { RemoteLogger } from '../logger/remote-logger';
 import { AnalyticsEvent } from './analytics-event';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { NativeChannelError } from '@/platform/native-channel/native-channel';
 import type { NotificationMarketingCloundChannel } from '../channels/notification-marketing-clound-channel';
 import type { RemoteLogger } from '../logger/remote-logger';

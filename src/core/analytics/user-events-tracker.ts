@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Clock, SystemClock } from '@/platform/clock/clock';
 import type { DeviceInfoService } from '@/platform/device-info/device-info';
 import type { DocumentDatabase } from '@/platform/document-database/document-database';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { NativeChannel, NativeChannelError } from '@/platform/native-channel/native-channel';
 import { debugLog } from '../utils/debug-log';
 import { APP_METHOD_CHANNEL, AppChannelMethods } from './channel-names';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 
 /** Arguments of "open_qrcode_nfce": the scanner's key and the mall code. */
 export interface NfceScanRequest {

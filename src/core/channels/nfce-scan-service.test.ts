@@ -1,4 +1,4 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { MissingNativeHandlerError, NativeChannelError } from '@/platform/native-channel/native-channel';
 import { createAnalyticsKit } from '../testing/analytics-test-kit';
 import { settle } from '../testing/settle';

@@ -1,4 +1,4 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { buildParkingGatewayRequest } from './parking-gateway-request';
 
 const parkingOf = (edit: (parking: Record<string, unknown>) => void) =>

@@ -1,4 +1,4 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { LocalNativeChannel } from '@/platform/native-channel/local-native-channel';
 import { NativeChannelError } from '@/platform/native-channel/native-channel';
 import { LogJorney } from '../logger/log-jorney';

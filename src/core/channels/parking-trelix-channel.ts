@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import type { ChannelEventListener, NativeChannel, Unsubscribe } from '@/platform/native-channel/native-channel';
 import { LogJorney } from '../logger/log-jorney';
 import type { RemoteLogger } from '../logger/remote-logger';

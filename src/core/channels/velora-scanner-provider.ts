@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { pushPage } from '@/app/navigation/navigator';
+import { pushPage } from '@/core/navigation/navigator';
 import type { RemoteLogger } from '../logger/remote-logger';
 import { LogSeverity } from '../logger/log-severity';
 

@@ -1,4 +1,4 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { apiUrl, pathSegment, queryValue, UnsafePathSegmentError, wellFormedText } from './api-urls';
 
 describe('ids in paths', () => {

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 
 /** The main back end's base URL. */
 export function apiBaseUrl(configuration: AppConfiguration): string {

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Clock, SystemClock } from '@/platform/clock/clock';
 import { Failure, NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '../failures/failure';
 import { enumeration, MemberOf } from '../enumeration';

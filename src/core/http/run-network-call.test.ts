@@ -1,5 +1,5 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import { Customer } from '@/features/accounts/models/customer';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
+import { Customer } from '@/core/session/customer';
 import { recordingFetch, useSandbox } from '../../../sandbox/testing/use-sandbox';
 import {
   CustomerCacheNotFoundFailure,

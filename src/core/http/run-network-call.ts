@@ -1,4 +1,4 @@
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import {
   EmptyResultFailure,
   Failure,

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { CloudLogClient, CloudLogWriteRequest, CloudLogWriter } from '@/platform/cloud-log/cloud-log-writer';
 
 /**

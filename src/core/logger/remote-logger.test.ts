@@ -1,4 +1,4 @@
-import { testAppConfiguration, TestConfigurationOptions } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration, TestConfigurationOptions } from '@/core/configuration/testing/test-app-configuration';
 import { FixedClock } from '@/platform/clock/clock';
 import { RecordingCloudLogWriter } from '@/platform/cloud-log/recording-cloud-log-writer';
 import { LocalDeviceInfo } from '@/platform/device-info/local-device-info';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Clock } from '@/platform/clock/clock';
 import { DeviceInfoService } from '@/platform/device-info/device-info';
 import { LogHttpRequest } from './log-http-request';

@@ -1,4 +1,4 @@
-import type { Customer } from '@/features/accounts/models/customer';
+import type { Customer } from '@/core/session/customer';
 import type { Result } from '../result/either';
 import type { ValueNotifier } from '../state/value-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '../state/view-state';

@@ -1,4 +1,4 @@
-import type { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import type { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 
 /**
  * The disposal of a view model held by the locator: its lazy registration is reset so the next

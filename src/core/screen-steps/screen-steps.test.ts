@@ -1,6 +1,6 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { Customer } from '@/features/accounts/models/customer';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { Customer } from '@/core/session/customer';
 import { MapLinkBusiness } from '@/features/mall_map/business/map-link-business';
 import { CustomerCacheNotFoundFailure, Failure, GenericFailure, NO_CONNECTION_MESSAGE } from '../failures/failure';
 import { left, Result, right } from '../result/either';

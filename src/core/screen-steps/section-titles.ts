@@ -1,5 +1,5 @@
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
-import type { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
+import type { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import type { Unsubscribe } from '@/platform/document-database/document-database';
 
 export interface SectionTitles {

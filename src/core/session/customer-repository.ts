@@ -1,4 +1,4 @@
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { Result } from '../result/either';
 import { CustomerLocalDataSource } from './customer-local-data-source';
 

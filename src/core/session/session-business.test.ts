@@ -1,4 +1,4 @@
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { createTestPlatform } from '@/platform/local-platform';
 import { GenericFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';

@@ -1,7 +1,7 @@
 import { recordingFetch, useSandbox } from '../../../sandbox/testing/use-sandbox';
 import { Failure, HttpClientFailure, NoConnectionFailure, UnauthorizedFailure } from '../failures/failure';
 import { createSessionRoad, SessionRoad } from '../testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { UserToken } from './user-token';
 
 describe('UserTokenStorage against the sandbox', () => {

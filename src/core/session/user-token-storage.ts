@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '../failures/failure';
 import { AppHttpClient } from '../http/app-http-client';
 import { pathSegment } from '../http/api-urls';

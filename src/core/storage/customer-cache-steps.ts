@@ -1,4 +1,4 @@
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { rightOrUndefined } from '../result/either';
 import { UserCacheStorage } from './user-cache-storage';
 

@@ -1,4 +1,4 @@
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { createTestPlatform } from '@/platform/local-platform';
 import { SecureStoreDecryptionError } from '@/platform/secure-store/secure-store';
 import { CustomerCacheNotFoundFailure, StorageFailure } from '../failures/failure';

@@ -1,4 +1,4 @@
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { CustomerCacheNotFoundFailure, StorageFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
 import { AppLocalStorageKeys } from './app-local-storage-keys';

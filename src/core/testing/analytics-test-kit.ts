@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { RecordingAnalyticsSink } from '@/platform/analytics-sink/recording-analytics-sink';
 import { FixedClock } from '@/platform/clock/clock';
 import { LocalDeviceInfo } from '@/platform/device-info/local-device-info';

@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration, TestConfigurationOptions } from '@/app/configuration/testing/test-app-configuration';
-import { Customer } from '@/features/accounts/models/customer';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration, TestConfigurationOptions } from '@/core/configuration/testing/test-app-configuration';
+import { Customer } from '@/core/session/customer';
 import { Clock } from '@/platform/clock/clock';
 import { createTestPlatform, TestPlatform } from '@/platform/local-platform';
 import { AppHttpClient, AppHttpClientOptions } from '../http/app-http-client';

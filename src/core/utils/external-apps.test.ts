@@ -1,4 +1,4 @@
-import { MallWebLinks } from '@/app/flavor/mall-web-links';
+import { MallWebLinks } from '@/core/flavor/mall-web-links';
 import { LocalLauncher } from '@/platform/launcher/local-launcher';
 import { callPhone, openExternalUrl, shareMallWebLink } from './external-apps';
 

@@ -1,4 +1,4 @@
-import type { MallWebLinks } from '@/app/flavor/mall-web-links';
+import type { MallWebLinks } from '@/core/flavor/mall-web-links';
 import type { Launcher } from '@/platform/launcher/launcher';
 
 function isAbsoluteUrl(url: string): boolean {

@@ -1,4 +1,4 @@
-import { inputMask } from './input-mask';
+import { inputMask } from '@/design_system/components/fields/input-mask';
 
 describe('inputMask', () => {
   const cpf = inputMask('###.###.###-##');

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { popAppRoute } from '@/design_system/components/overlays/design-system-navigator';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { RegulationViewProps, showRegulationSheet } from './show-regulation-sheet';
+import { RegulationViewProps, showRegulationSheet } from '@/design_system/components/overlays/show-regulation-sheet';
 
 function Regulation({ regulationUrl, acceptLabel, promotion }: RegulationViewProps<{ promotion: string }>) {
   return (

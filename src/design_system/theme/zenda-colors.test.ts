@@ -1,4 +1,4 @@
-import { Mall } from '@/app/flavor/mall';
+import { Mall } from '@/core/flavor/mall';
 import { ContrastColors } from './contrast-colors';
 import { argb, toArgb } from './zenda-color';
 import { ZendaColorEntry } from './zenda-color-entry';

@@ -1,8 +1,8 @@
 import { generateKeyPairSync } from 'node:crypto';
-import { loadAppConfiguration } from '@/app/configuration/load-app-configuration';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
-import { Environment } from '@/app/flavor/environment';
-import { Mall } from '@/app/flavor/mall';
+import { loadAppConfiguration } from '@/core/configuration/load-app-configuration';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
+import { Environment } from '@/core/flavor/environment';
+import { Mall } from '@/core/flavor/mall';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { RemoteLogWriter } from '@/core/logger/remote-log-writer';

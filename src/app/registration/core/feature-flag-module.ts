@@ -1,7 +1,7 @@
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
-import { FeatureFlagNetwork } from '@/app/toggles/feature-flag-network';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
+import { FeatureFlagNetwork } from '@/core/toggles/feature-flag-network';
 import { RemoteSwitchStore } from '@/platform/remote-switches/remote-switch-store';
 
 /** The remote switches: made at registration, which starts their set-up. */

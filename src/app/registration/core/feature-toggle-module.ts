@@ -1,8 +1,8 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
-import { FeatureToggleNetwork } from '@/app/toggles/feature-toggle-network';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
+import { FeatureToggleNetwork } from '@/core/toggles/feature-toggle-network';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 
 /** The mall's toggle document and its use case. */

@@ -1,5 +1,5 @@
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { MarketingCloudLinkBusiness } from '@/core/channels/marketing-cloud-link-business';
 import { MarketingCloudNetwork } from '@/core/channels/marketing-cloud-network';
 import { MarketingCloudUnlinkBusiness } from '@/core/channels/marketing-cloud-unlink-business';

@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { MapBeaconBridge } from '@/core/channels/map-beacon-bridge';
 import { NativeResultBusiness } from '@/core/channels/native-result-business';

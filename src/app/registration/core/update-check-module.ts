@@ -1,9 +1,9 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { UpdateCheckBusiness } from '@/app/update-check/update-check-business';
-import { UpdateCheckNetwork } from '@/app/update-check/update-check-network';
-import { UpdateCheckViewModel } from '@/app/update-check/update-check-view-model';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { UpdateCheckBusiness } from '@/features/update_check/update-check-business';
+import { UpdateCheckNetwork } from '@/features/update_check/update-check-network';
+import { UpdateCheckViewModel } from '@/features/update_check/update-check-view-model';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { Clock } from '@/platform/clock/clock';
 import { DeviceInfoService } from '@/platform/device-info/device-info';

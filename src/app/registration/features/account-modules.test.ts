@@ -1,4 +1,4 @@
-import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { SessionBusiness } from '@/core/session/session-business';
 import { SessionRepository } from '@/core/session/session-repository';

@@ -1,8 +1,8 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { BottomBarNavigation } from '@/app/router/bottom-bar-navigation';
-import { mapRouteName } from '@/app/router/map-route-name';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { BottomBarNavigation } from '@/core/navigation/bottom-bar-navigation';
+import { mapRouteName } from '@/core/navigation/map-route-name';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BottomBarSlots } from '@/features/bottom_bar/view_models/bottom-bar-slots';
 import { BottomBarViewModel } from '@/features/bottom_bar/view_models/bottom-bar-view-model';

@@ -1,8 +1,8 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { GenAiRepository } from '@/app/gen-ai/gen-ai-repository';
-import { GenAiViewModel } from '@/app/gen-ai/gen-ai-view-model';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { GenAiRepository } from '@/features/gen_ai/gen-ai-repository';
+import { GenAiViewModel } from '@/features/gen_ai/gen-ai-view-model';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 

@@ -1,8 +1,8 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyalty-entry-state-view-model';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppHttpClient } from '@/core/http/app-http-client';

@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { HotelBusiness } from '@/features/directory/business/hotel-business';
 import { HotelRepository } from '@/features/directory/business/hotel-repository';
 import { HotelViewModel } from '@/features/directory/view_models/hotel-view-model';

@@ -1,7 +1,7 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import { SessionBusiness } from '@/core/session/session-business';
 import { HomeViewModel } from '@/features/home/view_models/home-view-model';
 import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';

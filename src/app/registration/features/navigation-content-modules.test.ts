@@ -1,4 +1,4 @@
-import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { BottomBarSlots } from '@/features/bottom_bar/view_models/bottom-bar-slots';
 import { BottomBarViewModel } from '@/features/bottom_bar/view_models/bottom-bar-view-model';

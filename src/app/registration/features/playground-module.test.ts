@@ -1,5 +1,5 @@
-import { runPageDisposal } from '@/app/router/page-hooks';
-import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { runPageDisposal } from '@/core/navigation/page-hooks';
+import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { PlaygroundBusiness } from '@/features/playground/business/playground-business';
 import { PlaygroundNetwork } from '@/features/playground/network/playground-network';

@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';

@@ -1,7 +1,7 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';

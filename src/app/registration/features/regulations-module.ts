@@ -1,5 +1,5 @@
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { TermsBusiness } from '@/features/accounts/business/terms-business';
 import { ConsentTermViewModel } from '@/features/accounts/view_models/consent-term-view-model';
 

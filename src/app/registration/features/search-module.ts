@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { Clock } from '@/platform/clock/clock';
 import { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';
 import { ShoppingNetwork } from '@/features/directory/network/shopping-network';

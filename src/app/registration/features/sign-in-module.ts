@@ -1,7 +1,7 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { googleSignInClientId } from '@/app/configuration/firebase-app-options';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { googleSignInClientId } from '@/core/configuration/firebase-app-options';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { RemoteLogger } from '@/core/logger/remote-logger';

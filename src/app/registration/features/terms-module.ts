@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { TermsBusiness } from '@/features/accounts/business/terms-business';
 import { TermsNetwork } from '@/features/accounts/network/terms-network';
 import { TermsViewModel } from '@/features/accounts/view_models/terms-view-model';

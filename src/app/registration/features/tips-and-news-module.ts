@@ -1,6 +1,6 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { SizeLimitedHttpClient } from '@/core/http/size-limited-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';

@@ -1,7 +1,7 @@
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { WelcomeBusiness } from '@/app/welcome/welcome-business';
-import { WelcomeViewModel } from '@/app/welcome/welcome-view-model';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { WelcomeBusiness } from '@/features/welcome/welcome-business';
+import { WelcomeViewModel } from '@/features/welcome/welcome-view-model';
 
 /** The welcome tutorial: only its view model, registered with the use cases. */
 export class WelcomeFlowModule extends DependencyModule {

@@ -1,8 +1,8 @@
-import { DependencyModule } from '@/app/service-locator/dependency-module';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { WelcomeBusiness } from '@/app/welcome/welcome-business';
-import { WelcomeFinalViewModel } from '@/app/welcome/welcome-final-view-model';
-import { WelcomeStorage } from '@/app/welcome/welcome-storage';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { WelcomeBusiness } from '@/features/welcome/welcome-business';
+import { WelcomeFinalViewModel } from '@/features/welcome/welcome-final-view-model';
+import { WelcomeStorage } from '@/features/welcome/welcome-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 
 /** The welcome screens' flag, its use case and the end screen's view model. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ColorMatrix } from '../../assets/color-matrix';
 import { renderWithKit } from '../../testing/render-with-kit';
 import { toArgb } from '../../theme/zenda-color';

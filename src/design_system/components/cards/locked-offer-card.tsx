@@ -1,8 +1,8 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { NetworkImageBox, PictureFilter } from '../../assets/network-image-box';
 import { ZendaIcon } from '../../assets/zenda-icon';

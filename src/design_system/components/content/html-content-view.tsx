@@ -2,7 +2,7 @@ import RenderHTML, { Element, MixedStyleDeclaration } from '@native-html/render'
 import { removeElement } from 'domutils';
 import React, { useMemo } from 'react';
 import { TextStyle, useWindowDimensions } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { openExternalUrl } from '@/core/utils/external-apps';
 import { Launcher } from '@/platform/launcher/launcher';
 import { htmlLinkAddress } from './html-link-address';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { Haptics } from '@/platform/haptics/haptics';
 import { LocalHaptics } from '@/platform/haptics/local-haptics';
 import { renderWithKit } from '../../testing/render-with-kit';

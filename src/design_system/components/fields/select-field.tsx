@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { Haptics } from '@/platform/haptics/haptics';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';

@@ -1,8 +1,8 @@
 import React, { ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 
 // The last toggles any live builder received, for the whole app: a bar drawn before the stream
 // answers reuses them.

@@ -1,10 +1,10 @@
-import * as pageHooksModule from '@/app/router/page-hooks';
+import * as pageHooksModule from '@/core/navigation/page-hooks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { ValueNotifier } from '@/core/state/value-notifier';
@@ -18,7 +18,7 @@ import { RouteChangeListener } from './route-change-listener';
 import { StatePage } from './state-page';
 
 const mockPushNamed = jest.fn(async (_name: string) => undefined);
-jest.mock('@/app/navigation/navigator', () => ({ pushNamed: (name: string) => mockPushNamed(name) }));
+jest.mock('@/core/navigation/navigator', () => ({ pushNamed: (name: string) => mockPushNamed(name) }));
 
 /** A toggle stream the test feeds. */
 function registerToggleStream() {

@@ -1,10 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { runPageDisposal } from '@/app/router/page-hooks';
-import { appRouteName, StackRoute } from '@/app/router/route-params';
-import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { runPageDisposal } from '@/core/navigation/page-hooks';
+import { appRouteName, StackRoute } from '@/core/navigation/route-params';
+import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { Failure, NoConnectionFailure, NotFoundFailure } from '@/core/failures/failure';
 import type { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';

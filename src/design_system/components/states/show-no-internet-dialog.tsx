@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { DesignSystemImage } from '../../assets/design-system-image';
 import { AppText } from '../../theme/app-text';
 import { neutralColors } from '../../theme/neutral-colors';

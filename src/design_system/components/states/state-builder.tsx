@@ -1,6 +1,6 @@
 import React, { ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import type { ValueNotifier } from '@/core/state/value-notifier';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SignInGate } from '@/core/session/sign-in-gate';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import {
   CustomerRequestForbiddenFailure,
   CustomerRequestGenericFailure,

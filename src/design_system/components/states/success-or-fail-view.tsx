@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';

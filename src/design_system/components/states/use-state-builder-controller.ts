@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { SignInGate } from '@/core/session/sign-in-gate';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';
 import { StateBuilderController } from '@/core/state/state-builder-controller';

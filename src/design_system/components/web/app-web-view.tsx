@@ -1,6 +1,6 @@
 import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { openExternalUrl } from '@/core/utils/external-apps';
 import { debugLog } from '@/core/utils/debug-log';
 import { Launcher } from '@/platform/launcher/launcher';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { openExternalUrl } from '@/core/utils/external-apps';
 import { Launcher } from '@/platform/launcher/launcher';

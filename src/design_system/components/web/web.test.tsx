@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { Launcher } from '@/platform/launcher/launcher';
 import { LocalLauncher } from '@/platform/launcher/local-launcher';

@@ -1,5 +1,5 @@
 import { Result } from '@/core/result/either';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { UserNetwork } from '../network/user-network';
 
 /** The signed-in customer as the device keeps it, read through the account repository. */

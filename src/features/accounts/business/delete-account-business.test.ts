@@ -3,7 +3,7 @@ import { createSessionRoad } from '@/core/testing/core-road';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { DeleteAccountNetwork } from '../network/delete-account-network';
 import { UserNetwork } from '../network/user-network';
 import { capturingFetch, SentRequest } from '../testing/accounts-road';

@@ -1,6 +1,6 @@
 import { Result, right } from '@/core/result/either';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { PostalCodeAddress } from '../models/postal-code-address';
 import { AddressNetwork } from '../network/address-network';
 import { ProfileNetwork } from '../network/profile-network';

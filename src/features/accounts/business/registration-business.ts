@@ -1,4 +1,4 @@
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { Result } from '@/core/result/either';
 import { RegistrationRequest } from '../models/registration-request';
 import { RegistrationNetwork } from '../network/registration-network';

@@ -1,5 +1,5 @@
-import { Address } from './address';
-import { Customer } from './customer';
+import { Address } from '@/core/session/address';
+import { Customer } from '@/core/session/customer';
 
 const stored = {
   id: 'c-1001',

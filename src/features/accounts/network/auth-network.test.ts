@@ -6,7 +6,7 @@ import {
 } from '@/core/failures/failure';
 import { UserToken } from '@/core/session/user-token';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { FlagKeys } from '../models/flag-keys';
 import { SignInCredentials } from '../models/sign-in-credentials';
 import { AccountsRoad, capturingFetch, createAccountsRoad, SentRequest } from '../testing/accounts-road';

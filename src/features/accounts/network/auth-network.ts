@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import {
   CustomerCacheNotFoundFailure,
   Failure,
@@ -20,7 +20,7 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { debugLog } from '@/core/utils/debug-log';
 import { IdentityService, IdentityServiceError, identitySignInChannel } from '@/platform/authentication/identity-service';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { FlagKeys } from '../models/flag-keys';
 import { normalizeCredential, SignInCredentials } from '../models/sign-in-credentials';
 import {

@@ -1,7 +1,7 @@
 import { CustomerCacheNotFoundFailure, Failure, GenericFailure, NoConnectionFailure } from '@/core/failures/failure';
 import { right } from '@/core/result/either';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { createAccountsRoad } from '../testing/accounts-road';
 import { ChangePasswordNetwork, UNKNOWN_ERROR_MESSAGE } from './change-password-network';
 

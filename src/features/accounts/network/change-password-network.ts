@@ -5,7 +5,7 @@ import { left, Result, right } from '@/core/result/either';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import { IdentityService, IdentityUser } from '@/platform/authentication/identity-service';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { SocialLoginType } from '../models/social-login-type';
 import { AuthNetwork } from './auth-network';
 

@@ -1,7 +1,7 @@
 import { Failure, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { capturingFetch, SentRequest } from '../testing/accounts-road';
 import { ProfileNetwork } from './profile-network';
 

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import { ApiResponse } from '@/core/http/api-response';
@@ -8,7 +8,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 
 /** Statuses whose reply says what went wrong in "error". */
 const errorKeyStatuses = [400, 404, 422];

@@ -1,6 +1,6 @@
-import { BuildFlavor } from '@/app/flavor/build-flavor';
-import { Environment } from '@/app/flavor/environment';
-import { Mall } from '@/app/flavor/mall';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
+import { Environment } from '@/core/flavor/environment';
+import { Mall } from '@/core/flavor/mall';
 import { Failure } from '@/core/failures/failure';
 import { GoogleAccount, GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService, IdentityServiceError } from '@/platform/authentication/identity-service';

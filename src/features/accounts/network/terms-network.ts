@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 
 /** Where the legal documents are: the configuration read at start-up. */
 export class TermsNetwork {

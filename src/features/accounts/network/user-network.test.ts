@@ -3,7 +3,7 @@ import { left, right } from '@/core/result/either';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { UserNetwork } from './user-network';
 
 async function setUp({ identityFails = false } = {}) {

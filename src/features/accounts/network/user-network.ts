@@ -3,7 +3,7 @@ import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
-import type { Customer } from '../models/customer';
+import type { Customer } from '@/core/session/customer';
 import { AccountDataCleaner } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';

@@ -1,5 +1,5 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { completeWelcome } from '@/app/testing/complete-welcome';
 import { registerTestApp, StartupTestPlatform } from '@/app/testing/test-startup-platform';
 import { UserToken } from '@/core/session/user-token';
@@ -10,7 +10,7 @@ import { MemoryDocumentDatabase } from '@/platform/document-database/memory-docu
 import { createTestPlatform } from '@/platform/local-platform';
 import type { RunningSandbox } from '../../../../sandbox/create-sandbox';
 import { fillPlaceholders, Json } from '../../../../sandbox/sandbox-state';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 
 /**
  * The whole registration over a test platform whose configuration documents are the running

@@ -1,5 +1,5 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { MarketingCloudNetwork } from '@/core/channels/marketing-cloud-network';
 import { RemoteLogger } from '@/core/logger/remote-logger';
@@ -15,7 +15,7 @@ import { createTestPlatform } from '@/platform/local-platform';
 import { LocalPermissionService } from '@/platform/permissions/local-permission-service';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { SignInBusiness } from '../business/sign-in-business';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { AuthNetwork } from '../network/auth-network';
 import { MigratedUserNetwork } from '../network/migrated-user-network';
 import { HomeRedirect } from '../view_models/home-redirect';

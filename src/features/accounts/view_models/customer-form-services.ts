@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/either';
-import type { Customer } from '../models/customer';
+import type { Customer } from '@/core/session/customer';
 import type { PostalCodeAddress } from '../models/postal-code-address';
 
 /** What the customer form asks of the profile use case: the customer's record and the address lookups. */

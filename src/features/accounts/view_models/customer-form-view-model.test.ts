@@ -1,9 +1,9 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
-import { Environment } from '@/app/flavor/environment';
-import { Mall } from '@/app/flavor/mall';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
-import { FeatureToggleNetwork, toggleCollection } from '@/app/toggles/feature-toggle-network';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
+import { Environment } from '@/core/flavor/environment';
+import { Mall } from '@/core/flavor/mall';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
+import { FeatureToggleNetwork, toggleCollection } from '@/core/toggles/feature-toggle-network';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
@@ -12,8 +12,8 @@ import { MemoryDocumentDatabase } from '@/platform/document-database/memory-docu
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { RegistrationBusiness } from '../business/registration-business';
 import { SignInBusiness } from '../business/sign-in-business';
-import { Address } from '../models/address';
-import { Customer } from '../models/customer';
+import { Address } from '@/core/session/address';
+import { Customer } from '@/core/session/customer';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { PostalCodeAddress } from '../models/postal-code-address';
 import { SocialAccount } from '../models/social-account';

@@ -1,18 +1,18 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { CustomerCacheNotFoundFailure, Failure } from '@/core/failures/failure';
 import { left } from '@/core/result/either';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { FormValidators } from '@/core/utils/form-validators';
-import { inputMask } from '@/core/utils/input-mask';
+import { inputMask } from '@/design_system/components/fields/input-mask';
 import { brDateToIsoDate, removeNonAlphanumeric } from '@/core/utils/masks';
 import { validateCpf, validateEmail } from '@/core/utils/validators';
 import { AppEvents } from '@/platform/app-events/app-events';
 import { RegistrationBusiness } from '../business/registration-business';
 import { SignInBusiness } from '../business/sign-in-business';
 import { isAdult } from '../models/age-in-years';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import {
   formatBirthDateForDisplay,
   formatCpfForDisplay,

@@ -1,6 +1,6 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { LoadingViewState } from '@/core/state/view-state';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { ProfileUpdateBusiness } from '../business/profile-update-business';
 import { StateViewModelBase } from './state-view-model-base';
 import { ViewStateNotifier } from './view-state-notifier';

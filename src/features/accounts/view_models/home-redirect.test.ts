@@ -1,4 +1,4 @@
-import { isFirstRoutePredicate, RouteInfo } from '@/app/router/route-predicates';
+import { isFirstRoutePredicate, RouteInfo } from '@/core/navigation/route-predicates';
 import { SessionBusiness } from '@/core/session/session-business';
 import { Clock } from '@/platform/clock/clock';
 import { HomeRedirect, RedirectNavigation } from './home-redirect';

@@ -1,6 +1,6 @@
-import { NavigationContext } from '@/app/navigation/navigation-context';
-import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
-import { isFirstRoutePredicate, RoutePredicate } from '@/app/router/route-predicates';
+import { NavigationContext } from '@/core/navigation/navigation-context';
+import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
+import { isFirstRoutePredicate, RoutePredicate } from '@/core/navigation/route-predicates';
 import { SessionBusiness } from '@/core/session/session-business';
 import { SignInGate } from '@/core/session/sign-in-gate';
 import { Clock, SystemClock } from '@/platform/clock/clock';

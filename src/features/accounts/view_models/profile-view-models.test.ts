@@ -1,10 +1,10 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { ProfileUpdateBusiness } from '../business/profile-update-business';
 import { DeleteAccountBusiness } from '../business/delete-account-business';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { CustomerViewModel } from './customer-view-model';
 import { DeleteAccountViewModel } from './delete-account-view-model';
 

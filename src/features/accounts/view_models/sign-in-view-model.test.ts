@@ -2,7 +2,7 @@ import { Failure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { UserToken } from '@/core/session/user-token';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { SignInBusiness } from '../business/sign-in-business';
 import { SocialLoginType } from '../models/social-login-type';
 import { SignInViewModel } from './sign-in-view-model';

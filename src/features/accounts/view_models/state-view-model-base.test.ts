@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { InitialViewState, LoadingViewState } from '@/core/state/view-state';
 import { HomeRedirect } from './home-redirect';

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ViewState } from '@/core/state/view-state';

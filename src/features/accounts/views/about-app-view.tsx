@@ -1,15 +1,15 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { pushPage } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { pushPage } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
-import { FillingPicture } from '@/app/welcome/filling-picture';
-import { OfficialLogo } from '@/app/welcome/official-logo';
+import { FillingPicture } from '@/features/welcome/filling-picture';
+import { OfficialLogo } from '@/features/welcome/official-logo';
 import { AppText, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { DeviceInfoService, PackageDetails, UNKNOWN_PACKAGE } from '@/platform/device-info/device-info';
 

@@ -1,8 +1,8 @@
 import React, { createElement, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { popRoute, pushPage } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popRoute, pushPage } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { disposeLocatedViewModel } from '@/core/screen-steps/dispose-view-model';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { inputMask } from '@/core/utils/input-mask';
+import { inputMask } from '@/design_system/components/fields/input-mask';
 import { AppText, SelectField, ZendaTextStyle } from '@/design_system';
 import { BRAZILIAN_STATES, DEFAULT_STATE } from '../models/postal-code-address';
 import { CustomerFormViewModel, FormFieldKey } from '../view_models/customer-form-view-model';

@@ -1,5 +1,5 @@
 import type { TextInput } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { CheckBoxTile, ZendaColor } from '@/design_system';
 import { CustomerFormFieldValue } from '../models/customer-form-mode';

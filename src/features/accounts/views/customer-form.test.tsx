@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
-import { pushNamed, pushPage } from '@/app/navigation/navigator';
+import { pushNamed, pushPage } from '@/core/navigation/navigator';
 import { AppRoot } from '@/app/router/app-root';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';

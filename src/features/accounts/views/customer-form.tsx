@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { popRoute } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { popRoute } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import { inputMask } from '@/core/utils/input-mask';
+import { inputMask } from '@/design_system/components/fields/input-mask';
 import {
   AppBarBackButton,
   AppText,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { currentRoutes, popRoute, popUntil, pushPage } from '@/app/navigation/navigator';
-import { RouteInfo } from '@/app/router/route-predicates';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { currentRoutes, popRoute, popUntil, pushPage } from '@/core/navigation/navigator';
+import { RouteInfo } from '@/core/navigation/route-predicates';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';

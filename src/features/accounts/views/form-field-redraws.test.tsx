@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AppRoot } from '@/app/router/app-root';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';

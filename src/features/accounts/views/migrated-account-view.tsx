@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { popUntil } from '@/app/navigation/navigator';
-import { withRouteName } from '@/app/router/route-predicates';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popUntil } from '@/core/navigation/navigator';
+import { withRouteName } from '@/core/navigation/route-predicates';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import { inputMask } from '@/core/utils/input-mask';
+import { inputMask } from '@/design_system/components/fields/input-mask';
 import { maskedLoginText } from '@/core/screen-steps/masked-login-text';
 import { isPunctuatedCpf } from '@/core/utils/masks';
 import {

@@ -1,5 +1,5 @@
 import React, { ReactNode } from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';

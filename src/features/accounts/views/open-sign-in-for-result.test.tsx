@@ -1,9 +1,9 @@
-import { isHomeRoutePredicate } from '@/app/router/route-predicates';
+import { isHomeRoutePredicate } from '@/core/navigation/route-predicates';
 import { SessionBusiness } from '@/core/session/session-business';
 import { HomeRedirect } from '../view_models/home-redirect';
 import { openSignInForResult, openSignInFromGamification } from './open-sign-in-for-result';
 
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushPage: jest.fn(),
   pushNamed: jest.fn(),
   pushNamedAndRemoveUntil: jest.fn(async () => undefined),
@@ -11,7 +11,7 @@ jest.mock('@/app/navigation/navigator', () => ({
   popUntil: jest.fn(),
 }));
 
-const navigator = () => jest.requireMock('@/app/navigation/navigator');
+const navigator = () => jest.requireMock('@/core/navigation/navigator');
 const redirect = () => new HomeRedirect(() => ({}) as SessionBusiness);
 
 describe('openSignInForResult', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { NavigationContext } from '@/app/navigation/navigation-context';
-import { pushNamedAndRemoveUntil, pushPage } from '@/app/navigation/navigator';
-import { isHomeRoutePredicate } from '@/app/router/route-predicates';
+import { NavigationContext } from '@/core/navigation/navigation-context';
+import { pushNamedAndRemoveUntil, pushPage } from '@/core/navigation/navigator';
+import { isHomeRoutePredicate } from '@/core/navigation/route-predicates';
 import { GAMIFICATION_ROUTE, HomeRedirect, SIGN_IN_ROUTE } from '../view_models/home-redirect';
 
 export interface OpenSignInOptions {

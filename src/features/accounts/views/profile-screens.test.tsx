@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { popRoute, pushNamed } from '@/app/navigation/navigator';
+import { popRoute, pushNamed } from '@/core/navigation/navigator';
 import { AppRoot } from '@/app/router/app-root';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { StartupTestPlatform } from '@/app/testing/test-startup-platform';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { pushNamed } from '@/app/navigation/navigator';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
@@ -19,7 +19,7 @@ import {
 } from '@/design_system';
 import { formatBirthDateForDisplay } from '../models/format-birth-date-for-display';
 import { formatCpfForDisplay } from '../models/format-cpf-for-display';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { CustomerViewModel } from '../view_models/customer-view-model';
 import { ProfileInfoItem } from './profile-info-item';
 import { openProfileOptionsSheet } from './profile-options-sheet';

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { UnauthorizedFailure } from '@/core/failures/failure';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';

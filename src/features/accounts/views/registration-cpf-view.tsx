@@ -1,13 +1,13 @@
 import React, { createElement, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { popRoute, pushPage } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popRoute, pushPage } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import { inputMask } from '@/core/utils/input-mask';
+import { inputMask } from '@/design_system/components/fields/input-mask';
 import { validateCpf } from '@/core/utils/validators';
 import {
   AppBarBackButton,

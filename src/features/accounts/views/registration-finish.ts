@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { NavigationContext } from '@/app/navigation/navigation-context';
-import { popUntil, pushNamed, pushPage } from '@/app/navigation/navigator';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
-import { isFirstRoutePredicate, withRouteName } from '@/app/router/route-predicates';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { NavigationContext } from '@/core/navigation/navigation-context';
+import { popUntil, pushNamed, pushPage } from '@/core/navigation/navigator';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
+import { isFirstRoutePredicate, withRouteName } from '@/core/navigation/route-predicates';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { MarketingCloudNetwork, scheduleContactKeyLink } from '@/core/channels/marketing-cloud-network';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';

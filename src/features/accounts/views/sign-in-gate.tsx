@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React, { ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { popRoute } from '@/app/navigation/navigator';
-import { appRouteName, StackRoute } from '@/app/router/route-params';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { popRoute } from '@/core/navigation/navigator';
+import { appRouteName, StackRoute } from '@/core/navigation/route-params';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { HomeRedirect } from '../view_models/home-redirect';
 import { openSignInForResult } from './open-sign-in-for-result';
 

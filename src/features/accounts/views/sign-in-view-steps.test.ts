@@ -1,14 +1,14 @@
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { UnauthorizedFailure } from '@/core/failures/failure';
-import { Customer } from '../models/customer';
+import { Customer } from '@/core/session/customer';
 import { MigratedAccountFailure, UserNotCreatedFailure } from '../models/sign-in-failures';
 import { SocialAccount } from '../models/social-account';
 import { SocialLoginType } from '../models/social-login-type';
 import { registerSignInScreenServices, SignInScreenServices } from '../testing/sign-in-screen-locator';
 import { SignInViewSteps } from './sign-in-view-steps';
 
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: jest.fn(async () => undefined),
   pushPage: jest.fn(async () => undefined),
   pushNamedAndRemoveUntil: jest.fn(async () => undefined),
@@ -17,7 +17,7 @@ jest.mock('@/app/navigation/navigator', () => ({
 }));
 jest.mock('./permissions-sheet', () => ({ showPermissionsSheet: jest.fn(async () => true) }));
 
-const navigator = () => jest.requireMock('@/app/navigation/navigator');
+const navigator = () => jest.requireMock('@/core/navigation/navigator');
 const sheet = () => jest.requireMock('./permissions-sheet').showPermissionsSheet as jest.Mock;
 
 const customer = Customer.fromJson({ id: 'c-1', salesforceId: 'sf-1', birthDate: '1990-04-12', isLoyalty: false });

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { NavigationContext } from '@/app/navigation/navigation-context';
-import { pushNamed, pushPage } from '@/app/navigation/navigator';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { NavigationContext } from '@/core/navigation/navigation-context';
+import { pushNamed, pushPage } from '@/core/navigation/navigator';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { MarketingCloudNetwork, scheduleContactKeyLink } from '@/core/channels/marketing-cloud-network';

@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { pushNamed } from '@/app/navigation/navigator';
-import { MallLogoHeaderPage } from '@/app/views/mall-logo-header-page';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { pushNamed } from '@/core/navigation/navigator';
+import { MallLogoHeaderPage } from '@/design_system/components/mall-header/mall-logo-header-page';
 import { isExactly, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { ErrorViewState, LoadingViewState, ViewState } from '@/core/state/view-state';
-import { inputMask } from '@/core/utils/input-mask';
+import { inputMask } from '@/design_system/components/fields/input-mask';
 import {
   AppText,
   IconGlyph,

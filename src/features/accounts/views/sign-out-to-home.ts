@@ -1,6 +1,6 @@
-import { popUntil } from '@/app/navigation/navigator';
-import { isFirstRoutePredicate } from '@/app/router/route-predicates';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popUntil } from '@/core/navigation/navigator';
+import { isFirstRoutePredicate } from '@/core/navigation/route-predicates';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { MarketingCloudNetwork, scheduleMarketingUnlink } from '@/core/channels/marketing-cloud-network';
 import { SessionBusiness } from '@/core/session/session-business';
 

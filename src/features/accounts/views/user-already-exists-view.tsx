@@ -1,6 +1,6 @@
 import React, { createElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { pushNamed, pushPage } from '@/app/navigation/navigator';
+import { pushNamed, pushPage } from '@/core/navigation/navigator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppText, DesignSystemImage, PageAppBar, PageScaffold, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';

@@ -1,6 +1,6 @@
-import { noMapRouteName } from '@/app/router/map-route-name';
-import { EntityRoute, entityRoutes } from '@/app/deep-links/entity-routes';
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
+import { noMapRouteName } from '@/core/navigation/map-route-name';
+import { EntityRoute, entityRoutes } from '@/core/navigation/entity-routes';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import type { NavigationAnalytics } from './navigation-analytics';
 
 /** The bar's four slots and the tracker of its events: one for the run. */

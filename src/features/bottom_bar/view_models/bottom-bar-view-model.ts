@@ -1,8 +1,8 @@
-import { popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
-import type { EntityRoute } from '@/app/deep-links/entity-routes';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
-import { isFirstRoutePredicate, RoutePredicate } from '@/app/router/route-predicates';
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
+import { popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
+import type { EntityRoute } from '@/core/navigation/entity-routes';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
+import { isFirstRoutePredicate, RoutePredicate } from '@/core/navigation/route-predicates';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import type { HomeScrollController } from '@/features/home/view_models/home-scroll-controller';
 import { openSearch } from '@/features/search/views/open-search';

@@ -1,6 +1,6 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { useLiveFeatureFlags } from '@/design_system';
 import { BottomBarViewModel, currentRouteName, followRouteHistory, isBarShown } from '../view_models/bottom-bar-view-model';

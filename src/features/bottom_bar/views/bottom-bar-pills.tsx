@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import type { EntityRoute } from '@/app/deep-links/entity-routes';
+import type { EntityRoute } from '@/core/navigation/entity-routes';
 import { AppText, IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { isCurrentItem } from '../view_models/bottom-bar-view-model';
 import type { BottomBarProps } from './bottom-bar';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import type { EntityRoute } from '@/app/deep-links/entity-routes';
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
+import type { EntityRoute } from '@/core/navigation/entity-routes';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AppText, CircularSearchButton, DesignSystemImage, IconGlyph, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { BottomBarViewModel, isCurrentItem } from '../view_models/bottom-bar-view-model';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { Failure } from '@/core/failures/failure';
 import { left, right, Result } from '@/core/result/either';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppBarBackButton, AppText, ScreenViewTracker, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';

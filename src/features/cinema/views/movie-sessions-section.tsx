@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, ZendaTextStyle } from '@/design_system';

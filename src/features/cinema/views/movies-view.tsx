@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { pushNamed } from '@/app/navigation/navigator';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppBarBackButton, AppText, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';

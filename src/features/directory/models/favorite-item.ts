@@ -1,4 +1,4 @@
-import type { VenueConfig } from '@/app/configuration/mall-config';
+import type { VenueConfig } from '@/core/configuration/mall-config';
 import { compareCodeUnits } from './store-sections';
 import { Store, VenueAreaTypes } from './store';
 

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { LoadingViewState } from '@/core/state/view-state';
 import { left, right } from '@/core/result/either';

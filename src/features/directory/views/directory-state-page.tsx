@@ -1,5 +1,5 @@
 import React, { ReactNode } from 'react';
-import type { Token } from '@/app/service-locator/service-locator';
+import type { Token } from '@/core/service-locator/service-locator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppBarBackButton, PageAppBar, ScreenViewTracker, StatePage, StateViewModel } from '@/design_system';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { MallWebLinks } from '@/app/flavor/mall-web-links';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { MallWebLinks } from '@/core/flavor/mall-web-links';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
@@ -38,7 +38,7 @@ import { StoreDetailView } from './store-detail-view';
 import { StoreListView } from './store-list-view';
 
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushPage: jest.fn(async (..._args: unknown[]) => undefined) };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   pushPage: (...args: unknown[]) => mockNavigation.pushPage(...args),
   currentRoutes: () => [{ key: 'home', name: '/HOME', isFirst: true }],

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { argb, touchSlop, ZendaIcon } from '@/design_system';
 import { FavoritesViewModel } from '../view_models/favorites-view-model';

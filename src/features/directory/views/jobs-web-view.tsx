@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { NoInternetView } from '@/design_system';
 import { DirectoryWebPage } from './item-loan-web-view';

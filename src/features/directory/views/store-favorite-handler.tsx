@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { pushNamed } from '@/app/navigation/navigator';
-import type { NavigationContext } from '@/app/navigation/navigation-context';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { pushNamed } from '@/core/navigation/navigator';
+import type { NavigationContext } from '@/core/navigation/navigation-context';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AppText, IconGlyph, showTitledSheet, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';

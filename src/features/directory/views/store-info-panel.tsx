@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AppText, argb, FeatureFlagsBuilder, IconGlyph, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import type { Store } from '../models/store';
 import { toTitleCase } from '../models/text-case';

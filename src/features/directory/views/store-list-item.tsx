@@ -1,5 +1,5 @@
 import React from 'react';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { isRestaurant, Store } from '../models/store';

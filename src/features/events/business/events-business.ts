@@ -1,4 +1,4 @@
-import type { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import type { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import type { Result } from '@/core/result/either';
 import type { Event, EventSessionsPage } from '../models/event';

@@ -1,4 +1,4 @@
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { right } from '@/core/result/either';
 import { EventsBusiness } from '../business/events-business';
 import { trimmedAfterCancellation } from '../business/my-events-repository';

@@ -1,8 +1,8 @@
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { createSessionRoad, CoreRoadOptions, SessionRoad } from '@/core/testing/core-road';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { EventsBusiness } from '../business/events-business';
 import { MyEventsRepository } from '../business/my-events-repository';
 import { EventsNetwork } from '../network/events-network';

@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 import React, { useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { popRoute } from '@/app/navigation/navigator';
-import { MallWebLinks } from '@/app/flavor/mall-web-links';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { popRoute } from '@/core/navigation/navigator';
+import { MallWebLinks } from '@/core/flavor/mall-web-links';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { NoConnectionFailure, NotFoundFailure } from '@/core/failures/failure';
 import { LogJorney } from '@/core/logger/log-jorney';
 import { SessionRepository } from '@/core/session/session-repository';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AppText, NetworkImageBox, softShadow, ZendaTextStyle } from '@/design_system';
 import { offerKind } from '@/features/showcase/models/offer-summary';
 import type { ShowcaseProduct } from '@/features/showcase/models/showcase-product';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { popRoute, pushNamed, pushPage } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popRoute, pushNamed, pushPage } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { NoConnectionFailure, type Failure } from '@/core/failures/failure';
 import { NoInternetView, ResultScreenArgs, SuccessOrFailView } from '@/design_system';
 import { EventsTypeEnum } from '../models/event-status';

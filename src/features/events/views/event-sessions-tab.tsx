@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionRepository } from '@/core/session/session-repository';
 import { AppDivider, IconGlyph } from '@/design_system';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
-import type { NavigationContext } from '@/app/navigation/navigation-context';
+import type { NavigationContext } from '@/core/navigation/navigation-context';
 import type { Event, EventSession } from '../models/event';
 import { isSameDay } from '../models/event-sessions';
 import { NO_COMPANIONS } from '../models/inscription-bodies';

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { pushPage } from '@/app/navigation/navigator';
+import { pushPage } from '@/core/navigation/navigator';
 import { AppBarBackButton, AppDivider, AppText, NetworkImageBox, PageAppBar, PageScaffold, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
 import type { EventTicket } from '../models/event-ticket';
 import { parseEventTicketAddress } from '../models/event-ticket-address';

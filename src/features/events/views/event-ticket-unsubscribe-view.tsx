@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { currentRoutes, popRoute, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { currentRoutes, popRoute, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { LogJorney } from '@/core/logger/log-jorney';
 import { useNotifier } from '@/core/state/use-notifier';

@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { LogJorney } from '@/core/logger/log-jorney';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure } from '@/core/failures/failure';
 import { SessionRepository } from '@/core/session/session-repository';
@@ -19,7 +19,7 @@ import { EventsView } from './events-view';
 import { MyEventCard } from './my-event-card';
 
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushNamedAndRemoveUntil: jest.fn(async (..._args: unknown[]) => undefined) };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...args),
   currentRoutes: () => [],

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import {
   CustomerRequestForbiddenFailure,
   CustomerRequestGenericFailure,

@@ -1,7 +1,7 @@
 import { Failure, GenericFailure, NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { createSessionRoad, SessionRoad } from '@/core/testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { GamificationV2Business, NO_SEASON_MESSAGE } from '../business/gamification-v2-business';
 import { ChallengeReceiptProgress } from '../models/challenge-receipt-progress';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ApiResponse } from '@/core/http/api-response';
 import { apiUrl, queryValue, urlUnder } from '@/core/http/api-urls';

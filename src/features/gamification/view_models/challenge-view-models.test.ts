@@ -1,7 +1,7 @@
 import { CustomerCacheNotFoundFailure, Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { GamificationV2Business } from '../business/gamification-v2-business';
 import { ChallengeReceiptProgress } from '../models/challenge-receipt-progress';
 import { formatChallengeMoney, receiptProgressFraction } from '../models/format-challenge-money';

@@ -3,7 +3,7 @@ import type { Result } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { InitialViewState, ViewState } from '@/core/state/view-state';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import type { Customer } from '@/features/accounts/models/customer';
+import type { Customer } from '@/core/session/customer';
 import { validatePhone } from '@/features/accounts/models/customer-form-rules';
 import { validateBirthDate } from '@/features/accounts/models/validate-birth-date';
 

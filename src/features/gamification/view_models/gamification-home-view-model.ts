@@ -1,9 +1,9 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure } from '@/core/failures/failure';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { Customer } from '@/features/accounts/models/customer';
+import type { Customer } from '@/core/session/customer';
 import { GamificationV2Business, NO_SEASON_MESSAGE } from '../business/gamification-v2-business';
 import type { GamificationChallenge } from '../models/gamification-challenge';
 import type { GamificationCoupon } from '../models/gamification-coupon';

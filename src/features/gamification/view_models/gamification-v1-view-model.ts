@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { CustomerRequestForbiddenFailure } from '@/core/failures/customer-request-failure';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { ValueNotifier } from '@/core/state/value-notifier';

@@ -1,8 +1,8 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { GamificationCouponPage } from '../models/gamification-coupon-page';
 import { GamificationSeason } from '../models/gamification-season';
 import { GamificationSeasonReply } from '../models/gamification-season-reply';

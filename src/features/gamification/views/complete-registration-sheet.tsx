@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
-import { inputMask } from '@/core/utils/input-mask';
+import { inputMask } from '@/design_system/components/fields/input-mask';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { AppText, AppTextField, showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { replaceNamed } from '@/app/navigation/navigator';
+import { replaceNamed } from '@/core/navigation/navigator';
 import { StatePage } from '@/design_system';
 import { GamificationHomeArguments } from '../models/gamification-home-arguments';
 import type { GamificationSeasonReply } from '../models/gamification-season-reply';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AppText, DesignSystemImage, withOpacity, ZendaTextStyle } from '@/design_system';
 import { BoardGreeting } from './board/board-greeting';
 import { PointsHeader } from './wallet/points-header';

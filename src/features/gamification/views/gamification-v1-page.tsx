@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { popRoute, pushNamed } from '@/app/navigation/navigator';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { popRoute, pushNamed } from '@/core/navigation/navigator';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { AppBarBackButton, AppWebView, customerRequestFailureView, FailureView, StatePage } from '@/design_system';
 import { GamificationV1ViewModel } from '../view_models/gamification-v1-view-model';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { GamificationCouponPage } from '../models/gamification-coupon-page';
 import { GamificationHomeArguments } from '../models/gamification-home-arguments';
@@ -18,7 +18,7 @@ import { GamificationHomeScreen } from './gamification-home-screen';
 import { GamificationOnboardingView } from './onboarding/gamification-onboarding-view';
 
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), replaceNamed: jest.fn(), pushNamedAndRemoveUntil: jest.fn(), popRoute: jest.fn(), popUntil: jest.fn() };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   replaceNamed: (...args: unknown[]) => mockNavigation.replaceNamed(...args),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...args),

@@ -1,8 +1,8 @@
 import React, { ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { replaceNamed } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { replaceNamed } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { GamificationRoutes } from './shared/gamification-routes';
 

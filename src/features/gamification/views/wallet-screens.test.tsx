@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
@@ -22,7 +22,7 @@ import { ReceiptContestationView } from './receipts/receipt-contestation-view';
 import { GamificationRulesView } from './rules/gamification-rules-view';
 
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushNamedAndRemoveUntil: jest.fn(), popRoute: jest.fn(), popUntil: jest.fn() };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...args),
   popRoute: (...args: unknown[]) => mockNavigation.popRoute(...args),

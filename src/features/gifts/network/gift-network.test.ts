@@ -1,6 +1,6 @@
 import { EmptyResultFailure, Failure, NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { recordingFetch, useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { GiftStatusEnum } from '../models/gift-status-enum';
 import { GiftNetwork, NO_GIFTS_MESSAGE } from './gift-network';

@@ -1,4 +1,4 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { bffUrl } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { NetworkCallContext, replyText, runNetworkCall } from '@/core/http/run-network-call';

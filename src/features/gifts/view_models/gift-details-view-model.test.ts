@@ -1,7 +1,7 @@
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { ShowcaseBusinessExternal } from '@/features/showcase/business/showcase-business-external';
 import { promotionsPageFromJson } from '@/features/showcase/models/promotions-page';
 import { customerGiftSchema, giftSchema } from '../models/gift';

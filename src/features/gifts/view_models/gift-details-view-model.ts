@@ -1,7 +1,7 @@
 import { GenericFailure } from '@/core/failures/failure';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { Customer } from '@/features/accounts/models/customer';
+import type { Customer } from '@/core/session/customer';
 import type { GiftBusiness } from '../business/gift-business';
 import type { CustomerGift, Gift } from '../models/gift';
 import type { GiftRelatedOffersViewModel } from './gift-related-offers-view-model';

@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AppRoot } from '@/app/router/app-root';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { popAppRoute, resetLastFeatureFlags } from '@/design_system';
 import { registerSandboxApp, signInOnDevice } from '@/features/accounts/testing/sandbox-app';
 import { pressAndSettle as press, settleScreen as settle } from '@/features/accounts/testing/screen-actions';

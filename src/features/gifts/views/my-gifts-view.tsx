@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { pushNamed } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { pushNamed } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { logClick } from '@/core/analytics/log-click';

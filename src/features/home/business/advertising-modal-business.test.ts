@@ -1,5 +1,5 @@
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
-import { FeatureToggleNetwork } from '@/app/toggles/feature-toggle-network';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
+import { FeatureToggleNetwork } from '@/core/toggles/feature-toggle-network';
 import { createCoreRoad, CoreRoad } from '@/core/testing/core-road';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';

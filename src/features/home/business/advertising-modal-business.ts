@@ -3,7 +3,7 @@ import { left, Result, right } from '@/core/result/either';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { formatApiDateTime } from '@/core/utils/api-dates';
 import { tryParseDateTime } from '@/core/utils/try-parse-date-time';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AdvertisingItem } from '../models/advertising-item';
 import { AdvertisingNetwork } from '../network/advertising-network';
 

@@ -1,4 +1,4 @@
-import type { HomePositionItem } from '@/app/configuration/home-position-item-enum';
+import type { HomePositionItem } from '@/core/configuration/home-position-item-enum';
 
 /** One section the home draws, in order: its member and its place in the list (a member may repeat). */
 export interface HomeSection {

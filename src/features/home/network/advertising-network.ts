@@ -1,4 +1,4 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { logNetworkError } from '@/core/logger/log-network-error';

@@ -1,4 +1,4 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { left, Result, right } from '@/core/result/either';

@@ -1,7 +1,7 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService, EventOptions } from '@/core/analytics/analytics-service';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';

@@ -1,7 +1,7 @@
-import { NavigationContext } from '@/app/navigation/navigation-context';
-import { pushNamed } from '@/app/navigation/navigator';
-import { entityRoutes } from '@/app/deep-links/entity-routes';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { NavigationContext } from '@/core/navigation/navigation-context';
+import { pushNamed } from '@/core/navigation/navigator';
+import { entityRoutes } from '@/core/navigation/entity-routes';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { openExternalUrl } from '@/core/utils/external-apps';

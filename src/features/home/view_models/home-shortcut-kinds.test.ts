@@ -1,4 +1,4 @@
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { shortcutKindsFor } from './home-shortcut-kinds';
 
 const every = FeatureFlags.fromJson(

@@ -1,4 +1,4 @@
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { ShortcutKind, ShortcutKindValue } from '../models/shortcut-kind';
 
 /** At most this many tiles. */

@@ -1,6 +1,6 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { runHomeStartGate } from '@/app/update-check/run-home-start-gate';
-import { UpdateCheckViewModel } from '@/app/update-check/update-check-view-model';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { runHomeStartGate } from '@/features/update_check/run-home-start-gate';
+import { UpdateCheckViewModel } from '@/features/update_check/update-check-view-model';
 import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 
 /**

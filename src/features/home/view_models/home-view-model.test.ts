@@ -1,9 +1,9 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
-import { FeatureToggleNetwork } from '@/app/toggles/feature-toggle-network';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
+import { FeatureToggleNetwork } from '@/core/toggles/feature-toggle-network';
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { SessionBusiness } from '@/core/session/session-business';

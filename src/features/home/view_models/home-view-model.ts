@@ -1,10 +1,10 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { HomePositionItem, HomePositionItemEnum } from '@/app/configuration/home-position-item-enum';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlag } from '@/app/toggles/feature-flag';
-import { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { HomePositionItem, HomePositionItemEnum } from '@/core/configuration/home-position-item-enum';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlag } from '@/core/toggles/feature-flag';
+import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { sectionTitlesFor, watchSectionTitles } from '@/core/screen-steps/section-titles';
 import type { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyalty-entry-state-view-model';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';

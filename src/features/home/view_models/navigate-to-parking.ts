@@ -1,5 +1,5 @@
-import { NavigationContext } from '@/app/navigation/navigation-context';
-import { pushNamed } from '@/app/navigation/navigator';
+import { NavigationContext } from '@/core/navigation/navigation-context';
+import { pushNamed } from '@/core/navigation/navigator';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
 

@@ -2,7 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsEventRecord } from '@/core/analytics/analytics-event-record';
 import { openExternalUrl } from '@/core/utils/external-apps';

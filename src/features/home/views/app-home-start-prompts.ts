@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { hideNewsletterModal } from '@/features/accounts/business/newsletter-answer';
 import { showNewsletterModal } from '@/features/accounts/views/newsletter-modal';

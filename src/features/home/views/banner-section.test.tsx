@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService, EventOptions } from '@/core/analytics/analytics-service';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';

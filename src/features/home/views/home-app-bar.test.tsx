@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService, EventOptions } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
@@ -10,7 +10,7 @@ import { right } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { InitialViewState, ViewState } from '@/core/state/view-state';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { FavoritesBusiness } from '@/features/directory/business/favorites-business';
 import { FavoritesViewModel } from '@/features/directory/view_models/favorites-view-model';
 import { HomeAppBar, joinedFullName } from './home-app-bar';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { DesignSystemImage, softShadow } from '@/design_system';
 import { HomePromoEvents, trackHomePromo } from './home-promo-trackers';
 import { useImpressionOnce, VisibilityDetector } from './home-viewport';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { DesignSystemImage } from '@/design_system';
 import { HomePromoEvents, trackHomePromo } from './home-promo-trackers';
 import { useImpressionOnce, VisibilityDetector } from './home-viewport';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { SessionBusiness } from '@/core/session/session-business';
 import { LoggedInCustomerState } from '@/core/state/view-state';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { AppText, argb, IconGlyph, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 import { FORWARD_ARROW_GLYPH } from './sign-in-invitation-text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { Movie } from '@/features/cinema/models/movie';
 import { MovieCompactCard } from '@/features/cinema/views/movie-compact-card';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { AppText, IconGlyph, softShadow, useZendaColors, withKitFont, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { pushNamed } from '@/app/navigation/navigator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { pushNamed } from '@/core/navigation/navigator';
 import { NetworkImageBox } from '@/design_system';
 
 /** The kids' playground: its picture, 30 % of the screen high, leading to its page. */

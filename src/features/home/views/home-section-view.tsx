@@ -1,7 +1,7 @@
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { HomePositionItemEnum } from '@/app/configuration/home-position-item-enum';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { HomePositionItemEnum } from '@/core/configuration/home-position-item-enum';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { HomeData } from '../models/home-data';
 import { HomeSection } from '../models/home-section';
 import { HomeViewModel } from '../view_models/home-view-model';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlagsBuilder } from '@/design_system';
 import { HomeViewModel } from '../view_models/home-view-model';
 import { shortcutKindsFor } from '../view_models/home-shortcut-kinds';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { sandboxConfigDocuments, testSandboxOrigin } from '@/app/configuration/testing/sandbox-config-documents';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { sandboxConfigDocuments, testSandboxOrigin } from '@/core/configuration/testing/sandbox-config-documents';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { createStartupTestPlatform, registerTestApp, StartupTestPlatform } from '@/app/testing/test-startup-platform';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';

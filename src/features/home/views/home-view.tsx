@@ -3,9 +3,9 @@ import { NavigationContext as ReactNavigationContext } from '@react-navigation/n
 import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { NO_CONNECTION_MESSAGE } from '@/core/failures/failure';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
@@ -29,7 +29,7 @@ import { HomeAppBar } from './home-app-bar';
 import { HomeSectionView } from './home-section-view';
 import { HomeSessionCard } from './home-session-card';
 import { HomeViewport, HomeViewportProvider } from './home-viewport';
-import { AssistantHomeCard } from '@/app/gen-ai/assistant-home-card';
+import { AssistantHomeCard } from '@/features/gen_ai/assistant-home-card';
 
 const SECTION_GAP = 30;
 

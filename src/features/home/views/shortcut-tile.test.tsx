@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
-import { Environment } from '@/app/flavor/environment';
-import { Mall } from '@/app/flavor/mall';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
+import { Environment } from '@/core/flavor/environment';
+import { Mall } from '@/core/flavor/mall';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { DesignSystemImage, ZendaIcon } from '@/design_system';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { HOME_ROUTE, HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';

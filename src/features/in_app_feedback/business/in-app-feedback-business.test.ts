@@ -1,6 +1,6 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { Failure } from '@/core/failures/failure';
 import { RecordingRemoteLogger } from '@/core/testing/recording-remote-logger';
 import { AppCacheStorage } from '@/core/storage/app-cache-storage';

@@ -1,5 +1,5 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { Result } from '@/core/result/either';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { DeviceInfoService } from '@/platform/device-info/device-info';

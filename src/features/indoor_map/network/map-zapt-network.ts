@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, GenericFailure, NoConnectionFailure } from '@/core/failures/failure';
 import type { AppHttpClient } from '@/core/http/app-http-client';
 import { currentStack } from '@/core/logger/current-stack';

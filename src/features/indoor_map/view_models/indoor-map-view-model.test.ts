@@ -1,4 +1,4 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import type { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { debugLog } from '@/core/utils/debug-log';

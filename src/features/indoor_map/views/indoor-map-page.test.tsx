@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { right } from '@/core/result/either';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { runPageDisposal } from '@/app/router/page-hooks';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { fireAndReport } from '@/app/startup/uncaught-errors';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { runPageDisposal } from '@/core/navigation/page-hooks';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { fireAndReport } from '@/core/async/uncaught-errors';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, ScreenViewTracker, showTitledSheet, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import type { MapClick } from '../models/map-page-events';

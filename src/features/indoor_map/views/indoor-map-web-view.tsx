@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { reportUncaughtError } from '@/app/startup/uncaught-errors';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { reportUncaughtError } from '@/core/async/uncaught-errors';
 import { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { beaconScriptOf, MapBeaconBridge } from '@/core/channels/map-beacon-bridge';
 import { NativeChannelError } from '@/platform/native-channel/native-channel';

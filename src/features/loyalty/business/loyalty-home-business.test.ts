@@ -1,7 +1,7 @@
 import { Failure, GenericFailure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { createSessionRoad } from '@/core/testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { LoyaltyBalances } from '../models/loyalty-balances';
 import { LoyaltyCategory } from '../models/loyalty-category';
 import { LoyaltyExtract } from '../models/loyalty-extract';

@@ -3,7 +3,7 @@ import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { Result } from '@/core/result/either';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { LoyaltyRegisterTermsNetwork } from '../network/loyalty-register-terms-network';
 
 /** Reads the signed-in customer's record from the back end (the profile use case gives it). */

@@ -1,7 +1,7 @@
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
 import { createSessionRoad } from '@/core/testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { shouldOpenLoyaltyOnboarding } from './should-open-loyalty-onboarding';
 
 const adult = { id: 'c', birthDate: '1990-04-12', isLoyalty: false };

@@ -1,4 +1,4 @@
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { API_DATE_PATTERN, isAdult } from '@/features/accounts/models/age-in-years';

@@ -1,4 +1,4 @@
-import type { Customer } from '@/features/accounts/models/customer';
+import type { Customer } from '@/core/session/customer';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,6 +1,6 @@
 import { OfferStatus, OfferType } from '@/features/showcase/models/offer-type';
 import { toTitleCase } from '@/features/directory/models/text-case';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { categoryPointsLine, categoryRangeText } from './category-range-text';
 import { formatPoints } from './format-points';
 import { cardColorOfCategory, LoyaltyCardColorEnum } from './loyalty-card-color-enum';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import { AppHttpClient } from '@/core/http/app-http-client';

@@ -1,6 +1,6 @@
 import { EmptyResultFailure, Failure, GenericFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
 import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
 import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';

@@ -3,7 +3,7 @@ import { left, right } from '@/core/result/either';
 import { loadLoyaltyMembershipState, reloadCachedCustomer } from '@/core/screen-steps/customer-session-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { Customer } from '@/features/accounts/models/customer';
+import type { Customer } from '@/core/session/customer';
 import type { LoyaltyRegisterTermsBusiness } from '../business/loyalty-register-terms-business';
 import { canJoinLoyalty, hasLoyaltyRegistrationData } from '../models/loyalty-join-rules';
 import { LoyaltyOnboardingAccessType } from '../models/loyalty-onboarding-access-type';

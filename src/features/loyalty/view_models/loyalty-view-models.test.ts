@@ -1,7 +1,7 @@
 import { EmptyResultFailure, Failure, HttpClientFailure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { LoyaltyBalances } from '../models/loyalty-balances';
 import { LoyaltyCategory } from '../models/loyalty-category';
 import { LoyaltyCurrentCategory } from '../models/loyalty-current-category';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { AppBarBackButton, PageAppBar, useLiveFeatureFlags, useZendaColors } from '@/design_system';
 
 /** The bar of a loyalty route in the app-bar table, with its back arrow, once the toggles are known. */

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AppText, ColorMatrix, NetworkImageBox, useZendaColors, VisibilityTrigger, ZendaTextStyle } from '@/design_system';
 import { toTitleCase } from '@/features/directory/models/text-case';

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';

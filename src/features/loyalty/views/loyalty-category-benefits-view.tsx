@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { runPageDisposal } from '@/app/router/page-hooks';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { runPageDisposal } from '@/core/navigation/page-hooks';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { loyaltyCategoryBenefitsScreenName } from '@/core/analytics/screen-names';

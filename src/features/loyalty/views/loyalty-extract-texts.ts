@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { Mall } from '@/app/flavor/mall';
+import { Mall } from '@/core/flavor/mall';
 import { formatPoints } from '../models/format-points';
 import type { LoyaltyExtractEntry } from '../models/loyalty-extract-entry';
 

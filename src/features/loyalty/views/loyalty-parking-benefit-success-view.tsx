@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { replaceNamed } from '@/app/navigation/navigator';
+import { replaceNamed } from '@/core/navigation/navigator';
 import { useBackAction } from '@/features/accounts/views/use-back-action';
 import { AppBarBackButton, AppText, DesignSystemImage, PageAppBar, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 

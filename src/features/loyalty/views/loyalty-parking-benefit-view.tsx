@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { popRoute, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
-import { withRouteName } from '@/app/router/route-predicates';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popRoute, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
+import { withRouteName } from '@/core/navigation/route-predicates';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';

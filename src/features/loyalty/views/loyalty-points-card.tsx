@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { pushNamed } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { pushNamed } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, FadingPlaceholder, useZendaColors, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { popRoute, pushPage, replaceNamed } from '@/app/navigation/navigator';
-import { runPageDisposal } from '@/app/router/page-hooks';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { popRoute, pushPage, replaceNamed } from '@/core/navigation/navigator';
+import { runPageDisposal } from '@/core/navigation/page-hooks';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';

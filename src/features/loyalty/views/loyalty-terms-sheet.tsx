@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { AcceptanceRow } from '@/features/accounts/views/terms-and-privacy-modal';
 import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from '@/features/accounts/views/legal-document-sheet';

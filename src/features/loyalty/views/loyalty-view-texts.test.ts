@@ -1,4 +1,4 @@
-import { Mall } from '@/app/flavor/mall';
+import { Mall } from '@/core/flavor/mall';
 import { availablePointsText } from './loyalty-available-benefit-card';
 import { categoryBenefitPoints } from './loyalty-category-benefits-view';
 import { entryDateText, entryPointsColour, entryPointsText, historyPeriodLabel } from './loyalty-extract-texts';

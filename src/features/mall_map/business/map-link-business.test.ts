@@ -1,4 +1,4 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';

@@ -1,5 +1,5 @@
-import type { MenuOption } from '@/app/configuration/options-menu';
-import type { FeatureToggleKey } from '@/app/toggles/feature-flags';
+import type { MenuOption } from '@/core/configuration/options-menu';
+import type { FeatureToggleKey } from '@/core/toggles/feature-flags';
 
 /** How a sub-option opens: a route by name (with its argument), the parking road or the map's page. */
 export type MenuSubOptionTarget = { readonly kind: 'route'; readonly args?: unknown } | { readonly kind: 'parking' } | { readonly kind: 'map' };

@@ -1,4 +1,4 @@
-import { parseMenuConfig } from '@/app/configuration/menu-config';
+import { parseMenuConfig } from '@/core/configuration/menu-config';
 import { enabledItems, isEnabledForMall, subOptionAllowed, subOptionKey } from './menu-rules';
 
 describe('the menu configuration rules', () => {

@@ -1,5 +1,5 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import type { MenuConfig, MenuConfigItem } from '@/app/configuration/menu-config';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
+import type { MenuConfig, MenuConfigItem } from '@/core/configuration/menu-config';
 
 /**
  * Whether an entry is offered to a mall: with no lists, to every mall; with only a disabled list, to

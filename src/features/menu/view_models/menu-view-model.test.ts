@@ -1,9 +1,9 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { parseMenuConfig } from '@/app/configuration/menu-config';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
-import { Environment } from '@/app/flavor/environment';
-import { Mall } from '@/app/flavor/mall';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { parseMenuConfig } from '@/core/configuration/menu-config';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
+import { Environment } from '@/core/flavor/environment';
+import { Mall } from '@/core/flavor/mall';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { LoggedInCustomerState, NotLoggedInState, ViewState } from '@/core/state/view-state';
 import { mallPromotionFromJson } from '@/features/promotions/models/mall-promotion';

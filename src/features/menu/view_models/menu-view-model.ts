@@ -1,8 +1,8 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import { OptionsMenu, MenuOption } from '@/app/configuration/options-menu';
-import { mapRouteName } from '@/app/router/map-route-name';
-import { FeatureFlag } from '@/app/toggles/feature-flag';
-import type { FeatureFlagBusiness } from '@/app/toggles/feature-flag-business';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
+import { OptionsMenu, MenuOption } from '@/core/configuration/options-menu';
+import { mapRouteName } from '@/core/navigation/map-route-name';
+import { FeatureFlag } from '@/core/toggles/feature-flag';
+import type { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { LoggedInCustomerState } from '@/core/state/view-state';
 import type { MallPromotion } from '@/features/promotions/models/mall-promotion';

@@ -1,4 +1,4 @@
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { InitialViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '@/core/state/view-state';
 import type { MenuSubOption } from '../models/menu-entry';
 import { isSubOptionShown } from './menu-entry-row';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import type { ViewState } from '@/core/state/view-state';
 import { LoggedInCustomerState, NotLoggedInState } from '@/core/state/view-state';
 import { AppDivider, AppText, DesignSystemImage, IconGlyph, NetworkImageBox, neutralColors, ZendaIcon, ZendaTextStyle } from '@/design_system';

@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { pushNamed } from '@/app/navigation/navigator';
-import { mallLogo } from '@/app/mall-header/mall-logo';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { pushNamed } from '@/core/navigation/navigator';
+import { mallLogo } from '@/design_system/components/mall-header/mall-logo';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { AnalyticsService } from '@/core/analytics/analytics-service';

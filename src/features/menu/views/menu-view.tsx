@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
-import { OptionsMenu, MenuOption } from '@/app/configuration/options-menu';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { pushNamed, pushPage } from '@/app/navigation/navigator';
+import { OptionsMenu, MenuOption } from '@/core/configuration/options-menu';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { pushNamed, pushPage } from '@/core/navigation/navigator';
 import { HotelView } from '@/features/directory/views/hotel-view';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { SessionBusiness } from '@/core/session/session-business';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { pushNamed, pushPage } from '@/app/navigation/navigator';
-import { mapRouteName, noMapRouteName } from '@/app/router/map-route-name';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { pushNamed, pushPage } from '@/core/navigation/navigator';
+import { mapRouteName, noMapRouteName } from '@/core/navigation/map-route-name';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ResultScreenArgs, SuccessOrFailView, usePopCurrentRoute } from '@/design_system';
 

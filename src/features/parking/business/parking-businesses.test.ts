@@ -1,4 +1,4 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { ParkingTrelixChannel } from '@/core/channels/parking-trelix-channel';
 import { Failure } from '@/core/failures/failure';
 import { left, right , Result, rightOrUndefined } from '@/core/result/either';

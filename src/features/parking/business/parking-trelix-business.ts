@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ParkingResponseSubscription } from '@/core/channels/parking-response-subscription';
 import { LogJorney } from '@/core/logger/log-jorney';
 import { LogSeverity } from '@/core/logger/log-severity';

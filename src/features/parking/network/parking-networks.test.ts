@@ -1,6 +1,6 @@
 import { Failure, GenericFailure, NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
 import { recordingFetch, useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { ParkingSpaceNotFoundFailure } from '../models/parking';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { replaceNamed } from '@/app/navigation/navigator';
+import { replaceNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AppText, IconGlyph, neutralColors, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';

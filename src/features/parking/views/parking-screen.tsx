@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';

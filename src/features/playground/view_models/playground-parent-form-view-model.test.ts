@@ -1,8 +1,8 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { Failure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
 import { PlaygroundParentFormViewModel } from './playground-parent-form-view-model';
 import { PlaygroundTermsViewModel } from './playground-terms-view-model';

@@ -1,5 +1,5 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import type { PlaygroundConfig } from '@/app/configuration/mall-config';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
+import type { PlaygroundConfig } from '@/core/configuration/mall-config';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';

@@ -1,5 +1,5 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
-import type { PlaygroundConfig } from '@/app/configuration/mall-config';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
+import type { PlaygroundConfig } from '@/core/configuration/mall-config';
 import { Failure } from '@/core/failures/failure';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { ValueNotifier } from '@/core/state/value-notifier';

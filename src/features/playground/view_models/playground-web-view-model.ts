@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 
 /** The playground's ticket site: its address for a token, and the playground's name as the page title. */
 export class PlaygroundWebViewModel {

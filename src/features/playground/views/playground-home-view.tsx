@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { popRoute, pushNamed } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import type { PlaygroundConfig } from '@/app/configuration/mall-config';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { popRoute, pushNamed } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import type { PlaygroundConfig } from '@/core/configuration/mall-config';
 import { useNotifier } from '@/core/state/use-notifier';
 import {
   AppText,

@@ -1,13 +1,13 @@
 import React, { useMemo, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { popRoute } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popRoute } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, ViewState } from '@/core/state/view-state';
-import { inputMask } from '@/core/utils/input-mask';
+import { inputMask } from '@/design_system/components/fields/input-mask';
 import {
   BIRTH_DATE_AUTOCOMPLETE,
   AppText,

@@ -1,5 +1,5 @@
 import React, { ReactNode, useMemo } from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ScreenViewTracker } from '@/design_system';
 import { PlaygroundAnalytics, PlaygroundEventName } from './playground-analytics';
 

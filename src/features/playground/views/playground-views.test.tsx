@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { PlaygroundParentFormViewModel } from '../view_models/playground-parent-form-view-model';
 import { PlaygroundViewModel } from '../view_models/playground-view-model';
 import { PlaygroundAnalytics } from './playground-analytics';
@@ -16,7 +16,7 @@ import { PlaygroundParentFormView } from './playground-parent-form-view';
 
 const mockPushNamed = jest.fn((..._args: unknown[]) => Promise.resolve<unknown>(true));
 const mockPopRoute = jest.fn();
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockPushNamed(...args),
   pushPage: jest.fn(async () => undefined),
   currentRoutes: () => [{ key: 'home', name: '/HOME', isFirst: true }],

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppWebView, CentredProgress, PageAppBar, PageScaffold } from '@/design_system';
 import { PlaygroundWebViewModel } from '../view_models/playground-web-view-model';
 import { PlaygroundScreenViews } from './playground-screen-views';

@@ -1,4 +1,4 @@
-import type { Customer } from '@/features/accounts/models/customer';
+import type { Customer } from '@/core/session/customer';
 import { API_DATE_PATTERN, isAdult } from '@/features/accounts/models/age-in-years';
 
 /** 18 or more; a shopper without a readable birth date is not held back here (the back end checks). */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import type { ApiResponse } from '@/core/http/api-response';
 import { apiUrl, pathSegment, queryValue } from '@/core/http/api-urls';

@@ -1,10 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { pushNamed } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { pushNamed } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { SessionBusiness } from '@/core/session/session-business';

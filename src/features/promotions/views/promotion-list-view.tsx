@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { pushNamed } from '@/app/navigation/navigator';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { pushNamed } from '@/core/navigation/navigator';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import {
   AppText,

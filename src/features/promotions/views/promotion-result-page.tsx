@@ -1,5 +1,5 @@
 import React from 'react';
-import { pushPage } from '@/app/navigation/navigator';
+import { pushPage } from '@/core/navigation/navigator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ResultScreenArgs, SuccessOrFailView, usePopCurrentRoute } from '@/design_system';
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import type { SessionBusiness } from '@/core/session/session-business';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { mallPromotionFromJson } from '../models/mall-promotion';
 import { PromotionDetailViewModel } from '../view_models/promotion-detail-view-model';
 import { PromotionListViewModel } from '../view_models/promotion-list-view-model';
@@ -18,7 +18,7 @@ import { MallPromotionListView, NO_PROMOTION_TEXT } from './promotion-list-view'
 
 // The opened page stays open for the rest of the test.
 const mockPushNamed = jest.fn((..._args: unknown[]) => new Promise(() => {}));
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockPushNamed(...args),
   pushPage: jest.fn(async () => undefined),
   currentRoutes: () => [{ key: 'home', name: '/HOME', isFirst: true }],

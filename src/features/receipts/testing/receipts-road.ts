@@ -1,5 +1,5 @@
 import { createSessionRoad, CoreRoadOptions, SessionRoad } from '@/core/testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
 import { ReceiptsNetwork } from '../network/receipts-network';
 import { SendReceiptNetwork } from '../network/send-receipt-network';

@@ -1,9 +1,9 @@
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { CustomerCacheNotFoundFailure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { ErrorViewState } from '@/core/state/view-state';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { mallPromotionFromJson } from '@/features/promotions/models/mall-promotion';
 import { ChooseOption } from '../models/choose-option';
 import { SendReceiptDestination } from '../models/send-receipt-destination';

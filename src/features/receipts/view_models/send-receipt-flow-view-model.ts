@@ -1,6 +1,6 @@
 import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
-import type { FeatureFlags } from '@/app/toggles/feature-flags';
-import type { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import type { FeatureFlags } from '@/core/toggles/feature-flags';
+import type { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { currentRoutes, pushPage, pushPageAndRemoveUntil, PageRouteSettings } from '@/app/navigation/navigator';
+import { currentRoutes, pushPage, pushPageAndRemoveUntil, PageRouteSettings } from '@/core/navigation/navigator';
 
 /** Opens the page in place of the one on top (pushed, when nothing is below it). */
 export function replacePage(page: ReactElement, settings?: PageRouteSettings): Promise<unknown> {

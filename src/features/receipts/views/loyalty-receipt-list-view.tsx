@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { RouteArgumentError } from '@/app/router/route-arguments';
-import { pushPage } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { RouteArgumentError } from '@/core/navigation/route-arguments';
+import { pushPage } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { AppText, IconGlyph, neutralColors, usePopCurrentRoute, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { FlagKeys } from '@/features/accounts/models/flag-keys';

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { popRoute } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popRoute } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon } from '@/design_system';
 import { PermissionService } from '@/platform/permissions/permission-service';

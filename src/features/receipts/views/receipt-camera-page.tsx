@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { popRoute, pushPage } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { reportUncaughtError } from '@/app/startup/uncaught-errors';
+import { popRoute, pushPage } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { reportUncaughtError } from '@/core/async/uncaught-errors';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { useNotifier } from '@/core/state/use-notifier';
 import { IconGlyph, neutralColors, showLoadingOverlay, ZendaIcon } from '@/design_system';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { pushPage } from '@/app/navigation/navigator';
+import { pushPage } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AppText, FailureView, IconGlyph, neutralColors, OptionSheet, showTitledSheet, ZendaIcon, ZendaTextStyle } from '@/design_system';

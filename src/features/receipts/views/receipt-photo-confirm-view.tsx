@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { popRoute } from '@/app/navigation/navigator';
+import { popRoute } from '@/core/navigation/navigator';
 import { AppText, BackgroundImageBox, neutralColors, PageAppBar, PageScaffold, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { CameraOrigin, PhotoConfirmTexts, ReceiptPhoto, VeloraCameraAnalyticsOrigin } from '../models/receipt-photo';
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import type { Result } from '@/core/result/either';
 import { Clock, SystemClock } from '@/platform/clock/clock';
 import type { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';

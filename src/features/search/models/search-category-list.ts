@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { businessCentersTitle } from '@/features/menu/models/menu-rules';
 import type { SearchResult } from './search-result';
 

@@ -1,7 +1,7 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { Mall } from '@/app/flavor/mall';
-import { BuildFlavor } from '@/app/flavor/build-flavor';
-import { Environment } from '@/app/flavor/environment';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { Mall } from '@/core/flavor/mall';
+import { BuildFlavor } from '@/core/flavor/build-flavor';
+import { Environment } from '@/core/flavor/environment';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { ErrorViewState } from '@/core/state/view-state';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { popRoute, pushNamed, pushPage, replaceNamed } from '@/app/navigation/navigator';
-import { leaveToPreviousOrHome } from '@/app/router/leave-to-previous-or-home';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popRoute, pushNamed, pushPage, replaceNamed } from '@/core/navigation/navigator';
+import { leaveToPreviousOrHome } from '@/core/navigation/leave-to-previous-or-home';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SearchPage } from '@/design_system';

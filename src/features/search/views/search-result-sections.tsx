@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { formatPostalCode } from '@/core/utils/masks';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
@@ -12,13 +12,13 @@ import { mallInfoSchema } from '@/features/directory/models/mall-info';
 import { SearchCategoryList } from '../models/search-category-list';
 import { SearchResult } from '../models/search-result';
 import { SearchViewModel } from '../view_models/search-view-model';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { openSearch } from './open-search';
 import { mallAddressText } from './search-result-sections';
 import { SearchResultView } from './search-result-view';
 
 const mockNavigator = { pushNamed: jest.fn(), replaceNamed: jest.fn(), pushPage: jest.fn(), popRoute: jest.fn() };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigator.pushNamed(...args),
   replaceNamed: (...args: unknown[]) => mockNavigator.replaceNamed(...args),
   pushPage: (...args: unknown[]) => mockNavigator.pushPage(...args),

@@ -5,7 +5,7 @@ import { ErrorViewState, InitialViewState, NotLoggedInState, SuccessViewState, V
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
 import { SESSION_LOCAL_LISTS } from '@/core/session/session-business';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { recordingFetch, useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { Offer } from '../models/offer';
 import { OfferKind, OfferKindValue } from '../models/offer-type';

@@ -1,6 +1,6 @@
 import { Failure, NotFoundFailure } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { EmissionLimitFailure, MonthlyEmissionLimitFailure } from '../models/coupon-emission';
 import { EMISSION_LIMIT_MESSAGE, REDEEM_ERROR_MESSAGE, ShowcaseNetworkExternal } from './showcase-network-external';

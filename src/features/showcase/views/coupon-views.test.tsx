@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { right } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
@@ -18,7 +18,7 @@ import { buildFittingRoomUrl, isFittingRoomAddress } from './fitting-room-view';
 import { carouselCounterText, OfferImageCarousel } from './offer-image-carousel';
 import { matchingCoupon, RedeemedCouponWatcher } from './redeemed-coupon-watcher';
 
-jest.mock('@/app/navigation/navigator', () => ({ pushNamed: jest.fn(), canPopRoute: () => true, popRoute: jest.fn(), currentRoutes: () => [] }));
+jest.mock('@/core/navigation/navigator', () => ({ pushNamed: jest.fn(), canPopRoute: () => true, popRoute: jest.fn(), currentRoutes: () => [] }));
 
 const head = (fields: Record<string, unknown> = {}) => offerSummaryFromJson({ id: 'o1', title: 'Oferta', type: 'percentualDesconto', status: 'active', endDate: '2099-01-01', ...fields });
 const coupon = (fields: Record<string, unknown> = {}) =>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { AppBarBackButton, AppWebView, CentredProgress, neutralColors, PageAppBar, PageScaffold, ResultScreenArgs, SuccessOrFailView, elevationShadow } from '@/design_system';
 import type { ShowcaseProduct } from '../models/showcase-product';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureToggleBusiness } from '@/app/toggles/feature-toggle-business';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { showModalSheet } from '@/design_system';
 import { RatingSurveyStyle } from '@/features/surveys/models/rating-survey-style';
 import { COUPON_SURVEY_NAME, CouponSurveySheet } from '@/features/surveys/views/coupon-survey-sheet';

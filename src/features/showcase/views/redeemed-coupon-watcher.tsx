@@ -1,5 +1,5 @@
 import React, { ReactNode, useEffect, useRef } from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SuccessViewState } from '@/core/state/view-state';
 import { showAppSnackBar } from '@/design_system';
 import type { Offer } from '../models/offer';

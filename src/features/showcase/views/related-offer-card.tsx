@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppText, argb, ColorMatrix, IconGlyph, NetworkImageBox, neutralColors, useZendaColors, VisibilityTrigger, withOpacity, type ZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { expiryBadge } from '../models/offer-card-rules';
 import { offerKind, OfferSummary } from '../models/offer-summary';

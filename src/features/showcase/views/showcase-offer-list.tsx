@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import type { OfferSummary } from '../models/offer-summary';
 import { logOfferSelected, showcaseTracker } from './showcase-analytics';
 import { ShowcaseOfferGrid } from './showcase-offer-grid';

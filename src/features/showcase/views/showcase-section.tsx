@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AppText, argb, NetworkImageBox, ZendaTextStyle } from '@/design_system';
 import { HomeCardRow } from '@/features/home/views/home-card-row';
 import { HomeSectionHeader } from '@/features/home/views/home-section-header';

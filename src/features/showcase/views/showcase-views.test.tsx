@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
@@ -25,7 +25,7 @@ import { ShowcaseSection } from './showcase-section';
 
 let signedIn = false;
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined) };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   canPopRoute: () => true,
   popRoute: jest.fn(),

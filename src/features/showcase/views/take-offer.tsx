@@ -1,7 +1,7 @@
 import React from 'react';
-import type { NavigationContext } from '@/app/navigation/navigation-context';
-import { pushNamed, pushPage } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import type { NavigationContext } from '@/core/navigation/navigation-context';
+import { pushNamed, pushPage } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { NoConnectionFailure } from '@/core/failures/failure';

@@ -1,7 +1,7 @@
 import { Failure, GenericFailure, NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
 import { left } from '@/core/result/either';
 import { createSessionRoad, SessionRoad } from '@/core/testing/core-road';
-import { Customer } from '@/features/accounts/models/customer';
+import { Customer } from '@/core/session/customer';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { Survey } from '../models/survey';
 import { SurveyAnswer } from '../models/survey-answer';

@@ -1,4 +1,4 @@
-import { AppConfiguration } from '@/app/configuration/app-configuration';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, GenericFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ApiResponse } from '@/core/http/api-response';
 import { apiUrl, bffUrl } from '@/core/http/api-urls';

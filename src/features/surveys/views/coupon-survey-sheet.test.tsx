@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { Failure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { showModalSheet } from '@/design_system';

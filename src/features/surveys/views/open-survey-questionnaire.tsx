@@ -1,6 +1,6 @@
 import React from 'react';
-import { popRoute, pushPage, pushPageAndRemoveUntil } from '@/app/navigation/navigator';
-import { isFirstRoutePredicate } from '@/app/router/route-predicates';
+import { popRoute, pushPage, pushPageAndRemoveUntil } from '@/core/navigation/navigator';
+import { isFirstRoutePredicate } from '@/core/navigation/route-predicates';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { openAppDialog } from '@/features/home/views/open-app-dialog';
 import { Survey } from '../models/survey';
 import { SurveyOfferViewModel } from '../view_models/survey-offer-view-model';

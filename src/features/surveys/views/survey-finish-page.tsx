@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { popRoute } from '@/app/navigation/navigator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { popRoute } from '@/core/navigation/navigator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AppText, DesignSystemImage, PageScaffold, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { SURVEY_APP_BAR } from './survey-routes';
 

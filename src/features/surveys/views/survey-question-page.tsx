@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ScreenAppBar } from '@/app/app-bar/page-app-bar-settings';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
-import { FeatureFlags } from '@/app/toggles/feature-flags';
+import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { isFirstRoutePredicate } from '@/app/router/route-predicates';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { isFirstRoutePredicate } from '@/core/navigation/route-predicates';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
@@ -20,7 +20,7 @@ import { SurveyFinishPage } from './survey-finish-page';
 import { SurveyQuestionPage } from './survey-question-page';
 
 const mockNavigator = { pushPage: jest.fn(), pushPageAndRemoveUntil: jest.fn(), popRoute: jest.fn() };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushPage: (...args: unknown[]) => mockNavigator.pushPage(...args),
   pushPageAndRemoveUntil: (...args: unknown[]) => mockNavigator.pushPageAndRemoveUntil(...args),
   popRoute: (...args: unknown[]) => mockNavigator.popRoute(...args),

@@ -1,4 +1,4 @@
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { SizeLimitedHttpClient, TIPS_AND_NEWS_TOO_LARGE_MESSAGE } from '@/core/http/size-limited-http-client';
 import { LogSeverity } from '@/core/logger/log-severity';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ContentTooLargeFailure, Failure, NoConnectionFailure } from '@/core/failures/failure';
 import type { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import type { SizeLimitedHttpClient } from '@/core/http/size-limited-http-client';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { NotFoundFailure } from '@/core/failures/failure';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';

@@ -1,4 +1,4 @@
-import type { AppConfiguration } from '@/app/configuration/app-configuration';
+import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { MAX_VISIBLE_TIPS_AND_NEWS, tipsAndNewsHighlights, visibleTipsAndNewsCount } from '@/core/screen-steps/tips-and-news-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';

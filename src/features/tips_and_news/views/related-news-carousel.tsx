@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { currentRoutes, pushNamedAndRemoveUntil, replaceNamed } from '@/app/navigation/navigator';
+import { currentRoutes, pushNamedAndRemoveUntil, replaceNamed } from '@/core/navigation/navigator';
 import { AppText, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { RssItem } from '../models/rss-item';
 import { NewsCard } from './news-card';

@@ -1,4 +1,4 @@
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import type { RssItem } from '../models/rss-item';
 
 export const TIPS_AND_NEWS_ROUTE = '/TipsAndNews';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppConfiguration } from '@/app/configuration/app-configuration';
-import { testAppConfiguration } from '@/app/configuration/testing/test-app-configuration';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
@@ -15,7 +15,7 @@ import { NewsDetailView } from './news-detail-view';
 import { TipsAndNewsView } from './tips-and-news-view';
 
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), replaceNamed: jest.fn(), pushNamedAndRemoveUntil: jest.fn() };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   replaceNamed: (...args: unknown[]) => mockNavigation.replaceNamed(...args),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...args),

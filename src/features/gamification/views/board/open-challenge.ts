@@ -1,4 +1,4 @@
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { availableDaysText, isAvailableToday } from '../../models/challenge-days';
 import type { GamificationChallenge } from '../../models/gamification-challenge';
 import { GamificationV2ChallengeType, GamificationV2ChallengeTypeEnum } from '../../models/gamification-v2-challenge-type-enum';

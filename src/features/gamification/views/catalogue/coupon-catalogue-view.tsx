@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { pushNamed } from '@/app/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { popRoute, popUntil, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
-import type { RoutePredicate } from '@/app/router/route-predicates';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popRoute, popUntil, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
+import type { RoutePredicate } from '@/core/navigation/route-predicates';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';

@@ -1,5 +1,5 @@
-import { pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
-import { isHomeRoutePredicate } from '@/app/router/route-predicates';
+import { pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
+import { isHomeRoutePredicate } from '@/core/navigation/route-predicates';
 import { GamificationHomeArguments } from '../../models/gamification-home-arguments';
 import { GamificationRoutes } from '../shared/gamification-routes';
 

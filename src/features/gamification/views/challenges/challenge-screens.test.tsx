@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
@@ -23,7 +23,7 @@ import { QuizChallengeScreen } from './quiz-challenge-screen';
 import { ReceiptChallengeScreen } from './receipt-challenge-screen';
 
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushNamedAndRemoveUntil: jest.fn(async (..._args: unknown[]) => undefined), popRoute: jest.fn(), popUntil: jest.fn() };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...args),
   popRoute: (...args: unknown[]) => mockNavigation.popRoute(...args),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { popRoute, pushNamed } from '@/app/navigation/navigator';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { popRoute, pushNamed } from '@/core/navigation/navigator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppText, DesignSystemImage, showDialog, usePopCurrentRoute, ZendaTextStyle } from '@/design_system';
 import type { GamificationChallengeStore } from '../../models/gamification-challenge-store';
 import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';

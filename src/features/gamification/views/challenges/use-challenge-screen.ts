@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ServiceLocator, Token } from '@/app/service-locator/service-locator';
+import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import type { GamificationChallenge } from '../../models/gamification-challenge';
 import type { ChallengeScreenViewModel } from '../../view_models/challenge-screen-view-model';

@@ -4,7 +4,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { appRouteName, StackRoute } from '@/app/router/route-params';
+import { appRouteName, StackRoute } from '@/core/navigation/route-params';
 import { DesignSystemImage, usePopCurrentRoute, ZendaIcon, ZendaIcons } from '@/design_system';
 import { GamificationPalette } from './gamification-palette';
 import { backToGamificationHome, GamificationRoutes, openAboveGamificationHome } from './gamification-routes';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { popRoute } from '@/app/navigation/navigator';
+import { popRoute } from '@/core/navigation/navigator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { Failure, NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { NoInternetView, ResultScreenArgs, SuccessOrFailView } from '@/design_system';

@@ -1,6 +1,6 @@
-import { popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/app/navigation/navigator';
-import { routeHistoryObserver } from '@/app/router/route-history-observer';
-import { withRouteName } from '@/app/router/route-predicates';
+import { popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
+import { withRouteName } from '@/core/navigation/route-predicates';
 
 export const GamificationRoutes = Object.freeze({
   v1: '/Gamification',

@@ -8,7 +8,7 @@ import { GamificationAppBar } from './gamification-app-bar';
 import { GamificationErrorView } from './gamification-error-view';
 
 const mockNavigation = { popUntil: jest.fn(), pushNamedAndRemoveUntil: jest.fn(async () => undefined), popRoute: jest.fn() };
-jest.mock('@/app/navigation/navigator', () => ({
+jest.mock('@/core/navigation/navigator', () => ({
   popUntil: (...args: unknown[]) => mockNavigation.popUntil(...(args as [])),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...(args as [])),
   popRoute: (...args: unknown[]) => mockNavigation.popRoute(...(args as [])),

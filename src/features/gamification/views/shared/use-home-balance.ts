@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { LoadingViewState } from '@/core/state/view-state';
 import { joinedFullName } from '../../models/joined-full-name';

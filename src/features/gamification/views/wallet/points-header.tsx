@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
 import { formatPoints } from '../../models/format-points';
 import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';

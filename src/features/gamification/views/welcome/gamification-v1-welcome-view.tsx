@@ -1,9 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { popRoute } from '@/app/navigation/navigator';
-import { appRouteName, StackRoute } from '@/app/router/route-params';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { popRoute } from '@/core/navigation/navigator';
+import { appRouteName, StackRoute } from '@/core/navigation/route-params';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import { useNavigationContext } from '@/app/navigation/navigation-context';
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { useNavigationContext } from '@/core/navigation/navigation-context';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { ScreenViewTracker } from '@/design_system';

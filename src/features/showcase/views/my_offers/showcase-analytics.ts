@@ -1,4 +1,4 @@
-import { ServiceLocator } from '@/app/service-locator/service-locator';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { IdKeys } from '@/core/analytics/id-keys';

@@ -1,0 +1,153 @@
+import { CommonActions, NavigationState, StackActions } from '@react-navigation/native';
+import { createElement, ReactElement } from 'react';
+import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
+import { AppRouter } from '@/core/navigation/app-router';
+import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
+import { AppRouteParams, appRouteName, paramsOf, pushedPageRouteName, StackRoute } from '@/core/navigation/route-params';
+import { RouteInfo, RoutePredicate } from '@/core/navigation/route-predicates';
+import { logShellEvent } from '@/core/logger/shell-log';
+import { PageEntrance, PageTransition } from './page-entrance';
+import { PushedPages } from './pushed-pages';
+import { RouteResults } from './route-results';
+
+/*
+ * The named operations of the app over its one stack navigator (`appNavigatorKey`). A push
+ * completes with the value the route is popped with (`popRoute(result)`).
+ */
+
+const results = new RouteResults();
+const pushedPages = new PushedPages();
+let nextKey = 1;
+
+function stack(): readonly StackRoute[] {
+  if (!appNavigatorKey.isReady()) return [];
+  return (appNavigatorKey.getRootState()?.routes ?? []) as readonly StackRoute[];
+}
+
+/** The routes of the stack, oldest first. */
+export function currentRoutes(): RouteInfo[] {
+  return stack().map((route, index) => ({ key: route.key, name: appRouteName(route), isFirst: index === 0 }));
+}
+
+/** Keeps the route history, the pending results and the pushed pages in step with the navigator. */
+export function onNavigationStateChange(state: NavigationState | undefined): void {
+  const routes = (state?.routes ?? []) as readonly StackRoute[];
+  routeHistoryObserver.update(routes);
+  pushedPages.keepOnly(new Set(routes.map((route) => (route.params as AppRouteParams | undefined)?.pageId).filter((id): id is string => !!id)));
+  results.keepOnly(new Set(routes.map((route) => route.key)));
+}
+
+export function pushedPage(pageId: string | undefined): ReactElement | undefined {
+  return pushedPages.get(pageId);
+}
+
+function notReady(operation: string, name: string | undefined): Promise<undefined> {
+  logShellEvent({ tag: 'Navigator', message: `${operation} de "${name ?? ''}" ignorado: o navegador ainda não está pronto`, severity: 'warning' });
+  return Promise.resolve(undefined);
+}
+
+function knownRoute(operation: string, name: string): boolean {
+  if (AppRouter.onGenerateRoute({ name })) return true;
+  logShellEvent({ tag: 'Navigator', message: `${operation} de "${name}" ignorado: rota desconhecida`, severity: 'warning' });
+  return false;
+}
+
+/** Runs an action that adds one route and answers that route's result. */
+function dispatchAdding(action: Parameters<typeof appNavigatorKey.dispatch>[0]): Promise<unknown> {
+  const before = new Set(stack().map((route) => route.key));
+  appNavigatorKey.dispatch(action);
+  const added = stack().filter((route) => !before.has(route.key));
+  const route = added[added.length - 1];
+  return route ? results.awaitResult(route.key) : Promise.resolve(undefined);
+}
+
+/** Replaces the routes above the last one where the predicate holds by a new route; answers its result. */
+function resetAbove(predicate: RoutePredicate, route: { name: string; params?: object }): Promise<unknown> {
+  const routes = stack();
+  const infos = currentRoutes();
+  let keep = infos.length - 1;
+  while (keep >= 0 && !predicate(infos[keep])) keep--;
+  const key = `${route.name}-app-${nextKey++}`;
+  const next = [...routes.slice(0, keep + 1), { ...route, key }];
+  const state = appNavigatorKey.getRootState();
+  appNavigatorKey.dispatch(CommonActions.reset({ ...state, routes: next, index: next.length - 1 } as NavigationState));
+  return results.awaitResult(key);
+}
+
+/** Opens the named route with its arguments. An unknown name opens nothing. */
+export function pushNamed(name: string, args?: unknown): Promise<unknown> {
+  if (!knownRoute('push', name)) return Promise.resolve(undefined);
+  if (!appNavigatorKey.isReady()) return notReady('push', name);
+  return dispatchAdding(StackActions.push(name, paramsOf(args)));
+}
+
+/** Replaces the current route by the named one. */
+export function replaceNamed(name: string, args?: unknown): Promise<unknown> {
+  if (!knownRoute('replace', name)) return Promise.resolve(undefined);
+  if (!appNavigatorKey.isReady()) return notReady('replace', name);
+  return dispatchAdding(StackActions.replace(name, paramsOf(args)));
+}
+
+/** Opens the named route and removes the routes below it down to the one where the predicate holds. */
+export function pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate, args?: unknown): Promise<unknown> {
+  if (!knownRoute('push', name)) return Promise.resolve(undefined);
+  if (!appNavigatorKey.isReady()) return notReady('push', name);
+  return resetAbove(predicate, { name, params: paramsOf(args) });
+}
+
+/** Pops routes until the predicate holds for the top one; does nothing when it holds for none. */
+export function popUntil(predicate: RoutePredicate): void {
+  const infos = currentRoutes();
+  let target = infos.length - 1;
+  while (target >= 0 && !predicate(infos[target])) target--;
+  if (target < 0) {
+    logShellEvent({ tag: 'Navigator', message: 'popUntil ignorado: nenhuma rota da pilha atende à condição', severity: 'warning' });
+    return;
+  }
+  const count = infos.length - 1 - target;
+  if (count > 0) appNavigatorKey.dispatch(StackActions.pop(count));
+}
+
+export function canPopRoute(): boolean {
+  return appNavigatorKey.isReady() && appNavigatorKey.canGoBack();
+}
+
+/** Closes the current route (page, dialog or sheet), which completes its push with `result`. */
+export function popRoute(result?: unknown): void {
+  if (!canPopRoute()) return;
+  const top = stack()[stack().length - 1];
+  if (top) results.setResult(top.key, result);
+  appNavigatorKey.dispatch(StackActions.pop());
+}
+
+export interface PageRouteSettings {
+  readonly name?: string;
+  readonly args?: unknown;
+  /** The page's own entrance, drawn instead of the stack's transition. */
+  readonly transition?: PageTransition;
+}
+
+function pageRoute(page: ReactElement, settings: PageRouteSettings = {}) {
+  const { transition } = settings;
+  const entering = transition ? createElement(PageEntrance, { transition }, page) : page;
+  const params: AppRouteParams = { pageId: pushedPages.add(entering, transition !== undefined), settingsName: settings.name, args: settings.args };
+  return { name: pushedPageRouteName, params };
+}
+
+/** The stack's options for a pushed page: no stack transition under a page that draws its own. */
+export function pushedPageOptions(params: object | undefined): { animation?: 'none' } {
+  return pushedPages.ownsTransition((params as AppRouteParams | undefined)?.pageId) ? { animation: 'none' } : {};
+}
+
+/** Opens a page that is not in the route table; completes with the value it is popped with. */
+export function pushPage(page: ReactElement, settings?: PageRouteSettings): Promise<unknown> {
+  if (!appNavigatorKey.isReady()) return notReady('pushPage', settings?.name);
+  const route = pageRoute(page, settings);
+  return dispatchAdding(StackActions.push(route.name, route.params));
+}
+
+/** Opens such a page and removes the routes below it down to the one where the predicate holds. */
+export function pushPageAndRemoveUntil(predicate: RoutePredicate, page: ReactElement, settings?: PageRouteSettings): Promise<unknown> {
+  if (!appNavigatorKey.isReady()) return notReady('pushPage', settings?.name);
+  return resetAbove(predicate, pageRoute(page, settings));
+}

@@ -1,0 +1,6 @@
+import type { AppFeature } from '@/core/feature/app-feature';
+import { accountsEntityRoutes } from './entity-routes';
+import { accountsModules } from './module';
+import { accountsRoutes } from './routes';
+
+export const accountsFeature: AppFeature = { name: 'accounts', modules: accountsModules, routes: accountsRoutes, entityRoutes: accountsEntityRoutes };

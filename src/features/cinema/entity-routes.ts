@@ -1,0 +1,4 @@
+import type { EntityRoute } from '@/core/navigation/entity-routes';
+
+/** The deep-link entities that open the feature's screens. */
+export const cinemaEntityRoutes: readonly (readonly [string, EntityRoute])[] = [];

@@ -1,0 +1,6 @@
+import type { AppFeature } from '@/core/feature/app-feature';
+import { eventsEntityRoutes } from './entity-routes';
+import { eventsModules } from './module';
+import { eventsRoutes } from './routes';
+
+export const eventsFeature: AppFeature = { name: 'events', modules: eventsModules, routes: eventsRoutes, entityRoutes: eventsEntityRoutes };

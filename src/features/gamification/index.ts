@@ -1,0 +1,6 @@
+import type { AppFeature } from '@/core/feature/app-feature';
+import { gamificationEntityRoutes } from './entity-routes';
+import { gamificationModules } from './module';
+import { gamificationRoutes } from './routes';
+
+export const gamificationFeature: AppFeature = { name: 'gamification', modules: gamificationModules, routes: gamificationRoutes, entityRoutes: gamificationEntityRoutes };

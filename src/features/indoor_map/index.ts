@@ -1,0 +1,6 @@
+import type { AppFeature } from '@/core/feature/app-feature';
+import { indoorMapEntityRoutes } from './entity-routes';
+import { indoorMapModules } from './module';
+import { indoorMapRoutes } from './routes';
+
+export const indoorMapFeature: AppFeature = { name: 'indoor_map', modules: indoorMapModules, routes: indoorMapRoutes, entityRoutes: indoorMapEntityRoutes };

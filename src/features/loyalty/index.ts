@@ -1,0 +1,6 @@
+import type { AppFeature } from '@/core/feature/app-feature';
+import { loyaltyEntityRoutes } from './entity-routes';
+import { loyaltyModules } from './module';
+import { loyaltyRoutes } from './routes';
+
+export const loyaltyFeature: AppFeature = { name: 'loyalty', modules: loyaltyModules, routes: loyaltyRoutes, entityRoutes: loyaltyEntityRoutes };

@@ -1,0 +1,4 @@
+import type { FeatureRoute } from '@/core/feature/app-feature';
+
+/** The screens the feature opens by name. */
+export const loyaltyRoutes: readonly FeatureRoute[] = [];

@@ -1,0 +1,6 @@
+import type { AppFeature } from '@/core/feature/app-feature';
+import { mallMapEntityRoutes } from './entity-routes';
+import { mallMapModules } from './module';
+import { mallMapRoutes } from './routes';
+
+export const mallMapFeature: AppFeature = { name: 'mall_map', modules: mallMapModules, routes: mallMapRoutes, entityRoutes: mallMapEntityRoutes };

@@ -1,0 +1,4 @@
+import type { DependencyModule } from '@/core/service-locator/dependency-module';
+
+/** The feature's registrations, in order. */
+export const menuModules: readonly DependencyModule[] = [];

@@ -1,0 +1,6 @@
+import type { AppFeature } from '@/core/feature/app-feature';
+import { searchEntityRoutes } from './entity-routes';
+import { searchModules } from './module';
+import { searchRoutes } from './routes';
+
+export const searchFeature: AppFeature = { name: 'search', modules: searchModules, routes: searchRoutes, entityRoutes: searchEntityRoutes };

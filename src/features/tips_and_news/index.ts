@@ -1,0 +1,6 @@
+import type { AppFeature } from '@/core/feature/app-feature';
+import { tipsAndNewsEntityRoutes } from './entity-routes';
+import { tipsAndNewsModules } from './module';
+import { tipsAndNewsRoutes } from './routes';
+
+export const tipsAndNewsFeature: AppFeature = { name: 'tips_and_news', modules: tipsAndNewsModules, routes: tipsAndNewsRoutes, entityRoutes: tipsAndNewsEntityRoutes };

@@ -1,0 +1,4 @@
+import type { EntityRoute } from '@/core/navigation/entity-routes';
+
+/** The deep-link entities that open the feature's screens. */
+export const welcomeEntityRoutes: readonly (readonly [string, EntityRoute])[] = [];
