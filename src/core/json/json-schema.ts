@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { EnumValue } from '@/core/enumeration';
-import { parseApiDate, parseRequiredApiDate } from '@/core/utils/api-dates';
+import { parseApiDate, parseApiInstant, parseRequiredApiDate } from '@/core/utils/api-dates';
 
 /**
  * The pieces every JSON model is read with. The rule throughout: a key that is absent or null is
@@ -129,6 +129,9 @@ export const optionalDate = z
   .string()
   .nullish()
   .transform((v, context): Date | undefined => dateIssue(() => parseApiDate(v), context));
+
+/** A date-time kept as the instant it names (`parseApiInstant`): a creation time, say. */
+export const instant = z.string().transform((v, context): Date => dateIssue(() => parseApiInstant(v), context) as Date);
 
 /** A text read as the enumeration member `byText` gives; absent or null is none, an unknown text fails. */
 export const optionalMember = <M>(byText: (text: string) => M | undefined) =>

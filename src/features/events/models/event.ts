@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { date, decodeJson, int, optional, optionalBool, optionalDate, optionalInt, optionalList, optionalText, textEnum } from '@/core/json/json-schema';
+import { date, decodeJson, instant, int, optional, optionalBool, optionalDate, optionalInt, optionalList, optionalText, textEnum } from '@/core/json/json-schema';
 import { EventSessionStatusEnum, EventStatusEnum } from './event-status';
 
 const textsOf = <M extends { name: string }>(values: readonly M[]) => new Map(values.map((member) => [member, member.name] as const));
@@ -14,15 +14,7 @@ export const eventParticipantSchema = z.object({
   sessionEndDate: date,
   customerLinkId: int,
   mainParticipant: z.boolean(),
-  // An instant, read as it stands.
-  createdAt: z.string().transform((v, context) => {
-    const instant = new Date(v);
-    if (Number.isNaN(instant.getTime())) {
-      context.addIssue({ code: 'custom', message: `data inválida: ${v}` });
-      return z.NEVER;
-    }
-    return instant;
-  }),
+  createdAt: instant,
   confirmedPresence: z.boolean(),
 });
 

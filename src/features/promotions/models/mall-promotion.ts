@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { tryParseDateTime } from '@/core/utils/try-parse-date-time';
+import { tryParseDateTime } from '@/core/utils/api-dates';
 import { boolOrFalse, decodeJson, idTextOrEmpty, nullable, nullableText, textOrEmpty } from '@/core/json/json-schema';
 
 /** An ISO-8601 date, "1900-01-01" when absent; a text that is not a date fails the record. */
