@@ -1,5 +1,5 @@
 // The React Native preset swaps fetch and the stream globals for stubs; keep Node's own so
-// tests can talk to msw handlers and the sandbox over real HTTP.
+// tests can talk to the sandbox over real HTTP.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const KEPT = [
