@@ -163,6 +163,9 @@ export function textEnum<M extends EnumValue>(texts: ReadonlyMap<M, string>) {
   });
 }
 
+/** A field written back: none is null. */
+export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
 /** Drops the keys whose value is undefined, so a written map holds only what the record has. */
 export function definedEntries(map: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(map).filter(([, value]) => value !== undefined));

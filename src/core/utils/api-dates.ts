@@ -200,6 +200,11 @@ export function writeApiDate(date: Date, timeZone: string = MALL_TIME_ZONE): str
   return `${format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS")}${offset < 0 ? '-' : '+'}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
+/** As `writeApiDate`; no date is written as null. */
+export function writeOptionalApiDate(date: Date | undefined): string | null {
+  return date === undefined ? null : writeApiDate(date);
+}
+
 /** Local time as "yyyy-MM-dd HH:mm:ss", the form the app stores its own dates in. */
 export function formatApiDateTime(date: Date): string {
   return format(date, API_DATE_TIME_PATTERN);

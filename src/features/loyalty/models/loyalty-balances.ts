@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { date, decodeJson, number, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
-import { dateToJson } from './loyalty-dates';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
 
 export type LoyaltyBalancesFields = Omit<LoyaltyBalances, 'toJson'>;
 
@@ -57,13 +57,13 @@ export class LoyaltyBalances {
 
   toJson(): Record<string, unknown> {
     return {
-      creationDate: dateToJson(this.creationDate),
+      creationDate: writeOptionalApiDate(this.creationDate),
       ...Object.fromEntries(NUMBERS.map((key) => [key, this[key]])),
       categoryId: this.categoryId,
       loyaltyId: this.loyaltyId,
-      categoryExpirationDate: dateToJson(this.categoryExpirationDate),
-      nextBenefitExpirationDate: dateToJson(this.nextBenefitExpirationDate),
-      nextExpirationDate: dateToJson(this.nextExpirationDate),
+      categoryExpirationDate: writeOptionalApiDate(this.categoryExpirationDate),
+      nextBenefitExpirationDate: writeOptionalApiDate(this.nextBenefitExpirationDate),
+      nextExpirationDate: writeOptionalApiDate(this.nextExpirationDate),
       detachedPoints: this.detachedPoints ?? null,
       pointsToNextCategory: this.pointsToNextCategory ?? null,
     };

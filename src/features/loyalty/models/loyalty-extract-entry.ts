@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { date, decodeJson, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
-import { dateToJson } from './loyalty-dates';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
 
 const entrySchema = z.object({
   id: text,
@@ -34,8 +34,8 @@ export class LoyaltyExtractEntry {
   toJson(): Record<string, unknown> {
     return {
       id: this.id,
-      creationDate: dateToJson(this.creationDate),
-      receiptExpirationDate: dateToJson(this.receiptExpirationDate),
+      creationDate: writeOptionalApiDate(this.creationDate),
+      receiptExpirationDate: writeOptionalApiDate(this.receiptExpirationDate),
       type: this.type,
       status: this.status,
       description: this.description,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
-import { writeApiDate } from '@/core/utils/api-dates';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
 import { ReceiptStatus, receiptStatusSchema } from './receipt-status';
 
 export interface LoyaltyReceiptFields {
@@ -59,12 +59,11 @@ export class LoyaltyReceipt implements LoyaltyReceiptFields {
   }
 
   toJson(): Record<string, unknown> {
-    const date = (d: Date | undefined) => (d ? writeApiDate(d) : null);
     return {
       receiptId: this.receiptId ?? null,
       loyaltyId: this.loyaltyId ?? null,
       promotionId: this.promotionId ?? null,
-      receiptDate: date(this.receiptDate),
+      receiptDate: writeOptionalApiDate(this.receiptDate),
       storeName: this.storeName ?? null,
       amount: this.amount ?? null,
       imageBase64: this.imageBase64 ?? null,
@@ -73,9 +72,9 @@ export class LoyaltyReceipt implements LoyaltyReceiptFields {
       status: this.status.label,
       disapproveType: this.disapproveType ?? null,
       partiallyApproved: this.partiallyApproved ?? null,
-      returnedDate: date(this.returnedDate),
-      sendDate: date(this.sendDate),
-      evaluationDate: date(this.evaluationDate),
+      returnedDate: writeOptionalApiDate(this.returnedDate),
+      sendDate: writeOptionalApiDate(this.sendDate),
+      evaluationDate: writeOptionalApiDate(this.evaluationDate),
       canContest: this.canContest ?? null,
       cnpj: this.cnpj ?? null,
     };

@@ -1,7 +1,8 @@
 import { z } from 'zod';
-import { idText, orNull, price, writeDate, writeIntegerText } from './offer-fields';
+import { idText, price, writeIntegerText } from './offer-fields';
 import { OfferKind, OfferKindValue, offerStatusTexts, OfferType, offerTypeTexts } from './offer-type';
-import { date, decodeJson, integerText, optional, optionalBool, optionalText, textEnum } from '@/core/json/json-schema';
+import { date, decodeJson, integerText, optional, optionalBool, optionalText, orNull, textEnum } from '@/core/json/json-schema';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
 
 /** The head every offer record shares, key by key: what the list pages carry. */
 export const offerHeadShape = {
@@ -36,7 +37,7 @@ export function offerHeadToJson(offer: OfferSummary): Record<string, unknown> {
     priceWithDiscount: offer.priceWithDiscount,
     priceWithoutDiscount: offer.priceWithoutDiscount,
     type: offerTypeTexts.get(offer.type),
-    endDate: writeDate(offer.endDate),
+    endDate: writeOptionalApiDate(offer.endDate),
     launch: orNull(offer.launch),
     status: offerStatusTexts.get(offer.status),
     storeName: orNull(offer.storeName),

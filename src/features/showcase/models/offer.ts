@@ -1,8 +1,9 @@
 import { z } from 'zod';
-import { optionalTexts, orNull, writeDate, writeIntegerText } from './offer-fields';
+import { optionalTexts, writeIntegerText } from './offer-fields';
 import { offerHeadShape, offerHeadToJson } from './offer-summary';
 import { OfferStatus } from './offer-type';
-import { date, decodeJson, integerText, optional, optionalBool, optionalDate, optionalInt, optionalText, textOrEmpty } from '@/core/json/json-schema';
+import { date, decodeJson, integerText, optional, optionalBool, optionalDate, optionalInt, optionalText, orNull, textOrEmpty } from '@/core/json/json-schema';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
 
 /** A full offer or coupon: the detail screens, the shopper's saved offers and their local copies. */
 export const offerSchema = z.object({
@@ -48,10 +49,10 @@ export function offerToJson(offer: Offer): Record<string, unknown> {
   return {
     ...offerHeadToJson(offer),
     couponCode: offer.couponCode,
-    couponCreationDate: writeDate(offer.couponCreationDate),
-    redemptionDate: writeDate(offer.redemptionDate),
-    redemptionUntilDate: writeDate(offer.redemptionUntilDate),
-    maxRedemptionDate: writeDate(offer.maxRedemptionDate),
+    couponCreationDate: writeOptionalApiDate(offer.couponCreationDate),
+    redemptionDate: writeOptionalApiDate(offer.redemptionDate),
+    redemptionUntilDate: writeOptionalApiDate(offer.redemptionUntilDate),
+    maxRedemptionDate: writeOptionalApiDate(offer.maxRedemptionDate),
     promotionId: offer.promotionId,
     description: offer.description,
     imageURL: orNull(offer.imageURL),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { writeApiDate } from '@/core/utils/api-dates';
+import { writeApiDate, writeOptionalApiDate } from '@/core/utils/api-dates';
 import { bool, date, decodeJson, optionalBool, optionalDate, optionalMember, optionalText, text } from '@/core/json/json-schema';
 import { SurveyType, SurveyTypeEnum } from './survey-type-enum';
 
@@ -77,7 +77,7 @@ export class Survey {
       surveyEndData: writeApiDate(this.surveyEndData),
       surveyDescription: this.surveyDescription,
       participating: this.participating,
-      postponeDate: this.postponeDate ? writeApiDate(this.postponeDate) : null,
+      postponeDate: writeOptionalApiDate(this.postponeDate),
       dontShow: this.dontShow,
       finished: this.finished,
       type: this.type?.name ?? null,
