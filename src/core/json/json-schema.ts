@@ -100,9 +100,6 @@ export const jsonObject = z.custom<Record<string, unknown>>((v) => typeof v === 
   message: 'Invalid input: expected object',
 });
 
-/** A JSON object whose values must all pass `value`. */
-export const jsonRecord = <S extends z.ZodType>(value: S) => z.record(z.string(), value);
-
 export const list = <S extends z.ZodType>(item: S) => z.array(item);
 export const optionalList = <S extends z.ZodType>(item: S) => optional(z.array(item));
 /** A list; absent or null is a new empty list. */
