@@ -7,10 +7,10 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { left, Result } from '@/core/result/either';
 import { formatApiDateTime } from '@/core/utils/api-dates';
-import { OfferSummary, offerSummarySchema } from '@/features/showcase/models/offer-summary';
+import { OfferSummary, offerSummaryFromJson } from '@/features/showcase/models/offer-summary';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import { z } from 'zod';
-import { decodeJson, jsonObject } from '@/core/json/json-schema';
+import { decodeJson, jsonObject, list } from '@/core/json/json-schema';
 import { Store, storeFromJson } from '../models/store';
 
 export const STORES_NOT_FOUND_TEXT = 'Erro ao listar disponíveis.';
@@ -54,7 +54,7 @@ export class StoresNetwork {
       tokens: this.tokens,
       send: ({ headers }) => this.http.get(url, { headers }),
       onSuccess: (json) => {
-        return decodeJson(z.object({ promotions: z.array(offerSummarySchema) }), json).promotions;
+        return decodeJson(z.object({ promotions: list(z.unknown()) }), json).promotions.map(offerSummaryFromJson);
       },
       onEmpty: () => [],
       otherStatus: () => {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { anyValue, decodeJson } from '@/core/json/json-schema';
+import { anyValue, decodeJson, list } from '@/core/json/json-schema';
 
 /** One floor of the mall's place on the provider's map. */
 export interface MapFloor {
@@ -34,7 +34,7 @@ export function mapFloorFromJson(json: unknown): MapFloor {
 
 /** The place's reply: its floors. */
 export function mapFloorsOfPlace(json: unknown): MapFloor[] {
-  return decodeJson(z.object({ floors: z.array(mapFloorSchema) }), json).floors;
+  return decodeJson(z.object({ floors: list(z.unknown()) }), json).floors.map(mapFloorFromJson);
 }
 
 export function mapFloorToJson(floor: MapFloor): Record<string, unknown> {
