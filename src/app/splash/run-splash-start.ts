@@ -1,4 +1,4 @@
-import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType } from '@/features/accounts/models/loyalty-onboarding-access-type';
 
 /** What the splash start does, so a test can follow each step. */
 export interface SplashStartSteps {

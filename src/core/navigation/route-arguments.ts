@@ -1,4 +1,4 @@
-import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from '@/features/accounts/models/loyalty-onboarding-access-type';
 import { LoyaltyCategory } from '@/features/loyalty/models/loyalty-category';
 import { LoyaltyPresentationArgs } from '@/features/loyalty/models/loyalty-presentation-args';
 

@@ -7,9 +7,12 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { PromotionParamBusiness } from '@/features/promotions/business/promotion-param-business';
+import { LoyaltyReceiptSending } from '@/features/loyalty/business/loyalty-receipt-sending';
+import { PromotionReceiptSending } from '@/features/promotions/business/promotion-receipt-sending';
 import { SendReceiptBusiness } from '@/features/receipts/business/send-receipt-business';
+import { ChooseOption } from '@/features/receipts/models/choose-option';
 import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
-import { SendReceiptFlowViewModel } from '@/features/receipts/view_models/send-receipt-flow-view-model';
+import { SendReceiptFlowStart, SendReceiptFlowViewModel } from '@/features/receipts/view_models/send-receipt-flow-view-model';
 import { SendReceiptMethodViewModel } from '@/features/receipts/view_models/send-receipt-method-view-model';
 import { SendReceiptPromotionsViewModel } from '@/features/receipts/view_models/send-receipt-promotions-view-model';
 
@@ -27,6 +30,12 @@ export class SendReceiptModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
+    // The flow's screens load with it, as when its address is opened.
+    const openFlow = async (start: SendReceiptFlowStart) => (await import('@/features/receipts/views/open-send-receipt-flow')).openSendReceiptFlow(start);
+    locator.registerLazySingleton(PromotionReceiptSending, () => ({
+      open: (promotion, specialConditionAnswer) => openFlow({ origin: ChooseOption.promotionParams, promotion, specialConditionAnswer }),
+    }));
+    locator.registerLazySingleton(LoyaltyReceiptSending, () => ({ open: () => openFlow({ origin: ChooseOption.loyalty }) }));
     // One flow at a time: starting a flow puts it back to its start.
     locator.registerLazySingleton(
       SendReceiptFlowViewModel,

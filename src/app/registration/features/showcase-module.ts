@@ -7,6 +7,7 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { SessionBusiness } from '@/core/session/session-business';
+import { SignInFollowUp } from '@/features/accounts/business/sign-in-follow-up';
 import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 import { StoresBusiness } from '@/features/directory/business/stores-business';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
@@ -44,6 +45,8 @@ export class ShowcaseModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(SavedOffersViewModel, () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(CustomerSessionViewModel)));
+    // A sign-in reads the saved coupons again, for the menu's dot.
+    locator.registerLazySingleton(SignInFollowUp, () => ({ afterSignIn: () => void locator.get(SavedOffersViewModel).load() }));
     locator.registerFactory(OfferListViewModel, () => new OfferListViewModel(locator.get(ShowcaseNetworkExternal)));
     locator.registerFactory(ShowcaseCategoriesViewModel, () => new ShowcaseCategoriesViewModel(locator.get(ShowcaseCategoriesBusiness)));
     locator.registerFactory(

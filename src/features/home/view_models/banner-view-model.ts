@@ -10,7 +10,7 @@ import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { Launcher } from '@/platform/launcher/launcher';
 import { Banner } from '../models/banner';
 import { BannerType } from '../models/banner-type';
-import { navigateToParking, PARKING_ROUTE, ParkingNavigation } from './navigate-to-parking';
+import { navigateToParking, PARKING_ROUTE, ParkingNavigation } from '../../parking/view_models/navigate-to-parking';
 
 const CLICK_LABEL = 'selecionou banner da home de ofertas referente a -> ';
 

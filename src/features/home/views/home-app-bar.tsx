@@ -14,7 +14,7 @@ import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-
 import { FavoritesIconButton } from '@/features/directory/views/favorites-icon-button';
 import { AppText, FeatureFlagsBuilder, IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { AppBarSystemBars } from '@/design_system/components/page/system-bars';
-import { AppBarAnalytics } from '../view_models/app-bar-analytics';
+import { AppBarAnalytics } from '@/core/analytics/app-bar-analytics';
 
 const PERSON = IconGlyph.symbol(0xf0d3);
 // The shipped symbols font has the sign-in arrow at its own code point.

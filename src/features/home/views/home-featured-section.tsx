@@ -9,7 +9,7 @@ import { useResponsiveHelper } from '@/design_system';
 import { DEFAULT_RESTAURANTS_TITLE, DEFAULT_STORES_TITLE, HomeViewModel } from '../view_models/home-view-model';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 import { HighlightCard } from './highlight-card';
-import { HomeSectionHeader } from './home-section-header';
+import { HomeSectionHeader } from '@/design_system/components/views/home-section-header';
 import { SeeMoreCard } from './see-more-card';
 
 interface FeaturedRow {

@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { AppText, IconGlyph, softShadow, useZendaColors, withKitFont, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
-import { navigateToParking } from '../view_models/navigate-to-parking';
+import { navigateToParking } from '../../parking/view_models/navigate-to-parking';
 
 const CAR = IconGlyph.symbol(0xeff7);
 

@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { loyaltyEntryRoute } from '@/features/loyalty/business/loyalty-entry-route';
-import { openMapScreen } from '@/features/menu/views/open-map-screen';
+import { openMapScreen } from '@/features/mall_map/views/open-map-screen';
 import { AppText, argb, DesignSystemImage, IconGlyph, NetworkPicture, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { ShortcutKind, ShortcutKindValue } from '../models/shortcut-kind';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';

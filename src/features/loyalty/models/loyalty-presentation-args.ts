@@ -1,4 +1,4 @@
-import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from './loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from '../../accounts/models/loyalty-onboarding-access-type';
 
 /** How the presentation of the programme was opened. */
 export class LoyaltyPresentationArgs {

@@ -6,7 +6,8 @@ import type { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { LoggedInCustomerState } from '@/core/state/view-state';
 import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
-import { businessCentersTitle, enabledItems, subOptionAllowed } from '../models/menu-rules';
+import { businessCentersTitle } from '@/features/directory/models/business-centers-title';
+import { enabledItems, subOptionAllowed } from '../models/menu-rules';
 import type { MenuEntry, MenuSubOption } from '../models/menu-entry';
 
 /** The mall without "Dicas e Novidades" in its menu. */

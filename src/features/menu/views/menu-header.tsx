@@ -18,7 +18,7 @@ import { AppBarBackButton, AppBarSystemBars, AppText, DesignSystemImage, IconGly
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
 import { useScreenTracker } from '@/features/accounts/views/tracked-screen';
-import { AppBarAnalytics } from '@/features/home/view_models/app-bar-analytics';
+import { AppBarAnalytics } from '@/core/analytics/app-bar-analytics';
 
 /** The mall whose header and sign-in button take other palette entries. */
 const SECONDARY_MALL = 'WQX';

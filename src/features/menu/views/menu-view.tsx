@@ -18,14 +18,14 @@ import { openAboutApp } from '@/features/accounts/views/about-app-view';
 import { confirmSignOut } from '@/features/accounts/views/sign-out-confirm-dialog';
 import { signOutToHome } from '@/features/accounts/views/sign-out-to-home';
 import { TrackedScreen, useScreenTracker } from '@/features/accounts/views/tracked-screen';
-import { navigateToParking } from '@/features/home/view_models/navigate-to-parking';
+import { navigateToParking } from '@/features/parking/view_models/navigate-to-parking';
 import { loyaltyEntryRoute } from '@/features/loyalty/business/loyalty-entry-route';
 import type { MenuEntry, MenuSubOption } from '../models/menu-entry';
 import { MenuAnalytics } from '../view_models/menu-analytics';
 import { MenuViewModel } from '../view_models/menu-view-model';
 import { MenuEntryRow } from './menu-entry-row';
 import { MenuHeader, MENU_ROUTE } from './menu-header';
-import { openMapScreen } from './open-map-screen';
+import { openMapScreen } from '@/features/mall_map/views/open-map-screen';
 
 /** The entries that open into their sub-options. */
 const EXPANDING: readonly MenuOption[] = [OptionsMenu.shopping, OptionsMenu.promotions, OptionsMenu.gifts, OptionsMenu.institutions, OptionsMenu.events];
