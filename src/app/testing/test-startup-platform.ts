@@ -8,7 +8,7 @@ import { DocumentData } from '@/platform/document-database/document-database';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
 import { createTestPlatform, TestPlatform } from '@/platform/local-platform';
 import { RemoteSwitchValues } from '@/platform/remote-switches/local-remote-switch-store';
-import { testFlavor } from './test-configuration';
+import { testFlavor } from '@/core/configuration/testing/test-configuration';
 
 export interface StartupTestPlatform extends TestPlatform {
   /** The analytics app's document database: the sandbox's configuration and toggle documents. */

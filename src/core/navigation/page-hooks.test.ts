@@ -1,6 +1,6 @@
 import { defaultMallConfig } from '@/core/configuration/mall-config';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { configurationWithMall } from '@/app/testing/test-configuration';
+import { configurationWithMall } from '@/core/configuration/testing/test-configuration';
 import { BottomBarNavigation } from './bottom-bar-navigation';
 import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
 import { mapRouteName } from './map-route-name';

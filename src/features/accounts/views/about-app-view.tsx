@@ -8,8 +8,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
-import { FillingPicture } from '@/features/welcome/filling-picture';
-import { OfficialLogo } from '@/features/welcome/official-logo';
+import { FillingPicture, OfficialLogo } from '@/features/welcome';
 import { AppText, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { DeviceInfoService, PackageDetails, UNKNOWN_PACKAGE } from '@/platform/device-info/device-info';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { parseApiDate, parseRequiredApiDate } from '@/core/utils/api-dates';
-import { jsonTextEnum } from '@/features/showcase/models/json-text-enum';
+import { jsonTextEnum } from '@/features/showcase';
 import { EventSessionStatusEnum, EventStatusEnum } from './event-status';
 
 const optionalText = z.string().nullish().transform((v) => v ?? undefined);

@@ -1,5 +1,4 @@
-import { Gift, giftRedemptionState } from '@/features/gifts/models/gift';
-import { CustomerGiftsStatusEnum } from '@/features/gifts/models/customer-gifts-status-enum';
+import { CustomerGiftsStatusEnum, type Gift, giftRedemptionState } from '@/features/gifts';
 
 export const GIFT_DETAILS_ROUTE = '/Gift/Details';
 

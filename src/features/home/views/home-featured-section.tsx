@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
-import { Store } from '@/features/directory/models/store';
+import type { Store } from '@/features/directory';
 import { useResponsiveHelper } from '@/design_system';
 import { DEFAULT_RESTAURANTS_TITLE, DEFAULT_STORES_TITLE, HomeViewModel } from '../view_models/home-view-model';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';

@@ -8,7 +8,7 @@ import { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
 import { LoyaltyExtract } from '../models/loyalty-extract';
 import { LoyaltyExtractEntry } from '../models/loyalty-extract-entry';
 import { LoyaltyHomeData } from '../models/loyalty-home-data';
-import { LoyaltyOnboardingAccessType } from '../../accounts/models/loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { LoyaltyCardViewModel } from './loyalty-card-view-model';
 import { LoyaltyExtractViewModel } from './loyalty-extract-view-model';

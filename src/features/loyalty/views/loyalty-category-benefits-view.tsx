@@ -9,9 +9,7 @@ import { loyaltyCategoryBenefitsScreenName } from '@/core/analytics/screen-names
 import { useNotifier } from '@/core/state/use-notifier';
 import { formatDecimalBr } from '@/core/utils/number-format';
 import { AppText, ColorMatrix, FadingPlaceholder, NetworkImageBox, useZendaColors, ZendaTextStyle } from '@/design_system';
-import { isSoldOut } from '@/features/showcase/models/offer';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
-import { OfferType } from '@/features/showcase/models/offer-type';
+import { isSoldOut, type OfferSummary, OfferType } from '@/features/showcase';
 import { categoryRangeText } from '../models/category-range-text';
 import { formatPoints } from '../models/format-points';
 import type { LoyaltyCategory } from '../models/loyalty-category';

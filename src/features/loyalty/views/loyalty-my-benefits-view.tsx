@@ -4,7 +4,7 @@ import { pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { FailureView, ScreenViewTracker, StatePage } from '@/design_system';
-import type { Offer } from '@/features/showcase/models/offer';
+import type { Offer } from '@/features/showcase';
 import { CouponListViewModel } from '../view_models/coupon-list-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';

@@ -5,7 +5,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppText, DesignSystemImage, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { LoyaltyOnboardingStorage } from '../business/loyalty-onboarding-storage';
-import { LoyaltyOnboardingAccessTypeValue } from '../../accounts/models/loyalty-onboarding-access-type';
+import type { LoyaltyOnboardingAccessTypeValue } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';

@@ -5,8 +5,8 @@ import { FeatureFlag } from '@/core/toggles/feature-flag';
 import type { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { LoggedInCustomerState } from '@/core/state/view-state';
-import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
-import { businessCentersTitle } from '@/features/directory/models/business-centers-title';
+import type { MallPromotion } from '@/features/promotions';
+import { businessCentersTitle } from '@/features/directory';
 import { enabledItems, subOptionAllowed } from '../models/menu-rules';
 import type { MenuEntry, MenuSubOption } from '../models/menu-entry';
 

@@ -27,9 +27,8 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { loyaltyEntryRoute } from '@/features/loyalty/business/loyalty-entry-route';
+import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { loyaltyEntryRoute } from '@/features/loyalty';
 import { customerIsAdult, UNDER_AGE_MESSAGE } from '../models/customer-is-adult';
 import type { MallPromotion } from '../models/mall-promotion';
 import type { PromotionCustomerData } from '../models/promotion-customer-data';

@@ -8,9 +8,8 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import { logNetworkError } from '@/core/logger/log-network-error';
-import { NOT_ELIGIBLE_MESSAGE } from '@/features/promotions/models/promotion-failures';
+import { NOT_ELIGIBLE_MESSAGE, refusalReason } from '@/features/promotions';
 import { ReceiptNotEligibleFailure, ReceiptServerFailure } from '../models/receipt-failures';
-import { refusalReason } from '@/features/promotions/models/refusal-reason';
 import type { SendReceiptRequest } from '../models/send-receipt-request';
 
 const TAG = 'SendReceiptNetwork';

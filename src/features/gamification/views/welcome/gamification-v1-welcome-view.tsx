@@ -10,8 +10,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenViewTracker } from '@/design_system';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { HomeRedirect, openSignInForResult } from '@/features/accounts';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { GamificationWelcomeContent } from './gamification-welcome-content';
 

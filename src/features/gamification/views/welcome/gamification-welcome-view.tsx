@@ -4,8 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { ScreenViewTracker } from '@/design_system';
-import { openSignInFromGamification } from '@/features/accounts/views/open-sign-in-for-result';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { HomeRedirect, openSignInFromGamification } from '@/features/accounts';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationWelcomeContent } from './gamification-welcome-content';
 

@@ -1,9 +1,9 @@
 import { createSessionRoad, CoreRoadOptions, SessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/core/session/customer';
 import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
-import { ReceiptsNetwork } from '../network/receipts-network';
-import { SendReceiptNetwork } from '../network/send-receipt-network';
-import type { JsonObject, SandboxState } from '../../../../sandbox/sandbox-state';
+import { ReceiptsNetwork } from '@/features/receipts/network/receipts-network';
+import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
+import type { JsonObject, SandboxState } from '../../../sandbox/sandbox-state';
 
 export interface ReceiptsRoad extends SessionRoad {
   readonly sending: SendReceiptNetwork;
