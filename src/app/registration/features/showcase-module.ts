@@ -9,12 +9,9 @@ import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { SessionBusiness } from '@/core/session/session-business';
 import { SignInFollowUp } from '@/features/accounts/business/sign-in-follow-up';
 import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
-import { StoresBusiness } from '@/features/directory/business/stores-business';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
+import { ShowcaseLoyaltySource, ShowcaseStoreSource } from '@/features/showcase/business/showcase-detail-sources';
 import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
-import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
-import { LoyaltyHomeBusiness } from '@/features/loyalty/business/loyalty-home-business';
-import { mapRight } from '@/core/result/either';
 import { ShowcaseCategoriesBusiness } from '@/features/showcase/business/showcase-categories-business';
 import { ShowcaseLocalStorage } from '@/features/showcase/business/showcase-local-storage';
 import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
@@ -54,10 +51,9 @@ export class ShowcaseModule extends DependencyModule {
       () =>
         new ShowcaseDetailViewModel(locator.get(ShowcaseNetworkExternal), locator.get(ShowcaseDetailBusiness), {
           isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
-          getStoreById: (id) => locator.get(StoresBusiness).getStoreById(id),
-          getLoyaltyUserInfo: async () =>
-            mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({ points: info.benefitScore, category: info.category.id, categoryPosition: info.category.position })),
-          getLoyaltyCategories: () => locator.get(LoyaltyCategoryBusiness).getCategories(),
+          getStoreById: (id) => locator.get(ShowcaseStoreSource).getStoreById(id),
+          getLoyaltyUserInfo: () => locator.get(ShowcaseLoyaltySource).getLoyaltyUserInfo(),
+          getLoyaltyCategories: () => locator.get(ShowcaseLoyaltySource).getLoyaltyCategories(),
         }),
     );
   }
