@@ -8,6 +8,7 @@ export const accountsFeature: AppFeature = { name: 'accounts', modules: accounts
 // What other features use.
 export { hideNewsletterModal } from './business/newsletter-answer';
 export { ProfileUpdateBusiness } from './business/profile-update-business';
+export { SignInFollowUp } from './business/sign-in-follow-up';
 export { API_DATE_PATTERN, isAdult } from './models/age-in-years';
 export { validatePhone } from './models/customer-form-rules';
 export { FlagKeys } from './models/flag-keys';
@@ -16,6 +17,7 @@ export { LoyaltyOnboardingAccessType } from './models/loyalty-onboarding-access-
 export type { LoyaltyOnboardingAccessTypeValue } from './models/loyalty-onboarding-access-type';
 export { validateBirthDate } from './models/validate-birth-date';
 export { ProfileNetwork } from './network/profile-network';
+export { CustomerFormLoyaltyJoin } from './view_models/customer-form-services';
 export { CustomerSessionViewModel } from './view_models/customer-session-view-model';
 export { HOME_ROUTE, HomeRedirect } from './view_models/home-redirect';
 export { StateViewModelBase } from './view_models/state-view-model-base';

@@ -7,6 +7,7 @@ export const loyaltyFeature: AppFeature = { name: 'loyalty', modules: loyaltyMod
 
 // What other features use.
 export { loyaltyEntryRoute } from './business/loyalty-entry-route';
+export { LoyaltyReceiptSending } from './business/loyalty-receipt-sending';
 export { LoyaltyRegisterTermsBusiness } from './business/loyalty-register-terms-business';
 export { LoyaltyMyBenefitsNetwork } from './network/loyalty-my-benefits-network';
 export { LoyaltyEntryStateViewModel } from './view_models/loyalty-entry-state-view-model';

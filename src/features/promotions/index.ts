@@ -7,6 +7,7 @@ export const promotionsFeature: AppFeature = { name: 'promotions', modules: prom
 
 // What other features use.
 export { PromotionParamBusiness } from './business/promotion-param-business';
+export { PromotionReceiptSending } from './business/promotion-receipt-sending';
 export { mallPromotionFromJson, mallPromotionSchema } from './models/mall-promotion';
 export type { MallPromotion } from './models/mall-promotion';
 export { NOT_ELIGIBLE_MESSAGE } from './models/promotion-failures';

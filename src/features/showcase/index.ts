@@ -7,19 +7,20 @@ export const showcaseFeature: AppFeature = { name: 'showcase', modules: showcase
 
 // What other features use.
 export { ShowcaseBusinessExternal } from './business/showcase-business-external';
+export { ShowcaseLoyaltySource, ShowcaseStoreSource } from './business/showcase-detail-sources';
 export { jsonTextEnum } from './models/json-text-enum';
+export type { FeaturedOffer, Offer } from './models/offer';
+export { featuredOfferSchema, isSoldOut, offerListFromJson } from './models/offer';
 export { offerKind, offerSummaryFromJson } from './models/offer-summary';
 export type { OfferSummary } from './models/offer-summary';
-export { OfferKind, OfferStatus, OfferType } from './models/offer-type';
 export type { OfferTypeValue } from './models/offer-type';
-export { featuredOfferSchema, isSoldOut, offerListFromJson } from './models/offer';
-export type { FeaturedOffer, Offer } from './models/offer';
+export { OfferKind, OfferStatus, OfferType } from './models/offer-type';
 export { promotionsPageFromJson } from './models/promotions-page';
-export { ShowcaseOfferType } from './models/showcase-offer-type';
 export type { ShowcaseOfferTypeValue } from './models/showcase-offer-type';
+export { ShowcaseOfferType } from './models/showcase-offer-type';
 export type { ShowcaseProduct } from './models/showcase-product';
-export { ShowcaseNetworkExternal } from './network/showcase-network-external';
 export { ShowcaseNetwork } from './network/showcase-network';
+export { ShowcaseNetworkExternal } from './network/showcase-network-external';
 export { SavedOffersViewModel } from './view_models/saved-offers-view-model';
 export { ShowcaseListViewModel } from './view_models/showcase-list-view-model';
 export { ShowcaseSectionViewModel } from './view_models/showcase-section-view-model';

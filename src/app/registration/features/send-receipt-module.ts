@@ -10,11 +10,11 @@ import { PromotionParamBusiness } from '@/features/promotions/business/promotion
 import { LoyaltyReceiptSending } from '@/features/loyalty/business/loyalty-receipt-sending';
 import { PromotionReceiptSending } from '@/features/promotions/business/promotion-receipt-sending';
 import { SendReceiptBusiness } from '@/features/receipts/business/send-receipt-business';
-import { ChooseOption } from '@/features/receipts/models/choose-option';
 import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
-import { SendReceiptFlowStart, SendReceiptFlowViewModel } from '@/features/receipts/view_models/send-receipt-flow-view-model';
+import { SendReceiptFlowViewModel } from '@/features/receipts/view_models/send-receipt-flow-view-model';
 import { SendReceiptMethodViewModel } from '@/features/receipts/view_models/send-receipt-method-view-model';
 import { SendReceiptPromotionsViewModel } from '@/features/receipts/view_models/send-receipt-promotions-view-model';
+import { loyaltyReceiptSending, promotionReceiptSending } from '@/features/receipts/views/receipt-sending-openers';
 
 /** Registrations of sending receipts: the flow shared by its screens, and each screen's own. */
 export class SendReceiptModule extends DependencyModule {
@@ -30,12 +30,8 @@ export class SendReceiptModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    // The flow's screens load with it, as when its address is opened.
-    const openFlow = async (start: SendReceiptFlowStart) => (await import('@/features/receipts/views/open-send-receipt-flow')).openSendReceiptFlow(start);
-    locator.registerLazySingleton(PromotionReceiptSending, () => ({
-      open: (promotion, specialConditionAnswer) => openFlow({ origin: ChooseOption.promotionParams, promotion, specialConditionAnswer }),
-    }));
-    locator.registerLazySingleton(LoyaltyReceiptSending, () => ({ open: () => openFlow({ origin: ChooseOption.loyalty }) }));
+    locator.registerSingleton(PromotionReceiptSending, promotionReceiptSending);
+    locator.registerSingleton(LoyaltyReceiptSending, loyaltyReceiptSending);
     // One flow at a time: starting a flow puts it back to its start.
     locator.registerLazySingleton(
       SendReceiptFlowViewModel,
