@@ -17,6 +17,12 @@ const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patter
 const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+/** How many folders deep the features' files lie, below their feature's own folder. */
+function folderDepth(directory) {
+  const folders = readdirSync(directory, { withFileTypes: true }).filter((entry) => entry.isDirectory());
+  return folders.length === 0 ? 0 : 1 + Math.max(...folders.map((entry) => folderDepth(join(directory, entry.name))));
+}
+const depths = Array.from({ length: Math.max(...features.map((feature) => folderDepth(join(__dirname, 'src', 'features', feature)))) + 1 }, (_, depth) => depth);
 
 /** A feature's files, `depth` folders below its own: another feature only through its face, no relative path out. */
 function featureBoundaries(feature, depth) {
@@ -68,5 +74,5 @@ module.exports = defineConfig([
   },
   { files: TESTS.map((test) => `src/platform/${test}`), rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
   { files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**'], rules: restrict(SHELL) },
-  ...features.flatMap((feature) => [0, 1, 2, 3, 4, 5].flatMap((depth) => featureBoundaries(feature, depth))),
+  ...features.flatMap((feature) => depths.flatMap((depth) => featureBoundaries(feature, depth))),
 ]);
