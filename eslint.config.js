@@ -2,6 +2,7 @@ const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 /*
  * The floors: platform < core < design_system < features < app. An import runs to the same floor
@@ -75,4 +76,6 @@ module.exports = defineConfig([
   { files: TESTS.map((test) => `src/platform/${test}`), rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
   { files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**'], rules: restrict(SHELL) },
   ...features.flatMap((feature) => depths.flatMap((depth) => featureBoundaries(feature, depth))),
+  // Last: Prettier owns the layout, so no stylistic rule may argue with it.
+  prettierConfig,
 ]);

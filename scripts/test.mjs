@@ -24,6 +24,10 @@ if (wants('lint')) {
   await runInGroup('npx', ['eslint', '.', '--max-warnings', '0']);
   run('npx', ['tsx', 'scripts/check-import-cycles.ts']);
 }
+if (wants('format')) {
+  log('Format');
+  await runInGroup('npx', ['prettier', '--check', '.']);
+}
 if (wants('jest')) {
   log('Unit and component tests');
   await runInGroup('npx', ['jest', '--ci'], sinkRecords);

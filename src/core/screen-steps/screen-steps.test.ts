@@ -3,20 +3,9 @@ import { Customer } from '@/core/session/customer';
 import { CustomerCacheNotFoundFailure, GenericFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
 import { ValueNotifier } from '../state/value-notifier';
-import {
-  InitialViewState,
-  LoggedInCustomerState,
-  NotLoggedInState,
-  SuccessViewState,
-  ViewState,
-} from '../state/view-state';
+import { InitialViewState, SuccessViewState, ViewState } from '../state/view-state';
 import { saveCompleteRegistration } from './complete-registration-steps';
-import {
-  customerSessionStateOf,
-  loadLoyaltyMembershipState,
-  loadMemberFlag,
-  updateJoinLoyaltyFlag,
-} from './customer-session-steps';
+import { loadLoyaltyMembershipState, loadMemberFlag, updateJoinLoyaltyFlag } from './customer-session-steps';
 import { disposeLocatedViewModel } from './dispose-view-model';
 import { maskedLoginText } from './masked-login-text';
 import { receiptStatusPresentation } from './receipt-status-steps';
@@ -36,11 +25,6 @@ const states = (notifier: ValueNotifier<ViewState>) => {
 };
 
 describe('session and customer steps', () => {
-  it('folds the cached-customer read into the session state', () => {
-    expect(customerSessionStateOf(right(customer()))).toBeInstanceOf(LoggedInCustomerState);
-    expect(customerSessionStateOf(left(new CustomerCacheNotFoundFailure()))).toBeInstanceOf(NotLoggedInState);
-  });
-
   it.each([
     [true, customer({ isLoyalty: true }), SuccessViewState],
     [true, customer({ isLoyalty: false }), InitialViewState],

@@ -27,6 +27,7 @@ export { CustomerForm, CustomerFormMode } from './views/customer-form';
 export { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './views/legal-document-sheet';
 export { showNewsletterModal } from './views/newsletter-modal';
 export { openSignInForResult, openSignInFromGamification } from './views/open-sign-in-for-result';
+export { SignInGate } from './views/sign-in-gate';
 export { confirmSignOut } from './views/sign-out-confirm-dialog';
 export { signOutToHome } from './views/sign-out-to-home';
 export { AcceptanceRow } from './views/terms-and-privacy-modal';

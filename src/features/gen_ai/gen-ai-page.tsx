@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/core/navigation/navigator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ErrorViewState } from '@/core/state/view-state';
 import {
@@ -30,6 +28,7 @@ import { AssistantDisclaimerSheet } from './assistant-disclaimer-sheet';
 import { genAiTracker, trackHelpOpened } from './gen-ai-analytics';
 import { genAiNavigation } from './gen-ai-links';
 import { GenAiViewModel } from './gen-ai-view-model';
+import { GenAiFeatureNames, GenAiScreenNames } from './analytics-names';
 
 export const GEN_AI_TITLE = 'Assistente Virtual';
 
@@ -80,7 +79,7 @@ function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
 
 function AssistantUnavailable() {
   const pop = usePopCurrentRoute();
-  const args = ResultScreenArgs.fail(GEN_AI_TITLE, FeatureNames.virtualAssistant, 'system_error.svg', () => pop(), ScreenNames.virtualAssistant, SYSTEM_UNAVAILABLE_MESSAGE, {
+  const args = ResultScreenArgs.fail(GEN_AI_TITLE, GenAiFeatureNames.virtualAssistant, 'system_error.svg', () => pop(), GenAiScreenNames.virtualAssistant, SYSTEM_UNAVAILABLE_MESSAGE, {
     strBackButton: 'FINALIZAR',
   });
   return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;

@@ -8,6 +8,6 @@ export const giftsFeature: AppFeature = { name: 'gifts', modules: giftsModules, 
 // What other features use.
 export { GiftBusiness } from './business/gift-business';
 export { CustomerGiftsStatusEnum } from './models/customer-gifts-status-enum';
-export { GiftStatusEnum } from './models/gift-status-enum';
 export { giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState, giftSchema } from './models/gift';
 export type { Gift } from './models/gift';
+export { GiftStatusEnum } from './models/gift-status-enum';

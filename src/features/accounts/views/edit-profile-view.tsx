@@ -1,16 +1,15 @@
 import React from 'react';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { CustomerForm } from './customer-form';
 import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 /** "/EditProfile": the customer form in its edit mode, reporting the screen's own views. */
 export function EditProfileView() {
-  const tracker = useScreenTracker(FeatureNames.profile, ScreenNames.editProfile, 'EditProfileView');
+  const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.editProfile, 'EditProfileView');
   return (
     <TrackedScreen tracker={tracker}>
-      <CustomerForm mode={CustomerFormMode.editProfile} screenName={ScreenNames.editProfile} feature={FeatureNames.profile} />
+      <CustomerForm mode={CustomerFormMode.editProfile} screenName={AccountsScreenNames.editProfile} feature={AccountsFeatureNames.profile} />
     </TrackedScreen>
   );
 }

@@ -4,8 +4,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { popRoute, pushNamed, pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
@@ -30,6 +28,7 @@ import {
 import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
 import { isCpfTyping } from './sign-in-view';
 import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 const cpfMask = inputMask('###.###.###-##');
 export const RECOVERY_FAILED_TEXT = 'Não foi possível enviar as instruções agora. Tente novamente mais tarde.';
@@ -52,7 +51,7 @@ export function RecoveryResultPage({ args, onShown }: RecoveryResultPageProps) {
 /** "/RecoveryPassword": a CPF or an e-mail address, and the password-reset e-mail for it. */
 export function RecoveryPasswordView() {
   const [viewModel] = useState(() => ServiceLocator.get(RecoveryPasswordViewModel));
-  const tracker = useScreenTracker(FeatureNames.passwordRecovery, ScreenNames.resetPassword, 'RecoveryPasswordView');
+  const tracker = useScreenTracker(AccountsFeatureNames.passwordRecovery, AccountsScreenNames.resetPassword, 'RecoveryPasswordView');
   const errorText = useNotifier(viewModel.errorText);
   const notFound = useNotifier(viewModel.notFound);
   const sendDisabled = useNotifier(viewModel.sendDisabled);

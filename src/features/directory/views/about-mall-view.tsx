@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { clickToChatAddress, openExternalUrl, showMapMarker } from '@/core/utils/external-apps';
 import { formatPostalCode } from '@/core/utils/masks';
 import {
@@ -26,6 +25,7 @@ import { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { AboutMallSection } from './about-mall-section';
 import { directoryTracker } from './directory-analytics';
 import { DirectoryStatePage } from './directory-state-page';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 const TITLE = 'Sobre o Shopping';
 const SCREEN_NAME = 'Sobre o shopping';
@@ -89,13 +89,13 @@ function AboutMallContent({ mall }: { mall: MallInfo }) {
 
 /** "/Institutional": the mall's picture, description, address and opening hours. */
 export function AboutMallView() {
-  const tracker = useMemo(() => directoryTracker(FeatureNames.mallData, SCREEN_NAME, 'AboutMallView'), []);
+  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.mallData, SCREEN_NAME, 'AboutMallView'), []);
   return (
     <DirectoryStatePage<MallDataViewModel, MallInfo>
       viewModelType={MallDataViewModel}
       tracker={tracker}
       title={TITLE}
-      feature={FeatureNames.mallData}
+      feature={DirectoryFeatureNames.mallData}
       screenName={SCREEN_NAME}
       successBody={(mall) => <AboutMallContent mall={mall} />}
     />

@@ -4,7 +4,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { clickToChatAddress, openExternalUrl } from '@/core/utils/external-apps';
 import {
   AppDivider,
@@ -21,6 +20,7 @@ import { ContactInfo, timetableText } from '../models/contact-info';
 import { ContactViewModel } from '../view_models/contact-view-model';
 import { directoryTracker } from './directory-analytics';
 import { DirectoryStatePage } from './directory-state-page';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 const TITLE = 'Fale Conosco';
 const SCREEN_NAME = 'Fale conosco';
@@ -73,14 +73,14 @@ function ContactContent({ contact, track }: { contact: ContactInfo; track: (labe
 
 /** "/Contact": the virtual assistant's chat, the customer service's hours and its e-mail. */
 export function ContactView() {
-  const tracker = useMemo(() => directoryTracker(FeatureNames.contact, SCREEN_NAME, 'ContactView'), []);
+  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.contact, SCREEN_NAME, 'ContactView'), []);
   const track = (label: string) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: SCREEN_NAME, action: '', label: '', parameters: { label } });
   return (
     <DirectoryStatePage<ContactViewModel, ContactInfo>
       viewModelType={ContactViewModel}
       tracker={tracker}
       title={TITLE}
-      feature={FeatureNames.contact}
+      feature={DirectoryFeatureNames.contact}
       screenName={SCREEN_NAME}
       successBody={(contact) => <ContactContent contact={contact} track={track} />}
     />

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { AppBarBackButton, AppWebView, CentredProgress, PageAppBar, PageScaffold, ScreenViewTracker } from '@/design_system';
 import { directoryTracker } from './directory-analytics';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 /** A web page of the directory under its own title. */
 export function DirectoryWebPage({ address, title, screenName, screenType }: { address: string; title: string; screenName: string; screenType: string }) {
-  const tracker = useMemo(() => directoryTracker(FeatureNames.mallData, screenName, screenType), [screenName, screenType]);
+  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.mallData, screenName, screenType), [screenName, screenType]);
   return (
     <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
       <PageScaffold

@@ -5,7 +5,6 @@ import { pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import {
   AppText,
   argb,
@@ -24,6 +23,7 @@ import { directoryTracker } from './directory-analytics';
 import { DirectoryStatePage } from './directory-state-page';
 import { ItemLoanWebView } from './item-loan-web-view';
 import { serviceIconCodePoint, WHATSAPP_SERVICE_ICON } from './service-icons';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 const TITLE = 'Serviços do Shopping';
 const FORWARD = IconGlyph.symbol(0xe5c8);
@@ -81,13 +81,13 @@ function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; chi
 
 /** "/SERVICES": the services of the mall; the equipment loan opens its page. */
 export function ServicesView() {
-  const tracker = useMemo(() => directoryTracker(FeatureNames.mallData, TITLE, 'ServicesView'), []);
+  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.mallData, TITLE, 'ServicesView'), []);
   return (
     <DirectoryStatePage<MallDataViewModel, MallInfo>
       viewModelType={MallDataViewModel}
       tracker={tracker}
       title={TITLE}
-      feature={FeatureNames.mallData}
+      feature={DirectoryFeatureNames.mallData}
       screenName={TITLE}
       successBody={(mall, viewModel) => (
         <Refreshing viewModel={viewModel}>

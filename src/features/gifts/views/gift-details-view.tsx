@@ -7,8 +7,6 @@ import { MallWebLinks } from '@/core/flavor/mall-web-links';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
@@ -47,6 +45,7 @@ import { canRedeem, customerGiftFor, Gift, giftAvailabilityText, giftRedeemButto
 import { GiftDetailsViewModel } from '../view_models/gift-details-view-model';
 import { giftTracker } from './gift-analytics';
 import { GiftQrCode } from './gift-qr-code';
+import { GiftsFeatureNames, GiftsScreenNames } from '../analytics-names';
 
 export const GIFT_DETAILS_ROUTE = '/Gift/Details';
 const GIFT_TITLE = 'Brindes';
@@ -91,7 +90,7 @@ function RelatedOffers({ viewModel }: { viewModel: GiftDetailsViewModel }) {
   return (
     <View testID="giftRelatedOffers" style={styles.section}>
       <AppText text="Outros benefícios" style={ZendaTextStyle.h3Bold} styleOverride={{ marginHorizontal: 16, marginBottom: 8 }} />
-      <ShowcaseOfferList offers={offers} origin={ScreenNames.giftDetails} />
+      <ShowcaseOfferList offers={offers} origin={GiftsScreenNames.giftDetails} />
     </View>
   );
 }
@@ -102,7 +101,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
   const pop = usePopCurrentRoute();
   const context = useNavigationContext();
   const pull = usePullToRefresh(() => viewModel.load(props.giftId));
-  const tracker = useMemo(() => giftTracker(FeatureNames.gifts, ScreenNames.giftDetails, 'GiftDetailsView'), []);
+  const tracker = useMemo(() => giftTracker(GiftsFeatureNames.gifts, GiftsScreenNames.giftDetails, 'GiftDetailsView'), []);
   const code = props.giftCode;
   const emission = customerGiftFor(gift, code);
   const withdrawn = emission?.redemption === true;
@@ -189,7 +188,7 @@ export function GiftDetailsView(props: GiftDetailsViewProps) {
       appBar={(flags, viewModel) => <ScreenAppBar screen={GIFT_DETAILS_ROUTE} flags={flags} state={viewModel.state.value} leading={<AppBarBackButton />} />}
       successBody={(gift, viewModel) => <GiftDetailsBody gift={gift} viewModel={viewModel} props={props} />}
       errorBody={(failure) => (
-        <SuccessOrFailView args={ResultScreenArgs.fail(GIFT_TITLE, FeatureNames.gifts, 'system_error.svg', () => pop(), ScreenNames.giftDetails, failure.message)} />
+        <SuccessOrFailView args={ResultScreenArgs.fail(GIFT_TITLE, GiftsFeatureNames.gifts, 'system_error.svg', () => pop(), GiftsScreenNames.giftDetails, failure.message)} />
       )}
       backgroundColour={neutralColors.white}
     />

@@ -1,12 +1,14 @@
+import type { RouteParams } from '@/core/navigation/route-param-map';
 import { CustomerGiftsStatusEnum, type Gift, giftRedemptionState } from '@/features/gifts';
 
 export const GIFT_DETAILS_ROUTE = '/Gift/Details';
+type GiftDetailsRoute = typeof GIFT_DETAILS_ROUTE;
 
 export interface GiftRedeemSteps {
   isLoggedIn(): Promise<boolean>;
   /** The sign-in for a result, returning to the gift's details. */
   signIn(): Promise<boolean | undefined>;
-  push(route: string, args: unknown): void;
+  push(route: GiftDetailsRoute, args: RouteParams[GiftDetailsRoute]): void;
 }
 
 /**

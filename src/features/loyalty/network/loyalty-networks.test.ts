@@ -2,7 +2,7 @@ import { EmptyResultFailure, Failure, GenericFailure, UnauthorizedFailure } from
 import { createSessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/core/session/customer';
 import { ShowcaseListViewModel, ShowcaseNetworkExternal, ShowcaseOfferType } from '@/features/showcase';
-import type { JsonObject } from '../../../../sandbox/sandbox-state';
+import type { JsonObject } from '../../../../sandbox/json';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { LoyaltyBenefitsBusiness } from '../business/loyalty-benefits-business';
 import { LoyaltyCategoriesNetwork } from './loyalty-categories-network';

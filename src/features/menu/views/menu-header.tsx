@@ -7,7 +7,6 @@ import { mallLogo } from '@/design_system/components/mall-header/mall-logo';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
@@ -17,6 +16,7 @@ import { InitialViewState, LoggedInCustomerState, NotLoggedInState } from '@/cor
 import { AppBarBackButton, AppBarSystemBars, AppText, DesignSystemImage, IconGlyph, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { HomeRedirect, openSignInForResult, useScreenTracker } from '@/features/accounts';
 import { AppBarAnalytics } from '@/core/analytics/app-bar-analytics';
+import { MenuScreenNames } from '../analytics-names';
 
 /** The mall whose header and sign-in button take other palette entries. */
 const SECONDARY_MALL = 'WQX';
@@ -68,7 +68,7 @@ function MenuHeaderButton({ label, background, labelColor, icon, iconColor, onTa
 
 /** The top of the side menu: the mall's logo and the way to the profile, or to sign in. */
 export function MenuHeader({ flags, scrollY }: { flags: FeatureFlags; scrollY?: Animated.Value }) {
-  const tracker = useScreenTracker(FeatureNames.menu, ScreenNames.menu, 'MenuHeader');
+  const tracker = useScreenTracker(FeatureNames.menu, MenuScreenNames.menu, 'MenuHeader');
   const colors = useZendaColors();
   const { height } = useWindowDimensions();
   const context = useNavigationContext();

@@ -6,7 +6,7 @@ import { HomeRedirect, openSignInForResult } from '@/features/accounts';
 export const PARKING_ROUTE = 'Parking';
 
 export interface ParkingNavigation {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamed(name: typeof PARKING_ROUTE): Promise<unknown>;
   /** The sign-in for a result (the app's own by default). */
   signIn?(redirect: HomeRedirect, context: NavigationContext): Promise<boolean | undefined>;
 }

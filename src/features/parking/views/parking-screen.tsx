@@ -5,9 +5,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, ScreenViewTracker, useZendaColors } from '@/design_system';
@@ -16,12 +14,13 @@ import { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
 import { ParkingFinanceCard } from './parking-finance-card';
 import { ParkingSpaceReminderCard } from './parking-space-reminder-card';
+import { ParkingFeatureNames, ParkingScreenNames } from '../analytics-names';
 
 /** The app-bar row of the parking page. */
 export const PARKING_APP_BAR = 'ParkingPayment';
 
 export function parkingTracker(): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.parking), ScreenNames.parking, screenClassNameOf('ParkingScreen'), ServiceLocator.get(AnalyticsService));
+  return new AnalyticsScreenTracker(new FeatureDescriptor(ParkingFeatureNames.parking), ParkingScreenNames.parking, screenClassNameOf('ParkingScreen'), ServiceLocator.get(AnalyticsService));
 }
 
 function CouponsBlock({ viewModel, tracker }: { viewModel: ParkingViewModel; tracker: AnalyticsScreenTracker }) {

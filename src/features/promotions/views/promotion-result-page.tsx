@@ -1,11 +1,11 @@
 import React from 'react';
 import { pushPage } from '@/core/navigation/navigator';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { ResultScreenArgs, SuccessOrFailView, usePopCurrentRoute } from '@/design_system';
+import { PromotionsFeatureNames } from '../analytics-names';
 
 function PromotionFailurePage({ message, screenName }: { message: string; screenName: string }) {
   const pop = usePopCurrentRoute();
-  const args = ResultScreenArgs.fail('Regulamento', FeatureNames.mallPromotions, 'system_error.svg', () => pop(), screenName, message);
+  const args = ResultScreenArgs.fail('Regulamento', PromotionsFeatureNames.mallPromotions, 'system_error.svg', () => pop(), screenName, message);
   return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
 }
 

@@ -4,7 +4,6 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import {
   NoInternetView,
@@ -27,11 +26,12 @@ import { openSendReceiptFlow } from './open-send-receipt-flow';
 import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
 import { ReceiptContestView } from './receipt-contest-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
+import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
 const LOYALTY_LIST_SCREEN = 'Lista de beneficios de Fidelidade';
 
 function openLoyaltyContest(receipt: LoyaltyReceipt): Promise<unknown> {
-  sendReceiptTracker(ScreenNames.receipts, 'ReceiptDetailView', FeatureNames.loyalty).trackScreen({
+  sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptDetailView', FeatureNames.loyalty).trackScreen({
     kind: AnalyticsEvent.click,
     action: 'BTN CONTESTAR NOTA FISCAL REPROVADA',
     category: 'MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA',
@@ -90,7 +90,7 @@ function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; 
 function LoyaltyReceiptsFailure({ failure, viewModel }: { failure: Error; viewModel: LoyaltyReceiptListViewModel }) {
   const pop = usePopCurrentRoute();
   if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.reload()} />;
-  const args = ResultScreenArgs.fail('Notas cadastradas', FeatureNames.receipts, 'system_error.svg', () => pop(), ScreenNames.receipts, failure.message);
+  const args = ResultScreenArgs.fail('Notas cadastradas', ReceiptsFeatureNames.receipts, 'system_error.svg', () => pop(), ReceiptsScreenNames.receipts, failure.message);
   return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
 }
 

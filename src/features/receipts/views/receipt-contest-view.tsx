@@ -5,8 +5,6 @@ import { popUntil, replaceNamed } from '@/core/navigation/navigator';
 import { withRouteName } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import {
   AppText,
@@ -28,6 +26,7 @@ import { ReceiptContestType } from '../models/receipt-contest-type';
 import type { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
 import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
 import { sendReceiptTracker } from './send-receipt-analytics';
+import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
 export type ContestVariant = 'promotion' | 'loyalty';
 
@@ -48,7 +47,7 @@ export function ReceiptContestView({ receiptId, variant, viewModel, promotion }:
   const colors = useZendaColors();
   const selection = useNotifier(viewModel.selection);
   const result = useNotifier(viewModel.result);
-  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receiptContest, 'ReceiptContestView', FeatureNames.receipts), []);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptContest, 'ReceiptContestView', ReceiptsFeatureNames.receipts), []);
   const promotionVariant = variant === 'promotion';
   const listRoute = promotionVariant ? '/RECEIPTLISTING' : '/LoyaltyReceiptList';
   const primary = colors.brand.primary.color;

@@ -2,8 +2,6 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import {
@@ -28,6 +26,7 @@ import { openSendReceiptFlow } from './open-send-receipt-flow';
 import { ReceiptContestView } from './receipt-contest-view';
 import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
 import { sendReceiptTracker } from './send-receipt-analytics';
+import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
 
 /** What "/RECEIPTLISTING" is opened with: the promotion (as a record) whose receipts are listed. */
@@ -38,7 +37,7 @@ export interface ReceiptListingArgs {
 }
 
 function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipts: LoyaltyReceipt[]; viewModel: ReceiptListViewModel; promotion: MallPromotion | undefined; sendDisabled: boolean }) {
-  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receipts, 'ReceiptListingView', FeatureNames.receipts), []);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptListingView', ReceiptsFeatureNames.receipts), []);
   const sendAnother = async () => {
     tracker.trackScreen({ kind: AnalyticsEvent.click, label: 'PROMOCAO', action: 'BTN ENVIAR NOTA FISCAL MINHAS NOTAS', category: 'MINHAS NOTAS.NOTA FISCAL', idSelected: promotion?.id });
     await ServiceLocator.get(FeatureToggleBusiness).currentToggles();
@@ -75,7 +74,7 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
 
 /** The detail gives way to the contest of its receipt. */
 function openPromotionContest(receipt: LoyaltyReceipt, promotion: MallPromotion | undefined): Promise<unknown> {
-  const tracker = sendReceiptTracker(ScreenNames.receipts, 'ReceiptDetailView', FeatureNames.receipts);
+  const tracker = sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptDetailView', ReceiptsFeatureNames.receipts);
   tracker.trackScreen({
     kind: AnalyticsEvent.click,
     action: 'BTN CONTESTAR NOTA FISCAL REPROVADA',
@@ -92,7 +91,7 @@ function openPromotionContest(receipt: LoyaltyReceipt, promotion: MallPromotion 
 function ReceiptListFailure({ failure, viewModel }: { failure: Error; viewModel: ReceiptListViewModel }) {
   const pop = usePopCurrentRoute();
   if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.load(viewModel.promotionId)} />;
-  const args = ResultScreenArgs.fail('Notas cadastradas', FeatureNames.receipts, 'system_error.svg', () => pop(), ScreenNames.receipts, failure.message);
+  const args = ResultScreenArgs.fail('Notas cadastradas', ReceiptsFeatureNames.receipts, 'system_error.svg', () => pop(), ReceiptsScreenNames.receipts, failure.message);
   return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
 }
 

@@ -5,9 +5,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
-import { SEARCH_EMPTY_RESULT_TEXT, ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
@@ -30,11 +28,12 @@ import {
 import type { SearchResult } from '../models/search-result';
 import { SearchViewModel } from '../view_models/search-view-model';
 import { SearchResultList } from './search-result-sections';
+import { SEARCH_EMPTY_RESULT_TEXT, SearchFeatureNames, SearchScreenNames } from '../analytics-names';
 
 export const SEARCH_TITLE = 'Pesquisa';
 
 function tracker(screenName: string): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.search), screenName, screenClassNameOf('SearchResultView'), ServiceLocator.get(AnalyticsService));
+  return new AnalyticsScreenTracker(new FeatureDescriptor(SearchFeatureNames.search), screenName, screenClassNameOf('SearchResultView'), ServiceLocator.get(AnalyticsService));
 }
 
 /** Screen views of a screen (or view) under its own name, with the search text as the selected id. */
@@ -81,7 +80,7 @@ function EmptyResult({ text }: { text: string }) {
 /** The loaded results: the heading with the text, the chips and the sets of the chosen chip. */
 export function SearchResultPage({ result, viewModel, text }: { result: SearchResult; viewModel: SearchViewModel; text: string }) {
   useNotifier(viewModel.revision);
-  const { tracker: tiles } = useScreenViews(ScreenNames.searchResults, text);
+  const { tracker: tiles } = useScreenViews(SearchScreenNames.searchResults, text);
   const body =
     viewModel.categories.chips.length === 0 ? (
       <EmptyResult text={text} />
@@ -108,7 +107,7 @@ export function SearchResultView({ text }: { text: string }) {
   const [viewModel] = useState(() => ServiceLocator.get(SearchViewModel));
   const state = useNotifier(viewModel.state);
   const pop = usePopCurrentRoute();
-  const { onShown, onHidden } = useScreenViews(ScreenNames.searchResults, text);
+  const { onShown, onHidden } = useScreenViews(SearchScreenNames.searchResults, text);
   useEffect(() => {
     const task = setTimeout(() => void viewModel.search(text), 0);
     return () => clearTimeout(task);
@@ -118,7 +117,7 @@ export function SearchResultView({ text }: { text: string }) {
   if (state instanceof SuccessViewState) content = <SearchResultPage result={state.data as SearchResult} viewModel={viewModel} text={text} />;
   else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) content = <NoInternetView onRetry={() => void viewModel.search(text)} />;
   else if (state instanceof ErrorViewState) {
-    const args = ResultScreenArgs.fail(SEARCH_TITLE, FeatureNames.search, 'system_error.svg', () => pop(), ScreenNames.searchResults, SYSTEM_UNAVAILABLE_MESSAGE);
+    const args = ResultScreenArgs.fail(SEARCH_TITLE, SearchFeatureNames.search, 'system_error.svg', () => pop(), SearchScreenNames.searchResults, SYSTEM_UNAVAILABLE_MESSAGE);
     content = <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
   } else content = <CentredProgress />;
   return (

@@ -3,15 +3,15 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
 import { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
 import { offerKind, OfferSummary } from '../models/offer-summary';
 import { offerValue, storeNameOf } from '../models/offer-texts';
+import { ShowcaseFeatureNames } from '../analytics-names';
 
 /** The analytics of one showcase screen, by its screen name and its type name. */
 export function showcaseTracker(screenName: string, screenType: string): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.showcase), screenName, screenClassNameOf(screenType), ServiceLocator.get(AnalyticsService));
+  return new AnalyticsScreenTracker(new FeatureDescriptor(ShowcaseFeatureNames.showcase), screenName, screenClassNameOf(screenType), ServiceLocator.get(AnalyticsService));
 }
 
 /** An offer as an item of the commerce events. */

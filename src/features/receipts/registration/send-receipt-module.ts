@@ -1,0 +1,45 @@
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { PromotionParamBusiness, PromotionReceiptSending } from '@/features/promotions';
+import { LoyaltyReceiptSending } from '@/features/loyalty';
+import { SendReceiptBusiness } from '@/features/receipts/business/send-receipt-business';
+import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
+import { SendReceiptFlowViewModel } from '@/features/receipts/view_models/send-receipt-flow-view-model';
+import { SendReceiptMethodViewModel } from '@/features/receipts/view_models/send-receipt-method-view-model';
+import { SendReceiptPromotionsViewModel } from '@/features/receipts/view_models/send-receipt-promotions-view-model';
+import { loyaltyReceiptSending, promotionReceiptSending } from '@/features/receipts/views/receipt-sending-openers';
+
+/** Registrations of sending receipts: the flow shared by its screens, and each screen's own. */
+export class SendReceiptModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(
+      SendReceiptNetwork,
+      () => new SendReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(AppConfiguration)),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(SendReceiptBusiness, () => new SendReceiptBusiness(locator.get(SendReceiptNetwork), locator.get(UserCacheStorage)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerSingleton(PromotionReceiptSending, promotionReceiptSending);
+    locator.registerSingleton(LoyaltyReceiptSending, loyaltyReceiptSending);
+    // One flow at a time: starting a flow puts it back to its start.
+    locator.registerLazySingleton(
+      SendReceiptFlowViewModel,
+      () => new SendReceiptFlowViewModel(locator.get(PromotionParamBusiness), locator.get(FeatureToggleBusiness), locator.get(UserCacheStorage)),
+    );
+    locator.registerFactory(SendReceiptMethodViewModel, () => new SendReceiptMethodViewModel(locator.get(SendReceiptFlowViewModel), locator.get(SendReceiptBusiness)));
+    locator.registerFactory(
+      SendReceiptPromotionsViewModel,
+      () => new SendReceiptPromotionsViewModel(locator.get(SendReceiptFlowViewModel), locator.get(PromotionParamBusiness), locator.get(UserCacheStorage)),
+    );
+  }
+}
