@@ -8,7 +8,6 @@ export const showcaseFeature: AppFeature = { name: 'showcase', modules: showcase
 // What other features use.
 export { ShowcaseBusinessExternal } from './business/showcase-business-external';
 export { ShowcaseLoyaltySource, ShowcaseStoreSource } from './business/showcase-detail-sources';
-export { jsonTextEnum } from './models/json-text-enum';
 export type { FeaturedOffer, Offer } from './models/offer';
 export { featuredOfferSchema, isSoldOut, offerListFromJson } from './models/offer';
 export { offerKind, offerSummaryFromJson } from './models/offer-summary';

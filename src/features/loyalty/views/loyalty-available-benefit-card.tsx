@@ -7,7 +7,7 @@ import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-t
 import { AppText, ColorMatrix, NetworkImageBox, useZendaColors, VisibilityTrigger, ZendaTextStyle } from '@/design_system';
 import { toTitleCase } from '@/features/directory';
 import { isSoldOut, logOfferSelected, logOfferViewed, type OfferSummary } from '@/features/showcase';
-import { formatPoints } from '../models/format-points';
+import { formatPoints } from '@/core/utils/number-format';
 
 /** The points line of an available benefit: "Aproveite!" for a free one; none without points. */
 export function availablePointsText(points: number | undefined): string | undefined {
