@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { configurationWithMall } from '@/app/testing/test-configuration';
+import { configurationWithMall } from '@/core/configuration/testing/test-configuration';
 import { AppRouter } from '@/core/navigation/app-router';
 import { hasConfiguredMap, mapRouteName } from '@/core/navigation/map-route-name';
 import { isFirstRoutePredicate, isHomeRoutePredicate } from '@/core/navigation/route-predicates';

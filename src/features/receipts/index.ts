@@ -4,3 +4,10 @@ import { receiptsModules } from './module';
 import { receiptsPageAddresses, receiptsRoutes } from './routes';
 
 export const receiptsFeature: AppFeature = { name: 'receipts', modules: receiptsModules, routes: receiptsRoutes, pageAddresses: receiptsPageAddresses, entityRoutes: receiptsEntityRoutes };
+
+// What other features use.
+export { VeloraCameraAnalyticsOrigin } from './models/receipt-photo';
+export { ReceiptType } from './models/receipt-type';
+export { SendReceiptRequest } from './models/send-receipt-request';
+export { SendReceiptNetwork } from './network/send-receipt-network';
+export { takeReceiptPhoto } from './views/take-receipt-photo';

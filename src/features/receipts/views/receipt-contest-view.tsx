@@ -21,7 +21,7 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
+import type { MallPromotion } from '@/features/promotions';
 import { ReceiptContestType } from '../models/receipt-contest-type';
 import type { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
 import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
