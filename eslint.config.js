@@ -7,7 +7,8 @@ const prettierConfig = require('eslint-config-prettier/flat');
 /*
  * The floors: platform < core < design_system < features < app. An import runs to the same floor
  * or one below; a feature reaches another only through its face, `@/features/<name>` (index.ts);
- * nothing imports the shell but feature tests, which may use its test harness (`@/app/testing/*`).
+ * nothing imports the shell but feature tests, which may use its test harness (`@/app/testing/*`);
+ * the shell itself reaches the features through their faces too.
  */
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 const SHELL = { group: ['@/app', '@/app/*'], message: 'The shell (src/app) is the top floor: nothing imports it.' };
@@ -75,6 +76,12 @@ module.exports = defineConfig([
   },
   { files: TESTS.map((test) => `src/platform/${test}`), rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
   { files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**'], rules: restrict(SHELL) },
+  {
+    // The shell composes the features through their faces; its whole-app tests may look inside.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrict({ regex: '^@/features/[^/]+/', message: 'The shell reaches a feature only through its face: import from "@/features/<name>".' }),
+  },
   ...features.flatMap((feature) => depths.flatMap((depth) => featureBoundaries(feature, depth))),
   // Last: Prettier owns the layout, so no stylistic rule may argue with it.
   prettierConfig,

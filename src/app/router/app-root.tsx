@@ -9,7 +9,7 @@ import type { AssetIndex } from '@/design_system/assets/asset-index';
 import { setDesignSystemNavigator } from '@/design_system/components/overlays/design-system-navigator';
 import { DesignSystemRoot } from '@/design_system/design-system-root';
 import { toMaterialTheme } from '@/design_system/theme/zenda-material-theme';
-import { HomeStartRead } from '@/features/home/business/home-start-read';
+import { HomeStartRead } from '@/features/home';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
 import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { DesignKitRouteScreen, designKitRouteName } from './design-kit-route';

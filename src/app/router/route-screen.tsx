@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushedPage } from '@/core/navigation/navigator';
 import { LazyModule, lazyModule, NoInternetView, useLazyModule } from '@/design_system';
-import { BottomBarHost } from '@/features/bottom_bar/views/bottom-bar-host';
+import { BottomBarHost } from '@/features/bottom_bar';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
 import { PageAddresses } from './page-addresses';
 import { PageErrorBoundary } from './page-error-boundary';

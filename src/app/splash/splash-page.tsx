@@ -8,14 +8,14 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
-import { WelcomeViewModel } from '@/features/welcome/welcome-view-model';
+import { WelcomeViewModel } from '@/features/welcome';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { BackgroundImageBox, DesignSystemImage } from '@/design_system';
-import { shouldOpenLoyaltyOnboarding } from '@/features/accounts/business/should-open-loyalty-onboarding';
+import { shouldOpenLoyaltyOnboarding } from '@/features/accounts';
 import { Clock } from '@/platform/clock/clock';
 import { runSplashStart } from './run-splash-start';
 

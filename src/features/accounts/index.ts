@@ -8,7 +8,7 @@ export const accountsFeature: AppFeature = { name: 'accounts', modules: accounts
 /** The members-only gate of a route's content (another feature's route wraps its page in it), fetched when first needed. */
 export const loadSignInGate = () => import('./views/sign-in-gate');
 
-// What other features use.
+// What other features and the shell use.
 export { hideNewsletterModal } from './business/newsletter-answer';
 export { ProfileUpdateBusiness } from './business/profile-update-business';
 export { SignInFollowUp } from './business/sign-in-follow-up';
@@ -36,3 +36,4 @@ export { signOutToHome } from './views/sign-out-to-home';
 export { AcceptanceRow } from './views/terms-and-privacy-modal';
 export { TrackedScreen, useScreenTracker } from './views/tracked-screen';
 export { useBackAction } from './views/use-back-action';
+export { shouldOpenLoyaltyOnboarding } from './business/should-open-loyalty-onboarding';

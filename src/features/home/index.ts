@@ -5,8 +5,9 @@ import { homeRoutes } from './routes';
 
 export const homeFeature: AppFeature = { name: 'home', modules: homeModules, routes: homeRoutes, entityRoutes: homeEntityRoutes };
 
-// What other features use.
+// What other features and the shell use.
 export { HomeScrollController } from './view_models/home-scroll-controller';
 export { HomeTipsFeed } from './view_models/home-tips-feed';
 export type { TipsPreviewItem } from './view_models/home-tips-feed';
 export { HomeViewModel } from './view_models/home-view-model';
+export { HomeStartRead } from './business/home-start-read';

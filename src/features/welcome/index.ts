@@ -5,6 +5,7 @@ import { welcomeRoutes } from './routes';
 
 export const welcomeFeature: AppFeature = { name: 'welcome', modules: welcomeModules, routes: welcomeRoutes, entityRoutes: welcomeEntityRoutes };
 
-// What other features use.
+// What other features and the shell use.
 export { FillingPicture } from './filling-picture';
 export { OfficialLogo } from './official-logo';
+export { WelcomeViewModel } from './welcome-view-model';
