@@ -107,6 +107,16 @@ describe('HomeViewModel', () => {
     expect(vm.buildSections(allOn).map((s) => s.item.name)).toEqual(['gifts']);
   });
 
+  it('asks the gifts once when the home\'s load and its focus ask at the same time, and afresh after', async () => {
+    const gifts = jest.fn(async () => right([gift()]));
+    const { vm } = viewModel({ layout: ['gifts'], gifts });
+    await Promise.all([vm.loadHome(), vm.loadGifts()]);
+    await settle();
+    expect(gifts).toHaveBeenCalledTimes(1);
+    await vm.loadGifts();
+    expect(gifts).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed reply is the error state and builds nothing', async () => {
     const { vm } = viewModel();
     (vm as unknown as { services: { home: unknown } }).services.home = { getHome: async () => left(new Failure()) };

@@ -97,7 +97,15 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
     this.isLoggedIn.value = await this.sessionBusiness.isLoggedIn();
   }
 
-  async loadGifts(): Promise<void> {
+  private giftsRead: Promise<void> | undefined;
+
+  /** The highlighted gift; asks made while a read is out (the first load and the first focus) share it. */
+  loadGifts(): Promise<void> {
+    this.giftsRead ??= this.readGifts().finally(() => (this.giftsRead = undefined));
+    return this.giftsRead;
+  }
+
+  private async readGifts(): Promise<void> {
     this.highlightedGiftState.value = new LoadingViewState();
     const result = await this.services.gifts.getGifts();
     if (result.isLeft) {
