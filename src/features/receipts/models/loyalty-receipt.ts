@@ -2,28 +2,8 @@ import { asMap, optionalBool, optionalDate, optionalInt, optionalText } from '@/
 import { writeApiDate } from '@/core/utils/api-dates';
 import { ReceiptStatus } from './receipt-status';
 
-export interface LoyaltyReceiptFields {
-  readonly receiptId?: string;
-  readonly loyaltyId?: string;
-  readonly promotionId?: string;
-  readonly receiptDate?: Date;
-  readonly storeName?: string;
-  readonly amount?: string;
-  readonly imageBase64?: string;
-  readonly imageURL?: string;
-  readonly type?: string;
-  readonly status: ReceiptStatus;
-  readonly disapproveType?: string;
-  readonly partiallyApproved?: number;
-  readonly returnedDate?: Date;
-  readonly sendDate?: Date;
-  readonly evaluationDate?: Date;
-  readonly canContest?: boolean;
-  readonly cnpj?: string;
-}
-
 /** A sent receipt as the back end reports it; dates are the mall's wall-clock time. */
-export class LoyaltyReceipt implements LoyaltyReceiptFields {
+export class LoyaltyReceipt {
   readonly receiptId?: string;
   readonly loyaltyId?: string;
   readonly promotionId?: string;
@@ -99,3 +79,6 @@ export class LoyaltyReceipt implements LoyaltyReceiptFields {
     };
   }
 }
+
+/** The record's data, without what the class derives from it. */
+export type LoyaltyReceiptFields = Omit<LoyaltyReceipt, 'approvedWithRestriction' | 'toJson'>;
