@@ -148,6 +148,8 @@ export { SuccessOrFailView } from './components/states/success-or-fail-view';
 // Page frame, app bars and the state page
 export { PageScaffold } from './components/page/page-scaffold';
 export type { PageScaffoldProps } from './components/page/page-scaffold';
+export { FormPage, FormScroll, formSendPage } from './components/page/form-page';
+export type { FormPageProps, FormScrollProps } from './components/page/form-page';
 export { PageAppBar } from './components/page/page-app-bar';
 export type { PageAppBarProps } from './components/page/page-app-bar';
 export { PlainAppBar } from './components/page/plain-app-bar';
