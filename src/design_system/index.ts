@@ -182,6 +182,8 @@ export { CodeWithQr } from './components/content/code-with-qr';
 export { QrCodePicture } from './components/lazy/lazy-kit-parts';
 export { lazyComponent } from './components/lazy/lazy-component';
 export type { LazyComponent } from './components/lazy/lazy-component';
+export { lazyModule, useLazyModule } from './components/lazy/lazy-module';
+export type { LazyModule, LazyModuleState } from './components/lazy/lazy-module';
 export { AppDivider } from './components/content/app-divider';
 export { CircularSearchButton } from './components/content/circular-search-button';
 

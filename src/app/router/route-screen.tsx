@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import React, { ComponentType, Suspense, useEffect, useState } from 'react';
+import React, { ComponentType, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushedPage } from '@/core/navigation/navigator';
-import { NoInternetView } from '@/design_system';
+import { LazyModule, lazyModule, NoInternetView, useLazyModule } from '@/design_system';
 import { BottomBarHost } from '@/features/bottom_bar/views/bottom-bar-host';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
 import { PageAddresses } from './page-addresses';
@@ -15,36 +15,15 @@ import { RouteTable } from './route-table';
 
 type PageProps = { args: unknown };
 
-/** Page modules that loaded; a load that failed is not kept, so the next visit or a retry loads it again. */
-const loadedModules = new Map<string, unknown>();
-
-type Loading = { readonly module: unknown } | 'loading' | 'failed';
-
 /**
  * The page of a route, its module loaded on the first visit. A module that cannot be fetched (the
  * browser offline, the server down) shows the no-connection view, whose retry fetches it again.
  */
-function RoutePage({ routeName, definition, args }: PageProps & { routeName: string; definition: RouteDefinition }) {
-  const [loading, setLoading] = useState<Loading>(() => (loadedModules.has(routeName) ? { module: loadedModules.get(routeName) } : 'loading'));
-  useEffect(() => {
-    if (loading !== 'loading') return undefined;
-    let live = true;
-    definition.load().then(
-      (module) => {
-        loadedModules.set(routeName, module);
-        if (live) setLoading({ module });
-      },
-      () => {
-        if (live) setLoading('failed');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [definition, loading, routeName]);
-  if (loading === 'failed') return <NoInternetView onRetry={() => setLoading('loading')} />;
-  if (loading === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
-  return definition.build(loading.module, args, routeName);
+function RoutePage({ routeName, definition, pageModule, args }: PageProps & { routeName: string; definition: RouteDefinition; pageModule: LazyModule<unknown> }) {
+  const state = useLazyModule(pageModule);
+  if (state.status === 'failed') return <NoInternetView onRetry={state.retry} />;
+  if (state.status === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
+  return definition.build(state.module, args, routeName);
 }
 
 /** Every page sits in a safe area padded left, right and bottom, not at the top, above the bottom bar's place. */
@@ -63,8 +42,9 @@ function PageFrame({ children }: { children: React.ReactNode }) {
 /** The screen of a named route: builds the route's page from the route's arguments. */
 function routeScreen(routeName: string, definition: RouteDefinition): ComponentType<NativeStackScreenProps<ParamListBase>> {
   const gated = definition.behindLoyaltyMemberGate === true;
+  const pageModule = lazyModule(() => definition.load());
   function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
-    const page = <RoutePage routeName={routeName} definition={definition} args={(route.params as AppRouteParams | undefined)?.args} />;
+    const page = <RoutePage routeName={routeName} definition={definition} pageModule={pageModule} args={(route.params as AppRouteParams | undefined)?.args} />;
     return <PageFrame>{gated ? <LoyaltyMemberGate>{page}</LoyaltyMemberGate> : page}</PageFrame>;
   }
   return RouteScreen;

@@ -1,4 +1,5 @@
-import React, { ComponentType, ReactNode, useEffect, useState } from 'react';
+import React, { ComponentType, ReactNode } from 'react';
+import { lazyModule, useLazyModule } from './lazy-module';
 
 export type LazyComponent<P> = ComponentType<P> & { load(): Promise<ComponentType<P>> };
 
@@ -8,37 +9,14 @@ export type LazyComponent<P> = ComponentType<P> & { load(): Promise<ComponentTyp
  * then the component itself; once loaded, every later draw is immediate.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const ensure = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-
+  const module = lazyModule(load);
   function Lazy(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failure, setFailure] = useState<unknown>();
-    useEffect(() => {
-      if (component) return;
-      let live = true;
-      ensure().then(
-        (c) => live && setComponent(() => c),
-        (error: unknown) => live && setFailure(() => error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [component]);
+    const state = useLazyModule(module);
     // A chunk that cannot be fetched fails the draw, as the component itself would.
-    if (failure !== undefined) throw failure;
-    const Shown = component;
-    return Shown ? <Shown {...props} /> : <>{fallback}</>;
+    if (state.status === 'failed') throw state.error;
+    if (state.status === 'loading') return <>{fallback}</>;
+    const Shown = state.module;
+    return <Shown {...props} />;
   }
-  return Object.assign(Lazy, { load: ensure });
+  return Object.assign(Lazy, { load: () => module.load() });
 }
