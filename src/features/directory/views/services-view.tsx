@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushPage } from '@/core/navigation/navigator';
@@ -20,7 +20,6 @@ import {
 } from '@/design_system';
 import { MallInfo, MallService, ServiceUrlTypeEnum } from '../models/mall-info';
 import { MallDataViewModel } from '../view_models/mall-data-view-model';
-import { directoryTracker } from './directory-analytics';
 import { DirectoryStatePage } from './directory-state-page';
 import { ItemLoanWebView } from './item-loan-web-view';
 import { serviceIconCodePoint, WHATSAPP_SERVICE_ICON } from './service-icons';
@@ -81,14 +80,13 @@ function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; chi
 
 /** "/SERVICES": the services of the mall; the equipment loan opens its page. */
 export function ServicesView() {
-  const tracker = useMemo(() => directoryTracker(FeatureNames.mallData, TITLE, 'ServicesView'), []);
   return (
     <DirectoryStatePage<MallDataViewModel, MallInfo>
       viewModelType={MallDataViewModel}
-      tracker={tracker}
       title={TITLE}
       feature={FeatureNames.mallData}
       screenName={TITLE}
+      screenType="ServicesView"
       successBody={(mall, viewModel) => (
         <Refreshing viewModel={viewModel}>
           {mall.services.length === 0 ? (
