@@ -104,7 +104,7 @@ export type { SheetOption } from './components/overlays/option-sheet';
 export { RatingBar } from './components/views/rating-bar';
 export { LoadingPage } from './components/views/loading-page';
 export { ScreenLifecycle } from './components/views/screen-lifecycle';
-export { ScreenViewTracker, useIsScreenShown, useScreenShownEvents } from './components/views/screen-view-tracker';
+export { ScreenViewTracker, TrackedScreen, useIsScreenShown, useScreenShownEvents } from './components/views/screen-view-tracker';
 export { TimedScroll } from './components/views/timed-scroll';
 export { usePullToRefresh } from './components/views/use-pull-to-refresh';
 export { PullToRefreshScrollView } from './components/views/pull-to-refresh-scroll-view';

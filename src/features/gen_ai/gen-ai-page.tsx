@@ -15,7 +15,7 @@ import {
   neutralColors,
   PageAppBar,
   ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   showModalSheet,
   StatePage,
   SuccessOrFailView,
@@ -90,7 +90,7 @@ function AssistantUnavailable() {
 export function GenAiPage() {
   const tracker = useMemo(() => genAiTracker(), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<GenAiViewModel, string>
         viewModelType={GenAiViewModel}
         load={(viewModel) => viewModel.load()}
@@ -100,7 +100,7 @@ export function GenAiPage() {
         )}
         errorBody={() => <AssistantUnavailable />}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

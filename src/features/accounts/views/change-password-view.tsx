@@ -19,12 +19,13 @@ import {
   ResultScreenArgs,
   StateBuilder,
   SuccessOrFailView,
+  TrackedScreen,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
 import { ChangePasswordViewModel } from '../view_models/change-password-view-model';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 
 export const PASSWORD_CHANGED_TEXT = 'A sua senha foi alterada com sucesso!';
 export const PASSWORD_CHANGE_FAILED_TEXT = 'Ocorreu um problema para alterar a sua senha. Tente novamente mais tarde.';

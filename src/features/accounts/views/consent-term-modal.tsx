@@ -5,11 +5,11 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracke
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { StatePage, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { StatePage, TrackedScreen, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { ConsentTermViewModel } from '../view_models/consent-term-view-model';
 import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
 import { AcceptanceRow } from './terms-and-privacy-modal';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 
 export interface ConsentTermModalProps {
   testID?: string;

@@ -18,6 +18,7 @@ import {
   ResultScreenArgs,
   StateBuilder,
   SuccessOrFailView,
+  TrackedScreen,
   useResponsiveHelper,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -25,7 +26,7 @@ import {
 } from '@/design_system';
 import { DeleteAccountViewModel } from '../view_models/delete-account-view-model';
 import { endDeletedAccountSession } from './sign-out-to-home';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { useBackAction } from './use-back-action';
 
 const QUESTION =

@@ -1,9 +1,10 @@
 import React from 'react';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
+import { TrackedScreen } from '@/design_system';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { CustomerForm } from './customer-form';
-import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { useScreenTracker } from './tracked-screen';
 
 /** "/EditProfile": the customer form in its edit mode, reporting the screen's own views. */
 export function EditProfileView() {

@@ -18,6 +18,7 @@ import {
   formSendPage,
   ResultScreenArgs,
   StateBuilder,
+  TrackedScreen,
   useZendaAssetImage,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -26,7 +27,7 @@ import {
 import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
 import { SIGN_IN_ROUTE } from '../view_models/home-redirect';
 import { RecoveryResultPage, showRecoveryFailure } from './recovery-password-view';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 
 const cpfMask = inputMask('###.###.###-##');
 

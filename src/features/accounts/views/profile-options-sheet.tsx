@@ -13,6 +13,7 @@ import {
   AppText,
   neutralColors,
   showModalSheet,
+  TrackedScreen,
   usePopCurrentRoute,
   useResponsiveHelper,
   VeloraLargeButton,
@@ -28,7 +29,7 @@ import { showPermissionsSheet } from './permissions-sheet';
 import { signOutToHome } from './sign-out-to-home';
 import { confirmSignOut } from './sign-out-confirm-dialog';
 import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 
 function trackProfileMoreOptionsClick(tracker: AnalyticsScreenTracker, action: string, label: string): void {
   trackClick(tracker, action, label);

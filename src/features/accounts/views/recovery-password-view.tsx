@@ -19,13 +19,14 @@ import {
   ScreenViewTracker,
   StateBuilder,
   SuccessOrFailView,
+  TrackedScreen,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
 import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
 import { isCpfTyping } from './sign-in-view';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 
 const cpfMask = inputMask('###.###.###-##');
 export const RECOVERY_FAILED_TEXT = 'Não foi possível enviar as instruções agora. Tente novamente mais tarde.';

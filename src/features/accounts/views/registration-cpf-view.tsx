@@ -17,6 +17,7 @@ import {
   ResultScreenArgs,
   StateBuilder,
   SuccessOrFailView,
+  TrackedScreen,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaTextStyle,
@@ -25,7 +26,7 @@ import { CustomerNotFoundFailure } from '../models/account-recovery-failures';
 import { RegistrationCpfResult } from '../models/registration-cpf-result';
 import { RegistrationCpfViewModel } from '../view_models/registration-cpf-view-model';
 import { RegistrationView } from './registration-view';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 
 export const ACCOUNT_EXISTS_MESSAGE = 'Já existe uma conta com este CPF. Tente realizar o login.';
 export const CPF_CHECK_FAILED_TEXT = 'Não foi possivel consultar CPF';

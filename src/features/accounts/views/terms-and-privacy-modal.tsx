@@ -5,10 +5,10 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracke
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { CheckBoxTile, StatePage, usePopCurrentRoute, useResponsiveHelper, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { CheckBoxTile, StatePage, TrackedScreen, usePopCurrentRoute, useResponsiveHelper, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { TermsViewModel } from '../view_models/terms-view-model';
 import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 
 export const TERMS_AND_PRIVACY_TITLE = 'Termos de Uso e Política de Privacidade';
 

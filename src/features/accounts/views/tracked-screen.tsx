@@ -1,10 +1,9 @@
-import React, { ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { ScreenViewTracker } from '@/design_system';
 
 /** The analytics of one screen: its feature, its screen name and its class. */
 export function useScreenTracker(feature: string, screenName: string, screenClass: string): AnalyticsScreenTracker {
@@ -17,13 +16,4 @@ export function useScreenTracker(feature: string, screenName: string, screenClas
 /** A click of the screen, its category the screen name unless given. */
 export function trackClick(tracker: AnalyticsScreenTracker, action: string, label: string, category?: string): void {
   tracker.trackScreen({ kind: AnalyticsEvent.click, action, label, category });
-}
-
-/** Sends the screen's view with load "true" when it comes into sight and "false" when it leaves it. */
-export function TrackedScreen({ tracker, children }: { tracker: AnalyticsScreenTracker; children?: ReactNode }) {
-  return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
-      {children}
-    </ScreenViewTracker>
-  );
 }

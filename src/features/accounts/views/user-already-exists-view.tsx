@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { pushNamed, pushPage } from '@/core/navigation/navigator';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
-import { AppText, DesignSystemImage, PageAppBar, PageScaffold, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, PageAppBar, PageScaffold, TrackedScreen, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { SignInView } from './sign-in-view';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 
 /** A registration refused because the account exists: recover the password or sign in. */
 export function UserAlreadyExistsView({ message, onPop }: { message: string; onPop: () => void }) {

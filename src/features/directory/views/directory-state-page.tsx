@@ -2,7 +2,7 @@ import React, { ReactNode, useMemo } from 'react';
 import type { Token } from '@/core/service-locator/service-locator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { ErrorViewState } from '@/core/state/view-state';
-import { AppBarBackButton, PageAppBar, ScreenViewTracker, StatePage, StateViewModel } from '@/design_system';
+import { AppBarBackButton, PageAppBar, TrackedScreen, StatePage, StateViewModel } from '@/design_system';
 import { directoryTracker } from './directory-analytics';
 import { DirectoryFailurePage } from './directory-failure-page';
 
@@ -37,7 +37,7 @@ export function DirectoryStatePage<VM extends LoadingViewModel, T>({
 }: DirectoryStatePageProps<VM, T>) {
   const tracker = useMemo(() => directoryTracker(feature, screenName, screenType), [feature, screenName, screenType]);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<VM, T>
         viewModelType={viewModelType}
         load={(viewModel) => viewModel.load()}
@@ -45,6 +45,6 @@ export function DirectoryStatePage<VM extends LoadingViewModel, T>({
         successBody={(data, viewModel) => successBody(data, viewModel, tracker)}
         errorBody={(_failure, viewModel) => errorFrame(<DirectoryFailurePage title={title} feature={feature} screenName={screenName} />, viewModel)}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }

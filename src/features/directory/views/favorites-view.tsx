@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { AppBarBackButton, AppText, FailureView, PageAppBar, PageScaffold, ScreenViewTracker, useZendaColors, ZendaTextStyle } from '@/design_system';
+import { AppBarBackButton, AppText, FailureView, PageAppBar, PageScaffold, TrackedScreen, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { favoriteGroupTitle, isFirstOfGroup } from '../models/favorite-item';
 import { FavoritesViewModel } from '../view_models/favorites-view-model';
 import { directoryTracker } from './directory-analytics';
@@ -74,9 +74,9 @@ export function FavoritesView() {
     void viewModel.load();
   }, [viewModel]);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <PageScaffold appBar={<PageAppBar title="Favoritos" leading={<AppBarBackButton />} secondarySize={56} />} body={<FavoritesList viewModel={viewModel} />} />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -15,7 +15,7 @@ import {
   neutralColors,
   PageAppBar,
   PictureErrorSymbol,
-  ScreenViewTracker,
+  TrackedScreen,
   StatePage,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -89,14 +89,14 @@ function HotelContent({ hotel }: { hotel: Store }) {
 export function HotelView() {
   const tracker = useMemo(() => directoryTracker(FeatureNames.hotel, hotelScreenName, 'HotelView'), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<HotelViewModel, Store>
         viewModelType={HotelViewModel}
         load={(viewModel) => viewModel.load()}
         appBar={() => <PageAppBar title={hotelTitle} leading={<AppBarBackButton />} secondarySize={56} />}
         successBody={(hotel) => <HotelContent hotel={hotel} />}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -15,7 +15,7 @@ import {
   ListFilterSheet,
   NoInternetView,
   PageAppBar,
-  ScreenViewTracker,
+  TrackedScreen,
   showModalSheet,
   StatePage,
   useZendaColors,
@@ -145,7 +145,7 @@ export function StoreListView({ route }: { route: '/Store' | '/Restaurant' | '/B
   const screen = useMemo(() => storeListScreen(route, ServiceLocator.get(AppConfiguration)), [route]);
   const tracker = useMemo(() => directoryTracker(FeatureNames.stores, screen.screenName, 'StoreListView'), [screen]);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<StoreListViewModel, true>
         viewModelType={StoreListViewModel}
         load={(viewModel) => viewModel.load(screen.storeType)}
@@ -153,7 +153,7 @@ export function StoreListView({ route }: { route: '/Store' | '/Restaurant' | '/B
         successBody={(_ok, viewModel) => <StoreGroupedList viewModel={viewModel} screen={screen} tracker={tracker} />}
         errorBody={(_failure, viewModel) => <NoInternetView onRetry={() => void viewModel.load(screen.storeType)} />}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -23,7 +23,7 @@ import {
   NetworkImageBox,
   neutralColors,
   ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   SnackBarClearance,
   showAppSnackBar,
   StatePage,
@@ -126,7 +126,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
   };
 
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <ScrollView testID="giftDetailsView" contentContainerStyle={styles.scroll} refreshControl={<RefreshControl {...pull} />}>
           <View style={styles.header}>
@@ -154,7 +154,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
           ) : null}
         </SnackBarClearance>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -17,7 +17,7 @@ import {
   DesignSystemImage,
   NetworkImageBox,
   neutralColors,
-  ScreenViewTracker,
+  TrackedScreen,
   softShadow,
   StatePage,
   usePullToRefresh,
@@ -94,7 +94,7 @@ function NoGifts() {
 export function MyGiftsView() {
   const tracker = useMemo(() => giftTracker(FeatureNames.myGifts, ScreenNames.myGiftsList, 'MyGiftsView'), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<MyGiftsViewModel, readonly MyGift[]>
         viewModelType={MyGiftsViewModel}
         load={(viewModel) => viewModel.load()}
@@ -105,7 +105,7 @@ export function MyGiftsView() {
         }
         backgroundColour={neutralColors.white}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -17,7 +17,7 @@ import {
   DesignSystemImage,
   IconGlyph,
   neutralColors,
-  ScreenViewTracker,
+  TrackedScreen,
   usePopCurrentRoute,
   useZendaColors,
   ZendaIcon,
@@ -129,13 +129,13 @@ export function InAppFeedbackModal() {
   );
 
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       {state instanceof SuccessViewState ? (
         <ThanksView close={() => pop()} />
       ) : (
         <QuestionView viewModel={viewModel} loading={state instanceof LoadingViewState} close={() => pop()} />
       )}
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

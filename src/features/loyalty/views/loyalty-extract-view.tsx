@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, LabelledDropdown, ScreenViewTracker, StateBuilder, useZendaColors, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, LabelledDropdown, TrackedScreen, StateBuilder, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { formatPoints } from '../models/format-points';
 import type { LoyaltyBalances } from '../models/loyalty-balances';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
@@ -99,7 +99,7 @@ export function LoyaltyExtractView() {
     setRefreshing(false);
   };
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyExtract" />
         {/* The movements are the list's rows: only those near the screen are drawn. */}
@@ -139,7 +139,7 @@ export function LoyaltyExtractView() {
           }
         />
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

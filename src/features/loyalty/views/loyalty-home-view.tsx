@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { ScreenViewTracker, useLiveFeatureFlags, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { TrackedScreen, useLiveFeatureFlags, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import type { OfferSummary } from '@/features/showcase/models/offer-summary';
 import { logOfferListViewed } from '@/features/showcase/views/showcase-analytics';
 import { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
@@ -67,7 +67,7 @@ export function LoyaltyHomeView() {
     void openLoyaltySendReceipt();
   };
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyHome" />
         <ScrollView
@@ -101,7 +101,7 @@ export function LoyaltyHomeView() {
           <VeloraLargeButton testID="btLoyaltyHomeSendReceipt" label="Enviar nota" type={VeloraLargeButtonType.active} backgroundColor={colors.brand.loyalty.primary.color} onPressed={sendReceipt} />
         </View>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

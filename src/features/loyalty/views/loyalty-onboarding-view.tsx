@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { replaceNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
-import { AppText, DesignSystemImage, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, TrackedScreen, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { LoyaltyOnboardingStorage } from '../business/loyalty-onboarding-storage';
 import { LoyaltyOnboardingAccessTypeValue } from '../models/loyalty-onboarding-access-type';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
@@ -39,7 +39,7 @@ export function LoyaltyOnboardingView({ accessType }: { accessType: LoyaltyOnboa
     void replaceNamed('/Loyalty', new LoyaltyPresentationArgs(accessType));
   };
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyOnboarding" />
         <ScrollView
@@ -74,7 +74,7 @@ export function LoyaltyOnboardingView({ accessType }: { accessType: LoyaltyOnboa
           />
         </View>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -10,7 +10,7 @@ import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, ScreenViewTracker, useZendaColors } from '@/design_system';
+import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, TrackedScreen, useZendaColors } from '@/design_system';
 import type { Offer } from '@/features/showcase/models/offer';
 import { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
@@ -48,7 +48,7 @@ export function ParkingScreen() {
     <FeatureFlagsBuilder
       live
       builder={(flags) => (
-        <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+        <TrackedScreen tracker={tracker}>
           <PageScaffold
             testID="parkingScreen"
             appBar={<ScreenAppBar screen={PARKING_APP_BAR} flags={flags} leading={<AppBarBackButton />} />}
@@ -61,7 +61,7 @@ export function ParkingScreen() {
               </PullToRefreshScrollView>
             }
           />
-        </ScreenViewTracker>
+        </TrackedScreen>
       )}
     />
   );

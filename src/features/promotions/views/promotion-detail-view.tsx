@@ -18,7 +18,7 @@ import {
   IconGlyph,
   NetworkImageBox,
   neutralColors,
-  ScreenViewTracker,
+  TrackedScreen,
   StatePage,
   useResponsiveHelper,
   VeloraLargeButton,
@@ -148,7 +148,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
   const description = <HtmlContentView html={promotion.description} />;
 
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <ScrollView testID="promotionDetailView" refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}>
         <Banner promotion={promotion} />
         {viewModel.participant ? (
@@ -187,7 +187,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
           </View>
         )}
       </ScrollView>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -9,7 +9,7 @@ import { NoConnectionFailure } from '@/core/failures/failure';
 import {
   NoInternetView,
   ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   StatePage,
   SuccessOrFailView,
   usePopCurrentRoute,
@@ -49,7 +49,7 @@ function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; 
   const loyaltyColour = colors.brand.loyalty.primary.color;
   const tracker = useMemo(() => sendReceiptTracker(LOYALTY_LIST_SCREEN, 'LoyaltyReceiptListView', FeatureNames.loyalty), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <ReceiptCardList
         testID="loyaltyReceiptListView"
         receipts={receipts}
@@ -83,7 +83,7 @@ function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; 
           </>
         }
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   NoInternetView,
   PageAppBar,
   ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   StatePage,
   SuccessOrFailView,
   usePopCurrentRoute,
@@ -52,7 +52,7 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
     await viewModel.load(viewModel.promotionId);
   };
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.fill}>
         <ReceiptCardList
           testID="receiptListingView"
@@ -70,7 +70,7 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
           <VeloraLargeButton testID="btReceiptListingViewToSend" label="ENVIAR NOVA NOTA FISCAL" type={VeloraLargeButtonType.tertiaryWithBorder} disabled={sendDisabled} onPressed={() => void sendAnother()} />
         </View>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

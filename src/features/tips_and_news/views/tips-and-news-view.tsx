@@ -5,7 +5,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState } from '@/core/state/view-state';
-import { AppText, ScreenViewTracker, TimedScroll, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppText, TrackedScreen, TimedScroll, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { RssFeed } from '../models/rss-feed';
 import { TipsAndNewsViewModel } from '../view_models/tips-and-news-view-model';
 import { tipsAndNewsTracker } from './tips-and-news-analytics';
@@ -25,7 +25,7 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
   const total = feed.items.length;
   const mallName = viewModel.configuration.mall.info.name;
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       {/* The articles shown are the list's rows: only those near the screen are drawn. */}
       <FlashList
         ref={(list) => scroll.attach(list ? { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) } : null)}
@@ -85,7 +85,7 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
           </>
         }
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 
