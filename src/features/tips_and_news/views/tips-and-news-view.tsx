@@ -16,6 +16,14 @@ import { TipsAndNewsTile } from './tips-and-news-tile';
 
 const TO_TOP_MS = 800;
 
+function FooterButton(props: { testID: string; label: string; type: VeloraLargeButtonType; onPressed: () => void }) {
+  return (
+    <View style={styles.button}>
+      <VeloraLargeButton {...props} />
+    </View>
+  );
+}
+
 function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAndNewsViewModel }) {
   const visibleCount = useNotifier(viewModel.visible) ?? 0;
   const [scroll] = useState(() => new TimedScroll());
@@ -59,29 +67,25 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
             <View style={styles.gap16} />
             <AppText testID="tipsAndNewsCount" text={`Mostrando ${visibleCount} itens de ${total}`} style={ZendaTextStyle.bodyRegular14} textAlign="center" />
             {visibleCount !== total ? (
-              <View style={styles.button}>
-                <VeloraLargeButton
-                  testID="btShowMoreTipsAndNews"
-                  label="Mostrar Mais"
-                  type={VeloraLargeButtonType.primary}
-                  onPressed={() => {
-                    click('clicou no botão para mostrar mais dicas e noticias', 'btn MOSTRAR MAIS');
-                    viewModel.showMore(total);
-                  }}
-                />
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              <VeloraLargeButton
-                testID="btGoToTopTipsAndNews"
-                label="Ir ao topo"
-                type={VeloraLargeButtonType.tertiaryWithBorder}
+              <FooterButton
+                testID="btShowMoreTipsAndNews"
+                label="Mostrar Mais"
+                type={VeloraLargeButtonType.primary}
                 onPressed={() => {
-                  click('clicou no botão para ir ao topo da pagina de dicas e novidades', 'btn IR AO TOPO');
-                  scroll.animateTo(0, TO_TOP_MS);
+                  click('clicou no botão para mostrar mais dicas e noticias', 'btn MOSTRAR MAIS');
+                  viewModel.showMore(total);
                 }}
               />
-            </View>
+            ) : null}
+            <FooterButton
+              testID="btGoToTopTipsAndNews"
+              label="Ir ao topo"
+              type={VeloraLargeButtonType.tertiaryWithBorder}
+              onPressed={() => {
+                click('clicou no botão para ir ao topo da pagina de dicas e novidades', 'btn IR AO TOPO');
+                scroll.animateTo(0, TO_TOP_MS);
+              }}
+            />
           </>
         }
       />
