@@ -1,7 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NoConnectionFailure } from '@/core/failures/failure';
-import { AppText, DesignSystemImage, NoInternetView, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { FeatureNames } from '@/core/analytics/feature-names';
+import { ScreenNames } from '@/core/analytics/screen-names';
+import {
+  AppText,
+  DesignSystemImage,
+  NoInternetView,
+  ResultScreenArgs,
+  SuccessOrFailView,
+  usePopCurrentRoute,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 
 /** A failure of the receipt screens: no connection, or the message with one button that goes on. */
 export function ReceiptFailureView({ failure, buttonLabel, onButton, testID = 'receiptFailureView' }: { failure: Error; buttonLabel: string; onButton: () => void; testID?: string }) {
@@ -13,6 +25,14 @@ export function ReceiptFailureView({ failure, buttonLabel, onButton, testID = 'r
       <VeloraLargeButton testID={`${testID}Button`} label={buttonLabel} uppercase={false} type={VeloraLargeButtonType.primary} onPressed={onButton} />
     </View>
   );
+}
+
+/** A receipt list that did not load: no connection with its retry, or the failure page that closes the list. */
+export function ReceiptListFailure({ failure, retry }: { failure: Error; retry: () => void }) {
+  const pop = usePopCurrentRoute();
+  if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
+  const args = ResultScreenArgs.fail('Notas cadastradas', FeatureNames.receipts, 'system_error.svg', () => pop(), ScreenNames.receipts, failure.message);
+  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
 }
 
 const styles = StyleSheet.create({
