@@ -21,7 +21,7 @@ describe('the documents a run reads', () => {
     jest.restoreAllMocks();
   });
 
-  it('reads the configuration and the mall\'s channels once however many screens use them; the update check reads "mall-config" afresh at the home\'s start', async () => {
+  it('reads the configuration and the mall\'s channels once however many screens use them, the first update check included', async () => {
     const reads = jest.spyOn(MemoryDocumentDatabase.prototype, 'getDocument');
     const platform = await registerSandboxApp(sandbox.current);
     platform.database.setDocument(CONTACT_COLLECTION, ServiceLocator.get(AppConfiguration).flavor.mall.code, {
@@ -48,7 +48,7 @@ describe('the documents a run reads', () => {
       'common-config': 1,
       'menu-config': 1,
       'logger-config': 1,
-      'mall-config': 2,
+      'mall-config': 1,
     });
     expect(count(CONTACT_COLLECTION, ServiceLocator.get(AppConfiguration).flavor.mall.code)).toBe(1);
   }, 30_000);

@@ -23,7 +23,8 @@ function setUp(forceUpdate: unknown, options: { lastAlert?: string; version?: st
   if (options.lastAlert) void secure.write(LAST_UPDATE_ALERT_KEY, options.lastAlert);
   const device = new LocalDeviceInfo({ package: { version: options.version ?? '2.3.4', buildNumber: options.buildNumber ?? '10' } });
   const clock = new FixedClock(new Date(2026, 4, 20, 15, 0));
-  const network = new UpdateCheckNetwork(db, configuration);
+  // The start-up read and the document agree, as they do at a real start.
+  const network = new UpdateCheckNetwork(db, configurationWithMall({ forceUpdate: forceUpdate as Record<string, unknown> }));
   const business = new UpdateCheckBusiness(device, flags, network, clock);
   return { db, secure, flags, business, network, viewModel: new UpdateCheckViewModel(business) };
 }
@@ -37,8 +38,15 @@ const section = (fields: Partial<Record<keyof ReturnType<ForceUpdateConfig['toJs
 });
 
 describe('UpdateCheckNetwork', () => {
-  it('reads the mall entry\'s section afresh, as four texts (empty when absent), and fails with "erro" on a read error', async () => {
-    const { db, network } = setUp({ minVersion: '2.4.0', buildNumber: 7 });
+  it('takes the section read at start-up first, then reads the mall entry afresh, as four texts (empty when absent), and fails with "erro" on a read error', async () => {
+    const db = new MemoryDocumentDatabase({ 'app-shopping': { 'mall-config': { [mallCode]: { forceUpdate: { minVersion: '2.4.0', buildNumber: 7 } } } } });
+    const reads = jest.spyOn(db, 'getDocument');
+    const network = new UpdateCheckNetwork(db, configurationWithMall({ forceUpdate: { minVersion: '2.0.0' } }));
+
+    const first = await network.getForceUpdateConfig();
+    expect(first.isRight && first.right.toJson()).toEqual({ buildNumber: '', buildNumberForceUpdate: '', minVersion: '2.0.0', minVersionForceUpdate: '' });
+    expect(reads).not.toHaveBeenCalled();
+
     const read = await network.getForceUpdateConfig();
     expect(read.isRight && read.right.toJson()).toEqual({ buildNumber: '7', buildNumberForceUpdate: '', minVersion: '2.4.0', minVersionForceUpdate: '' });
 
@@ -70,7 +78,8 @@ describe('UpdateCheckBusiness.checkForUpdate', () => {
   });
 
   it('answers no update when the settings cannot be read', async () => {
-    const { db, business } = setUp(section({ minVersionForceUpdate: '9.0.0' }));
+    const { db, business, network } = setUp(section({ minVersionForceUpdate: '9.0.0' }));
+    await network.getForceUpdateConfig(); // the start-up copy; the next check reads the document
     db.failReadsWith = new Error('offline');
     expect((await business.checkForUpdate()).isRight).toBe(true);
   });

@@ -7,10 +7,12 @@ import { ForceUpdateConfig } from './force-update-config';
 import { UPDATE_READ_FAILURE_MESSAGE } from './update-failures';
 
 /**
- * Reads the mall's update settings afresh at each check, so a change of the document reaches the
- * next start of the home without a new installation.
+ * The first check of a run takes the section read at start-up, seconds old; every later check reads
+ * the document afresh, so a change reaches the next start of the home without a new installation.
  */
 export class UpdateCheckNetwork {
+  private startUpCopyTaken = false;
+
   constructor(
     private readonly db: DocumentDatabase,
     private readonly configuration: AppConfiguration,
@@ -19,6 +21,10 @@ export class UpdateCheckNetwork {
   /** The "forceUpdate" section of the mall's entry (empty texts when it has none); "erro" when the read fails. */
   async getForceUpdateConfig(): Promise<Result<ForceUpdateConfig>> {
     try {
+      if (!this.startUpCopyTaken) {
+        this.startUpCopyTaken = true;
+        return right(ForceUpdateConfig.fromJson(this.configuration.mall.forceUpdate));
+      }
       const snapshot = await this.db.getDocument(configCollection, 'mall-config', 'serverThenCache');
       const entry = snapshot.data?.[this.configuration.flavor.mall.code] as Record<string, unknown> | null | undefined;
       return right(ForceUpdateConfig.fromJson(entry?.forceUpdate));
