@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushPage } from '@/core/navigation/navigator';
@@ -14,6 +14,7 @@ import {
   IconGlyph,
   neutralColors,
   softShadow,
+  usePullToRefresh,
   useZendaColors,
   ZendaIcon,
   ZendaTextStyle,
@@ -65,14 +66,9 @@ function ServiceCard({ service }: { service: MallService }) {
 }
 
 function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; children: React.ReactNode }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load());
   return (
-    <ScrollView testID="servicesView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} progressViewOffset={40} onRefresh={() => void refresh()} />}>
+    <ScrollView testID="servicesView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} progressViewOffset={40} onRefresh={onRefresh} />}>
       {children}
     </ScrollView>
   );

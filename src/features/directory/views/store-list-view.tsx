@@ -18,6 +18,7 @@ import {
   TrackedScreen,
   showModalSheet,
   StatePage,
+  usePullToRefresh,
   useZendaColors,
   ZendaIcon,
   ZendaTextStyle,
@@ -92,13 +93,8 @@ function StoreSectionHeader({ title }: { title: string }) {
 function StoreGroupedList({ viewModel, screen, tracker }: { viewModel: StoreListViewModel; screen: StoreListScreen; tracker: AnalyticsScreenTracker }) {
   useChangeNotifier(viewModel);
   const [chip, setChip] = useState(FilterStore.all);
-  const [refreshing, setRefreshing] = useState(false);
   const sections = chip === FilterStore.coupon ? regroupCouponStores(viewModel.stores, viewModel.mode === FilterStore.piso) : viewModel.sections;
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load(screen.storeType, { force: true });
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load(screen.storeType, { force: true }));
   const rows = useMemo(() => storeRows(sections), [sections]);
   const header = (
     <>
@@ -123,7 +119,7 @@ function StoreGroupedList({ viewModel, screen, tracker }: { viewModel: StoreList
       renderItem={({ item }) => (item.kind === 'section' ? <StoreSectionHeader title={item.title} /> : <StoreListItem store={item.store} tracker={tracker} />)}
       ListHeaderComponent={header}
       contentContainerStyle={styles.body}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

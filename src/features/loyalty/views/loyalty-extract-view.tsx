@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, LabelledDropdown, TrackedScreen, StateBuilder, useZendaColors, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, LabelledDropdown, TrackedScreen, StateBuilder, usePullToRefresh, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { formatPoints } from '../models/format-points';
 import type { LoyaltyBalances } from '../models/loyalty-balances';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
@@ -85,7 +85,6 @@ function EmptyEntries() {
 export function LoyaltyExtractView() {
   const [viewModel] = useState(() => ServiceLocator.get(LoyaltyExtractViewModel));
   const entries = useNotifier(viewModel.entries);
-  const [refreshing, setRefreshing] = useState(false);
   const tracker = useMemo(() => loyaltyTracker(ScreenNames.loyaltyExtract, 'LoyaltyExtractView'), []);
   const configuration = ServiceLocator.get(AppConfiguration);
   const fnq = configuration.flavor.mall.code === 'FNQ';
@@ -93,11 +92,7 @@ export function LoyaltyExtractView() {
     // The home loads it; opened on its own (a link), the page loads it itself.
     if (!(viewModel.entries.value instanceof SuccessViewState)) void viewModel.load();
   }, [viewModel]);
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load());
   return (
     <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
@@ -113,7 +108,7 @@ export function LoyaltyExtractView() {
               <EntryCard entry={item} />
             </View>
           )}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListFooterComponent={<View style={styles.entriesEnd} />}
           ListHeaderComponent={
             <>

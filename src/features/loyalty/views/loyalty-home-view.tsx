@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { TrackedScreen, useLiveFeatureFlags, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { TrackedScreen, useLiveFeatureFlags, usePullToRefresh, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import type { OfferSummary } from '@/features/showcase/models/offer-summary';
 import { logOfferListViewed } from '@/features/showcase/views/showcase-analytics';
 import { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
@@ -29,7 +29,6 @@ export function LoyaltyHomeView() {
   const flags = useLiveFeatureFlags();
   const [viewModel] = useState(() => ServiceLocator.get(LoyaltyHomeViewModel) as LoyaltyHomeViewModel<OfferSummary>);
   const tracker = useMemo(() => loyaltyTracker(SCREEN, 'LoyaltyHomeView'), []);
-  const [refreshing, setRefreshing] = useState(false);
   const [, rebuild] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const fnq = ServiceLocator.get(AppConfiguration).flavor.mall.code === 'FNQ';
@@ -57,11 +56,7 @@ export function LoyaltyHomeView() {
     reported.current = loaded.length;
   }, [benefits, viewModel]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load());
   const sendReceipt = () => {
     tracker.click('BTN ENVIAR NOTA BOTTOM MENU', 'HOME Fidelidade', 'Fidelidade NAVEGACAO');
     void openLoyaltySendReceipt();
@@ -75,7 +70,7 @@ export function LoyaltyHomeView() {
           testID="loyaltyHomeView"
           onScroll={(event) => viewModel.saveScrollOffset(event.nativeEvent.contentOffset.y)}
           scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} colors={[colors.brand.loyalty.primary.color]} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={40} colors={[colors.brand.loyalty.primary.color]} />}
         >
           <LoyaltyPointsCard viewModel={viewModel} />
           <LoyaltyMenu tracker={tracker} />
