@@ -14,7 +14,7 @@ describe('usePullToRefresh', () => {
   it('keeps one onRefresh that runs the latest reload', () => {
     const first = jest.fn(async () => undefined);
     const second = jest.fn(async () => undefined);
-    const { result, rerender } = renderHook(({ reload }) => usePullToRefresh(reload), { initialProps: { reload: first } });
+    const { result, rerender } = renderHook(({ reload }: { reload: () => Promise<unknown> }) => usePullToRefresh(reload), { initialProps: { reload: first } });
     const onRefresh = result.current.onRefresh;
     rerender({ reload: second });
     expect(result.current.onRefresh).toBe(onRefresh);
