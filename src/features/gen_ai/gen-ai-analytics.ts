@@ -1,15 +1,12 @@
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 
 /** The assistant screen's analytics: its screen views and the help sheet's two buttons. */
 export function genAiTracker(): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.virtualAssistant), ScreenNames.virtualAssistant, screenClassNameOf('GenAiView'), ServiceLocator.get(AnalyticsService));
+  return screenTracker(FeatureNames.virtualAssistant, ScreenNames.virtualAssistant, 'GenAiView');
 }
 
 export function trackHelpOpened(tracker: AnalyticsScreenTracker): void {

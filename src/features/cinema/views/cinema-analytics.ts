@@ -4,11 +4,11 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FeatureNames } from '@/core/analytics/feature-names';
 import { IdKeys } from '@/core/analytics/id-keys';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 
 /** The analytics of one cinema screen, by its screen name and its type name. */
 export function cinemaTracker(screenName: string, screenType: string): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.cinema, IdKeys.movie), screenName, screenClassNameOf(screenType), ServiceLocator.get(AnalyticsService));
+  return screenTracker(new FeatureDescriptor(FeatureNames.cinema, IdKeys.movie), screenName, screenType);
 }
 
 /** The screen's view (load true) or its leaving (false), with the film shown as the selected id. */

@@ -3,7 +3,7 @@ import type { Token } from '@/core/service-locator/service-locator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppBarBackButton, PageAppBar, TrackedScreen, StatePage, StateViewModel } from '@/design_system';
-import { directoryTracker } from './directory-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { DirectoryFailurePage } from './directory-failure-page';
 
 /** What the screen's view model gives: its state and the load of the screen. */
@@ -35,7 +35,7 @@ export function DirectoryStatePage<VM extends LoadingViewModel, T>({
   successBody,
   errorFrame = (page) => page,
 }: DirectoryStatePageProps<VM, T>) {
-  const tracker = useMemo(() => directoryTracker(feature, screenName, screenType), [feature, screenName, screenType]);
+  const tracker = useMemo(() => screenTracker(feature, screenName, screenType), [feature, screenName, screenType]);
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<VM, T>

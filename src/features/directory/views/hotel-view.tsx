@@ -26,7 +26,7 @@ import { HOTEL_MAP_LINK, hotelScreenName, hotelTitle } from '../models/hotel';
 import type { Store } from '../models/store';
 import { toTitleCase } from '../models/text-case';
 import { HotelViewModel } from '../view_models/hotel-view-model';
-import { directoryTracker } from './directory-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { LocationBlock } from './location-block';
 
 const DARK_GREY = argb('#FF4A4D51');
@@ -87,7 +87,7 @@ function HotelContent({ hotel }: { hotel: Store }) {
 
 /** The page of the hotel in the mall's building, from its built-in record. */
 export function HotelView() {
-  const tracker = useMemo(() => directoryTracker(FeatureNames.hotel, hotelScreenName, 'HotelView'), []);
+  const tracker = useMemo(() => screenTracker(FeatureNames.hotel, hotelScreenName, 'HotelView'), []);
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<HotelViewModel, Store>

@@ -27,7 +27,7 @@ import { FilterStore } from '../models/filter-store';
 import type { Store } from '../models/store';
 import { regroupCouponStores, StoreSections } from '../models/store-sections';
 import { StoreListViewModel } from '../view_models/store-list-view-model';
-import { directoryTracker } from './directory-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { StoreListItem } from './store-list-item';
 import { StoreListScreen, storeListScreen } from './store-list-screens';
 
@@ -139,7 +139,7 @@ function storeRows(sections: StoreSections): StoreRow[] {
 /** "/Store", "/Restaurant", "/BusinessCenters" and "/venue": one type of the mall's businesses in sections. */
 export function StoreListView({ route }: { route: '/Store' | '/Restaurant' | '/BusinessCenters' | '/venue' }) {
   const screen = useMemo(() => storeListScreen(route, ServiceLocator.get(AppConfiguration)), [route]);
-  const tracker = useMemo(() => directoryTracker(FeatureNames.stores, screen.screenName, 'StoreListView'), [screen]);
+  const tracker = useMemo(() => screenTracker(FeatureNames.stores, screen.screenName, 'StoreListView'), [screen]);
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<StoreListViewModel, true>

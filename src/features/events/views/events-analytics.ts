@@ -5,7 +5,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { AnalyticsParameters } from '@/core/analytics/analytics-parameters';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { IdKeys } from '@/core/analytics/id-keys';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 
 export const EVENTS_FEATURE = 'Eventos';
 
@@ -21,7 +21,7 @@ export class EventsScreenAnalytics {
     screenType: string,
     private readonly eventId?: string,
   ) {
-    this.tracker = new AnalyticsScreenTracker(new FeatureDescriptor(EVENTS_FEATURE, IdKeys.event), screenName, screenClassNameOf(screenType), ServiceLocator.get(AnalyticsService));
+    this.tracker = screenTracker(new FeatureDescriptor(EVENTS_FEATURE, IdKeys.event), screenName, screenType);
   }
 
   params(extra: AnalyticsParameters = {}): AnalyticsParameters {

@@ -47,7 +47,7 @@ import { Launcher } from '@/platform/launcher/launcher';
 import { CustomerGiftsStatusEnum } from '../models/customer-gifts-status-enum';
 import { canRedeem, customerGiftFor, Gift, giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState, giftStatusText } from '../models/gift';
 import { GiftDetailsViewModel } from '../view_models/gift-details-view-model';
-import { giftTracker } from './gift-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { GiftQrCode } from './gift-qr-code';
 
 export const GIFT_DETAILS_ROUTE = '/Gift/Details';
@@ -104,7 +104,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
   const pop = usePopCurrentRoute();
   const context = useNavigationContext();
   const pull = usePullToRefresh(() => viewModel.load(props.giftId));
-  const tracker = useMemo(() => giftTracker(FeatureNames.gifts, ScreenNames.giftDetails, 'GiftDetailsView'), []);
+  const tracker = useMemo(() => screenTracker(FeatureNames.gifts, ScreenNames.giftDetails, 'GiftDetailsView'), []);
   const code = props.giftCode;
   const emission = customerGiftFor(gift, code);
   const withdrawn = emission?.redemption === true;

@@ -33,7 +33,7 @@ import {
 import { GiftStatusEnum } from '../models/gift-status-enum';
 import { isRedeemable, MyGift, myGiftStatusText } from '../models/my-gift';
 import { MyGiftsViewModel } from '../view_models/my-gifts-view-model';
-import { giftTracker } from './gift-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 
 export const MY_GIFTS_ROUTE = '/Gift/MyGifts';
 
@@ -92,7 +92,7 @@ function NoGifts() {
 
 /** "/Gift/MyGifts": the gifts emitted to the shopper, each opening its code. */
 export function MyGiftsView() {
-  const tracker = useMemo(() => giftTracker(FeatureNames.myGifts, ScreenNames.myGiftsList, 'MyGiftsView'), []);
+  const tracker = useMemo(() => screenTracker(FeatureNames.myGifts, ScreenNames.myGiftsList, 'MyGiftsView'), []);
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<MyGiftsViewModel, readonly MyGift[]>

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
 import { ScreenNames } from '@/core/analytics/screen-names';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, TrackedScreen, useZendaColors } from '@/design_system';
@@ -21,7 +19,7 @@ import { ParkingSpaceReminderCard } from './parking-space-reminder-card';
 export const PARKING_APP_BAR = 'ParkingPayment';
 
 export function parkingTracker(): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.parking), ScreenNames.parking, screenClassNameOf('ParkingScreen'), ServiceLocator.get(AnalyticsService));
+  return screenTracker(FeatureNames.parking, ScreenNames.parking, 'ParkingScreen');
 }
 
 function CouponsBlock({ viewModel, tracker }: { viewModel: ParkingViewModel; tracker: AnalyticsScreenTracker }) {

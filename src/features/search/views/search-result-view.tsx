@@ -4,10 +4,9 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
 import { SEARCH_EMPTY_RESULT_TEXT, ScreenNames } from '@/core/analytics/screen-names';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
@@ -34,7 +33,7 @@ import { SearchResultList } from './search-result-sections';
 export const SEARCH_TITLE = 'Pesquisa';
 
 function tracker(screenName: string): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.search), screenName, screenClassNameOf('SearchResultView'), ServiceLocator.get(AnalyticsService));
+  return screenTracker(FeatureNames.search, screenName, 'SearchResultView');
 }
 
 /** Screen views of a screen (or view) under its own name, with the search text as the selected id. */
