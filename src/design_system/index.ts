@@ -143,7 +143,8 @@ export {
 } from './components/states/customer-request-failure-view';
 export { ResultScreenArgs, ResultStatus } from './components/states/result-screen-args';
 export type { ResultStatusValue } from './components/states/result-screen-args';
-export { SuccessOrFailView } from './components/states/success-or-fail-view';
+export { ClosingFailurePage, SuccessOrFailView } from './components/states/success-or-fail-view';
+export type { ClosingFailurePageProps } from './components/states/success-or-fail-view';
 
 // Page frame, app bars and the state page
 export { PageScaffold } from './components/page/page-scaffold';

@@ -12,14 +12,12 @@ import {
   AppText,
   AppWebView,
   CentredProgress,
+  ClosingFailurePage,
   neutralColors,
   PageAppBar,
-  ResultScreenArgs,
   TrackedScreen,
   showModalSheet,
   StatePage,
-  SuccessOrFailView,
-  usePopCurrentRoute,
   useLiveFeatureFlags,
   useZendaColors,
   ZendaIcon,
@@ -79,11 +77,7 @@ function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
 }
 
 function AssistantUnavailable() {
-  const pop = usePopCurrentRoute();
-  const args = ResultScreenArgs.fail(GEN_AI_TITLE, FeatureNames.virtualAssistant, 'system_error.svg', () => pop(), ScreenNames.virtualAssistant, SYSTEM_UNAVAILABLE_MESSAGE, {
-    strBackButton: 'FINALIZAR',
-  });
-  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
+  return <ClosingFailurePage title={GEN_AI_TITLE} feature={FeatureNames.virtualAssistant} screenName={ScreenNames.virtualAssistant} message={SYSTEM_UNAVAILABLE_MESSAGE} backLabel="FINALIZAR" />;
 }
 
 /** The assistant ("/GenAI"): the outside service's page inside the app, scripts on, with its help sheet. */

@@ -5,11 +5,9 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenNames } from '@/core/analytics/screen-names';
 import {
   AppText,
+  ClosingFailurePage,
   DesignSystemImage,
   NoInternetView,
-  ResultScreenArgs,
-  SuccessOrFailView,
-  usePopCurrentRoute,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaTextStyle,
@@ -29,10 +27,8 @@ export function ReceiptFailureView({ failure, buttonLabel, onButton, testID = 'r
 
 /** A receipt list that did not load: no connection with its retry, or the failure page that closes the list. */
 export function ReceiptListFailure({ failure, retry }: { failure: Error; retry: () => void }) {
-  const pop = usePopCurrentRoute();
   if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
-  const args = ResultScreenArgs.fail('Notas cadastradas', FeatureNames.receipts, 'system_error.svg', () => pop(), ScreenNames.receipts, failure.message);
-  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
+  return <ClosingFailurePage title="Notas cadastradas" feature={FeatureNames.receipts} screenName={ScreenNames.receipts} message={failure.message} />;
 }
 
 const styles = StyleSheet.create({

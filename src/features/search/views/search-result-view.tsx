@@ -14,15 +14,13 @@ import {
   AppBarBackButton,
   AppText,
   CentredProgress,
+  ClosingFailurePage,
   FailureView,
   neutralColors,
   NoInternetView,
   PageAppBar,
   PageScaffold,
-  ResultScreenArgs,
   ScreenViewTracker,
-  SuccessOrFailView,
-  usePopCurrentRoute,
   useZendaColors,
   ZendaTextStyle,
 } from '@/design_system';
@@ -106,7 +104,6 @@ export function SearchResultPage({ result, viewModel, text }: { result: SearchRe
 export function SearchResultView({ text }: { text: string }) {
   const [viewModel] = useState(() => ServiceLocator.get(SearchViewModel));
   const state = useNotifier(viewModel.state);
-  const pop = usePopCurrentRoute();
   const { onShown, onHidden } = useScreenViews(ScreenNames.searchResults, text);
   useEffect(() => {
     const task = setTimeout(() => void viewModel.search(text), 0);
@@ -116,10 +113,8 @@ export function SearchResultView({ text }: { text: string }) {
   let content: React.ReactNode;
   if (state instanceof SuccessViewState) content = <SearchResultPage result={state.data as SearchResult} viewModel={viewModel} text={text} />;
   else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) content = <NoInternetView onRetry={() => void viewModel.search(text)} />;
-  else if (state instanceof ErrorViewState) {
-    const args = ResultScreenArgs.fail(SEARCH_TITLE, FeatureNames.search, 'system_error.svg', () => pop(), ScreenNames.searchResults, SYSTEM_UNAVAILABLE_MESSAGE);
-    content = <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
-  } else content = <CentredProgress />;
+  else if (state instanceof ErrorViewState) content = <ClosingFailurePage title={SEARCH_TITLE} feature={FeatureNames.search} screenName={ScreenNames.searchResults} message={SYSTEM_UNAVAILABLE_MESSAGE} />;
+  else content = <CentredProgress />;
   return (
     <ScreenViewTracker onShown={onShown} onHidden={onHidden}>
       <View testID="searchResultView" style={styles.view}>
