@@ -1,16 +1,11 @@
 import { useMemo } from 'react';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
+import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 
-/** The analytics of one screen: its feature, its screen name and its class. */
-export function useScreenTracker(feature: string, screenName: string, screenClass: string): AnalyticsScreenTracker {
-  return useMemo(
-    () => new AnalyticsScreenTracker(new FeatureDescriptor(feature), screenName, screenClass, ServiceLocator.get(AnalyticsService)),
-    [feature, screenName, screenClass],
-  );
+/** The analytics of one screen: its feature, its screen name and its type name. */
+export function useScreenTracker(feature: string, screenName: string, screenType: string): AnalyticsScreenTracker {
+  return useMemo(() => screenTracker(feature, screenName, screenType), [feature, screenName, screenType]);
 }
 
 /** A click of the screen, its category the screen name unless given. */
