@@ -23,7 +23,7 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/restore-node-globals.js', '<rootDir>/jest/screen-test-timeouts.js', '<rootDir>/jest/record-sinks.ts'],
   testTimeout: 20000,
-  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/jest'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${ALLOWED.map((p) => p.replace(/[.]/g, '\\.')).join('|')}))`,

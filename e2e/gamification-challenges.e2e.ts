@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import type { JsonObject } from '../sandbox/sandbox-state';
+import type { JsonObject } from '../sandbox/json';
 import { expect, test } from './fixtures';
 import { signInFromHome } from './sign-in-from-home';
 

@@ -4,11 +4,16 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { signInFromHome } from './sign-in-from-home';
 
-/** The names of the route table, read from its source (the app's modules do not load under Node). */
+/**
+ * The names of the route table, read from its sources (the app's modules do not load under Node):
+ * the shell's rows, then each feature's routes.tsx in the order of the shell's list.
+ */
 function tableRouteNames(): string[] {
-  const source = readFileSync(join(__dirname, '..', 'src', 'app', 'router', 'route-table.tsx'), 'utf8');
-  const body = source.slice(source.indexOf('const entries'));
-  return [...body.matchAll(/^\s*\[\s*\n?\s*'([^']*)',\s*(?:lazyRoute|memberRoute|challengeRoute)\(/gm)].map((m) => m[1]);
+  const src = join(__dirname, '..', 'src');
+  const rowNames = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/\b(?:featureRoute|memberRoute|challengeRoute)\(\s*'([^']*)'/g)].map((m) => m[1]);
+  const featureDirs = [...readFileSync(join(src, 'app', 'features.ts'), 'utf8').matchAll(/from '@\/features\/([a-z_]+)';/g)].map((m) => m[1]);
+  return [join(src, 'app', 'router', 'route-table.tsx'), ...featureDirs.map((dir) => join(src, 'features', dir, 'routes.tsx'))].flatMap(rowNames);
 }
 
 const routeNames = tableRouteNames();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { JsonObject } from './sandbox-state';
+import type { JsonObject } from './json';
 import { SandboxTokens } from './sandbox-tokens';
 
 const DATA = join(__dirname, 'fixtures', '_data');

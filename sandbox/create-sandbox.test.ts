@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { HttpDocumentDatabase } from '@/platform/document-database/http-document-database';
 import { RunningSandbox, startSandbox } from './create-sandbox';
-import { fillPlaceholders } from './sandbox-state';
+import { fillPlaceholders } from './json';
 
 describe('sandbox documents', () => {
   let sandbox: RunningSandbox;

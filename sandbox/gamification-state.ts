@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Json, JsonObject } from './sandbox-state';
+import type { Json, JsonObject } from './json';
 import { utcClock } from './sandbox-surveys';
 
 const DATA = join(__dirname, 'fixtures', '_data');

@@ -1,4 +1,4 @@
-import type { JsonObject } from './sandbox-state';
+import type { JsonObject } from './json';
 
 /** How many stores, offers and events a large mall holds: enough to show how the lists scale. */
 export interface MallScale {

@@ -1,4 +1,4 @@
-import type { JsonObject } from './sandbox-state';
+import type { JsonObject } from './json';
 
 /** The loyalty programme's back end: the categories, the parking eligibility and the benefits. */
 export class SandboxLoyalty {

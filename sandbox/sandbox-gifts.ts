@@ -1,4 +1,4 @@
-import type { JsonObject } from './sandbox-state';
+import type { JsonObject } from './json';
 import { utcClock } from './sandbox-surveys';
 
 const DAY_MS = 86_400_000;

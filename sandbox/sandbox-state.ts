@@ -10,9 +10,7 @@ import { GiftEmissionFixture, SandboxGifts } from './sandbox-gifts';
 import { SandboxSessions } from './sandbox-sessions';
 import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
 import { SandboxPlayground } from './playground-state';
-
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
+import type { Json, JsonObject } from './json';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
@@ -61,22 +59,6 @@ function readRemoteConfigFixtures(): Map<string, JsonObject> {
     apps.set(file.slice(0, -'.json'.length), JSON.parse(readFileSync(join(dir, file), 'utf8')));
   }
   return apps;
-}
-
-/** Replaces the sandbox placeholders in every text of a JSON value. */
-export function fillPlaceholders(value: Json, values: Record<string, string>): Json {
-  if (typeof value === 'string') {
-    return value.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => {
-      if (!(name in values)) return whole;
-      // Placeholders inside a JSON text held in a field need the inner escaping.
-      return value.trimStart().startsWith('{') ? JSON.stringify(values[name]).slice(1, -1) : values[name];
-    });
-  }
-  if (Array.isArray(value)) return value.map((v) => fillPlaceholders(v, values));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, fillPlaceholders(v, values)]));
-  }
-  return value;
 }
 
 /** The sandbox's whole memory: seeded from the fixtures, reset between tests. */
@@ -228,15 +210,4 @@ export class SandboxState {
   placeholders(origin: string): Record<string, string> {
     return { SANDBOX_ORIGIN: origin, SANDBOX_PRIVATE_KEY: this.serviceAccountKeys.privateKey };
   }
-}
-
-/** `change` laid over `base`: objects are merged key by key, anything else (lists too) replaces. */
-export function mergeJson(base: JsonObject, change: JsonObject): JsonObject {
-  const merged: JsonObject = { ...base };
-  for (const [key, value] of Object.entries(change)) {
-    const old = merged[key];
-    const bothObjects = [old, value].every((v) => v !== null && typeof v === 'object' && !Array.isArray(v));
-    merged[key] = bothObjects ? mergeJson(old as JsonObject, value as JsonObject) : value;
-  }
-  return merged;
 }

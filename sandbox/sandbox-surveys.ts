@@ -1,4 +1,4 @@
-import type { Json } from './sandbox-state';
+import type { Json } from './json';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,5 +1,6 @@
 import appVersion from '../app-version.json';
-import { JsonObject, SANDBOX_MALL_CODE, SandboxState } from './sandbox-state';
+import { SANDBOX_MALL_CODE, SandboxState } from './sandbox-state';
+import { JsonObject } from './json';
 
 /** What the mall asks of the installed app: nothing, an optional update, or a forced one. */
 export type UpdateMode = 'none' | 'optional' | 'forced';

@@ -22,11 +22,12 @@ const ROUTE_ARGS = {
   '/TipsAndNews/Detail': 'Liquida Inverno: até 60% de desconto em mais de 120 lojas',
 };
 
-/** Every route name of the table, in its order. */
+/** Every route name of the table, in its order: the shell's rows, then each feature's in the shell's list. */
 function routeNames() {
-  const source = readFileSync(join(ROOT, 'src', 'app', 'router', 'route-table.tsx'), 'utf8');
-  // A row starts with its name: "['/Store', lazyRoute(…" or, over two lines, "[\n    'Parking',".
-  return [...source.matchAll(/^\s*\[?\s*'([^']+)',\s*(?:$|lazyRoute|memberRoute|challengeRoute)/gm)].map((m) => m[1]);
+  const src = join(ROOT, 'src');
+  const rowNames = (file) => [...readFileSync(file, 'utf8').matchAll(/\b(?:featureRoute|memberRoute|challengeRoute)\(\s*'([^']*)'/g)].map((m) => m[1]);
+  const featureDirs = [...readFileSync(join(src, 'app', 'features.ts'), 'utf8').matchAll(/from '@\/features\/([a-z_]+)';/g)].map((m) => m[1]);
+  return [join(src, 'app', 'router', 'route-table.tsx'), ...featureDirs.map((dir) => join(src, 'features', dir, 'routes.tsx'))].flatMap(rowNames);
 }
 
 function address(route) {

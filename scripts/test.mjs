@@ -23,6 +23,10 @@ if (wants('lint')) {
   log('Lint');
   await runInGroup('npx', ['eslint', '.', '--max-warnings', '0']);
 }
+if (wants('format')) {
+  log('Format');
+  await runInGroup('npx', ['prettier', '--check', '.']);
+}
 if (wants('jest')) {
   log('Unit and component tests');
   await runInGroup('npx', ['jest', '--ci'], sinkRecords);

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { Json, SandboxState } from '../sandbox-state';
+import { SandboxState } from '../sandbox-state';
+import { Json } from '../json';
 
 /** Witness of the local analytics recorder: it keeps every record the app hands over, for tests to read. */
 export function analyticsRoutes(state: SandboxState): Hono {

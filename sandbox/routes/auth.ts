@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { JsonObject, SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { JsonObject } from '../json';
 
 /** The back end's refusal of a request: its status and its body. */
 export class Refusal {

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { JsonObject, SandboxState } from '../sandbox-state';
+import type { SandboxState } from '../sandbox-state';
+import type { JsonObject } from '../json';
 
 /** The partner's programme of each theatre (fixtures/_data/cinema-sessions.json). */
 function programmes(): Record<string, JsonObject[]> {

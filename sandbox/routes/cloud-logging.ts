@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { randomBytes, verify } from 'node:crypto';
-import { Json, JsonObject, SandboxState } from '../sandbox-state';
+import { SandboxState } from '../sandbox-state';
+import { Json, JsonObject } from '../json';
 
 const JWT_BEARER = 'urn:ietf:params:oauth:grant-type:jwt-bearer';
 const WRITE_SCOPE = 'https://www.googleapis.com/auth/logging.write';

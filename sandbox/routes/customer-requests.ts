@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
-import { JsonObject, SandboxState } from '../sandbox-state';
+import { SandboxState } from '../sandbox-state';
+import { JsonObject } from '../json';
 import { checkCustomerPath, Refusal } from './auth';
 
 /** Member-only requests about one customer: the points extract and the external queue. */

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { fillPlaceholders, Json, JsonObject, SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { fillPlaceholders, Json, JsonObject } from '../json';
 import { checkAppHeaders, Refusal } from './auth';
 import { homePictureSvg } from './home-pictures';
 import { requestOrigin } from './request-origin';

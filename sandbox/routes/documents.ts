@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { fillPlaceholders, Json, JsonObject, mergeJson, SandboxState } from '../sandbox-state';
+import { SandboxState } from '../sandbox-state';
+import { fillPlaceholders, Json, JsonObject, mergeJson } from '../json';
 import { requestOrigin } from './request-origin';
 
 interface QueryBody {

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { fillPlaceholders, JsonObject, SandboxState } from '../sandbox-state';
+import { SandboxState } from '../sandbox-state';
+import { fillPlaceholders, JsonObject } from '../json';
 import { checkAppHeaders, checkCustomerPath, Refusal } from './auth';
 import { requestOrigin } from './request-origin';
 

@@ -1,7 +1,8 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
 import { PngCanvas, Rgba } from '../png-picture';
-import { fillPlaceholders, JsonObject, SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { fillPlaceholders, JsonObject } from '../json';
 import { checkAppHeaders, checkCustomerPath, checkMemberHeaders, Refusal } from './auth';
 import { requestOrigin } from './request-origin';
 

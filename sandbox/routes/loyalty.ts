@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { fillPlaceholders, JsonObject, SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
+import { fillPlaceholders, JsonObject } from '../json';
 import { checkCustomerPath, checkMemberHeaders, Refusal } from './auth';
 import { checkBffHeaders } from './directory';
 import { benefitSvg, categoryCardSvg, categoryPng } from './loyalty-pictures';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../sandbox-state';
+import type { JsonObject } from '../json';
 
 const SORTABLE = new Set(['created_at', 'endDate', 'priceWithoutDiscount', 'consumptionPoints', 'totalEmissions']);
 

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { Json, JsonObject, SandboxState } from '../sandbox-state';
+import { SandboxState } from '../sandbox-state';
+import { Json, JsonObject } from '../json';
 import { checkAppHeaders, checkCustomerPath, Refusal } from './auth';
 
 const PLATE = /^[A-Z]{3}-?\d[A-Z0-9]\d{2}$/;

@@ -2,7 +2,8 @@ import { Hono } from 'hono';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { renderTextPdf, TextDocument } from '../pdf/text-pdf';
-import type { Json, JsonObject, SandboxState } from '../sandbox-state';
+import type { SandboxState } from '../sandbox-state';
+import type { Json, JsonObject } from '../json';
 import { checkCustomerPath, Refusal } from './auth';
 
 const DOCUMENTS = join(__dirname, '..', 'fixtures', '_documents');

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import { fillPlaceholders, Json, JsonObject, SandboxState } from '../sandbox-state';
+import { SandboxState } from '../sandbox-state';
+import { fillPlaceholders, Json, JsonObject } from '../json';
 import { checkCustomerPath, checkMemberHeaders, Refusal } from './auth';
 import { checkBffHeaders } from './directory';
 import { requestOrigin } from './request-origin';

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import type { JsonObject, SandboxState } from '../sandbox-state';
+import type { SandboxState } from '../sandbox-state';
+import type { JsonObject } from '../json';
 import { formFields } from './accounts';
 import { checkAppHeaders } from './auth';
 

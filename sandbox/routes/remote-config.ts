@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { Json, JsonObject, mergeJson, SandboxState } from '../sandbox-state';
+import { SandboxState } from '../sandbox-state';
+import { Json, JsonObject, mergeJson } from '../json';
 
 /** The remote switches of each Firebase app, as the local remote-switch store fetches them. */
 export function remoteConfigRoutes(state: SandboxState): Hono {

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { Hono } from 'hono';
-import type { Json, JsonObject, SandboxState } from '../sandbox-state';
+import type { SandboxState } from '../sandbox-state';
+import type { Json, JsonObject } from '../json';
 import { SANDBOX_MALL_CODE } from '../sandbox-state';
 import type { QuestionAnswer, SurveyFixture, SurveyQuestionFixture } from '../sandbox-surveys';
 import { checkCustomerPath, Refusal } from './auth';

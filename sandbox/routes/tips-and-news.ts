@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
-import { fillPlaceholders, Json, JsonObject, SandboxState } from '../sandbox-state';
+import { SandboxState } from '../sandbox-state';
+import { fillPlaceholders, Json, JsonObject } from '../json';
 import { homePictureSvg } from './home-pictures';
 import { requestOrigin } from './request-origin';
 

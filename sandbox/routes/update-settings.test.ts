@@ -12,16 +12,21 @@ import { useSandbox } from '../testing/use-sandbox';
 describe('sandbox update settings', () => {
   const sandbox = useSandbox();
 
-  // The app the sandbox serves, as it checks at each home start.
-  const check = () =>
-    new UpdateCheckBusiness(
+  // One run of the app the sandbox serves, as it checks at each home start: the first check takes
+  // the settings read at start-up, the later ones read the sandbox.
+  const appRun = () => {
+    const business = new UpdateCheckBusiness(
       new LocalDeviceInfo(),
       new FlagStorage(new SecureStorage(new LocalSecureStore())),
       new UpdateCheckNetwork(new HttpDocumentDatabase(sandbox.url), testAppConfiguration()),
-    ).checkForUpdate();
+    );
+    return () => business.checkForUpdate();
+  };
   const setMode = (mode: string) => fetch(`${sandbox.url}/__sandbox/update-settings/${mode}`, { method: 'PUT' });
 
   it('switches the app between no update, an optional and a forced one', async () => {
+    const check = appRun();
+    expect((await check()).isRight).toBe(true);
     expect((await check()).isRight).toBe(true);
     expect((await setMode('optional')).status).toBe(204);
     const optional = await check();

@@ -24,7 +24,12 @@ import { tipsAndNewsFeature } from '@/features/tips_and_news';
 import { updateCheckFeature } from '@/features/update_check';
 import { welcomeFeature } from '@/features/welcome';
 
-/** Every feature of the app: the shell builds its registrations, route table and deep-link table from this list. */
+/**
+ * Every feature of the app: the shell builds its registrations, route table and deep-link table from this list.
+ * Registration runs in this order, but what a feature builds while registering needs only the shell and the
+ * feature itself (each feature is registered over the shell alone in the registration tests), so no feature
+ * has to come before another.
+ */
 export const features: readonly AppFeature[] = [
   accountsFeature,
   bottomBarFeature,

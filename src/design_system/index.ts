@@ -172,8 +172,9 @@ export { decideWebPermission } from './components/web/web-permission-decision';
 
 // PDF
 export { PdfViewer, PdfNavigationRow, PDF_ERROR_TEXT } from './components/pdf/pdf-viewer';
-export { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
-export type { PdfLoadingState, PdfPagesViewProps } from '@/platform/pdf/pdf-document-controller';
+export { PdfDocumentController } from './components/pdf/pdf-document-controller';
+export type { PdfLoadingState } from './components/pdf/pdf-document-controller';
+export type { PdfPagesViewProps } from '@/platform/pdf/pdf-pages';
 
 // Content, codes and small controls
 export { HtmlContentView } from './components/lazy/lazy-kit-parts';

@@ -5,6 +5,7 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { configurationWithMall } from '@/app/testing/test-configuration';
 import { LocalLinkSource } from '@/platform/link-source/local-link-source';
 import { MAX_LINK_LENGTH, parseAppLink } from './app-link';
+import { entityRouteTableOf } from '@/app/registration/feature-module-group';
 import { DeepLinkHandler } from './deep-link-handler';
 import { DeepLinkAccessEvent } from '@/app/shell-analytics';
 import { kebabToCamelCase } from './kebab-to-camel-case';
@@ -19,6 +20,7 @@ function setUp(toggles: Partial<FeatureFlagsFields> = {}) {
   setShellLogWriter((entry) => log.push(entry));
   const readToggles = jest.fn(async () => new FeatureFlags({ ...allOff, ...toggles }));
   const handler = new DeepLinkHandler({
+    entities: entityRouteTableOf(),
     readToggles,
     open: (route, args) => opened.push([route, args]),
     logAccess: (event) => events.push(event),

@@ -1,5 +1,5 @@
-import { pushNamed } from '@/core/navigation/navigator';
-import { AppRouter } from '@/core/navigation/app-router';
+import { isRouteName, pushRouteByName } from '@/core/navigation/navigator';
+import { EntityRouteTable } from '@/core/navigation/entity-routes';
 import { noMapRouteName } from '@/core/navigation/map-route-name';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { DeepLinkAccessEvent, ShellAnalytics } from '@/app/shell-analytics';
@@ -7,11 +7,12 @@ import { logShellEvent, ShellLogSeverity } from '@/core/logger/shell-log';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AppLink, linkIdPattern, linkWithoutQuery, MAX_LINK_LENGTH, parseAppLink } from './app-link';
-import { entityRoutes } from '@/core/navigation/entity-routes';
 import { kebabToCamelCase } from './kebab-to-camel-case';
 import { redactUrl } from '@/core/http/redact-url';
 
 export interface DeepLinkDependencies {
+  /** The entities a link's first segment names: every feature's rows, composed by the shell. */
+  readonly entities: EntityRouteTable;
   readToggles(): Promise<FeatureFlags>;
   open(routeName: string, args: string | undefined): void;
   logAccess(event: DeepLinkAccessEvent): void;
@@ -33,8 +34,10 @@ export class DeepLinkHandler {
 
   static fromLocator(): DeepLinkHandler {
     return new DeepLinkHandler({
+      entities: ServiceLocator.get(EntityRouteTable),
       readToggles: () => ServiceLocator.get(FeatureToggleBusiness).currentToggles(),
-      open: (routeName, args) => void pushNamed(routeName, args),
+      // The link's text names the route: the navigator still refuses one outside the table.
+      open: (routeName, args) => void pushRouteByName(routeName, args),
       logAccess: (event) => ServiceLocator.get(ShellAnalytics).logDeepLinkAccess(event),
     });
   }
@@ -55,7 +58,7 @@ export class DeepLinkHandler {
     const [first] = link.pathSegments;
     if (first === undefined) return false;
     const key = kebabToCamelCase(first);
-    const entity = entityRoutes.get(key);
+    const entity = this.deps.entities.get(key);
     if (!entity) return this.refuse(link.text, `entidade desconhecida "${key}"`);
     if (!entity.isAvailable(toggles)) return this.refuse(link.text, `${entity.condition} desligado`, 'info');
 
@@ -67,7 +70,7 @@ export class DeepLinkHandler {
     const route = id === undefined ? entity.listRoute : entity.detailRoute;
     if (route === undefined) return this.refuse(link.text, `"${key}" não tem tela de detalhe`);
     if (route === noMapRouteName) return this.refuse(link.text, 'o shopping não tem mapa configurado', 'info');
-    if (!AppRouter.onGenerateRoute({ name: route })) return this.refuse(link.text, `rota desconhecida "${route}"`);
+    if (!isRouteName(route)) return this.refuse(link.text, `rota desconhecida "${route}"`);
 
     this.deps.open(route, id);
     this.logAccess(link);

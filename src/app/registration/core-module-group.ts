@@ -3,13 +3,11 @@ import { FeatureFlagModule } from './core/feature-flag-module';
 import { FeatureToggleModule } from './core/feature-toggle-module';
 import { MarketingCloudModule } from './core/marketing-cloud-module';
 import { NativeChannelModule } from './core/native-channel-module';
-import { UpdateCheckModule } from './core/update-check-module';
 
 /** The core modules, run by the root registration after the app module. */
 export class CoreModuleGroup extends DependencyModuleGroup {
   private readonly list: readonly DependencyModule[] = [
     new FeatureFlagModule(),
-    new UpdateCheckModule(),
     new MarketingCloudModule(),
     new NativeChannelModule(),
     new FeatureToggleModule(),

@@ -23,6 +23,7 @@ import { DocumentDatabase } from '@/platform/document-database/document-database
 import { defaultFirebaseAppName } from '@/platform/firebase-app/firebase-app-registry';
 import { CoreModuleGroup } from './core-module-group';
 import { FeatureModuleGroup } from './feature-module-group';
+import { features } from '@/app/features';
 import { pageControllerName } from './app-module';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -38,18 +39,22 @@ describe('registerDependencies', () => {
   });
   afterEach(() => setUncaughtErrorHandler(undefined));
 
-  it('keeps the module lists in their order', () => {
-    expect(moduleNames(new CoreModuleGroup())).toEqual([
-      'FeatureFlagModule', 'UpdateCheckModule', 'MarketingCloudModule', 'NativeChannelModule', 'FeatureToggleModule',
+  it('keeps the core list in its order and runs every feature\'s modules once', () => {
+    expect(moduleNames(new CoreModuleGroup())).toEqual(['FeatureFlagModule', 'MarketingCloudModule', 'NativeChannelModule', 'FeatureToggleModule']);
+    expect(moduleNames(new FeatureModuleGroup()).sort()).toEqual([
+      'AccountModule', 'AccountRecoveryModule', 'BottomBarModule', 'CinemaModule', 'ContactModule', 'EventsModule',
+      'FavoritesModule', 'GamificationModule', 'GamificationV1Module', 'GenAiModule', 'GiftsModule', 'HomeModule',
+      'HotelModule', 'InAppFeedbackModule', 'IndoorMapModule', 'LoyaltyModule', 'MallInfoModule', 'MallMapModule',
+      'MenuModule', 'ParkingModule', 'PlaygroundModule', 'PromotionsModule', 'ReceiptsModule', 'RegistrationModule',
+      'RegulationsModule', 'SearchModule', 'SendReceiptModule', 'ShowcaseModule', 'SignInModule', 'StoresModule',
+      'SurveyModule', 'TermsModule', 'TipsAndNewsModule', 'UpdateCheckModule', 'WelcomeFlowModule', 'WelcomeModule',
     ]);
-    expect(moduleNames(new FeatureModuleGroup())).toEqual([
-      'SignInModule', 'AccountModule', 'ContactModule', 'LoyaltyModule', 'EventsModule', 'GiftsModule', 'HomeModule',
-      'HotelModule', 'CinemaModule', 'FavoritesModule', 'ParkingModule', 'IndoorMapModule', 'MallMapModule',
-      'PromotionsModule', 'ReceiptsModule', 'AccountRecoveryModule', 'RegistrationModule', 'SearchModule',
-      'BottomBarModule', 'MallInfoModule', 'WelcomeFlowModule', 'StoresModule', 'SurveyModule', 'TermsModule',
-      'TipsAndNewsModule', 'WelcomeModule', 'InAppFeedbackModule', 'ShowcaseModule', 'SendReceiptModule',
-      'PlaygroundModule', 'MenuModule', 'RegulationsModule', 'GamificationV1Module', 'GenAiModule', 'GamificationModule',
-    ]);
+  });
+
+  // What a feature builds at registration needs only the shell and the feature itself, so the features' order is free.
+  it.each(features.map((feature) => [feature.name, feature] as const))('registers the %s feature over the shell alone', async (_name, feature) => {
+    await expect(registerTestApp(undefined, undefined, locator, new FeatureModuleGroup([feature]))).resolves.toBeDefined();
+    await locator.reset();
   });
 
   it('registers the core services with their kinds, over the configuration read from the documents', async () => {

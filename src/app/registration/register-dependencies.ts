@@ -16,8 +16,9 @@ export async function registerDependencies(
   flavor: BuildFlavor,
   platform: PlatformServices,
   locator: ServiceLocator = ServiceLocator.instance,
+  features: DependencyModule = new FeatureModuleGroup(),
 ): Promise<void> {
   await locator.reset();
   await registerRootModules(locator, new RootModule(flavor, firebase, platform));
-  await registerFeatureModules(locator);
+  await registerFeatureModules(locator, features);
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, pushPage, pushPageAndRemoveUntil, replaceNamed } from '@/core/navigation/navigator';
+import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, pushPage, pushPageAndRemoveUntil, pushRouteByName, replaceNamed } from '@/core/navigation/navigator';
 import { setShellLogWriter, ShellLogEntry } from '@/core/logger/shell-log';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { setFrameworkErrorHook } from '@/app/startup/framework-error-hook';
@@ -69,7 +69,7 @@ describe('AppRoot', () => {
 
   it('opens nothing for a name that is not in the table', async () => {
     await renderApp();
-    for (const name of ['/home', 'HOME', '/Success', '/LoyaltyTerms']) await go(() => pushNamed(name));
+    for (const name of ['/home', 'HOME', '/Success', '/LoyaltyTerms']) await go(() => pushRouteByName(name));
     expect(routeHistoryObserver.routeNames).toEqual(['/HOME']);
     expect(log.map((entry) => entry.message)).toEqual([
       'push de "/home" ignorado: rota desconhecida',
@@ -86,19 +86,19 @@ describe('AppRoot', () => {
     ['/GamificationV2/Challenge/Quiz', {}],
   ])('opens %s with the arguments %j', async (name, args) => {
     await renderApp();
-    await go(() => pushNamed(name, args));
+    await go(() => pushRouteByName(name, args));
     expect(routeHistoryObserver.routeNames.at(-1)).toBe(name);
   });
 
   it('shows a failure for "/GamificationV2/Home" without its record, and the failure page for a page given the wrong argument', async () => {
     const platform = await renderApp();
     setFrameworkErrorHook((error, stack) => platform.crashReporter.recordFrameworkError(error, stack));
-    await go(() => pushNamed('/GamificationV2/Home'));
+    await go(() => pushRouteByName('/GamificationV2/Home'));
     expect(screen.getByTestId('routeFailurePage')).toBeTruthy();
     await go(() => popRoute());
     expect(screen.queryByTestId('routeFailurePage')).toBeNull();
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await go(() => pushNamed('/Movies/Detail', 42));
+    await go(() => pushRouteByName('/Movies/Detail', 42));
     expect(routeHistoryObserver.routeNames.at(-1)).toBe('/Movies/Detail');
     expect(screen.getByTestId('routeFailurePage')).toBeTruthy();
     expect(platform.crashReporter.records).toEqual([expect.objectContaining({ kind: 'framework', error: expect.objectContaining({ name: 'RouteArgumentError' }) })]);

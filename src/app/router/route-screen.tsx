@@ -9,6 +9,7 @@ import { BottomBarHost } from '@/features/bottom_bar/views/bottom-bar-host';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
 import { PageAddresses } from './page-addresses';
 import { PageErrorBoundary } from './page-error-boundary';
+import { RouteFailurePage } from './route-failure-page';
 import { RouteDefinition } from '@/core/navigation/route-definition';
 import { AppRouteParams } from '@/core/navigation/route-params';
 import { RouteTable } from './route-table';
@@ -23,7 +24,8 @@ function RoutePage({ routeName, definition, pageModule, args }: PageProps & { ro
   const state = useLazyModule(pageModule);
   if (state.status === 'failed') return <NoInternetView onRetry={state.retry} />;
   if (state.status === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
-  return definition.build(state.module, args, routeName);
+  // Arguments that are none of the page's (a typed address) get the failure page with its way back.
+  return definition.build(state.module, args, routeName) ?? <RouteFailurePage />;
 }
 
 /** Every page sits in a safe area padded left, right and bottom, not at the top, above the bottom bar's place. */

@@ -2,38 +2,47 @@ import { isValidElement } from 'react';
 import { configurationWithMall } from '@/app/testing/test-configuration';
 import { AppRouter } from '@/core/navigation/app-router';
 import { hasConfiguredMap, mapRouteName } from '@/core/navigation/map-route-name';
-import { giftDetailsArguments, indoorMapArguments, loyaltyOnboardingAccessType, optionalBoolean, requiredRecord, requiredText } from '@/core/navigation/route-arguments';
+import { giftDetailsArguments, indoorMapArguments, optionalBoolean, requiredRecord, requiredText } from '@/core/navigation/route-arguments';
 import { isFirstRoutePredicate, isHomeRoutePredicate } from '@/core/navigation/route-predicates';
+import { GamificationChallenge } from '@/features/gamification/models/gamification-challenge';
+import { features } from '../features';
 import { routeNames, RouteTable } from './route-table';
 import { createWebLinking, routePath, webAddressOpensRoute } from './web-linking';
 
 const record = { id: 'r1' };
+const challenge = GamificationChallenge.fromJson({ id: 'ch-1', name: 'Desafio', points: 10 });
+const challengeRoutes = ['/GamificationV2/Challenge/QRCode', '/GamificationV2/Challenge/Feedback', '/GamificationV2/Challenge/Receipt', '/GamificationV2/Challenge/Quiz'];
 /** An argument each route is documented to take. */
 const sampleArguments: Record<string, unknown> = {
   '/Movies/Detail': 'm1', '/Store/Detail': 's1', '/Restaurant/Detail': 'r1', '/RecoveryMigratedAccount': 'ana@x.com',
   '/MallPromotion/Detail': 'p1', '/RECEIPTLISTING': record, '/SearchResult': 'tênis', '/Events/Detail': 'e1',
   '/Events/Ticket/Detail': record, '/TipsAndNews/Detail': 't1', '/LoyaltyPreview': { id: 'cat-mais', name: 'Mais', description: '', color: '#7A7F86', position: 1, amountRange: '' }, '/LoyaltyCouponDetails': 'c1',
   '/PlaygroundWebView': 'https://x', '/Showcase_Detail': 'o1', '/Showcase_Detail/DigitalFittingRoom': 'f1',
-  '/Gift/Details': 'g1', '/GamificationV2/Home': record, '/GamificationV2/Challenge/QRCode': record,
-  '/GamificationV2/Challenge/Feedback': record, '/GamificationV2/Challenge/Receipt': record,
+  '/Gift/Details': 'g1', '/GamificationV2/Home': record, '/GamificationV2/Challenge/QRCode': challenge,
+  '/GamificationV2/Challenge/Feedback': challenge, '/GamificationV2/Challenge/Receipt': challenge,
   '/Gamification/CouponsList/CouponDetailNotRedeemed': record, '/GamificationV2/ExtractCoupons/CouponDetailRedeemed': record,
-  '/GamificationV2/Challenge/Quiz': record, '/GamificationV2/My_Receipts/MyReceiptsDetails': record,
+  '/GamificationV2/Challenge/Quiz': challenge, '/GamificationV2/My_Receipts/MyReceiptsDetails': record,
   '/GamificationV2/My_Receipts/ReceiptContestation': 'rc1',
 };
 
 describe('RouteTable', () => {
-  it('holds the 82 routes, spelt exactly, in table order', () => {
+  it("holds the 82 routes, spelt exactly: the shell's first, then each feature's in the features' order", () => {
     expect(routeNames).toHaveLength(82);
     expect(new Set(routeNames).size).toBe(82);
-    expect(routeNames.slice(0, 6)).toEqual(['/Authentication/SignIn', '/Movies', '/Movies/Detail', '/Store/Detail', '/', '/HOME']);
-    expect(routeNames).toEqual(expect.arrayContaining(['/PROFILE', '/JOBS', '/SERVICES', '/RECEIPTLISTING', '/venue', 'Parking', 'Favorites', '/Gamification/Wellcome', '/GamificationV2/Wellcome']));
-    expect(routeNames[81]).toBe('/GamificationV2/My_Receipts/ReceiptContestation');
+    expect(routeNames.slice(0, 3)).toEqual(['/', '/Authentication/SignIn', '/Registration']);
+    expect(routeNames).toEqual(expect.arrayContaining(['/HOME', '/PROFILE', '/JOBS', '/SERVICES', '/RECEIPTLISTING', '/venue', 'Parking', 'Favorites', '/Gamification/Wellcome', '/GamificationV2/Wellcome']));
+    expect(routeNames.slice(1)).toEqual(features.flatMap((feature) => feature.routes.map((route) => route.name)));
   });
 
   it.each(routeNames.map((name) => [name]))('resolves %s to a page built from its argument', async (name) => {
     const definition = AppRouter.onGenerateRoute({ name })!;
     const page = definition.build(await definition.load(), sampleArguments[name], name);
     expect(isValidElement(page)).toBe(true);
+  });
+
+  it.each([...challengeRoutes, '/GamificationV2/Home'].map((name) => [name]))('builds no page of %s from a typed address: the shell shows its failure page', async (name) => {
+    const definition = AppRouter.onGenerateRoute({ name })!;
+    expect(definition.build(await definition.load(), 'r1', name)).toBeUndefined();
   });
 
   it.each([['/home'], ['HOME'], ['/Success'], [''], [undefined]])('has no route for %p', (name) => {
@@ -43,8 +52,8 @@ describe('RouteTable', () => {
   it('puts the loyalty pages behind the member gate, and no other', () => {
     const gated = routeNames.filter((name) => RouteTable.get(name)!.behindLoyaltyMemberGate);
     expect(gated).toEqual([
-      '/LoyaltyReceiptList', '/LoyaltyCategories', '/LoyaltyPreview', '/LoyaltyCard', '/LoyaltyExtract', '/LoyaltyHome',
-      '/LoyaltyMyCoupons', '/LoyaltyParkingBenefit', '/LoyaltyParkingBenefitSuccess',
+      '/LoyaltyCategories', '/LoyaltyPreview', '/LoyaltyCard', '/LoyaltyExtract', '/LoyaltyHome',
+      '/LoyaltyMyCoupons', '/LoyaltyParkingBenefit', '/LoyaltyParkingBenefitSuccess', '/LoyaltyReceiptList',
     ]);
   });
 });
@@ -55,10 +64,9 @@ describe('route arguments', () => {
     expect(giftDetailsArguments({ giftId: 'g', giftCode: 'C', fromMyGifts: true })).toEqual({ giftId: 'g', giftCode: 'C', isRescue: false, fromMyGifts: true });
   });
 
-  it('takes "/Map/Zapt" and "/LoyaltyOnboarding" without arguments', () => {
+  it('takes "/Map/Zapt" and "/Loyalty" without arguments', () => {
     expect(indoorMapArguments(undefined)).toEqual({});
     expect(indoorMapArguments({ storeId: '7', isShowcase: true })).toEqual({ storeId: '7', storeName: undefined });
-    expect(String(loyaltyOnboardingAccessType(undefined))).toBe('LoyaltyOnboardingAccessType.home');
     expect(optionalBoolean('/Loyalty', undefined)).toBe(false);
   });
 
@@ -68,7 +76,6 @@ describe('route arguments', () => {
     ['nothing for a record', () => requiredRecord('/Events/Ticket/Detail', undefined), 'espera um registro e recebeu undefined'],
     ['a map without its gift code', () => giftDetailsArguments({ giftId: 'g' }), 'espera um texto e recebeu undefined'],
     ['a text for the map of "/Map/Zapt"', () => indoorMapArguments('7'), 'espera um mapa'],
-    ['an unknown access type', () => loyaltyOnboardingAccessType('home'), 'espera um LoyaltyOnboardingAccessType'],
   ])('fails the build for %s', (_case, read, message) => {
     expect(read).toThrow(message);
   });

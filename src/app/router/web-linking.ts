@@ -1,7 +1,6 @@
 import { getPathFromState, getStateFromPath, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { linkIdPattern } from '@/app/deep-links/app-link';
-import { eventTicketAddress, parseEventTicketAddress } from '@/features/events/models/event-ticket-address';
 import { designKitRouteName } from './design-kit-route';
 import { PageAddresses, pageAddressNames } from './page-addresses';
 import { AppRouteParams, pushedPageRouteName } from '@/core/navigation/route-params';
@@ -14,29 +13,19 @@ export function routePath(routeName: string): string {
 
 const argsAsText = { args: (value: unknown) => (typeof value === 'string' ? value : '') };
 
-interface AddressForm {
-  args(value: unknown): string;
-  /** Whether an address's "args" is one this route reads; every id in it held to the deep links' pattern. */
-  accepts(args: string): boolean;
+/** A route's own address form (a record kept by its ids), each id held to the deep links' pattern. */
+function acceptsAddress(routeName: string, args: string): boolean | undefined {
+  const form = RouteTable.get(routeName)?.address;
+  if (!form) return undefined;
+  return form.ids(args)?.every((id) => linkIdPattern.test(id)) ?? false;
 }
-
-/** Routes pushed with a record whose address keeps the record's ids, so a reload can read it again. */
-const addressForms: Readonly<Record<string, AddressForm>> = {
-  '/Events/Ticket/Detail': {
-    args: eventTicketAddress,
-    accepts: (args) => {
-      const ids = parseEventTicketAddress(args);
-      return ids !== undefined && linkIdPattern.test(ids.eventId) && (ids.sessionId === undefined || linkIdPattern.test(ids.sessionId));
-    },
-  },
-};
 
 /** An address's "args" is only ever an id, held to the deep links' pattern: no address, text or path reaches a page. */
 function plainArgs(routeName: string, params: object | undefined): boolean {
   const args = (params as { args?: unknown } | undefined)?.args;
   if (args === undefined) return true;
   if (typeof args !== 'string') return false;
-  return addressForms[routeName]?.accepts(args) ?? linkIdPattern.test(args);
+  return acceptsAddress(routeName, args) ?? linkIdPattern.test(args);
 }
 
 type PathState = Parameters<typeof getPathFromState>[0];
@@ -68,7 +57,7 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
     config: {
       initialRouteName: '/',
       screens: {
-        ...Object.fromEntries([...routeNames, ...pageAddressNames].map((name) => [name, { path: routePath(name), exact: true, stringify: { args: addressForms[name]?.args ?? argsAsText.args } }])),
+        ...Object.fromEntries([...routeNames, ...pageAddressNames].map((name) => [name, { path: routePath(name), exact: true, stringify: { args: RouteTable.get(name)?.address?.args ?? argsAsText.args } }])),
         [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
         ...(designKitRouteName ? { [designKitRouteName]: { path: routePath(designKitRouteName), exact: true } } : {}),
       },

@@ -7,7 +7,7 @@ function steps(overrides: Partial<SplashStartSteps> = {}) {
     isOnboardingDone: async () => true,
     openHome: () => void calls.push('home'),
     shouldOpenLoyaltyOnboarding: async () => false,
-    push: (name, args) => void calls.push(args === undefined ? `push ${name}` : `push ${name} ${String(args)}`),
+    push: (name, ...[args]) => void calls.push(args === undefined ? `push ${name}` : `push ${name} ${String(args)}`),
     startDeepLinks: async () => void calls.push('links'),
     ...overrides,
   };

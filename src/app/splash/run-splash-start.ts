@@ -1,3 +1,4 @@
+import type { RouteArgs, RouteName } from '@/core/navigation/route-param-map';
 import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';
 
 /** What the splash start does, so a test can follow each step. */
@@ -7,7 +8,7 @@ export interface SplashStartSteps {
   openHome(): void;
   /** The loyalty onboarding at start: for a signed-in adult not yet in the programme who never saw it. */
   shouldOpenLoyaltyOnboarding(): Promise<boolean>;
-  push(routeName: string, args?: unknown): void;
+  push<R extends RouteName>(name: R, ...args: RouteArgs<R>): void;
   startDeepLinks(): Promise<unknown>;
 }
 

@@ -12,14 +12,16 @@ import { WelcomeViewModel } from '@/features/welcome/welcome-view-model';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { BackgroundImageBox, DesignSystemImage } from '@/design_system';
 import { shouldOpenLoyaltyOnboarding } from '@/features/loyalty/business/should-open-loyalty-onboarding';
 import { Clock } from '@/platform/clock/clock';
 import { runSplashStart } from './run-splash-start';
+
+// The shell's own analytics names.
+const SPLASH_FEATURE_NAME = 'Startup app ( splash )';
+const INTRO_SCREEN_NAME = 'Intro';
 
 /** The first page of every start: the mall's logo while the start decides where to go. */
 export function SplashPage() {
@@ -30,7 +32,7 @@ export function SplashPage() {
 
   useEffect(() => {
     const locator = ServiceLocator.instance;
-    new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.splash), ScreenNames.intro, 'SplashPage', locator.get(AnalyticsService)).trackScreenView(true);
+    new AnalyticsScreenTracker(new FeatureDescriptor(SPLASH_FEATURE_NAME), INTRO_SCREEN_NAME, 'SplashPage', locator.get(AnalyticsService)).trackScreenView(true);
     void runSplashStart({
       isOnboardingDone: () => locator.get(WelcomeViewModel).isOnboardingDone(),
       // Replaces this route where it stands, even when a browser address put another route above it.
@@ -43,7 +45,7 @@ export function SplashPage() {
           flags: locator.get(FlagStorage),
           now: () => locator.get(Clock).now(),
         }),
-      push: (name, args) => void pushNamed(name, args),
+      push: (name, ...args) => void pushNamed(name, ...args),
       // The links keep arriving for the life of the app, after this page has gone.
       startDeepLinks: () => startDeepLinkHandling(),
     });

@@ -2,6 +2,7 @@ import { selectMallFirebaseConfig } from '@/core/configuration/firebase-app-opti
 import { sandboxConfigDocuments } from '@/core/configuration/testing/sandbox-config-documents';
 import { BuildFlavor } from '@/core/flavor/build-flavor';
 import { registerDependencies } from '@/app/registration/register-dependencies';
+import type { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { initializeFirebaseApps } from '@/app/startup/initialize-firebase-apps';
 import { DocumentData } from '@/platform/document-database/document-database';
@@ -9,6 +10,8 @@ import { MemoryDocumentDatabase } from '@/platform/document-database/memory-docu
 import { createTestPlatform, TestPlatform } from '@/platform/local-platform';
 import { RemoteSwitchValues } from '@/platform/remote-switches/local-remote-switch-store';
 import { testFlavor } from './test-configuration';
+// The route table, the page hooks and the bars, as the running app installs them.
+import '@/app/router/route-table';
 
 export interface StartupTestPlatform extends TestPlatform {
   /** The analytics app's document database: the sandbox's configuration and toggle documents. */
@@ -35,10 +38,11 @@ export async function registerTestApp(
   platform: StartupTestPlatform = createStartupTestPlatform(),
   flavor: BuildFlavor = testFlavor,
   locator: ServiceLocator = ServiceLocator.instance,
+  features?: DependencyModule,
 ): Promise<{ platform: StartupTestPlatform; locator: ServiceLocator }> {
   const firebase = selectMallFirebaseConfig(flavor);
   await initializeFirebaseApps(platform.firebaseApps, firebase);
   await platform.boxStore.init('/test-documents');
-  await registerDependencies(firebase, flavor, platform, locator);
+  await registerDependencies(firebase, flavor, platform, locator, features);
   return { platform, locator };
 }

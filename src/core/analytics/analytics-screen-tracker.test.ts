@@ -5,10 +5,7 @@ import { AnalyticsEventRecord } from './analytics-event-record';
 import { AnalyticsScreenTracker } from './analytics-screen-tracker';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FeatureDescriptor } from './feature-descriptor';
-import { FeatureNames } from './feature-names';
-import { IdKeys } from './id-keys';
 import { screenClassNameOf } from './screen-class-name-of';
-import { ScreenNames } from './screen-names';
 
 class _StoreDetailViewState {}
 
@@ -24,10 +21,10 @@ describe('screenClassNameOf', () => {
 });
 
 describe('AnalyticsScreenTracker', () => {
-  const gift = new FeatureDescriptor(FeatureNames.gifts, IdKeys.gift);
+  const gift = new FeatureDescriptor('Gift', 'gift_id');
   const setUp = () => {
     const kit = createAnalyticsKit();
-    return { kit, tracker: new AnalyticsScreenTracker(gift, ScreenNames.giftDetails, 'GiftDetailsView', kit.analytics) };
+    return { kit, tracker: new AnalyticsScreenTracker(gift, 'gift_details', 'GiftDetailsView', kit.analytics) };
   };
 
   it('a view without extras still carries the feature, screen name and class', async () => {
@@ -82,7 +79,7 @@ describe('AnalyticsTracker.logEvent', () => {
     [{ parameters: { origem: 'home' } }, { eventLabel: 'Cupons', feature: 'Cupons', origem: 'home' }],
   ])('%j sends %j', async (options, expected) => {
     const kit = createAnalyticsKit();
-    new AnalyticsTracker(FeatureNames.coupons, kit.analytics).logEvent(AnalyticsEvent.click, { category: 'CUPONS', ...options });
+    new AnalyticsTracker('Cupons', kit.analytics).logEvent(AnalyticsEvent.click, { category: 'CUPONS', ...options });
     await settle();
     expect(kit.sink.events[0].parameters).toMatchObject({ eventCategory: 'CUPONS', ...expected });
   });

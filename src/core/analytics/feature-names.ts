@@ -1,47 +1,10 @@
-/** The "feature" parameter of every screen, by feature. */
+/**
+ * The "feature" names that more than one floor or feature reports under. A feature's own names live in
+ * its `analytics-names.ts`.
+ */
 export const FeatureNames = Object.freeze({
-  aboutApp: 'Sobre o Aplicativo',
-  authentication: 'Autenticação',
-  contact: 'Contato',
-  gamificationChallenges: 'Desafios',
-  coupons: 'Cupons',
-  gamificationReceipts: 'Receipts Gamification V2',
-  gamificationRules: 'Rules Gamification V2',
-  gamificationWallet: 'Wallet Gamification V2',
-  gamificationWelcome: 'Welcome Gamification V2',
-  virtualAssistant: 'GenAI',
-  playground: 'Parquinho',
-  profile: 'Perfil',
-  mallPromotions: 'Promoção de Shopping',
-  receipts: 'Notas Fiscais',
-  registration: 'Cadastro',
-  search: 'Pesquisar',
-  showcase: 'Showcase',
-  tipsAndNews: 'Dicas e Novidades',
-  splash: 'Startup app ( splash )',
   onboarding: 'Onboarding',
-  receiptContestation: 'Contestação de Nota Fiscal',
-  gifts: 'Gift',
-  myGifts: 'Meus Brindes',
-  hotel: 'Hotel',
-  inAppFeedback: 'Feedback app',
   loyalty: 'Fidelidade',
-  indoorMap: 'Zapt Tech',
-  favorites: 'Meus Favoritos',
-  passwordRecovery: 'Recuperar Senha',
-  receiptSending: 'Envio de Nota Fiscal',
-  mallData: 'Dados do Shopping',
-  mallSurvey: 'Pesquisa de Shopping',
-  termsAndPrivacy: 'Termos e Privacidade',
-  consentTerm: 'Termo de Consentimento',
-  // Texts that serve as both feature and screen name.
   home: 'Home',
   menu: 'Menu',
-  cinema: 'Cinema',
-  parking: 'Estacionamento',
-  stores: 'Lojas',
-  searchResults: 'Busca',
-  gamificationProgramme: 'elumo',
 });
-
-export type FeatureName = (typeof FeatureNames)[keyof typeof FeatureNames];

@@ -1,6 +1,6 @@
 import type { NativeChannel } from '@/platform/native-channel/native-channel';
 import { channelMap, describePayload } from '../channels/channel-payload';
-import { PARKING_ANALYTICS_EVENT_CHANNEL } from '../channels/channel-names';
+import { PARKING_ANALYTICS_EVENT_CHANNEL } from '@/platform/native-channel/channel-names';
 import { listenDelayed } from '../channels/delayed-event-stream';
 import { INVALID_PARKING_EVENT_ACTION } from '../channels/qr-code-scan-event';
 import { LogJorney } from '../logger/log-jorney';

@@ -1,5 +1,5 @@
 import type { NativeChannel } from '@/platform/native-channel/native-channel';
-import { MAP_SDK_ADD_LISTENER_METHOD, MAP_SDK_METHOD_CHANNEL } from './channel-names';
+import { MAP_SDK_ADD_LISTENER_METHOD, MAP_SDK_METHOD_CHANNEL } from '@/platform/native-channel/channel-names';
 import { queryValue } from '../http/api-urls';
 
 export const MapSdkMethods = Object.freeze({

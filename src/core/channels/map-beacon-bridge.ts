@@ -1,5 +1,5 @@
 import type { NativeChannel, Unsubscribe } from '@/platform/native-channel/native-channel';
-import { BEACONS_FOUND_EVENT_CHANNEL, MAP_SDK_ADD_LISTENER_METHOD, MAP_SDK_METHOD_CHANNEL } from './channel-names';
+import { BEACONS_FOUND_EVENT_CHANNEL, MAP_SDK_ADD_LISTENER_METHOD, MAP_SDK_METHOD_CHANNEL } from '@/platform/native-channel/channel-names';
 
 /** Beacons seen by the map provider's SDK, for the indoor-map web page. */
 export class MapBeaconBridge {

@@ -1,5 +1,5 @@
 import type { ChannelEventListener, NativeChannel, Unsubscribe } from '@/platform/native-channel/native-channel';
-import { SCAN_RESULT_EVENT_CHANNEL } from './channel-names';
+import { SCAN_RESULT_EVENT_CHANNEL } from '@/platform/native-channel/channel-names';
 
 /** The app's native result channel ("…/result"): the receipts the native scanner read. */
 export class NativeResultChannel {

@@ -1,7 +1,7 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { NativeChannel, NativeChannelError } from '@/platform/native-channel/native-channel';
 import { debugLog } from '../utils/debug-log';
-import { APP_METHOD_CHANNEL, AppChannelMethods } from './channel-names';
+import { APP_METHOD_CHANNEL, AppChannelMethods } from '@/platform/native-channel/channel-names';
 import { nfceScanRequestOf } from './nfce-scan-request';
 
 /** Opens the native scanner of receipt QR codes; its results arrive on the result channel. */

@@ -7,7 +7,7 @@ import { ValueNotifier } from '../state/value-notifier';
 import { InitialViewState, SuccessViewState, ViewState } from '../state/view-state';
 import { debugLog } from '../utils/debug-log';
 import { describePayload } from './channel-payload';
-import { QR_CODE_EVENT_CHANNEL, SCAN_RESULT_EVENT_CHANNEL } from './channel-names';
+import { QR_CODE_EVENT_CHANNEL, SCAN_RESULT_EVENT_CHANNEL } from '@/platform/native-channel/channel-names';
 import { listenDelayed } from './delayed-event-stream';
 import type { NfceScanDataSource } from './nfce-scan-data-source';
 import { readQrCodeScanEvent } from './qr-code-scan-event';

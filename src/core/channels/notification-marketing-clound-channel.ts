@@ -2,7 +2,7 @@ import { NativeChannel, NativeChannelError } from '@/platform/native-channel/nat
 import type { PermissionService } from '@/platform/permissions/permission-service';
 import type { RemoteLogger } from '../logger/remote-logger';
 import { LogSeverity } from '../logger/log-severity';
-import { APP_METHOD_CHANNEL, AppChannelMethods } from './channel-names';
+import { APP_METHOD_CHANNEL, AppChannelMethods } from '@/platform/native-channel/channel-names';
 import { hasBackgroundLocationPermission, hasNotificationPermission } from './marketing-permissions';
 
 const TAG = 'NotificationMarketingCloundChannel';

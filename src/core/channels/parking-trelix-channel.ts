@@ -3,7 +3,7 @@ import type { ChannelEventListener, NativeChannel, Unsubscribe } from '@/platfor
 import { LogJorney } from '../logger/log-jorney';
 import type { RemoteLogger } from '../logger/remote-logger';
 import { LogSeverity } from '../logger/log-severity';
-import { PARKING_METHOD_CHANNEL, PARKING_PAY_METHOD, PARKING_RECEIPTS_METHOD, PARKING_RESPONSE_EVENT_CHANNEL } from './channel-names';
+import { PARKING_METHOD_CHANNEL, PARKING_PAY_METHOD, PARKING_RECEIPTS_METHOD, PARKING_RESPONSE_EVENT_CHANNEL } from '@/platform/native-channel/channel-names';
 import { buildParkingGatewayRequest, ParkingGatewayRequest } from './parking-gateway-request';
 
 /** The parking-payment module's channel: its gateway request, the payment call and its results. */

@@ -1,49 +1,36 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
-import { BuildFlavor } from '@/core/flavor/build-flavor';
-import { Environment } from '@/core/flavor/environment';
-import { Mall } from '@/core/flavor/mall';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
-import { entityRoutes, isEntityAvailable } from './entity-routes';
+import { EntityRoute, EntityRouteTable } from './entity-routes';
 
-function withConfiguration(configuration: AppConfiguration) {
-  ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
-}
+const table = new EntityRouteTable([
+  ['events', new EntityRoute({ listRoute: '/Events', detailRoute: '/Events/Detail', condition: 'showEvents' })],
+  ['stores', new EntityRoute({ listRoute: '/Store', detailRoute: '/Store/Detail' })],
+  ['home', new EntityRoute({ listRoute: '/HOME', title: (c) => c.flavor.mall.code })],
+]);
 
-describe('entityRoutes', () => {
+describe('EntityRouteTable', () => {
   afterEach(() => ServiceLocator.instance.reset());
-
-  it('"coupons" and "promotions" share their routes, not their title, icon or gate', () => {
-    const [coupons, promotions] = [entityRoutes.get('coupons')!, entityRoutes.get('promotions')!];
-    expect([coupons.listRoute, coupons.detailRoute]).toEqual([promotions.listRoute, promotions.detailRoute]);
-    expect([coupons.title, coupons.icon, coupons.condition]).toEqual(['Cupons', 0xf05b, undefined]);
-    expect([promotions.title, promotions.icon, promotions.condition]).toEqual(['Vitrine', 0xe8d1, 'showShowcase']);
-  });
 
   it.each([
     ['banners', {}, false],
+    [undefined, {}, false],
     ['events', { showEvents: false }, false],
     ['events', { showEvents: true }, true],
     ['stores', {}, true],
   ])('"%s" with %j is available: %s', (key, toggles, expected) => {
-    expect(isEntityAvailable(key, FeatureFlags.fromJson(toggles))).toBe(expected);
+    expect(table.isEntityAvailable(key, FeatureFlags.fromJson(toggles))).toBe(expected);
   });
 
-  it('the loyalty row takes the short title, and its picture only in FNQ', () => {
-    withConfiguration(testAppConfiguration());
-    expect([entityRoutes.get('loyalty')!.title, entityRoutes.get('loyalty')!.image]).toEqual(['Mais', undefined]);
-    ServiceLocator.instance.reset();
-    withConfiguration(testAppConfiguration({ flavor: new BuildFlavor(Mall.fenquara, Environment.dev) }));
-    expect(entityRoutes.get('loyalty')!.image).toBe('logo_loyalty.png');
+  it('keeps the rows in the order given and reads a row\'s configured value at each read', () => {
+    expect([...table.values()].map((entity) => entity.listRoute)).toEqual(['/Events', '/Store', '/HOME']);
+    ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
+    expect(table.get('home')!.title).toBe('EVR');
   });
 
-  it.each([
-    [{ placeId: 'p', mapUrl: 'u' }, '/Map/Zapt'],
-    [{ placeId: '', mapUrl: 'https://mapa' }, '/Map/Mall'],
-    [{}, '/Success'],
-  ])('the map with %j opens %s', (map, route) => {
-    withConfiguration(testAppConfiguration({ editMall: (entry) => void (entry.map = map) }));
-    expect(entityRoutes.get('maps')!.listRoute).toBe(route);
+  it('refuses a key that two rows claim', () => {
+    const row = new EntityRoute({ listRoute: '/Store' });
+    expect(() => new EntityRouteTable([['stores', row], ['stores', row]])).toThrow('Entity "stores" is listed twice');
   });
 });

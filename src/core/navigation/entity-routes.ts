@@ -1,13 +1,17 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
-import { mapRouteName } from '@/core/navigation/map-route-name';
+import { noMapRouteName } from '@/core/navigation/map-route-name';
+import type { RouteName, RouteNameWithoutArgs } from '@/core/navigation/route-param-map';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlags, FeatureToggleKey } from '@/core/toggles/feature-flags';
 
 type FromConfiguration<T> = T | ((configuration: AppConfiguration) => T);
 
+/** A list opens without an argument (the map's row may name no route: `noMapRouteName`); an item opens with its id. */
+type ListRoute = RouteNameWithoutArgs | typeof noMapRouteName;
+
 interface EntityRouteRow {
-  readonly listRoute: FromConfiguration<string>;
-  readonly detailRoute?: string;
+  readonly listRoute: FromConfiguration<ListRoute>;
+  readonly detailRoute?: RouteName;
   /** Code point in the outlined symbols font. */
   readonly icon?: number;
   /** Asset file name, shown instead of the icon. */
@@ -25,11 +29,11 @@ function resolve<T>(value: FromConfiguration<T>): T {
 export class EntityRoute {
   constructor(private readonly row: EntityRouteRow) {}
 
-  get listRoute(): string {
+  get listRoute(): ListRoute {
     return resolve(this.row.listRoute);
   }
 
-  get detailRoute(): string | undefined {
+  get detailRoute(): RouteName | undefined {
     return this.row.detailRoute;
   }
 
@@ -55,46 +59,32 @@ export class EntityRoute {
   }
 }
 
-const programmeTitle = 'eLumo';
-const programmeImage = 'logo_gamification.svg';
-const row = (r: EntityRouteRow) => new EntityRoute(r);
+/** The entity rows a feature hands the shell, by key. */
+export type EntityRouteRows = readonly (readonly [string, EntityRoute])[];
 
-/** Every entity key, in table order. */
-export const entityRoutes: ReadonlyMap<string, EntityRoute> = new Map<string, EntityRoute>([
-  ['commercialCenters', row({ listRoute: '/BusinessCenters', detailRoute: '/Store/Detail' })],
-  ['contact', row({ listRoute: '/Contact', icon: 0xf01f, title: 'Contato' })],
-  ['coupons', row({ listRoute: '/Showcase_List', detailRoute: '/Showcase_Detail', icon: 0xf05b, title: 'Cupons' })],
-  ['events', row({ listRoute: '/Events', detailRoute: '/Events/Detail', icon: 0xebcc, title: 'Eventos', condition: 'showEvents' })],
-  ['home', row({ listRoute: '/HOME', icon: 0xe9b2, title: 'Home' })],
-  [
-    'loyalty',
-    row({
-      listRoute: '/LoyaltyHome',
-      detailRoute: '/Showcase_Detail',
-      icon: 0xef91,
-      image: (c) => (c.flavor.mall.code === 'FNQ' ? 'logo_loyalty.png' : undefined),
-      title: (c) => c.mall.loyalty.loyaltyShortTitle,
-      condition: 'showLoyalty',
-    }),
-  ],
-  ['maps', row({ listRoute: (c) => mapRouteName(c), icon: 0xf6ea, title: 'Mapa', condition: 'showMap' })],
-  ['movies', row({ listRoute: '/Movies', detailRoute: '/Movies/Detail' })],
-  ['parking', row({ listRoute: 'Parking', condition: 'showParking' })],
-  ['parkings', row({ listRoute: 'Parking', icon: 0xeff7, title: 'Pagamento', condition: 'showParking' })],
-  ['playground', row({ listRoute: '/Playground', condition: 'showPlayground' })],
-  ['promotions', row({ listRoute: '/Showcase_List', detailRoute: '/Showcase_Detail', icon: 0xe8d1, title: 'Vitrine', condition: 'showShowcase' })],
-  ['promotionParams', row({ listRoute: '/MallPromotion', detailRoute: '/MallPromotion/Detail', condition: 'showPromotionsParam' })],
-  ['restaurants', row({ listRoute: '/Restaurant', detailRoute: '/Restaurant/Detail' })],
-  ['shoppingServices', row({ listRoute: '/SERVICES', detailRoute: '/SERVICES' })],
-  ['stores', row({ listRoute: '/Store', detailRoute: '/Store/Detail', icon: 0xf1cc, title: 'Lojas' })],
-  ['venue', row({ listRoute: '/venue', detailRoute: '/Store/Detail', condition: 'showVenue' })],
-  ['gifts', row({ listRoute: '/Gift/MyGifts', detailRoute: '/Gift/Details', condition: 'showGifts' })],
-  ['gamification', row({ listRoute: '/Gamification', image: programmeImage, title: programmeTitle, condition: 'showGamification' })],
-  ['gamificationV2', row({ listRoute: '/GamificationV2', image: programmeImage, title: programmeTitle, condition: 'showGamificationV2' })],
-]);
+/** The run's entity table, composed by the shell from every feature's rows, in the features' order. */
+export class EntityRouteTable {
+  private readonly byKey = new Map<string, EntityRoute>();
 
-/** A key outside the table is never available. */
-export function isEntityAvailable(key: string | undefined, flags: FeatureFlags): boolean {
-  const entity = key === undefined ? undefined : entityRoutes.get(key);
-  return entity !== undefined && entity.isAvailable(flags);
+  constructor(rows: EntityRouteRows) {
+    for (const [key, entity] of rows) {
+      // A second row would silently replace the first: two features claiming one key is a wiring fault.
+      if (this.byKey.has(key)) throw new Error(`Entity "${key}" is listed twice`);
+      this.byKey.set(key, entity);
+    }
+  }
+
+  get(key: string): EntityRoute | undefined {
+    return this.byKey.get(key);
+  }
+
+  values(): IterableIterator<EntityRoute> {
+    return this.byKey.values();
+  }
+
+  /** A key outside the table is never available. */
+  isEntityAvailable(key: string | undefined, flags: FeatureFlags): boolean {
+    const entity = key === undefined ? undefined : this.byKey.get(key);
+    return entity !== undefined && entity.isAvailable(flags);
+  }
 }

@@ -4,6 +4,7 @@ import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { AppRouter } from '@/core/navigation/app-router';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { AppRouteParams, appRouteName, paramsOf, pushedPageRouteName, StackRoute } from '@/core/navigation/route-params';
+import type { RouteArgs, RouteCall, RouteName } from '@/core/navigation/route-param-map';
 import { RouteInfo, RoutePredicate } from '@/core/navigation/route-predicates';
 import { logShellEvent } from '@/core/logger/shell-log';
 import { PageEntrance, PageTransition } from './page-entrance';
@@ -74,25 +75,48 @@ function resetAbove(predicate: RoutePredicate, route: { name: string; params?: o
   return results.awaitResult(key);
 }
 
-/** Opens the named route with its arguments. An unknown name opens nothing. */
-export function pushNamed(name: string, args?: unknown): Promise<unknown> {
+/** Whether a name from outside the code (a link, the configuration) is a route of the table. */
+export function isRouteName(name: string): name is RouteName {
+  return AppRouter.onGenerateRoute({ name }) !== undefined;
+}
+
+/** Every push by name comes here: an unknown name opens nothing. */
+function push(name: string, args: unknown, removeUntil?: RoutePredicate): Promise<unknown> {
   if (!knownRoute('push', name)) return Promise.resolve(undefined);
   if (!appNavigatorKey.isReady()) return notReady('push', name);
+  if (removeUntil) return resetAbove(removeUntil, { name, params: paramsOf(args) });
   return dispatchAdding(StackActions.push(name, paramsOf(args)));
 }
 
+/** Opens the named route with its argument. */
+export function pushNamed<R extends RouteName>(name: R, ...args: RouteArgs<R>): Promise<unknown> {
+  return push(name, args[0]);
+}
+
+/**
+ * Opens a route whose name and argument come from data at run time (links, banners, the stack's own
+ * names): no compile-time check, so an unknown name opens nothing and the page reads the argument as
+ * it comes. With `removeUntil`, the routes below it go down to the one where it holds.
+ */
+export function pushRouteByName(name: string, args?: unknown, removeUntil?: RoutePredicate): Promise<unknown> {
+  return push(name, args, removeUntil);
+}
+
+/** Opens a route held with its argument (a menu row, a link's target). */
+export function pushRoute(call: RouteCall): Promise<unknown> {
+  return push(call.name, call.args);
+}
+
 /** Replaces the current route by the named one. */
-export function replaceNamed(name: string, args?: unknown): Promise<unknown> {
+export function replaceNamed<R extends RouteName>(name: R, ...args: RouteArgs<R>): Promise<unknown> {
   if (!knownRoute('replace', name)) return Promise.resolve(undefined);
   if (!appNavigatorKey.isReady()) return notReady('replace', name);
-  return dispatchAdding(StackActions.replace(name, paramsOf(args)));
+  return dispatchAdding(StackActions.replace(name, paramsOf(args[0])));
 }
 
 /** Opens the named route and removes the routes below it down to the one where the predicate holds. */
-export function pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate, args?: unknown): Promise<unknown> {
-  if (!knownRoute('push', name)) return Promise.resolve(undefined);
-  if (!appNavigatorKey.isReady()) return notReady('push', name);
-  return resetAbove(predicate, { name, params: paramsOf(args) });
+export function pushNamedAndRemoveUntil<R extends RouteName>(name: R, predicate: RoutePredicate, ...args: RouteArgs<R>): Promise<unknown> {
+  return push(name, args[0], predicate);
 }
 
 /** Pops routes until the predicate holds for the top one; does nothing when it holds for none. */

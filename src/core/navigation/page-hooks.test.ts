@@ -4,8 +4,12 @@ import { configurationWithMall } from '@/app/testing/test-configuration';
 import { BottomBarNavigation } from './bottom-bar-navigation';
 import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
 import { mapRouteName } from './map-route-name';
-import { bottomBarTabIndex, resetSharedViewModel } from './page-hooks';
+import { bottomBarTabIndex, installPageHooks, PageHooks, resetSharedViewModel, resetViewModel, runPageDisposal } from './page-hooks';
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
+import { setShellLogWriter, ShellLogEntry } from '@/core/logger/shell-log';
+// The shell's table installs the hooks its features' route rows declare.
+import { RouteTable } from '@/app/router/route-table';
+import { installRoutes } from '@/core/feature/app-feature';
 
 const withMap = (map: Partial<typeof defaultMallConfig.map>) => configurationWithMall({ map: { ...defaultMallConfig.map, ...map } });
 const noMap = withMap({});
@@ -20,6 +24,46 @@ describe('route tests', () => {
   ])('%j: on a loyalty route %s, on "/Store" %s', (names, loyalty, store) => {
     expect(isOnLoyaltyRoute(names)).toBe(loyalty);
     expect(isOnRoute('/Store', names)).toBe(store);
+  });
+});
+
+describe("the hooks of the features' route rows", () => {
+  it('puts back what a visit changed on the shared view models of the pages that declare a reset', () => {
+    const visited = { scrollOffset: 480, reset() { this.scrollOffset = 0; } };
+    for (const route of ['/LoyaltyHome', '/LoyaltyPreview', '/Movies/Detail', '/TipsAndNews', '/Map/Zapt', '/Gamification']) {
+      expect(RouteTable.get(route)?.hooks?.onPageDisposed).toBe(resetViewModel);
+      visited.scrollOffset = 480;
+      runPageDisposal(route, visited);
+      expect(visited.scrollOffset).toBe(0);
+    }
+  });
+
+  it('leaves pages without a hook, and view models without a reset, alone', () => {
+    const viewModel = { reset: jest.fn() };
+    runPageDisposal('/Store', viewModel);
+    runPageDisposal(undefined, viewModel);
+    expect(viewModel.reset).not.toHaveBeenCalled();
+    expect(() => runPageDisposal('/LoyaltyHome', {})).not.toThrow();
+  });
+});
+
+describe('runPageDisposal', () => {
+  const log: ShellLogEntry[] = [];
+  beforeEach(() => setShellLogWriter((entry) => log.push(entry)));
+  afterEach(() => {
+    setShellLogWriter(undefined);
+    installRoutes([...RouteTable.values()]);
+  });
+
+  it('logs a failing hook instead of throwing it', () => {
+    const failing: PageHooks = {
+      onPageDisposed: () => {
+        throw new Error('x');
+      },
+    };
+    installPageHooks(new Map([['/X', failing]]));
+    expect(() => runPageDisposal('/X', {})).not.toThrow();
+    expect(log).toEqual([expect.objectContaining({ tag: 'PageHooks', message: 'falha ao liberar a página /X', severity: 'warning' })]);
   });
 });
 

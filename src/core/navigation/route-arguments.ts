@@ -1,7 +1,3 @@
-import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from '@/features/loyalty/models/loyalty-onboarding-access-type';
-import { LoyaltyCategory } from '@/features/loyalty/models/loyalty-category';
-import { LoyaltyPresentationArgs } from '@/features/loyalty/models/loyalty-presentation-args';
-
 /** A page was pushed with arguments of the wrong kind: a mistake of the caller, so the page build fails. */
 export class RouteArgumentError extends Error {
   constructor(
@@ -95,32 +91,7 @@ export function indoorMapArguments(args: unknown): IndoorMapArguments {
   return { storeId: optionalTextOf(route, args, 'storeId'), storeName: optionalTextOf(route, args, 'storeName') };
 }
 
-/** "/LoyaltyOnboarding": an optional access type, `home` when absent. */
-export function loyaltyOnboardingAccessType(args: unknown): LoyaltyOnboardingAccessTypeValue {
-  if (args === undefined || args === null) return LoyaltyOnboardingAccessType.home;
-  if (!LoyaltyOnboardingAccessType.values.includes(args as LoyaltyOnboardingAccessTypeValue)) {
-    throw new RouteArgumentError('/LoyaltyOnboarding', 'um LoyaltyOnboardingAccessType', args);
-  }
-  return args as LoyaltyOnboardingAccessTypeValue;
-}
-
 /** "/GamificationV2/Home": the home record when given one, else nothing (its page then shows a failure). */
 export function gamificationHomeRecord<T extends object = object>(args: unknown): T | undefined {
   return isMap(args) ? (args as T) : undefined;
-}
-
-/** "/Loyalty": the presentation's arguments, or a truth value (close on completion), or nothing. */
-export function loyaltyPresentationArgs(routeName: string, args: unknown): LoyaltyPresentationArgs {
-  if (args instanceof LoyaltyPresentationArgs) return args;
-  return new LoyaltyPresentationArgs(LoyaltyOnboardingAccessType.home, optionalBoolean(routeName, args));
-}
-
-/** "/LoyaltyPreview": the category whose benefits are shown (its record, or its JSON form from an address). */
-export function loyaltyCategoryArgument(routeName: string, args: unknown): LoyaltyCategory {
-  if (args instanceof LoyaltyCategory) return args;
-  try {
-    return LoyaltyCategory.fromJson(args);
-  } catch {
-    throw new RouteArgumentError(routeName, 'uma categoria de fidelidade', args);
-  }
 }

@@ -1,20 +1,33 @@
 import type { ReactElement } from 'react';
 
 /**
+ * Builds a route's page from its loaded module and the route's arguments. It answers undefined for
+ * arguments that are none of the page's (a typed address): the shell shows its failure page there.
+ */
+export type RouteBuilder<M = any> = (module: M, args: unknown, routeName: string) => ReactElement | undefined;
+
+/**
  * One entry of the route table: the page's module, loaded on the first visit of the route, and the
  * builder that makes the page from the module and the route's arguments.
  */
 export interface RouteDefinition<M = any> {
   readonly load: () => Promise<M>;
-  readonly build: (module: M, args: unknown, routeName: string) => ReactElement;
+  readonly build: RouteBuilder<M>;
   /** Loyalty pages open only for members of the programme. */
   readonly behindLoyaltyMemberGate?: boolean;
 }
 
-export function lazyRoute<M>(
-  load: () => Promise<M>,
-  build: (module: M, args: unknown, routeName: string) => ReactElement,
-  options: { behindLoyaltyMemberGate?: boolean } = {},
-): RouteDefinition<M> {
+export function lazyRoute<M>(load: () => Promise<M>, build: RouteBuilder<M>, options: { behindLoyaltyMemberGate?: boolean } = {}): RouteDefinition<M> {
   return { load, build, ...options };
+}
+
+/**
+ * The browser address of a route pushed with a record: its "args" keeps the record's ids, so a
+ * reload reads the record again.
+ */
+export interface RouteAddressForm {
+  /** The address's "args" for the route's argument. */
+  args(value: unknown): string;
+  /** The ids an address's "args" holds, or undefined when it is none of this route's. */
+  ids(args: string): readonly string[] | undefined;
 }

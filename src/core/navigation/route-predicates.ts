@@ -1,3 +1,5 @@
+import type { RouteName } from './route-param-map';
+
 /** A route of the stack as the navigation predicates see it. */
 export interface RouteInfo {
   readonly key: string;
@@ -15,7 +17,7 @@ export const isHomeRoutePredicate: RoutePredicate = (route) => route.name === '/
 /** True for the first route of the stack: used to clear the stack above it. */
 export const isFirstRoutePredicate: RoutePredicate = (route) => route.isFirst;
 
-/** True for the route of that exact name. */
-export function withRouteName(name: string): RoutePredicate {
+/** True for the route of that exact name (a route of the table: a misspelt one would never hold). */
+export function withRouteName(name: RouteName): RoutePredicate {
   return (route) => route.name === name;
 }

@@ -2,20 +2,8 @@ import type { Customer } from '@/core/session/customer';
 import type { Result } from '../result/either';
 import type { SessionBusiness } from '../session/session-business';
 import type { ValueNotifier } from '../state/value-notifier';
-import {
-  InitialViewState,
-  LoadingViewState,
-  LoggedInCustomerState,
-  NotLoggedInState,
-  SuccessViewState,
-  ViewState,
-} from '../state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '../state/view-state';
 import type { UserCacheStorage } from '../storage/user-cache-storage';
-
-/** The session view model's state after the cached customer of a signed-in shopper was read. */
-export function customerSessionStateOf(read: Result<Customer>): ViewState {
-  return read.isRight ? new LoggedInCustomerState(read.right) : new NotLoggedInState();
-}
 
 /** After the loyalty entry flow: a success when the signed-in customer is a member, else the initial state. */
 export async function loadLoyaltyMembershipState(session: Pick<SessionBusiness, 'getLoggedCustomer'>): Promise<ViewState> {

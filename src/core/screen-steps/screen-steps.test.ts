@@ -5,22 +5,9 @@ import { MapLinkBusiness } from '@/features/mall_map/business/map-link-business'
 import { CustomerCacheNotFoundFailure, Failure, GenericFailure, NO_CONNECTION_MESSAGE } from '../failures/failure';
 import { left, Result, right } from '../result/either';
 import { ValueNotifier } from '../state/value-notifier';
-import {
-  ErrorViewState,
-  InitialViewState,
-  LoadingViewState,
-  LoggedInCustomerState,
-  NotLoggedInState,
-  SuccessViewState,
-  ViewState,
-} from '../state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '../state/view-state';
 import { saveCompleteRegistration } from './complete-registration-steps';
-import {
-  customerSessionStateOf,
-  loadLoyaltyMembershipState,
-  loadMemberFlag,
-  updateJoinLoyaltyFlag,
-} from './customer-session-steps';
+import { loadLoyaltyMembershipState, loadMemberFlag, updateJoinLoyaltyFlag } from './customer-session-steps';
 import { disposeLocatedViewModel } from './dispose-view-model';
 import { MapLinkViewModel } from './map-link-view-model';
 import { maskedLoginText } from './masked-login-text';
@@ -41,11 +28,6 @@ const states = (notifier: ValueNotifier<ViewState>) => {
 };
 
 describe('session and customer steps', () => {
-  it('folds the cached-customer read into the session state', () => {
-    expect(customerSessionStateOf(right(customer()))).toBeInstanceOf(LoggedInCustomerState);
-    expect(customerSessionStateOf(left(new CustomerCacheNotFoundFailure()))).toBeInstanceOf(NotLoggedInState);
-  });
-
   it.each([
     [true, customer({ isLoyalty: true }), SuccessViewState],
     [true, customer({ isLoyalty: false }), InitialViewState],

@@ -1,6 +1,6 @@
 import { Customer } from '@/core/session/customer';
 import { createTestPlatform } from '@/platform/local-platform';
-import { GenericFailure } from '../failures/failure';
+import { CustomerCacheNotFoundFailure, GenericFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
 import { LoadingViewState, LoggedInCustomerState, NotLoggedInState } from '../state/view-state';
 import { FlagStorage } from '../storage/flag-storage';
@@ -10,7 +10,7 @@ import { StorageItem } from '../storage/storage-item';
 import { UserCacheStorage } from '../storage/user-cache-storage';
 import { CustomerLocalDataSource } from './customer-local-data-source';
 import { CustomerRepository } from './customer-repository';
-import { SessionBusiness } from './session-business';
+import { customerSessionStateOf, SessionBusiness } from './session-business';
 import { SessionLocalDataSource } from './session-local-data-source';
 import { SessionRepository } from './session-repository';
 import { SessionStatus } from './session-status';
@@ -39,6 +39,11 @@ function setUp() {
 }
 
 describe('SessionBusiness', () => {
+  it('folds the cached-customer read into the session state', () => {
+    expect(customerSessionStateOf(right(Customer.fromJson({ id: '42' })))).toBeInstanceOf(LoggedInCustomerState);
+    expect(customerSessionStateOf(left(new CustomerCacheNotFoundFailure()))).toBeInstanceOf(NotLoggedInState);
+  });
+
   it('counts a stored token as signed in, even without a cached customer', async () => {
     const { business, signIn } = setUp();
     expect(await business.getSessionStatus()).toBe(SessionStatus.loggedOut);

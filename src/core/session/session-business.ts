@@ -1,7 +1,6 @@
 import { Customer } from '@/core/session/customer';
 import { Result } from '../result/either';
-import { customerSessionStateOf } from '../screen-steps/customer-session-steps';
-import { InitialViewState, LoadingViewState, NotLoggedInState, ViewState } from '../state/view-state';
+import { InitialViewState, LoadingViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '../state/view-state';
 import { ValueNotifier } from '../state/value-notifier';
 import { LocalTextStore } from '../storage/saved-list-storage';
 import { CustomerRepository } from './customer-repository';
@@ -18,6 +17,11 @@ export interface AccountDataCleaner {
  * lists and the last parking spot read (the next shopper on the phone must not see it offline).
  */
 export const SESSION_LOCAL_LISTS = ['myEvents', 'myCoupons', 'myPromotions', 'userParking'] as const;
+
+/** The session view model's state after the cached customer of a signed-in shopper was read. */
+export function customerSessionStateOf(read: Result<Customer>): ViewState {
+  return read.isRight ? new LoggedInCustomerState(read.right) : new NotLoggedInState();
+}
 
 /** Whether a shopper is signed in, who it is, and sign-out: what every feature asks of the session. */
 export class SessionBusiness {

@@ -1,4 +1,34 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { BottomBarNavigation } from '@/core/navigation/bottom-bar-navigation';
+import { mapRouteName } from '@/core/navigation/map-route-name';
+import { EntityRouteTable } from '@/core/navigation/entity-routes';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { BottomBarSlots } from '@/features/bottom_bar/view_models/bottom-bar-slots';
+import { BottomBarViewModel } from '@/features/bottom_bar/view_models/bottom-bar-view-model';
+import { NavigationAnalytics } from '@/features/bottom_bar/view_models/navigation-analytics';
+import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+
+/** The bottom bar: its route groups (the map route of this start), its events, its four slots and its actions. */
+export class BottomBarModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerSingleton(NavigationAnalytics, new NavigationAnalytics(locator.get(AnalyticsService)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    // Built now: the map route of the groups is the one of this start's configuration.
+    locator.registerSingleton(
+      BottomBarNavigation,
+      new BottomBarNavigation(locator.get(AnalyticsService), mapRouteName(locator.get(AppConfiguration))),
+    );
+    locator.registerSingleton(BottomBarSlots, new BottomBarSlots(locator.get(NavigationAnalytics), locator.get(BottomBarNavigation).routeGroups, locator.get(EntityRouteTable)));
+    locator.registerLazySingleton(
+      BottomBarViewModel,
+      () => new BottomBarViewModel(locator.get(BottomBarSlots), () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).scrollController : undefined)),
+    );
+  }
+}
 
 /** The feature's registrations, in order. */
-export const bottomBarModules: readonly DependencyModule[] = [];
+export const bottomBarModules: readonly DependencyModule[] = [new BottomBarModule()];

@@ -1,4 +1,6 @@
-import type { EntityRoute } from '@/core/navigation/entity-routes';
+import { EntityRoute, type EntityRouteRows } from '@/core/navigation/entity-routes';
 
 /** The deep-link entities that open the feature's screens. */
-export const cinemaEntityRoutes: readonly (readonly [string, EntityRoute])[] = [];
+export const cinemaEntityRoutes: EntityRouteRows = [
+  ['movies', new EntityRoute({ listRoute: '/Movies', detailRoute: '/Movies/Detail' })],
+];

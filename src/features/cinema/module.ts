@@ -1,4 +1,42 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { PlainHttpClient } from '@/core/http/plain-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { MoviesBusiness } from '@/features/cinema/business/movies-business';
+import { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';
+import { MovieDetailViewModel } from '@/features/cinema/view_models/movie-detail-view-model';
+import { MovieSessionsViewModel } from '@/features/cinema/view_models/movie-sessions-view-model';
+import { MoviesViewModel } from '@/features/cinema/view_models/movies-view-model';
+
+/** Registrations of the cinema: the films and their sessions, the list, the detail and its sessions. */
+export class CinemaModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(MoviesDatasourceExternal, () => {
+      const plain = locator.get(PlainHttpClient);
+      return new MoviesDatasourceExternal({
+        fetch: plain.fetch,
+        connectivity: plain.connectivity,
+        logger: locator.get(RemoteLogger),
+        configuration: locator.get(AppConfiguration),
+        tokens: locator.get(UserTokenStorage),
+        tag: 'MoviesDatasourceExternal',
+      });
+    });
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(MoviesBusiness, () => new MoviesBusiness(locator.get(MoviesDatasourceExternal)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(MoviesViewModel, () => new MoviesViewModel(locator.get(MoviesBusiness)));
+    // The ticket page's check is a plain GET of an outside site: none of the app's headers.
+    locator.registerLazySingleton(MovieDetailViewModel, () => new MovieDetailViewModel(locator.get(MoviesBusiness), locator.get(PlainHttpClient).fetch));
+    locator.registerLazySingleton(MovieSessionsViewModel, () => new MovieSessionsViewModel(locator.get(MoviesBusiness)));
+  }
+}
 
 /** The feature's registrations, in order. */
-export const cinemaModules: readonly DependencyModule[] = [];
+export const cinemaModules: readonly DependencyModule[] = [new CinemaModule()];

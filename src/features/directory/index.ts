@@ -1,6 +1,6 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { directoryEntityRoutes } from './entity-routes';
 import { directoryModules } from './module';
-import { directoryRoutes } from './routes';
+import { directoryRoutes, directoryScreens } from './routes';
 
-export const directoryFeature: AppFeature = { name: 'directory', modules: directoryModules, routes: directoryRoutes, entityRoutes: directoryEntityRoutes };
+export const directoryFeature: AppFeature = { name: 'directory', modules: directoryModules, routes: directoryRoutes, screens: directoryScreens, entityRoutes: directoryEntityRoutes };

@@ -1,6 +1,6 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { gamificationEntityRoutes } from './entity-routes';
 import { gamificationModules } from './module';
-import { gamificationRoutes } from './routes';
+import { gamificationRoutes, gamificationScreens } from './routes';
 
-export const gamificationFeature: AppFeature = { name: 'gamification', modules: gamificationModules, routes: gamificationRoutes, entityRoutes: gamificationEntityRoutes };
+export const gamificationFeature: AppFeature = { name: 'gamification', modules: gamificationModules, routes: gamificationRoutes, screens: gamificationScreens, entityRoutes: gamificationEntityRoutes };

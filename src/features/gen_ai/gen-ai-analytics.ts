@@ -1,12 +1,11 @@
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { screenTracker } from '@/core/analytics/screen-tracker';
+import { GenAiFeatureNames, GenAiScreenNames } from './analytics-names';
 
 /** The assistant screen's analytics: its screen views and the help sheet's two buttons. */
 export function genAiTracker(): AnalyticsScreenTracker {
-  return screenTracker(FeatureNames.virtualAssistant, ScreenNames.virtualAssistant, 'GenAiView');
+  return screenTracker(GenAiFeatureNames.virtualAssistant, GenAiScreenNames.virtualAssistant, 'GenAiView');
 }
 
 export function trackHelpOpened(tracker: AnalyticsScreenTracker): void {

@@ -1,14 +1,17 @@
 /** The app screen a link of the assistant's page opens: route name and the id it carries. */
 export interface GenAiLinkTarget {
-  readonly routeName: string;
+  readonly routeName: GenAiLinkRoute;
   readonly id: string;
 }
 
-const ROUTES: Readonly<Record<string, string>> = Object.freeze({
-  events: '/Events/Detail',
-  promotions: '/Showcase_Detail',
-  movies: '/Movies/Detail',
-});
+type GenAiLinkRoute = '/Events/Detail' | '/Showcase_Detail' | '/Movies/Detail';
+
+// A map, not an object: a segment such as "constructor" names nothing here.
+const ROUTES: ReadonlyMap<string, GenAiLinkRoute> = new Map([
+  ['events', '/Events/Detail'],
+  ['promotions', '/Showcase_Detail'],
+  ['movies', '/Movies/Detail'],
+]);
 
 /** Ids a link may carry into an app screen (and from there into a request path). */
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
@@ -35,7 +38,7 @@ export function genAiNavigation(url: string): GenAiNavigation {
   } catch {
     return { follow: false };
   }
-  const routeName = ROUTES[kind];
+  const routeName = ROUTES.get(kind);
   if (!routeName || !ID_PATTERN.test(id)) return { follow: false };
   return { follow: false, open: { routeName, id } };
 }

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/core/navigation/navigator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ErrorViewState } from '@/core/state/view-state';
 import {
@@ -28,6 +26,7 @@ import { AssistantDisclaimerSheet } from './assistant-disclaimer-sheet';
 import { genAiTracker, trackHelpOpened } from './gen-ai-analytics';
 import { genAiNavigation } from './gen-ai-links';
 import { GenAiViewModel } from './gen-ai-view-model';
+import { GenAiFeatureNames, GenAiScreenNames } from './analytics-names';
 
 export const GEN_AI_TITLE = 'Assistente Virtual';
 
@@ -77,7 +76,7 @@ function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
 }
 
 function AssistantUnavailable() {
-  return <ClosingFailurePage title={GEN_AI_TITLE} feature={FeatureNames.virtualAssistant} screenName={ScreenNames.virtualAssistant} message={SYSTEM_UNAVAILABLE_MESSAGE} backLabel="FINALIZAR" />;
+  return <ClosingFailurePage title={GEN_AI_TITLE} feature={GenAiFeatureNames.virtualAssistant} screenName={GenAiScreenNames.virtualAssistant} message={SYSTEM_UNAVAILABLE_MESSAGE} backLabel="FINALIZAR" />;
 }
 
 /** The assistant ("/GenAI"): the outside service's page inside the app, scripts on, with its help sheet. */

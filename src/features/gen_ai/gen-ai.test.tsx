@@ -72,6 +72,7 @@ describe('links of the assistant page', () => {
     ['an offer', 'https://a.exemplo/promotions/p-9', { follow: false, open: { routeName: '/Showcase_Detail', id: 'p-9' } }],
     ['a movie', 'https://a.exemplo/movies/77?x=1', { follow: false, open: { routeName: '/Movies/Detail', id: '77' } }],
     ['news opens nothing and the web view stays', 'https://a.exemplo/news/12', { follow: false }],
+    ['a segment that names a property of every object opens nothing', 'https://a.exemplo/constructor/12', { follow: false }],
     ['a crafted id opens nothing', 'https://a.exemplo/events/..%2F..%2Fadmin', { follow: false }],
     ['three segments are followed inside', 'https://a.exemplo/events/12/tickets', { follow: true }],
     ['one segment is followed inside', 'https://a.exemplo/chat', { follow: true }],

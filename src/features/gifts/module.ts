@@ -1,4 +1,47 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { SessionBusiness } from '@/core/session/session-business';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { GiftBusiness } from '@/features/gifts/business/gift-business';
+import { GiftNetwork } from '@/features/gifts/network/gift-network';
+import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-view-model';
+import { GiftRelatedOffersViewModel } from '@/features/gifts/view_models/gift-related-offers-view-model';
+import { MyGiftsViewModel } from '@/features/gifts/view_models/my-gifts-view-model';
+import { ShowcaseBusinessExternal } from '@/features/showcase/business/showcase-business-external';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+
+/** The gifts: the mall's gift list, one gift with its redemption, and the shopper's gifts. */
+export class GiftsModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      GiftNetwork,
+      () =>
+        new GiftNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(UserCacheStorage)),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerLazySingleton(GiftBusiness, () => new GiftBusiness(locator.get(GiftNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(MyGiftsViewModel, () => new MyGiftsViewModel(locator.get(GiftBusiness)));
+    // The showcase's client comes from the showcase feature; the lookups run only when the screen first asks.
+    locator.registerLazySingleton(
+      GiftDetailsViewModel,
+      () =>
+        new GiftDetailsViewModel(
+          locator.get(GiftBusiness),
+          locator.get(SessionBusiness),
+          new GiftRelatedOffersViewModel(new ShowcaseBusinessExternal(locator.get(ShowcaseNetworkExternal))),
+        ),
+    );
+  }
+}
 
 /** The feature's registrations, in order. */
-export const giftsModules: readonly DependencyModule[] = [];
+export const giftsModules: readonly DependencyModule[] = [new GiftsModule()];

@@ -1,4 +1,16 @@
-import type { FeatureRoute } from '@/core/feature/app-feature';
+import React from 'react';
+import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
+import { titledBar } from '@/core/navigation/app-bar-settings';
+import { resetSharedViewModel } from '@/core/navigation/page-hooks';
+import { giftDetailsArguments } from '@/core/navigation/route-arguments';
+import { GiftDetailsViewModel } from './view_models/gift-details-view-model';
 
 /** The screens the feature opens by name. */
-export const giftsRoutes: readonly FeatureRoute[] = [];
+export const giftsRoutes: readonly FeatureRoute[] = [
+  featureRoute('/Gift/MyGifts', () => import('./views/my-gifts-view'), (m) => <m.MyGiftsView />, { appBar: titledBar('Meus brindes') }),
+  featureRoute('/Gift/Details', () => import('./views/gift-details-view'), (m, args) => <m.GiftDetailsView {...giftDetailsArguments(args)} />, {
+    appBar: titledBar('Brindes', true),
+    // Each gift opened starts from its own load.
+    hooks: { onPageDisposed: resetSharedViewModel(GiftDetailsViewModel) },
+  }),
+];

@@ -1,4 +1,73 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { EntityRouteTable } from '@/core/navigation/entity-routes';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
+import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
+import { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyalty-entry-state-view-model';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { GiftBusiness } from '@/features/gifts/business/gift-business';
+import { AdvertisingModalBusiness } from '@/features/home/business/advertising-modal-business';
+import { HomeBusiness } from '@/features/home/business/home-business';
+import { AdvertisingNetwork } from '@/features/home/network/advertising-network';
+import { HomeNetwork } from '@/features/home/network/home-network';
+import { HomeStartRead } from '@/features/home/business/home-start-read';
+import { BannerViewModel } from '@/features/home/view_models/banner-view-model';
+import { HomeStartGate } from '@/features/home/view_models/home-start-gate';
+import { HomeStartPrompts } from '@/features/home/view_models/home-start-prompts';
+import { AppHomeStartPrompts } from '@/features/home/views/app-home-start-prompts';
+import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+import { DocumentDatabase } from '@/platform/document-database/document-database';
+import { Launcher } from '@/platform/launcher/launcher';
+
+/** The home: its request and the advertising pieces, their use cases, the banners' and the home's view models. */
+export class HomeModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(HomeNetwork, () => new HomeNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration)));
+    locator.registerSingleton(
+      AdvertisingNetwork,
+      new AdvertisingNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(ConnectivityChecker)),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerSingleton(
+      AdvertisingModalBusiness,
+      new AdvertisingModalBusiness(locator.get(FeatureToggleBusiness), locator.get(AdvertisingNetwork), locator.get(FlagStorage)),
+    );
+    locator.registerLazySingleton(HomeStartRead, () => new HomeStartRead(() => locator.get(HomeNetwork)));
+    locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(HomeNetwork), locator.get(HomeStartRead)));
+    locator.registerLazySingleton(HomeStartGate, () => new HomeStartGate(locator));
+    locator.registerLazySingleton(HomeStartPrompts, () => new AppHomeStartPrompts(locator.get(FlagStorage), locator));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(BannerViewModel, () => new BannerViewModel(locator.get(AnalyticsService), locator.get(Launcher), () => locator.get(HomeRedirect), locator.get(EntityRouteTable)));
+    locator.registerLazySingleton(
+      HomeViewModel,
+      () =>
+        new HomeViewModel(
+          {
+            home: locator.get(HomeBusiness),
+            toggles: locator.get(FeatureToggleBusiness),
+            flags: locator.get(FlagStorage),
+            featureFlags: locator.get(FeatureFlagBusiness),
+            advertising: locator.get(AdvertisingModalBusiness),
+            gifts: locator.get(GiftBusiness),
+            configuration: locator.get(AppConfiguration),
+            loyaltyMember: locator.get(LoyaltyEntryStateViewModel),
+          },
+          locator,
+        ),
+      { dispose: (viewModel) => viewModel.dispose() },
+    );
+  }
+}
 
 /** The feature's registrations, in order. */
-export const homeModules: readonly DependencyModule[] = [];
+export const homeModules: readonly DependencyModule[] = [new HomeModule()];

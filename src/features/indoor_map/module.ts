@@ -1,4 +1,47 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { IndoorMapService } from '@/core/channels/indoor-map-service';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { IndoorMapBusiness } from '@/features/indoor_map/business/indoor-map-business';
+import { MapZaptNetwork } from '@/features/indoor_map/network/map-zapt-network';
+import { IndoorMapViewModel } from '@/features/indoor_map/view_models/indoor-map-view-model';
+import { NativeChannel } from '@/platform/native-channel/native-channel';
+import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
+
+/** Registrations of the indoor map: the provider's SDK and places API, and the map's shared view model. */
+export class IndoorMapModule extends DependencyModule {
+  protected override registerServices(locator: ServiceLocator): void {
+    // One SDK facade for the run, made at its first use.
+    locator.registerLazySingleton(IndoorMapService, () => new IndoorMapService(locator.get(NativeChannel)));
+  }
+
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      MapZaptNetwork,
+      () =>
+        new MapZaptNetwork(
+          locator.get(AppHttpClient),
+          locator.get(AppConfiguration),
+          locator.get(RemoteLogger),
+          locator.get(OutsideServiceAddresses).indoorMapPlacesBaseUrl,
+        ),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerLazySingleton(IndoorMapBusiness, () => new IndoorMapBusiness(locator.get(MapZaptNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    // One for the run: the map screen, its sheets and the route search share it.
+    locator.registerLazySingleton(
+      IndoorMapViewModel,
+      () => new IndoorMapViewModel(locator.get(IndoorMapBusiness), locator.get(AppConfiguration), locator.get(IndoorMapService)),
+    );
+  }
+}
 
 /** The feature's registrations, in order. */
-export const indoorMapModules: readonly DependencyModule[] = [];
+export const indoorMapModules: readonly DependencyModule[] = [new IndoorMapModule()];

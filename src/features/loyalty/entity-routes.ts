@@ -1,4 +1,16 @@
-import type { EntityRoute } from '@/core/navigation/entity-routes';
+import { EntityRoute, type EntityRouteRows } from '@/core/navigation/entity-routes';
 
 /** The deep-link entities that open the feature's screens. */
-export const loyaltyEntityRoutes: readonly (readonly [string, EntityRoute])[] = [];
+export const loyaltyEntityRoutes: EntityRouteRows = [
+  [
+    'loyalty',
+    new EntityRoute({
+      listRoute: '/LoyaltyHome',
+      detailRoute: '/Showcase_Detail',
+      icon: 0xef91,
+      image: (c) => (c.flavor.mall.code === 'FNQ' ? 'logo_loyalty.png' : undefined),
+      title: (c) => c.mall.loyalty.loyaltyShortTitle,
+      condition: 'showLoyalty',
+    }),
+  ],
+];

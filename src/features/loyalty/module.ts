@@ -1,4 +1,140 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { LoyaltyBenefitsBusiness } from '@/features/loyalty/business/loyalty-benefits-business';
+import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
+import { LoyaltyExtractBusiness } from '@/features/loyalty/business/loyalty-extract-business';
+import { LoyaltyHomeBusiness } from '@/features/loyalty/business/loyalty-home-business';
+import { LoyaltyMyBenefitsBusiness } from '@/features/loyalty/business/loyalty-my-benefits-business';
+import { LoyaltyMyCouponsBusiness } from '@/features/loyalty/business/loyalty-my-coupons-business';
+import { LoyaltyOnboardingStorage } from '@/features/loyalty/business/loyalty-onboarding-storage';
+import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { LoyaltyCategoriesNetwork } from '@/features/loyalty/network/loyalty-categories-network';
+import { LoyaltyExtractNetwork } from '@/features/loyalty/network/loyalty-extract-network';
+import { LoyaltyMyCouponsNetwork } from '@/features/loyalty/network/loyalty-my-coupons-network';
+import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
+import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
+import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-receipt-network';
+import { LoyaltyReceiptListViewModel } from '@/features/receipts/view_models/loyalty-receipt-list-view-model';
+import { CouponListViewModel } from '@/features/loyalty/view_models/coupon-list-view-model';
+import { LoyaltyCardViewModel } from '@/features/loyalty/view_models/loyalty-card-view-model';
+import { LoyaltyCategoriesViewModel } from '@/features/loyalty/view_models/loyalty-categories-view-model';
+import { LoyaltyExtractViewModel } from '@/features/loyalty/view_models/loyalty-extract-view-model';
+import { LoyaltyHomeViewModel } from '@/features/loyalty/view_models/loyalty-home-view-model';
+import { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyalty-entry-state-view-model';
+import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
+import { LoyaltyPreviewViewModel } from '@/features/loyalty/view_models/loyalty-preview-view-model';
+import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
+import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
+
+/** Registrations of the loyalty programme. */
+export class LoyaltyModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerSingleton(
+      LoyaltyRegisterTermsNetwork,
+      new LoyaltyRegisterTermsNetwork(
+        locator.get(RemoteLogger),
+        locator.get(UserTokenStorage),
+        locator.get(UserCacheStorage),
+        locator.get(AppHttpClient),
+        locator.get(AppConfiguration),
+      ),
+    );
+    locator.registerFactory(
+      LoyaltyReceiptNetwork,
+      () => new LoyaltyReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+    );
+    locator.registerLazySingleton(
+      LoyaltyCategoriesNetwork,
+      () => new LoyaltyCategoriesNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
+    );
+    locator.registerSingleton(
+      LoyaltyMyBenefitsNetwork,
+      new LoyaltyMyBenefitsNetwork(
+        locator.get(AppHttpClient),
+        locator.get(UserTokenStorage),
+        locator.get(RemoteLogger),
+        locator.get(UserCacheStorage),
+        locator.get(AppConfiguration),
+      ),
+    );
+    locator.registerSingleton(
+      LoyaltyExtractNetwork,
+      new LoyaltyExtractNetwork(
+        locator.get(AppHttpClient),
+        locator.get(UserTokenStorage),
+        locator.get(UserCacheStorage),
+        locator.get(RemoteLogger),
+        locator.get(AppConfiguration),
+      ),
+    );
+    locator.registerLazySingleton(
+      LoyaltyMyCouponsNetwork,
+      () =>
+        new LoyaltyMyCouponsNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+    );
+    locator.registerLazySingleton(LoyaltyOnboardingStorage, () => new LoyaltyOnboardingStorage(locator.get(FlagStorage)));
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      LoyaltyRegisterTermsBusiness,
+      () =>
+        new LoyaltyRegisterTermsBusiness(
+          locator.get(LoyaltyRegisterTermsNetwork),
+          locator.get(UserCacheStorage),
+          locator.get(ProfileUpdateBusiness),
+          locator.get(RemoteLogger),
+        ),
+    );
+    locator.registerLazySingleton(
+      LoyaltyHomeBusiness,
+      () => new LoyaltyHomeBusiness(locator.get(LoyaltyExtractNetwork), locator.get(LoyaltyCategoryBusiness), locator.get(UserCacheStorage), locator.get(RemoteLogger)),
+    );
+    locator.registerLazySingleton(
+      LoyaltyBenefitsBusiness,
+      () => new LoyaltyBenefitsBusiness(locator.get(ShowcaseNetworkExternal), new ShowcaseListViewModel({ isLoyalty: true, sortLabel: '', type: ShowcaseOfferType.coupon })),
+    );
+    locator.registerLazySingleton(LoyaltyCategoryBusiness, () => new LoyaltyCategoryBusiness(locator.get(LoyaltyCategoriesNetwork)));
+    locator.registerLazySingleton(LoyaltyMyBenefitsBusiness, () => new LoyaltyMyBenefitsBusiness(locator.get(LoyaltyMyBenefitsNetwork)));
+    locator.registerLazySingleton(LoyaltyMyCouponsBusiness, () => new LoyaltyMyCouponsBusiness(locator.get(LoyaltyMyCouponsNetwork)));
+    locator.registerLazySingleton(LoyaltyExtractBusiness, () => new LoyaltyExtractBusiness(locator.get(LoyaltyExtractNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(LoyaltyEntryStateViewModel, () => new LoyaltyEntryStateViewModel());
+    locator.registerLazySingleton(LoyaltyJoinViewModel, () => new LoyaltyJoinViewModel(locator.get(LoyaltyRegisterTermsBusiness), locator.get(LoyaltyEntryStateViewModel)));
+    locator.registerLazySingleton(
+      LoyaltyHomeViewModel,
+      () =>
+        new LoyaltyHomeViewModel(
+          locator.get(LoyaltyHomeBusiness),
+          locator.get(LoyaltyExtractViewModel),
+          locator.get(LoyaltyParkingBenefitViewModel),
+          locator.get(LoyaltyBenefitsBusiness),
+        ),
+    );
+    // The loyalty receipts: the list and the contest that reloads it.
+    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
+    locator.registerLazySingleton(
+      LoyaltyCategoriesViewModel,
+      () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(LoyaltyExtractViewModel)),
+    );
+    locator.registerLazySingleton(LoyaltyPreviewViewModel, () => new LoyaltyPreviewViewModel(locator.get(LoyaltyBenefitsBusiness)));
+    locator.registerLazySingleton(CouponListViewModel, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)));
+    locator.registerLazySingleton(LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)));
+    locator.registerLazySingleton(LoyaltyExtractViewModel, () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)));
+    locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)));
+  }
+}
 
 /** The feature's registrations, in order. */
-export const loyaltyModules: readonly DependencyModule[] = [];
+export const loyaltyModules: readonly DependencyModule[] = [new LoyaltyModule()];

@@ -1,4 +1,5 @@
-import type { FeatureRoute } from '@/core/feature/app-feature';
+import React from 'react';
+import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
 
 /** The screens the feature opens by name. */
-export const mallMapRoutes: readonly FeatureRoute[] = [];
+export const mallMapRoutes: readonly FeatureRoute[] = [featureRoute('/Map/Mall', () => import('./views/mall-map-web-page'), (m) => <m.MallMapWebPage />)];

@@ -1,4 +1,28 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
+import { SessionBusiness } from '@/core/session/session-business';
+import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';
+import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
+
+/** Registrations of the side menu: its entries follow the configuration, the session, the home's promotions and the saved coupons. */
+export class MenuModule extends DependencyModule {
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(
+      MenuViewModel,
+      () =>
+        new MenuViewModel({
+          session: locator.get(SessionBusiness),
+          configuration: locator.get(AppConfiguration),
+          featureFlags: locator.get(FeatureFlagBusiness),
+          promotionParams: () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).promotionParams : []),
+          hasAvailableCoupons: () => locator.get(SavedOffersViewModel).availableCoupons.length > 0,
+        }),
+    );
+  }
+}
 
 /** The feature's registrations, in order. */
-export const menuModules: readonly DependencyModule[] = [];
+export const menuModules: readonly DependencyModule[] = [new MenuModule()];

@@ -1,4 +1,6 @@
-import type { EntityRoute } from '@/core/navigation/entity-routes';
+import { EntityRoute, type EntityRouteRows } from '@/core/navigation/entity-routes';
 
 /** The deep-link entities that open the feature's screens. */
-export const playgroundEntityRoutes: readonly (readonly [string, EntityRoute])[] = [];
+export const playgroundEntityRoutes: EntityRouteRows = [
+  ['playground', new EntityRoute({ listRoute: '/Playground', condition: 'showPlayground' })],
+];

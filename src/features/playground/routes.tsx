@@ -1,4 +1,17 @@
-import type { FeatureRoute } from '@/core/feature/app-feature';
+import React from 'react';
+import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
+import { titledBar } from '@/core/navigation/app-bar-settings';
+import { resetSharedViewModel } from '@/core/navigation/page-hooks';
+import { requiredText } from '@/core/navigation/route-arguments';
+import { PlaygroundViewModel } from './view_models/playground-view-model';
 
 /** The screens the feature opens by name. */
-export const playgroundRoutes: readonly FeatureRoute[] = [];
+export const playgroundRoutes: readonly FeatureRoute[] = [
+  featureRoute('/Playground', () => import('./views/playground-home-view'), (m) => <m.PlaygroundHomeView />, {
+    // The error page has its title bar at the toolbar's own height.
+    appBar: { ...titledBar((c) => c.mall.playground.playgroundName, true), barSize: 56 },
+    hooks: { onPageDisposed: resetSharedViewModel(PlaygroundViewModel) },
+  }),
+  featureRoute('/PlaygroundParentForm', () => import('./views/playground-parent-form-view'), (m) => <m.PlaygroundParentFormView />),
+  featureRoute('/PlaygroundWebView', () => import('./views/playground-web-view'), (m, args, name) => <m.PlaygroundWebView token={requiredText(name, args)} />),
+];

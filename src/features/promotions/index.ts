@@ -1,6 +1,6 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { promotionsEntityRoutes } from './entity-routes';
 import { promotionsModules } from './module';
-import { promotionsRoutes } from './routes';
+import { promotionsRoutes, promotionsScreens } from './routes';
 
-export const promotionsFeature: AppFeature = { name: 'promotions', modules: promotionsModules, routes: promotionsRoutes, entityRoutes: promotionsEntityRoutes };
+export const promotionsFeature: AppFeature = { name: 'promotions', modules: promotionsModules, routes: promotionsRoutes, screens: promotionsScreens, entityRoutes: promotionsEntityRoutes };

@@ -1,4 +1,13 @@
-import type { FeatureRoute } from '@/core/feature/app-feature';
+import React from 'react';
+import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
+import { loyaltyBar } from '@/core/navigation/app-bar-settings';
+import { requiredRecord } from '@/core/navigation/route-arguments';
 
 /** The screens the feature opens by name. */
-export const receiptsRoutes: readonly FeatureRoute[] = [];
+export const receiptsRoutes: readonly FeatureRoute[] = [
+  featureRoute('/RECEIPTLISTING', () => import('./views/receipt-listing-view'), (m, args, name) => <m.ReceiptListingView args={requiredRecord(name, args)} />),
+  featureRoute('/LoyaltyReceiptList', () => import('./views/loyalty-receipt-list-view'), (m) => <m.LoyaltyReceiptListView />, {
+    behindLoyaltyMemberGate: true,
+    appBar: loyaltyBar('Notas cadastradas'),
+  }),
+];

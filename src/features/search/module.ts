@@ -1,4 +1,49 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { Clock } from '@/platform/clock/clock';
+import { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';
+import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
+import { StoresNetwork } from '@/features/directory/network/stores-network';
+import { EventsNetwork } from '@/features/events/network/events-network';
+import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
+import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { SearchBusiness } from '@/features/search/business/search-business';
+import { SearchRepository } from '@/features/search/business/search-repository';
+import { SearchCategoryList } from '@/features/search/models/search-category-list';
+import { SearchViewModel } from '@/features/search/view_models/search-view-model';
+
+/** Registrations of the search: each results screen gets its own view model, chips and use case. */
+export class SearchModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(
+      SearchRepository,
+      () =>
+        new SearchRepository(
+          {
+            promotions: locator.get(PromotionParamNetwork),
+            stores: locator.get(StoresNetwork),
+            movies: locator.get(MoviesDatasourceExternal),
+            showcase: locator.get(ShowcaseNetwork) as ShowcaseNetworkExternal,
+            shopping: locator.get(ShoppingNetwork),
+            events: locator.get(EventsNetwork),
+          },
+          locator.get(AppConfiguration),
+          locator.get(Clock),
+        ),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(SearchBusiness, () => new SearchBusiness(locator.get(SearchRepository)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerFactory(SearchCategoryList, () => new SearchCategoryList(locator.get(AppConfiguration)));
+    locator.registerFactory(SearchViewModel, () => new SearchViewModel(locator.get(SearchBusiness), locator.get(SearchCategoryList)));
+  }
+}
 
 /** The feature's registrations, in order. */
-export const searchModules: readonly DependencyModule[] = [];
+export const searchModules: readonly DependencyModule[] = [new SearchModule()];

@@ -1,4 +1,64 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { SavedListStorage } from '@/core/storage/saved-list-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { SessionBusiness } from '@/core/session/session-business';
+import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
+import { StoresBusiness } from '@/features/directory/business/stores-business';
+import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
+import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
+import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
+import { LoyaltyHomeBusiness } from '@/features/loyalty/business/loyalty-home-business';
+import { mapRight } from '@/core/result/either';
+import { ShowcaseCategoriesBusiness } from '@/features/showcase/business/showcase-categories-business';
+import { ShowcaseLocalStorage } from '@/features/showcase/business/showcase-local-storage';
+import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
+import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { OfferListViewModel } from '@/features/showcase/view_models/offer-list-view-model';
+import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
+import { ShowcaseCategoriesViewModel } from '@/features/showcase/view_models/showcase-categories-view-model';
+import { ShowcaseDetailViewModel } from '@/features/showcase/view_models/showcase-detail-view-model';
+
+/** Registrations of the showcase of offers: its API client, the saved offers and the categories. */
+export class ShowcaseModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    // One API client under two registered types; every lookup gives a new one.
+    const client = () =>
+      new ShowcaseNetworkExternal(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(RemoteLogger));
+    locator.registerFactory(ShowcaseNetwork, client);
+    locator.registerFactory(ShowcaseCategoriesNetwork, () => new ShowcaseCategoriesNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(RemoteLogger)));
+    locator.registerFactory(ShowcaseLocalStorage, () => new ShowcaseLocalStorage(locator.get(SavedListStorage)));
+    locator.registerFactory(ShowcaseNetworkExternal, client);
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(SavedOffersBusiness, () => new SavedOffersBusiness(locator.get(ShowcaseNetworkExternal), locator.get(ShowcaseLocalStorage)));
+    locator.registerFactory(ShowcaseCategoriesBusiness, () => new ShowcaseCategoriesBusiness(locator.get(ShowcaseCategoriesNetwork)));
+    locator.registerFactory(ShowcaseDetailBusiness, () => new ShowcaseDetailBusiness(locator.get(ShowcaseNetworkExternal)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerLazySingleton(SavedOffersViewModel, () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(CustomerSessionViewModel)));
+    locator.registerFactory(OfferListViewModel, () => new OfferListViewModel(locator.get(ShowcaseNetworkExternal)));
+    locator.registerFactory(ShowcaseCategoriesViewModel, () => new ShowcaseCategoriesViewModel(locator.get(ShowcaseCategoriesBusiness)));
+    locator.registerFactory(
+      ShowcaseDetailViewModel,
+      () =>
+        new ShowcaseDetailViewModel(locator.get(ShowcaseNetworkExternal), locator.get(ShowcaseDetailBusiness), {
+          isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
+          getStoreById: (id) => locator.get(StoresBusiness).getStoreById(id),
+          getLoyaltyUserInfo: async () =>
+            mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({ points: info.benefitScore, category: info.category.id, categoryPosition: info.category.position })),
+          getLoyaltyCategories: () => locator.get(LoyaltyCategoryBusiness).getCategories(),
+        }),
+    );
+  }
+}
 
 /** The feature's registrations, in order. */
-export const showcaseModules: readonly DependencyModule[] = [];
+export const showcaseModules: readonly DependencyModule[] = [new ShowcaseModule()];

@@ -1,4 +1,40 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { AppHttpClient } from '@/core/http/app-http-client';
+import { RemoteLogger } from '@/core/logger/remote-logger';
+import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { SurveysBusiness } from '@/features/surveys/business/surveys-business';
+import { SurveysNetwork } from '@/features/surveys/network/surveys-network';
+import { SurveyOfferViewModel } from '@/features/surveys/view_models/survey-offer-view-model';
+import { SurveyQuestionViewModel } from '@/features/surveys/view_models/survey-question-view-model';
+
+/** The surveys: each lookup makes its own network, use case and view models. */
+export class SurveyModule extends DependencyModule {
+  protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(
+      SurveysNetwork,
+      () =>
+        new SurveysNetwork(
+          locator.get(AppHttpClient),
+          locator.get(RemoteLogger),
+          locator.get(UserTokenStorage),
+          locator.get(UserCacheStorage),
+          locator.get(AppConfiguration),
+        ),
+    );
+  }
+
+  protected override registerUseCases(locator: ServiceLocator): void {
+    locator.registerFactory(SurveysBusiness, () => new SurveysBusiness(locator.get(SurveysNetwork)));
+  }
+
+  protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerFactory(SurveyOfferViewModel, () => new SurveyOfferViewModel(locator.get(SurveysBusiness)));
+    locator.registerFactory(SurveyQuestionViewModel, () => new SurveyQuestionViewModel(locator.get(SurveysBusiness)));
+  }
+}
 
 /** The feature's registrations, in order. */
-export const surveysModules: readonly DependencyModule[] = [];
+export const surveysModules: readonly DependencyModule[] = [new SurveyModule()];

@@ -1,4 +1,15 @@
-import type { FeatureRoute } from '@/core/feature/app-feature';
+import React from 'react';
+import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
+import { titledBar } from '@/core/navigation/app-bar-settings';
+import { resetViewModel } from '@/core/navigation/page-hooks';
+import { requiredText } from '@/core/navigation/route-arguments';
 
 /** The screens the feature opens by name. */
-export const tipsAndNewsRoutes: readonly FeatureRoute[] = [];
+export const tipsAndNewsRoutes: readonly FeatureRoute[] = [
+  // Shared with the home's row: only the list's count starts over.
+  featureRoute('/TipsAndNews', () => import('./views/tips-and-news-view'), (m) => <m.TipsAndNewsView />, {
+    appBar: titledBar('Dicas e Novidades'),
+    hooks: { onPageDisposed: resetViewModel },
+  }),
+  featureRoute('/TipsAndNews/Detail', () => import('./views/news-detail-view'), (m, args, name) => <m.NewsDetailView title={requiredText(name, args)} />),
+];

@@ -1,4 +1,4 @@
-import type { EntityRoute } from '@/core/navigation/entity-routes';
+import type { EntityRouteRows } from '@/core/navigation/entity-routes';
 
 /** The deep-link entities that open the feature's screens. */
-export const updateCheckEntityRoutes: readonly (readonly [string, EntityRoute])[] = [];
+export const updateCheckEntityRoutes: EntityRouteRows = [];

@@ -3,12 +3,12 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { currentOverlayHost } from '@/design_system/components/overlays/design-system-navigator';
 import { Launcher } from '@/platform/launcher/launcher';
 import { openStoreListing } from './open-store-listing';
 import { UpdateAlert } from './update-alert';
 import { UpdateCheckViewModel } from './update-check-view-model';
+import { UpdateCheckScreenNames } from './analytics-names';
 
 const CLICK_CATEGORY = 'Modal de atualização obrigatória do App';
 const OPEN_STORE_ACTION = 'Abre a loja de aplicativos do sistema operacional, para atualização do App.';
@@ -36,7 +36,7 @@ export function showUpdateAlert(viewModel: UpdateCheckViewModel, forced: boolean
     category: 'Home',
     parameters: { name: 'force_update', is_force_update: forced ? 'sim' : 'não' },
   });
-  analytics.logScreenView(ScreenNames.updateModal, forced ? 'showForceUpdateApp' : 'showUpdateApp', { load: false });
+  analytics.logScreenView(UpdateCheckScreenNames.updateModal, forced ? 'showForceUpdateApp' : 'showUpdateApp', { load: false });
 
   const click = (action: string, label: string) =>
     analytics.logEvent(AnalyticsEvent.click, { category: CLICK_CATEGORY, action, label, parameters: { feature: 'Modal Center' } });

@@ -4,10 +4,10 @@ import { popUntil, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
 import { isFirstRoutePredicate } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { onboardingTracker } from './onboarding-tracker';
 import { WelcomePageFrame } from './welcome-page-frame';
 import { WelcomeViewModel } from './welcome-view-model';
+import { WelcomeScreenNames } from './analytics-names';
 
 export const WELCOME_FINAL_TITLE = 'Preparado para um novo mundo\n de possibilidades?';
 
@@ -19,7 +19,7 @@ export function welcomeFinalText(mallName: string): string {
 export function WelcomeFinalView() {
   const [configuration] = useState(() => ServiceLocator.get(AppConfiguration));
   const [welcome] = useState(() => ServiceLocator.get(WelcomeViewModel));
-  const [tracker] = useState(() => onboardingTracker(ScreenNames.onboardingConclusion, 'WelcomeFinalView'));
+  const [tracker] = useState(() => onboardingTracker(WelcomeScreenNames.onboardingConclusion, 'WelcomeFinalView'));
   useEffect(() => tracker.trackScreenView(true), [tracker]);
 
   const signIn = () => {

@@ -3,10 +3,10 @@ import { Animated, Easing, NativeScrollEvent, NativeSyntheticEvent, ScrollView, 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { appTutorialStepScreenName } from '@/core/analytics/screen-names';
 import { DesignSystemImage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { onboardingTracker } from './onboarding-tracker';
 import { WelcomeTitleAndText } from './welcome-title-and-text';
+import { appTutorialStepScreenName } from './analytics-names';
 
 export const WELCOME_FLOW_PAGES = [
   {

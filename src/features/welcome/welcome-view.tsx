@@ -3,9 +3,9 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { onboardingTracker } from './onboarding-tracker';
 import { WelcomePageFrame } from './welcome-page-frame';
+import { WelcomeScreenNames } from './analytics-names';
 
 export const WELCOME_TEXT = 'Que ótimo receber você aqui. Que tal conhecer um pouco do que o nosso app vai oferecer pra você?';
 
@@ -16,7 +16,7 @@ export function welcomeTitle(configuration: AppConfiguration): string {
 /** The first welcome screen, over the home on a first start: start the tutorial or skip it. */
 export function WelcomeView() {
   const [configuration] = useState(() => ServiceLocator.get(AppConfiguration));
-  const [tracker] = useState(() => onboardingTracker(ScreenNames.onboardingStart, 'WelcomeView'));
+  const [tracker] = useState(() => onboardingTracker(WelcomeScreenNames.onboardingStart, 'WelcomeView'));
   useEffect(() => tracker.trackScreenView(true), [tracker]);
 
   const start = () => {

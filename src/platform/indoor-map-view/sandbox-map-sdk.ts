@@ -1,4 +1,4 @@
-import { MAP_SDK_METHOD_CHANNEL } from '@/core/channels/channel-names';
+import { MAP_SDK_METHOD_CHANNEL } from '../native-channel/channel-names';
 import type { LocalNativeChannel } from '../native-channel/local-native-channel';
 
 /** Where the sandbox serves its stand-in of the map provider's page. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf, { PdfRef } from 'react-native-pdf';
-import type { PdfPagesViewProps } from './pdf-document-controller';
+import type { PdfPagesViewProps } from './pdf-pages';
 
 /** The device's renderer: the native PDF view, paged horizontally. */
 export function PdfPagesView({ controller }: PdfPagesViewProps) {

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useNotifier } from '@/core/state/use-notifier';
-import type { PdfPagesViewProps } from './pdf-document-controller';
+import type { PdfPagesViewProps } from './pdf-pages';
 
 type PdfJs = typeof import('pdfjs-dist');
 type PdfDocument = Awaited<ReturnType<PdfJs['getDocument']>['promise']>;
@@ -37,14 +36,13 @@ function clampZoom(zoom: number): number {
  * page is read at phone width; a pinch (or Ctrl with the wheel) zooms up to 4×, a double tap
  * toggles 2×, and a zoomed page scrolls both ways.
  */
-export function PdfPagesView({ controller }: PdfPagesViewProps) {
+export function PdfPagesView({ controller, page }: PdfPagesViewProps) {
   const [document, setDocument] = useState<PdfDocument | undefined>();
   const [drawing, setDrawing] = useState(true);
   // Each page opens at its width; the zoom belongs to the page it was set on.
   const [zoomed, setZoomed] = useState({ page: 0, zoom: 1 });
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const frame = useRef<HTMLDivElement | null>(null);
-  const page = useNotifier(controller.currentPage);
   const zoom = zoomed.page === page ? zoomed.zoom : 1;
   const setZoom = useCallback(
     (next: number | ((current: number) => number)) =>

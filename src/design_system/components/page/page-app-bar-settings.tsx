@@ -3,62 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
+import { appBarSettingOf } from '@/core/navigation/app-bar-settings';
 import { ErrorViewState, ViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, neutralColors, PageAppBar, PlainAppBar, useZendaColors, ZendaTextStyle } from '@/design_system';
 
-/** Where a screen's title comes from. */
-type TitleSource = string | ((configuration: AppConfiguration) => string) | 'page';
-
-/** One row of the table: which bar a screen draws. */
-export type AppBarSetting =
-  | { readonly kind: 'page'; readonly title: TitleSource; readonly loyaltyColour?: boolean; readonly onlyOnError?: boolean; readonly barSize?: number }
-  | { readonly kind: 'plain'; readonly title: string; readonly onlyWithAppBar2: true }
-  | { readonly kind: 'survey' }
-  | { readonly kind: 'home' };
-
-const loyaltyTitle = (c: AppConfiguration) => c.mall.loyalty.loyaltyTitle;
-const loyalty = (title: TitleSource): AppBarSetting => ({ kind: 'page', title, loyaltyColour: true });
-const page = (title: TitleSource, onlyOnError = false): AppBarSetting => ({ kind: 'page', title, onlyOnError });
-
-/**
- * The app bar of each screen that draws one, by route name (screens without a route of their own
- * by the name given here). A screen that is not listed draws none.
- */
-export const PageAppBarSettings: Readonly<Record<string, AppBarSetting>> = Object.freeze({
-  '/Gamification': page('elumo'),
-  '/Gift/Details': page('Brindes', true),
-  '/Gift/MyGifts': page('Meus brindes'),
-  '/HOME': { kind: 'home' },
-  Hotel: page('page'),
-  '/LoyaltyCategories': loyalty('Categorias'),
-  '/LoyaltyExtract': loyalty('Extrato'),
-  '/LoyaltyHome': loyalty(loyaltyTitle),
-  LoyaltyBenefit: loyalty('Benefício'),
-  MyBenefits: loyalty('Meus Benefícios'),
-  '/LoyaltyOnboarding': loyalty(loyaltyTitle),
-  ReceiptContestation: page('Contestação de nota'),
-  '/LoyaltyReceiptList': loyalty('Notas cadastradas'),
-  '/Loyalty': loyalty(loyaltyTitle),
-  '/Map/Zapt': page('Mapa do Shopping'),
-  '/Menu': { kind: 'plain', title: 'Menu', onlyWithAppBar2: true },
-  '/Movies/Detail': page('Detalhes do Filme'),
-  '/Movies': page('Cinema'),
-  Favorites: page('Favoritos'),
-  ParkingPayment: page('Pagamento Estacionamento'),
-  // The playground's error page has its title bar at the toolbar's own height.
-  '/Playground': { ...page((c) => c.mall.playground.playgroundName, true), barSize: 56 },
-  '/ChangePassword': page('Alterar senha'),
-  '/DeleteAccount': page('Excluir conta'),
-  '/PROFILE': page('Meu Perfil'),
-  '/MallPromotion': page('Promoções'),
-  PromotionRegulation: page('Regulamento'),
-  '/MallPromotion/Detail': page('Detalhes da promoção'),
-  Survey: { kind: 'survey' },
-  '/TipsAndNews': page('Dicas e Novidades'),
-});
-
 export interface ScreenAppBarProps {
-  /** The screen's name in the table. */
+  /** The screen's route name, or the name its feature gives a screen without a route. */
   screen: string;
   flags: FeatureFlags;
   /** The screen's view state, for the bars shown only on error. */
@@ -93,10 +43,10 @@ function SurveyTitleBar({ leading }: { leading?: ReactNode }) {
   );
 }
 
-/** The bar a screen of the table answers, built afresh each time; none for a screen not listed. */
+/** The bar of a screen (the settings its feature gives), built afresh each time; none for a screen without. */
 export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGenerationBar, leading }: ScreenAppBarProps) {
   const colors = useZendaColors();
-  const setting = PageAppBarSettings[screen];
+  const setting = appBarSettingOf(screen);
   if (!setting) return null;
   const configuration = ServiceLocator.get(AppConfiguration);
   switch (setting.kind) {

@@ -46,7 +46,7 @@ export interface StatePageProps<VM extends StateViewModel, T = unknown> {
   onBuild?: (viewModel: VM) => void;
   onStateChange?: (state: ViewState, viewModel: VM) => void;
   /**
-   * The route whose page hooks apply when the page closes (its row of `pageHooks` resets or clears
+   * The route whose page hooks apply when the page closes (its route row's `onPageDisposed` resets
    * a shared view model); by default the route the page is shown in.
    */
   routeName?: string;
@@ -61,7 +61,7 @@ const EMPTY = <View style={{ width: 0, height: 0 }} />;
 /**
  * The base of a screen bound to one view model: it takes the view model from the service locator,
  * follows its state, and draws loading, content and failures inside a page frame. Closing the
- * page runs its route's disposal hook (`pageHooks`), which may reset a shared view model.
+ * page runs its route's disposal hook (`runPageDisposal`), which may reset a shared view model.
  */
 export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePageProps<VM, T>) {
   const { viewModelType } = props;

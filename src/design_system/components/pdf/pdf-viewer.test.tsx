@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
+import { PdfDocumentController } from './pdf-document-controller';
 import { renderWithKit } from '../../testing/render-with-kit';
 import { PdfViewer } from './pdf-viewer';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
 import { useNotifier } from '@/core/state/use-notifier';
-import { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
+import { PdfDocumentController } from './pdf-document-controller';
 import { PdfPagesView } from '@/platform/pdf/pdf-pages-view';
 import { IconGlyph, ZendaIcons } from '../../assets/icon-glyph';
 import { DesignSystemImage } from '../../assets/design-system-image';
@@ -70,7 +70,7 @@ export function PdfViewer({ document }: { document: PdfDocumentController }) {
   return (
     <View testID="pdfViewer" style={styles.column}>
       <View style={styles.pagesBox}>
-        {state === 'error' ? <PdfError /> : <Pages controller={document} />}
+        {state === 'error' ? <PdfError /> : <Pages controller={document} page={page} />}
         {state === 'loading' ? (
           <View style={styles.cover}>
             <CentredProgress testID="pdfLoading" />

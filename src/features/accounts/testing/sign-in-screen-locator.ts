@@ -56,6 +56,7 @@ export async function registerSignInScreenServices({ customer }: { customer?: Cu
   const redirect = new HomeRedirect(() => session as unknown as SessionBusiness, new FixedClock(new Date('2025-02-01T12:00:00')), {
     pushNamed: jest.fn(async () => undefined),
     pushNamedAndRemoveUntil: jest.fn(async () => undefined),
+    pushRouteByName: jest.fn(async () => undefined),
     popRoute: jest.fn(),
     popUntil: jest.fn(),
   });

@@ -15,7 +15,8 @@ function setUp() {
   const session = { load: jest.fn(async () => void order.push('load')) } as unknown as SessionBusiness;
   const navigation: RedirectNavigation = {
     pushNamed: jest.fn(async () => undefined),
-    pushNamedAndRemoveUntil: jest.fn(async (name: string) => void order.push(`push ${name}`)),
+    pushNamedAndRemoveUntil: jest.fn(async (name: string, ..._rest: unknown[]) => void order.push(`push ${name}`)),
+    pushRouteByName: jest.fn(async (name: string) => void order.push(`reopen ${name}`)),
     popRoute: jest.fn((result?: unknown) => void order.push(`pop ${String(result)}`)),
     popUntil: jest.fn(() => void order.push('popUntil')),
   };
@@ -85,6 +86,6 @@ describe('HomeRedirect', () => {
     redirect.originRoute = '/GamificationV2';
     await redirect.openGamificationRoute(undefined, { reportResult: true });
     await redirect.openGamificationRoute(undefined, { reportResult: true });
-    expect(order).toEqual(['load', 'push /GamificationV2', 'load', 'pop true']);
+    expect(order).toEqual(['load', 'reopen /GamificationV2', 'load', 'pop true']);
   });
 });

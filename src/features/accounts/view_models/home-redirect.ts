@@ -1,5 +1,5 @@
 import { NavigationContext } from '@/core/navigation/navigation-context';
-import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
+import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, pushRouteByName } from '@/core/navigation/navigator';
 import { isFirstRoutePredicate, RoutePredicate } from '@/core/navigation/route-predicates';
 import { SessionBusiness } from '@/core/session/session-business';
 import { SignInGate } from '@/core/session/sign-in-gate';
@@ -11,8 +11,10 @@ export const GAMIFICATION_ROUTE = '/GamificationV2';
 
 /** The navigator operations the redirect uses (the app's own by default). */
 export interface RedirectNavigation {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
-  pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate, args?: unknown): Promise<unknown>;
+  pushNamed: typeof pushNamed;
+  pushNamedAndRemoveUntil: typeof pushNamedAndRemoveUntil;
+  /** Reopens the route a sign-in was asked from: a name the stack gave at run time. */
+  pushRouteByName(name: string, args: unknown, removeUntil: RoutePredicate): Promise<unknown>;
   popRoute(result?: unknown): void;
   popUntil(predicate: RoutePredicate): void;
   /** The route on top of the stack, when known. */
@@ -22,6 +24,7 @@ export interface RedirectNavigation {
 export const appRedirectNavigation: RedirectNavigation = {
   pushNamed,
   pushNamedAndRemoveUntil,
+  pushRouteByName,
   popRoute,
   popUntil,
   topRouteName: () => currentRoutes().at(-1)?.name,
@@ -84,7 +87,7 @@ export class HomeRedirect extends SignInGate {
   async openGamificationRoute(_context: NavigationContext | undefined, { reportResult = false } = {}): Promise<void> {
     await this.session.load();
     const origin = this.originRoute;
-    if (origin !== undefined) void this.navigation.pushNamedAndRemoveUntil(origin, isFirstRoutePredicate);
+    if (origin !== undefined) void this.navigation.pushRouteByName(origin, undefined, isFirstRoutePredicate);
     else this.navigation.popRoute(reportResult ? true : undefined);
     this.originRoute = undefined;
   }

@@ -6,12 +6,11 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { FillingPicture } from '@/features/welcome/filling-picture';
 import { OfficialLogo } from '@/features/welcome/official-logo';
 import { AppText, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { DeviceInfoService, PackageDetails, UNKNOWN_PACKAGE } from '@/platform/device-info/device-info';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 /** The version line as the screen writes it. */
 export function versionText({ version, buildNumber }: PackageDetails): string {
@@ -25,7 +24,7 @@ export function AboutAppView() {
   const [info, setInfo] = useState<PackageDetails>(UNKNOWN_PACKAGE);
   const tracker = useMemo(
     () =>
-      new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.aboutApp), ScreenNames.aboutApp, 'AboutAppView', ServiceLocator.get(AnalyticsService)),
+      new AnalyticsScreenTracker(new FeatureDescriptor(AccountsFeatureNames.aboutApp), AccountsScreenNames.aboutApp, 'AboutAppView', ServiceLocator.get(AnalyticsService)),
     [],
   );
   const deviceInfo = useMemo(() => ServiceLocator.get(DeviceInfoService), []);

@@ -1,10 +1,10 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
+import { AccountsFeatureNames } from '../analytics-names';
 
 /** The profile's events (the edit of the customer form among them) carry its feature, "Perfil". */
 export class AccountAnalytics extends AnalyticsTracker {
   constructor(analytics: AnalyticsService) {
-    super(FeatureNames.profile, analytics);
+    super(AccountsFeatureNames.profile, analytics);
   }
 }

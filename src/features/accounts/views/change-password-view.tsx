@@ -2,8 +2,6 @@ import React, { createElement, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { popRoute, pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { disposeLocatedViewModel } from '@/core/screen-steps/dispose-view-model';
 import { CustomerCacheNotFoundFailure, NoConnectionFailure } from '@/core/failures/failure';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
@@ -26,6 +24,7 @@ import {
 } from '@/design_system';
 import { ChangePasswordViewModel } from '../view_models/change-password-view-model';
 import { trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 export const PASSWORD_CHANGED_TEXT = 'A sua senha foi alterada com sucesso!';
 export const PASSWORD_CHANGE_FAILED_TEXT = 'Ocorreu um problema para alterar a sua senha. Tente novamente mais tarde.';
@@ -43,15 +42,15 @@ function showResult(state: ViewState, tracker: AnalyticsScreenTracker): void {
   const screen = tracker.screenName;
   const args =
     state instanceof SuccessViewState
-      ? ResultScreenArgs.success('Alterar senha', FeatureNames.profile, 'success_password.svg', popTwo, screen, PASSWORD_CHANGED_TEXT)
-      : ResultScreenArgs.fail('Alterar senha', FeatureNames.profile, 'fail.svg', popTwo, screen, PASSWORD_CHANGE_FAILED_TEXT);
+      ? ResultScreenArgs.success('Alterar senha', AccountsFeatureNames.profile, 'success_password.svg', popTwo, screen, PASSWORD_CHANGED_TEXT)
+      : ResultScreenArgs.fail('Alterar senha', AccountsFeatureNames.profile, 'fail.svg', popTwo, screen, PASSWORD_CHANGE_FAILED_TEXT);
   void pushPage(createElement(SuccessOrFailView, { args, showAppBar: true, onLeading: popTwo }), { name: '/Success' });
 }
 
 /** "/ChangePassword": the new password twice and, unless the shopper signed in with Google, the current one. */
 export function ChangePasswordView() {
   const [viewModel] = useState(() => ServiceLocator.get(ChangePasswordViewModel));
-  const tracker = useScreenTracker(FeatureNames.profile, ScreenNames.changePassword, 'ChangePasswordView');
+  const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.changePassword, 'ChangePasswordView');
   useChangeNotifier(viewModel);
   const buttonState = useNotifier(viewModel.buttonState);
   const { width } = useWindowDimensions();

@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { StatePage, TrackedScreen, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { ConsentTermViewModel } from '../view_models/consent-term-view-model';
 import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
 import { AcceptanceRow } from './terms-and-privacy-modal';
 import { trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 export interface ConsentTermModalProps {
   testID?: string;
@@ -53,7 +52,7 @@ function ConsentBody({ url, props, tracker }: { url: string; props: ConsentTermM
  */
 export function ConsentTermModal(props: ConsentTermModalProps) {
   const height = useSheetPanelHeight(props.heightFactor ?? 0.9);
-  const tracker = useScreenTracker(FeatureNames.consentTerm, ScreenNames.consentTerm, 'ConsentTermModal');
+  const tracker = useScreenTracker(AccountsFeatureNames.consentTerm, AccountsScreenNames.consentTerm, 'ConsentTermModal');
   return (
     <TrackedScreen tracker={tracker}>
       <SheetPanel testID={props.testID} height={height}>

@@ -5,8 +5,6 @@ import { currentRoutes, popRoute, popUntil, pushPage } from '@/core/navigation/n
 import { RouteInfo } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import {
   AppBarBackButton,
@@ -28,6 +26,7 @@ import { DeleteAccountViewModel } from '../view_models/delete-account-view-model
 import { endDeletedAccountSession } from './sign-out-to-home';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { useBackAction } from './use-back-action';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 const QUESTION =
   'Poxa, pena que você não deseja continuar conosco. Ao excluir sua conta, você concorda em excluir seus dados de todos nossos shoppings. Para finalizar a exclusão, clique no botão \u201Cconfirmar\u201D.';
@@ -51,12 +50,12 @@ function DeletedPage({ tracker }: { tracker: AnalyticsScreenTracker }) {
     trackClick(tracker, 'Abre a tela de Sucesso de deletar conta', 'btn Confirmar');
     leaveWith(() => leaveDeletion({ closeProfile: true, result: true }));
   };
-  const args = ResultScreenArgs.success(TITLE, FeatureNames.profile, 'delete_account_success.svg', finish, ScreenNames.deleteAccount, DELETED);
+  const args = ResultScreenArgs.success(TITLE, AccountsFeatureNames.profile, 'delete_account_success.svg', finish, AccountsScreenNames.deleteAccount, DELETED);
   return <SuccessOrFailView args={args} showAppBar onLeading={() => leaveWith(() => leaveDeletion({ closeProfile: true }))} />;
 }
 
 function NotDeletedPage() {
-  const args = ResultScreenArgs.fail(TITLE, FeatureNames.profile, 'fail.svg', () => leaveDeletion({ closeProfile: false }), ScreenNames.deleteAccount, NOT_DELETED);
+  const args = ResultScreenArgs.fail(TITLE, AccountsFeatureNames.profile, 'fail.svg', () => leaveDeletion({ closeProfile: false }), AccountsScreenNames.deleteAccount, NOT_DELETED);
   return <SuccessOrFailView args={args} showAppBar onLeading={() => popRoute()} />;
 }
 
@@ -100,7 +99,7 @@ function DeleteAccountBody({ viewModel, tracker }: { viewModel: DeleteAccountVie
 /** "Excluir conta": asks for the confirmation, deletes the account and reports the outcome on a result page. */
 export function DeleteAccountView() {
   const viewModel = React.useMemo(() => ServiceLocator.get(DeleteAccountViewModel), []);
-  const tracker = useScreenTracker(FeatureNames.profile, ScreenNames.deleteAccount, 'DeleteAccountView');
+  const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.deleteAccount, 'DeleteAccountView');
   return (
     <TrackedScreen tracker={tracker}>
       <FeatureFlagsBuilder

@@ -3,8 +3,6 @@ import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import { popUntil } from '@/core/navigation/navigator';
 import { withRouteName } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
@@ -28,13 +26,14 @@ import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view
 import { SIGN_IN_ROUTE } from '../view_models/home-redirect';
 import { RecoveryResultPage, showRecoveryFailure } from './recovery-password-view';
 import { trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 const cpfMask = inputMask('###.###.###-##');
 
 /** "/RecoveryMigratedAccount": a migrated account confirms its CPF or e-mail to get the password-reset e-mail. */
 export function MigratedAccountView({ identifier }: { identifier: string }) {
   const [viewModel] = useState(() => ServiceLocator.get(RecoveryPasswordViewModel));
-  const tracker = useScreenTracker(FeatureNames.passwordRecovery, ScreenNames.accountMigration, 'MigratedAccountView');
+  const tracker = useScreenTracker(AccountsFeatureNames.passwordRecovery, AccountsScreenNames.accountMigration, 'MigratedAccountView');
   const errorText = useNotifier(viewModel.errorText);
   const confirmationIsCpf = useNotifier(viewModel.confirmationIsCpf);
   const [confirmation, setConfirmation] = useState('');

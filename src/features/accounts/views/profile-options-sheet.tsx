@@ -4,8 +4,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { MarketingCloudNetwork, scheduleContactKeyLink } from '@/core/channels/marketing-cloud-network';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
@@ -30,6 +28,7 @@ import { signOutToHome } from './sign-out-to-home';
 import { confirmSignOut } from './sign-out-confirm-dialog';
 import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
 import { trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 function trackProfileMoreOptionsClick(tracker: AnalyticsScreenTracker, action: string, label: string): void {
   trackClick(tracker, action, label);
@@ -65,7 +64,7 @@ export function ProfileOptionsSheet() {
   const close = usePopCurrentRoute();
   const responsive = useResponsiveHelper();
   const { width, height } = useWindowDimensions();
-  const tracker = useScreenTracker(FeatureNames.profile, ScreenNames.profileOptions, 'ProfileOptionsSheet');
+  const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.profileOptions, 'ProfileOptionsSheet');
   const missingPermission = useMissingPermission();
   const gap = width >= 600 ? styles.gap16 : styles.gap12;
 

@@ -3,8 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import {
   AppBarBackButton,
   AppText,
@@ -25,6 +23,7 @@ import { CustomerViewModel } from '../view_models/customer-view-model';
 import { ProfileInfoItem } from './profile-info-item';
 import { openProfileOptionsSheet } from './profile-options-sheet';
 import { trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 const PERSON_ICON = IconGlyph.symbol(0xf0d3);
 
@@ -84,7 +83,7 @@ function ProfileBody({ customer, tracker, viewModel }: { customer: Customer; tra
  * on each opening, and the ways to edit the profile, change the password and the other options.
  */
 export function ProfileView() {
-  const tracker = useScreenTracker(FeatureNames.profile, ScreenNames.userProfile, 'ProfileView');
+  const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.userProfile, 'ProfileView');
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<CustomerViewModel, Customer>

@@ -3,8 +3,6 @@ import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { popRoute, pushNamed, pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
@@ -27,6 +25,7 @@ import {
 import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
 import { isCpfTyping } from './sign-in-view';
 import { trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 const cpfMask = inputMask('###.###.###-##');
 export const RECOVERY_FAILED_TEXT = 'Não foi possível enviar as instruções agora. Tente novamente mais tarde.';
@@ -49,7 +48,7 @@ export function RecoveryResultPage({ args, onShown }: RecoveryResultPageProps) {
 /** "/RecoveryPassword": a CPF or an e-mail address, and the password-reset e-mail for it. */
 export function RecoveryPasswordView() {
   const [viewModel] = useState(() => ServiceLocator.get(RecoveryPasswordViewModel));
-  const tracker = useScreenTracker(FeatureNames.passwordRecovery, ScreenNames.resetPassword, 'RecoveryPasswordView');
+  const tracker = useScreenTracker(AccountsFeatureNames.passwordRecovery, AccountsScreenNames.resetPassword, 'RecoveryPasswordView');
   const errorText = useNotifier(viewModel.errorText);
   const notFound = useNotifier(viewModel.notFound);
   const sendDisabled = useNotifier(viewModel.sendDisabled);

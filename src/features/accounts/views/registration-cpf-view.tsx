@@ -2,8 +2,6 @@ import React, { createElement, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { popRoute, pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
@@ -27,6 +25,7 @@ import { RegistrationCpfResult } from '../models/registration-cpf-result';
 import { RegistrationCpfViewModel } from '../view_models/registration-cpf-view-model';
 import { RegistrationView } from './registration-view';
 import { trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 export const ACCOUNT_EXISTS_MESSAGE = 'Já existe uma conta com este CPF. Tente realizar o login.';
 export const CPF_CHECK_FAILED_TEXT = 'Não foi possivel consultar CPF';
@@ -34,14 +33,14 @@ const CLICK_LABEL = 'btn Salvar Informacões';
 const cpfMask = inputMask('###.###.###-##');
 
 function showCheckFailure(): void {
-  const args = ResultScreenArgs.fail('Cadastro', FeatureNames.registration, 'fail.svg', () => popRoute(), ScreenNames.cpfLookup, CPF_CHECK_FAILED_TEXT);
+  const args = ResultScreenArgs.fail('Cadastro', AccountsFeatureNames.registration, 'fail.svg', () => popRoute(), AccountsScreenNames.cpfLookup, CPF_CHECK_FAILED_TEXT);
   void pushPage(createElement(SuccessOrFailView, { args, showAppBar: true, onLeading: () => popRoute() }));
 }
 
 /** "/RegistrationCPF": the CPF a registration starts with; a known one goes back to the sign-in. */
 export function RegistrationCpfView() {
   const [viewModel] = useState(() => ServiceLocator.get(RegistrationCpfViewModel));
-  const tracker = useScreenTracker(FeatureNames.registration, ScreenNames.cpfLookup, 'RegistrationCpfView');
+  const tracker = useScreenTracker(AccountsFeatureNames.registration, AccountsScreenNames.cpfLookup, 'RegistrationCpfView');
   const [cpf, setCpf] = useState('');
   const [error, setError] = useState('');
 

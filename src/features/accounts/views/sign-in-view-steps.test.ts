@@ -70,7 +70,7 @@ describe('after a successful sign-in', () => {
     services.redirect.originRoute = '/GamificationV2';
     await succeed();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(services.redirect.navigation.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/GamificationV2', expect.any(Function));
+    expect(services.redirect.navigation.pushRouteByName).toHaveBeenCalledWith('/GamificationV2', undefined, expect.any(Function));
     expect(navigator().pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -2,13 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { CheckBoxTile, StatePage, TrackedScreen, usePopCurrentRoute, useResponsiveHelper, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { TermsViewModel } from '../view_models/terms-view-model';
 import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
 import { trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 export const TERMS_AND_PRIVACY_TITLE = 'Termos de Uso e Política de Privacidade';
 
@@ -93,7 +92,7 @@ export interface TermsAndPrivacyModalProps {
  */
 export function TermsAndPrivacyModal({ testID, heightFactor = 0.9, topMargin = 0, showCheckboxes = true }: TermsAndPrivacyModalProps) {
   const height = useSheetPanelHeight(heightFactor, topMargin);
-  const tracker = useScreenTracker(FeatureNames.termsAndPrivacy, ScreenNames.termsAndPrivacy, 'TermsAndPrivacyModal');
+  const tracker = useScreenTracker(AccountsFeatureNames.termsAndPrivacy, AccountsScreenNames.termsAndPrivacy, 'TermsAndPrivacyModal');
   const close = usePopCurrentRoute();
   const closeSheet = () => {
     trackClick(tracker, 'Clicou no close da modal de termos de uso e politica de privacidade', 'icone de close');

@@ -1,16 +1,15 @@
 import React, { createElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushNamed, pushPage } from '@/core/navigation/navigator';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppText, DesignSystemImage, PageAppBar, PageScaffold, TrackedScreen, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { SignInView } from './sign-in-view';
 import { trackClick, useScreenTracker } from './tracked-screen';
+import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 /** A registration refused because the account exists: recover the password or sign in. */
 export function UserAlreadyExistsView({ message, onPop }: { message: string; onPop: () => void }) {
   const { height } = useWindowDimensions();
-  const tracker = useScreenTracker(FeatureNames.registration, ScreenNames.userAlreadyExists, 'UserAlreadyExistsView');
+  const tracker = useScreenTracker(AccountsFeatureNames.registration, AccountsScreenNames.userAlreadyExists, 'UserAlreadyExistsView');
   // Leaving the page (the system back included) runs the opener's callback.
   useEffect(() => onPop, [onPop]);
   // No back arrow: the way out is one of the two buttons, or the system back.

@@ -1,5 +1,5 @@
 import { noMapRouteName } from '@/core/navigation/map-route-name';
-import { EntityRoute, entityRoutes } from '@/core/navigation/entity-routes';
+import type { EntityRoute, EntityRouteTable } from '@/core/navigation/entity-routes';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import type { NavigationAnalytics } from './navigation-analytics';
 
@@ -9,7 +9,7 @@ export class BottomBarSlots {
     readonly tracker: NavigationAnalytics,
     /** The routes each slot may show, in the order they are tried (the route groups of `BottomBarNavigation`). */
     readonly slots: readonly (readonly string[])[],
-    private readonly table: () => Iterable<EntityRoute> = () => entityRoutes.values(),
+    private readonly table: EntityRouteTable,
   ) {}
 
   /**
@@ -18,7 +18,7 @@ export class BottomBarSlots {
    * that one of them lists. A mall without a map offers no map entry.
    */
   visibleItems(flags: FeatureFlags): EntityRoute[] {
-    const offered = [...this.table()].filter(
+    const offered = [...this.table.values()].filter(
       (row) => row.isAvailable(flags) && row.title !== undefined && (row.icon !== undefined || row.image !== undefined) && row.listRoute !== noMapRouteName,
     );
     const ordered = [...offered.filter((row) => row.condition !== undefined), ...offered.filter((row) => row.condition === undefined)];

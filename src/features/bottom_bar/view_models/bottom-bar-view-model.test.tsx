@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
-import { entityRoutes } from '@/core/navigation/entity-routes';
 import { mapRouteName } from '@/core/navigation/map-route-name';
 import { isFirstRoutePredicate } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -10,6 +9,7 @@ import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
+import { appEntityRoutes } from '@/app/testing/test-entity-routes';
 import { BottomBar } from '../views/bottom-bar';
 import { BottomBarPills } from '../views/bottom-bar-pills';
 import { BottomBarNavigation } from '@/core/navigation/bottom-bar-navigation';
@@ -22,7 +22,7 @@ const analytics = { logEvent: jest.fn() };
 
 function bar(configuration: AppConfiguration = testAppConfiguration()) {
   ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
-  const slots = new BottomBarSlots(new NavigationAnalytics(analytics as unknown as AnalyticsService), new BottomBarNavigation(analytics as unknown as AnalyticsService, mapRouteName(configuration)).routeGroups);
+  const slots = new BottomBarSlots(new NavigationAnalytics(analytics as unknown as AnalyticsService), new BottomBarNavigation(analytics as unknown as AnalyticsService, mapRouteName(configuration)).routeGroups, appEntityRoutes());
   const navigation = { pushNamed: jest.fn(async () => undefined), pushNamedAndRemoveUntil: jest.fn(async () => undefined), popUntil: jest.fn(), openSearch: jest.fn(async () => undefined) };
   const scroll = { isAttached: true, scrollToTop: jest.fn() };
   const viewModel = new BottomBarViewModel(slots, () => scroll as never, navigation);
@@ -58,7 +58,7 @@ describe('where the bar shows', () => {
     const { slots } = bar();
     const items = slots.visibleItems(flags({ showEvents: true, showLoyalty: true }));
     expect(['/HOME', '/LoyaltyHome', '/Store/Detail', '/Gamification', undefined].map((route) => isBarShown(route, items))).toEqual([true, false, false, false, false]);
-    const home = entityRoutes.get('home')!;
+    const home = appEntityRoutes().get('home')!;
     expect([isCurrentItem('/HOME', home), isCurrentItem('/HO', home), isCurrentItem('/HOMEX', home)]).toEqual([true, false, true]);
   });
 });

@@ -1,5 +1,7 @@
 import { popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
 import type { EntityRoute } from '@/core/navigation/entity-routes';
+import { noMapRouteName } from '@/core/navigation/map-route-name';
+import type { RouteNameWithoutArgs } from '@/core/navigation/route-param-map';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { isFirstRoutePredicate, RoutePredicate } from '@/core/navigation/route-predicates';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
@@ -15,8 +17,8 @@ export const GEN_AI_ROUTE = '/GenAI';
 
 /** What the bar does on the app's navigator (the app's own by default). */
 export interface BottomBarActions {
-  pushNamed(name: string): Promise<unknown>;
-  pushNamedAndRemoveUntil(name: string, predicate: RoutePredicate): Promise<unknown>;
+  pushNamed(name: RouteNameWithoutArgs): Promise<unknown>;
+  pushNamedAndRemoveUntil(name: RouteNameWithoutArgs, predicate: RoutePredicate): Promise<unknown>;
   popUntil(predicate: RoutePredicate): void;
   openSearch(): Promise<void>;
 }
@@ -62,7 +64,8 @@ export class BottomBarViewModel {
 
   openItem(item: EntityRoute, currentRoute: string | undefined = currentRouteName.value): void {
     const route = item.listRoute;
-    if (currentRoute === route) return;
+    // A mall without a map has no map item on the bar (`BottomBarSlots`).
+    if (currentRoute === route || route === noMapRouteName) return;
     if (route === HOME_ROUTE) {
       this.analytics.trackBarClick(item.title ?? '');
       this.navigation.popUntil(isFirstRoutePredicate);

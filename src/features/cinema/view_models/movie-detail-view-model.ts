@@ -16,6 +16,11 @@ export class MovieDetailViewModel {
     private readonly fetchPage: Fetch,
   ) {}
 
+  /** Closing the film's page forgets which film it showed. */
+  reset(): void {
+    this.movieId = '';
+  }
+
   load(): Promise<void> {
     return publishResult(this.state, () => this.business.getMovie(this.movieId));
   }

@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppBarBackButton, AppText, ScreenViewTracker, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { Movie, movieGenresText } from '../models/movie';
 import { MovieDetailViewModel } from '../view_models/movie-detail-view-model';
@@ -13,6 +12,7 @@ import { MovieSessionsSection } from './movie-sessions-section';
 import { MovieTrailer } from './movie-trailer';
 import { MOVIE_DETAIL_ROUTE } from './movies-view';
 import { openTicketPurchaseWarning } from './ticket-purchase-warning';
+import { CinemaScreenNames } from '../analytics-names';
 
 function MovieInfoBlock({ label, value }: { label: string; value: string }) {
   return (
@@ -25,7 +25,7 @@ function MovieInfoBlock({ label, value }: { label: string; value: string }) {
 }
 
 function MovieDetailBody({ movie, viewModel }: { movie: Movie; viewModel: MovieDetailViewModel }) {
-  const tracker = useMemo(() => cinemaTracker(ScreenNames.movieDetail, 'MovieDetailView'), []);
+  const tracker = useMemo(() => cinemaTracker(CinemaScreenNames.movieDetail, 'MovieDetailView'), []);
   return (
     <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true, movie.id)} onHidden={() => trackCinemaScreenView(tracker, false, movie.id)}>
       <ScrollView testID="movieDetailView" contentContainerStyle={styles.page}>
@@ -48,7 +48,7 @@ function MovieDetailBody({ movie, viewModel }: { movie: Movie; viewModel: MovieD
             tracker.trackScreen({
               kind: AnalyticsEvent.click,
               action: 'Abre a modal para escolher como comprar ingresso',
-              category: ScreenNames.movieDetail,
+              category: CinemaScreenNames.movieDetail,
               label: 'btn Comprar ingresso',
               idSelected: movie.id,
               parameters: { label: 'comprar ingressos' },

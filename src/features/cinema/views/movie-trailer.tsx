@@ -4,13 +4,13 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import YoutubePlayer from 'react-native-youtube-iframe';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { DesignSystemImage, NetworkImageBox } from '@/design_system';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
 import type { Movie } from '../models/movie';
 import { cinemaTracker } from './cinema-analytics';
 import { TrailerPlayback, TrailerPlayerState } from './trailer-playback';
 import { movieTrailerId } from './trailer-video-id';
+import { CinemaScreenNames } from '../analytics-names';
 
 /** The landscape poster, when the film has no trailer to play. */
 export function MoviePoster({ movie }: { movie: Movie }) {
@@ -32,7 +32,7 @@ function TrailerPlayer({ movie, videoId }: { movie: Movie; videoId: string }) {
   const { width, height } = useWindowDimensions();
   const playback = useRef(new TrailerPlayback()).current;
   const [play, setPlay] = useState(false);
-  const tracker = useMemo(() => cinemaTracker(ScreenNames.movieDetail, 'MovieTrailer'), []);
+  const tracker = useMemo(() => cinemaTracker(CinemaScreenNames.movieDetail, 'MovieTrailer'), []);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -47,7 +47,7 @@ function TrailerPlayer({ movie, videoId }: { movie: Movie; videoId: string }) {
       if (!shown.current) return;
       const action = playback.report(state as TrailerPlayerState);
       if (action === undefined) return;
-      tracker.trackScreen({ kind: AnalyticsEvent.click, action, category: ScreenNames.movieDetail, label: 'card trailer', idSelected: movie.id });
+      tracker.trackScreen({ kind: AnalyticsEvent.click, action, category: CinemaScreenNames.movieDetail, label: 'card trailer', idSelected: movie.id });
     },
     [movie.id, playback, tracker],
   );

@@ -3,18 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppBarBackButton, AppText, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
 import type { Movie } from '../models/movie';
 import { MoviesViewModel } from '../view_models/movies-view-model';
 import { cinemaTracker, trackCinemaScreenView } from './cinema-analytics';
 import { MovieCard } from './movie-card';
+import { CinemaScreenNames } from '../analytics-names';
 
 export const MOVIES_ROUTE = '/Movies';
 export const MOVIE_DETAIL_ROUTE = '/Movies/Detail';
 
 function MoviesList({ movies }: { movies: Movie[] }) {
-  const tracker = useMemo(() => cinemaTracker(ScreenNames.cinema, 'MoviesView'), []);
+  const tracker = useMemo(() => cinemaTracker(CinemaScreenNames.cinema, 'MoviesView'), []);
   return (
     <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true)} onHidden={() => trackCinemaScreenView(tracker, false)}>
       <ScrollView testID="moviesView" contentContainerStyle={styles.list}>

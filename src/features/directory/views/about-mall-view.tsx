@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { clickToChatAddress, openExternalUrl, showMapMarker } from '@/core/utils/external-apps';
 import { formatPostalCode } from '@/core/utils/masks';
 import {
@@ -25,6 +24,7 @@ import { formatPhoneNumber } from '../models/schedule-texts';
 import { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { AboutMallSection } from './about-mall-section';
 import { DirectoryStatePage } from './directory-state-page';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 const TITLE = 'Sobre o Shopping';
 const SCREEN_NAME = 'Sobre o shopping';
@@ -92,7 +92,7 @@ export function AboutMallView() {
     <DirectoryStatePage<MallDataViewModel, MallInfo>
       viewModelType={MallDataViewModel}
       title={TITLE}
-      feature={FeatureNames.mallData}
+      feature={DirectoryFeatureNames.mallData}
       screenName={SCREEN_NAME}
       screenType="AboutMallView"
       successBody={(mall) => <AboutMallContent mall={mall} />}

@@ -4,7 +4,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { clickToChatAddress, openExternalUrl } from '@/core/utils/external-apps';
 import {
   AppDivider,
@@ -20,6 +19,7 @@ import { Launcher } from '@/platform/launcher/launcher';
 import { ContactInfo, timetableText } from '../models/contact-info';
 import { ContactViewModel } from '../view_models/contact-view-model';
 import { DirectoryStatePage } from './directory-state-page';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 const TITLE = 'Fale Conosco';
 const SCREEN_NAME = 'Fale conosco';
@@ -76,7 +76,7 @@ export function ContactView() {
     <DirectoryStatePage<ContactViewModel, ContactInfo>
       viewModelType={ContactViewModel}
       title={TITLE}
-      feature={FeatureNames.contact}
+      feature={DirectoryFeatureNames.contact}
       screenName={SCREEN_NAME}
       screenType="ContactView"
       successBody={(contact, _viewModel, tracker) => (

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { callPhone, openHotelMapLink, openExternalUrl } from '@/core/utils/external-apps';
 import {
   AppBarBackButton,
@@ -28,13 +27,14 @@ import { toTitleCase } from '../models/text-case';
 import { HotelViewModel } from '../view_models/hotel-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { LocationBlock } from './location-block';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 const DARK_GREY = argb('#FF4A4D51');
 
 function HotelContent({ hotel }: { hotel: Store }) {
   const launcher = ServiceLocator.get(Launcher);
   const click = (action: string, label: string) =>
-    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { action, label, category: hotelScreenName, parameters: { feature: FeatureNames.hotel } });
+    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { action, label, category: hotelScreenName, parameters: { feature: DirectoryFeatureNames.hotel } });
   return (
     <ScrollView testID="hotelView">
       <NetworkImageBox testID="hotelPicture" url={hotel.imageURL} fit="cover" errorBuilder={() => <PictureErrorSymbol />} style={styles.picture} />
@@ -87,7 +87,7 @@ function HotelContent({ hotel }: { hotel: Store }) {
 
 /** The page of the hotel in the mall's building, from its built-in record. */
 export function HotelView() {
-  const tracker = useMemo(() => screenTracker(FeatureNames.hotel, hotelScreenName, 'HotelView'), []);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.hotel, hotelScreenName, 'HotelView'), []);
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<HotelViewModel, Store>

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { AppBarBackButton, AppWebView, CentredProgress, PageAppBar, PageScaffold, TrackedScreen } from '@/design_system';
 import { screenTracker } from '@/core/analytics/screen-tracker';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 /** A web page of the directory under its own title. */
 export function DirectoryWebPage({ address, title, screenName, screenType }: { address: string; title: string; screenName: string; screenType: string }) {
-  const tracker = useMemo(() => screenTracker(FeatureNames.mallData, screenName, screenType), [screenName, screenType]);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.mallData, screenName, screenType), [screenName, screenType]);
   return (
     <TrackedScreen tracker={tracker}>
       <PageScaffold

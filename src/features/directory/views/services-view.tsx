@@ -5,7 +5,6 @@ import { pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import {
   AppText,
   argb,
@@ -24,6 +23,7 @@ import { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { DirectoryStatePage } from './directory-state-page';
 import { ItemLoanWebView } from './item-loan-web-view';
 import { serviceIconCodePoint, WHATSAPP_SERVICE_ICON } from './service-icons';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 const TITLE = 'Serviços do Shopping';
 const FORWARD = IconGlyph.symbol(0xe5c8);
@@ -80,7 +80,7 @@ export function ServicesView() {
     <DirectoryStatePage<MallDataViewModel, MallInfo>
       viewModelType={MallDataViewModel}
       title={TITLE}
-      feature={FeatureNames.mallData}
+      feature={DirectoryFeatureNames.mallData}
       screenName={TITLE}
       screenType="ServicesView"
       successBody={(mall, viewModel) => (

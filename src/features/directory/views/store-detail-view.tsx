@@ -7,7 +7,6 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import type { Failure } from '@/core/failures/failure';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
@@ -41,6 +40,7 @@ import { StoreDetailAnalytics, STORE_DETAIL_SCREEN } from './store-detail-analyt
 import { handleStoreFavorite } from './store-favorite-handler';
 import { StoreInfoPanel } from './store-info-panel';
 import { StoreOfferSections } from './store-offer-sections';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 interface DetailProps {
   viewModel: StoreDetailViewModel;
@@ -75,7 +75,7 @@ function StoreDetailPage({ viewModel, isRestaurant, analytics, routeName }: Deta
       action: 'Abre o discador com o numero do hotel',
       category: STORE_DETAIL_SCREEN,
       label: 'texto com o numero de telefone',
-      parameters: { feature: FeatureNames.stores },
+      parameters: { feature: DirectoryFeatureNames.stores },
     });
   const chat = async () => {
     const message = `Oi, consegui seu contato pelo App ${configuration.mall.info.name} e gostaria de fazer um pedido.`;
@@ -146,7 +146,7 @@ function StoreDetailFailure({ failure, onRetry }: { failure: Failure; onRetry: (
 /** "/Store/Detail" and "/Restaurant/Detail": one store with its ways to reach it, its heart and its offers. */
 export function StoreDetailView({ storeId, isRestaurant }: { storeId: string; isRestaurant: boolean }) {
   const routeName = isRestaurant ? '/Restaurant/Detail' : '/Store/Detail';
-  const tracker = useMemo(() => screenTracker(FeatureNames.stores, STORE_DETAIL_SCREEN, 'StoreDetailView'), []);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.stores, STORE_DETAIL_SCREEN, 'StoreDetailView'), []);
   const analytics = useMemo(() => new StoreDetailAnalytics(tracker), [tracker]);
   const screenView = (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(STORE_DETAIL_SCREEN, tracker.screenClass, { idSelected: storeId, load, parameters: tracker.screenParams() });
   const venueName = ServiceLocator.get(AppConfiguration).mall.venue.name;

@@ -6,7 +6,7 @@ import { isRestaurant, Store } from '../models/store';
 import { StoreCard, storeCardInputs } from './store-card';
 
 /** The detail route of a store: restaurants have their own. */
-export function storeDetailRoute(store: Pick<Store, 'segment' | 'type'>): string {
+export function storeDetailRoute(store: Pick<Store, 'segment' | 'type'>): '/Restaurant/Detail' | '/Store/Detail' {
   return isRestaurant(store) ? '/Restaurant/Detail' : '/Store/Detail';
 }
 

@@ -5,7 +5,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import {
   AppBarBackButton,
@@ -30,6 +29,7 @@ import { StoreListViewModel } from '../view_models/store-list-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { StoreListItem } from './store-list-item';
 import { StoreListScreen, storeListScreen } from './store-list-screens';
+import { DirectoryFeatureNames } from '../analytics-names';
 
 const DROP_DOWN = IconGlyph.platformIcon('arrow_drop_down');
 
@@ -139,7 +139,7 @@ function storeRows(sections: StoreSections): StoreRow[] {
 /** "/Store", "/Restaurant", "/BusinessCenters" and "/venue": one type of the mall's businesses in sections. */
 export function StoreListView({ route }: { route: '/Store' | '/Restaurant' | '/BusinessCenters' | '/venue' }) {
   const screen = useMemo(() => storeListScreen(route, ServiceLocator.get(AppConfiguration)), [route]);
-  const tracker = useMemo(() => screenTracker(FeatureNames.stores, screen.screenName, 'StoreListView'), [screen]);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.stores, screen.screenName, 'StoreListView'), [screen]);
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<StoreListViewModel, true>

@@ -1,7 +1,7 @@
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
-import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { Customer } from '@/core/session/customer';
 import { GamificationCouponPage } from '../models/gamification-coupon-page';
 import { GamificationSeason } from '../models/gamification-season';
@@ -132,6 +132,10 @@ describe('GamificationV1ViewModel', () => {
     const locked = new GamificationV1ViewModel({ getGamification: jest.fn(async () => left(refused)) }, configuration, session(ana));
     await locked.load();
     expect(locked.state.value).toEqual(new ErrorViewState(refused));
+    // Closing the page: the next opening starts from loading, not from the last answer.
+    ok.reset();
+    locked.reset();
+    expect([ok.state.value, locked.state.value]).toEqual([new LoadingViewState(), new LoadingViewState()]);
   });
 });
 

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
@@ -11,6 +10,7 @@ import { AppText, AppTextField, showModalSheet, usePopCurrentRoute, VeloraLargeB
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
 import { CompleteRegistrationViewModel } from '../view_models/complete-registration-view-model';
 import { GamificationScreenLogger } from './shared/gamification-analytics';
+import { GamificationFeatureNames } from '../analytics-names';
 
 const SCREEN = 'Completar cadastro';
 const phoneMask = inputMask('(##) #####-####');
@@ -34,7 +34,7 @@ function CompleteRegistrationSheet() {
   const [viewModel] = useState(
     () => new CompleteRegistrationViewModel(ServiceLocator.get(UserCacheStorage), (customer) => ServiceLocator.get(ProfileUpdateBusiness).patchProfile(customer)),
   );
-  const [logger] = useState(() => new GamificationScreenLogger(FeatureNames.gamificationProgramme, SCREEN, 'CompleteRegistrationSheet'));
+  const [logger] = useState(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationProgramme, SCREEN, 'CompleteRegistrationSheet'));
   const [phone, changePhone] = useMirroredText((text) => viewModel.setPhone(text));
   const [birthDate, changeBirthDate] = useMirroredText((text) => viewModel.setBirthDate(text));
   const errors = useNotifier(viewModel.errors);

@@ -12,7 +12,9 @@ import { GamificationPalette } from './shared/gamification-palette';
 import { GamificationRoutes } from './shared/gamification-routes';
 
 /** Where the entry sends the shopper: the home with the season for a member, the onboarding otherwise. */
-export function entryDestination(reply: GamificationSeasonReply): { route: string; args?: GamificationHomeArguments } {
+type EntryDestination = { readonly route: typeof GamificationRoutes.home; readonly args: GamificationHomeArguments } | { readonly route: typeof GamificationRoutes.onboarding; readonly args?: undefined };
+
+export function entryDestination(reply: GamificationSeasonReply): EntryDestination {
   if (reply.registered && reply.season !== undefined) return { route: GamificationRoutes.home, args: new GamificationHomeArguments(reply.season, false) };
   return { route: GamificationRoutes.onboarding };
 }
@@ -20,9 +22,10 @@ export function entryDestination(reply: GamificationSeasonReply): { route: strin
 function EntryRedirect({ reply }: { reply: GamificationSeasonReply }) {
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const { route, args } = entryDestination(reply);
+      const destination = entryDestination(reply);
       // In the entry's place: going back from the programme does not stop on an empty page.
-      void replaceNamed(route, args);
+      if (destination.route === GamificationRoutes.home) void replaceNamed(destination.route, destination.args);
+      else void replaceNamed(destination.route);
     });
     return () => cancelAnimationFrame(frame);
   }, [reply]);

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { failureText, StatePage, SystemErrorPage, TRY_AGAIN_LABEL } from '@/design_system';
 import type { GamificationChallenge } from '../models/gamification-challenge';
@@ -13,10 +12,11 @@ import { GamificationAppBar } from './shared/gamification-app-bar';
 import { GamificationLoadingView } from './shared/gamification-loading-view';
 import { GamificationPalette } from './shared/gamification-palette';
 import { showWelcomeReward } from './welcome/welcome-reward-dialog';
+import { GamificationScreenNames } from '../analytics-names';
 
 /** "/GamificationV2/Home": the programme's home, which shows the season board once loaded. */
 export function GamificationHomeScreen({ args }: { args: GamificationHomeArguments }) {
-  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.home, ScreenNames.homeScreen, 'GamificationHomeScreen'), []);
+  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.home, GamificationScreenNames.homeScreen, 'GamificationHomeScreen'), []);
 
   const onWelcomeCompleted = (challenge: GamificationChallenge) => {
     logger.log(AnalyticsEvent.openDialog, 'Visualiza o modal de boas-vindas', 'modal boas-vindas');

@@ -7,8 +7,6 @@ import { MallWebLinks } from '@/core/flavor/mall-web-links';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
@@ -49,6 +47,7 @@ import { canRedeem, customerGiftFor, Gift, giftAvailabilityText, giftRedeemButto
 import { GiftDetailsViewModel } from '../view_models/gift-details-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { GiftQrCode } from './gift-qr-code';
+import { GiftsFeatureNames, GiftsScreenNames } from '../analytics-names';
 
 export const GIFT_DETAILS_ROUTE = '/Gift/Details';
 const GIFT_TITLE = 'Brindes';
@@ -93,7 +92,7 @@ function RelatedOffers({ viewModel }: { viewModel: GiftDetailsViewModel }) {
   return (
     <View testID="giftRelatedOffers" style={styles.section}>
       <AppText text="Outros benefícios" style={ZendaTextStyle.h3Bold} styleOverride={{ marginHorizontal: 16, marginBottom: 8 }} />
-      <ShowcaseOfferList offers={offers} origin={ScreenNames.giftDetails} />
+      <ShowcaseOfferList offers={offers} origin={GiftsScreenNames.giftDetails} />
     </View>
   );
 }
@@ -104,7 +103,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
   const pop = usePopCurrentRoute();
   const context = useNavigationContext();
   const pull = usePullToRefresh(() => viewModel.load(props.giftId));
-  const tracker = useMemo(() => screenTracker(FeatureNames.gifts, ScreenNames.giftDetails, 'GiftDetailsView'), []);
+  const tracker = useMemo(() => screenTracker(GiftsFeatureNames.gifts, GiftsScreenNames.giftDetails, 'GiftDetailsView'), []);
   const code = props.giftCode;
   const emission = customerGiftFor(gift, code);
   const withdrawn = emission?.redemption === true;
@@ -191,7 +190,7 @@ export function GiftDetailsView(props: GiftDetailsViewProps) {
       appBar={(flags, viewModel) => <ScreenAppBar screen={GIFT_DETAILS_ROUTE} flags={flags} state={viewModel.state.value} leading={<AppBarBackButton />} />}
       successBody={(gift, viewModel) => <GiftDetailsBody gift={gift} viewModel={viewModel} props={props} />}
       errorBody={(failure) => (
-        <SuccessOrFailView args={ResultScreenArgs.fail(GIFT_TITLE, FeatureNames.gifts, 'system_error.svg', () => pop(), ScreenNames.giftDetails, failure.message)} />
+        <SuccessOrFailView args={ResultScreenArgs.fail(GIFT_TITLE, GiftsFeatureNames.gifts, 'system_error.svg', () => pop(), GiftsScreenNames.giftDetails, failure.message)} />
       )}
       backgroundColour={neutralColors.white}
     />

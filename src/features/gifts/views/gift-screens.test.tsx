@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { pushNamed } from '@/core/navigation/navigator';
+import { pushRoute } from '@/core/navigation/navigator';
+import type { RouteCall } from '@/core/navigation/route-param-map';
 import { AppRoot } from '@/app/router/app-root';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -16,13 +17,13 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 describe('the gift screens and my coupons, against the sandbox', () => {
   const sandbox = useSandbox();
 
-  async function open(route: string, args: unknown, customerId?: string) {
+  async function open(call: RouteCall, customerId?: string) {
     await registerSandboxApp(sandbox.current);
     if (customerId) await signInOnDevice(sandbox.current, customerId);
     render(<AppRoot assetIndex={new Map()} />);
     await settle();
     await act(async () => {
-      void pushNamed(route, args);
+      void pushRoute(call);
     });
     await settle(20);
   }
@@ -35,7 +36,7 @@ describe('the gift screens and my coupons, against the sandbox', () => {
   });
 
   it('a shopper redeems a gift: the code shows as a QR code, and "Meus Brindes" lists it', async () => {
-    await open('/Gift/Details', { giftId: 'gft-evr-701', isRescue: true, giftCode: '' }, 'cst-0002');
+    await open({ name: '/Gift/Details', args: { giftId: 'gft-evr-701', isRescue: true, giftCode: '' } }, 'cst-0002');
     expect(screen.getByText('2 de 2 brindes disponíveis para você')).toBeTruthy();
     expect(screen.queryByTestId('giftQrCode')).toBeNull();
     await press('btGiftRedeem');
@@ -51,7 +52,7 @@ describe('the gift screens and my coupons, against the sandbox', () => {
   });
 
   it('a gift opened from "Meus Brindes" above another: back on the first, its own gift shows again', async () => {
-    await open('/Gift/Details', 'gft-evr-701', 'cst-0001');
+    await open({ name: '/Gift/Details', args: 'gft-evr-701' }, 'cst-0001');
     await press('btGiftRedeem');
     await settle(20);
     await press('btGiftMyGifts');
@@ -72,7 +73,7 @@ describe('the gift screens and my coupons, against the sandbox', () => {
   });
 
   it('signed out: the availability counts the limit alone and the button asks for a sign-in first', async () => {
-    await open('/Gift/Details', 'gft-evr-702');
+    await open({ name: '/Gift/Details', args: 'gft-evr-702' });
     expect(screen.getByText('1 brinde disponível pra você')).toBeTruthy();
     expect(screen.getByTestId('btGiftShare')).toBeTruthy();
     await press('btGiftRedeem');
@@ -80,13 +81,13 @@ describe('the gift screens and my coupons, against the sandbox', () => {
   });
 
   it('an unknown gift shows the result page with the back end\'s message under "Brindes"', async () => {
-    await open('/Gift/Details', 'gft-nao-existe', 'cst-0002');
+    await open({ name: '/Gift/Details', args: 'gft-nao-existe' }, 'cst-0002');
     expect(screen.getByText('Brinde não encontrado.')).toBeTruthy();
     expect(screen.getAllByText('Brindes').length).toBeGreaterThan(0);
   });
 
   it('my gifts: a withdrawn gift still opens its blurred code, a sold-out one does not open', async () => {
-    await open('/Gift/MyGifts', undefined, 'cst-0001');
+    await open({ name: '/Gift/MyGifts' }, 'cst-0001');
     expect(screen.getByText(/^Brinde retirado no dia \d{2}\/\d{2}\/\d{4}$/)).toBeTruthy();
     expect(screen.getByText('Brinde esgotado')).toBeTruthy();
     expect(screen.getByTestId('myGift 1').props.accessibilityState?.disabled).toBe(true);
@@ -99,13 +100,13 @@ describe('the gift screens and my coupons, against the sandbox', () => {
   });
 
   it('my gifts of a shopper with none: the empty view with its way back', async () => {
-    await open('/Gift/MyGifts', undefined, 'cst-0003');
+    await open({ name: '/Gift/MyGifts' }, 'cst-0003');
     expect(screen.getByText('Você não possui\nbrindes na sua lista')).toBeTruthy();
     expect(screen.getByTestId('btMyGiftsBack')).toBeTruthy();
   });
 
   it('my coupons: the usable ones first, all under "Todos"; answering "NÃO" sends false and the question goes', async () => {
-    await open('/My_Coupons', undefined, 'cst-0001');
+    await open({ name: '/My_Coupons' }, 'cst-0001');
     expect(screen.getByText('15% em perfumes importados')).toBeTruthy();
     expect(screen.queryByText('20% na coleção de óculos de sol')).toBeNull();
     await press('tabMyCouponsAll');

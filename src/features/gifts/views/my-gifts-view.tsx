@@ -5,9 +5,7 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { logClick } from '@/core/analytics/log-click';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { EmptyResultFailure } from '@/core/failures/failure';
 import {
   AppBarBackButton,
@@ -34,6 +32,7 @@ import { GiftStatusEnum } from '../models/gift-status-enum';
 import { isRedeemable, MyGift, myGiftStatusText } from '../models/my-gift';
 import { MyGiftsViewModel } from '../view_models/my-gifts-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
+import { GiftsFeatureNames, GiftsScreenNames } from '../analytics-names';
 
 export const MY_GIFTS_ROUTE = '/Gift/MyGifts';
 
@@ -48,7 +47,7 @@ function MyGiftCard({ gift, index }: { gift: MyGift; index: number }) {
     logClick(ServiceLocator.get(AnalyticsService), {
       label: 'btn detalhes',
       action: 'Abre a tela de detalhe do brinde',
-      screen: ScreenNames.myGiftsList,
+      screen: GiftsScreenNames.myGiftsList,
       idSelected: gift.giftId,
     });
     void pushNamed('/Gift/Details', { giftId: gift.giftId, giftCode: gift.giftCode, fromMyGifts: true });
@@ -92,7 +91,7 @@ function NoGifts() {
 
 /** "/Gift/MyGifts": the gifts emitted to the shopper, each opening its code. */
 export function MyGiftsView() {
-  const tracker = useMemo(() => screenTracker(FeatureNames.myGifts, ScreenNames.myGiftsList, 'MyGiftsView'), []);
+  const tracker = useMemo(() => screenTracker(GiftsFeatureNames.myGifts, GiftsScreenNames.myGiftsList, 'MyGiftsView'), []);
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<MyGiftsViewModel, readonly MyGift[]>

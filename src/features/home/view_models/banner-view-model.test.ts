@@ -7,7 +7,8 @@ import { AnalyticsService, EventOptions } from '@/core/analytics/analytics-servi
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { LocalLauncher } from '@/platform/launcher/local-launcher';
 import { Banner, bannerSchema } from '../models/banner';
-import { BannerViewModel, isBannerShown } from './banner-view-model';
+import { appEntityRoutes } from '@/app/testing/test-entity-routes';
+import { BannerViewModel } from './banner-view-model';
 
 const banner = (fields: Record<string, unknown>): Banner =>
   bannerSchema.parse({ id: 'b1', imageURL: 'https://img/b1.png', type: 'internal', shownPosition: 1, ...fields });
@@ -23,8 +24,10 @@ function setUp(signedIn = true, signInAnswer?: boolean) {
     { logEvent: (kind: AnalyticsEvent, options: EventOptions) => events.push([kind, options]) } as unknown as AnalyticsService,
     launcher,
     () => redirect,
+    appEntityRoutes(),
     {
-      pushNamed: async (name, args) => void pushed.push([name, args]),
+      pushNamed: async (name) => void pushed.push([name, undefined]),
+      pushRouteByName: async (name, args) => void pushed.push([name, args]),
       signIn: async () => signInAnswer,
     },
   );
@@ -42,7 +45,7 @@ describe('banners', () => {
     ['an entity outside the table', { entity: 'banners' }, {}, false],
     ['an entity without a condition', { entity: 'stores' }, {}, true],
   ])('%s is shown: %s', (_label, fields, toggles, expected) => {
-    expect(isBannerShown(banner(fields), FeatureFlags.fromJson(toggles))).toBe(expected);
+    expect(setUp().vm.isShown(banner(fields), FeatureFlags.fromJson(toggles))).toBe(expected);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@/core/navigation/navigation-context';
-import { pushNamed } from '@/core/navigation/navigator';
-import { entityRoutes } from '@/core/navigation/entity-routes';
+import { pushNamed, pushRouteByName } from '@/core/navigation/navigator';
+import type { EntityRouteTable } from '@/core/navigation/entity-routes';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -14,15 +14,9 @@ import { navigateToParking, PARKING_ROUTE, ParkingNavigation } from './navigate-
 
 const CLICK_LABEL = 'selecionou banner da home de ofertas referente a -> ';
 
-/** Whether a banner may show: an external one always, an internal one when its entity is offered. */
-export function isBannerShown(banner: Banner, flags: FeatureFlags): boolean {
-  if (banner.type === BannerType.external) return true;
-  const entity = banner.entity === undefined ? undefined : entityRoutes.get(banner.entity);
-  return entity !== undefined && entity.isAvailable(flags);
-}
-
 export interface BannerNavigation extends ParkingNavigation {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  /** The back end names the banner's entity and item: a route and an argument known only at run time. */
+  pushRouteByName(name: string, args?: unknown): Promise<unknown>;
 }
 
 /** The home's banners for the run: the ones shown after the filter, and what a tap opens. */
@@ -38,8 +32,14 @@ export class BannerViewModel {
     private readonly analytics: AnalyticsService,
     private readonly launcher: Launcher,
     private readonly redirect: () => HomeRedirect,
-    private readonly navigation: BannerNavigation = { pushNamed },
+    private readonly entities: EntityRouteTable,
+    private readonly navigation: BannerNavigation = { pushNamed, pushRouteByName },
   ) {}
+
+  /** Whether a banner may show: an external one always, an internal one when its entity is offered. */
+  isShown(banner: Banner, flags: FeatureFlags): boolean {
+    return banner.type === BannerType.external || this.entities.isEntityAvailable(banner.entity, flags);
+  }
 
   private trackClick(banner: Banner, value: string | undefined): void {
     this.analytics.logEvent(AnalyticsEvent.click, {
@@ -57,7 +57,7 @@ export class BannerViewModel {
       if (banner.URL) await openExternalUrl(banner.URL, this.launcher).catch(() => false);
       return;
     }
-    const entity = banner.entity === undefined ? undefined : entityRoutes.get(banner.entity);
+    const entity = banner.entity === undefined ? undefined : this.entities.get(banner.entity);
     if (!entity) return;
     const hasId = (banner.entityId ?? '').trim() !== '';
     const target = hasId ? entity.detailRoute : entity.listRoute;
@@ -68,6 +68,6 @@ export class BannerViewModel {
       await navigateToParking(this.redirect(), context, this.navigation);
       return;
     }
-    void this.navigation.pushNamed(target, banner.entityId);
+    void this.navigation.pushRouteByName(target, banner.entityId);
   }
 }

@@ -7,7 +7,7 @@ import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-
 export const PARKING_ROUTE = 'Parking';
 
 export interface ParkingNavigation {
-  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pushNamed(name: typeof PARKING_ROUTE): Promise<unknown>;
   /** The sign-in for a result (the app's own by default). */
   signIn?(redirect: HomeRedirect, context: NavigationContext): Promise<boolean | undefined>;
 }

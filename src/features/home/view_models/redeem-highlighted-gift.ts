@@ -1,13 +1,15 @@
+import type { RouteParams } from '@/core/navigation/route-param-map';
 import { Gift, giftRedemptionState } from '@/features/gifts/models/gift';
 import { CustomerGiftsStatusEnum } from '@/features/gifts/models/customer-gifts-status-enum';
 
 export const GIFT_DETAILS_ROUTE = '/Gift/Details';
+type GiftDetailsRoute = typeof GIFT_DETAILS_ROUTE;
 
 export interface GiftRedeemSteps {
   isLoggedIn(): Promise<boolean>;
   /** The sign-in for a result, returning to the gift's details. */
   signIn(): Promise<boolean | undefined>;
-  push(route: string, args: unknown): void;
+  push(route: GiftDetailsRoute, args: RouteParams[GiftDetailsRoute]): void;
 }
 
 /**

@@ -8,6 +8,7 @@ import { AnalyticsService, EventOptions } from '@/core/analytics/analytics-servi
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { LocalLauncher } from '@/platform/launcher/local-launcher';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { appEntityRoutes } from '@/app/testing/test-entity-routes';
 import { bannerSchema } from '../models/banner';
 import { BannerViewModel } from '../view_models/banner-view-model';
 import { BannerSection } from './banner-section';
@@ -20,7 +21,7 @@ function renderSection(banners: ReturnType<typeof banner>[]) {
   const analytics = { logEvent: (kind: AnalyticsEvent, options: EventOptions) => events.push([kind, options]) } as unknown as AnalyticsService;
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics);
-  ServiceLocator.instance.registerSingleton(BannerViewModel, new BannerViewModel(analytics, new LocalLauncher(), () => ({}) as HomeRedirect));
+  ServiceLocator.instance.registerSingleton(BannerViewModel, new BannerViewModel(analytics, new LocalLauncher(), () => ({}) as HomeRedirect, appEntityRoutes()));
   renderWithKit(<BannerSection banners={banners} />);
   return events;
 }

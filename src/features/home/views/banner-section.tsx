@@ -9,7 +9,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { FeatureFlagsBuilder, NetworkImageBox } from '@/design_system';
 import { Banner } from '../models/banner';
-import { BannerViewModel, isBannerShown } from '../view_models/banner-view-model';
+import { BannerViewModel } from '../view_models/banner-view-model';
 import { BannerCarousel, PageChangeReason } from './banner-carousel';
 import { VisibilityDetector } from './home-viewport';
 
@@ -32,7 +32,7 @@ function Section({ banners, flags, tracker, pendingRef }: { banners: readonly Ba
   const context = useNavigationContext();
   const viewModel = ServiceLocator.get(BannerViewModel);
   const visible = useRef(true);
-  const shown = useMemo(() => banners.filter((banner) => isBannerShown(banner, flags)), [banners, flags]);
+  const shown = useMemo(() => banners.filter((banner) => viewModel.isShown(banner, flags)), [banners, flags, viewModel]);
   useEffect(() => {
     viewModel.keepShown(shown);
     // The first automatic impression: once per section, at the first build that has banners.

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/core/navigation/navigator';
+import type { RouteNameWithoutArgs } from '@/core/navigation/route-param-map';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
 import { Store } from '@/features/directory/models/store';
@@ -20,7 +21,7 @@ interface FeaturedRow {
   readonly leftPadding: number;
   readonly itemEvent: readonly [action: string, label: string];
   readonly moreEvent: readonly [action: string, label: string];
-  readonly listRoute: string;
+  readonly listRoute: RouteNameWithoutArgs;
 }
 
 const restaurantsRow: FeaturedRow = {

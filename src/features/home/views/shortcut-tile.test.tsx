@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { BuildFlavor } from '@/core/flavor/build-flavor';
@@ -11,8 +12,13 @@ import { DesignSystemImage, ZendaIcon } from '@/design_system';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
 import { svgSources } from '@/generated/asset-manifest';
+import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
+import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
 import { ShortcutKind, ShortcutKindValue } from '../models/shortcut-kind';
 import { ShortcutTile } from './shortcut-tile';
+
+const mockPushNamed = jest.fn(async (..._args: unknown[]) => undefined);
+jest.mock('@/core/navigation/navigator', () => ({ ...jest.requireActual('@/core/navigation/navigator'), pushNamed: (...args: unknown[]) => mockPushNamed(...args) }));
 
 const RED = '#6E1213FF';
 
@@ -39,6 +45,16 @@ describe('ShortcutTile', () => {
     expect(style.borderColor).toBe(expected.border === 'tile' ? tile : expected.border);
     if (expected.logo) expect(screen.UNSAFE_getByType(DesignSystemImage).props).toMatchObject({ name: 'logo_gamification.svg', color: '#FFFFFFFF' });
     else expect(screen.UNSAFE_getByType(ZendaIcon).props.color).toBe(tileOf(mall).contrastColor);
+  });
+
+  it('"Cupons" opens the showcase list set on the coupon type, not the whole showcase', () => {
+    ServiceLocator.instance.registerSingleton(AnalyticsService, { logEvent: jest.fn(), logScreenView: jest.fn() } as unknown as AnalyticsService);
+    renderTile(ShortcutKind.coupons, false, Mall.elvarosa);
+    fireEvent.press(screen.getByTestId(ShortcutKind.coupons.name));
+    const [route, list] = mockPushNamed.mock.calls[0];
+    expect(route).toBe('/Showcase_List');
+    expect(list).toBeInstanceOf(ShowcaseListViewModel);
+    expect((list as ShowcaseListViewModel).type).toBe(ShowcaseOfferType.coupon);
   });
 
   it('the eLumo logo has a colour of its own, so the menu can draw it untinted on its white rows', () => {

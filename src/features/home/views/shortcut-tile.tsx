@@ -3,12 +3,15 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { pushNamed } from '@/core/navigation/navigator';
+import type { RouteArgs, RouteName } from '@/core/navigation/route-param-map';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { loyaltyEntryRoute } from '@/features/loyalty/business/loyalty-entry-route';
 import { openMapScreen } from '@/features/menu/views/open-map-screen';
+import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
+import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
 import { AppText, argb, DesignSystemImage, IconGlyph, NetworkPicture, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { ShortcutKind, ShortcutKindValue } from '../models/shortcut-kind';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
@@ -23,7 +26,10 @@ interface TileRow {
 
 const GAMIFICATION_RED = argb('#FF6E1213');
 
-const push = (route: string, args?: unknown) => () => pushNamed(route, args);
+const push =
+  <R extends RouteName>(route: R, ...args: RouteArgs<R>) =>
+  () =>
+    pushNamed(route, ...args);
 
 const tiles: Record<string, TileRow> = {
   loyalty: {
@@ -32,7 +38,7 @@ const tiles: Record<string, TileRow> = {
     open: async () => pushNamed(await loyaltyEntryRoute(ServiceLocator.get(SessionBusiness), ServiceLocator.get(FlagStorage))),
     event: ['Abre a tela de Fidelidade', 'banner fidelidade'],
   },
-  coupons: { label: () => 'Cupons', icon: 0xf05b, open: push('/Showcase_List', { offerType: 'coupon' }), event: ['Abre a tela de lista de ofertas', 'btn Ofertas'] },
+  coupons: { label: () => 'Cupons', icon: 0xf05b, open: () => pushNamed('/Showcase_List', new ShowcaseListViewModel({ type: ShowcaseOfferType.coupon })), event: ['Abre a tela de lista de ofertas', 'btn Ofertas'] },
   restaurants: { label: () => 'Alimentação', icon: 0xe56c, open: push('/Restaurant'), event: ['Abre a tela de lista de restaurantes', 'btn Restaurantes', 'Alimentação'] },
   stores: { label: () => 'Lojas', icon: 0xf1cc, open: push('/Store'), event: ['Abre a tela de lista de Lojas', 'btn Lojas', 'Lojas'] },
   events: { label: () => 'Eventos', icon: 0xebcc, open: push('/Events'), event: ['Abre a tela de lista de eventos', 'btn Eventos', 'Eventos'] },

@@ -6,9 +6,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import {
@@ -27,10 +25,11 @@ import {
 import { openAppDialog } from '@/features/home/views/open-app-dialog';
 import { IN_APP_FEEDBACK_QUESTION } from '../models/in-app-feedback-answer';
 import { InAppFeedbackViewModel } from '../view_models/in-app-feedback-view-model';
+import { InAppFeedbackFeatureNames, InAppFeedbackScreenNames } from '../analytics-names';
 
-const CATEGORY = ScreenNames.featureFeedbackModal;
+const CATEGORY = InAppFeedbackScreenNames.featureFeedbackModal;
 const THANKS_SCREEN_NAME = 'Modal de agradecimento do feedback';
-const feature = new FeatureDescriptor(FeatureNames.inAppFeedback);
+const feature = new FeatureDescriptor(InAppFeedbackFeatureNames.inAppFeedback);
 const POSITIVE = IconGlyph.symbol(0xe8dc);
 const NEGATIVE = IconGlyph.symbol(0xe8db);
 

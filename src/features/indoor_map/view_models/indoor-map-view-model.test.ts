@@ -94,7 +94,7 @@ describe('IndoorMapViewModel', () => {
     expect(viewModel.selectedFloor).toBe(2);
     viewModel.setOrigin('a');
     viewModel.setRouteShown(true);
-    viewModel.resetOnLeave();
+    viewModel.reset();
     expect([viewModel.origin.value, viewModel.routeShown, viewModel.selectedFloor]).toEqual(['', false, 2]);
   });
 

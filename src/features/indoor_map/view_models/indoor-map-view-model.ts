@@ -217,7 +217,7 @@ export class IndoorMapViewModel extends ChangeNotifier {
   }
 
   /** Leaving the map screen: the route texts go, and no route is drawn on the next page. */
-  resetOnLeave(): void {
+  reset(): void {
     this.origin.value = '';
     this.destination.value = '';
     this._routeShown = false;

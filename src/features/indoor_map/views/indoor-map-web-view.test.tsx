@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { MAP_SDK_METHOD_CHANNEL } from '@/core/channels/channel-names';
+import { MAP_SDK_METHOD_CHANNEL } from '@/platform/native-channel/channel-names';
 import { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { MapBeaconBridge } from '@/core/channels/map-beacon-bridge';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';

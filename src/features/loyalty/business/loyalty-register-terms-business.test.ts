@@ -3,7 +3,7 @@ import { right } from '@/core/result/either';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/core/session/customer';
 import { ProfileNetwork } from '@/features/accounts/network/profile-network';
-import type { JsonObject } from '../../../../sandbox/sandbox-state';
+import type { JsonObject } from '../../../../sandbox/json';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { LoyaltyRegisterTermsNetwork } from '../network/loyalty-register-terms-network';
 import { LoyaltyRegisterTermsBusiness } from './loyalty-register-terms-business';

@@ -4,7 +4,7 @@ import { Customer } from '@/core/session/customer';
 import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
 import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
 import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
-import type { JsonObject } from '../../../../sandbox/sandbox-state';
+import type { JsonObject } from '../../../../sandbox/json';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { LoyaltyBenefitsBusiness } from '../business/loyalty-benefits-business';
 import { LoyaltyCategoriesNetwork } from './loyalty-categories-network';

@@ -13,6 +13,8 @@ import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { LoyaltyCardViewModel } from './loyalty-card-view-model';
 import { LoyaltyExtractViewModel } from './loyalty-extract-view-model';
 import { LoyaltyBenefitsPage, LoyaltyHomeViewModel, NO_SORT } from './loyalty-home-view-model';
+import { LoyaltyPreviewViewModel } from './loyalty-preview-view-model';
+import type { OfferSummary } from '@/features/showcase/models/offer-summary';
 import { LoyaltyEntryStateViewModel } from './loyalty-entry-state-view-model';
 import { LoyaltyJoinSteps, LoyaltyJoinViewModel } from './loyalty-join-view-model';
 import { LoyaltyParkingBenefitViewModel } from './loyalty-parking-benefit-view-model';
@@ -124,6 +126,29 @@ describe('LoyaltyHomeViewModel', () => {
     const { viewModel } = make();
     await viewModel.load();
     expect([viewModel.benefitsState.value instanceof SuccessViewState, viewModel.hasMoreBenefits]).toEqual([true, false]);
+  });
+
+  it('reset puts the place on the page back to its first state and keeps the benefits and the sort', async () => {
+    const { viewModel } = make({ pages: [page(['a'], 1, 1), page(['a'], 1, 1)] });
+    const first = viewModel.scrollOffset;
+    await viewModel.load();
+    viewModel.chooseSort('Menor ponto');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    viewModel.saveScrollOffset(640);
+    viewModel.reset();
+    expect([viewModel.scrollOffset, viewModel.sort, viewModel.benefits.map((b) => b.id)]).toEqual([first, 'Menor ponto', ['a']]);
+  });
+});
+
+describe('LoyaltyPreviewViewModel.reset', () => {
+  it('brings a paged category back to the state of a fresh one', async () => {
+    const benefits = { getBenefitsPage: async () => right({ items: [{ id: 'o1' } as OfferSummary], totalRecords: 5, totalPages: 5 }) };
+    const fresh = new LoyaltyPreviewViewModel(benefits);
+    const visited = new LoyaltyPreviewViewModel(benefits);
+    await visited.loadNextPage('cat-mais');
+    expect(visited.items.value).toHaveLength(1);
+    visited.reset();
+    expect([visited.status.value, visited.items.value, visited.pages]).toEqual([fresh.status.value, fresh.items.value, fresh.pages]);
   });
 });
 

@@ -5,9 +5,9 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracke
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { IdKeys } from '@/core/analytics/id-keys';
 import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
 import { SessionBusiness } from '@/core/session/session-business';
+import { LoyaltyIdKeys } from '../analytics-names';
 
 /** Whether the shopper the session last read is a member of the programme. */
 export function isLoyaltyMember(): boolean {
@@ -21,7 +21,7 @@ export function isLoyaltyMember(): boolean {
 /** A loyalty screen's analytics: its parameters carry "loyalty_id" (empty) for a member. */
 export class LoyaltyScreenTracker extends AnalyticsScreenTracker {
   override screenParams(extra: AnalyticsParameters = {}): AnalyticsParameters {
-    return super.screenParams({ ...(isLoyaltyMember() ? { [IdKeys.loyalty]: '' } : {}), ...extra });
+    return super.screenParams({ ...(isLoyaltyMember() ? { [LoyaltyIdKeys.loyalty]: '' } : {}), ...extra });
   }
 
   /** A click of the screen: kind click, the action, the category (the screen's name by default) and the label. */

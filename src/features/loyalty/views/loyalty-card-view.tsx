@@ -4,7 +4,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
@@ -16,6 +15,7 @@ import { argbToKitColor, parseHexColor } from '../models/parse-hex-color';
 import { LoyaltyCardViewModel } from '../view_models/loyalty-card-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
+import { LoyaltyScreenNames } from '../analytics-names';
 
 const TITLE = 'Meu cartão';
 
@@ -67,14 +67,14 @@ function MemberCard({ data, scheme }: { data: LoyaltyHomeData; scheme: ReturnTyp
 export function LoyaltyCardView() {
   const [viewModel] = useState(() => ServiceLocator.get(LoyaltyCardViewModel));
   const state = useNotifier(viewModel.state);
-  const tracker = useMemo(() => loyaltyTracker(ScreenNames.loyaltyCard, 'LoyaltyCardView'), []);
+  const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyCard, 'LoyaltyCardView'), []);
   useEffect(() => {
     void viewModel.load();
   }, [viewModel]);
   let body: React.ReactNode;
   if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) body = <NoInternetView onRetry={() => void viewModel.load()} />;
   else if (state instanceof ErrorViewState) {
-    const args = ResultScreenArgs.fail(TITLE, FeatureNames.loyalty, 'system_error.svg', () => void viewModel.load(), ScreenNames.loyaltyCard, state.failure.message);
+    const args = ResultScreenArgs.fail(TITLE, FeatureNames.loyalty, 'system_error.svg', () => void viewModel.load(), LoyaltyScreenNames.loyaltyCard, state.failure.message);
     body = <SuccessOrFailView args={args} showAppBar />;
   } else if (state instanceof SuccessViewState) {
     body = (

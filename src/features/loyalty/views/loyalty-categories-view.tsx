@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppText, FadingPlaceholder, NetworkImageBox, TrackedScreen, StateBuilder, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
@@ -18,6 +17,7 @@ import { LoyaltyAppBar } from './loyalty-app-bar';
 import { loyaltyImageBaseUrl } from './loyalty-image-base-url';
 import { LoyaltyPointsCircle } from './loyalty-points-circle';
 import { categoryColour, TOP_OF_PROGRAMME_TEXT } from './loyalty-points-card';
+import { LoyaltyScreenNames } from '../analytics-names';
 
 export const CATEGORIES_FAILURE_TEXT = 'Não foi possível carregar as categorias no momento. Tente novamente mais tarde.';
 
@@ -83,7 +83,7 @@ function Carousel({ categories, first, tracker, mallCode }: { categories: Loyalt
 export function LoyaltyCategoriesView() {
   const [viewModel] = useState(() => ServiceLocator.get(LoyaltyCategoriesViewModel));
   const current = useNotifier(viewModel.extract.currentCategory);
-  const tracker = useMemo(() => loyaltyTracker(ScreenNames.loyaltyCard, 'LoyaltyCategoriesView'), []);
+  const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyCard, 'LoyaltyCategoriesView'), []);
   const mallCode = ServiceLocator.get(AppConfiguration).flavor.mall.code;
   useEffect(() => {
     void viewModel.load();

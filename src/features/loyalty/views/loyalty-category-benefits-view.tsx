@@ -5,7 +5,6 @@ import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { loyaltyCategoryBenefitsScreenName } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { formatDecimalBr } from '@/core/utils/number-format';
 import { AppText, ColorMatrix, FadingPlaceholder, NetworkImageBox, useZendaColors, ZendaTextStyle } from '@/design_system';
@@ -19,6 +18,7 @@ import { offerTypeLabel } from '../models/offer-type-label';
 import { LoyaltyPreviewViewModel } from '../view_models/loyalty-preview-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
+import { loyaltyCategoryBenefitsScreenName } from '../analytics-names';
 
 const GREY = '#AEAFB0FF';
 

@@ -3,7 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, LabelledDropdown, TrackedScreen, StateBuilder, usePullToRefresh, useZendaColors, ZendaTextStyle } from '@/design_system';
@@ -17,6 +16,7 @@ import { LoyaltyExtractViewModel } from '../view_models/loyalty-extract-view-mod
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { entryDateText, entryPointsColour, entryPointsText, formatExtractDate, historyPeriodLabel } from './loyalty-extract-texts';
+import { LoyaltyScreenNames } from '../analytics-names';
 
 function BalanceCard({ viewModel, fnq }: { viewModel: LoyaltyExtractViewModel; fnq: boolean }) {
   const colors = useZendaColors();
@@ -85,7 +85,7 @@ function EmptyEntries() {
 export function LoyaltyExtractView() {
   const [viewModel] = useState(() => ServiceLocator.get(LoyaltyExtractViewModel));
   const entries = useNotifier(viewModel.entries);
-  const tracker = useMemo(() => loyaltyTracker(ScreenNames.loyaltyExtract, 'LoyaltyExtractView'), []);
+  const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyExtract, 'LoyaltyExtractView'), []);
   const configuration = ServiceLocator.get(AppConfiguration);
   const fnq = configuration.flavor.mall.code === 'FNQ';
   useEffect(() => {

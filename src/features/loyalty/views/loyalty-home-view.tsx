@@ -3,7 +3,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { TrackedScreen, useLiveFeatureFlags, usePullToRefresh, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
@@ -20,8 +19,9 @@ import { LoyaltyParkingCard } from './loyalty-parking-card';
 import { LoyaltyPointsCard } from './loyalty-points-card';
 import { LoyaltyRegulationButton } from './loyalty-regulation-button';
 import { openLoyaltySendReceipt } from './open-loyalty-send-receipt';
+import { LoyaltyScreenNames } from '../analytics-names';
 
-const SCREEN = ScreenNames.loyaltyHome;
+const SCREEN = LoyaltyScreenNames.loyaltyHome;
 
 /** "/LoyaltyHome": the member's points and category, the menu, the parking card and the available benefits. */
 export function LoyaltyHomeView() {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/core/navigation/navigator';
+import type { RouteNameWithoutArgs } from '@/core/navigation/route-param-map';
 import { AppText, IconGlyph, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import type { LoyaltyScreenTracker } from './loyalty-analytics';
 
@@ -11,7 +12,7 @@ interface MenuEntry {
   readonly icon: IconGlyph;
   readonly action: string;
   readonly clickLabel: string;
-  readonly route: string;
+  readonly route: RouteNameWithoutArgs;
 }
 
 const ENTRIES: readonly MenuEntry[] = [

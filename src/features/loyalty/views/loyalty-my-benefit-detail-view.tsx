@@ -5,7 +5,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { formatHourDate } from '@/core/utils/api-dates';
 import { AppText, CodeWithQr, ExpandableItemHeader, HtmlContentView, ImageGallery, NetworkImageBox, ScreenViewTracker, showOverlayPage, ZendaTextStyle } from '@/design_system';
 import type { Offer } from '@/features/showcase/models/offer';
@@ -14,6 +13,7 @@ import { offerTypeLabel } from '../models/offer-type-label';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
 import { CouponBadge } from './loyalty-redeemed-benefit-card';
+import { LoyaltyScreenNames } from '../analytics-names';
 
 /** The benefit's description as the detail shows it, with its validity and the limit per CPF. */
 export function benefitDescriptionHtml(offer: Pick<Offer, 'description' | 'maxRedemptionDate' | 'endDate' | 'customerLimit'>): string {
@@ -25,12 +25,12 @@ export function benefitDescriptionHtml(offer: Pick<Offer, 'description' | 'maxRe
 /** "/LoyaltyMyCouponDetails": one benefit the member has taken, with its state and its coupon code. */
 export function LoyaltyMyBenefitDetailView({ offer }: { offer: Offer }) {
   const [open, setOpen] = useState(true);
-  const tracker = useMemo(() => loyaltyTracker(ScreenNames.loyaltyMyCouponDetail, 'LoyaltyMyBenefitDetailView'), []);
+  const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyMyCouponDetail, 'LoyaltyMyBenefitDetailView'), []);
   const configuration = ServiceLocator.get(AppConfiguration);
   const views = (load: boolean) =>
-    ServiceLocator.get(AnalyticsService).logScreenView(ScreenNames.loyaltyMyCouponDetail, tracker.screenClass, { load, idSelected: offer.id, parameters: tracker.screenParams() });
+    ServiceLocator.get(AnalyticsService).logScreenView(LoyaltyScreenNames.loyaltyMyCouponDetail, tracker.screenClass, { load, idSelected: offer.id, parameters: tracker.screenParams() });
   const zoom = () => {
-    const detail = loyaltyTracker(ScreenNames.loyaltyMyBenefitDetail, 'LoyaltyMyBenefitDetailView');
+    const detail = loyaltyTracker(LoyaltyScreenNames.loyaltyMyBenefitDetail, 'LoyaltyMyBenefitDetailView');
     detail.click('Clica na imagem do detalhe do meu beneficio resgatado e da zoom', 'Imagem em detalhe do meu beneficios resgatado');
     if (offer.imageURL) void showOverlayPage(<ImageGallery images={[offer.imageURL]} />);
   };

@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { FailureView, ScreenViewTracker, StatePage, usePullToRefresh } from '@/design_system';
 import type { Offer } from '@/features/showcase/models/offer';
 import { CouponListViewModel } from '../view_models/coupon-list-view-model';
@@ -10,6 +9,7 @@ import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
 import { LoyaltyMyBenefitDetailView } from './loyalty-my-benefit-detail-view';
 import { LoyaltyRedeemedBenefitCard } from './loyalty-redeemed-benefit-card';
+import { LoyaltyScreenNames } from '../analytics-names';
 
 export const NO_BENEFITS_TEXT = 'Você não tem nenhum benefício adicionado aqui.';
 const PADDING = 24;
@@ -35,7 +35,7 @@ function BenefitsList({ offers, viewModel }: { offers: Offer[]; viewModel: Coupo
 
 /** "/LoyaltyMyCoupons": the benefits the member has taken. */
 export function LoyaltyMyBenefitsView() {
-  const tracker = useMemo(() => loyaltyTracker(ScreenNames.loyaltyMyBenefits, 'LoyaltyMyBenefitsView'), []);
+  const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyMyBenefits, 'LoyaltyMyBenefitsView'), []);
   return (
     <ScreenViewTracker
       onShown={() => {

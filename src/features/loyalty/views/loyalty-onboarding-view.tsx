@@ -2,13 +2,13 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { replaceNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppText, DesignSystemImage, TrackedScreen, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { LoyaltyOnboardingStorage } from '../business/loyalty-onboarding-storage';
 import { LoyaltyOnboardingAccessTypeValue } from '../models/loyalty-onboarding-access-type';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
+import { LoyaltyScreenNames } from '../analytics-names';
 
 export const ONBOARDING_PAGES = [
   { picture: 'loyalty_onboarding_points.svg', title: 'Compre e ganhe pontos', text: 'A cada real gasto nas lojas do shopping, você acumula pontos ao enviar suas notas fiscais pelo app.' },
@@ -24,7 +24,7 @@ export function LoyaltyOnboardingView({ accessType }: { accessType: LoyaltyOnboa
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const tracker = useMemo(() => loyaltyTracker(ScreenNames.loyaltyOnboarding, 'LoyaltyOnboardingView'), []);
+  const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyOnboarding, 'LoyaltyOnboardingView'), []);
   const storage = ServiceLocator.get(LoyaltyOnboardingStorage);
   // Leaving the onboarding, by its button or by going back, counts as having seen it.
   useEffect(() => () => void storage.markAccessed(), [storage]);

@@ -7,7 +7,6 @@ import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
@@ -32,11 +31,12 @@ import { LoyaltyJoinSteps, LoyaltyJoinViewModel } from '../view_models/loyalty-j
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { openLoyaltyTermsForAcceptance } from './loyalty-terms-sheet';
+import { LoyaltyScreenNames } from '../analytics-names';
 
 export const UNDER_AGE_TEXT =
   'Menores de 18 anos não podem se cadastrar no programa de fidelidade do shopping. \nVerifique com seu responsável legal para que ele faça o cadastro em seu nome.';
 
-const SCREEN = ScreenNames.loyaltyCategories;
+const SCREEN = LoyaltyScreenNames.loyaltyCategories;
 
 const ADVANTAGES = (pointsText: string) => [
   { title: 'Pontos e Recompensas', text: pointsText },

@@ -1,8 +1,9 @@
 import type { MenuOption } from '@/core/configuration/options-menu';
+import type { RouteCall } from '@/core/navigation/route-param-map';
 import type { FeatureToggleKey } from '@/core/toggles/feature-flags';
 
-/** How a sub-option opens: a route by name (with its argument), the parking road or the map's page. */
-export type MenuSubOptionTarget = { readonly kind: 'route'; readonly args?: unknown } | { readonly kind: 'parking' } | { readonly kind: 'map' };
+/** How a sub-option opens: a route with its argument (made at each opening), the parking road or the map's page. */
+export type MenuSubOptionTarget = { readonly kind: 'route'; readonly call: () => RouteCall } | { readonly kind: 'parking' } | { readonly kind: 'map' };
 
 /** One row under an expanded entry. */
 export interface MenuSubOption {

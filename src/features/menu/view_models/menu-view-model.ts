@@ -1,11 +1,14 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { OptionsMenu, MenuOption } from '@/core/configuration/options-menu';
 import { mapRouteName } from '@/core/navigation/map-route-name';
+import type { RouteCall } from '@/core/navigation/route-param-map';
 import { FeatureFlag } from '@/core/toggles/feature-flag';
 import type { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { LoggedInCustomerState } from '@/core/state/view-state';
 import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
+import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
+import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
 import { businessCentersTitle, enabledItems, subOptionAllowed } from '../models/menu-rules';
 import type { MenuEntry, MenuSubOption } from '../models/menu-entry';
 
@@ -24,12 +27,15 @@ export interface MenuServices {
   readonly hasAvailableCoupons: () => boolean;
 }
 
-const route = (title: string, path: string, extra: Partial<MenuSubOption> = {}, args?: unknown): MenuSubOption => ({
+const route = (title: string, call: RouteCall, extra: Partial<MenuSubOption> = {}): MenuSubOption => ({
   title,
-  route: path,
-  target: { kind: 'route', args },
+  route: call.name,
+  target: { kind: 'route', call: () => call },
   ...extra,
 });
+
+// A list of its own at each opening, set on the coupon type.
+const couponList = (): RouteCall => ({ name: '/Showcase_List', args: new ShowcaseListViewModel({ type: ShowcaseOfferType.coupon }) });
 
 /** The side menu's entries for the mall, its configuration, its toggles and the session. */
 export class MenuViewModel {
@@ -54,23 +60,23 @@ export class MenuViewModel {
     const { mall } = this.configuration;
     const promotion = this.promotionTitle;
     return [
-      route('Serviços', '/SERVICES'),
-      route('Lojas', '/Store'),
-      route('Alimentação', '/Restaurant'),
-      route(mall.venue.name || 'Venue', '/venue', { toggleGated: true }),
-      route('Cinema', '/Movies'),
+      route('Serviços', { name: '/SERVICES' }),
+      route('Lojas', { name: '/Store' }),
+      route('Alimentação', { name: '/Restaurant' }),
+      route(mall.venue.name || 'Venue', { name: '/venue' }, { toggleGated: true }),
+      route('Cinema', { name: '/Movies' }),
       { title: 'Mapa do shopping', route: mapRouteName(this.configuration), target: { kind: 'map' }, toggleGated: true },
-      ...(promotion === undefined ? [] : [route(promotion, '/MallPromotion', { toggleGated: true })]),
+      ...(promotion === undefined ? [] : [route(promotion, { name: '/MallPromotion' }, { toggleGated: true })]),
       { title: 'Estacionamento', route: 'Parking', target: { kind: 'parking' }, toggleGated: true },
-      ...(this.mallCode === MALL_WITHOUT_TIPS ? [] : [route('Dicas e Novidades', '/TipsAndNews')]),
+      ...(this.mallCode === MALL_WITHOUT_TIPS ? [] : [route('Dicas e Novidades', { name: '/TipsAndNews' })]),
     ];
   }
 
   private couponOptions(): MenuSubOption[] {
     const named = this.services.featureFlags.isEnabled(FeatureFlag.featureShowCouponsName);
     return [
-      route(named ? 'Lista de cupons' : 'Lista de ofertas', '/Showcase_List', {}, { offerType: 'coupon' }),
-      route(named ? 'Meus cupons' : 'Minhas ofertas', '/My_Coupons', { requiresSignIn: true, showsBadge: this.services.hasAvailableCoupons() }),
+      route(named ? 'Lista de cupons' : 'Lista de ofertas', { name: '/Showcase_List' }, { target: { kind: 'route', call: couponList } }),
+      route(named ? 'Meus cupons' : 'Minhas ofertas', { name: '/My_Coupons' }, { requiresSignIn: true, showsBadge: this.services.hasAvailableCoupons() }),
     ];
   }
 
@@ -84,7 +90,7 @@ export class MenuViewModel {
       { kind: OptionsMenu.loyalty, title: mall.loyalty.loyaltyTitle, key: 'btnMenuLoyalty', icon: 0xef91, subOptions: [], toggle: 'showLoyalty' },
       { kind: OptionsMenu.promotions, title: 'Cupons', key: 'btMenuProducts', icon: 0xf05b, subOptions: this.couponOptions() },
       ...(this.isSignedIn
-        ? [{ kind: OptionsMenu.gifts, title: 'Brindes', key: 'btMenuGifts', icon: 0xef91, subOptions: [route('Meus brindes', '/Gift/MyGifts', { requiresSignIn: true })], toggle: 'showGifts' } as MenuEntry]
+        ? [{ kind: OptionsMenu.gifts, title: 'Brindes', key: 'btMenuGifts', icon: 0xef91, subOptions: [route('Meus brindes', { name: '/Gift/MyGifts' }, { requiresSignIn: true })], toggle: 'showGifts' } as MenuEntry]
         : []),
       { kind: OptionsMenu.showcase, title: 'Vitrine', key: 'btMenuShowcase', icon: 0xe8d1, subOptions: [], toggle: 'showShowcase' },
       { kind: OptionsMenu.playground, title: playgroundName, key: 'btMenuPlayground', icon: 0xeb9b, imageUrl: mall.playground.iconUrl2 || undefined, subOptions: [], toggle: 'showPlayground' },
@@ -95,14 +101,14 @@ export class MenuViewModel {
         title: 'Institucional',
         key: 'btMenuInstitutions',
         icon: 0xe84f,
-        subOptions: [route('Sobre o Shopping', '/Institutional'), route('Quero trabalhar', '/JOBS')],
+        subOptions: [route('Sobre o Shopping', { name: '/Institutional' }), route('Quero trabalhar', { name: '/JOBS' })],
       },
       {
         kind: OptionsMenu.events,
         title: 'Eventos',
         key: 'Eventos',
         icon: 0xebcc,
-        subOptions: [route('Lista de Eventos', '/Events', {}, 'events'), route('Meus Ingressos', '/Events', { requiresSignIn: true }, 'myEvents')],
+        subOptions: [route('Lista de Eventos', { name: '/Events', args: 'events' }), route('Meus Ingressos', { name: '/Events', args: 'myEvents' }, { requiresSignIn: true })],
         toggle: 'showEvents',
       },
       { kind: OptionsMenu.about, title: 'Sobre o App', key: 'keyMenuAboutApp', icon: 0xf2da, subOptions: [] },

@@ -7,7 +7,6 @@ import { mallLogo } from '@/design_system/components/mall-header/mall-logo';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { FeatureNames } from '@/core/analytics/feature-names';
@@ -19,6 +18,7 @@ import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
 import { useScreenTracker } from '@/features/accounts/views/tracked-screen';
 import { AppBarAnalytics } from '@/features/home/view_models/app-bar-analytics';
+import { MenuScreenNames } from '../analytics-names';
 
 /** The mall whose header and sign-in button take other palette entries. */
 const SECONDARY_MALL = 'WQX';
@@ -70,7 +70,7 @@ function MenuHeaderButton({ label, background, labelColor, icon, iconColor, onTa
 
 /** The top of the side menu: the mall's logo and the way to the profile, or to sign in. */
 export function MenuHeader({ flags, scrollY }: { flags: FeatureFlags; scrollY?: Animated.Value }) {
-  const tracker = useScreenTracker(FeatureNames.menu, ScreenNames.menu, 'MenuHeader');
+  const tracker = useScreenTracker(FeatureNames.menu, MenuScreenNames.menu, 'MenuHeader');
   const colors = useZendaColors();
   const { height } = useWindowDimensions();
   const context = useNavigationContext();

@@ -60,6 +60,15 @@ describe('the side menu, against the sandbox', () => {
     expect(screen.queryByTestId('bottomBarPills')).toBeNull();
   });
 
+  it('"Lista de ofertas" opens the showcase list set on the coupon type ("Cupom"), not the whole showcase ("Vitrine")', async () => {
+    await openMenu({ toggles: { showAppBar2: false } });
+    await press('btMenuProducts');
+    await press('menuSubOption Lista de ofertas');
+    await settle(20);
+    expect(routeHistoryObserver.routeNames.at(-1)).toBe('/Showcase_List');
+    expect(screen.getByText('Cupom')).toBeTruthy();
+  });
+
   it('follows the toggles: with the second app bar the header goes, and a switched-off entry is not drawn', async () => {
     await openMenu({ toggles: { showAppBar2: true, showShowcase: false } });
     expect(screen.queryByTestId('menuHeader')).toBeNull();

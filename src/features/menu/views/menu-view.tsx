@@ -2,13 +2,12 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { OptionsMenu, MenuOption } from '@/core/configuration/options-menu';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
-import { pushNamed, pushPage } from '@/core/navigation/navigator';
+import { pushNamed, pushPage, pushRoute } from '@/core/navigation/navigator';
 import { HotelView } from '@/features/directory/views/hotel-view';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { useNotifier } from '@/core/state/use-notifier';
@@ -26,12 +25,13 @@ import { MenuViewModel } from '../view_models/menu-view-model';
 import { MenuEntryRow } from './menu-entry-row';
 import { MenuHeader, MENU_ROUTE } from './menu-header';
 import { openMapScreen } from './open-map-screen';
+import { MenuScreenNames } from '../analytics-names';
 
 /** The entries that open into their sub-options. */
 const EXPANDING: readonly MenuOption[] = [OptionsMenu.shopping, OptionsMenu.promotions, OptionsMenu.gifts, OptionsMenu.institutions, OptionsMenu.events];
 
 /** The menu's events carry the class of the part that sends them: the body, or an entry row for its sub-options. */
-export const useMenuTracker = (screenClass: string) => useScreenTracker(FeatureNames.menu, ScreenNames.menu, screenClass);
+export const useMenuTracker = (screenClass: string) => useScreenTracker(FeatureNames.menu, MenuScreenNames.menu, screenClass);
 
 function MenuBody({ flags, viewModel }: { flags: FeatureFlags; viewModel: MenuViewModel }) {
   const tracker = useMenuTracker('MenuBody');
@@ -114,7 +114,7 @@ function MenuBody({ flags, viewModel }: { flags: FeatureFlags; viewModel: MenuVi
     analytics.trackSubOption(option.title);
     if (option.target.kind === 'parking') void navigateToParking(ServiceLocator.get(HomeRedirect), context);
     else if (option.target.kind === 'map') void openMapScreen(viewModel.configuration);
-    else void pushNamed(option.route, option.target.args);
+    else void pushRoute(option.target.call());
   };
 
   if (!entries) {

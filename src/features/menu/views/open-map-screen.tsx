@@ -15,5 +15,6 @@ function MapUnavailablePage() {
 export function openMapScreen(configuration: AppConfiguration = ServiceLocator.get(AppConfiguration)): Promise<unknown> {
   const route = mapRouteName(configuration);
   if (route === noMapRouteName) return pushPage(<MapUnavailablePage />, { name: noMapRouteName });
-  return pushNamed(route, route === '/Map/Mall' ? configuration.mall.map.mapUrl : undefined);
+  // The web map's page reads its address from the configuration itself.
+  return pushNamed(route);
 }

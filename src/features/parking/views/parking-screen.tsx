@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
@@ -14,12 +12,13 @@ import { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
 import { ParkingFinanceCard } from './parking-finance-card';
 import { ParkingSpaceReminderCard } from './parking-space-reminder-card';
+import { ParkingFeatureNames, ParkingScreenNames } from '../analytics-names';
 
 /** The app-bar row of the parking page. */
 export const PARKING_APP_BAR = 'ParkingPayment';
 
 export function parkingTracker(): AnalyticsScreenTracker {
-  return screenTracker(FeatureNames.parking, ScreenNames.parking, 'ParkingScreen');
+  return screenTracker(ParkingFeatureNames.parking, ParkingScreenNames.parking, 'ParkingScreen');
 }
 
 function CouponsBlock({ viewModel, tracker }: { viewModel: ParkingViewModel; tracker: AnalyticsScreenTracker }) {

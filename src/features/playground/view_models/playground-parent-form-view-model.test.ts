@@ -3,7 +3,7 @@ import { Failure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { Customer } from '@/core/session/customer';
-import { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
+import { PdfDocumentController } from '@/design_system/components/pdf/pdf-document-controller';
 import { PlaygroundParentFormViewModel } from './playground-parent-form-view-model';
 import { PlaygroundTermsViewModel } from './playground-terms-view-model';
 

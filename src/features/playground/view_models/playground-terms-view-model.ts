@@ -1,6 +1,6 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { PdfDocumentController } from '@/platform/pdf/pdf-document-controller';
+import { PdfDocumentController } from '@/design_system/components/pdf/pdf-document-controller';
 
 /**
  * The playground's rules of use: the document of the configuration's "termUrl", and whether the

@@ -1,7 +1,7 @@
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker, FeatureEventOptions } from '@/core/analytics/analytics-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
+import { PlaygroundFeatureNames } from '../analytics-names';
 
 /** What names one of the playground's events: its action, its category, or both. */
 export type PlaygroundEventName = Pick<FeatureEventOptions, 'action' | 'category'>;
@@ -9,7 +9,7 @@ export type PlaygroundEventName = Pick<FeatureEventOptions, 'action' | 'category
 /** The playground's events ("Parquinho"): screen views and clicks named by action and category. */
 export class PlaygroundAnalytics extends AnalyticsTracker {
   constructor(analytics: AnalyticsService) {
-    super(FeatureNames.playground, analytics);
+    super(PlaygroundFeatureNames.playground, analytics);
   }
 
   screenShown(name: PlaygroundEventName): void {

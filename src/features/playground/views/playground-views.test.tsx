@@ -13,6 +13,11 @@ import { PlaygroundViewModel } from '../view_models/playground-view-model';
 import { PlaygroundAnalytics } from './playground-analytics';
 import { PlaygroundHomeView } from './playground-home-view';
 import { PlaygroundParentFormView } from './playground-parent-form-view';
+import { installRoutes } from '@/core/feature/app-feature';
+import { playgroundRoutes } from '../routes';
+
+// The playground's bar and page hooks, as the shell installs them.
+installRoutes(playgroundRoutes);
 
 const mockPushNamed = jest.fn((..._args: unknown[]) => Promise.resolve<unknown>(true));
 const mockPopRoute = jest.fn();

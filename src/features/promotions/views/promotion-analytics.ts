@@ -1,11 +1,11 @@
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { screenTracker } from '@/core/analytics/screen-tracker';
+import { PromotionsFeatureNames } from '../analytics-names';
 
 /** The analytics of a promotion screen ("Promoção de Shopping"), by its screen name and type name. */
 export function promotionTracker(screenName: string, screenType: string): AnalyticsScreenTracker {
-  return screenTracker(FeatureNames.mallPromotions, screenName, screenType);
+  return screenTracker(PromotionsFeatureNames.mallPromotions, screenName, screenType);
 }
 
 /** A click of a promotion screen: its action, category and label, and the promotion when there is one. */

@@ -6,7 +6,6 @@ import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { formatDecimalBr } from '@/core/utils/number-format';
@@ -39,6 +38,7 @@ import { promotionClick, promotionTracker } from './promotion-analytics';
 import { openPromotionFailure } from './promotion-result-page';
 import { openPromotionRegulation } from './promotion-regulation-view';
 import { askSpecialCondition } from './special-condition-modal';
+import { PromotionsScreenNames } from '../analytics-names';
 
 const AGE_NOTE = '* Para participar precisa ser maior de 18 anos\n** A Apple não é patrocinadora ou tem qualquer envolvimento com a promoção';
 const WARNING = argb('#FFDD3A1C');
@@ -98,11 +98,11 @@ function Figures({ data }: { data: PromotionCustomerData | undefined }) {
 function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotion; viewModel: PromotionDetailViewModel }) {
   const responsive = useResponsiveHelper();
   const context = useNavigationContext();
-  const tracker = useMemo(() => promotionTracker(ScreenNames.promotionDetail, 'MallPromotionDetailView'), []);
+  const tracker = useMemo(() => promotionTracker(PromotionsScreenNames.promotionDetail, 'MallPromotionDetailView'), []);
   const reload = () => viewModel.loadPromotion(promotion.id);
 
   const openRegulationToRead = () => {
-    promotionClick(tracker, 'Abre o regulamento de promoção', ScreenNames.promotionDetail, 'btn Visulizar regulamento');
+    promotionClick(tracker, 'Abre o regulamento de promoção', PromotionsScreenNames.promotionDetail, 'btn Visulizar regulamento');
     void openPromotionRegulation(promotion, false);
   };
 
@@ -110,7 +110,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
     const session = ServiceLocator.get(SessionBusiness);
     const customer = (await session.isLoggedIn()) ? await session.getLoggedCustomer() : undefined;
     if (!customer) {
-      promotionClick(tracker, 'Abre a tela de Cadastro ou Login', ScreenNames.promotionDetail, 'btn Quero participar', promotion.id);
+      promotionClick(tracker, 'Abre a tela de Cadastro ou Login', PromotionsScreenNames.promotionDetail, 'btn Quero participar', promotion.id);
       const signedIn = await openSignInForResult(ServiceLocator.get(HomeRedirect), context, '/MallPromotion/Detail', { args: promotion.id, reportResult: true });
       if (signedIn === true) {
         await reload();
@@ -118,17 +118,17 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
       return;
     }
     if (!customerIsAdult(customer)) {
-      await openPromotionFailure(UNDER_AGE_MESSAGE, ScreenNames.promotionDetail);
+      await openPromotionFailure(UNDER_AGE_MESSAGE, PromotionsScreenNames.promotionDetail);
       return;
     }
     if (promotion.exclusiveLoyalty && !viewModel.isLoyaltyMember) {
-      promotionClick(tracker, 'Abre a tela de Fidelidade para realizar cadastro ou login', ScreenNames.promotionDetail, 'btn Desbloquear Promoção');
+      promotionClick(tracker, 'Abre a tela de Fidelidade para realizar cadastro ou login', PromotionsScreenNames.promotionDetail, 'btn Desbloquear Promoção');
       await pushNamed(await loyaltyEntryRoute(session, ServiceLocator.get(FlagStorage)));
       await viewModel.refreshLoyaltyMember();
       await reload();
       return;
     }
-    promotionClick(tracker, 'Abre o regulamento e se aceito cadastra o usuário na promoção', ScreenNames.promotionDetail, 'btn Quero participar', promotion.id);
+    promotionClick(tracker, 'Abre o regulamento e se aceito cadastra o usuário na promoção', PromotionsScreenNames.promotionDetail, 'btn Quero participar', promotion.id);
     if (await openPromotionRegulation(promotion, true)) await reload();
   };
 
@@ -159,7 +159,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
               label="VER NOTAS CADASTRADAS"
               type={VeloraLargeButtonType.tertiaryWithBorder}
               onPressed={() => {
-                promotionClick(tracker, 'clicou no botão ver notas cadastradas de promoções do shopping', ScreenNames.promotionDetail, 'btn ver notas cadastradas', promotion.id);
+                promotionClick(tracker, 'clicou no botão ver notas cadastradas de promoções do shopping', PromotionsScreenNames.promotionDetail, 'btn ver notas cadastradas', promotion.id);
                 void pushNamed('/RECEIPTLISTING', { promotion });
               }}
             />

@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { pushNamed } from '@/core/navigation/navigator';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import {
   AppText,
   argb,
@@ -22,6 +21,7 @@ import type { MallPromotion } from '../models/mall-promotion';
 import { PromotionListViewModel } from '../view_models/promotion-list-view-model';
 import { promotionDateText } from './mall-promotion-card';
 import { promotionClick, promotionTracker } from './promotion-analytics';
+import { PromotionsScreenNames } from '../analytics-names';
 
 export const NO_PROMOTION_TEXT = 'Infelizmente não temos nenhuma promoção no momento.';
 
@@ -47,7 +47,7 @@ function PromotionGridCard({ promotion, locked, index, onTap }: { promotion: Mal
 
 function PromotionGrid({ promotions, viewModel }: { promotions: MallPromotion[]; viewModel: PromotionListViewModel }) {
   const responsive = useResponsiveHelper();
-  const tracker = useMemo(() => promotionTracker(ScreenNames.mallPromotions, 'MallPromotionListView'), []);
+  const tracker = useMemo(() => promotionTracker(PromotionsScreenNames.mallPromotions, 'MallPromotionListView'), []);
   const columns = responsive.isPhone ? 1 : 2;
   const refresh = <RefreshControl refreshing={false} onRefresh={() => void viewModel.load()} />;
   return (
@@ -72,7 +72,7 @@ function PromotionGrid({ promotions, viewModel }: { promotions: MallPromotion[];
                 index={index}
                 locked={item.exclusiveLoyalty && !viewModel.isLoyaltyMember}
                 onTap={() => {
-                  promotionClick(tracker, 'clicou no banner para ver detalhes promoção do shopping', ScreenNames.mallPromotions, 'card das promoções do shopping');
+                  promotionClick(tracker, 'clicou no banner para ver detalhes promoção do shopping', PromotionsScreenNames.mallPromotions, 'card das promoções do shopping');
                   void pushNamed('/MallPromotion/Detail', item.id).then(() => viewModel.load());
                 }}
               />

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { pushPage, popRoute } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
@@ -34,6 +32,7 @@ import { PromotionRegulationViewModel } from '../view_models/promotion-regulatio
 import { askCulturalQuestion, hasCulturalQuestion } from './cultural-question-modal';
 import { promotionTracker } from './promotion-analytics';
 import { openPromotionFailure } from './promotion-result-page';
+import { PromotionsFeatureNames, PromotionsScreenNames } from '../analytics-names';
 
 export const READ_TO_THE_END_MESSAGE = 'Leia até a última página antes de aceitar o regulamento.';
 
@@ -67,14 +66,14 @@ export function PromotionRegulationView({ promotion, acceptance, acceptLabel = '
   const read = useReadToTheEnd(document);
   const viewModel = useMemo(() => ServiceLocator.get(PromotionRegulationViewModel), []);
   const joining = useNotifier(viewModel.state) instanceof LoadingViewState;
-  const tracker = useMemo(() => promotionTracker(ScreenNames.promotionRegulation, 'PromotionParamRegulationView'), []);
+  const tracker = useMemo(() => promotionTracker(PromotionsScreenNames.promotionRegulation, 'PromotionParamRegulationView'), []);
 
   const join = async () => {
     const state = await viewModel.join(promotion.id);
     viewModel.reset();
     if (state instanceof SuccessViewState) popRoute(true);
     else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) showNoInternetDialog(() => void join());
-    else if (state instanceof ErrorViewState) await openPromotionFailure(state.failure.message, ScreenNames.promotionRegulation);
+    else if (state instanceof ErrorViewState) await openPromotionFailure(state.failure.message, PromotionsScreenNames.promotionRegulation);
   };
 
   const accept = async (questionAnswered = false): Promise<void> => {
@@ -82,12 +81,12 @@ export function PromotionRegulationView({ promotion, acceptance, acceptLabel = '
     let cached = await users.getCachedCustomer();
     if (cached.isRight && !cached.right.isRegistrationComplete) {
       tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'clicou no botão aceito o regulamento', category: 'Regulamento da promoção', label: 'btn aceito o regulamento', idSelected: promotion.id });
-      await showModalSheet(<CustomerForm mode={CustomerFormMode.completeProfile} screenName={ScreenNames.promotionRegulation} feature={FeatureNames.mallPromotions} />, { fullHeight: true });
+      await showModalSheet(<CustomerForm mode={CustomerFormMode.completeProfile} screenName={PromotionsScreenNames.promotionRegulation} feature={PromotionsFeatureNames.mallPromotions} />, { fullHeight: true });
       cached = await users.getCachedCustomer();
     }
     if (cached.isLeft || !cached.right.isRegistrationComplete) return;
     if (!customerIsAdult(cached.right)) {
-      await openPromotionFailure(UNDER_AGE_MESSAGE, ScreenNames.promotionRegulation);
+      await openPromotionFailure(UNDER_AGE_MESSAGE, PromotionsScreenNames.promotionRegulation);
       return;
     }
     if (hasCulturalQuestion(promotion) && !questionAnswered) {

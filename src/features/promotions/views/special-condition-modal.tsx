@@ -4,7 +4,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import {
   AppText,
   NetworkImageBox,
@@ -19,6 +18,7 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import type { MallPromotion } from '../models/mall-promotion';
+import { PromotionsFeatureNames } from '../analytics-names';
 
 function SpecialConditionModal({ promotion }: { promotion: MallPromotion }) {
   const pop = usePopCurrentRoute();
@@ -28,7 +28,7 @@ function SpecialConditionModal({ promotion }: { promotion: MallPromotion }) {
       action: 'Modal de opções de comprei e não comprei',
       label: 'Modal de condição especial',
       idSelected: promotion.id,
-      parameters: { feature: FeatureNames.mallPromotions },
+      parameters: { feature: PromotionsFeatureNames.mallPromotions },
     });
     pop(bought);
   };

@@ -3,7 +3,8 @@ import { Customer } from '@/core/session/customer';
 import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
 import { ReceiptsNetwork } from '../network/receipts-network';
 import { SendReceiptNetwork } from '../network/send-receipt-network';
-import type { JsonObject, SandboxState } from '../../../../sandbox/sandbox-state';
+import type { SandboxState } from '../../../../sandbox/sandbox-state';
+import type { JsonObject } from '../../../../sandbox/json';
 
 export interface ReceiptsRoad extends SessionRoad {
   readonly sending: SendReceiptNetwork;

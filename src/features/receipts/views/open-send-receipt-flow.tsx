@@ -3,8 +3,6 @@ import { RouteArgumentError } from '@/core/navigation/route-arguments';
 import { pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { showModalSheet } from '@/design_system';
 import { CustomerForm, CustomerFormMode } from '@/features/accounts/views/customer-form';
 import { askSpecialCondition } from '@/features/promotions/views/special-condition-modal';
@@ -16,16 +14,17 @@ import { sendReceiptTracker } from './send-receipt-analytics';
 import { SendReceiptChoiceView } from './send-receipt-choice-view';
 import { SendReceiptMethodView } from './send-receipt-method-view';
 import { SendReceiptPromotionsView } from './send-receipt-promotions-view';
+import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
 /** The flow's screens and sheets as the app draws them. */
 function flowScreens(flow: SendReceiptFlowViewModel): SendReceiptFlowScreens {
-  const tracker = sendReceiptTracker(ScreenNames.receiptDestination, 'SendReceiptChoiceView');
+  const tracker = sendReceiptTracker(ReceiptsScreenNames.receiptDestination, 'SendReceiptChoiceView');
   return {
     openSendMethod: (replace) => openPage(<SendReceiptMethodView />, { name: 'SendReceiptMethod' }, replace),
     openPromotionChoice: (replace) => openPage(<SendReceiptPromotionsView />, { name: 'SendReceiptPromotions' }, replace),
     openProfileSheet: () => {
       tracker.trackScreen({ kind: AnalyticsEvent.screenView, category: 'CADASTRO.CLIENTE EXISTENTE.NOTA FISCAL', action: 'FORMULARIO DE CADASTRO', label: flow.origin.text });
-      return showModalSheet(<CustomerForm mode={CustomerFormMode.completeProfile} screenName={ScreenNames.receiptDestination} feature={FeatureNames.receiptSending} />, { fullHeight: true });
+      return showModalSheet(<CustomerForm mode={CustomerFormMode.completeProfile} screenName={ReceiptsScreenNames.receiptDestination} feature={ReceiptsFeatureNames.receiptSending} />, { fullHeight: true });
     },
     openLoyaltyJoin: () => openLoyaltyJoinSheet(tracker, flow.origin.text),
     askSpecialCondition,

@@ -5,8 +5,6 @@ import { popUntil, replaceNamed } from '@/core/navigation/navigator';
 import { withRouteName } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import {
   AppText,
@@ -31,6 +29,7 @@ import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-mod
 import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
 import { replacePage } from './flow-navigation';
 import { sendReceiptTracker } from './send-receipt-analytics';
+import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
 export type ContestVariant = 'promotion' | 'loyalty';
 
@@ -57,7 +56,7 @@ export interface ContestOpening {
 
 /** A receipt list gives way to the contest of one of its refused receipts. */
 export function openReceiptContest(receipt: LoyaltyReceipt, { variant, feature, flow, send, promotion }: ContestOpening): Promise<unknown> {
-  sendReceiptTracker(ScreenNames.receipts, 'ReceiptDetailView', feature).trackScreen({
+  sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptDetailView', feature).trackScreen({
     kind: AnalyticsEvent.click,
     action: 'BTN CONTESTAR NOTA FISCAL REPROVADA',
     category: CONTEST_CATEGORY,
@@ -75,7 +74,7 @@ export function ReceiptContestView({ receiptId, variant, viewModel, promotion }:
   const colors = useZendaColors();
   const selection = useNotifier(viewModel.selection);
   const result = useNotifier(viewModel.result);
-  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receiptContest, 'ReceiptContestView', FeatureNames.receipts), []);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptContest, 'ReceiptContestView', ReceiptsFeatureNames.receipts), []);
   const promotionVariant = variant === 'promotion';
   const listRoute = promotionVariant ? '/RECEIPTLISTING' : '/LoyaltyReceiptList';
   const primary = colors.brand.primary.color;

@@ -2,8 +2,6 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import {
   PageAppBar,
@@ -23,6 +21,7 @@ import { openReceiptContest } from './receipt-contest-view';
 import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
 import { ReceiptListFailure } from './receipt-failure-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
+import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
 
 /** What "/RECEIPTLISTING" is opened with: the promotion (as a record) whose receipts are listed. */
@@ -33,7 +32,7 @@ export interface ReceiptListingArgs {
 }
 
 function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipts: LoyaltyReceipt[]; viewModel: ReceiptListViewModel; promotion: MallPromotion | undefined; sendDisabled: boolean }) {
-  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receipts, 'ReceiptListingView', FeatureNames.receipts), []);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptListingView', ReceiptsFeatureNames.receipts), []);
   const sendAnother = async () => {
     tracker.trackScreen({ kind: AnalyticsEvent.click, label: 'PROMOCAO', action: 'BTN ENVIAR NOTA FISCAL MINHAS NOTAS', category: 'MINHAS NOTAS.NOTA FISCAL', idSelected: promotion?.id });
     await ServiceLocator.get(FeatureToggleBusiness).currentToggles();
@@ -54,7 +53,7 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
           hasAny={viewModel.receipts.length > 0}
           destination={ChooseOption.promotionParams}
           tracker={tracker}
-          onContest={(receipt) => void openReceiptContest(receipt, { variant: 'promotion', feature: FeatureNames.receipts, flow: 'FLUXO DE PROMOCAO', send: (id, fields) => ServiceLocator.get(ReceiptsBusiness).postContestReceipt(id, fields), promotion })}
+          onContest={(receipt) => void openReceiptContest(receipt, { variant: 'promotion', feature: ReceiptsFeatureNames.receipts, flow: 'FLUXO DE PROMOCAO', send: (id, fields) => ServiceLocator.get(ReceiptsBusiness).postContestReceipt(id, fields), promotion })}
           onRefresh={() => void viewModel.load(viewModel.promotionId)}
           header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} />}
           headerGap={24}

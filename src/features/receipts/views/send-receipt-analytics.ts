@@ -1,10 +1,10 @@
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { screenTracker } from '@/core/analytics/screen-tracker';
+import { ReceiptsFeatureNames } from '../analytics-names';
 
 /** The analytics of a screen of the receipt-sending flow ("Envio de Nota Fiscal"). */
-export function sendReceiptTracker(screenName: string, screenType: string, feature: string = FeatureNames.receiptSending): AnalyticsScreenTracker {
+export function sendReceiptTracker(screenName: string, screenType: string, feature: string = ReceiptsFeatureNames.receiptSending): AnalyticsScreenTracker {
   return screenTracker(feature, screenName, screenType);
 }
 

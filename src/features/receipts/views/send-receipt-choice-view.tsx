@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, CentredProgress, IconGlyph, PageAppBar, PageScaffold, ScreenViewTracker, ZendaTextStyle } from '@/design_system';
@@ -14,12 +13,13 @@ import { SendReceiptFlowViewModel } from '../view_models/send-receipt-flow-view-
 import { ReceiptFailureView } from './receipt-failure-view';
 import { ReceiptOptionCard } from './receipt-option-card';
 import { sendReceiptEvent, sendReceiptTracker } from './send-receipt-analytics';
+import { ReceiptsScreenNames } from '../analytics-names';
 
 function DestinationOptions({ flow }: { flow: SendReceiptFlowViewModel }) {
   const configuration = ServiceLocator.get(AppConfiguration);
   const shortTitle = configuration.mall.loyalty.loyaltyShortTitle;
   const flags = flow.flags;
-  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receiptDestination, 'SendReceiptChoiceView'), []);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptDestination, 'SendReceiptChoiceView'), []);
   const fromLoyalty = flow.origin === ChooseOption.loyalty;
   const click = (button: string) => sendReceiptEvent(tracker, AnalyticsEvent.click, 'NOTA FISCAL', button, flow.origin.text);
   const shown = () =>
@@ -89,7 +89,7 @@ function DestinationOptions({ flow }: { flow: SendReceiptFlowViewModel }) {
 }
 
 function FlowFailure({ flow, failure }: { flow: SendReceiptFlowViewModel; failure: Error }) {
-  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receiptDestination, 'SendReceiptChoiceView'), []);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptDestination, 'SendReceiptChoiceView'), []);
   useEffect(() => {
     const fromLoyalty = flow.origin === ChooseOption.loyalty;
     sendReceiptEvent(tracker, AnalyticsEvent.screenView, fromLoyalty ? 'NOTA FISCAL.FIDELIDADE.ERROR' : 'NOTA FISCAL.PROMOCAO.ERROR', 'TELA OPCOES DE ENVIO', 'NOTA FISCAL');

@@ -2,7 +2,6 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NfceScanService } from '@/core/channels/nfce-scan-service';
 import { VeloraScannerProvider } from '@/core/channels/velora-scanner-provider';
 import { LogSeverity } from '@/core/logger/log-severity';
@@ -19,6 +18,7 @@ import { ReceiptOptionCard } from './receipt-option-card';
 import { sendReceiptTracker } from './send-receipt-analytics';
 import { takeReceiptPhoto } from './take-receipt-photo';
 import { askVendorName } from './vendor-name-sheet';
+import { ReceiptsScreenNames } from '../analytics-names';
 
 const SCREEN_LABEL = 'TELA FORMAS DE ENVIO';
 const VENDOR_LABEL = 'TELA NOME DO VENDEDOR';
@@ -29,7 +29,7 @@ export function SendReceiptMethodView() {
   const state = useNotifier(viewModel.state);
   const pop = usePopCurrentRoute();
   const flow = viewModel.flow;
-  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receiptSendMethod, 'SendReceiptMethodView'), []);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptSendMethod, 'SendReceiptMethodView'), []);
 
   const event = (kind: AnalyticsEvent, action: string, screenLabel: string, subLabel = '') =>
     tracker.trackScreen({

@@ -4,7 +4,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
 import {
@@ -30,6 +29,7 @@ import { SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';
 import { SendReceiptPromotionsViewModel } from '../view_models/send-receipt-promotions-view-model';
 import { ReceiptFailureView } from './receipt-failure-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
+import { ReceiptsScreenNames } from '../analytics-names';
 
 function PromotionChoiceCard({ promotion, locked, onTap, shortTitle }: { promotion: MallPromotion; locked: boolean; onTap: () => void; shortTitle: string }) {
   const joined = promotion.customerParticipatesPromotion;
@@ -80,7 +80,7 @@ export function SendReceiptPromotionsView() {
   const state = useNotifier(viewModel.state);
   useNotifier(flow.promotionsVersion);
   const loyalty = ServiceLocator.get(AppConfiguration).mall.loyalty;
-  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receiptPromotions, 'SendReceiptPromotionsView'), []);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptPromotions, 'SendReceiptPromotionsView'), []);
   const label = (suffix = '') => `NOTA FISCAL.${flow.effectiveDestination.text.toUpperCase()}.TELA LISTA PROMOCOES.${suffix}`;
   const event = (kind: AnalyticsEvent, action: string, suffix = '', idSelected?: string) => tracker.trackScreen({ kind, category: flow.origin.text, action, label: label(suffix), idSelected });
 

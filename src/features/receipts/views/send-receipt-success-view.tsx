@@ -6,7 +6,6 @@ import { pushNamed, pushPageAndRemoveUntil } from '@/core/navigation/navigator';
 import { withRouteName } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import {
   AppText,
   DesignSystemImage,
@@ -27,6 +26,7 @@ import { SendReceiptDestination } from '../models/send-receipt-destination';
 import { SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';
 import type { SendReceiptFlowViewModel } from '../view_models/send-receipt-flow-view-model';
 import { sendReceiptTracker } from './send-receipt-analytics';
+import { ReceiptsScreenNames } from '../analytics-names';
 
 /** What the success message says, by destination. */
 export function sentReceiptMessage(destination: SendReceiptDestination, loyaltyTitle: string): string {
@@ -42,7 +42,7 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
   const fromLoyalty = flow.origin === ChooseOption.loyalty;
   const target = fromLoyalty ? loyalty.loyaltyShortTitle.toUpperCase() : 'PROMOÇÃO';
   const fill = fromLoyalty ? colors.brand.loyalty.primary.color : undefined;
-  const tracker = useMemo(() => sendReceiptTracker(ScreenNames.receiptSent, 'SendReceiptSuccessView'), []);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptSent, 'SendReceiptSuccessView'), []);
   const label = `NOTA FISCAL.${flow.effectiveDestination.text.toUpperCase()}.TELA DE CONFIRMACAO ENVIO.`;
   const event = (kind: AnalyticsEvent, action: string) => tracker.trackScreen({ kind, category: target, action, label, parameters: fromLoyalty ? { loyalty_id: '' } : undefined });
   const promotion = flow.promotion;
@@ -88,7 +88,7 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
                 onPressed={() => {
                   event(AnalyticsEvent.click, `BTN ACOMPANHAR APROVAÇÃO ${target}`);
                   if (fromLoyalty) void pushNamed('/LoyaltyReceiptList');
-                  else void pushNamed('/RECEIPTLISTING', { promotion, promotionIds: flow.joinedPromotionIds });
+                  else void pushNamed('/RECEIPTLISTING', { promotion });
                 }}
               />
               <VeloraLargeButton

@@ -61,7 +61,7 @@ type SearchPromotion = SearchResult['mallPromotions'][number];
 /** One row of the results: a set's title or one thing found (a set drawn as a strip is one row). */
 export type SearchRow =
   | { type: 'title'; key: string; testID: string; title: string }
-  | { type: 'store'; key: string; testID: string; store: Store; route: string }
+  | { type: 'store'; key: string; testID: string; store: Store; route: '/Store/Detail' | '/Restaurant/Detail' }
   | { type: 'offers'; key: string; offers: SearchResult['catalogue'] }
   | { type: 'movies'; key: string }
   | { type: 'promotion'; key: string; promotion: SearchPromotion }

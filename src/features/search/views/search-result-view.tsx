@@ -4,8 +4,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { SEARCH_EMPTY_RESULT_TEXT, ScreenNames } from '@/core/analytics/screen-names';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
@@ -27,11 +25,12 @@ import {
 import type { SearchResult } from '../models/search-result';
 import { SearchViewModel } from '../view_models/search-view-model';
 import { SearchResultList } from './search-result-sections';
+import { SEARCH_EMPTY_RESULT_TEXT, SearchFeatureNames, SearchScreenNames } from '../analytics-names';
 
 export const SEARCH_TITLE = 'Pesquisa';
 
 function tracker(screenName: string): AnalyticsScreenTracker {
-  return screenTracker(FeatureNames.search, screenName, 'SearchResultView');
+  return screenTracker(SearchFeatureNames.search, screenName, 'SearchResultView');
 }
 
 /** Screen views of a screen (or view) under its own name, with the search text as the selected id. */
@@ -78,7 +77,7 @@ function EmptyResult({ text }: { text: string }) {
 /** The loaded results: the heading with the text, the chips and the sets of the chosen chip. */
 export function SearchResultPage({ result, viewModel, text }: { result: SearchResult; viewModel: SearchViewModel; text: string }) {
   useNotifier(viewModel.revision);
-  const { tracker: tiles } = useScreenViews(ScreenNames.searchResults, text);
+  const { tracker: tiles } = useScreenViews(SearchScreenNames.searchResults, text);
   const body =
     viewModel.categories.chips.length === 0 ? (
       <EmptyResult text={text} />
@@ -104,7 +103,7 @@ export function SearchResultPage({ result, viewModel, text }: { result: SearchRe
 export function SearchResultView({ text }: { text: string }) {
   const [viewModel] = useState(() => ServiceLocator.get(SearchViewModel));
   const state = useNotifier(viewModel.state);
-  const { onShown, onHidden } = useScreenViews(ScreenNames.searchResults, text);
+  const { onShown, onHidden } = useScreenViews(SearchScreenNames.searchResults, text);
   useEffect(() => {
     const task = setTimeout(() => void viewModel.search(text), 0);
     return () => clearTimeout(task);
@@ -113,7 +112,7 @@ export function SearchResultView({ text }: { text: string }) {
   let content: React.ReactNode;
   if (state instanceof SuccessViewState) content = <SearchResultPage result={state.data as SearchResult} viewModel={viewModel} text={text} />;
   else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) content = <NoInternetView onRetry={() => void viewModel.search(text)} />;
-  else if (state instanceof ErrorViewState) content = <ClosingFailurePage title={SEARCH_TITLE} feature={FeatureNames.search} screenName={ScreenNames.searchResults} message={SYSTEM_UNAVAILABLE_MESSAGE} />;
+  else if (state instanceof ErrorViewState) content = <ClosingFailurePage title={SEARCH_TITLE} feature={SearchFeatureNames.search} screenName={SearchScreenNames.searchResults} message={SYSTEM_UNAVAILABLE_MESSAGE} />;
   else content = <CentredProgress />;
   return (
     <ScreenViewTracker onShown={onShown} onHidden={onHidden}>

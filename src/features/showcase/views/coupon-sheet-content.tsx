@@ -5,10 +5,10 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppDivider, AppText, argb, CodeWithQr, IconGlyph, usePopCurrentRoute, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { offerKind, OfferSummary } from '../models/offer-summary';
 import { OfferKind, OfferType } from '../models/offer-type';
+import { ShowcaseScreenNames } from '../analytics-names';
 
 const GREY = argb('#FF8C8E91');
 const DARK = argb('#FF222222');
@@ -23,7 +23,7 @@ export function couponSheetLinkText(offer: Pick<OfferSummary, 'type' | 'launch' 
 }
 
 const logClick = (label: string) =>
-  ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { category: ScreenNames.showcaseProductDetail, label, parameters: { feature: 'Showcase' } });
+  ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { category: ShowcaseScreenNames.showcaseProductDetail, label, parameters: { feature: 'Showcase' } });
 
 /** What the shopper got: the code to show in the store (parking coupons are used in the app), and where it is kept. */
 export function CouponSheetContent({ couponCode, offer }: { couponCode: string; offer: OfferSummary }) {
@@ -49,7 +49,7 @@ export function CouponSheetContent({ couponCode, offer }: { couponCode: string; 
   const openList = () => {
     logClick(couponSheetLinkText(offer));
     pop();
-    void pushNamed(kind === OfferKind.loyalty ? '/LoyaltyMyCoupons' : '/My_Coupons', kind.name);
+    void (kind === OfferKind.loyalty ? pushNamed('/LoyaltyMyCoupons') : pushNamed('/My_Coupons', kind.name));
   };
   return (
     <View testID="couponSheet" style={styles.column}>

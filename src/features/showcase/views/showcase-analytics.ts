@@ -1,15 +1,15 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
 import { offerKind, OfferSummary } from '../models/offer-summary';
 import { offerValue, storeNameOf } from '../models/offer-texts';
+import { ShowcaseFeatureNames } from '../analytics-names';
 
 /** The analytics of one showcase screen, by its screen name and its type name. */
 export function showcaseTracker(screenName: string, screenType: string): AnalyticsScreenTracker {
-  return screenTracker(FeatureNames.showcase, screenName, screenType);
+  return screenTracker(ShowcaseFeatureNames.showcase, screenName, screenType);
 }
 
 /** An offer as an item of the commerce events. */

@@ -8,7 +8,6 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
@@ -34,6 +33,7 @@ import { logCommerceEvent, logOfferSelected, showcaseTracker } from './showcase-
 import { OfferPriceLine } from './showcase-offer-card';
 import { showAppNotInstalledSnackBar } from './show-app-not-installed-snack-bar';
 import { DETAIL_SCREEN, takeOffer } from './take-offer';
+import { ShowcaseScreenNames } from '../analytics-names';
 
 const GREY = argb('#FF8C8E91');
 const WHATSAPP_GREEN = argb('#FF28A745');
@@ -185,10 +185,11 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
     tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'abre galeria de imagens para poder aplicar zoom nas fotos', label: 'imagens da vitrine', idSelected: offer.id });
     void showOverlayPage(<ImageGallery images={pictures} initialIndex={index} overlay={(shown) => <View style={styles.galleryBack}><GalleryBackButton result={shown} /></View>} />, 'pictureGalleryPage');
   };
-  const storeLink = offer.storeId
+  const { storeId } = offer;
+  const storeLink = storeId
     ? () => {
-        logCommerceEvent('select_content', { content_type: 'store', item_id: offer.storeId });
-        void pushNamed('/Store/Detail', offer.storeId);
+        logCommerceEvent('select_content', { content_type: 'store', item_id: storeId });
+        void pushNamed('/Store/Detail', storeId);
       }
     : undefined;
   const openFittingRoom = () => {
@@ -244,7 +245,7 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
 
 /** "/Showcase_Detail" (and "/LoyaltyCouponDetails" with `isLoyalty`): one offer and the actions on it. */
 export function ShowcaseDetailView({ id, isLoyalty = false }: { id: string; isLoyalty?: boolean }) {
-  const tracker = useMemo(() => showcaseTracker(ScreenNames.showcaseProductDetail, 'ShowcaseDetailView'), []);
+  const tracker = useMemo(() => showcaseTracker(ShowcaseScreenNames.showcaseProductDetail, 'ShowcaseDetailView'), []);
   const views = (load: boolean) =>
     ServiceLocator.get(AnalyticsService).logScreenView(DETAIL_SCREEN, tracker.screenClass, { load, idSelected: id, parameters: tracker.screenParams() });
   return (

@@ -6,7 +6,6 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
@@ -22,6 +21,7 @@ import { logOfferSelected, showcaseTracker } from './showcase-analytics';
 import { showcaseGridColumnCount } from '../models/offer-card-rules';
 import { OFFER_GRID_GAP, OfferGridRow, offerGridRows, ShowcaseOfferGrid } from './showcase-offer-grid';
 import { ShowcaseSortControl } from './showcase-sort-sheet';
+import { ShowcaseScreenNames } from '../analytics-names';
 
 export const SHOWCASE_LIST_NAME = 'Lista da vitrine';
 const GREY = argb('#FF8C8E91');
@@ -47,7 +47,7 @@ function TypeButtons({ viewModel, tracker }: { viewModel: OfferListViewModel; tr
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
             onPress={() => {
-              tracker.trackScreen({ kind: AnalyticsEvent.click, label, category: ScreenNames.showcaseList, parameters: { item_list_name: list } });
+              tracker.trackScreen({ kind: AnalyticsEvent.click, label, category: ShowcaseScreenNames.showcaseList, parameters: { item_list_name: list } });
               viewModel.selectType(type);
             }}
             style={[styles.typeButton, { backgroundColor: active ? colors.brand.primary.color : neutralColors.white, borderColor: colors.brand.primary.color }]}
@@ -102,7 +102,7 @@ function SavedOffersEntries({ showcase }: { showcase: boolean }) {
   }, []);
   if (!signedIn) return null;
   const open = (kind: OfferKindValue) => () => {
-    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { action: 'clicou no botão para abrir as minhas ofertas', category: ScreenNames.showcaseList, label: 'btn minhas ofertas' });
+    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { action: 'clicou no botão para abrir as minhas ofertas', category: ShowcaseScreenNames.showcaseList, label: 'btn minhas ofertas' });
     void pushNamed('/My_Coupons', kind.name);
   };
   return (
@@ -171,9 +171,9 @@ export function showcaseListArgument(args: unknown): ShowcaseListViewModel | und
  */
 export function ShowcaseListView({ list }: { list?: ShowcaseListViewModel }) {
   const showcase = list === undefined;
-  const tracker = useMemo(() => showcaseTracker(ScreenNames.showcaseList, 'ShowcaseListScreen'), []);
+  const tracker = useMemo(() => showcaseTracker(ShowcaseScreenNames.showcaseList, 'ShowcaseListScreen'), []);
   const categories = useMemo(() => ServiceLocator.get(ShowcaseCategoriesViewModel), []);
-  const views = (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(ScreenNames.showcaseList, tracker.screenClass, { load, parameters: tracker.screenParams() });
+  const views = (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(ShowcaseScreenNames.showcaseList, tracker.screenClass, { load, parameters: tracker.screenParams() });
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
       <StatePage<OfferListViewModel, OfferSummary[]>

@@ -1,8 +1,6 @@
 import React from 'react';
 import { popRoute, pushPage, pushPageAndRemoveUntil } from '@/core/navigation/navigator';
 import { isFirstRoutePredicate } from '@/core/navigation/route-predicates';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { ResultScreenArgs, SuccessOrFailView } from '@/design_system';
 import { SurveyFinish, SurveyPage } from '../models/survey-step';
@@ -11,6 +9,7 @@ import { SurveyFinishPage } from './survey-finish-page';
 import { SurveyQuestionPage } from './survey-question-page';
 import { SURVEY_TITLE } from './survey-analytics';
 import { SURVEY_FAILURE_PAGE, SURVEY_FINISH_PAGE, SURVEY_QUESTION_PAGE } from './survey-routes';
+import { SurveysFeatureNames, SurveysScreenNames } from '../analytics-names';
 
 function pushQuestionPage(page: SurveyPage): void {
   void pushPage(<SurveyQuestionPage surveyId={page.surveyId} page={page} />, { name: SURVEY_QUESTION_PAGE });
@@ -27,7 +26,7 @@ export function openSurveyQuestionnaire(page: SurveyPage): void {
 }
 
 function SendFailurePage({ message }: { message: string }) {
-  const args = ResultScreenArgs.fail(SURVEY_TITLE, FeatureNames.mallSurvey, 'system_error.svg', () => popRoute(), ScreenNames.mallSurveyModal, message);
+  const args = ResultScreenArgs.fail(SURVEY_TITLE, SurveysFeatureNames.mallSurvey, 'system_error.svg', () => popRoute(), SurveysScreenNames.mallSurveyModal, message);
   return <SuccessOrFailView args={args} showAppBar onLeading={() => popRoute()} />;
 }
 

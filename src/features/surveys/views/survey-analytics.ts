@@ -1,9 +1,8 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
-import { ScreenNames } from '@/core/analytics/screen-names';
+import { SurveysFeatureNames, SurveysScreenNames } from '../analytics-names';
 
 export const SURVEY_TITLE = 'Questionário';
 
@@ -11,8 +10,8 @@ export const SURVEY_TITLE = 'Questionário';
 export function trackSurveyOfferClick(action: string, label: string): void {
   ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
     action,
-    category: ScreenNames.mallSurveyModal,
+    category: SurveysScreenNames.mallSurveyModal,
     label,
-    parameters: { feature: FeatureNames.mallSurvey, screen_name: ScreenNames.mallSurveyModal, screen_class: screenClassNameOf('SurveyOfferModal') },
+    parameters: { feature: SurveysFeatureNames.mallSurvey, screen_name: SurveysScreenNames.mallSurveyModal, screen_class: screenClassNameOf('SurveyOfferModal') },
   });
 }

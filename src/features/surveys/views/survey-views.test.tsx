@@ -18,6 +18,11 @@ import { SurveyQuestionViewModel } from '../view_models/survey-question-view-mod
 import { showSurveyOffer } from './show-survey-offer';
 import { SurveyFinishPage } from './survey-finish-page';
 import { SurveyQuestionPage } from './survey-question-page';
+import { installRoutes } from '@/core/feature/app-feature';
+import { surveysRoutes, surveysScreens } from '../routes';
+
+// The questionnaire's bar, as the shell installs it.
+installRoutes(surveysRoutes, surveysScreens);
 
 const mockNavigator = { pushPage: jest.fn(), pushPageAndRemoveUntil: jest.fn(), popRoute: jest.fn() };
 jest.mock('@/core/navigation/navigator', () => ({

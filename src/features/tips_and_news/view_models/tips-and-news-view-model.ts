@@ -72,7 +72,7 @@ export class TipsAndNewsViewModel {
   }
 
   /** What closing the list puts back: the count starts over on the next visit. */
-  resetCounters(): void {
+  reset(): void {
     this.visible.value = 0;
   }
 }

@@ -44,6 +44,16 @@ describe('TipsAndNewsViewModel', () => {
     expect((viewModel.previewState.value as SuccessViewState<RssItem[]>).data).toHaveLength(5);
     expect(viewModel.showMore(0)).toBe(10);
   });
+
+  it('reset starts the count over (nothing shown, as on a fresh list) and keeps the feed for the next visit', async () => {
+    const visited = new TipsAndNewsViewModel(repository(new RssFeed(items(25))), configuration);
+    await visited.loadNews();
+    visited.showMore(25);
+    visited.reset();
+    expect(visited.visibleCount).toBe(0);
+    expect(visited.state.value).toBeInstanceOf(SuccessViewState);
+    expect(visited.showMore(25)).toBe(10);
+  });
 });
 
 describe('NewsDetailViewModel', () => {

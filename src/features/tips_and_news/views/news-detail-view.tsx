@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppDivider, AppText, HtmlContentView, NetworkImageBox, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
 import { formatPubDate } from '../models/format-pub-date';
@@ -12,6 +11,7 @@ import { RelatedNewsCarousel } from './related-news-carousel';
 import { tipsAndNewsTracker } from './tips-and-news-analytics';
 import { TipsAndNewsAppBar } from './tips-and-news-app-bar';
 import { TipsAndNewsFailurePage } from './tips-and-news-failure-page';
+import { TipsAndNewsScreenNames } from '../analytics-names';
 
 export const NEWS_DETAIL_FAILURE_TEXT = 'Não foi possível realizar a ação. Por favor, tente novamente mais tarde.';
 
@@ -36,9 +36,9 @@ function Article({ viewModel }: { viewModel: NewsDetailViewModel }) {
 
 /** "/TipsAndNews/Detail": the article of the given title, read from a fresh copy of the feed. */
 export function NewsDetailView({ title }: { title: string }) {
-  const tracker = useMemo(() => tipsAndNewsTracker(ScreenNames.newsDetail, 'NewsDetailView'), []);
+  const tracker = useMemo(() => tipsAndNewsTracker(TipsAndNewsScreenNames.newsDetail, 'NewsDetailView'), []);
   const views = (load: boolean) =>
-    ServiceLocator.get(AnalyticsService).logScreenView(ScreenNames.newsDetail, tracker.screenClass, { load, idSelected: title, parameters: tracker.screenParams() });
+    ServiceLocator.get(AnalyticsService).logScreenView(TipsAndNewsScreenNames.newsDetail, tracker.screenClass, { load, idSelected: title, parameters: tracker.screenParams() });
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
       <StatePage<NewsDetailViewModel, RssFeed>
@@ -46,7 +46,7 @@ export function NewsDetailView({ title }: { title: string }) {
         load={(viewModel) => viewModel.load(title)}
         appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
         successBody={(_feed, viewModel) => <Article viewModel={viewModel} />}
-        errorBody={() => <TipsAndNewsFailurePage screenName={ScreenNames.newsDetail} message={NEWS_DETAIL_FAILURE_TEXT} />}
+        errorBody={() => <TipsAndNewsFailurePage screenName={TipsAndNewsScreenNames.newsDetail} message={NEWS_DETAIL_FAILURE_TEXT} />}
       />
     </ScreenViewTracker>
   );

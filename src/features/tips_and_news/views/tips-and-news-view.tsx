@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppText, TrackedScreen, TimedScroll, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
@@ -13,6 +12,7 @@ import { TipsAndNewsAppBar } from './tips-and-news-app-bar';
 import { TipsAndNewsFailurePage } from './tips-and-news-failure-page';
 import { openArticle } from './tips-and-news-routes';
 import { TipsAndNewsTile } from './tips-and-news-tile';
+import { TipsAndNewsScreenNames } from '../analytics-names';
 
 const TO_TOP_MS = 800;
 
@@ -28,8 +28,8 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
   const visibleCount = useNotifier(viewModel.visible) ?? 0;
   const [scroll] = useState(() => new TimedScroll());
   useEffect(() => () => scroll.attach(null), [scroll]);
-  const tracker = useMemo(() => tipsAndNewsTracker(ScreenNames.tipsAndNews, 'TipsAndNewsView'), []);
-  const click = (action: string, label: string) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: ScreenNames.tipsAndNews, action, label });
+  const tracker = useMemo(() => tipsAndNewsTracker(TipsAndNewsScreenNames.tipsAndNews, 'TipsAndNewsView'), []);
+  const click = (action: string, label: string) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: TipsAndNewsScreenNames.tipsAndNews, action, label });
   const total = feed.items.length;
   const mallName = viewModel.configuration.mall.info.name;
   return (
@@ -101,7 +101,7 @@ export function TipsAndNewsView() {
       load={(viewModel) => viewModel.loadNews()}
       appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
       successBody={(feed, viewModel) => <TipsAndNewsList feed={feed} viewModel={viewModel} />}
-      errorBody={(failure) => <TipsAndNewsFailurePage screenName={ScreenNames.tipsAndNews} message={failure.message} />}
+      errorBody={(failure) => <TipsAndNewsFailurePage screenName={TipsAndNewsScreenNames.tipsAndNews} message={failure.message} />}
     />
   );
 }

@@ -8,7 +8,9 @@ import { GamificationRoutes } from '../shared/gamification-routes';
 export const CHALLENGE_LOCKED_TITLE = 'Desafio não liberado!';
 export const CHALLENGE_LOCKED_MESSAGE = 'No momento, este desafio não está ativo. Retorne em outro período para participar. Dias disponíveis: ';
 
-const ROUTES = new Map<GamificationV2ChallengeType, string>([
+type ChallengeRoute = (typeof GamificationRoutes)['feedbackChallenge' | 'receiptChallenge' | 'quizChallenge'];
+
+const ROUTES = new Map<GamificationV2ChallengeType, ChallengeRoute>([
   [GamificationV2ChallengeTypeEnum.feedback, GamificationRoutes.feedbackChallenge],
   [GamificationV2ChallengeTypeEnum.notaFiscal, GamificationRoutes.receiptChallenge],
   [GamificationV2ChallengeTypeEnum.quiz, GamificationRoutes.quizChallenge],

@@ -3,8 +3,6 @@ import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, StatePage, usePullToRefresh, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
@@ -17,10 +15,11 @@ import { GamificationLoadingView } from '../shared/gamification-loading-view';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { CatalogueCard } from './catalogue-card';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 /** "/Gamification/CouponsList": the coupons to buy with points, with a search by title or store. */
 export function CouponCatalogueView() {
-  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.coupons, ScreenNames.couponList, 'CouponCatalogueView', { idKey: 'coupon_id' }), []);
+  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.coupons, GamificationScreenNames.couponList, 'CouponCatalogueView', { idKey: 'coupon_id' }), []);
   return (
     <StatePage<CouponCatalogueViewModel, unknown>
       viewModelType={CouponCatalogueViewModel}

@@ -5,8 +5,6 @@ import { popRoute, popUntil, pushNamedAndRemoveUntil } from '@/core/navigation/n
 import type { RoutePredicate } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, HtmlContentView, ZendaTextStyle } from '@/design_system';
@@ -20,6 +18,7 @@ import { CouponHeader } from '../wallet/coupon-header';
 import { PointsHeader } from '../wallet/points-header';
 import { showRedemptionError, showRedemptionSuccess } from './redemption-dialogs';
 import { useHomeBalance } from '../shared/use-home-balance';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 /** The programme's home, or the app's first screen when the home is not in the stack. */
 const homeOrFirst: RoutePredicate = (route) => route.name === GamificationRoutes.home || route.isFirst;
@@ -33,7 +32,7 @@ export function CouponDetailView({ coupon }: { coupon: GamificationCoupon }) {
     created.coupon = coupon;
     return created;
   }, [coupon]);
-  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.coupons, ScreenNames.couponNotRedeemed, 'CouponDetailView', { idKey: 'coupon_id' }), []);
+  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.coupons, GamificationScreenNames.couponNotRedeemed, 'CouponDetailView', { idKey: 'coupon_id' }), []);
   const redemption = useNotifier(viewModel.redemption);
   // Redraws with the balance once the home has it.
   useHomeBalance();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
@@ -14,10 +13,11 @@ import { showChallengeAnsweredDialog, showChallengeFailureDialog } from './chall
 import { ChallengeScreenFrame } from './challenge-screen-frame';
 import { StarRating } from './star-rating';
 import { useChallengeScreen } from './use-challenge-screen';
+import { GamificationScreenNames } from '../../analytics-names';
 
 const SET_UP = {
   viewModelType: FeedbackChallengeViewModel,
-  screenName: ScreenNames.challengeFeedback,
+  screenName: GamificationScreenNames.challengeFeedback,
   screenClass: 'FeedbackChallengeScreen',
   view: ['Visualiza a tela de feedback do desafio', 'tela feedback desafio'],
 } as const;

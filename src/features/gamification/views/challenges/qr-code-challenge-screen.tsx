@@ -3,7 +3,6 @@ import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
@@ -19,12 +18,13 @@ import { ChallengeScreenFrame } from './challenge-screen-frame';
 import { showQrCodeInvalidDialog, showQrCodeReadDialog, showQrCodeWelcomeDialog } from './qr-code-challenge-dialogs';
 import { ScanFrame } from './scan-frame';
 import { useChallengeScreen } from './use-challenge-screen';
+import { GamificationScreenNames } from '../../analytics-names';
 
 export const CAMERA_PERMISSION_MESSAGE = 'Permissões de câmera são necessárias para escanear o QR Code.';
 
 const SET_UP = {
   viewModelType: QrCodeChallengeViewModel,
-  screenName: ScreenNames.challengeQrCode,
+  screenName: GamificationScreenNames.challengeQrCode,
   screenClass: 'QrCodeChallengeScreen',
   view: ['Visualiza a tela do desafio QR Code', 'tela desafio QR Code'],
 } as const;

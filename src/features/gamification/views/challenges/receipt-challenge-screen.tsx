@@ -5,8 +5,6 @@ import { popUntil } from '@/core/navigation/navigator';
 import { withRouteName } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppText, failureText, StatePage, SystemErrorPage, TRY_AGAIN_LABEL, ZendaTextStyle, withKitFont } from '@/design_system';
 import { VeloraCameraAnalyticsOrigin } from '@/features/receipts/models/receipt-photo';
 import { takeReceiptPhoto } from '@/features/receipts/views/take-receipt-photo';
@@ -24,6 +22,7 @@ import { GamificationRoutes } from '../shared/gamification-routes';
 import { ChallengeRewardRow, ChallengeRewardText } from './challenge-reward';
 import { showReceiptChallengeStores, showReceiptSentDialog } from './receipt-challenge-dialogs';
 import { ReceiptChallengeWaitingPage } from './receipt-challenge-waiting-page';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 export const RECEIPT_RULES_TITLE = 'Importante para acumular seus pontos no elumo:';
 
@@ -36,7 +35,7 @@ export const RECEIPT_RULES: readonly (readonly [string, string, string])[] = [
 
 /** "/GamificationV2/Challenge/Receipt": how far approved receipts are from the challenge's value, and a new receipt's photo. */
 export function ReceiptChallengeScreen({ challenge }: { challenge: GamificationChallenge }) {
-  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.gamificationChallenges, ScreenNames.challengeReceipt, 'ReceiptChallengeScreen'), []);
+  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationChallenges, GamificationScreenNames.challengeReceipt, 'ReceiptChallengeScreen'), []);
 
   const start = (viewModel: ReceiptChallengeViewModel) => {
     // Once per screen; a retry only loads again.

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import type { GamificationChallenge } from '../../models/gamification-challenge';
 import type { ChallengeScreenViewModel } from '../../view_models/challenge-screen-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
+import { GamificationFeatureNames } from '../../analytics-names';
 
 export interface ChallengeScreenSetUp<V extends ChallengeScreenViewModel> {
   viewModelType: Token<V>;
@@ -20,7 +20,7 @@ export function useChallengeScreen<V extends ChallengeScreenViewModel>(challenge
     made.start(challenge);
     return made;
   }, [challenge, setUp.viewModelType]);
-  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.gamificationChallenges, setUp.screenName, setUp.screenClass), [setUp.screenName, setUp.screenClass]);
+  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationChallenges, setUp.screenName, setUp.screenClass), [setUp.screenName, setUp.screenClass]);
   useEffect(() => {
     logger.screenView(...setUp.view);
     onStart?.(viewModel, logger);

@@ -4,7 +4,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { popRoute, replaceNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, usePopCurrentRoute, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
@@ -22,6 +21,7 @@ import { ONBOARDING_PAGES, OnboardingPage } from './onboarding-pages';
 import { PageIndicator } from './page-indicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
+import { GamificationScreenNames } from '../../analytics-names';
 
 /** Whether the page at `position` is the last of `count`. */
 export function isLastPageAt(position: number, count: number): boolean {
@@ -168,8 +168,8 @@ export function GamificationOnboardingView() {
   const [viewModel] = useState(() => ServiceLocator.get(GamificationRegistrationViewModel));
   const loggers = useMemo<Loggers>(
     () => ({
-      screen: new GamificationScreenLogger(FeatureNames.onboarding, ScreenNames.onboarding, 'GamificationOnboardingView'),
-      pages: new GamificationScreenLogger(FeatureNames.onboarding, ScreenNames.onboardingPage, 'OnboardingPager'),
+      screen: new GamificationScreenLogger(FeatureNames.onboarding, GamificationScreenNames.onboarding, 'GamificationOnboardingView'),
+      pages: new GamificationScreenLogger(FeatureNames.onboarding, GamificationScreenNames.onboardingPage, 'OnboardingPager'),
     }),
     [],
   );
@@ -187,7 +187,7 @@ export function GamificationOnboardingView() {
     const message = failure instanceof GamificationRegistrationFailure ? failure.message : undefined;
     return (
       <View style={styles.page}>
-        <GamificationErrorView failure={failure} message={message} retry={retry} screenName={ScreenNames.onboarding} />
+        <GamificationErrorView failure={failure} message={message} retry={retry} screenName={GamificationScreenNames.onboarding} />
       </View>
     );
   }

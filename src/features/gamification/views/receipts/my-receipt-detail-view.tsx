@@ -2,8 +2,6 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppText, NetworkImageBox, PictureErrorSymbol, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { GamificationReceipt } from '../../models/gamification-receipt';
 import { GamificationV2ReceiptStatusEnum, receiptStatusText } from '../../models/gamification-v2-receipt-status-enum';
@@ -12,6 +10,7 @@ import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationRoutes } from '../shared/gamification-routes';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 const STATUS_COLOURS = new Map<unknown, string>([
   [GamificationV2ReceiptStatusEnum.aprovada, '#4CAF50'],
@@ -21,7 +20,7 @@ const STATUS_COLOURS = new Map<unknown, string>([
 
 /** "/GamificationV2/My_Receipts/MyReceiptsDetails": the photo and evaluation of one receipt. */
 export function MyReceiptDetailView({ receipt }: { receipt: GamificationReceipt }) {
-  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.gamificationReceipts, ScreenNames.gamificationReceiptDetail, 'MyReceiptDetailView'), []);
+  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationReceipts, GamificationScreenNames.gamificationReceiptDetail, 'MyReceiptDetailView'), []);
   useEffect(() => logger.screenView('Visualiza os detalhes das notas fiscais', 'tela detalhes notas fiscais'), [logger]);
   const contest = () => {
     logger.event(

@@ -5,8 +5,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, usePullToRefresh, ZendaTextStyle } from '@/design_system';
@@ -19,12 +17,13 @@ import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { ReceiptCard } from './receipt-card';
 import { RECEIPT_FILTER_CHIPS, RECEIPT_STATUS_STYLE } from './receipt-status-style';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 /** "/GamificationV2/My_Receipts": the receipts sent to the programme, by status. */
 export function MyReceiptsView() {
   const viewModel = useMemo(() => ServiceLocator.get(MyReceiptsViewModel), []);
   const logger = useMemo(
-    () => new GamificationScreenLogger(FeatureNames.gamificationReceipts, ScreenNames.gamificationReceipts, 'MyReceiptsView', { idKey: 'receipts_gamification_v2_id' }),
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationReceipts, GamificationScreenNames.gamificationReceipts, 'MyReceiptsView', { idKey: 'receipts_gamification_v2_id' }),
     [],
   );
   const state = useNotifier(viewModel.state);

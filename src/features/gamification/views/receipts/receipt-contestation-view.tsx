@@ -5,8 +5,6 @@ import { popRoute, popUntil } from '@/core/navigation/navigator';
 import { withRouteName } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
@@ -18,6 +16,7 @@ import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationRoutes } from '../shared/gamification-routes';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 const CHECK = IconGlyph.symbol(0xe5ca);
 const SCREEN_ACTION = 'tela de contestar nota com opções para serem contestadas';
@@ -32,7 +31,7 @@ export function ReceiptContestationView({ receiptId }: { receiptId: string }) {
     return created;
   }, [receiptId]);
   const logger = useMemo(
-    () => new GamificationScreenLogger(FeatureNames.receiptContestation, ScreenNames.receiptContestation, 'ReceiptContestationView', { idKey: 'receipt_id' }),
+    () => new GamificationScreenLogger(GamificationFeatureNames.receiptContestation, GamificationScreenNames.receiptContestation, 'ReceiptContestationView', { idKey: 'receipt_id' }),
     [],
   );
   const submission = useNotifier(viewModel.submission);

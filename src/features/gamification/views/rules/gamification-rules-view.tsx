@@ -3,8 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { popRoute } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
@@ -15,12 +13,13 @@ import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 /** "/GamificationV2/Rules": the programme's regulation, as the back end keeps it for the mall. */
 export function GamificationRulesView() {
   const viewModel = useMemo(() => ServiceLocator.get(GamificationRulesViewModel), []);
   const logger = useMemo(
-    () => new GamificationScreenLogger(FeatureNames.gamificationRules, ScreenNames.gamificationRules, 'GamificationRulesView', { idKey: 'rules_gamification_v2_id' }),
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationRules, GamificationScreenNames.gamificationRules, 'GamificationRulesView', { idKey: 'rules_gamification_v2_id' }),
     [],
   );
   const state = useNotifier(viewModel.state);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { popRoute } from '@/core/navigation/navigator';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { Failure, NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { NoInternetView, ResultScreenArgs, SuccessOrFailView } from '@/design_system';
+import { GamificationFeatureNames } from '../../analytics-names';
 
 export interface GamificationErrorViewProps {
   failure: Failure;
@@ -18,6 +18,6 @@ export interface GamificationErrorViewProps {
 export function GamificationErrorView({ failure, retry, message, screenName = '', onClose }: GamificationErrorViewProps) {
   if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
   const text = message !== undefined && message.trim() !== '' ? message : SYSTEM_UNAVAILABLE_MESSAGE;
-  const args = ResultScreenArgs.fail('Elumo', FeatureNames.gamificationProgramme, 'system_error.svg', onClose ?? (() => popRoute()), screenName, text);
+  const args = ResultScreenArgs.fail('Elumo', GamificationFeatureNames.gamificationProgramme, 'system_error.svg', onClose ?? (() => popRoute()), screenName, text);
   return <SuccessOrFailView args={args} />;
 }

@@ -1,4 +1,5 @@
 import { popUntil, pushNamed, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
+import type { RouteArgs, RouteName } from '@/core/navigation/route-param-map';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { withRouteName } from '@/core/navigation/route-predicates';
 
@@ -32,8 +33,8 @@ export function presentRouteName(): string | undefined {
 }
 
 /** Opens a programme route above the programme's home, closing whatever stood between them. */
-export function openAboveGamificationHome(route: string, args?: unknown): Promise<unknown> {
-  return pushNamedAndRemoveUntil(route, withRouteName(GamificationRoutes.home), args);
+export function openAboveGamificationHome<R extends RouteName>(route: R, ...args: RouteArgs<R>): Promise<unknown> {
+  return pushNamedAndRemoveUntil(route, withRouteName(GamificationRoutes.home), ...args);
 }
 
 export function backToGamificationHome(): void {

@@ -30,7 +30,7 @@ describe('GamificationAppBar', () => {
     fireEvent.press(screen.getByTestId('btGamificationAppBarLogo'));
     expect(mockNavigation.popUntil).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('btGamificationAppBarMenu'));
-    expect(mockNavigation.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/Gamification/Menu', expect.any(Function), undefined);
+    expect(mockNavigation.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/Gamification/Menu', expect.any(Function));
   });
 
   it('on the programme\'s menu there is no menu control, and the logo goes back to the home', () => {

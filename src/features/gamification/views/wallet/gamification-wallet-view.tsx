@@ -1,14 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppText, ZendaTextStyle } from '@/design_system';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { PointsExtractList } from './points-extract-list';
 import { PrizesList } from './prizes-list';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 const TABS = [
   { label: 'Prêmios', action: 'Clica na aba de prêmios', eventLabel: 'clica aba prêmios' },
@@ -18,7 +17,7 @@ const TABS = [
 /** "/GamificationV2/Wallet": the prizes and the points extract, both kept alive behind their tabs. */
 export function GamificationWalletView() {
   const logger = useMemo(
-    () => new GamificationScreenLogger(FeatureNames.gamificationWallet, ScreenNames.gamificationWallet, 'GamificationWalletView', { idKey: 'wallet_gamification_v2_id' }),
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationWallet, 'GamificationWalletView', { idKey: 'wallet_gamification_v2_id' }),
     [],
   );
   const [tab, setTab] = useState(0);

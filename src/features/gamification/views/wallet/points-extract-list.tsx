@@ -2,8 +2,6 @@ import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, usePullToRefresh, ZendaTextStyle } from '@/design_system';
@@ -12,12 +10,13 @@ import { dayMonthYear, pointsEntryTexts } from '../../models/wallet-rules';
 import { PointsExtractViewModel } from '../../view_models/points-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 /** The wallet's points extract: every earning and spend, as the back end lists them. */
 export function PointsExtractList() {
   const viewModel = useMemo(() => ServiceLocator.get(PointsExtractViewModel), []);
   const logger = useMemo(
-    () => new GamificationScreenLogger(FeatureNames.gamificationWallet, ScreenNames.gamificationPointsExtract, 'PointsExtractList', { idKey: 'wallet_gamification_v2_id' }),
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationPointsExtract, 'PointsExtractList', { idKey: 'wallet_gamification_v2_id' }),
     [],
   );
   const state = useNotifier(viewModel.state);

@@ -1,7 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { AppText, CodeWithQr, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { GamificationWalletCoupon } from '../../models/gamification-wallet-coupon';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
@@ -9,10 +7,11 @@ import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { CouponHeader } from './coupon-header';
 import { showHowToUse } from './how-to-use-dialog';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 /** "Detalhe do prêmio": what the shopper shows at the store, the code in type and as a QR code. */
 export function PrizeDetailView({ coupon }: { coupon: GamificationWalletCoupon }) {
-  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.gamificationWallet, ScreenNames.couponRedeemed, 'PrizeDetailView'), []);
+  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.couponRedeemed, 'PrizeDetailView'), []);
   // Once per opening.
   useEffect(() => logger.screenView('Visualiza a tela de Cupom resgatado', 'tela cupom resgatado'), [logger]);
   return (

@@ -5,8 +5,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, usePullToRefresh, ZendaTextStyle } from '@/design_system';
@@ -17,6 +15,7 @@ import { CouponExtractViewModel } from '../../view_models/coupon-extract-view-mo
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationRoutes } from '../shared/gamification-routes';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 const STATUS_COLOURS = new Map<unknown, string>([
   [GamificationExtractStatus.redeemed, '#1E63D6'],
@@ -31,7 +30,7 @@ export const NO_PRIZES_IN_FILTER_TEXT = 'Nenhum prêmio com este status.';
 export function PrizesList() {
   const viewModel = useMemo(() => ServiceLocator.get(CouponExtractViewModel), []);
   const logger = useMemo(
-    () => new GamificationScreenLogger(FeatureNames.gamificationWallet, ScreenNames.gamificationCouponExtract, 'PrizesList', { idKey: 'wallet_gamification_v2_id' }),
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationCouponExtract, 'PrizesList', { idKey: 'wallet_gamification_v2_id' }),
     [],
   );
   const state = useNotifier(viewModel.state);

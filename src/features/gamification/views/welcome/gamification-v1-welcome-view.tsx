@@ -8,12 +8,12 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { FeatureNames } from '@/core/analytics/feature-names';
 import { ScreenViewTracker } from '@/design_system';
 import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { GamificationWelcomeContent } from './gamification-welcome-content';
+import { GamificationFeatureNames } from '../../analytics-names';
 
 const SCREEN_VIEW = { category: 'ELUMO', label: 'tela elumo deslogado', kind: AnalyticsEvent.screenView, action: 'elumo.deslogado' };
 const JOIN_CLICK = { category: 'ELUMO', label: 'btn participar agora', kind: AnalyticsEvent.click, action: 'elumo.deslogado.entrar' };
@@ -23,7 +23,7 @@ export function GamificationV1WelcomeView() {
   const context = useNavigationContext();
   const route = useContext(NavigationRouteContext) as StackRoute | undefined;
   const tracker = useMemo(
-    () => new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.gamificationProgramme), 'ELUMO', 'GamificationV1WelcomeView', ServiceLocator.get(AnalyticsService)),
+    () => new AnalyticsScreenTracker(new FeatureDescriptor(GamificationFeatureNames.gamificationProgramme), 'ELUMO', 'GamificationV1WelcomeView', ServiceLocator.get(AnalyticsService)),
     [],
   );
   const join = async () => {

@@ -1,18 +1,17 @@
 import React, { useMemo } from 'react';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { ScreenViewTracker } from '@/design_system';
 import { openSignInFromGamification } from '@/features/accounts/views/open-sign-in-for-result';
 import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationWelcomeContent } from './gamification-welcome-content';
+import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 /** "/GamificationV2/Wellcome": the invitation to a signed-out shopper; joining starts with the sign-in. */
 export function GamificationWelcomeView() {
   const context = useNavigationContext();
-  const logger = useMemo(() => new GamificationScreenLogger(FeatureNames.gamificationWelcome, ScreenNames.gamificationWelcome, 'GamificationWelcomeView'), []);
+  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationWelcome, GamificationScreenNames.gamificationWelcome, 'GamificationWelcomeView'), []);
   const join = () => {
     logger.click('Clica no botão Participar', 'clica botão participar');
     void openSignInFromGamification(ServiceLocator.get(HomeRedirect), context);

@@ -4,7 +4,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import { EmptyResultFailure } from '@/core/failures/failure';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
@@ -39,6 +38,7 @@ import { ShowcaseOfferList } from '../showcase-offer-list';
 import { SavedOfferCard } from './saved-offer-card';
 import { showcaseScreenAnalytics } from './showcase-analytics';
 import { USER_PRODUCT_DETAIL_ROUTE, UserProductDetailView } from './user-product-detail-view';
+import { ShowcaseScreenNames } from '../../analytics-names';
 
 export interface MyOffersViewProps {
   readonly kind: OfferKindValue;
@@ -66,7 +66,7 @@ function MyOffersSuggestions({ type }: { type: ShowcaseOfferTypeValue }) {
   return (
     <View testID="myOffersSuggestions" style={styles.suggestions}>
       <AppText text="Minhas ofertas" style={ZendaTextStyle.h3Bold} styleOverride={{ marginHorizontal: 16, marginBottom: 8 }} />
-      <ShowcaseOfferList offers={offers} origin={ScreenNames.myOffers} />
+      <ShowcaseOfferList offers={offers} origin={ShowcaseScreenNames.myOffers} />
     </View>
   );
 }
@@ -114,7 +114,7 @@ function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnly
   const pull = usePullToRefresh(() => viewModel.load(kind));
   const question = useMemo(() => new CouponUsedQuestion(ServiceLocator.get(ShowcaseNetwork), viewModel, kind), [viewModel, kind]);
   useNotifier(question);
-  const analytics = useMemo(() => showcaseScreenAnalytics(ScreenNames.myCoupons, 'MyOffersView'), []);
+  const analytics = useMemo(() => showcaseScreenAnalytics(ShowcaseScreenNames.myCoupons, 'MyOffersView'), []);
   const coupons = kind === OfferKind.coupon;
   const shown = coupons && onlyAvailable ? viewModel.availableCoupons : offers;
   const asks = (offer: Offer) => coupons && question.asks(offer);
@@ -159,7 +159,7 @@ function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnly
 
 /** "/My_Coupons" and the wish list: the shopper's saved offers of one kind. */
 export function MyOffersView({ kind, type = ShowcaseOfferType.all }: MyOffersViewProps) {
-  const analytics = useMemo(() => showcaseScreenAnalytics(kind === OfferKind.coupon ? ScreenNames.myCoupons : ScreenNames.myOffers, 'MyOffersView'), [kind]);
+  const analytics = useMemo(() => showcaseScreenAnalytics(kind === OfferKind.coupon ? ShowcaseScreenNames.myCoupons : ShowcaseScreenNames.myOffers, 'MyOffersView'), [kind]);
   const [onlyAvailable, setOnlyAvailable] = useState(true);
   return (
     <ScreenViewTracker onShown={() => analytics.trackScreenView(true)} onHidden={() => analytics.trackScreenView(false)}>

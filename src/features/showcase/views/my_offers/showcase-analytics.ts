@@ -1,14 +1,13 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureNames } from '@/core/analytics/feature-names';
-import { IdKeys } from '@/core/analytics/id-keys';
 import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
 import { logClick } from '@/core/analytics/log-click';
+import { ShowcaseFeatureNames, ShowcaseIdKeys } from '../../analytics-names';
 
 /** The views and clicks of a showcase screen: "feature", "screen_name", "screen_class" and an empty "showcase_id". */
 export function showcaseScreenAnalytics(screenName: string, screenType: string) {
   const screenClass = screenClassNameOf(screenType);
-  const parameters = () => ({ feature: FeatureNames.showcase, screen_name: screenName, screen_class: screenClass, [IdKeys.showcase]: '' });
+  const parameters = () => ({ feature: ShowcaseFeatureNames.showcase, screen_name: screenName, screen_class: screenClass, [ShowcaseIdKeys.showcase]: '' });
   return {
     trackScreenView: (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(screenName, screenClass, { load, parameters: parameters() }),
     click: (label: string, action: string, idSelected?: string) =>

@@ -4,7 +4,6 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { pushNamed, pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { ScreenNames } from '@/core/analytics/screen-names';
 import {
   AppBarBackButton,
   AppText,
@@ -30,6 +29,7 @@ import { storeNameColour } from '../showcase-detail-view';
 import { logCommerceEvent } from '../showcase-analytics';
 import { SavedOfferCard } from './saved-offer-card';
 import { showcaseScreenAnalytics } from './showcase-analytics';
+import { ShowcaseScreenNames } from '../../analytics-names';
 
 export const USER_PRODUCT_DETAIL_ROUTE = '/ShowcaseUserProductDetail';
 
@@ -39,16 +39,17 @@ const GREY = argb('#FF8C8E91');
 export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: OfferKindValue }) {
   const colors = useZendaColors();
   const { width } = useWindowDimensions();
-  const analytics = useMemo(() => showcaseScreenAnalytics(ScreenNames.userProductDetail, 'UserProductDetailView'), []);
+  const analytics = useMemo(() => showcaseScreenAnalytics(ShowcaseScreenNames.userProductDetail, 'UserProductDetailView'), []);
   const saved = ServiceLocator.get(SavedOffersViewModel).offers.filter((o) => offerKind(o) === offerKind(offer));
   const others = saved.length > 1 ? saved.filter((o) => o.id !== offer.id) : [];
   const pictures = [offer.imageURL, offer.imageUrl1, offer.imageUrl2, offer.imageThumbnail].filter((url): url is string => !!url);
   const prices = savedOfferPrices(offer);
   const discount = savedOfferDiscount(offer);
-  const openStore = offer.storeId
+  const { storeId } = offer;
+  const openStore = storeId
     ? () => {
-        logCommerceEvent('select_content', { content_type: 'store', item_id: offer.storeId });
-        void pushNamed('/Store/Detail', offer.storeId);
+        logCommerceEvent('select_content', { content_type: 'store', item_id: storeId });
+        void pushNamed('/Store/Detail', storeId);
       }
     : undefined;
   const openMap = () => {

@@ -1,0 +1,7 @@
+export {};
+
+declare module '@/core/navigation/route-param-map' {
+  interface RouteParams {
+    '/HOME': undefined;
+  }
+}

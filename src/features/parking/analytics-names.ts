@@ -1,0 +1,14 @@
+/** The "feature" parameter of the feature's screens. */
+export const ParkingFeatureNames = Object.freeze({
+  parking: 'Estacionamento',
+});
+
+/** The "screen_name" of the feature's screens. */
+export const ParkingScreenNames = Object.freeze({
+  parking: 'Estacionamento',
+});
+
+/** Parameter keys reserved for the id of the feature's selected entity. */
+export const ParkingIdKeys = Object.freeze({
+  parking: 'parking_id',
+});

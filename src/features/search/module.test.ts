@@ -1,0 +1,34 @@
+import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registration-lifetimes';
+import { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';
+import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
+import { StoresNetwork } from '@/features/directory/network/stores-network';
+import { EventsNetwork } from '@/features/events/network/events-network';
+import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
+import { SearchBusiness } from '@/features/search/business/search-business';
+import { SearchRepository } from '@/features/search/business/search-repository';
+import { SearchCategoryList } from '@/features/search/models/search-category-list';
+import { SearchViewModel } from '@/features/search/view_models/search-view-model';
+import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
+import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+
+describe('registrations of the search and the requests it makes', () => {
+  const locator = registerAppForSuite();
+  itRegistersLifetimes(locator, [
+    ['SearchViewModel', SearchViewModel, false],
+    ['SearchCategoryList', SearchCategoryList, false],
+    ['SearchBusiness', SearchBusiness, false],
+    ['SearchRepository', SearchRepository, false],
+    ['PromotionParamNetwork', PromotionParamNetwork, false],
+    ['StoresNetwork', StoresNetwork, false],
+    ['ShoppingNetwork', ShoppingNetwork, false],
+    ['MoviesDatasourceExternal', MoviesDatasourceExternal, false],
+    ['EventsNetwork', EventsNetwork, false],
+    ['ShowcaseNetwork', ShowcaseNetwork, false],
+    ['ShowcaseNetworkExternal', ShowcaseNetworkExternal, false],
+  ]);
+
+  it('the showcase client is one class under both types; every results screen gets its own chips', () => {
+    expect(locator().get(ShowcaseNetwork)).toBeInstanceOf(ShowcaseNetworkExternal);
+    expect(locator().get(SearchViewModel).categories).not.toBe(locator().get(SearchViewModel).categories);
+  });
+});

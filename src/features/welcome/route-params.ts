@@ -1,0 +1,9 @@
+export {};
+
+declare module '@/core/navigation/route-param-map' {
+  interface RouteParams {
+    '/Welcome': undefined;
+    '/WelcomeFlow': undefined;
+    '/WelcomeFinal': undefined;
+  }
+}
