@@ -5,9 +5,7 @@ process.env.TZ = 'America/Sao_Paulo';
 // Packages shipped as untranspiled ES modules or TypeScript (matched as name prefixes).
 const ALLOWED = [
   '.pnpm', 'jest-react-native', 'react-native', '@react-native', 'expo', '@expo', 'react-navigation',
-  '@react-navigation', '@shopify/flash-list', 'firebase', '@firebase', 'msw', '@mswjs', '@bundled-es-modules',
-  'rettime', 'until-async', '@open-draft', 'strict-event-emitter', 'outvariant', 'headers-polyfill',
-  'is-node-process', 'date-fns', 'hono', '@hono', 'standard-navigation',
+  '@react-navigation', '@shopify/flash-list', 'firebase', '@firebase', 'date-fns', 'hono', '@hono', 'standard-navigation',
   // the HTML renderer's ES-module dependencies
   'stringify-entities', 'character-entities',
   // the font reader of the icon-font test and its dependencies
@@ -31,7 +29,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
     // zod's single locale files, as the CommonJS build the rest of zod loads under Jest.
     '^zod/v4/locales/(.*)\\.js$': '<rootDir>/node_modules/zod/v4/locales/$1.cjs',

@@ -4,7 +4,7 @@ const vm = require('node:vm');
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 // The React Native preset swaps fetch and the stream globals for stubs; keep Node's own so
-// tests can talk to msw handlers and the sandbox over real HTTP.
+// tests can talk to the sandbox over real HTTP.
 const KEPT = [
   'fetch', 'Response', 'Request', 'Headers', 'FormData', 'Blob', 'File',
   'ReadableStream', 'WritableStream', 'TransformStream', 'TextEncoder', 'TextDecoder',

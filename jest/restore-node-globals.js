@@ -6,7 +6,6 @@ for (const [name, value] of Object.entries(kept)) {
 
 // This machine reaches no host but its own: a test's request to any other host would leave a name
 // lookup running after the test (and the worker unable to exit), so it fails at once, as offline.
-// msw, installed later, answers its handlers before this is reached.
 const nodeFetch = globalThis.fetch;
 if (typeof nodeFetch === 'function') {
   const local = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);

@@ -69,20 +69,6 @@ export function hideSecrets<T extends object>(record: T, secretKeys: readonly (k
   return deepFreeze(record);
 }
 
-/** A key that may be absent or null, giving `fallback` then; a present value must still match `schema`. */
-export function orDefault<S extends z.ZodType, F>(schema: S, fallback: F) {
-  return schema.nullish().transform((value): NonNullable<z.output<S>> | F => value ?? fallback);
-}
-
-/** A text that may be absent (absent or null read as undefined). */
-export const optionalText = orDefault(z.string(), undefined);
-
-/** A text that is empty when absent or null. */
-export const textOrEmpty = orDefault(z.string(), '');
-
-/** A list of texts that is empty when absent or null. */
-export const textListOrEmpty = orDefault(z.array(z.string()), [] as string[]);
-
 /** Any JSON object (not a list, not null). */
 export const jsonObject = z.record(z.string(), z.unknown());
 

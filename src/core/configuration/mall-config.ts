@@ -1,15 +1,6 @@
 import { z } from 'zod';
-import {
-  deepFreeze,
-  Frozen,
-  hideSecrets,
-  jsonObject,
-  optionalText,
-  orDefault,
-  parseConfig,
-  textFields,
-  textOrEmpty,
-} from './config-schema';
+import { deepFreeze, Frozen, hideSecrets, jsonObject, parseConfig, textFields } from './config-schema';
+import { optionalText, textOrEmpty, withDefault } from '@/core/json/json-schema';
 import { defaultHomePositionItems, homePositionItemFromText } from './home-position-item-enum';
 
 /*
@@ -56,7 +47,7 @@ const mallInfoConfigSchema = textFields(...mallInfoKeys).extend({
 const mapSecrets = ['apiKey'] as const;
 const mapConfigSchema = z.object({ placeId: optionalText, mapUrl: optionalText, apiKey: optionalText });
 const absentMap = () => hideSecrets({ placeId: undefined, mapUrl: undefined, apiKey: undefined }, mapSecrets);
-const mapSection = orDefault(mapConfigSchema, undefined).transform((map) => (map ? hideSecrets(map, mapSecrets) : absentMap()));
+const mapSection = withDefault(mapConfigSchema, undefined).transform((map) => (map ? hideSecrets(map, mapSecrets) : absentMap()));
 
 const marketingCloudSecrets = ['accessToken'] as const;
 const marketingCloudConfigSchema = textFields(...marketingCloudKeys).transform(
@@ -70,8 +61,8 @@ const parkingPromoConfigSchema = textFields(...parkingPromoKeys);
 const parkingSecrets = ['userName', 'userPass', 'readerApiKey'] as const;
 const parkingConfigSchema = textFields(...parkingKeys)
   .extend({
-    parkingPromo: orDefault(parkingPromoConfigSchema, undefined),
-    checkForLoyaltyPromo: orDefault(z.boolean(), false),
+    parkingPromo: withDefault(parkingPromoConfigSchema, undefined),
+    checkForLoyaltyPromo: withDefault(z.boolean(), false),
     readerApiKey: optionalText,
   })
   .transform((config) => hideSecrets(config, parkingSecrets));
@@ -80,8 +71,8 @@ const qrCodeNfceSecrets = ['apiKey'] as const;
 const qrCodeNfceConfigSchema = textFields('apiKey').transform((config) => hideSecrets(config, qrCodeNfceSecrets));
 
 const loyaltyConfigSchema = textFields('terms', 'bannerUrl').extend({
-  loyaltyTitle: orDefault(z.string(), defaultLoyaltyTitle),
-  loyaltyShortTitle: orDefault(z.string(), defaultLoyaltyTitle),
+  loyaltyTitle: withDefault(z.string(), defaultLoyaltyTitle),
+  loyaltyShortTitle: withDefault(z.string(), defaultLoyaltyTitle),
 });
 const emptyLoyalty = { loyaltyTitle: '', loyaltyShortTitle: '', terms: '', bannerUrl: '' };
 const isEmptyObject = (value: unknown) =>
@@ -89,7 +80,7 @@ const isEmptyObject = (value: unknown) =>
 // An empty object counts as no programme at all: empty titles, not the default title.
 const loyaltySection = z.preprocess(
   (value) => (isEmptyObject(value) ? null : value),
-  orDefault(loyaltyConfigSchema, emptyLoyalty),
+  withDefault(loyaltyConfigSchema, emptyLoyalty),
 );
 
 const playgroundConfigSchema = textFields(...playgroundKeys).extend({
@@ -106,13 +97,13 @@ const emptyPlayground = (): z.output<typeof playgroundConfigSchema> => ({
   iconUrl2: '',
 });
 // Not an object fails the entry; an object that does not read only empties the playground.
-const playgroundSection = orDefault(jsonObject, undefined).transform((value) => {
+const playgroundSection = withDefault(jsonObject, undefined).transform((value) => {
   const read = value === undefined ? undefined : playgroundConfigSchema.safeParse(value);
   return read?.success ? read.data : emptyPlayground();
 });
 
 const venueConfigSchema = textFields(...venueKeys);
-const tipsAndNewsConfigSchema = z.object({ maxLengthInBytes: orDefault(z.number().int(), defaultTipsAndNewsMaxBytes) });
+const tipsAndNewsConfigSchema = z.object({ maxLengthInBytes: withDefault(z.number().int(), defaultTipsAndNewsMaxBytes) });
 const gamificationConfigSchema = z.object({ webViewUrl: textOrEmpty });
 const termsConfigSchema = z.object({ consentTerm: optionalText });
 const genAiConfigSchema = z.object({ url: textOrEmpty });
@@ -131,15 +122,15 @@ const mallConfigSchema = z.object({
   qrCodeNfce: qrCodeNfceConfigSchema,
   loyalty: loyaltySection,
   playground: playgroundSection,
-  venue: orDefault(venueConfigSchema, emptyTexts(venueKeys)),
-  homePositionItems: orDefault(z.array(z.string()), undefined).transform((names) =>
+  venue: withDefault(venueConfigSchema, emptyTexts(venueKeys)),
+  homePositionItems: withDefault(z.array(z.string()), undefined).transform((names) =>
     names ? names.map(homePositionItemFromText) : defaultHomePositionItems,
   ),
-  tipsAndNews: orDefault(tipsAndNewsConfigSchema, { maxLengthInBytes: defaultTipsAndNewsMaxBytes }),
-  gamification: orDefault(gamificationConfigSchema, { webViewUrl: '' }),
-  terms: orDefault(termsConfigSchema, undefined),
-  genAI: orDefault(genAiConfigSchema, { url: '' }),
-  digitalFittingRoom: orDefault(fittingRoomConfigSchema, undefined),
+  tipsAndNews: withDefault(tipsAndNewsConfigSchema, { maxLengthInBytes: defaultTipsAndNewsMaxBytes }),
+  gamification: withDefault(gamificationConfigSchema, { webViewUrl: '' }),
+  terms: withDefault(termsConfigSchema, undefined),
+  genAI: withDefault(genAiConfigSchema, { url: '' }),
+  digitalFittingRoom: withDefault(fittingRoomConfigSchema, undefined),
 });
 
 export type AppStoresConfig = Frozen<z.output<typeof appStoresConfigSchema>>;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { Frozen, jsonObject, orDefault, parseConfig, textListOrEmpty } from './config-schema';
+import { Frozen, jsonObject, parseConfig } from './config-schema';
+import { listOrEmpty, withDefault } from '@/core/json/json-schema';
 import { MenuOption, menuOptionFromKey } from './options-menu';
 
 const source = 'menu-config';
@@ -7,16 +8,16 @@ const source = 'menu-config';
 const menuEntrySchema = z.object({
   active: z.boolean(),
   order: z.number().int(),
-  enabledTo: textListOrEmpty,
-  disabledTo: textListOrEmpty,
-  itemsConfig: orDefault(jsonObject, {} as Record<string, unknown>),
+  enabledTo: listOrEmpty(z.string()),
+  disabledTo: listOrEmpty(z.string()),
+  itemsConfig: withDefault(jsonObject, {} as Record<string, unknown>),
 });
 
 const menuEntriesSchema = z.record(z.string(), menuEntrySchema);
 
 // The singular "businessCenter" entry also lists the malls that call their business centres commercial rooms.
 const businessCenterSchema = z.object({
-  businessCenter: z.object({ mallsWithCommercialRoomsName: textListOrEmpty }).optional(),
+  businessCenter: z.object({ mallsWithCommercialRoomsName: listOrEmpty(z.string()) }).optional(),
 });
 
 export type MenuConfigItem = Frozen<z.output<typeof menuEntrySchema> & { option: MenuOption }>;

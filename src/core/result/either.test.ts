@@ -1,13 +1,12 @@
 import { Failure, GenericFailure, HttpClientFailure, isExactly, NoConnectionFailure, UnauthorizedFailure } from '../failures/failure';
-import { fold, getRight, left, mapRight, right } from './either';
+import { fold, left, mapRight, right } from './either';
 
 describe('results and failures', () => {
-  it('folds either side and refuses to read the right value of a left', () => {
+  it('folds either side', () => {
     const ok = right(2);
     const bad = left(new GenericFailure());
     expect(fold(mapRight(ok, (n) => n * 3), () => 'no', (n) => `got ${n}`)).toBe('got 6');
     expect(fold(bad, (f) => f.message, () => 'yes')).toBe('Ocorreu um erro, tente novamente mais tarde.');
-    expect(() => getRight(bad)).toThrow('right value read from a left result');
   });
 
   it('gives each kind its text and tells exact kinds from subkinds', () => {

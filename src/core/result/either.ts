@@ -33,12 +33,6 @@ export function fold<L, R, T>(either: Either<L, R>, onLeft: (l: L) => T, onRight
   return either.isLeft ? onLeft(either.left) : onRight(either.right);
 }
 
-/** The right value; reading it from a left is a programming error. */
-export function getRight<L, R>(either: Either<L, R>): R {
-  if (either.isLeft) throw new Error(`right value read from a left result: ${String(either.left)}`);
-  return either.right;
-}
-
 export function mapRight<L, R, T>(either: Either<L, R>, f: (r: R) => T): Either<L, T> {
   return either.isLeft ? either : right(f(either.right));
 }

@@ -1,5 +1,6 @@
 import { hashFields } from '@/core/value-equality';
-import { JsonMap, textOrEmpty } from './customer-json-fields';
+import { z } from 'zod';
+import { decodeJson, textOrEmpty } from '@/core/json/json-schema';
 
 const keys = ['postalCode', 'country', 'state', 'city', 'publicPlace', 'number', 'district', 'supplement'] as const;
 
@@ -30,9 +31,9 @@ export class Address {
   }
 
   /** Missing or null fields (or a missing map) give empty texts; another type is a type error. */
-  static fromJson(json: JsonMap | undefined | null): Address {
+  static fromJson(json: Readonly<Record<string, unknown>> | undefined | null): Address {
     if (!json) return new Address();
-    return new Address(Object.fromEntries(keys.map((k) => [k, textOrEmpty(json, k)])) as unknown as AddressFields);
+    return decodeJson(addressSchema, json);
   }
 
   toJson(): Record<string, string> {
@@ -51,3 +52,5 @@ export class Address {
     return hashFields(...keys.map((k) => this[k]));
   }
 }
+
+export const addressSchema = z.object(Object.fromEntries(keys.map((k) => [k, textOrEmpty])) as Record<(typeof keys)[number], typeof textOrEmpty>).transform((fields) => new Address(fields));

@@ -1,6 +1,7 @@
 import { hashFields } from '@/core/value-equality';
-import { Address } from './address';
-import { JsonMap, optionalBool, optionalMap, optionalText, textOrEmpty } from './customer-json-fields';
+import { z } from 'zod';
+import { decodeJson, optional, optionalBool, optionalText, textOrEmpty } from '@/core/json/json-schema';
+import { Address, addressSchema } from './address';
 
 const textKeys = ['id', 'firstName', 'lastName', 'email', 'cpf', 'gender', 'birthDate', 'rg', 'phoneNumber', 'newsletter'] as const;
 
@@ -50,19 +51,8 @@ export class Customer {
   }
 
   /** Missing or null texts give empty texts; a value of another JSON type is a type error. */
-  static fromJson(json: JsonMap): Customer {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('o cliente deveria ser um objeto');
-    }
-    const texts = Object.fromEntries(textKeys.map((k) => [k, textOrEmpty(json, k)]));
-    return new Customer({
-      ...texts,
-      address: Address.fromJson(optionalMap(json, 'address')),
-      salesforceId: optionalText(json, 'salesforceId'),
-      accesstype: optionalText(json, 'accesstype'),
-      isLoyalty: optionalBool(json, 'isLoyalty') ?? false,
-      loyaltyId: optionalText(json, 'loyaltyId'),
-    });
+  static fromJson(json: Readonly<Record<string, unknown>>): Customer {
+    return decodeJson(customerSchema, json);
   }
 
   /** The cached form and the profile update body; absent optional fields are written as null. */
@@ -139,3 +129,14 @@ export class Customer {
     return `Customer(${this.id})`;
   }
 }
+
+const customerSchema = z
+  .object({
+    ...(Object.fromEntries(textKeys.map((k) => [k, textOrEmpty])) as Record<(typeof textKeys)[number], typeof textOrEmpty>),
+    address: optional(addressSchema),
+    salesforceId: optionalText,
+    accesstype: optionalText,
+    isLoyalty: optionalBool,
+    loyaltyId: optionalText,
+  })
+  .transform(({ isLoyalty, address, ...fields }) => new Customer({ ...fields, address: address ?? new Address(), isLoyalty: isLoyalty ?? false }));

@@ -1,4 +1,8 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
+import { z } from 'zod';
+import { decodeJson, text } from '@/core/json/json-schema';
+
+const tokenPairSchema = z.object({ token: text, refreshToken: text });
 
 export interface BuildHeadersOptions {
   /** Send the session token as "token" (default true). */
@@ -30,10 +34,7 @@ export class UserToken {
 
   /** Both keys must hold texts; anything else is a type error. */
   static fromJson(json: unknown, configuration: AppConfiguration): UserToken {
-    const map = json as Record<string, unknown> | null;
-    if (typeof map !== 'object' || map === null || typeof map.token !== 'string' || typeof map.refreshToken !== 'string') {
-      throw new TypeError('o par de tokens precisa dos textos "token" e "refreshToken"');
-    }
+    const map = decodeJson(tokenPairSchema, json, 'UserToken');
     return new UserToken(map.token, map.refreshToken, configuration);
   }
 

@@ -1,5 +1,6 @@
 import { StorageFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
+import { decodeJson, jsonObject, text } from '@/core/json/json-schema';
 
 /** A JSON map stored as its JSON text under a key. */
 export class StorageItem {
@@ -30,11 +31,8 @@ export interface StorageItemStore {
 }
 
 /** The map a JSON text decodes to; anything else (a list, a text, bad JSON) throws. */
-export function decodeJsonMap(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string') throw new TypeError('stored value is not a text');
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError('stored value is not a map');
-  return value as Record<string, unknown>;
+export function decodeJsonMap(stored: unknown): Record<string, unknown> {
+  return decodeJson(jsonObject, JSON.parse(decodeJson(text, stored)));
 }
 
 /** An item that may be written: a key and a map, neither empty. */

@@ -17,7 +17,7 @@ import { UserCacheStorage } from '../storage/user-cache-storage';
 const everySeverity = { debug: true, info: true, notice: true, warning: true, error: true, critical: true };
 
 export interface CoreRoadOptions extends TestConfigurationOptions {
-  /** The HTTP library; Node's fetch by default (msw or the sandbox answer it). */
+  /** The HTTP library; Node's fetch by default (the sandbox answers it). */
   fetch?: Fetch;
   clock?: Clock;
   http?: AppHttpClientOptions;

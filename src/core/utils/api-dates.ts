@@ -13,9 +13,45 @@ export class DateFormatError extends Error {
   override readonly name = 'DateFormatError';
 }
 
-const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+/**
+ * The one ISO-8601 grammar of the app: a date, then optionally a time ("T" or a space; hours,
+ * minutes, seconds and a fraction, each optional after the hours) and a zone ("Z" or "±hh[:mm]").
+ * Each reader below takes the part of it its texts use.
+ */
+const ISO_TEXT =
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?(\s*)(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+interface IsoParts {
+  readonly y: number;
+  readonly mo: number;
+  readonly d: number;
+  readonly h: number;
+  readonly mi: number;
+  readonly s: number;
+  readonly ms: number;
+  readonly zone: string | undefined;
+  /** The back end's form: a four-digit year, a time with its minutes, a zone right after it. */
+  readonly plain: boolean;
+  readonly hasTime: boolean;
+}
+
+function isoParts(text: string): IsoParts | undefined {
+  const m = ISO_TEXT.exec(text);
+  if (!m) return undefined;
+  const hasTime = m[4] !== undefined;
+  return {
+    y: Number(m[1]),
+    mo: Number(m[2]),
+    d: Number(m[3]),
+    h: Number(m[4] ?? '0'),
+    mi: Number(m[5] ?? '0'),
+    s: Number(m[6] ?? '0'),
+    ms: Number((m[7] ?? '0').padEnd(3, '0').slice(0, 3)),
+    zone: m[9],
+    plain: /^\d{4}$/.test(m[1]) && m[8] === '' && (hasTime ? m[5] !== undefined : m[9] === undefined),
+    hasTime,
+  };
+}
 
 /** A local date and time from its parts; undefined when a part is out of range (30 February, 25:00). */
 function localDate(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date | undefined {
@@ -85,23 +121,17 @@ function zoneOffsetMinutes(zone: string): number {
 }
 
 function readApiDate(text: string, timeZone: string): Date {
-  const dateOnly = DATE_ONLY.test(text) ? text.split('-').map(Number) : undefined;
-  if (dateOnly) {
-    const midnight = localDate(dateOnly[0], dateOnly[1], dateOnly[2]);
-    if (midnight) return midnight;
-    throw new DateFormatError(`Invalid date format: ${text}`);
-  }
-  const m = ISO_DATE_TIME.exec(text);
-  if (!m) throw new DateFormatError(`Invalid date format: ${text}`);
-  const [y, mo, d, h, mi] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
-  const s = Number(m[6] ?? '0');
-  const ms = Number((m[7] ?? '0').padEnd(3, '0').slice(0, 3));
-  const local = localDate(y, mo, d, h, mi, s, ms);
+  const p = isoParts(text);
+  if (!p || !p.plain) throw new DateFormatError(`Invalid date format: ${text}`);
+  const local = localDate(p.y, p.mo, p.d, p.h, p.mi, p.s, p.ms);
   if (!local) throw new DateFormatError(`Invalid date format: ${text}`);
-  // The back end writes a time without zone in UTC.
-  const zone = m[8] ?? 'Z';
-  const instant = new Date(utcInstant(y, mo, d, h, mi, s, ms) - zoneOffsetMinutes(zone) * 60_000);
-  return wallClockIn(instant, timeZone);
+  if (!p.hasTime) return local;
+  return wallClockIn(new Date(instantOf(p)), timeZone);
+}
+
+/** The instant of a date-time; the back end writes a time without zone in UTC. */
+function instantOf(p: IsoParts): number {
+  return utcInstant(p.y, p.mo, p.d, p.h, p.mi, p.s, p.ms) - zoneOffsetMinutes(p.zone ?? 'Z') * 60_000;
 }
 
 /**
@@ -119,6 +149,30 @@ export function parseApiDate(text: string | null | undefined, timeZone: string =
 export function parseRequiredApiDate(text: string, timeZone: string = MALL_TIME_ZONE): Date {
   if (text.trim() === '') throw new DateFormatError('DateTime must not be blank');
   return readApiDate(text, timeZone);
+}
+
+/**
+ * A back-end date-time kept as the instant it names (a record's creation time, say), not as the
+ * mall's wall-clock time: UTC when it names no zone. Throws `DateFormatError` on anything else.
+ */
+export function parseApiInstant(text: string): Date {
+  const p = isoParts(text);
+  if (!p || !p.plain || !p.hasTime || !localDate(p.y, p.mo, p.d, p.h, p.mi, p.s, p.ms)) throw new DateFormatError(`Invalid date format: ${text}`);
+  return new Date(instantOf(p));
+}
+
+/**
+ * A date or date-time of the same grammar, read leniently ("2025-03-01", "2025-03-01 10:00:00",
+ * "2025-03-01T13:00:00Z"), or undefined, never an exception. A time with a zone is that instant;
+ * one without is local time: the app's own stored texts and the documents written that way.
+ */
+export function tryParseDateTime(text: string): Date | undefined {
+  const p = isoParts(text.trim());
+  if (!p) return undefined;
+  if (p.zone === undefined) return localDate(p.y, p.mo, p.d, p.h, p.mi, p.s, p.ms);
+  // 30 February and the like roll over: refuse them.
+  if (!localDate(p.y, p.mo, p.d, p.h, p.mi, p.s)) return undefined;
+  return new Date(instantOf(p));
 }
 
 /** "yyyy-MM-dd HH:mm:ss" read as local time; throws `DateFormatError` on any other text. */
@@ -144,6 +198,11 @@ export function writeApiDate(date: Date, timeZone: string = MALL_TIME_ZONE): str
   const abs = Math.abs(offset);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS")}${offset < 0 ? '-' : '+'}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+}
+
+/** As `writeApiDate`; no date is written as null. */
+export function writeOptionalApiDate(date: Date | undefined): string | null {
+  return date === undefined ? null : writeApiDate(date);
 }
 
 /** Local time as "yyyy-MM-dd HH:mm:ss", the form the app stores its own dates in. */

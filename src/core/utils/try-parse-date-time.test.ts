@@ -1,4 +1,4 @@
-import { tryParseDateTime } from './try-parse-date-time';
+import { tryParseDateTime } from './api-dates';
 
 describe('tryParseDateTime', () => {
   it.each([

@@ -1,13 +1,19 @@
+import { z } from 'zod';
+import { anyValue, decodeJson } from '@/core/json/json-schema';
+
 const KEYS = ['buildNumber', 'buildNumberForceUpdate', 'minVersion', 'minVersionForceUpdate'] as const;
 
 type ForceUpdateKey = (typeof KEYS)[number];
 
 /** A text of the section; a number is read as its digits, anything else as empty. */
-function textOf(value: unknown): string {
+const textOf = anyValue.transform((value) => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
-}
+});
+
+// An absent section, or one that is no map, gives four empty texts.
+const sectionSchema = z.union([z.object(Object.fromEntries(KEYS.map((key) => [key, textOf])) as Record<ForceUpdateKey, typeof textOf>), anyValue.transform(() => ({}))]);
 
 /** The "forceUpdate" section of the mall's "mall-config" entry: the versions the mall requires. */
 export class ForceUpdateConfig {
@@ -26,8 +32,7 @@ export class ForceUpdateConfig {
 
   /** An absent or empty section gives four empty texts. */
   static fromJson(json: unknown): ForceUpdateConfig {
-    const map = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
-    return new ForceUpdateConfig(Object.fromEntries(KEYS.map((key) => [key, textOf(map[key])])));
+    return new ForceUpdateConfig(decodeJson(sectionSchema, json));
   }
 
   toJson(): Record<ForceUpdateKey, string> {

@@ -4,6 +4,8 @@ import { left, Result, right } from '@/core/result/either';
 import { PostalCodeAddress } from '../models/postal-code-address';
 import { PostalCodeClient } from './postal-code-client';
 import { pathSegment } from '@/core/http/api-urls';
+import { z } from 'zod';
+import { decodeJson, text } from '@/core/json/json-schema';
 
 export const CITIES_NOT_FOUND_MESSAGE = 'Não foi possivel encontrar as cidades';
 
@@ -36,13 +38,7 @@ export class AddressNetwork {
       const url = `${this.localitiesBaseUrl}/api/v1/localidades/estados/{uf}/municipios`.replaceAll('{uf}', pathSegment(state));
       const response = await this.http.get(url);
       if (response.statusCode !== 200) return left(new Failure(CITIES_NOT_FOUND_MESSAGE));
-      const body = response.json();
-      if (!Array.isArray(body)) throw new TypeError('a lista de municípios deveria ser uma lista');
-      const names = body.map((item) => {
-        const name = (item as Record<string, unknown> | null)?.nome;
-        if (typeof name !== 'string') throw new TypeError('cada município deveria ter o texto "nome"');
-        return name;
-      });
+      const names = decodeJson(z.array(z.object({ nome: text })), response.json()).map((city) => city.nome);
       this.cities.set(state, names);
       return right(names);
     } catch {

@@ -6,6 +6,8 @@ import { logNetworkError } from '@/core/logger/log-network-error';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { UserToken } from '@/core/session/user-token';
+import { z } from 'zod';
+import { bool, decodeJson } from '@/core/json/json-schema';
 
 /** Whether the account of a credential is a migrated one, which must change its password first. */
 export class MigratedUserNetwork {
@@ -21,10 +23,9 @@ export class MigratedUserNetwork {
       const response = await this.http.get(apiUrl(this.configuration)`/customers/${credential}/migrated-account`, {
         headers: UserToken.empty(this.configuration).authenticationTokenHeader(),
       });
-      const body = JSON.parse(response.body) as { migratedAccount?: unknown } | null;
+      const body: unknown = JSON.parse(response.body);
       if (response.statusCode !== 200) return left(new Failure());
-      if (typeof body?.migratedAccount !== 'boolean') throw new TypeError('"migratedAccount" deveria ser verdadeiro ou falso');
-      return right(body.migratedAccount);
+      return right(decodeJson(z.object({ migratedAccount: bool }), body).migratedAccount);
     } catch (error) {
       if (error instanceof NoConnectionFailure) return left(error);
       logNetworkError(this.logger, 'MigratedUserNetwork', 'error in call verifyMigratedUser', error);

@@ -6,6 +6,8 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import { RecoveryUserNotFoundFailure } from '../models/account-recovery-failures';
+import { z } from 'zod';
+import { decodeJson, text } from '@/core/json/json-schema';
 
 /** Asks the back end to send the password-reset e-mail of a CPF or an e-mail address. */
 export class RecoveryPasswordNetworkService {
@@ -26,9 +28,7 @@ export class RecoveryPasswordNetworkService {
         type: 'resetPassword',
       });
       if (response.statusCode === 201) {
-        const message = (response.json() as Record<string, unknown> | null)?.message;
-        if (typeof message !== 'string') throw new TypeError('a resposta 201 deveria trazer o texto "message"');
-        return right(message);
+        return right(decodeJson(z.object({ message: text }), response.json()).message);
       }
       if (response.statusCode === 404) return left(new RecoveryUserNotFoundFailure());
       return left(new Failure());

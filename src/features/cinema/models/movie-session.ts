@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { decodeJson } from '@/core/json/json-schema';
 
 const sessionSchema = z.object({
   room: z.string(),
@@ -16,7 +17,7 @@ export interface MovieSession {
 }
 
 export function movieSessionFromJson(json: unknown): MovieSession {
-  const { room, types, date } = sessionSchema.parse(json);
+  const { room, types, date } = decodeJson(sessionSchema, json);
   return { room, firstTypeAlias: types[0].alias, secondTypeAlias: types[1].alias, dayAndMonth: date.dayAndMonth, hour: date.hour };
 }
 
@@ -31,8 +32,7 @@ const programmeSchema = z.array(
  * partner's id, then every room's sessions, in reply order. A film no theatre lists has none.
  */
 export function movieSessionsOf(body: unknown, externalId: string): MovieSession[] {
-  return programmeSchema
-    .parse(body)
+  return decodeJson(programmeSchema, body)
     .flatMap((programme) => programme.movies)
     .filter((movie) => movie.id === externalId)
     .flatMap((movie) => movie.rooms.flatMap((room) => room.sessions.map(movieSessionFromJson)));

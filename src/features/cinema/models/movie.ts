@@ -1,33 +1,33 @@
 import { z } from 'zod';
+import { decodeJson, optionalText, textOrEmpty } from '@/core/json/json-schema';
 
-const text = z.string().nullish().transform((v) => v ?? '');
 
 /** A film on show. Every field is a text; a value of another type fails the record. */
 export const movieSchema = z.object({
-  id: text,
-  externalId: text,
-  title: text,
-  contentRating: text,
-  duration: text,
-  posterPortrait: text,
+  id: textOrEmpty,
+  externalId: textOrEmpty,
+  title: textOrEmpty,
+  contentRating: textOrEmpty,
+  duration: textOrEmpty,
+  posterPortrait: textOrEmpty,
   genres: z.array(z.string()),
-  criticsScore: text,
+  criticsScore: textOrEmpty,
   // Absent or empty: the film has no trailer.
-  embeddedUrl: z.string().nullish().transform((v) => v ?? undefined),
-  posterHorizontal: text,
-  originalTitle: text,
-  siteURL: text,
-  synopsis: text,
-  cast: text,
-  director: text,
-  countryOrigin: text,
-  shoppingCode: text,
+  embeddedUrl: optionalText,
+  posterHorizontal: textOrEmpty,
+  originalTitle: textOrEmpty,
+  siteURL: textOrEmpty,
+  synopsis: textOrEmpty,
+  cast: textOrEmpty,
+  director: textOrEmpty,
+  countryOrigin: textOrEmpty,
+  shoppingCode: textOrEmpty,
 }).transform(({ shoppingCode: _checked, ...kept }) => kept);
 
 export type Movie = z.output<typeof movieSchema>;
 
 export function movieFromJson(json: unknown): Movie {
-  return movieSchema.parse(json);
+  return decodeJson(movieSchema, json);
 }
 
 /** The genres as the cards show them. */

@@ -1,8 +1,7 @@
 import { z } from 'zod';
+import { listOrEmpty, nullableText, textOrEmpty } from '@/core/json/json-schema';
 import { enumeration, MemberOf } from '@/core/enumeration';
 
-const text = z.string().nullish().transform((v) => v ?? '');
-const optionalText = z.string().nullish().transform((v) => v ?? null);
 
 /** What a service's link is; only the item loan changes what its card does. */
 export const ServiceUrlTypeEnum = enumeration('ServiceUrlTypeEnum', ['rules', 'moreDetails', 'contact', 'downloadApp', 'moreInformation', 'itemLoan'] as const);
@@ -29,42 +28,42 @@ export const mallServiceSchema = z.looseObject({
   icon: z.string(),
   description: z.string(),
   status: z.string(),
-  URL: optionalText,
+  URL: nullableText,
   urlType,
 });
 
 export const mallScheduleSchema = z.looseObject({
-  daysOfWeek: z.array(z.string()).nullish().transform((v) => v ?? []),
-  startHour: text,
-  endHour: text,
+  daysOfWeek: listOrEmpty(z.string()),
+  startHour: textOrEmpty,
+  endHour: textOrEmpty,
 });
 
 export const scheduleGroupSchema = z.looseObject({
   id: z.union([z.string(), z.number()]).nullish(),
-  name: text,
-  schedules: z.array(mallScheduleSchema).nullish().transform((v) => v ?? []),
+  name: textOrEmpty,
+  schedules: listOrEmpty(mallScheduleSchema),
   showPosition: z.number().nullish(),
-  status: text,
+  status: textOrEmpty,
 });
 
 /** The mall's own record: address, contacts, opening hours and the services it offers. */
 export const mallInfoSchema = z.looseObject({
   id: z.union([z.string(), z.number()]).nullish(),
   name: z.string(),
-  description: text,
-  phoneNumber: text,
-  imageUrl: text,
-  shoppingCode: text,
-  status: text,
-  publicPlace: text,
-  number: text,
-  supplement: text,
+  description: textOrEmpty,
+  phoneNumber: textOrEmpty,
+  imageUrl: textOrEmpty,
+  shoppingCode: textOrEmpty,
+  status: textOrEmpty,
+  publicPlace: textOrEmpty,
+  number: textOrEmpty,
+  supplement: textOrEmpty,
   district: z.string(),
   city: z.string(),
   state: z.string(),
-  postalCode: text,
-  scheduleGroups: z.array(scheduleGroupSchema).nullish().transform((v) => v ?? []),
-  services: z.array(mallServiceSchema).nullish().transform((v) => v ?? []),
+  postalCode: textOrEmpty,
+  scheduleGroups: listOrEmpty(scheduleGroupSchema),
+  services: listOrEmpty(mallServiceSchema),
 });
 
 export type MallInfo = z.output<typeof mallInfoSchema>;

@@ -1,7 +1,7 @@
 import { z } from 'zod';
+import { anyValue, boolOrFalse, decodeJson, idTextOrEmpty, textOrEmpty } from '@/core/json/json-schema';
 
 /** A text of the record: absent or null read as the empty text; any other type fails the record. */
-const text = z.string().nullish().transform((v) => v ?? '');
 /** A text the record is checked for but does not keep. */
 const checkedText = z.string().nullish();
 
@@ -18,26 +18,26 @@ export const VenueAreaTypes = Object.freeze({ equal: 'entretenimento', contained
 export const storeSchema = z
   .object({
     // Ids come as texts; a number is taken in its text form.
-    id: z.union([z.string(), z.number()]).nullish().transform((v) => (v === null || v === undefined ? '' : String(v))),
-    name: text,
-    floor: text,
-    segment: text,
-    imageURL: text,
-    socialName: text,
-    type: text,
-    description: text,
-    phoneNumber: text,
-    website: text,
-    whatsapp: text,
-    shoppingCode: text,
+    id: idTextOrEmpty,
+    name: textOrEmpty,
+    floor: textOrEmpty,
+    segment: textOrEmpty,
+    imageURL: textOrEmpty,
+    socialName: textOrEmpty,
+    type: textOrEmpty,
+    description: textOrEmpty,
+    phoneNumber: textOrEmpty,
+    website: textOrEmpty,
+    whatsapp: textOrEmpty,
+    shoppingCode: textOrEmpty,
     luc: checkedText,
     segment1: checkedText,
-    segment2: text,
+    segment2: textOrEmpty,
     segment3: checkedText,
     // Only the number 1 marks a favourite.
-    favorite: z.unknown().optional().transform((v) => v === 1),
+    favorite: anyValue.transform((v) => v === 1),
     email: checkedText,
-    hasCouponAvailable: z.boolean().nullish().transform((v) => v ?? false),
+    hasCouponAvailable: boolOrFalse,
     cnpj: checkedText,
   })
   .transform(({ luc: _l, segment1: _s1, segment3: _s3, email: _e, cnpj: _c, ...kept }) => kept);
@@ -46,7 +46,7 @@ export type Store = z.output<typeof storeSchema>;
 
 /** Reads one store; a value of the wrong type throws. */
 export function storeFromJson(json: unknown): Store {
-  return storeSchema.parse(json);
+  return decodeJson(storeSchema, json);
 }
 
 /** Lower-cased names, without blanks, of the two venue areas whose shops are restaurants. */

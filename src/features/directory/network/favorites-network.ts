@@ -6,8 +6,9 @@ import { runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { Result, right } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
-import { asList } from '@/core/utils/json-fields';
-import { Store, storeFromJson } from '../models/store';
+import { z } from 'zod';
+import { decodeJson } from '@/core/json/json-schema';
+import { Store, storeSchema } from '../models/store';
 
 const TAG = 'FavoritesNetwork';
 const FAVORITE_FIELDS = 'id,name,floor,imageURL,shoppingCode,phoneNumber,segment,favorite,type';
@@ -34,7 +35,7 @@ export class FavoritesNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ headers }) => this.http.get(url, { headers }),
-      onSuccess: (json) => asList(json, 'favourites reply', storeFromJson),
+      onSuccess: (json) => decodeJson(z.array(storeSchema), json),
       onEmpty: () => [],
       onStatus: { 404: () => right([]) },
       // The favourites show no error of their own: offline is the plain unavailable failure.

@@ -7,6 +7,7 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { MallInfo, mallInfoSchema } from '../models/mall-info';
+import { decodeJson } from '@/core/json/json-schema';
 
 /** The mall's own record: address, contacts, opening hours and services. */
 export class ShoppingNetwork {
@@ -37,7 +38,7 @@ export class ShoppingNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: () => this.http.get(url, { headers: this.headers() }),
-      onSuccess: (json) => mallInfoSchema.parse(json),
+      onSuccess: (json) => decodeJson(mallInfoSchema, json),
       // No session here, so no renewal: the reply's own message.
       onStatus: { 401: (response) => left(new Failure(replyText(response, 'message'))) },
       failures: { unexpected: () => new Failure() },

@@ -9,7 +9,8 @@ import { left, Result } from '@/core/result/either';
 import { formatApiDateTime } from '@/core/utils/api-dates';
 import { OfferSummary, offerSummaryFromJson } from '@/features/showcase/models/offer-summary';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
-import { asList, asMap } from '@/core/utils/json-fields';
+import { z } from 'zod';
+import { decodeJson, jsonObject, list } from '@/core/json/json-schema';
 import { Store, storeFromJson } from '../models/store';
 
 export const STORES_NOT_FOUND_TEXT = 'Erro ao listar disponíveis.';
@@ -36,10 +37,7 @@ export class StoresNetwork {
       tokens: this.tokens,
       // Built inside the call, so an id that is no path segment is a logged failure.
       send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/stores/${id}/shoppingCode/${this.configuration.flavor.mall.code}`, { headers }),
-      onSuccess: (json) => {
-        if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('a loja não é um objeto');
-        return storeFromJson(json);
-      },
+      onSuccess: (json) => storeFromJson(json),
       onStatus: { 403: () => left(new UnauthorizedFailure()) },
       failures: { unexpected: () => new Failure() },
     });
@@ -56,9 +54,7 @@ export class StoresNetwork {
       tokens: this.tokens,
       send: ({ headers }) => this.http.get(url, { headers }),
       onSuccess: (json) => {
-        const list = (json as { promotions?: unknown } | null)?.promotions;
-        if (!Array.isArray(list)) throw new TypeError('"promotions" não é uma lista');
-        return list.map(offerSummaryFromJson);
+        return decodeJson(z.object({ promotions: list(z.unknown()) }), json).promotions.map(offerSummaryFromJson);
       },
       onEmpty: () => [],
       otherStatus: () => {
@@ -78,7 +74,7 @@ export class StoresNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/stores/${this.configuration.flavor.mall.code}/type/${type}` + query, { headers }),
-      onSuccess: (json) => asList(json, 'stores reply', (item) => storeFromJson({ ...asMap(item, 'store'), type })),
+      onSuccess: (json) => decodeJson(z.array(jsonObject), json).map((item) => storeFromJson({ ...item, type })),
       onStatus: {
         403: () => left(new UnauthorizedFailure()),
         404: () => left(new Failure(STORES_NOT_FOUND_TEXT)),

@@ -1,12 +1,7 @@
-import { writeApiDate } from '@/core/utils/api-dates';
 import type { Event, EventInscribedSession, EventParticipant, EventSession, EventSessionsPage } from './event';
+import { orNull } from '@/core/json/json-schema';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
 
-/** A date with the mall's offset, so what is written reads back as the same date whatever the device's zone. */
-export function writeWallClockDate(date: Date | undefined): string | null {
-  return date === undefined ? null : writeApiDate(date);
-}
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export function eventParticipantToJson(p: EventParticipant): Record<string, unknown> {
   return {
@@ -15,8 +10,8 @@ export function eventParticipantToJson(p: EventParticipant): Record<string, unkn
     name: orNull(p.name),
     inscripted: p.inscripted,
     inscriptionCode: orNull(p.inscriptionCode),
-    sessionStartDate: writeWallClockDate(p.sessionStartDate),
-    sessionEndDate: writeWallClockDate(p.sessionEndDate),
+    sessionStartDate: writeOptionalApiDate(p.sessionStartDate),
+    sessionEndDate: writeOptionalApiDate(p.sessionEndDate),
     customerLinkId: p.customerLinkId,
     mainParticipant: p.mainParticipant,
     createdAt: p.createdAt.toISOString(),
@@ -29,8 +24,8 @@ export function eventSessionToJson(s: EventSession): Record<string, unknown> {
     id: orNull(s.id),
     name: orNull(s.name),
     sessionName: orNull(s.sessionName),
-    sessionStartDate: writeWallClockDate(s.sessionStartDate),
-    sessionEndDate: writeWallClockDate(s.sessionEndDate),
+    sessionStartDate: writeOptionalApiDate(s.sessionStartDate),
+    sessionEndDate: writeOptionalApiDate(s.sessionEndDate),
     status: s.status?.name ?? null,
     registrationRequired: s.registrationRequired,
     sessionCapactiytLimit: orNull(s.sessionCapactiytLimit),
@@ -43,12 +38,12 @@ export function eventSessionToJson(s: EventSession): Record<string, unknown> {
     eventId: orNull(s.eventId),
     createdAt: orNull(s.createdAt),
     updateAt: orNull(s.updateAt),
-    dateTimeToInscription: writeWallClockDate(s.dateTimeToInscription),
+    dateTimeToInscription: writeOptionalApiDate(s.dateTimeToInscription),
   };
 }
 
 export function eventInscribedSessionToJson(s: EventInscribedSession): Record<string, unknown> {
-  return { id: s.id, sessionStartDate: writeWallClockDate(s.sessionStartDate), inscriptionCode: s.inscriptionCode };
+  return { id: s.id, sessionStartDate: writeOptionalApiDate(s.sessionStartDate), inscriptionCode: s.inscriptionCode };
 }
 
 /** The event in its JSON form, keys in the reply's order: the form the shopper's inscriptions are kept in. */
@@ -57,8 +52,8 @@ export function eventToJson(e: Event): Record<string, unknown> {
     id: e.id,
     shoppingCode: orNull(e.shoppingCode),
     name: e.name,
-    exhibitionStartDate: writeWallClockDate(e.exhibitionStartDate),
-    exhibitionEndDate: writeWallClockDate(e.exhibitionEndDate),
+    exhibitionStartDate: writeOptionalApiDate(e.exhibitionStartDate),
+    exhibitionEndDate: writeOptionalApiDate(e.exhibitionEndDate),
     categoryName: orNull(e.categoryName),
     contentRating: e.contentRating,
     formattedDescription: e.formattedDescription,
@@ -67,8 +62,8 @@ export function eventToJson(e: Event): Record<string, unknown> {
     bannerURL: orNull(e.bannerURL),
     bannerthumbnail: e.bannerthumbnail,
     status: e.status?.name ?? null,
-    sessionFirstStartDate: writeWallClockDate(e.sessionFirstStartDate),
-    sessionFirstEndDate: writeWallClockDate(e.sessionFirstEndDate),
+    sessionFirstStartDate: writeOptionalApiDate(e.sessionFirstStartDate),
+    sessionFirstEndDate: writeOptionalApiDate(e.sessionFirstEndDate),
     sessionsQuantity: orNull(e.sessionsQuantity),
     sessions: e.sessions.map(eventSessionToJson),
     showSessions: orNull(e.showSessions),

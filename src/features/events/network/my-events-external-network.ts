@@ -7,8 +7,9 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { asList } from '@/core/utils/json-fields';
-import { Event, eventFromJson } from '../models/event';
+import { z } from 'zod';
+import { decodeJson } from '@/core/json/json-schema';
+import { Event, eventSchema } from '../models/event';
 import { TicketAlreadyUsedFailure } from '../models/event-failures';
 import { Cancellation, cancellationBody } from '../models/inscription-bodies';
 
@@ -36,7 +37,7 @@ export class MyEventsExternalNetwork {
         this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/events?registrationRequired=true&status=${'published,canceled,finished,active,deleted'}`, {
           headers,
         }),
-      onSuccess: (json) => asList(json, 'events reply', eventFromJson),
+      onSuccess: (json) => decodeJson(z.array(eventSchema), json),
       onEmpty: () => [],
       onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => right([]) },
       failures: plainFailures,

@@ -1,5 +1,5 @@
 import { availableDaysText, isAvailableToday } from './challenge-days';
-import { formatPoints } from './format-points';
+import { formatPoints } from '@/core/utils/number-format';
 import { GamificationMission } from './gamification-mission';
 import { joinedFullName } from './joined-full-name';
 import { missionWord } from './mission-plural';

@@ -1,5 +1,18 @@
-import { jsonMap, optionalBool, optionalDate, optionalInt, optionalList, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
 import { GamificationMission } from './gamification-mission';
+
+const cardSchema = z.object({
+  id: optionalText,
+  name: optionalText,
+  startDate: optionalDate,
+  endDate: optionalDate,
+  bonusPoints: optionalInt,
+  missionsCompletedByUser: optionalInt,
+  totalMissionsInCard: optionalInt,
+  completed: optionalBool,
+  missions: optionalList(z.unknown()),
+});
 
 /** A card of the season: its missions, opened from its start date. */
 export class GamificationCard {
@@ -19,19 +32,18 @@ export class GamificationCard {
   }
 
   static fromJson(json: unknown, seasonId?: string): GamificationCard {
-    const map = jsonMap(json, 'cartela');
-    const id = optionalText(map, 'id');
+    const map = decodeJson(cardSchema, json);
     return new GamificationCard(
-      id,
+      map.id,
       seasonId,
-      optionalText(map, 'name'),
-      optionalDate(map, 'startDate'),
-      optionalDate(map, 'endDate'),
-      optionalInt(map, 'bonusPoints') ?? 0,
-      optionalInt(map, 'missionsCompletedByUser') ?? 0,
-      optionalInt(map, 'totalMissionsInCard') ?? 0,
-      optionalBool(map, 'completed') ?? false,
-      optionalList(map, 'missions', (item) => GamificationMission.fromJson(item, { seasonId, cardId: id })) ?? Object.freeze([]),
+      map.name,
+      map.startDate,
+      map.endDate,
+      map.bonusPoints ?? 0,
+      map.missionsCompletedByUser ?? 0,
+      map.totalMissionsInCard ?? 0,
+      map.completed ?? false,
+      Object.freeze(map.missions?.map((item) => GamificationMission.fromJson(item, { seasonId, cardId: map.id })) ?? []),
     );
   }
 }

@@ -1,4 +1,7 @@
-import { jsonMap, optionalBool, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalBool, optionalText } from '@/core/json/json-schema';
+
+const optionSchema = z.object({ id: optionalText, text: optionalText, isCorrect: optionalBool });
 
 /** An answer of a quiz challenge. */
 export class GamificationChallengeOption {
@@ -11,7 +14,7 @@ export class GamificationChallengeOption {
   }
 
   static fromJson(json: unknown): GamificationChallengeOption {
-    const map = jsonMap(json, 'opção do quiz');
-    return new GamificationChallengeOption(optionalText(map, 'id'), optionalText(map, 'text'), optionalBool(map, 'isCorrect') ?? false);
+    const map = decodeJson(optionSchema, json);
+    return new GamificationChallengeOption(map.id, map.text, map.isCorrect ?? false);
   }
 }

@@ -1,4 +1,7 @@
-import { jsonMap, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalText } from '@/core/json/json-schema';
+
+const storeSchema = z.object({ id: optionalText, name: optionalText, officialName: optionalText, socialName: optionalText, cnpj: optionalText });
 
 /** A store where a challenge counts; screens show `name`. */
 export class GamificationChallengeStore {
@@ -13,8 +16,7 @@ export class GamificationChallengeStore {
   }
 
   static fromJson(json: unknown): GamificationChallengeStore {
-    const map = jsonMap(json, 'loja do desafio');
-    const text = (key: string) => optionalText(map, key);
-    return new GamificationChallengeStore(text('id'), text('name'), text('officialName'), text('socialName'), text('cnpj'));
+    const map = decodeJson(storeSchema, json);
+    return new GamificationChallengeStore(map.id, map.name, map.officialName, map.socialName, map.cnpj);
   }
 }

@@ -1,8 +1,31 @@
 import { GamificationChallengeOption } from './gamification-challenge-option';
 import { GamificationChallengeStore } from './gamification-challenge-store';
-import { jsonMap, optionalBool, optionalInt, optionalList, optionalNumber, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalBool, optionalInt, optionalList, optionalNumber, optionalText } from '@/core/json/json-schema';
 import { GamificationV2ChallengeQuestionType, questionTypeFromText } from './gamification-v2-challenge-question-type-enum';
 import { challengeTypeFromText, GamificationV2ChallengeType } from './gamification-v2-challenge-type-enum';
+
+const challengeSchema = z.object({
+  id: optionalText,
+  type: optionalText,
+  name: optionalText,
+  description: optionalText,
+  rewardText: optionalText,
+  points: optionalInt,
+  position: optionalInt,
+  imageActiveURL: optionalText,
+  imageActiveThumbnail: optionalText,
+  imageOffURL: optionalText,
+  imageOffThumbnail: optionalText,
+  completed: optionalBool,
+  value: optionalNumber,
+  allStores: optionalBool,
+  stores: optionalList(z.unknown()),
+  daysWeek: optionalText,
+  question: optionalText,
+  questionType: optionalText,
+  options: optionalList(z.unknown()),
+});
 
 export interface GamificationChallengeFields {
   readonly id: string;
@@ -42,29 +65,29 @@ export class GamificationChallenge {
   }
 
   static fromJson(json: unknown, parents: { seasonId?: string; cardId?: string } = {}): GamificationChallenge {
-    const map = jsonMap(json, 'desafio');
+    const map = decodeJson(challengeSchema, json);
     return new GamificationChallenge({
-      id: optionalText(map, 'id') ?? '',
+      id: map.id ?? '',
       seasonId: parents.seasonId ?? '',
       cardId: parents.cardId ?? '',
-      type: challengeTypeFromText(optionalText(map, 'type')),
-      name: optionalText(map, 'name') ?? '',
-      description: optionalText(map, 'description') ?? '',
-      rewardText: optionalText(map, 'rewardText'),
-      points: optionalInt(map, 'points') ?? 0,
-      position: optionalInt(map, 'position'),
-      imageActiveURL: optionalText(map, 'imageActiveURL') ?? '',
-      imageActiveThumbnail: optionalText(map, 'imageActiveThumbnail'),
-      imageOffURL: optionalText(map, 'imageOffURL') ?? '',
-      imageOffThumbnail: optionalText(map, 'imageOffThumbnail'),
-      completed: optionalBool(map, 'completed') ?? false,
-      value: optionalNumber(map, 'value'),
-      allStores: optionalBool(map, 'allStores'),
-      stores: optionalList(map, 'stores', GamificationChallengeStore.fromJson),
-      daysWeek: optionalText(map, 'daysWeek'),
-      question: optionalText(map, 'question'),
-      questionType: questionTypeFromText(optionalText(map, 'questionType')),
-      options: optionalList(map, 'options', GamificationChallengeOption.fromJson),
+      type: challengeTypeFromText(map.type),
+      name: map.name ?? '',
+      description: map.description ?? '',
+      rewardText: map.rewardText,
+      points: map.points ?? 0,
+      position: map.position,
+      imageActiveURL: map.imageActiveURL ?? '',
+      imageActiveThumbnail: map.imageActiveThumbnail,
+      imageOffURL: map.imageOffURL ?? '',
+      imageOffThumbnail: map.imageOffThumbnail,
+      completed: map.completed ?? false,
+      value: map.value,
+      allStores: map.allStores,
+      stores: map.stores && Object.freeze(map.stores.map(GamificationChallengeStore.fromJson)),
+      daysWeek: map.daysWeek,
+      question: map.question,
+      questionType: questionTypeFromText(map.questionType),
+      options: map.options && Object.freeze(map.options.map(GamificationChallengeOption.fromJson)),
     });
   }
 }

@@ -1,5 +1,8 @@
-import { jsonMap, optionalInt } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, list, optionalInt } from '@/core/json/json-schema';
 import { GamificationWalletCoupon, GamificationWalletCouponJson } from './gamification-wallet-coupon';
+
+const extractPageSchema = z.object({ extractCoupons: list(z.unknown()), totalRecords: optionalInt, totalPages: optionalInt });
 
 /** The coupons the shopper redeemed (reply of the coupon extract). */
 export class GamificationCouponExtractPage {
@@ -16,9 +19,8 @@ export class GamificationCouponExtractPage {
   }
 
   static fromJson(json: unknown): GamificationCouponExtractPage {
-    const map = jsonMap(json, 'extrato de cupons');
-    if (!Array.isArray(map.extractCoupons)) throw new TypeError('"extractCoupons": esperada uma lista');
-    return new GamificationCouponExtractPage(Object.freeze(map.extractCoupons.map(GamificationWalletCoupon.fromJson)), optionalInt(map, 'totalRecords') ?? 0, optionalInt(map, 'totalPages') ?? 0);
+    const map = decodeJson(extractPageSchema, json);
+    return new GamificationCouponExtractPage(Object.freeze(map.extractCoupons.map(GamificationWalletCoupon.fromJson)), map.totalRecords ?? 0, map.totalPages ?? 0);
   }
 
   toJson(): { extractCoupons: GamificationWalletCouponJson[]; totalRecords: number; totalPages: number } {

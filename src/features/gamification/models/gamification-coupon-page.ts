@@ -1,5 +1,8 @@
 import { GamificationCoupon } from './gamification-coupon';
-import { jsonMap, optionalInt, optionalList } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalInt, optionalList } from '@/core/json/json-schema';
+
+const couponPageSchema = z.object({ coupons: optionalList(z.unknown()), totalRecords: optionalInt, totalPages: optionalInt });
 
 /** A page of the coupon catalogue. */
 export class GamificationCouponPage {
@@ -17,7 +20,7 @@ export class GamificationCouponPage {
   }
 
   static fromJson(json: unknown): GamificationCouponPage {
-    const map = jsonMap(json, 'página de cupons');
-    return new GamificationCouponPage(optionalList(map, 'coupons', GamificationCoupon.fromJson), optionalInt(map, 'totalRecords'), optionalInt(map, 'totalPages'));
+    const map = decodeJson(couponPageSchema, json);
+    return new GamificationCouponPage(map.coupons && Object.freeze(map.coupons.map(GamificationCoupon.fromJson)), map.totalRecords, map.totalPages);
   }
 }

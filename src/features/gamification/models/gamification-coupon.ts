@@ -1,4 +1,30 @@
-import { jsonMap, optionalBool, optionalDate, optionalInt, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
+
+const couponSchema = z.object({
+  id: optionalText,
+  shoppingCode: optionalText,
+  title: optionalText,
+  description: optionalText,
+  startDate: optionalDate,
+  endDate: optionalDate,
+  emissionLimit: optionalInt,
+  customerRedemptionLimitPerDay: optionalInt,
+  points: optionalInt,
+  categoryId: optionalText,
+  categoryName: optionalText,
+  storeId: optionalText,
+  storeName: optionalText,
+  storeType: optionalText,
+  storeFloor: optionalText,
+  status: optionalText,
+  imageUrl: optionalText,
+  imageThumbnail: optionalText,
+  createdUserId: optionalText,
+  lastUpdatedUserId: optionalText,
+  emissionLimitExceeded: optionalBool,
+  updatedAt: optionalDate,
+});
 
 /** A coupon of the catalogue, bought with points. */
 export class GamificationCoupon {
@@ -30,32 +56,30 @@ export class GamificationCoupon {
   }
 
   static fromJson(json: unknown): GamificationCoupon {
-    const map = jsonMap(json, 'cupom do catálogo');
-    const text = (key: string) => optionalText(map, key);
-    const int = (key: string) => optionalInt(map, key);
+    const map = decodeJson(couponSchema, json);
     return new GamificationCoupon(
-      text('id'),
-      text('shoppingCode'),
-      text('title'),
-      text('description'),
-      optionalDate(map, 'startDate'),
-      optionalDate(map, 'endDate'),
-      int('emissionLimit'),
-      int('customerRedemptionLimitPerDay'),
-      int('points'),
-      text('categoryId'),
-      text('categoryName'),
-      text('storeId'),
-      text('storeName'),
-      text('storeType'),
-      text('storeFloor'),
-      text('status'),
-      text('imageUrl'),
-      text('imageThumbnail'),
-      text('createdUserId'),
-      text('lastUpdatedUserId'),
-      optionalBool(map, 'emissionLimitExceeded'),
-      optionalDate(map, 'updatedAt'),
+      map.id,
+      map.shoppingCode,
+      map.title,
+      map.description,
+      map.startDate,
+      map.endDate,
+      map.emissionLimit,
+      map.customerRedemptionLimitPerDay,
+      map.points,
+      map.categoryId,
+      map.categoryName,
+      map.storeId,
+      map.storeName,
+      map.storeType,
+      map.storeFloor,
+      map.status,
+      map.imageUrl,
+      map.imageThumbnail,
+      map.createdUserId,
+      map.lastUpdatedUserId,
+      map.emissionLimitExceeded,
+      map.updatedAt,
     );
   }
 }

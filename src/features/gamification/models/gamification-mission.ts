@@ -1,5 +1,19 @@
 import { GamificationChallenge } from './gamification-challenge';
-import { jsonMap, optionalBool, optionalDate, optionalInt, optionalList, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
+
+const missionSchema = z.object({
+  id: optionalText,
+  name: optionalText,
+  startDate: optionalDate,
+  endDate: optionalDate,
+  bonusPoints: optionalInt,
+  position: optionalInt,
+  challengesCompletedByUser: optionalInt,
+  totalChallengesInMission: optionalInt,
+  completed: optionalBool,
+  challenges: optionalList(z.unknown()),
+});
 
 /** A mission of a card: a group of challenges with a bonus. */
 export class GamificationMission {
@@ -21,20 +35,20 @@ export class GamificationMission {
   }
 
   static fromJson(json: unknown, parents: { seasonId?: string; cardId?: string } = {}): GamificationMission {
-    const map = jsonMap(json, 'missão');
+    const map = decodeJson(missionSchema, json);
     return new GamificationMission(
-      optionalText(map, 'id'),
+      map.id,
       parents.seasonId,
       parents.cardId,
-      optionalText(map, 'name'),
-      optionalDate(map, 'startDate'),
-      optionalDate(map, 'endDate'),
-      optionalInt(map, 'bonusPoints') ?? 0,
-      optionalInt(map, 'position'),
-      optionalInt(map, 'challengesCompletedByUser') ?? 0,
-      optionalInt(map, 'totalChallengesInMission') ?? 0,
-      optionalBool(map, 'completed'),
-      optionalList(map, 'challenges', (item) => GamificationChallenge.fromJson(item, parents)) ?? Object.freeze([]),
+      map.name,
+      map.startDate,
+      map.endDate,
+      map.bonusPoints ?? 0,
+      map.position,
+      map.challengesCompletedByUser ?? 0,
+      map.totalChallengesInMission ?? 0,
+      map.completed,
+      Object.freeze(map.challenges?.map((item) => GamificationChallenge.fromJson(item, parents)) ?? []),
     );
   }
 }

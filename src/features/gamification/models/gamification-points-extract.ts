@@ -1,10 +1,20 @@
-import { parseRequiredApiDate } from '@/core/utils/api-dates';
-import { JsonMap, jsonMap, optionalInt, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { date, decodeJson, int, list, optionalText, text } from '@/core/json/json-schema';
 
-function required<T>(value: T | undefined, key: string): T {
-  if (value === undefined) throw new TypeError(`"${key}" é obrigatório`);
-  return value;
-}
+const entrySchema = z.object({
+  couponId: optionalText,
+  challengeId: optionalText,
+  missionId: optionalText,
+  cardId: optionalText,
+  // Some replies spell it "CardId".
+  CardId: optionalText,
+  title: optionalText,
+  description: text,
+  points: int,
+  createdAt: date,
+});
+
+const extractSchema = z.object({ extract: list(z.unknown()), totalRecords: int, totalPages: int });
 
 /** One movement of points: an earning (a challenge, a mission, a card) or a spend (a coupon). */
 export class GamificationPointsEntry {
@@ -22,18 +32,8 @@ export class GamificationPointsEntry {
   }
 
   static fromJson(json: unknown): GamificationPointsEntry {
-    const map: JsonMap = jsonMap(json, 'movimento de pontos');
-    return new GamificationPointsEntry(
-      optionalText(map, 'couponId'),
-      optionalText(map, 'challengeId'),
-      optionalText(map, 'missionId'),
-      // Some replies spell it "CardId".
-      optionalText(map, 'cardId') ?? optionalText(map, 'CardId'),
-      optionalText(map, 'title'),
-      required(optionalText(map, 'description'), 'description'),
-      required(optionalInt(map, 'points'), 'points'),
-      parseRequiredApiDate(required(optionalText(map, 'createdAt'), 'createdAt')),
-    );
+    const map = decodeJson(entrySchema, json);
+    return new GamificationPointsEntry(map.couponId, map.challengeId, map.missionId, map.cardId ?? map.CardId, map.title, map.description, map.points, map.createdAt);
   }
 }
 
@@ -52,12 +52,7 @@ export class GamificationPointsExtract {
   }
 
   static fromJson(json: unknown): GamificationPointsExtract {
-    const map = jsonMap(json, 'extrato de pontos');
-    if (!Array.isArray(map.extract)) throw new TypeError('"extract": esperada uma lista');
-    return new GamificationPointsExtract(
-      Object.freeze(map.extract.map(GamificationPointsEntry.fromJson)),
-      required(optionalInt(map, 'totalRecords'), 'totalRecords'),
-      required(optionalInt(map, 'totalPages'), 'totalPages'),
-    );
+    const map = decodeJson(extractSchema, json);
+    return new GamificationPointsExtract(Object.freeze(map.extract.map(GamificationPointsEntry.fromJson)), map.totalRecords, map.totalPages);
   }
 }

@@ -1,5 +1,20 @@
-import { jsonMap, optionalBool, optionalDate, optionalInt, optionalList, optionalNumber, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalNumber, optionalText } from '@/core/json/json-schema';
 import { GamificationV2ReceiptStatus, receiptStatusFromText } from './gamification-v2-receipt-status-enum';
+
+const receiptSchema = z.object({
+  id: optionalText,
+  name: optionalText,
+  status: optionalText,
+  sendDate: optionalDate,
+  disapproveType: optionalText,
+  receiptValue: optionalNumber,
+  imageBase64: optionalText,
+  canContest: optionalBool,
+});
+
+// The counts are read to check their type; not kept.
+const receiptPageSchema = z.object({ totalRecords: optionalInt, totalPages: optionalInt, extractNfs: optionalList(z.unknown()) });
 
 /** A receipt the shopper sent to the programme, with its evaluation. */
 export class GamificationReceipt {
@@ -18,16 +33,16 @@ export class GamificationReceipt {
   }
 
   static fromJson(json: unknown): GamificationReceipt {
-    const map = jsonMap(json, 'nota fiscal');
+    const map = decodeJson(receiptSchema, json);
     return new GamificationReceipt(
-      optionalText(map, 'id'),
-      optionalText(map, 'name') ?? '',
-      receiptStatusFromText(optionalText(map, 'status')),
-      optionalDate(map, 'sendDate'),
-      optionalText(map, 'disapproveType') ?? '',
-      optionalNumber(map, 'receiptValue') ?? 0,
-      optionalText(map, 'imageBase64') ?? '',
-      optionalBool(map, 'canContest') ?? false,
+      map.id,
+      map.name ?? '',
+      receiptStatusFromText(map.status),
+      map.sendDate,
+      map.disapproveType ?? '',
+      map.receiptValue ?? 0,
+      map.imageBase64 ?? '',
+      map.canContest ?? false,
     );
   }
 }
@@ -43,10 +58,7 @@ export class GamificationReceiptPage {
   }
 
   static fromJson(json: unknown): GamificationReceiptPage {
-    const map = jsonMap(json, 'extrato de notas');
-    // Read to check their type; not kept.
-    optionalInt(map, 'totalRecords');
-    optionalInt(map, 'totalPages');
-    return new GamificationReceiptPage(optionalList(map, 'extractNfs', GamificationReceipt.fromJson) ?? Object.freeze([]));
+    const map = decodeJson(receiptPageSchema, json);
+    return new GamificationReceiptPage(Object.freeze(map.extractNfs?.map(GamificationReceipt.fromJson) ?? []));
   }
 }

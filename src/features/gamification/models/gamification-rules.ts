@@ -1,4 +1,8 @@
-import { jsonMap, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalText } from '@/core/json/json-schema';
+
+// Every key is checked for its type; only the text is kept.
+const rulesSchema = z.object({ id: optionalText, shoppingCode: optionalText, createdAt: optionalText, description: optionalText });
 
 /** The programme's regulation, as HTML. */
 export class GamificationRules {
@@ -7,8 +11,6 @@ export class GamificationRules {
   }
 
   static fromJson(json: unknown): GamificationRules {
-    const map = jsonMap(json, 'regulamento');
-    for (const key of ['id', 'shoppingCode', 'createdAt']) optionalText(map, key);
-    return new GamificationRules(optionalText(map, 'description') ?? '');
+    return new GamificationRules(decodeJson(rulesSchema, json).description ?? '');
   }
 }

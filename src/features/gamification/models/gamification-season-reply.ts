@@ -1,5 +1,8 @@
-import { jsonMap, optionalBool } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optional, optionalBool } from '@/core/json/json-schema';
 import { GamificationSeason } from './gamification-season';
+
+const seasonReplySchema = z.object({ registered: optionalBool, season: optional(z.unknown()) });
 
 /** The reply of the season request: whether the shopper joined, and the season when there is one. */
 export class GamificationSeasonReply {
@@ -11,8 +14,7 @@ export class GamificationSeasonReply {
   }
 
   static fromJson(json: unknown): GamificationSeasonReply {
-    const map = jsonMap(json, 'resposta da temporada');
-    const season = map.season === undefined || map.season === null ? undefined : GamificationSeason.fromJson(map.season);
-    return new GamificationSeasonReply(optionalBool(map, 'registered') ?? false, season);
+    const map = decodeJson(seasonReplySchema, json);
+    return new GamificationSeasonReply(map.registered ?? false, map.season === undefined ? undefined : GamificationSeason.fromJson(map.season));
   }
 }

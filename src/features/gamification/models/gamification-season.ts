@@ -1,5 +1,8 @@
 import { GamificationCard } from './gamification-card';
-import { jsonMap, optionalDate, optionalInt, optionalList, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
+
+const seasonSchema = z.object({ id: optionalText, customerBalancePoints: optionalInt, pointsExpirationDate: optionalDate, cards: optionalList(z.unknown()) });
 
 /** The shopper's season: the balance and the cards in reply order. */
 export class GamificationSeason {
@@ -13,13 +16,12 @@ export class GamificationSeason {
   }
 
   static fromJson(json: unknown): GamificationSeason {
-    const map = jsonMap(json, 'temporada');
-    const id = optionalText(map, 'id');
+    const map = decodeJson(seasonSchema, json);
     return new GamificationSeason(
-      id,
-      optionalInt(map, 'customerBalancePoints') ?? 0,
-      optionalDate(map, 'pointsExpirationDate'),
-      optionalList(map, 'cards', (item) => GamificationCard.fromJson(item, id)) ?? Object.freeze([]),
+      map.id,
+      map.customerBalancePoints ?? 0,
+      map.pointsExpirationDate,
+      Object.freeze(map.cards?.map((item) => GamificationCard.fromJson(item, map.id)) ?? []),
     );
   }
 }

@@ -1,5 +1,23 @@
 import { extractStatusFromText, extractStatusText, GamificationExtractStatusValue } from './gamification-extract-status';
-import { jsonMap, optionalDate, optionalText } from './gamification-json';
+import { z } from 'zod';
+import { decodeJson, optionalDate, optionalText, textOrEmpty } from '@/core/json/json-schema';
+
+// Dates written back by `toJson` are dates already.
+const walletDate = z.union([z.date(), optionalDate]);
+
+const walletCouponSchema = z.object({
+  id: textOrEmpty,
+  couponId: textOrEmpty,
+  title: textOrEmpty,
+  description: textOrEmpty,
+  imageUrl: textOrEmpty,
+  imageThumbnail: textOrEmpty,
+  couponCode: textOrEmpty,
+  status: optionalText,
+  redeemedDate: walletDate,
+  dueDate: walletDate,
+  emittedAt: walletDate,
+});
 
 export interface GamificationWalletCouponJson {
   id: string;
@@ -34,22 +52,19 @@ export class GamificationWalletCoupon {
   }
 
   static fromJson(json: unknown): GamificationWalletCoupon {
-    const map = jsonMap(json, 'cupom da carteira');
-    const text = (key: string) => optionalText(map, key) ?? '';
-    // Dates written back by `toJson` are dates already.
-    const date = (key: string) => (map[key] instanceof Date ? (map[key] as Date) : optionalDate(map, key));
+    const map = decodeJson(walletCouponSchema, json);
     return new GamificationWalletCoupon(
-      text('id'),
-      text('couponId'),
-      text('title'),
-      text('description'),
-      text('imageUrl'),
-      text('imageThumbnail'),
-      text('couponCode'),
-      extractStatusFromText(optionalText(map, 'status')),
-      date('redeemedDate'),
-      date('dueDate'),
-      date('emittedAt'),
+      map.id,
+      map.couponId,
+      map.title,
+      map.description,
+      map.imageUrl,
+      map.imageThumbnail,
+      map.couponCode,
+      extractStatusFromText(map.status),
+      map.redeemedDate,
+      map.dueDate,
+      map.emittedAt,
     );
   }
 

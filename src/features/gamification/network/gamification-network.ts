@@ -13,6 +13,8 @@ import { decodedReplyText, replyText, runNetworkCall } from '@/core/http/run-net
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { z } from 'zod';
+import { decodeJson, text } from '@/core/json/json-schema';
 
 /** API client of the first gamification programme: the customer-bound external-queue request. */
 export class GamificationNetwork {
@@ -37,11 +39,7 @@ export class GamificationNetwork {
           body: { customerId, source: 'app' },
         }),
       successStatuses: [201],
-      onSuccess: (json) => {
-        const id = (json as { id?: unknown } | null)?.id;
-        if (typeof id !== 'string') throw new TypeError('resposta da fila sem "id"');
-        return id;
-      },
+      onSuccess: (json) => decodeJson(z.object({ id: text }), json).id,
       onStatus: {
         403: () => left(new CustomerRequestForbiddenFailure()),
         422: (r) => left(new CustomerRequestRejectedFailure(error(r))),

@@ -15,6 +15,8 @@ import { GamificationReceiptPage } from '../models/gamification-receipt';
 import { GamificationRules } from '../models/gamification-rules';
 import { GamificationSeasonReply } from '../models/gamification-season-reply';
 import { GamificationRegistrationFailure } from './gamification-registration-failure';
+import { z } from 'zod';
+import { decodeJson, list, text } from '@/core/json/json-schema';
 
 const TAG = 'GamificationNetwork';
 
@@ -75,11 +77,7 @@ export class GamificationV2Network {
     return this.run({
       method: 'getCustomerCompletedChallenges',
       send: ({ headers, customer }) => this.http.get(this.api`/customers/${customer.id}/gamification/${seasonId}/challenge`, { headers }),
-      onSuccess: (json) => {
-        const list = (json as { challenges?: unknown } | null)?.challenges;
-        if (!Array.isArray(list) || list.some((id) => typeof id !== 'string')) throw new TypeError('"challenges": esperada uma lista de textos');
-        return Object.freeze([...(list as string[])]);
-      },
+      onSuccess: (json) => Object.freeze(decodeJson(z.object({ challenges: list(text) }), json).challenges),
     });
   }
 

@@ -4,12 +4,11 @@ import { parseApiDate, writeApiDate } from '@/core/utils/api-dates';
 import { matchesCapturedId } from '@/core/utils/matches-captured-id';
 import { CustomerGiftsStatus, CustomerGiftsStatusEnum } from './customer-gifts-status-enum';
 import { GiftStatus, GiftStatusEnum, giftStatusFromText } from './gift-status-enum';
+import { boolOrFalse, decodeJson, listOrEmpty, textOrEmpty } from '@/core/json/json-schema';
 
 /** What an absent date of a gift record reads as. */
 export const NO_GIFT_DATE = new Date(1900, 0, 1);
 
-export const giftText = z.string().nullish().transform((v) => v ?? '');
-export const giftFlag = z.boolean().nullish().transform((v) => v ?? false);
 const count = z.number().nullish().transform((v) => (v === null || v === undefined ? 0 : Math.trunc(v)));
 /** A date of the gifts' back end; a malformed text makes the whole record unreadable. */
 export const giftDate = z
@@ -32,11 +31,11 @@ export type GiftTag = z.output<typeof giftTagSchema>;
 export const customerGiftSchema = z
   .object({
     id: z.string().optional(),
-    giftCode: giftText,
+    giftCode: textOrEmpty,
     maxRedemptionUntilDate: giftDate,
     emissionDate: giftDate,
     redemptionDate: giftDate,
-    redemption: giftFlag,
+    redemption: boolOrFalse,
   })
   .transform(({ id: _id, ...kept }) => kept);
 export type CustomerGift = z.output<typeof customerGiftSchema>;
@@ -44,34 +43,34 @@ export type CustomerGift = z.output<typeof customerGiftSchema>;
 /** A gift of the mall ("brinde"), with the signed-in shopper's emissions. */
 export const giftSchema = z
   .object({
-    id: giftText,
+    id: textOrEmpty,
     giftId: z.string().nullish(),
-    title: giftText,
+    title: textOrEmpty,
     endDate: giftDate,
     status: giftStatus,
     customerLimit: count,
-    customerLimitExceeded: giftFlag,
+    customerLimitExceeded: boolOrFalse,
     customerEmition: count,
-    isHidden: giftFlag,
-    customerRedemptionAllGifts: giftFlag,
-    descriptionApp: giftText,
+    isHidden: boolOrFalse,
+    customerRedemptionAllGifts: boolOrFalse,
+    descriptionApp: textOrEmpty,
     startDate: giftDate,
     redemptionDate: giftDate,
-    categoryId: giftText,
-    categoryName: giftText,
-    imageThumbnail: giftText,
-    imageUrl: giftText,
-    imageUrl1: giftText,
-    imageUrl2: giftText,
-    tags: z.array(giftTagSchema).nullish().transform((v) => v ?? []),
-    customerGifts: z.array(customerGiftSchema).nullish().transform((v) => v ?? []),
+    categoryId: textOrEmpty,
+    categoryName: textOrEmpty,
+    imageThumbnail: textOrEmpty,
+    imageUrl: textOrEmpty,
+    imageUrl1: textOrEmpty,
+    imageUrl2: textOrEmpty,
+    tags: listOrEmpty(giftTagSchema),
+    customerGifts: listOrEmpty(customerGiftSchema),
   })
   .transform(({ giftId, id, redemptionDate: _redemptionDate, ...rest }) => ({ ...rest, id: giftId ?? id }));
 
 export type Gift = z.output<typeof giftSchema>;
 
 /** The gift shown while none is loaded. */
-export const emptyGift = (): Gift => giftSchema.parse({});
+export const emptyGift = (): Gift => decodeJson(giftSchema, {});
 
 export function giftToJson(gift: Gift): Record<string, unknown> {
   return {

@@ -1,18 +1,19 @@
 import { z } from 'zod';
+import { boolOrFalse, textOrEmpty } from '@/core/json/json-schema';
 import { formatDateDayMonthYear, formatDateTimeDayMonthYearHourMinute } from '@/core/utils/display-dates';
-import { giftDate, giftFlag, giftText } from './gift';
+import { giftDate } from './gift';
 import { GiftStatusEnum, giftStatusFromText } from './gift-status-enum';
 
 /** One gift emitted to the shopper, as the shopper's gift list carries it; "status" is required. */
 export const myGiftSchema = z
   .object({
     id: z.string().optional(),
-    giftId: giftText,
-    giftCode: giftText,
+    giftId: textOrEmpty,
+    giftCode: textOrEmpty,
     redemptionDate: giftDate,
-    redemption: giftFlag,
-    title: giftText,
-    imageThumbnail: giftText,
+    redemption: boolOrFalse,
+    title: textOrEmpty,
+    imageThumbnail: textOrEmpty,
     status: z.string().transform(giftStatusFromText),
     endDate: giftDate,
     maxRedemptionUntilDate: giftDate,

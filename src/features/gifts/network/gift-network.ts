@@ -9,6 +9,7 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { CustomerGift, customerGiftSchema, Gift, giftSchema } from '../models/gift';
 import { MyGift, myGiftSchema } from '../models/my-gift';
+import { decodeJson } from '@/core/json/json-schema';
 
 const TAG = 'GiftNetwork';
 
@@ -18,12 +19,12 @@ export const NO_GIFTS_MESSAGE = 'Você não possui\nbrindes na sua lista';
 function giftsOf(body: unknown): Gift[] {
   const gifts = (body as { gifts?: unknown } | null)?.gifts;
   if (!Array.isArray(gifts)) throw new TypeError('"gifts" deveria ser uma lista');
-  return gifts.map((gift) => giftSchema.parse(gift));
+  return gifts.map((gift) => decodeJson(giftSchema, gift));
 }
 
 function myGiftsOf(body: unknown): MyGift[] {
   if (!Array.isArray(body)) throw new TypeError('a lista de brindes deveria ser uma lista');
-  return body.map((gift) => myGiftSchema.parse(gift));
+  return body.map((gift) => decodeJson(myGiftSchema, gift));
 }
 
 /** The gifts' headers: the home back end's token, and "token" only with a session. */
@@ -68,7 +69,7 @@ export class GiftNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: (context) => this.http.get(bffUrl(this.configuration)`/gifts/${giftId}`, { headers: giftHeaders(context) }),
-      onSuccess: (json) => giftSchema.parse(json),
+      onSuccess: (json) => decodeJson(giftSchema, json),
       otherStatus: (response) => new Failure(replyText(response, 'error') ?? replyText(response, 'message')),
       failures: unavailable,
     });
@@ -83,7 +84,7 @@ export class GiftNetwork {
       tokens: this.tokens,
       send: (context) => this.http.post(bffUrl(this.configuration)`/gifts/${giftId}/customers/${customerId}`, giftHeaders(context)),
       successStatuses: REDEEMED,
-      onSuccess: (json) => customerGiftSchema.parse(json),
+      onSuccess: (json) => decodeJson(customerGiftSchema, json),
       // A POST that emits a gift is not repeated: a refused session is the reply's own message.
       onStatus: { 401: (response) => left(new Failure(replyText(response, 'message'))) },
       otherStatus: (response) => new Failure(replyText(response, 'message')),

@@ -1,8 +1,7 @@
 import { Failure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { formatApiDateTime } from '@/core/utils/api-dates';
-import { tryParseDateTime } from '@/core/utils/try-parse-date-time';
+import { formatApiDateTime, tryParseDateTime } from '@/core/utils/api-dates';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AdvertisingItem } from '../models/advertising-item';
 import { AdvertisingNetwork } from '../network/advertising-network';

@@ -1,24 +1,19 @@
-import { tryParseDateTime } from '@/core/utils/try-parse-date-time';
+import { z } from 'zod';
+import { decodeJson, optionalBool, text, textOrEmpty, withDefault } from '@/core/json/json-schema';
+import { tryParseDateTime } from '@/core/utils/api-dates';
 
 type Json = Readonly<Record<string, unknown>>;
 
-function typeError(key: string, expected: string): TypeError {
-  return new TypeError(`"${key}" deveria ser ${expected}`);
-}
-
-function textOr(json: Json, key: string, fallback: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') throw typeError(key, 'um texto');
-  return value;
-}
-
-/** A date field must be a text; one the reader cannot make out is the moment of reading. */
-function dateOf(json: Json, key: string, now: () => Date): Date {
-  const value = json[key];
-  if (typeof value !== 'string') throw typeError(key, 'uma data em texto');
-  return tryParseDateTime(value) ?? now();
-}
+// A date field must be a text; one the reader cannot make out is the moment of reading.
+const advertisingSchema = z.object({
+  id: textOrEmpty,
+  imageUrl: textOrEmpty,
+  startDate: text,
+  endDate: text,
+  path: textOrEmpty,
+  origin: withDefault(text, 'external'),
+  isActive: optionalBool,
+});
 
 /** One advertising piece of the "app-advertisings" collection. */
 export class AdvertisingItem {
@@ -40,17 +35,9 @@ export class AdvertisingItem {
   /** Reads a document's map; a field of the wrong type (a missing date included) throws. */
   static fromJson(json: Json, now: () => Date = () => new Date()): AdvertisingItem {
     if (Object.keys(json).length === 0) return AdvertisingItem.empty;
-    const active = json.isActive;
-    if (active !== undefined && active !== null && typeof active !== 'boolean') throw typeError('isActive', 'verdadeiro ou falso');
-    return new AdvertisingItem(
-      textOr(json, 'id', ''),
-      textOr(json, 'imageUrl', ''),
-      dateOf(json, 'startDate', now),
-      dateOf(json, 'endDate', now),
-      textOr(json, 'path', ''),
-      textOr(json, 'origin', 'external'),
-      active === true,
-    );
+    const read = decodeJson(advertisingSchema, json);
+    const dateOf = (value: string) => tryParseDateTime(value) ?? now();
+    return new AdvertisingItem(read.id, read.imageUrl, dateOf(read.startDate), dateOf(read.endDate), read.path, read.origin, read.isActive === true);
   }
 
   toJson(): Record<string, unknown> {

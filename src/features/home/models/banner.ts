@@ -1,7 +1,6 @@
 import { z } from 'zod';
+import { int, optionalText } from '@/core/json/json-schema';
 import { BannerType, BannerTypeValue } from './banner-type';
-
-const optionalText = z.string().nullish().transform((v) => v ?? undefined);
 
 export const bannerSchema = z.object({
   id: z.string(),
@@ -10,7 +9,7 @@ export const bannerSchema = z.object({
   URL: optionalText,
   entity: optionalText,
   entityId: optionalText,
-  shownPosition: z.number().int(),
+  shownPosition: int,
   entityName: optionalText,
 });
 

@@ -6,20 +6,19 @@ import { mallPromotionSchema } from '@/features/promotions/models/mall-promotion
 import { featuredOfferSchema } from '@/features/showcase/models/offer';
 import { bannerSchema } from './banner';
 import { homeEventSchema } from './home-event';
-
-const listOf = <T extends z.ZodType>(item: T) => z.array(item).nullish().transform((v) => v ?? []);
+import { decodeJson, listOrEmpty } from '@/core/json/json-schema';
 
 /** The reply of "/home": everything the home's sections show. */
 export const homeDataSchema = z
   .object({
-    banners: listOf(bannerSchema),
-    events: listOf(homeEventSchema),
-    promotions: listOf(featuredOfferSchema),
-    movies: listOf(movieSchema),
+    banners: listOrEmpty(bannerSchema),
+    events: listOrEmpty(homeEventSchema),
+    promotions: listOrEmpty(featuredOfferSchema),
+    movies: listOrEmpty(movieSchema),
     shopping: mallInfoSchema,
-    stores: listOf(storeSchema),
-    restaurant: listOf(storeSchema),
-    promotionParams: listOf(mallPromotionSchema),
+    stores: listOrEmpty(storeSchema),
+    restaurant: listOrEmpty(storeSchema),
+    promotionParams: listOrEmpty(mallPromotionSchema),
   })
   .transform((reply) => ({
     banners: reply.banners,
@@ -36,5 +35,5 @@ export type HomeData = z.output<typeof homeDataSchema>;
 
 /** Reads a decoded reply; anything that does not have the form throws. */
 export function homeDataFromJson(json: unknown): HomeData {
-  return homeDataSchema.parse(json);
+  return decodeJson(homeDataSchema, json);
 }

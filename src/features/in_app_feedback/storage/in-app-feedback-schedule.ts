@@ -1,5 +1,5 @@
 import { StorageItem, StorageItemStore } from '@/core/storage/storage-item';
-import { tryParseDateTime } from '@/core/utils/try-parse-date-time';
+import { tryParseDateTime } from '@/core/utils/api-dates';
 import { InAppFeedbackFeatureValue } from '../models/in-app-feedback-feature';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,4 +1,5 @@
-import { asMap, JsonMap } from './json-readers';
+import { z } from 'zod';
+import { anyValue, decodeJson, list } from '@/core/json/json-schema';
 
 /** One floor of the mall's place on the provider's map. */
 export interface MapFloor {
@@ -12,25 +13,31 @@ export interface MapFloor {
   readonly order: string;
 }
 
-const text = (map: JsonMap, key: string) => (typeof map[key] === 'string' ? (map[key] as string) : '');
-const flag = (map: JsonMap, key: string) => map[key] === true;
+// The provider's floors are read leniently: a value of another type is the default.
+const text = anyValue.transform((v) => (typeof v === 'string' ? v : ''));
+const flag = anyValue.transform((v) => v === true);
+
+const mapFloorSchema = z.object({
+  floorId: anyValue.transform((id) => (typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0)),
+  floorInitials: text,
+  floorName: text,
+  floorNumber: text,
+  hasExit: flag,
+  hasParking: flag,
+  hasRotatedImage: flag,
+  order: text,
+});
 
 export function mapFloorFromJson(json: unknown): MapFloor {
-  const map = asMap(json, 'o piso');
-  const id = map.floorId;
-  return {
-    floorId: typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0,
-    floorInitials: text(map, 'floorInitials'),
-    floorName: text(map, 'floorName'),
-    floorNumber: text(map, 'floorNumber'),
-    hasExit: flag(map, 'hasExit'),
-    hasParking: flag(map, 'hasParking'),
-    hasRotatedImage: flag(map, 'hasRotatedImage'),
-    order: text(map, 'order'),
-  };
+  return decodeJson(mapFloorSchema, json);
 }
 
-export function mapFloorToJson(floor: MapFloor): JsonMap {
+/** The place's reply: its floors. */
+export function mapFloorsOfPlace(json: unknown): MapFloor[] {
+  return decodeJson(z.object({ floors: list(z.unknown()) }), json).floors.map(mapFloorFromJson);
+}
+
+export function mapFloorToJson(floor: MapFloor): Record<string, unknown> {
   return { ...floor };
 }
 

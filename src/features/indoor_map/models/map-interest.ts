@@ -1,4 +1,5 @@
-import { asMap, definedEntries, JsonMap, optionalBool, optionalText, requiredInteger, requiredText, textList } from './json-readers';
+import { z } from 'zod';
+import { decodeJson, definedEntries, int, optional, optionalBool, optionalList, optionalText, text } from '@/core/json/json-schema';
 
 /** A point of interest of the mall's place (a store, a restroom...). */
 export interface MapInterest {
@@ -20,42 +21,34 @@ export interface MapInterest {
   readonly floorId: number;
 }
 
-function polygonOf(map: JsonMap): unknown[][] | undefined {
-  const value = map.polygon;
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || value.some((ring) => !Array.isArray(ring))) throw new TypeError('"polygon" não é uma lista de listas');
-  return value as unknown[][];
-}
-
-function coordsOf(map: JsonMap): number[] | undefined {
-  const value = map.coords;
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value) || value.some((n) => typeof n !== 'number' || !Number.isInteger(n))) throw new TypeError('"coords" não é uma lista de inteiros');
-  return value as number[];
-}
+const mapInterestSchema = z.object({
+  categoryId: optional(z.unknown()),
+  customURL: optionalText,
+  externalId: optionalText,
+  id: optionalText,
+  isDefault: optionalBool,
+  isTemporal: optionalBool,
+  lastExternalMedia: optionalText,
+  media: optionalText,
+  mediaIcon: optionalText,
+  mediaMini: optionalText,
+  polygon: optionalList(z.array(z.unknown())),
+  tags: optionalList(z.string()),
+  title: text,
+  description: optionalText,
+  coords: optionalList(int),
+  floorId: int,
+});
 
 export function mapInterestFromJson(json: unknown): MapInterest {
-  const map = asMap(json, 'o ponto de interesse');
-  return {
-    categoryId: map.categoryId ?? undefined,
-    customURL: optionalText(map, 'customURL'),
-    externalId: optionalText(map, 'externalId'),
-    id: optionalText(map, 'id'),
-    isDefault: optionalBool(map, 'isDefault'),
-    isTemporal: optionalBool(map, 'isTemporal'),
-    lastExternalMedia: optionalText(map, 'lastExternalMedia'),
-    media: optionalText(map, 'media'),
-    mediaIcon: optionalText(map, 'mediaIcon'),
-    mediaMini: optionalText(map, 'mediaMini'),
-    polygon: polygonOf(map),
-    tags: textList(map, 'tags'),
-    title: requiredText(map, 'title'),
-    description: optionalText(map, 'description'),
-    coords: coordsOf(map),
-    floorId: requiredInteger(map, 'floorId'),
-  };
+  return decodeJson(mapInterestSchema, json);
 }
 
-export function mapInterestToJson(interest: MapInterest): JsonMap {
+/** The interests' reply: a map of them, read in its order. */
+export function mapInterestsOf(json: Record<string, unknown>): MapInterest[] {
+  return Object.values(json).map(mapInterestFromJson);
+}
+
+export function mapInterestToJson(interest: MapInterest): Record<string, unknown> {
   return definedEntries({ ...interest });
 }

@@ -1,15 +1,5 @@
-import {
-  asMap,
-  definedEntries,
-  JsonMap,
-  optionalBool,
-  optionalInteger,
-  optionalText,
-  requiredInteger,
-  requiredNumber,
-  requiredText,
-  textList,
-} from './json-readers';
+import { z } from 'zod';
+import { anyValue, decodeJson, definedEntries, int, listOrEmpty, number, optionalBool, optionalInt, optionalText, text } from '@/core/json/json-schema';
 
 /** The floor the map page shows ("ZaptMapEventsOnMapFinishesLoading"). */
 export interface MapFloorStatus {
@@ -19,19 +9,22 @@ export interface MapFloorStatus {
   readonly isLoading: boolean;
 }
 
+const mapFloorStatusSchema = z.object({
+  placeId: anyValue.transform((v) => (typeof v === 'string' ? v : '')),
+  // A whole number, or its text; absent or null is 0.
+  floorId: anyValue.transform((raw, context) => {
+    if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
+    if (typeof raw === 'string' && /^-?\d+$/.test(raw.trim())) return Number.parseInt(raw, 10);
+    if (raw === undefined || raw === null) return 0;
+    context.addIssue({ code: 'custom', message: 'não é um inteiro' });
+    return z.NEVER;
+  }),
+  floorName: anyValue.transform((v) => (typeof v === 'string' ? v : '')),
+  isLoading: anyValue.transform((v) => v === true),
+});
+
 export function mapFloorStatusFromJson(json: unknown): MapFloorStatus {
-  const map = asMap(json, 'o estado do piso');
-  const raw = map.floorId;
-  let floorId = 0;
-  if (typeof raw === 'number' && Number.isInteger(raw)) floorId = raw;
-  else if (typeof raw === 'string' && /^-?\d+$/.test(raw.trim())) floorId = Number.parseInt(raw, 10);
-  else if (raw !== undefined && raw !== null) throw new TypeError('"floorId" não é um inteiro');
-  return {
-    placeId: typeof map.placeId === 'string' ? map.placeId : '',
-    floorId,
-    floorName: typeof map.floorName === 'string' ? map.floorName : '',
-    isLoading: map.isLoading === true,
-  };
+  return decodeJson(mapFloorStatusSchema, json);
 }
 
 /** Where the map was touched. */
@@ -40,9 +33,10 @@ export interface MapClickedPoint {
   readonly y: number;
 }
 
+const mapClickedPointSchema = z.object({ x: number, y: number });
+
 export function mapClickedPointFromJson(json: unknown): MapClickedPoint {
-  const map = asMap(json, 'o ponto tocado');
-  return { x: requiredNumber(map, 'x'), y: requiredNumber(map, 'y') };
+  return decodeJson(mapClickedPointSchema, json);
 }
 
 export interface MapMedia {
@@ -73,41 +67,32 @@ export interface MapClickedInterest {
   readonly xy: string;
 }
 
-function mediaList(map: JsonMap): MapMedia[] {
-  const value = map.additionalMedia;
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError('"additionalMedia" não é uma lista');
-  return value.map((item) => {
-    const media = asMap(item, 'a mídia');
-    return { id: media.id, src: media.src };
-  });
-}
+const mapClickedInterestSchema = z.object({
+  additionalMedia: listOrEmpty(z.object({ id: z.unknown(), src: z.unknown() })),
+  categoryId: optionalInt,
+  displayOn: optionalText,
+  floor: int,
+  floorName: optionalText,
+  id: text,
+  isTemporal: optionalBool,
+  media: optionalText,
+  mediaIcon: optionalText,
+  mediaMini: optionalText,
+  mimetype: optionalText,
+  subtitle: optionalText,
+  tags: listOrEmpty(z.string()),
+  text: optionalText,
+  title: text,
+  x: int,
+  y: int,
+  xy: text,
+});
 
 export function mapClickedInterestFromJson(json: unknown): MapClickedInterest {
-  const map = asMap(json, 'o ponto de interesse tocado');
-  return {
-    additionalMedia: mediaList(map),
-    categoryId: optionalInteger(map, 'categoryId'),
-    displayOn: optionalText(map, 'displayOn'),
-    floor: requiredInteger(map, 'floor'),
-    floorName: optionalText(map, 'floorName'),
-    id: requiredText(map, 'id'),
-    isTemporal: optionalBool(map, 'isTemporal'),
-    media: optionalText(map, 'media'),
-    mediaIcon: optionalText(map, 'mediaIcon'),
-    mediaMini: optionalText(map, 'mediaMini'),
-    mimetype: optionalText(map, 'mimetype'),
-    subtitle: optionalText(map, 'subtitle'),
-    tags: textList(map, 'tags') ?? [],
-    text: optionalText(map, 'text'),
-    title: requiredText(map, 'title'),
-    x: requiredInteger(map, 'x'),
-    y: requiredInteger(map, 'y'),
-    xy: requiredText(map, 'xy'),
-  };
+  return decodeJson(mapClickedInterestSchema, json);
 }
 
-export function mapClickedInterestToJson(interest: MapClickedInterest): JsonMap {
+export function mapClickedInterestToJson(interest: MapClickedInterest): Record<string, unknown> {
   return definedEntries({ ...interest, additionalMedia: interest.additionalMedia.map((m) => ({ id: m.id, src: m.src })) });
 }
 
@@ -118,11 +103,10 @@ export interface MapClick {
   readonly interest: MapClickedInterest;
 }
 
+const mapClickSchema = z
+  .object({ clickInsidePOI: z.boolean(), clickedPoint: mapClickedPointSchema, interest: mapClickedInterestSchema })
+  .transform(({ clickInsidePOI, clickedPoint, interest }) => ({ clickInsidePOI, point: clickedPoint, interest }));
+
 export function mapClickFromJson(json: unknown): MapClick {
-  const map = asMap(json, 'o toque no mapa');
-  const inside = map.clickInsidePOI;
-  if (typeof inside !== 'boolean') throw new TypeError('"clickInsidePOI" não é um booleano');
-  if (map.clickedPoint === undefined) throw new TypeError('"clickedPoint" ausente');
-  if (map.interest === undefined) throw new TypeError('"interest" ausente');
-  return { clickInsidePOI: inside, point: mapClickedPointFromJson(map.clickedPoint), interest: mapClickedInterestFromJson(map.interest) };
+  return decodeJson(mapClickSchema, json);
 }

@@ -5,9 +5,9 @@ import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
-import { asMap } from '../models/json-readers';
-import { MapFloor, mapFloorFromJson } from '../models/map-floor';
-import { MapInterest, mapInterestFromJson } from '../models/map-interest';
+import { decodeJson, jsonObject } from '@/core/json/json-schema';
+import { MapFloor, mapFloorsOfPlace } from '../models/map-floor';
+import { MapInterest, mapInterestsOf } from '../models/map-interest';
 import { pathSegment, queryValue } from '@/core/http/api-urls';
 
 const TAG = 'MapZaptNetwork';
@@ -34,9 +34,7 @@ export class MapZaptNetwork {
     try {
       const response = await this.http.get(`${this.placesBaseUrl}/places/${pathSegment(this.placeId)}`, { headers: this.headers });
       if (response.statusCode !== 200) return left(new Failure());
-      const floors = asMap(response.json(), 'o local').floors;
-      if (!Array.isArray(floors)) throw new TypeError('"floors" não é uma lista');
-      return right(floors.map(mapFloorFromJson));
+      return right(mapFloorsOfPlace(response.json()));
     } catch (error) {
       if (error instanceof NoConnectionFailure) return left(error);
       return left(new GenericFailure());
@@ -46,8 +44,8 @@ export class MapZaptNetwork {
   async getInterests(): Promise<Result<MapInterest[]>> {
     try {
       const response = await this.http.get(`${this.placesBaseUrl}/interests?placeId=${queryValue(this.placeId)}`, { headers: this.headers });
-      const body = asMap(response.json(), 'os pontos de interesse');
-      if (response.statusCode === 200) return right(Object.values(body).map(mapInterestFromJson));
+      const body = decodeJson(jsonObject, response.json());
+      if (response.statusCode === 200) return right(mapInterestsOf(body));
       if (response.statusCode === 401) return left(new Failure(typeof body.error === 'string' ? body.error : undefined));
       return left(new Failure());
     } catch (error) {

@@ -1,4 +1,4 @@
-import { formatPoints } from './format-points';
+import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyCategory } from './loyalty-category';
 
 /** The top of a range as shown: the bound itself at FNQ, one below it at every other mall. */

@@ -1,4 +1,6 @@
-import { dateToJson, LoyaltyJsonReader } from './loyalty-json-reader';
+import { z } from 'zod';
+import { date, decodeJson, number, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
 
 export type LoyaltyBalancesFields = Omit<LoyaltyBalances, 'toJson'>;
 
@@ -12,6 +14,18 @@ const NUMBERS = [
   'balance',
   'expiringBenefitPoints',
 ] as const;
+
+const balancesSchema = z.object({
+  creationDate: date,
+  ...(Object.fromEntries(NUMBERS.map((key) => [key, number])) as Record<(typeof NUMBERS)[number], typeof number>),
+  categoryId: text,
+  loyaltyId: text,
+  categoryExpirationDate: optionalDate,
+  nextBenefitExpirationDate: optionalDate,
+  nextExpirationDate: optionalDate,
+  detachedPoints: optionalNumber,
+  pointsToNextCategory: optionalNumber,
+});
 
 /** The member's balances and current category, as the points extract sends them. */
 export class LoyaltyBalances {
@@ -38,30 +52,18 @@ export class LoyaltyBalances {
   }
 
   static fromJson(json: unknown): LoyaltyBalances {
-    const r = LoyaltyJsonReader.of(json, 'LoyaltyBalances');
-    const numbers = Object.fromEntries(NUMBERS.map((key) => [key, r.number(key)])) as Record<(typeof NUMBERS)[number], number>;
-    return new LoyaltyBalances({
-      creationDate: r.date('creationDate'),
-      ...numbers,
-      categoryId: r.text('categoryId'),
-      loyaltyId: r.text('loyaltyId'),
-      categoryExpirationDate: r.optionalDate('categoryExpirationDate'),
-      nextBenefitExpirationDate: r.optionalDate('nextBenefitExpirationDate'),
-      nextExpirationDate: r.optionalDate('nextExpirationDate'),
-      detachedPoints: r.optionalNumber('detachedPoints'),
-      pointsToNextCategory: r.optionalNumber('pointsToNextCategory'),
-    });
+    return new LoyaltyBalances(decodeJson(balancesSchema, json, 'LoyaltyBalances'));
   }
 
   toJson(): Record<string, unknown> {
     return {
-      creationDate: dateToJson(this.creationDate),
+      creationDate: writeOptionalApiDate(this.creationDate),
       ...Object.fromEntries(NUMBERS.map((key) => [key, this[key]])),
       categoryId: this.categoryId,
       loyaltyId: this.loyaltyId,
-      categoryExpirationDate: dateToJson(this.categoryExpirationDate),
-      nextBenefitExpirationDate: dateToJson(this.nextBenefitExpirationDate),
-      nextExpirationDate: dateToJson(this.nextExpirationDate),
+      categoryExpirationDate: writeOptionalApiDate(this.categoryExpirationDate),
+      nextBenefitExpirationDate: writeOptionalApiDate(this.nextBenefitExpirationDate),
+      nextExpirationDate: writeOptionalApiDate(this.nextExpirationDate),
       detachedPoints: this.detachedPoints ?? null,
       pointsToNextCategory: this.pointsToNextCategory ?? null,
     };

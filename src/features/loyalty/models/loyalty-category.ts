@@ -1,4 +1,19 @@
-import { LoyaltyJsonReader } from './loyalty-json-reader';
+import { z } from 'zod';
+import { decodeJson, number, optionalNumber, optionalText, text } from '@/core/json/json-schema';
+
+const categorySchema = z.object({
+  id: text,
+  name: text,
+  description: text,
+  color: text,
+  // Kept as a whole number, whatever decimals it is sent with.
+  position: number.transform(Math.trunc),
+  amountRange: text,
+  minAmountRange: optionalNumber,
+  maxAmountRange: optionalNumber,
+  cardImageURL: optionalText,
+  categoryImageURL: optionalText,
+});
 
 export type LoyaltyCategoryFields = Omit<LoyaltyCategory, 'toJson' | 'cardImageUrl' | 'categoryImageUrl'>;
 
@@ -24,19 +39,7 @@ export class LoyaltyCategory {
   }
 
   static fromJson(json: unknown): LoyaltyCategory {
-    const r = LoyaltyJsonReader.of(json, 'LoyaltyCategory');
-    return new LoyaltyCategory({
-      id: r.text('id'),
-      name: r.text('name'),
-      description: r.text('description'),
-      color: r.text('color'),
-      position: r.integer('position'),
-      amountRange: r.text('amountRange'),
-      minAmountRange: r.optionalNumber('minAmountRange'),
-      maxAmountRange: r.optionalNumber('maxAmountRange'),
-      cardImageURL: r.optionalText('cardImageURL'),
-      categoryImageURL: r.optionalText('categoryImageURL'),
-    });
+    return new LoyaltyCategory(decodeJson(categorySchema, json, 'LoyaltyCategory'));
   }
 
   toJson(): Record<string, unknown> {

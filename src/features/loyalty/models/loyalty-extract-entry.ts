@@ -1,4 +1,16 @@
-import { dateToJson, LoyaltyJsonReader } from './loyalty-json-reader';
+import { z } from 'zod';
+import { date, decodeJson, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
+
+const entrySchema = z.object({
+  id: text,
+  creationDate: date,
+  type: text,
+  status: text,
+  description: text,
+  receiptExpirationDate: optionalDate,
+  points: optionalNumber,
+});
 
 /** One movement of points: a credit for a receipt, a debit for a benefit, an expiry. */
 export class LoyaltyExtractEntry {
@@ -15,23 +27,15 @@ export class LoyaltyExtractEntry {
   }
 
   static fromJson(json: unknown): LoyaltyExtractEntry {
-    const r = LoyaltyJsonReader.of(json, 'LoyaltyExtractEntry');
-    return new LoyaltyExtractEntry(
-      r.text('id'),
-      r.date('creationDate'),
-      r.text('type'),
-      r.text('status'),
-      r.text('description'),
-      r.optionalDate('receiptExpirationDate'),
-      r.optionalNumber('points'),
-    );
+    const r = decodeJson(entrySchema, json, 'LoyaltyExtractEntry');
+    return new LoyaltyExtractEntry(r.id, r.creationDate, r.type, r.status, r.description, r.receiptExpirationDate, r.points);
   }
 
   toJson(): Record<string, unknown> {
     return {
       id: this.id,
-      creationDate: dateToJson(this.creationDate),
-      receiptExpirationDate: dateToJson(this.receiptExpirationDate),
+      creationDate: writeOptionalApiDate(this.creationDate),
+      receiptExpirationDate: writeOptionalApiDate(this.receiptExpirationDate),
       type: this.type,
       status: this.status,
       description: this.description,

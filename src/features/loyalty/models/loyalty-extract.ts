@@ -1,6 +1,10 @@
 import { LoyaltyBalances } from './loyalty-balances';
 import { LoyaltyExtractEntry } from './loyalty-extract-entry';
-import { LoyaltyJsonReader } from './loyalty-json-reader';
+import { z } from 'zod';
+import { decodeJson, jsonObject, list } from '@/core/json/json-schema';
+
+// Each movement and the balances are read by their own records, which name themselves in errors.
+const extractSchema = z.object({ points: list(z.unknown()), loyalty: jsonObject });
 
 /** The points extract: the movements in the reply's order and the member's balances. */
 export class LoyaltyExtract {
@@ -12,8 +16,8 @@ export class LoyaltyExtract {
   }
 
   static fromJson(json: unknown): LoyaltyExtract {
-    const r = LoyaltyJsonReader.of(json, 'LoyaltyExtract');
-    return new LoyaltyExtract(r.list('points').map(LoyaltyExtractEntry.fromJson), LoyaltyBalances.fromJson(r.object('loyalty')));
+    const r = decodeJson(extractSchema, json, 'LoyaltyExtract');
+    return new LoyaltyExtract(r.points.map(LoyaltyExtractEntry.fromJson), LoyaltyBalances.fromJson(r.loyalty));
   }
 
   toJson(): Record<string, unknown> {

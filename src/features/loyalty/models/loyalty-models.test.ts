@@ -2,7 +2,7 @@ import { OfferStatus, OfferType } from '@/features/showcase/models/offer-type';
 import { toTitleCase } from '@/features/directory/models/text-case';
 import { Customer } from '@/core/session/customer';
 import { categoryPointsLine, categoryRangeText } from './category-range-text';
-import { formatPoints } from './format-points';
+import { formatPoints } from '@/core/utils/number-format';
 import { cardColorOfCategory, LoyaltyCardColorEnum } from './loyalty-card-color-enum';
 import { LoyaltyCategory } from './loyalty-category';
 import { LoyaltyCoupon } from './loyalty-coupon';

@@ -1,4 +1,13 @@
-import { LoyaltyJsonReader } from './loyalty-json-reader';
+import { z } from 'zod';
+import { anyValue, decodeJson, optionalBool, optionalText } from '@/core/json/json-schema';
+
+const eligibilitySchema = z.object({
+  loyaltyCategoryName: optionalText,
+  canRegisterPlate: optionalBool,
+  isEligible: optionalBool,
+  // Only the texts of the list count as plates; anything else is none.
+  plates: anyValue.transform((raw) => (Array.isArray(raw) ? raw.filter((plate): plate is string => typeof plate === 'string') : [])),
+});
 
 /** Whether the member has the free-parking benefit and may register a plate now. */
 export class LoyaltyParkingEligibility {
@@ -12,10 +21,8 @@ export class LoyaltyParkingEligibility {
   }
 
   static fromJson(json: unknown): LoyaltyParkingEligibility {
-    const r = LoyaltyJsonReader.of(json, 'LoyaltyParkingEligibility');
-    const raw = (json as Record<string, unknown>).plates;
-    const plates = Array.isArray(raw) ? raw.filter((plate): plate is string => typeof plate === 'string') : [];
-    return new LoyaltyParkingEligibility(r.optionalText('loyaltyCategoryName'), r.optionalBoolean('canRegisterPlate') ?? false, r.optionalBoolean('isEligible') ?? false, plates);
+    const r = decodeJson(eligibilitySchema, json, 'LoyaltyParkingEligibility');
+    return new LoyaltyParkingEligibility(r.loyaltyCategoryName, r.canRegisterPlate ?? false, r.isEligible ?? false, r.plates);
   }
 
   toJson(): Record<string, unknown> {

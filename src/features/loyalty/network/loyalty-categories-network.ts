@@ -7,6 +7,8 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { LoyaltyCategory } from '../models/loyalty-category';
+import { z } from 'zod';
+import { decodeJson, list } from '@/core/json/json-schema';
 
 /** The programme's categories. */
 export class LoyaltyCategoriesNetwork {
@@ -24,10 +26,7 @@ export class LoyaltyCategoriesNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/loyalty/categories`, { headers }),
-      onSuccess: (json) => {
-        if (!Array.isArray(json)) throw new TypeError('categories must be a list');
-        return json.map(LoyaltyCategory.fromJson);
-      },
+      onSuccess: (json) => decodeJson(list(z.unknown()), json).map((item) => LoyaltyCategory.fromJson(item)),
       onEmpty: () => [],
       useReplyMessage: true,
       onStatus: { 403: () => left(new UnauthorizedFailure()) },

@@ -9,7 +9,7 @@ import { toTitleCase } from '@/features/directory/models/text-case';
 import { isSoldOut } from '@/features/showcase/models/offer';
 import type { OfferSummary } from '@/features/showcase/models/offer-summary';
 import { logOfferSelected, logOfferViewed } from '@/features/showcase/views/showcase-analytics';
-import { formatPoints } from '../models/format-points';
+import { formatPoints } from '@/core/utils/number-format';
 
 /** The points line of an available benefit: "Aproveite!" for a free one; none without points. */
 export function availablePointsText(points: number | undefined): string | undefined {

@@ -7,7 +7,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppText, FadingPlaceholder, NetworkImageBox, TrackedScreen, StateBuilder, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { categoryPointsLine } from '../models/category-range-text';
-import { formatPoints } from '../models/format-points';
+import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyCategory } from '../models/loyalty-category';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
 import { NO_CATEGORY_TEXT } from '../business/loyalty-category-business';

@@ -6,13 +6,12 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useNotifier } from '@/core/state/use-notifier';
-import { formatDecimalBr } from '@/core/utils/number-format';
+import { formatMoneyBr, formatPoints } from '@/core/utils/number-format';
 import { AppText, ColorMatrix, FadingPlaceholder, NetworkImageBox, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { isSoldOut } from '@/features/showcase/models/offer';
 import type { OfferSummary } from '@/features/showcase/models/offer-summary';
 import { OfferType } from '@/features/showcase/models/offer-type';
 import { categoryRangeText } from '../models/category-range-text';
-import { formatPoints } from '../models/format-points';
 import type { LoyaltyCategory } from '../models/loyalty-category';
 import { offerTypeLabel } from '../models/offer-type-label';
 import { LoyaltyPreviewViewModel } from '../view_models/loyalty-preview-view-model';
@@ -44,8 +43,8 @@ function BenefitCard({ item, mallCode }: { item: OfferSummary; mallCode: string 
         <View style={styles.gap8} />
         {dePor ? (
           <Text testID={`categoryBenefitPrices ${item.id}`}>
-            <Text style={styles.from}>De: R$ {formatDecimalBr(item.priceWithoutDiscount)}</Text>
-            <Text style={styles.to}> Por: R$ {formatDecimalBr(item.priceWithDiscount)}</Text>
+            <Text style={styles.from}>De: {formatMoneyBr(item.priceWithoutDiscount)}</Text>
+            <Text style={styles.to}> Por: {formatMoneyBr(item.priceWithDiscount)}</Text>
           </Text>
         ) : null}
         <View style={styles.lastRow}>

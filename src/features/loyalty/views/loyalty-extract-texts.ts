@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { Mall } from '@/core/flavor/mall';
-import { formatPoints } from '../models/format-points';
+import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyExtractEntry } from '../models/loyalty-extract-entry';
 
 const YEAR_MALLS: readonly Mall[] = [Mall.yaritoma, Mall.gavilondo, Mall.fenquara];

@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, LabelledDropdown, TrackedScreen, StateBuilder, usePullToRefresh, useZendaColors, ZendaTextStyle } from '@/design_system';
-import { formatPoints } from '../models/format-points';
+import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyBalances } from '../models/loyalty-balances';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
 import type { LoyaltyExtractEntry } from '../models/loyalty-extract-entry';

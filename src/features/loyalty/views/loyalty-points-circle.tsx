@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText, ProgressRing, ZendaTextStyle } from '@/design_system';
-import { formatPoints } from '../models/format-points';
+import { formatPoints } from '@/core/utils/number-format';
 
 export interface LoyaltyPointsCircleProps {
   points: number;

@@ -4,11 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { formatDecimalBr } from '@/core/utils/number-format';
+import { formatDecimalBr, formatPoints } from '@/core/utils/number-format';
 import { AppText, NetworkImageBox, useResponsiveHelper, useZendaColors, ZendaTextStyle } from '@/design_system';
 import type { Offer } from '@/features/showcase/models/offer';
 import { OfferType } from '@/features/showcase/models/offer-type';
-import { formatPoints } from '../models/format-points';
 import { LoyaltyCoupon } from '../models/loyalty-coupon';
 import { offerTypeLabel } from '../models/offer-type-label';
 

@@ -1,4 +1,6 @@
+import { z } from 'zod';
 import { Failure } from '@/core/failures/failure';
+import { anyValue, decodeJson, instant, list, text } from '@/core/json/json-schema';
 
 /** A sector of a parking facility. */
 export interface ParkingSector {
@@ -16,29 +18,16 @@ export interface Parking {
 
 type JsonMap = Record<string, unknown>;
 
-function map(value: unknown, what: string): JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} não é um objeto`);
-  return value as JsonMap;
-}
+const parkingSectorSchema = z.object({ id: text, name: text });
 
-function text(source: JsonMap, key: string): string {
-  const value = source[key];
-  if (typeof value !== 'string') throw new TypeError(`"${key}" não é um texto`);
-  return value;
-}
+const parkingSchema = z.object({ id: text, name: text, createdAt: instant, sectors: list(parkingSectorSchema) });
 
 export function parkingSectorFromJson(json: unknown): ParkingSector {
-  const source = map(json, 'o setor');
-  return { id: text(source, 'id'), name: text(source, 'name') };
+  return decodeJson(parkingSectorSchema, json);
 }
 
 export function parkingFromJson(json: unknown): Parking {
-  const source = map(json, 'o estacionamento');
-  const createdAt = new Date(text(source, 'createdAt'));
-  if (Number.isNaN(createdAt.getTime())) throw new TypeError('"createdAt" não é uma data');
-  const sectors = source.sectors;
-  if (!Array.isArray(sectors)) throw new TypeError('"sectors" não é uma lista');
-  return { id: text(source, 'id'), name: text(source, 'name'), createdAt, sectors: sectors.map(parkingSectorFromJson) };
+  return decodeJson(parkingSchema, json);
 }
 
 export function parkingToJson(parking: Parking): JsonMap {
@@ -57,8 +46,7 @@ export interface ParkingSpace {
 }
 
 export function parkingSpaceFromJson(json: unknown): ParkingSpace {
-  const source = map(json, 'a vaga');
-  return { locationName: text(source, 'locationName'), sectorName: text(source, 'sectorName') };
+  return decodeJson(z.object({ locationName: text, sectorName: text }), json);
 }
 
 export function parkingSpaceToJson(space: ParkingSpace): JsonMap {
@@ -79,8 +67,10 @@ export interface LoyaltyParkingCode {
   readonly loyaltyCategoryId?: string;
 }
 
+// A value of another type is no code: the reply is read leniently.
+const textOrNone = anyValue.transform((v) => (typeof v === 'string' ? v : undefined));
+const loyaltyParkingCodeSchema = z.object({ code: textOrNone, description: textOrNone, loyaltyCategoryId: textOrNone });
+
 export function loyaltyParkingCodeFromJson(json: unknown): LoyaltyParkingCode {
-  const source = map(json, 'o código de estacionamento');
-  const optional = (key: string) => (typeof source[key] === 'string' ? (source[key] as string) : undefined);
-  return { code: optional('code'), description: optional('description'), loyaltyCategoryId: optional('loyaltyCategoryId') };
+  return decodeJson(loyaltyParkingCodeSchema, json);
 }

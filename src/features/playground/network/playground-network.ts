@@ -7,6 +7,8 @@ import { replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { right, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { z } from 'zod';
+import { decodeJson, optionalText } from '@/core/json/json-schema';
 
 const TAG = 'PlaygroundNetwork';
 
@@ -17,11 +19,7 @@ export function playgroundReplyFailure(response: ApiResponse): Failure {
 
 /** The reply's "token": a text, or none when it is null or absent. */
 function tokenOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('playground reply is not an object');
-  const token = (body as Record<string, unknown>).token;
-  if (token === undefined || token === null) return undefined;
-  if (typeof token !== 'string') throw new TypeError('playground "token" is not a text');
-  return token;
+  return decodeJson(z.object({ token: optionalText }), body).token;
 }
 
 const noToken = () => right(undefined);

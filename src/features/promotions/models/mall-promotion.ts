@@ -1,8 +1,7 @@
 import { z } from 'zod';
-import { tryParseDateTime } from '@/core/utils/try-parse-date-time';
+import { tryParseDateTime } from '@/core/utils/api-dates';
+import { boolOrFalse, decodeJson, idTextOrEmpty, nullable, nullableText, textOrEmpty } from '@/core/json/json-schema';
 
-const text = z.string().nullish().transform((v) => v ?? '');
-const flag = z.boolean().nullish().transform((v) => v ?? false);
 /** An ISO-8601 date, "1900-01-01" when absent; a text that is not a date fails the record. */
 const date = z
   .string()
@@ -16,36 +15,36 @@ export type CulturalQuestion = z.output<typeof culturalQuestionSchema>;
 
 /** A promotion of the mall (campaigns with receipts, coupons, lucky numbers or gifts). */
 export const mallPromotionSchema = z.object({
-  id: z.union([z.string(), z.number()]).nullish().transform((v) => (v === null || v === undefined ? '' : String(v))),
-  description: text,
-  text,
-  banner: text,
-  rulesURL: text,
-  surveyURL: text,
-  shoppingCode: text,
-  shoppingId: text,
-  vendor: flag,
-  paymentMethods: z.string().nullish().transform((v) => v ?? null),
+  id: idTextOrEmpty,
+  description: textOrEmpty,
+  text: textOrEmpty,
+  banner: textOrEmpty,
+  rulesURL: textOrEmpty,
+  surveyURL: textOrEmpty,
+  shoppingCode: textOrEmpty,
+  shoppingId: textOrEmpty,
+  vendor: boolOrFalse,
+  paymentMethods: nullableText,
   startDate: date,
   endDate: date,
   visibleFromDate: date,
   visibleUntilDate: date,
-  voucherCard: flag,
-  code: text,
-  culturalContest: culturalQuestionSchema.nullish().transform((v) => v ?? null),
-  cardReceipt: flag,
-  customerParticipatesPromotion: flag,
-  isExpired: flag,
-  exclusiveLoyalty: flag,
-  specialConditionByProduct: flag,
-  questionSpecialCondition: text,
-  productImageURL: text,
+  voucherCard: boolOrFalse,
+  code: textOrEmpty,
+  culturalContest: nullable(culturalQuestionSchema),
+  cardReceipt: boolOrFalse,
+  customerParticipatesPromotion: boolOrFalse,
+  isExpired: boolOrFalse,
+  exclusiveLoyalty: boolOrFalse,
+  specialConditionByProduct: boolOrFalse,
+  questionSpecialCondition: textOrEmpty,
+  productImageURL: textOrEmpty,
 });
 
 export type MallPromotion = z.output<typeof mallPromotionSchema>;
 
 export function mallPromotionFromJson(json: unknown): MallPromotion {
-  return mallPromotionSchema.parse(json);
+  return decodeJson(mallPromotionSchema, json);
 }
 
 /** The promotion record under the name the receipt and promotion screens use. */

@@ -1,22 +1,21 @@
 import { z } from 'zod';
-
-const optionalText = z.string().nullish().transform((v) => v ?? null);
+import { nullableText, textOrEmpty } from '@/core/json/json-schema';
 
 /** A participant's figures in one promotion ("avalibleGifts" is the back end's spelling). */
 export const promotionCustomerDataSchema = z.object({
-  avalibleGifts: optionalText,
-  exchangedGifts: optionalText,
-  exchangedReceiptsAmount: optionalText,
-  luckyNumbers: z.string().nullish().transform((v) => v ?? ''),
-  balanceCoupon: optionalText,
-  balanceGift: optionalText,
+  avalibleGifts: nullableText,
+  exchangedGifts: nullableText,
+  exchangedReceiptsAmount: nullableText,
+  luckyNumbers: textOrEmpty,
+  balanceCoupon: nullableText,
+  balanceGift: nullableText,
 });
 export type PromotionCustomerData = z.output<typeof promotionCustomerDataSchema>;
 
 /** The shopper's participation in one promotion. */
 export const promotionParticipationSchema = z.object({
-  customerId: optionalText,
-  promotionId: optionalText,
-  participationDate: optionalText,
+  customerId: nullableText,
+  promotionId: nullableText,
+  participationDate: nullableText,
 });
 export type PromotionParticipation = z.output<typeof promotionParticipationSchema>;

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import type { ApiResponse } from '@/core/http/api-response';
@@ -9,11 +10,10 @@ import { left, Result } from '@/core/result/either';
 import type { UserToken } from '@/core/session/user-token';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { asList } from '@/core/utils/json-fields';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import { NOT_ELIGIBLE_MESSAGE } from '@/features/receipts/models/receipt-failures';
 import { refusalReason } from '@/features/receipts/models/refusal-reason';
-import { MallPromotion, mallPromotionFromJson } from '../models/mall-promotion';
+import { MallPromotion, mallPromotionFromJson, mallPromotionSchema } from '../models/mall-promotion';
 import {
   PromotionCustomerData,
   promotionCustomerDataSchema,
@@ -21,6 +21,7 @@ import {
   promotionParticipationSchema,
 } from '../models/promotion-customer-data';
 import { PromotionBlockedFailure, PromotionParticipationFailure } from '../models/promotion-failures';
+import { decodeJson } from '@/core/json/json-schema';
 
 const TAG = 'PromotionParamNetwork';
 const LIST_UNREADABLE_MESSAGE = 'Sistema indisponível. Por favor, entre em contato com o atendimento ou tente novamente mais tarde.';
@@ -61,7 +62,7 @@ export class PromotionParamNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ token }) => this.http.get(url, { headers: this.headersOf(token) }),
-      onSuccess: (json) => asList(json, 'promotions reply', mallPromotionFromJson),
+      onSuccess: (json) => decodeJson(z.array(mallPromotionSchema), json),
       onEmpty: () => [],
       onStatus: {
         // The back end no longer accepts this session.
@@ -120,7 +121,7 @@ export class PromotionParamNetwork {
       tokens: this.tokens,
       customer: this.users,
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/promotion-params/${id}/customers/${customer.id}`, { headers }),
-      onSuccess: (json) => promotionCustomerDataSchema.parse(json),
+      onSuccess: (json) => decodeJson(promotionCustomerDataSchema, json),
       onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
       failures: plainFailures,
     });
@@ -135,7 +136,7 @@ export class PromotionParamNetwork {
       tokens: this.tokens,
       customer: this.users,
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/promotion-params/${id}`, { headers }),
-      onSuccess: (json) => promotionParticipationSchema.parse(json),
+      onSuccess: (json) => decodeJson(promotionParticipationSchema, json),
       onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
       failures: plainFailures,
     });

@@ -2,7 +2,7 @@ import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { tryParseDateTime } from '@/core/utils/try-parse-date-time';
+import { tryParseDateTime } from '@/core/utils/api-dates';
 import type { PromotionParamBusiness } from '../business/promotion-param-business';
 import type { MallPromotion } from '../models/mall-promotion';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { tryParseDateTime } from '@/core/utils/try-parse-date-time';
+import { tryParseDateTime } from '@/core/utils/api-dates';
 import { AppText, argb, NetworkImageBox, neutralColors, softShadow, ZendaTextStyle } from '@/design_system';
 import type { MallPromotion } from '../models/mall-promotion';
 

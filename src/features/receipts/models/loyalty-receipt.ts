@@ -1,6 +1,7 @@
-import { asMap, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/utils/json-fields';
-import { writeApiDate } from '@/core/utils/api-dates';
-import { ReceiptStatus } from './receipt-status';
+import { z } from 'zod';
+import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
+import { ReceiptStatus, receiptStatusSchema } from './receipt-status';
 
 /** A sent receipt as the back end reports it; dates are the mall's wall-clock time. */
 export class LoyaltyReceipt {
@@ -29,26 +30,7 @@ export class LoyaltyReceipt {
 
   /** Throws on a record without "status" or with a field of the wrong kind. */
   static fromJson(value: unknown): LoyaltyReceipt {
-    const json = asMap(value, 'receipt');
-    return new LoyaltyReceipt({
-      receiptId: optionalText(json, 'receiptId'),
-      loyaltyId: optionalText(json, 'loyaltyId'),
-      promotionId: optionalText(json, 'promotionId'),
-      receiptDate: optionalDate(json, 'receiptDate'),
-      storeName: optionalText(json, 'storeName'),
-      amount: optionalText(json, 'amount'),
-      imageBase64: optionalText(json, 'imageBase64'),
-      imageURL: optionalText(json, 'imageURL'),
-      type: optionalText(json, 'type'),
-      status: ReceiptStatus.fromJson(json.status),
-      disapproveType: optionalText(json, 'disapproveType'),
-      partiallyApproved: optionalInt(json, 'partiallyApproved'),
-      returnedDate: optionalDate(json, 'returnedDate'),
-      sendDate: optionalDate(json, 'sendDate'),
-      evaluationDate: optionalDate(json, 'evaluationDate'),
-      canContest: optionalBool(json, 'canContest'),
-      cnpj: optionalText(json, 'cnpj'),
-    });
+    return decodeJson(loyaltyReceiptSchema, value);
   }
 
   /** Approved, but only in part (some items do not count). */
@@ -57,12 +39,11 @@ export class LoyaltyReceipt {
   }
 
   toJson(): Record<string, unknown> {
-    const date = (d: Date | undefined) => (d ? writeApiDate(d) : null);
     return {
       receiptId: this.receiptId ?? null,
       loyaltyId: this.loyaltyId ?? null,
       promotionId: this.promotionId ?? null,
-      receiptDate: date(this.receiptDate),
+      receiptDate: writeOptionalApiDate(this.receiptDate),
       storeName: this.storeName ?? null,
       amount: this.amount ?? null,
       imageBase64: this.imageBase64 ?? null,
@@ -71,9 +52,9 @@ export class LoyaltyReceipt {
       status: this.status.label,
       disapproveType: this.disapproveType ?? null,
       partiallyApproved: this.partiallyApproved ?? null,
-      returnedDate: date(this.returnedDate),
-      sendDate: date(this.sendDate),
-      evaluationDate: date(this.evaluationDate),
+      returnedDate: writeOptionalApiDate(this.returnedDate),
+      sendDate: writeOptionalApiDate(this.sendDate),
+      evaluationDate: writeOptionalApiDate(this.evaluationDate),
       canContest: this.canContest ?? null,
       cnpj: this.cnpj ?? null,
     };
@@ -82,3 +63,25 @@ export class LoyaltyReceipt {
 
 /** The record's data, without what the class derives from it. */
 export type LoyaltyReceiptFields = Omit<LoyaltyReceipt, 'approvedWithRestriction' | 'toJson'>;
+
+export const loyaltyReceiptSchema = z
+  .object({
+    receiptId: optionalText,
+    loyaltyId: optionalText,
+    promotionId: optionalText,
+    receiptDate: optionalDate,
+    storeName: optionalText,
+    amount: optionalText,
+    imageBase64: optionalText,
+    imageURL: optionalText,
+    type: optionalText,
+    status: receiptStatusSchema,
+    disapproveType: optionalText,
+    partiallyApproved: optionalInt,
+    returnedDate: optionalDate,
+    sendDate: optionalDate,
+    evaluationDate: optionalDate,
+    canContest: optionalBool,
+    cnpj: optionalText,
+  })
+  .transform((fields) => new LoyaltyReceipt(fields));

@@ -1,4 +1,6 @@
+import { z } from 'zod';
 import { EnumMember } from '@/core/enumeration';
+import { anyValue, decodeJson } from '@/core/json/json-schema';
 
 /** The evaluation of a sent receipt, by the label the back end sends. */
 export class ReceiptStatus extends EnumMember {
@@ -21,9 +23,14 @@ export class ReceiptStatus extends EnumMember {
 
   /** A missing status fails the record; an unknown one is still being evaluated. */
   static fromJson(value: unknown): ReceiptStatus {
-    if (value === null || value === undefined) {
-      throw new TypeError(`A value must be provided. Supported values: ${ReceiptStatus.values.map((s) => s.label).join(', ')}`);
-    }
-    return ReceiptStatus.values.find((s) => s.label === value) ?? ReceiptStatus.emAvaliacao;
+    return decodeJson(receiptStatusSchema, value);
   }
 }
+
+export const receiptStatusSchema = anyValue.transform((value, context): ReceiptStatus => {
+  if (value === null || value === undefined) {
+    context.addIssue({ code: 'custom', message: `A value must be provided. Supported values: ${ReceiptStatus.values.map((s) => s.label).join(', ')}` });
+    return z.NEVER;
+  }
+  return ReceiptStatus.values.find((s) => s.label === value) ?? ReceiptStatus.emAvaliacao;
+});

@@ -7,8 +7,9 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { asMap, optionalInt, optionalList } from '@/core/utils/json-fields';
-import { LoyaltyReceipt } from '../models/loyalty-receipt';
+import { z } from 'zod';
+import { decodeJson, listOrEmpty, withDefault, int } from '@/core/json/json-schema';
+import { LoyaltyReceipt, loyaltyReceiptSchema } from '../models/loyalty-receipt';
 
 /** A page of the loyalty receipts; only the list is used. */
 export interface LoyaltyReceiptsPage {
@@ -16,6 +17,12 @@ export interface LoyaltyReceiptsPage {
   readonly totalRecords: number;
   readonly loyaltyReceipts: LoyaltyReceipt[];
 }
+
+const receiptsPageSchema = z.object({
+  totalPages: withDefault(int, 0),
+  totalRecords: withDefault(int, 0),
+  loyaltyReceipts: listOrEmpty(loyaltyReceiptSchema),
+});
 
 const TAG = 'LoyaltyReceiptNetwork';
 
@@ -39,12 +46,7 @@ export class LoyaltyReceiptNetwork {
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/loyalty/receipts/customers/${customer.id}?sortField=sendDate&sort=desc`, { headers }),
       onSuccess: (json) => {
         // A reply that is no map is unreadable, never "no receipts".
-        const page = asMap(json, 'loyalty receipts reply');
-        return {
-          totalPages: optionalInt(page, 'totalPages') ?? 0,
-          totalRecords: optionalInt(page, 'totalRecords') ?? 0,
-          loyaltyReceipts: optionalList(page, 'loyaltyReceipts', (r) => LoyaltyReceipt.fromJson(r)) ?? [],
-        };
+        return decodeJson(receiptsPageSchema, json);
       },
       onEmpty: () => ({ totalPages: 0, totalRecords: 0, loyaltyReceipts: [] }),
       onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => left(new Failure()) },

@@ -7,8 +7,9 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { asMap, optionalList } from '@/core/utils/json-fields';
-import { LoyaltyReceipt } from '../models/loyalty-receipt';
+import { z } from 'zod';
+import { decodeJson, listOrEmpty } from '@/core/json/json-schema';
+import { LoyaltyReceipt, loyaltyReceiptSchema } from '../models/loyalty-receipt';
 
 /** The shopper's receipts sent to a promotion, and the contest of one of them. */
 export class ReceiptsNetwork {
@@ -31,7 +32,7 @@ export class ReceiptsNetwork {
         this.http.get(apiUrl(this.configuration)`/receipts/customer/${customer.id}?promotionParamId=${promotionId ?? ''}`, { headers }),
       onSuccess: (json) => {
         // A reply that is no map is unreadable, never "no receipts".
-        return optionalList(asMap(json, 'receipts reply'), 'receipts', (r) => LoyaltyReceipt.fromJson(r)) ?? [];
+        return decodeJson(z.object({ receipts: listOrEmpty(loyaltyReceiptSchema) }), json).receipts;
       },
       onEmpty: () => [],
       failures: plainFailures,

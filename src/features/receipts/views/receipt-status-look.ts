@@ -1,4 +1,4 @@
-import { formatDecimalBr } from '@/core/utils/number-format';
+import { formatMoneyBr } from '@/core/utils/number-format';
 import { receiptStatusFilterOption, receiptStatusPresentation, type ReceiptStatusFilter as ReceiptStatusFilterValue } from '@/core/screen-steps/receipt-status-steps';
 import type { ZendaColor } from '@/design_system';
 import { rgb } from '@/design_system';
@@ -24,5 +24,5 @@ export function receiptStatusLook(receipt: LoyaltyReceipt): { label: string; col
 export function receiptAmountText(amount: string | undefined): string {
   const value = Number(amount ?? '00.00');
   const fixed = Number.isFinite(value) ? value : 0;
-  return `R$ ${formatDecimalBr(fixed)}`;
+  return formatMoneyBr(fixed);
 }

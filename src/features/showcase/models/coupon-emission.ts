@@ -1,20 +1,21 @@
 import { z } from 'zod';
 import { Failure } from '@/core/failures/failure';
+import { bool, decodeJson, int, nullable, nullableText } from '@/core/json/json-schema';
 
 /** The back end's answer to taking an offer: the code to show in the store. */
 export const couponEmissionSchema = z.object({
   couponCode: z.string(),
-  customerLinkId: z.number().int().nullish().transform((v) => v ?? null),
-  promotionId: z.string().nullish().transform((v) => v ?? null),
-  emissionDate: z.string().nullish().transform((v) => v ?? null),
-  maxRedemptionDate: z.string().nullish().transform((v) => v ?? null),
-  limitExceed: z.boolean().nullish().transform((v) => v ?? null),
+  customerLinkId: nullable(int),
+  promotionId: nullableText,
+  emissionDate: nullableText,
+  maxRedemptionDate: nullableText,
+  limitExceed: nullable(bool),
 });
 
 export type CouponEmission = z.output<typeof couponEmissionSchema>;
 
 export function couponEmissionFromJson(json: unknown): CouponEmission {
-  return couponEmissionSchema.parse(json);
+  return decodeJson(couponEmissionSchema, json);
 }
 
 /** The six keys, in the back end's order. */

@@ -1,7 +1,8 @@
 import { z } from 'zod';
-import { jsonTextEnum } from './json-text-enum';
-import { idText, integerText, optionalFlag, optionalText, orNull, price, requiredDate, writeDate, writeIntegerText } from './offer-fields';
+import { idText, price, writeIntegerText } from './offer-fields';
 import { OfferKind, OfferKindValue, offerStatusTexts, OfferType, offerTypeTexts } from './offer-type';
+import { date, decodeJson, integerText, optional, optionalBool, optionalText, orNull, textEnum } from '@/core/json/json-schema';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
 
 /** The head every offer record shares, key by key: what the list pages carry. */
 export const offerHeadShape = {
@@ -9,15 +10,15 @@ export const offerHeadShape = {
   title: z.string(),
   priceWithDiscount: price,
   priceWithoutDiscount: price,
-  type: jsonTextEnum(offerTypeTexts),
-  endDate: requiredDate,
-  launch: optionalFlag,
-  status: jsonTextEnum(offerStatusTexts),
+  type: textEnum(offerTypeTexts),
+  endDate: date,
+  launch: optionalBool,
+  status: textEnum(offerStatusTexts),
   storeName: optionalText,
   imageThumbnail: optionalText,
   discountPercentage: optionalText,
-  consumptionPoints: integerText,
-  isLoyalty: optionalFlag,
+  consumptionPoints: optional(integerText),
+  isLoyalty: optionalBool,
 };
 
 export const offerSummarySchema = z.object(offerHeadShape);
@@ -25,7 +26,7 @@ export const offerSummarySchema = z.object(offerHeadShape);
 export type OfferSummary = z.output<typeof offerSummarySchema>;
 
 export function offerSummaryFromJson(json: unknown): OfferSummary {
-  return offerSummarySchema.parse(json);
+  return decodeJson(offerSummarySchema, json);
 }
 
 /** The thirteen head keys, in the head's order. */
@@ -36,7 +37,7 @@ export function offerHeadToJson(offer: OfferSummary): Record<string, unknown> {
     priceWithDiscount: offer.priceWithDiscount,
     priceWithoutDiscount: offer.priceWithoutDiscount,
     type: offerTypeTexts.get(offer.type),
-    endDate: writeDate(offer.endDate),
+    endDate: writeOptionalApiDate(offer.endDate),
     launch: orNull(offer.launch),
     status: offerStatusTexts.get(offer.status),
     storeName: orNull(offer.storeName),

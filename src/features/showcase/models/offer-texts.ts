@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { formatDecimalBr } from '@/core/utils/number-format';
+import { formatDecimalBr, formatMoneyBr, formatPoints } from '@/core/utils/number-format';
 import type { OfferSummary } from './offer-summary';
 import { OfferKind, OfferKindValue, OfferType } from './offer-type';
 import type { ShowcaseProduct } from './showcase-product';
@@ -24,7 +24,7 @@ export function discountText(percentage: string): string {
 /** The catalogue price: "Aproveite!" for a free product that is not a coupon, else its price. */
 export function catalogPriceText(price: number, kind: OfferKindValue): string {
   if (price === 0 && kind !== OfferKind.coupon) return 'Aproveite!';
-  return `R$ ${formatDecimalBr(price)}`;
+  return formatMoneyBr(price);
 }
 
 /** The page title of an offer's detail, by its kind. */
@@ -49,7 +49,7 @@ export function priceLine(offer: Pick<OfferSummary, 'type' | 'discountPercentage
     case OfferType.percentualDesconto:
       return offer.discountPercentage ? { text: discountText(offer.discountPercentage) } : undefined;
     case OfferType.dePor:
-      return { was: `De: R$ ${formatDecimalBr(offer.priceWithoutDiscount)}`, now: `${porLabel}${formatDecimalBr(offer.priceWithDiscount)}` };
+      return { was: `De: ${formatMoneyBr(offer.priceWithoutDiscount)}`, now: `${porLabel}${formatDecimalBr(offer.priceWithDiscount)}` };
     case OfferType.catalogo:
       return { text: catalogPriceText(offer.priceWithoutDiscount, kind) };
     case OfferType.brinde:
@@ -92,7 +92,7 @@ export function limitText(product: Pick<ShowcaseProduct, 'customerLimit' | 'emit
 /** A loyalty benefit's price in points; "Aproveite!" when it costs none. */
 export function pointsText(points: number | undefined): string {
   if (!points) return 'Aproveite!';
-  return `${new Intl.NumberFormat('pt-BR').format(points)}  pontos`;
+  return `${formatPoints(points)}  pontos`;
 }
 
 /** The images of a product, the main one first, without the absent ones. */

@@ -1,7 +1,9 @@
 import { z } from 'zod';
-import { optionalDate, optionalText, optionalTexts, optionalFlag, optionalWhole, integerText, orNull, requiredDate, writeDate, writeIntegerText } from './offer-fields';
+import { optionalTexts, writeIntegerText } from './offer-fields';
 import { offerHeadShape, offerHeadToJson } from './offer-summary';
 import { OfferStatus } from './offer-type';
+import { date, decodeJson, integerText, optional, optionalBool, optionalDate, optionalInt, optionalText, orNull, textOrEmpty } from '@/core/json/json-schema';
+import { writeOptionalApiDate } from '@/core/utils/api-dates';
 
 /** A full offer or coupon: the detail screens, the shopper's saved offers and their local copies. */
 export const offerSchema = z.object({
@@ -9,7 +11,7 @@ export const offerSchema = z.object({
   emissionLimitExceeded: z.boolean(),
   redemptionLimitExceeded: z.boolean(),
   couponCode: z.string(),
-  couponCreationDate: requiredDate,
+  couponCreationDate: date,
   redemptionDate: optionalDate,
   redemptionUntilDate: optionalDate,
   maxRedemptionDate: optionalDate,
@@ -18,11 +20,11 @@ export const offerSchema = z.object({
   imageURL: optionalText,
   buy: optionalText,
   win: optionalText,
-  emitionLimit: optionalWhole,
-  redemptionLimit: optionalWhole,
-  customerLimit: optionalWhole,
+  emitionLimit: optionalInt,
+  redemptionLimit: optionalInt,
+  customerLimit: optionalInt,
   loyaltyCategory: optionalText,
-  customerMonthlyLimit: integerText,
+  customerMonthlyLimit: optional(integerText),
   benefitId: optionalText,
   imageUrl1: optionalText,
   imageUrl2: optionalText,
@@ -32,14 +34,14 @@ export const offerSchema = z.object({
   storeFloor: optionalText,
   storeId: optionalText,
   tagIds: optionalTexts,
-  askIfCustomerUsedCoupon: optionalFlag,
+  askIfCustomerUsedCoupon: optionalBool,
 });
 
 export type Offer = z.output<typeof offerSchema>;
 
 /** Throws on a missing required key, a value of another type or an unknown "type" or "status". */
 export function offerFromJson(json: unknown): Offer {
-  return offerSchema.parse(json);
+  return decodeJson(offerSchema, json);
 }
 
 /** The forty keys in the back end's order. */
@@ -47,10 +49,10 @@ export function offerToJson(offer: Offer): Record<string, unknown> {
   return {
     ...offerHeadToJson(offer),
     couponCode: offer.couponCode,
-    couponCreationDate: writeDate(offer.couponCreationDate),
-    redemptionDate: writeDate(offer.redemptionDate),
-    redemptionUntilDate: writeDate(offer.redemptionUntilDate),
-    maxRedemptionDate: writeDate(offer.maxRedemptionDate),
+    couponCreationDate: writeOptionalApiDate(offer.couponCreationDate),
+    redemptionDate: writeOptionalApiDate(offer.redemptionDate),
+    redemptionUntilDate: writeOptionalApiDate(offer.redemptionUntilDate),
+    maxRedemptionDate: writeOptionalApiDate(offer.maxRedemptionDate),
     promotionId: offer.promotionId,
     description: offer.description,
     imageURL: orNull(offer.imageURL),
@@ -98,7 +100,7 @@ export function decodeOfferList(text: string): Offer[] {
  */
 export const featuredOfferSchema = z.looseObject({
   id: z.union([z.string(), z.number()]).transform(String),
-  title: z.string().nullish().transform((v) => v ?? ''),
+  title: textOrEmpty,
   status: z.string().nullish(),
   imageThumbnail: z.string().nullish(),
   storeName: z.string().nullish(),

@@ -1,20 +1,21 @@
 import { z } from 'zod';
 import { offerSummarySchema, offerSummaryToJson } from './offer-summary';
+import { decodeJson, optionalInt, optionalList } from '@/core/json/json-schema';
 
-const count = z.number().int().nullish().transform((v) => v ?? undefined);
+const count = optionalInt;
 
 const COUNTERS = ['active', 'inactive', 'onApproval', 'disapproved', 'draft', 'suspended', 'expirated', 'totalPages', 'totalRecords'] as const;
 
 /** One page of offers, with the counts per status the back end adds. */
 export const promotionsPageSchema = z.object({
-  promotions: z.array(offerSummarySchema).nullish().transform((v) => v ?? undefined),
+  promotions: optionalList(offerSummarySchema),
   ...(Object.fromEntries(COUNTERS.map((key) => [key, count])) as Record<(typeof COUNTERS)[number], typeof count>),
 });
 
 export type PromotionsPage = z.output<typeof promotionsPageSchema>;
 
 export function promotionsPageFromJson(json: unknown): PromotionsPage {
-  return promotionsPageSchema.parse(json);
+  return decodeJson(promotionsPageSchema, json);
 }
 
 /** "promotions" only when the page has a list, then the nine counters (null when absent). */

@@ -1,5 +1,5 @@
 import { formatDateDayMonthYear, formatDateTimeDayMonthYearHourMinute } from '@/core/utils/display-dates';
-import { formatDecimalBr } from '@/core/utils/number-format';
+import { formatMoneyBr } from '@/core/utils/number-format';
 import type { Offer } from './offer';
 import { offerKind } from './offer-summary';
 import { OfferKind, OfferKindValue, OfferType, OfferTypeValue } from './offer-type';
@@ -25,7 +25,7 @@ export function savedOfferTag(offer: Offer): string {
 /** "De: R$ …" and "por: R$ …", in the Brazilian form; none without both prices. */
 export function savedOfferPrices(offer: Offer): { from: string; to: string } | undefined {
   if (!(offer.priceWithoutDiscount > 0 && offer.priceWithDiscount > 0)) return undefined;
-  return { from: `De: R$ ${formatDecimalBr(offer.priceWithoutDiscount)}`, to: `por: R$ ${formatDecimalBr(offer.priceWithDiscount)}` };
+  return { from: `De: ${formatMoneyBr(offer.priceWithoutDiscount)}`, to: `por: ${formatMoneyBr(offer.priceWithDiscount)}` };
 }
 
 /** The discount line: "Compre e ganhe!" for buy-and-get offers, else the percentage. */

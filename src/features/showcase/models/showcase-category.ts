@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { decodeJson } from '@/core/json/json-schema';
 
 /** A category of the showcase's filter bar; the empty id stands for every category. */
 export const showcaseCategorySchema = z.object({ id: z.string(), name: z.string() });
@@ -6,5 +7,5 @@ export const showcaseCategorySchema = z.object({ id: z.string(), name: z.string(
 export type ShowcaseCategory = z.output<typeof showcaseCategorySchema>;
 
 export function showcaseCategoryFromJson(json: unknown): ShowcaseCategory {
-  return showcaseCategorySchema.parse(json);
+  return decodeJson(showcaseCategorySchema, json);
 }

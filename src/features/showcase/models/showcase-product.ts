@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalDate, optionalFlag, optionalText, optionalWhole, requiredDate } from './offer-fields';
 import { offerHeadShape } from './offer-summary';
+import { date, decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
 
 const tagSchema = z.object({ id: z.string(), name: z.string() });
 export type ShowcaseTag = z.output<typeof tagSchema>;
@@ -8,7 +8,7 @@ export type ShowcaseTag = z.output<typeof tagSchema>;
 /** Keys the reply must carry in the right type but that the app does not keep. */
 const checkedOnly = {
   disapproveType: z.string().nullish(),
-  startDate: requiredDate,
+  startDate: date,
   created_at: z.string().nullish(),
   exclusivePromotion: z.boolean().nullish(),
   highlight: z.boolean().nullish(),
@@ -30,21 +30,21 @@ export const showcaseProductSchema = z
     ...offerHeadShape,
     emissionLimitExceeded: z.boolean(),
     redemptionLimitExceeded: z.boolean(),
-    tags: z.array(tagSchema).nullish().transform((v) => v ?? undefined),
+    tags: optionalList(tagSchema),
     description: z.string(),
     shoppingCode: z.string(),
     customerLimitExceeded: z.boolean(),
     imageUrl: optionalText,
     storeId: optionalText,
-    daysToRedemption: optionalWhole,
-    minutesToRedemption: optionalWhole,
-    emitionLimit: optionalWhole,
-    redemptionLimit: optionalWhole,
-    customerLimit: optionalWhole,
+    daysToRedemption: optionalInt,
+    minutesToRedemption: optionalInt,
+    emitionLimit: optionalInt,
+    redemptionLimit: optionalInt,
+    customerLimit: optionalInt,
     imageUrl1: optionalText,
     imageUrl2: optionalText,
     loyaltyCategory: optionalText,
-    hasDigitalFittingRoom: optionalFlag,
+    hasDigitalFittingRoom: optionalBool,
     ...checkedOnly,
   })
   .transform((product) => {
@@ -56,5 +56,5 @@ export const showcaseProductSchema = z
 export type ShowcaseProduct = z.output<typeof showcaseProductSchema>;
 
 export function showcaseProductFromJson(json: unknown): ShowcaseProduct {
-  return showcaseProductSchema.parse(json);
+  return decodeJson(showcaseProductSchema, json);
 }

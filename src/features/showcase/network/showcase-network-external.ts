@@ -7,9 +7,10 @@ import { left, Result, right } from '@/core/result/either';
 import { formatApiDateTime } from '@/core/utils/api-dates';
 import { CouponEmission, couponEmissionFromJson, EmissionLimitFailure, MonthlyEmissionLimitFailure } from '../models/coupon-emission';
 import { emptyPromotionsPage, PromotionsPage, promotionsPageFromJson } from '../models/promotions-page';
-import { ShowcaseProduct, showcaseProductFromJson } from '../models/showcase-product';
+import { ShowcaseProduct, showcaseProductFromJson, showcaseProductSchema } from '../models/showcase-product';
 import { ShowcaseNetwork } from './showcase-network';
-import { asMap, optionalList } from '@/core/utils/json-fields';
+import { z } from 'zod';
+import { decodeJson, listOrEmpty } from '@/core/json/json-schema';
 
 const TAG = 'ShowcaseNetworkExternal';
 
@@ -54,7 +55,7 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
       tokens: this.tokens,
       send: ({ token }) => this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) }),
       // A reply that is no map, or whose "promotions" is no list, is unreadable (logged), never "no offers".
-      onSuccess: (json) => optionalList(asMap(json, 'event offers reply'), 'promotions', showcaseProductFromJson) ?? [],
+      onSuccess: (json) => decodeJson(z.object({ promotions: listOrEmpty(showcaseProductSchema) }), json).promotions,
       onEmpty: () => [],
       onStatus: {
         401: (response) => left(this.pageFailure(url, response.statusCode, response.body, '')),

@@ -1,5 +1,8 @@
-import { asMap, JsonMap, optionalInt, optionalList, optionalMember, optionalText } from '@/core/utils/json-fields';
+import { z } from 'zod';
+import { decodeJson, optionalInt, optionalList, optionalMember, optionalText } from '@/core/json/json-schema';
 import { SurveyFormType, SurveyFormTypeEnum } from './survey-form-type-enum';
+
+type JsonMap = Record<string, unknown>;
 
 /** One choice of a question; `checked` is 1 when it was chosen in an earlier answer. */
 export class SurveyOption {
@@ -10,8 +13,7 @@ export class SurveyOption {
   ) {}
 
   static fromJson(value: unknown): SurveyOption {
-    const json = asMap(value, 'option');
-    return new SurveyOption(optionalText(json, 'id'), optionalText(json, 'label'), optionalInt(json, 'checked'));
+    return decodeJson(surveyOptionSchema, value);
   }
 
   toJson(): JsonMap {
@@ -58,18 +60,7 @@ export class SurveyQuestion {
   }
 
   static fromJson(value: unknown): SurveyQuestion {
-    const json = asMap(value, 'question');
-    return new SurveyQuestion({
-      id: optionalText(json, 'id'),
-      surveyId: optionalText(json, 'surveyId'),
-      question: optionalText(json, 'question'),
-      type: optionalMember(json, 'type', (name) => SurveyFormTypeEnum.byName(name)),
-      answered: optionalInt(json, 'answered'),
-      visible: optionalInt(json, 'visible'),
-      answer: optionalText(json, 'answer'),
-      max: optionalInt(json, 'max'),
-      options: optionalList(json, 'options', SurveyOption.fromJson),
-    });
+    return decodeJson(surveyQuestionSchema, value);
   }
 
   toJson(): JsonMap {
@@ -87,3 +78,21 @@ export class SurveyQuestion {
     };
   }
 }
+
+const surveyOptionSchema = z
+  .object({ id: optionalText, label: optionalText, checked: optionalInt })
+  .transform((json) => new SurveyOption(json.id, json.label, json.checked));
+
+export const surveyQuestionSchema = z
+  .object({
+    id: optionalText,
+    surveyId: optionalText,
+    question: optionalText,
+    type: optionalMember((name) => SurveyFormTypeEnum.byName(name)),
+    answered: optionalInt,
+    visible: optionalInt,
+    answer: optionalText,
+    max: optionalInt,
+    options: optionalList(surveyOptionSchema),
+  })
+  .transform((fields) => new SurveyQuestion(fields));

@@ -1,5 +1,15 @@
-import { asMap, JsonMap, optionalBool, optionalList, optionalText, requiredText } from '@/core/utils/json-fields';
-import { SurveyQuestion } from './survey-question';
+import { z } from 'zod';
+import { decodeJson, optional, optionalBool, optionalList, optionalText, text } from '@/core/json/json-schema';
+import { SurveyQuestion, surveyQuestionSchema } from './survey-question';
+
+type JsonMap = Record<string, unknown>;
+
+const surveyPageSchema = z.object({
+  surveyId: text,
+  nextQuestion: optional(surveyQuestionSchema),
+  answeredQuestions: optionalList(surveyQuestionSchema),
+  finished: optionalBool,
+});
 
 /** A questionnaire page: the questions answered so far and the next one. */
 export class SurveyPage {
@@ -11,14 +21,8 @@ export class SurveyPage {
   ) {}
 
   static fromJson(value: unknown): SurveyPage {
-    const json = asMap(value, 'page');
-    const next = json.nextQuestion;
-    return new SurveyPage(
-      requiredText(json, 'surveyId'),
-      next === undefined || next === null ? undefined : SurveyQuestion.fromJson(next),
-      optionalList(json, 'answeredQuestions', SurveyQuestion.fromJson),
-      optionalBool(json, 'finished') ?? false,
-    );
+    const json = decodeJson(surveyPageSchema, value);
+    return new SurveyPage(json.surveyId, json.nextQuestion, json.answeredQuestions, json.finished ?? false);
   }
 
   toJson(): JsonMap {
@@ -38,7 +42,7 @@ export class SurveyFinish {
   constructor(readonly finalMessage: string) {}
 
   static fromJson(value: unknown): SurveyFinish {
-    const message = optionalText(asMap(value, 'finish'), 'finalMessage');
+    const message = decodeJson(z.object({ finalMessage: optionalText }), value).finalMessage;
     return new SurveyFinish(message ?? '');
   }
 }

@@ -1,8 +1,26 @@
-import { parseApiDate, parseRequiredApiDate, writeApiDate } from '@/core/utils/api-dates';
-import { asMap, optionalBool, optionalMember, optionalText, requiredBool, requiredText } from '@/core/utils/json-fields';
+import { z } from 'zod';
+import { writeApiDate, writeOptionalApiDate } from '@/core/utils/api-dates';
+import { bool, date, decodeJson, optionalBool, optionalDate, optionalMember, optionalText, text } from '@/core/json/json-schema';
 import { SurveyType, SurveyTypeEnum } from './survey-type-enum';
 
 export const ACTIVE_SURVEY_STATUS = 'active';
+
+const surveySchema = z.object({
+  surveyId: text,
+  surveyStatus: text,
+  surveyName: text,
+  surveyStartDate: date,
+  surveyEndData: date,
+  surveyDescription: text,
+  participating: bool,
+  // Sent with stray spaces at times.
+  postponeDate: z.preprocess((v) => (typeof v === 'string' ? v.trim() : v), optionalDate),
+  dontShow: bool,
+  finished: optionalBool,
+  type: optionalMember((name) => SurveyTypeEnum.byName(name)),
+  surveyURL: optionalText,
+  bannerURL: optionalText,
+});
 
 /**
  * One survey the mall may offer the shopper. Mutable on purpose: the participation update
@@ -31,21 +49,21 @@ export class Survey {
 
   /** Throws on a missing required key, a key of another type, a blank date or an unknown "type". */
   static fromJson(value: unknown): Survey {
-    const json = asMap(value, 'survey');
+    const json = decodeJson(surveySchema, value);
     return new Survey(
-      requiredText(json, 'surveyId'),
-      requiredText(json, 'surveyStatus'),
-      requiredText(json, 'surveyName'),
-      parseRequiredApiDate(requiredText(json, 'surveyStartDate')),
-      parseRequiredApiDate(requiredText(json, 'surveyEndData')),
-      requiredText(json, 'surveyDescription'),
-      requiredBool(json, 'participating'),
-      parseApiDate(optionalText(json, 'postponeDate')?.trim()),
-      requiredBool(json, 'dontShow'),
-      optionalBool(json, 'finished') ?? false,
-      optionalMember(json, 'type', (name) => SurveyTypeEnum.byName(name)),
-      optionalText(json, 'surveyURL'),
-      optionalText(json, 'bannerURL'),
+      json.surveyId,
+      json.surveyStatus,
+      json.surveyName,
+      json.surveyStartDate,
+      json.surveyEndData,
+      json.surveyDescription,
+      json.participating,
+      json.postponeDate,
+      json.dontShow,
+      json.finished ?? false,
+      json.type,
+      json.surveyURL,
+      json.bannerURL,
     );
   }
 
@@ -59,7 +77,7 @@ export class Survey {
       surveyEndData: writeApiDate(this.surveyEndData),
       surveyDescription: this.surveyDescription,
       participating: this.participating,
-      postponeDate: this.postponeDate ? writeApiDate(this.postponeDate) : null,
+      postponeDate: writeOptionalApiDate(this.postponeDate),
       dontShow: this.dontShow,
       finished: this.finished,
       type: this.type?.name ?? null,

@@ -8,7 +8,8 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { asList, asMap, JsonMap } from '@/core/utils/json-fields';
+import { z } from 'zod';
+import { decodeJson, jsonObject } from '@/core/json/json-schema';
 import { Survey } from '../models/survey';
 import { SurveyAnswer } from '../models/survey-answer';
 import { SurveyFinish, SurveyPage, SurveyStep } from '../models/survey-step';
@@ -24,12 +25,12 @@ class MissingNextQuestionError extends Error {
 
 /** Questionnaire replies are JSON objects whatever their status; anything else is an unexpected reply. */
 function questionnaireFailure(response: ApiResponse): Failure {
-  asMap(response.json(), 'reply');
+  decodeJson(jsonObject, response.json());
   return new Failure(replyText(response, 'message') ?? SYSTEM_UNAVAILABLE_MESSAGE);
 }
 
-function withSurveyId(body: unknown, surveyId: string): JsonMap {
-  return { ...asMap(body, 'reply'), surveyId };
+function withSurveyId(body: unknown, surveyId: string): Record<string, unknown> {
+  return { ...decodeJson(jsonObject, body), surveyId };
 }
 
 /**
@@ -54,7 +55,7 @@ export class SurveysNetwork {
       customer: this.userCache,
       headers: { withConsumer: true },
       send: ({ headers, customer }) => this.http.get(`${apiUrl(this.configuration)`/customers/${customer.id}/surveys`}?newFeature=true`, { headers }),
-      onSuccess: (json) => asList(json, 'surveys reply', Survey.fromJson),
+      onSuccess: (json) => decodeJson(z.array(z.unknown()), json).map((item) => Survey.fromJson(item)),
       // The list only decides whether to offer something: offline is just "unavailable" here.
       failures: { offline: () => new Failure(), unexpected: () => new Failure() },
     });
@@ -99,7 +100,7 @@ export class SurveysNetwork {
       send: ({ headers, customer }) =>
         this.http.post(this.questionnaireUrl(surveyId, customer.id), headers, { encodeJson: true, body: answer.toJson() }),
       onSuccess: (json): SurveyStep => {
-        const reply = asMap(json, 'reply');
+        const reply = decodeJson(jsonObject, json);
         if ('finalMessage' in reply) return SurveyFinish.fromJson(reply);
         const page = SurveyPage.fromJson(withSurveyId(reply, surveyId));
         if (!page.nextQuestion) throw new MissingNextQuestionError();

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, ColorMatrix, DesignSystemImage, NetworkImageBox, ZendaTextStyle } from '@/design_system';
-import { formatPoints } from '../../models/format-points';
+import { formatPoints } from '@/core/utils/number-format';
 import type { GamificationCoupon } from '../../models/gamification-coupon';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { couponPictureKey } from '../wallet/coupon-header';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
-import { formatPoints } from '../../models/format-points';
+import { formatPoints } from '@/core/utils/number-format';
 import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { PointsExpiryNotice } from './points-expiry-notice';
