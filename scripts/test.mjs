@@ -22,6 +22,7 @@ if (wants('types')) {
 if (wants('lint')) {
   log('Lint');
   await runInGroup('npx', ['eslint', '.', '--max-warnings', '0']);
+  run('npx', ['tsx', 'scripts/check-import-cycles.ts']);
 }
 if (wants('format')) {
   log('Format');

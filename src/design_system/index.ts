@@ -94,6 +94,7 @@ export type { ModalSheetOptions } from './components/overlays/show-modal-sheet';
 export { showTitledSheet } from './components/overlays/show-titled-sheet';
 export { showDialog } from './components/overlays/show-dialog';
 export type { DialogOptions } from './components/overlays/show-dialog';
+export { openAppDialog } from './components/overlays/open-app-dialog';
 export { showOverlayPage } from './components/overlays/show-overlay-page';
 export { ErrorModalContent } from './components/overlays/error-modal-content';
 export { BottomSheetFrame } from './components/overlays/bottom-sheet-frame';
@@ -119,6 +120,10 @@ export { TitledBanner } from './components/views/titled-banner';
 export { BannerPicture } from './components/views/banner-picture';
 export { ShortcutTile } from './components/views/shortcut-tile';
 export { TapArea } from './components/views/tap-area';
+export { HomeCardRow } from './components/views/home-card-row';
+export { HomeSectionHeader, FORWARD_ARROW } from './components/views/home-section-header';
+export type { HomeSectionHeaderProps, SectionLink } from './components/views/home-section-header';
+export { AUTO_PLAY_MS } from './components/views/carousel-timing';
 
 // Filters
 export { ListFilterSheet } from './components/filters/list-filter-sheet';

@@ -2,7 +2,7 @@ import { setShellLogWriter, ShellLogEntry } from '@/core/logger/shell-log';
 import { FeatureFlags, FeatureFlagsFields } from '@/core/toggles/feature-flags';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
-import { configurationWithMall } from '@/app/testing/test-configuration';
+import { configurationWithMall } from '@/core/configuration/testing/test-configuration';
 import { LocalLinkSource } from '@/platform/link-source/local-link-source';
 import { MAX_LINK_LENGTH, parseAppLink } from './app-link';
 import { entityRouteTableOf } from '@/app/registration/feature-module-group';

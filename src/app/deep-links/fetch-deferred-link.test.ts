@@ -1,5 +1,5 @@
 import { MallWebLinks } from '@/core/flavor/mall-web-links';
-import { configurationWithMall } from '@/app/testing/test-configuration';
+import { configurationWithMall } from '@/core/configuration/testing/test-configuration';
 import { defaultMallConfig } from '@/core/configuration/mall-config';
 import { RunningSandbox, startSandbox } from '../../../sandbox/create-sandbox';
 import { fetchDeferredLink, HttpGet } from './fetch-deferred-link';

@@ -1,8 +1,7 @@
 import { isValidElement } from 'react';
-import { configurationWithMall } from '@/app/testing/test-configuration';
+import { configurationWithMall } from '@/core/configuration/testing/test-configuration';
 import { AppRouter } from '@/core/navigation/app-router';
 import { hasConfiguredMap, mapRouteName } from '@/core/navigation/map-route-name';
-import { giftDetailsArguments, indoorMapArguments, optionalBoolean, requiredRecord, requiredText } from '@/core/navigation/route-arguments';
 import { isFirstRoutePredicate, isHomeRoutePredicate } from '@/core/navigation/route-predicates';
 import { GamificationChallenge } from '@/features/gamification/models/gamification-challenge';
 import { features } from '../features';
@@ -58,29 +57,6 @@ describe('RouteTable', () => {
   });
 });
 
-describe('route arguments', () => {
-  it('reads "/Gift/Details" from a text or a map', () => {
-    expect(giftDetailsArguments('abc')).toEqual({ giftId: 'abc', giftCode: '', isRescue: false, fromMyGifts: false });
-    expect(giftDetailsArguments({ giftId: 'g', giftCode: 'C', fromMyGifts: true })).toEqual({ giftId: 'g', giftCode: 'C', isRescue: false, fromMyGifts: true });
-  });
-
-  it('takes "/Map/Zapt" and "/Loyalty" without arguments', () => {
-    expect(indoorMapArguments(undefined)).toEqual({});
-    expect(indoorMapArguments({ storeId: '7', isShowcase: true })).toEqual({ storeId: '7', storeName: undefined });
-    expect(optionalBoolean('/Loyalty', undefined)).toBe(false);
-  });
-
-  it.each([
-    ['a number for a text', () => requiredText('/Movies/Detail', 42), 'A rota "/Movies/Detail" espera um texto e recebeu number'],
-    ['an empty text for an id', () => requiredText('/Events/Detail', ''), 'A rota "/Events/Detail" espera um texto e recebeu string'],
-    ['nothing for a record', () => requiredRecord('/Events/Ticket/Detail', undefined), 'espera um registro e recebeu undefined'],
-    ['a map without its gift code', () => giftDetailsArguments({ giftId: 'g' }), 'espera um texto e recebeu undefined'],
-    ['a text for the map of "/Map/Zapt"', () => indoorMapArguments('7'), 'espera um mapa'],
-  ])('fails the build for %s', (_case, read, message) => {
-    expect(read).toThrow(message);
-  });
-});
-
 describe('predicates and the map route', () => {
   it('takes the first route as the home even when it is not "/HOME"', () => {
     expect(isHomeRoutePredicate({ key: 'a', name: '/', isFirst: true })).toBe(true);
@@ -108,6 +84,8 @@ describe('browser addresses', () => {
     ['/HOME', '/HOME'],
     ['/Store/Detail?args=12', '/Store/Detail'],
     ['/Gamification/CouponsList/CouponDetailNotRedeemed', '/Gamification/CouponsList/CouponDetailNotRedeemed'],
+    ['/search_bar', 'search_bar'],
+    ['/SendReceiptChoice?args=loyalty', 'SendReceiptChoice'],
     [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"e1","sessionId":"s-2"}')}`, '/Events/Ticket/Detail'],
   ])('opens %s as the route %s above the first route', (path, name) => {
     const state = linking.getStateFromPath!(path, linking.config);

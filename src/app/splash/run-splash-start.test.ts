@@ -1,4 +1,4 @@
-import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType } from '@/features/accounts/models/loyalty-onboarding-access-type';
 import { runSplashStart, SplashStartSteps } from './run-splash-start';
 
 function steps(overrides: Partial<SplashStartSteps> = {}) {

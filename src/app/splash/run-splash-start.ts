@@ -1,5 +1,5 @@
 import type { RouteArgs, RouteName } from '@/core/navigation/route-param-map';
-import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType } from '@/features/accounts/models/loyalty-onboarding-access-type';
 
 /** What the splash start does, so a test can follow each step. */
 export interface SplashStartSteps {

@@ -15,7 +15,7 @@ import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { BackgroundImageBox, DesignSystemImage } from '@/design_system';
-import { shouldOpenLoyaltyOnboarding } from '@/features/loyalty/business/should-open-loyalty-onboarding';
+import { shouldOpenLoyaltyOnboarding } from '@/features/accounts/business/should-open-loyalty-onboarding';
 import { Clock } from '@/platform/clock/clock';
 import { runSplashStart } from './run-splash-start';
 

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { TrackedShellAnalytics } from '@/app/tracked-shell-analytics';
 import { setShellLogWriter } from '@/core/logger/shell-log';
 import { createStartupTestPlatform, StartupTestPlatform } from '@/app/testing/test-startup-platform';
-import { testFlavor } from '@/app/testing/test-configuration';
+import { testFlavor } from '@/core/configuration/testing/test-configuration';
 import { CloudLogClient, CloudLogWriter } from '@/platform/cloud-log/cloud-log-writer';
 import { defaultFirebaseAppName, FirebaseAppInitError } from '@/platform/firebase-app/firebase-app-registry';
 import { AppRoot } from '@/app/router/app-root';

@@ -9,7 +9,7 @@ import { DocumentData } from '@/platform/document-database/document-database';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
 import { createTestPlatform, TestPlatform } from '@/platform/local-platform';
 import { RemoteSwitchValues } from '@/platform/remote-switches/local-remote-switch-store';
-import { testFlavor } from './test-configuration';
+import { testFlavor } from '@/core/configuration/testing/test-configuration';
 // The route table, the page hooks and the bars, as the running app installs them.
 import '@/app/router/route-table';
 

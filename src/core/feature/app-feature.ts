@@ -30,6 +30,18 @@ export function featureRoute<M>(name: RouteName, load: () => Promise<M>, build: 
   return { name, load, build, ...options };
 }
 
+/**
+ * A page pushed by object with a browser address of its own, under its page name (no route of the
+ * table): a reload or a shared address rebuilds the page from it, loaded and built as a route's.
+ */
+export interface PageAddressRow extends RouteDefinition {
+  readonly name: string;
+}
+
+export function pageAddress<M>(name: string, load: () => Promise<M>, build: RouteBuilder<M>): PageAddressRow {
+  return { name, load, build };
+}
+
 /** A screen without a route of its own that draws a bar, by the name it draws under. */
 export interface FeatureScreen {
   readonly name: string;
@@ -47,6 +59,8 @@ export interface AppFeature {
   readonly entityRoutes: EntityRouteRows;
   /** Screens without a route of their own that draw a bar. */
   readonly screens?: readonly FeatureScreen[];
+  /** Pages it pushes by object that have a browser address of their own (`pageAddress`). */
+  readonly pageAddresses?: readonly PageAddressRow[];
 }
 
 /**

@@ -16,12 +16,13 @@ function describe(value: unknown): string {
   return typeof value === 'object' ? 'um objeto' : `${typeof value}`;
 }
 
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
+/** Whether a route's argument is a map of named values (no list, no null). */
+export function isArgumentMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A text that must be given, though it may be empty. */
-function givenText(routeName: string, args: unknown): string {
+export function givenText(routeName: string, args: unknown): string {
   if (typeof args !== 'string') throw new RouteArgumentError(routeName, 'um texto', args);
   return args;
 }
@@ -45,53 +46,18 @@ export function optionalBoolean(routeName: string, args: unknown, fallback = fal
   return args;
 }
 
-function optionalTextOf(routeName: string, map: Readonly<Record<string, unknown>>, key: string): string | undefined {
+/** An optional text under `key` of a map argument. */
+export function optionalTextIn(routeName: string, map: Readonly<Record<string, unknown>>, key: string): string | undefined {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new RouteArgumentError(routeName, `um texto em "${key}"`, value);
   return value;
 }
 
-function flagOf(routeName: string, map: Readonly<Record<string, unknown>>, key: string): boolean {
+/** An optional truth value under `key` of a map argument; absent is false. */
+export function flagIn(routeName: string, map: Readonly<Record<string, unknown>>, key: string): boolean {
   const value = map[key];
   if (value === undefined || value === null) return false;
   if (typeof value !== 'boolean') throw new RouteArgumentError(routeName, `verdadeiro ou falso em "${key}"`, value);
   return value;
-}
-
-export interface GiftDetailsArguments {
-  readonly giftId: string;
-  readonly giftCode: string;
-  readonly isRescue: boolean;
-  readonly fromMyGifts: boolean;
-}
-
-/** "/Gift/Details": a map with "giftId", "giftCode", "isRescue", "fromMyGifts", or the gift id alone. */
-export function giftDetailsArguments(args: unknown): GiftDetailsArguments {
-  const route = '/Gift/Details';
-  if (!isMap(args)) return { giftId: requiredText(route, args), giftCode: '', isRescue: false, fromMyGifts: false };
-  return {
-    giftId: requiredText(route, args.giftId),
-    giftCode: givenText(route, args.giftCode),
-    isRescue: flagOf(route, args, 'isRescue'),
-    fromMyGifts: flagOf(route, args, 'fromMyGifts'),
-  };
-}
-
-export interface IndoorMapArguments {
-  readonly storeId?: string;
-  readonly storeName?: string;
-}
-
-/** "/Map/Zapt": an optional map whose keys are all optional. */
-export function indoorMapArguments(args: unknown): IndoorMapArguments {
-  const route = '/Map/Zapt';
-  if (args === undefined || args === null) return {};
-  if (!isMap(args)) throw new RouteArgumentError(route, 'um mapa', args);
-  return { storeId: optionalTextOf(route, args, 'storeId'), storeName: optionalTextOf(route, args, 'storeName') };
-}
-
-/** "/GamificationV2/Home": the home record when given one, else nothing (its page then shows a failure). */
-export function gamificationHomeRecord<T extends object = object>(args: unknown): T | undefined {
-  return isMap(args) ? (args as T) : undefined;
 }

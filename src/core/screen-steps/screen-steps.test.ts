@@ -1,15 +1,12 @@
-import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { Customer } from '@/core/session/customer';
-import { MapLinkBusiness } from '@/features/mall_map/business/map-link-business';
-import { CustomerCacheNotFoundFailure, Failure, GenericFailure, NO_CONNECTION_MESSAGE } from '../failures/failure';
+import { CustomerCacheNotFoundFailure, GenericFailure } from '../failures/failure';
 import { left, Result, right } from '../result/either';
 import { ValueNotifier } from '../state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '../state/view-state';
+import { InitialViewState, SuccessViewState, ViewState } from '../state/view-state';
 import { saveCompleteRegistration } from './complete-registration-steps';
 import { loadLoyaltyMembershipState, loadMemberFlag, updateJoinLoyaltyFlag } from './customer-session-steps';
 import { disposeLocatedViewModel } from './dispose-view-model';
-import { MapLinkViewModel } from './map-link-view-model';
 import { maskedLoginText } from './masked-login-text';
 import { receiptStatusPresentation } from './receipt-status-steps';
 import { watchSectionTitles } from './section-titles';
@@ -84,23 +81,6 @@ describe('saveCompleteRegistration', () => {
     const ok = await saveCompleteRegistration(state, { phone: '', birthDate: '' }, session(true, read), async () => patched);
     expect(ok).toBe(false);
     expect(seen).toEqual(['LoadingViewState', 'ErrorViewState']);
-  });
-});
-
-describe('MapLinkViewModel.load', () => {
-  it.each([
-    ['offline', false, {}, new ErrorViewState(new Failure(NO_CONNECTION_MESSAGE))],
-    ['without a map address', true, { mapUrl: null }, new ErrorViewState(new Failure(''))],
-    ['with the map address', true, {}, new SuccessViewState('http://127.0.0.1:1/mapa')],
-  ])('%s', async (_case, online, mapChanges, expected) => {
-    const configuration = testAppConfiguration({ editMall: (entry) => Object.assign(entry.map as object, mapChanges) });
-    const vm = new MapLinkViewModel(new MapLinkBusiness(configuration), { hasInternet: async () => online });
-    const seen = states(vm.state);
-    await vm.load();
-    expect(seen[0]).toBe(LoadingViewState.name);
-    expect(vm.state.value.constructor).toBe(expected.constructor);
-    if (expected instanceof ErrorViewState) expect((vm.state.value as ErrorViewState).failure.message).toBe(expected.failure.message);
-    else expect(vm.state.value).toEqual(expected);
   });
 });
 

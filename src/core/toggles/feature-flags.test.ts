@@ -1,5 +1,5 @@
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
-import { configurationWithMall } from '@/app/testing/test-configuration';
+import { configurationWithMall } from '@/core/configuration/testing/test-configuration';
 import { FeatureFlags, FeatureToggleDocumentError, featureToggleKeys } from './feature-flags';
 import { FeatureToggleBusiness } from './feature-toggle-business';
 import { FeatureToggleNetwork, toggleCollection } from './feature-toggle-network';

@@ -21,7 +21,7 @@ import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { SignInViewModel } from '@/features/accounts/view_models/sign-in-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
-import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
+import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty';
 import { DeleteAccountBusiness } from '@/features/accounts/business/delete-account-business';
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
 import { TermsBusiness } from '@/features/accounts/business/terms-business';

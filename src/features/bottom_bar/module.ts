@@ -8,7 +8,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BottomBarSlots } from '@/features/bottom_bar/view_models/bottom-bar-slots';
 import { BottomBarViewModel } from '@/features/bottom_bar/view_models/bottom-bar-view-model';
 import { NavigationAnalytics } from '@/features/bottom_bar/view_models/navigation-analytics';
-import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+import { HomeViewModel } from '@/features/home';
 
 /** The bottom bar: its route groups (the map route of this start), its events, its four slots and its actions. */
 export class BottomBarModule extends DependencyModule {

@@ -4,3 +4,10 @@ import { cinemaModules } from './module';
 import { cinemaRoutes } from './routes';
 
 export const cinemaFeature: AppFeature = { name: 'cinema', modules: cinemaModules, routes: cinemaRoutes, entityRoutes: cinemaEntityRoutes };
+
+// What other features use.
+export { movieFromJson, movieSchema } from './models/movie';
+export type { Movie } from './models/movie';
+export { MoviesDatasourceExternal } from './network/movies-datasource-external';
+export { ContentRatingBadge } from './views/content-rating-badge';
+export { MovieCompactCard } from './views/movie-compact-card';

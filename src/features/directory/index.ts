@@ -4,3 +4,20 @@ import { directoryModules } from './module';
 import { directoryRoutes, directoryScreens } from './routes';
 
 export const directoryFeature: AppFeature = { name: 'directory', modules: directoryModules, routes: directoryRoutes, screens: directoryScreens, entityRoutes: directoryEntityRoutes };
+
+// What other features use.
+export { FavoritesBusiness } from './business/favorites-business';
+export { businessCentersTitle } from './models/business-centers-title';
+export { mallInfoSchema } from './models/mall-info';
+export type { MallInfo } from './models/mall-info';
+export { storeFromJson, storeSchema, StoreTypes } from './models/store';
+export type { Store } from './models/store';
+export { toTitleCase } from './models/text-case';
+export { ShoppingNetwork } from './network/shopping-network';
+export { StoresNetwork } from './network/stores-network';
+export { FavoritesViewModel } from './view_models/favorites-view-model';
+export { MallDataViewModel } from './view_models/mall-data-view-model';
+export { FavoritesIconButton } from './views/favorites-icon-button';
+export { HotelView } from './views/hotel-view';
+export { MallScheduleBlock } from './views/mall-schedule-block';
+export { StoreCard, storeCardInputs } from './views/store-card';

@@ -4,3 +4,8 @@ import { eventsModules } from './module';
 import { eventsRoutes } from './routes';
 
 export const eventsFeature: AppFeature = { name: 'events', modules: eventsModules, routes: eventsRoutes, entityRoutes: eventsEntityRoutes };
+
+// What other features use.
+export type { Event } from './models/event';
+export { EventsNetwork } from './network/events-network';
+export { EventTile } from './views/event-tile';

@@ -17,7 +17,7 @@ import { MyEventsExternalNetwork } from '@/features/events/network/my-events-ext
 import { EventDetailViewModel } from '@/features/events/view_models/event-detail-view-model';
 import { EventsListViewModel } from '@/features/events/view_models/events-list-view-model';
 import { UnsubscribeViewModel } from '@/features/events/view_models/unsubscribe-view-model';
-import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { ShowcaseNetworkExternal } from '@/features/showcase';
 
 /** Registrations of the events: the calls, the shopper's inscriptions with their copy, the use case and the screens' view models. */
 export class EventsModule extends DependencyModule {

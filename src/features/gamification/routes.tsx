@@ -2,7 +2,7 @@ import React, { ReactElement } from 'react';
 import { featureRoute, FeatureRoute, FeatureScreen } from '@/core/feature/app-feature';
 import { titledBar } from '@/core/navigation/app-bar-settings';
 import { resetViewModel } from '@/core/navigation/page-hooks';
-import { gamificationHomeRecord, requiredRecord, requiredText } from '@/core/navigation/route-arguments';
+import { isArgumentMap, requiredRecord, requiredText } from '@/core/navigation/route-arguments';
 import type { RouteName } from '@/core/navigation/route-param-map';
 import type { GamificationChallenge } from './models/gamification-challenge';
 
@@ -26,7 +26,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/GamificationV2/Home',
     () => Promise.all([import('./views/gamification-home-screen'), import('./models/gamification-home-arguments')]),
-    ([home, records], args) => (gamificationHomeRecord(args) ? <home.GamificationHomeScreen args={records.GamificationHomeArguments.fromRoute(args)!} /> : undefined),
+    ([home, records], args) => (isArgumentMap(args) ? <home.GamificationHomeScreen args={records.GamificationHomeArguments.fromRoute(args)!} /> : undefined),
   ),
   featureRoute('/GamificationV2/Onboarding', () => import('./views/onboarding/gamification-onboarding-view'), (m) => <m.GamificationOnboardingView />),
   challengeRoute('/GamificationV2/Challenge/QRCode', () => import('./views/challenges/qr-code-challenge-screen'), (m, challenge) => <m.QrCodeChallengeScreen challenge={challenge} />),

@@ -4,3 +4,6 @@ import { genAiModules } from './module';
 import { genAiRoutes } from './routes';
 
 export const genAiFeature: AppFeature = { name: 'gen_ai', modules: genAiModules, routes: genAiRoutes, entityRoutes: genAiEntityRoutes };
+
+// What other features use.
+export { AssistantHomeCard } from './assistant-home-card';

@@ -4,3 +4,10 @@ import { giftsModules } from './module';
 import { giftsRoutes } from './routes';
 
 export const giftsFeature: AppFeature = { name: 'gifts', modules: giftsModules, routes: giftsRoutes, entityRoutes: giftsEntityRoutes };
+
+// What other features use.
+export { GiftBusiness } from './business/gift-business';
+export { CustomerGiftsStatusEnum } from './models/customer-gifts-status-enum';
+export { giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState, giftSchema } from './models/gift';
+export type { Gift } from './models/gift';
+export { GiftStatusEnum } from './models/gift-status-enum';

@@ -11,8 +11,7 @@ import { GiftNetwork } from '@/features/gifts/network/gift-network';
 import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-view-model';
 import { GiftRelatedOffersViewModel } from '@/features/gifts/view_models/gift-related-offers-view-model';
 import { MyGiftsViewModel } from '@/features/gifts/view_models/my-gifts-view-model';
-import { ShowcaseBusinessExternal } from '@/features/showcase/business/showcase-business-external';
-import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { ShowcaseBusinessExternal, ShowcaseNetworkExternal } from '@/features/showcase';
 
 /** The gifts: the mall's gift list, one gift with its redemption, and the shopper's gifts. */
 export class GiftsModule extends DependencyModule {

@@ -2,7 +2,7 @@ import React from 'react';
 import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
 import { titledBar } from '@/core/navigation/app-bar-settings';
 import { resetSharedViewModel } from '@/core/navigation/page-hooks';
-import { giftDetailsArguments } from '@/core/navigation/route-arguments';
+import { giftDetailsArguments } from './route-arguments';
 import { GiftDetailsViewModel } from './view_models/gift-details-view-model';
 
 /** The screens the feature opens by name. */

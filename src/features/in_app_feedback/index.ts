@@ -4,3 +4,9 @@ import { inAppFeedbackModules } from './module';
 import { inAppFeedbackRoutes } from './routes';
 
 export const inAppFeedbackFeature: AppFeature = { name: 'in_app_feedback', modules: inAppFeedbackModules, routes: inAppFeedbackRoutes, entityRoutes: inAppFeedbackEntityRoutes };
+
+// What other features use.
+export { InAppFeedbackBusiness } from './business/in-app-feedback-business';
+export { InAppFeedbackFeature } from './models/in-app-feedback-feature';
+export { InAppFeedbackViewModel } from './view_models/in-app-feedback-view-model';
+export { openInAppFeedback } from './views/in-app-feedback-modal';

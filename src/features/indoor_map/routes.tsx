@@ -4,7 +4,7 @@ import { titledBar } from '@/core/navigation/app-bar-settings';
 import { isOnRoute } from '@/core/navigation/is-on-route';
 import { mapRouteName } from '@/core/navigation/map-route-name';
 import { resetViewModel } from '@/core/navigation/page-hooks';
-import { indoorMapArguments } from '@/core/navigation/route-arguments';
+import { indoorMapArguments } from './route-arguments';
 
 /** The screens the feature opens by name. */
 export const indoorMapRoutes: readonly FeatureRoute[] = [

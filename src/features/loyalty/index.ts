@@ -4,3 +4,10 @@ import { loyaltyModules } from './module';
 import { loyaltyRoutes, loyaltyScreens } from './routes';
 
 export const loyaltyFeature: AppFeature = { name: 'loyalty', modules: loyaltyModules, routes: loyaltyRoutes, screens: loyaltyScreens, entityRoutes: loyaltyEntityRoutes };
+
+// What other features use.
+export { loyaltyEntryRoute } from './business/loyalty-entry-route';
+export { LoyaltyReceiptSending } from './business/loyalty-receipt-sending';
+export { LoyaltyRegisterTermsBusiness } from './business/loyalty-register-terms-business';
+export { LoyaltyMyBenefitsNetwork } from './network/loyalty-my-benefits-network';
+export { LoyaltyEntryStateViewModel } from './view_models/loyalty-entry-state-view-model';

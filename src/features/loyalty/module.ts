@@ -3,10 +3,11 @@ import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
+import { mapRight } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { CustomerFormLoyaltyJoin, ProfileUpdateBusiness } from '@/features/accounts';
 import { LoyaltyBenefitsBusiness } from '@/features/loyalty/business/loyalty-benefits-business';
 import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
 import { LoyaltyExtractBusiness } from '@/features/loyalty/business/loyalty-extract-business';
@@ -20,8 +21,6 @@ import { LoyaltyExtractNetwork } from '@/features/loyalty/network/loyalty-extrac
 import { LoyaltyMyCouponsNetwork } from '@/features/loyalty/network/loyalty-my-coupons-network';
 import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
 import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
-import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-receipt-network';
-import { LoyaltyReceiptListViewModel } from '@/features/receipts/view_models/loyalty-receipt-list-view-model';
 import { CouponListViewModel } from '@/features/loyalty/view_models/coupon-list-view-model';
 import { LoyaltyCardViewModel } from '@/features/loyalty/view_models/loyalty-card-view-model';
 import { LoyaltyCategoriesViewModel } from '@/features/loyalty/view_models/loyalty-categories-view-model';
@@ -31,9 +30,7 @@ import { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyal
 import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
 import { LoyaltyPreviewViewModel } from '@/features/loyalty/view_models/loyalty-preview-view-model';
 import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
-import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
-import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
-import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
+import { ShowcaseListViewModel, ShowcaseLoyaltySource, ShowcaseNetworkExternal, ShowcaseOfferType } from '@/features/showcase';
 
 /** Registrations of the loyalty programme. */
 export class LoyaltyModule extends DependencyModule {
@@ -47,10 +44,6 @@ export class LoyaltyModule extends DependencyModule {
         locator.get(AppHttpClient),
         locator.get(AppConfiguration),
       ),
-    );
-    locator.registerFactory(
-      LoyaltyReceiptNetwork,
-      () => new LoyaltyReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
     );
     locator.registerLazySingleton(
       LoyaltyCategoriesNetwork,
@@ -95,6 +88,13 @@ export class LoyaltyModule extends DependencyModule {
           locator.get(RemoteLogger),
         ),
     );
+    // What the accounts' form and the showcase's detail ask of the programme.
+    locator.registerFactory(CustomerFormLoyaltyJoin, () => locator.get(LoyaltyRegisterTermsBusiness));
+    locator.registerFactory(ShowcaseLoyaltySource, () => ({
+      getLoyaltyUserInfo: async () =>
+        mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({ points: info.benefitScore, category: info.category.id, categoryPosition: info.category.position })),
+      getLoyaltyCategories: () => locator.get(LoyaltyCategoryBusiness).getCategories(),
+    }));
     locator.registerLazySingleton(
       LoyaltyHomeBusiness,
       () => new LoyaltyHomeBusiness(locator.get(LoyaltyExtractNetwork), locator.get(LoyaltyCategoryBusiness), locator.get(UserCacheStorage), locator.get(RemoteLogger)),
@@ -123,7 +123,6 @@ export class LoyaltyModule extends DependencyModule {
         ),
     );
     // The loyalty receipts: the list and the contest that reloads it.
-    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
     locator.registerLazySingleton(
       LoyaltyCategoriesViewModel,
       () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(LoyaltyExtractViewModel)),

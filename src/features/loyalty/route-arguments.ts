@@ -1,6 +1,6 @@
 import { optionalBoolean, RouteArgumentError } from '@/core/navigation/route-arguments';
 import { LoyaltyCategory } from './models/loyalty-category';
-import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from './models/loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType, type LoyaltyOnboardingAccessTypeValue } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from './models/loyalty-presentation-args';
 
 /** "/LoyaltyOnboarding": an optional access type, `home` when absent. */

@@ -1,5 +1,5 @@
 import type { LoyaltyCategory } from './models/loyalty-category';
-import type { LoyaltyOnboardingAccessTypeValue } from './models/loyalty-onboarding-access-type';
+import type { LoyaltyOnboardingAccessTypeValue } from '@/features/accounts';
 import type { LoyaltyPresentationArgs } from './models/loyalty-presentation-args';
 
 declare module '@/core/navigation/route-param-map' {

@@ -4,3 +4,6 @@ import { mallMapModules } from './module';
 import { mallMapRoutes } from './routes';
 
 export const mallMapFeature: AppFeature = { name: 'mall_map', modules: mallMapModules, routes: mallMapRoutes, entityRoutes: mallMapEntityRoutes };
+
+// What other features use.
+export { openMapScreen } from './views/open-map-screen';

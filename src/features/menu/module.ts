@@ -3,9 +3,9 @@ import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import { SessionBusiness } from '@/core/session/session-business';
-import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+import { HomeViewModel } from '@/features/home';
 import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';
-import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
+import { SavedOffersViewModel } from '@/features/showcase';
 
 /** Registrations of the side menu: its entries follow the configuration, the session, the home's promotions and the saved coupons. */
 export class MenuModule extends DependencyModule {

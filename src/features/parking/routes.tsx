@@ -7,11 +7,11 @@ import { isOnRoute } from '@/core/navigation/is-on-route';
 export const parkingRoutes: readonly FeatureRoute[] = [
   featureRoute(
     'Parking',
-    () => Promise.all([import('./views/parking-screen'), import('@/features/accounts')]),
-    ([parking, accounts]) => (
-      <accounts.SignInGate>
+    () => Promise.all([import('./views/parking-screen'), import('@/features/accounts').then((accounts) => accounts.loadSignInGate())]),
+    ([parking, gate]) => (
+      <gate.SignInGate>
         <parking.ParkingScreen />
-      </accounts.SignInGate>
+      </gate.SignInGate>
     ),
     { hooks: { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) } },
   ),

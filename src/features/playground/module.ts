@@ -7,7 +7,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { ProfileUpdateBusiness } from '@/features/accounts';
 import { PlaygroundBusiness } from '@/features/playground/business/playground-business';
 import { PlaygroundNetwork } from '@/features/playground/network/playground-network';
 import { PlaygroundParentFormViewModel } from '@/features/playground/view_models/playground-parent-form-view-model';

@@ -4,3 +4,15 @@ import { promotionsModules } from './module';
 import { promotionsRoutes, promotionsScreens } from './routes';
 
 export const promotionsFeature: AppFeature = { name: 'promotions', modules: promotionsModules, routes: promotionsRoutes, screens: promotionsScreens, entityRoutes: promotionsEntityRoutes };
+
+// What other features use.
+export { PromotionParamBusiness } from './business/promotion-param-business';
+export { PromotionReceiptSending } from './business/promotion-receipt-sending';
+export { mallPromotionFromJson, mallPromotionSchema } from './models/mall-promotion';
+export type { MallPromotion } from './models/mall-promotion';
+export { NOT_ELIGIBLE_MESSAGE } from './models/promotion-failures';
+export { refusalReason } from './models/refusal-reason';
+export { PromotionParamNetwork } from './network/promotion-param-network';
+export { MallPromotionCard, promotionDateText } from './views/mall-promotion-card';
+export { PromotionRegulationView } from './views/promotion-regulation-view';
+export { askSpecialCondition } from './views/special-condition-modal';

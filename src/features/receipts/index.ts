@@ -1,6 +1,13 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { receiptsEntityRoutes } from './entity-routes';
 import { receiptsModules } from './module';
-import { receiptsRoutes } from './routes';
+import { receiptsPageAddresses, receiptsRoutes } from './routes';
 
-export const receiptsFeature: AppFeature = { name: 'receipts', modules: receiptsModules, routes: receiptsRoutes, entityRoutes: receiptsEntityRoutes };
+export const receiptsFeature: AppFeature = { name: 'receipts', modules: receiptsModules, routes: receiptsRoutes, pageAddresses: receiptsPageAddresses, entityRoutes: receiptsEntityRoutes };
+
+// What other features use.
+export { VeloraCameraAnalyticsOrigin } from './models/receipt-photo';
+export { ReceiptType } from './models/receipt-type';
+export { SendReceiptRequest } from './models/send-receipt-request';
+export { SendReceiptNetwork } from './network/send-receipt-network';
+export { takeReceiptPhoto } from './views/take-receipt-photo';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
+import { featureRoute, FeatureRoute, pageAddress, PageAddressRow } from '@/core/feature/app-feature';
 import { loyaltyBar } from '@/core/navigation/app-bar-settings';
-import { requiredRecord } from '@/core/navigation/route-arguments';
+import { requiredRecord, requiredText } from '@/core/navigation/route-arguments';
 
 /** The screens the feature opens by name. */
 export const receiptsRoutes: readonly FeatureRoute[] = [
@@ -10,4 +10,9 @@ export const receiptsRoutes: readonly FeatureRoute[] = [
     behindLoyaltyMemberGate: true,
     appBar: loyaltyBar('Notas cadastradas'),
   }),
+];
+
+/** The destination choice of a receipt, pushed by object, reopens from its address ("SendReceiptChoice?args=loyalty"). */
+export const receiptsPageAddresses: readonly PageAddressRow[] = [
+  pageAddress('SendReceiptChoice', () => import('./views/open-send-receipt-flow'), (m, args, name) => <m.SendReceiptChoiceAddressPage origin={requiredText(name, args)} />),
 ];

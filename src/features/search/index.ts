@@ -1,6 +1,9 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { searchEntityRoutes } from './entity-routes';
 import { searchModules } from './module';
-import { searchRoutes } from './routes';
+import { searchPageAddresses, searchRoutes } from './routes';
 
-export const searchFeature: AppFeature = { name: 'search', modules: searchModules, routes: searchRoutes, entityRoutes: searchEntityRoutes };
+export const searchFeature: AppFeature = { name: 'search', modules: searchModules, routes: searchRoutes, pageAddresses: searchPageAddresses, entityRoutes: searchEntityRoutes };
+
+// What other features use.
+export { openSearch } from './views/open-search';

@@ -1,15 +1,13 @@
 import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registration-lifetimes';
-import { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';
-import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
-import { StoresNetwork } from '@/features/directory/network/stores-network';
-import { EventsNetwork } from '@/features/events/network/events-network';
-import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
+import { MoviesDatasourceExternal } from '@/features/cinema';
+import { ShoppingNetwork, StoresNetwork } from '@/features/directory';
+import { EventsNetwork } from '@/features/events';
+import { PromotionParamNetwork } from '@/features/promotions';
 import { SearchBusiness } from '@/features/search/business/search-business';
 import { SearchRepository } from '@/features/search/business/search-repository';
 import { SearchCategoryList } from '@/features/search/models/search-category-list';
 import { SearchViewModel } from '@/features/search/view_models/search-view-model';
-import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
-import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { ShowcaseNetwork, ShowcaseNetworkExternal } from '@/features/showcase';
 
 describe('registrations of the search and the requests it makes', () => {
   const locator = registerAppForSuite();

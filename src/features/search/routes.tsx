@@ -1,8 +1,11 @@
 import React from 'react';
-import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
+import { featureRoute, FeatureRoute, pageAddress, PageAddressRow } from '@/core/feature/app-feature';
 import { requiredText } from '@/core/navigation/route-arguments';
 
 /** The screens the feature opens by name. */
 export const searchRoutes: readonly FeatureRoute[] = [
   featureRoute('/SearchResult', () => import('./views/search-result-view'), (m, args, name) => <m.SearchResultView text={requiredText(name, args)} />),
 ];
+
+/** The search page, pushed from the bottom bar, reopens from its address. */
+export const searchPageAddresses: readonly PageAddressRow[] = [pageAddress('search_bar', () => import('./views/open-search'), (m) => <m.SearchAddressPage />)];

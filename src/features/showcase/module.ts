@@ -7,13 +7,10 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { SessionBusiness } from '@/core/session/session-business';
-import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
-import { StoresBusiness } from '@/features/directory/business/stores-business';
+import { CustomerSessionViewModel, SignInFollowUp } from '@/features/accounts';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
 import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
-import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
-import { LoyaltyHomeBusiness } from '@/features/loyalty/business/loyalty-home-business';
-import { mapRight } from '@/core/result/either';
+import { ShowcaseLoyaltySource, ShowcaseStoreSource } from '@/features/showcase/business/showcase-detail-sources';
 import { ShowcaseCategoriesBusiness } from '@/features/showcase/business/showcase-categories-business';
 import { ShowcaseLocalStorage } from '@/features/showcase/business/showcase-local-storage';
 import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
@@ -44,6 +41,8 @@ export class ShowcaseModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(SavedOffersViewModel, () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(CustomerSessionViewModel)));
+    // A sign-in reads the saved coupons again, for the menu's dot.
+    locator.registerLazySingleton(SignInFollowUp, () => ({ afterSignIn: () => void locator.get(SavedOffersViewModel).load() }));
     locator.registerFactory(OfferListViewModel, () => new OfferListViewModel(locator.get(ShowcaseNetworkExternal)));
     locator.registerFactory(ShowcaseCategoriesViewModel, () => new ShowcaseCategoriesViewModel(locator.get(ShowcaseCategoriesBusiness)));
     locator.registerFactory(
@@ -51,10 +50,9 @@ export class ShowcaseModule extends DependencyModule {
       () =>
         new ShowcaseDetailViewModel(locator.get(ShowcaseNetworkExternal), locator.get(ShowcaseDetailBusiness), {
           isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
-          getStoreById: (id) => locator.get(StoresBusiness).getStoreById(id),
-          getLoyaltyUserInfo: async () =>
-            mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({ points: info.benefitScore, category: info.category.id, categoryPosition: info.category.position })),
-          getLoyaltyCategories: () => locator.get(LoyaltyCategoryBusiness).getCategories(),
+          getStoreById: (id) => locator.get(ShowcaseStoreSource).getStoreById(id),
+          getLoyaltyUserInfo: () => locator.get(ShowcaseLoyaltySource).getLoyaltyUserInfo(),
+          getLoyaltyCategories: () => locator.get(ShowcaseLoyaltySource).getLoyaltyCategories(),
         }),
     );
   }

@@ -7,7 +7,7 @@ import { SecureStorage } from '@/core/storage/secure-storage';
 import { createTestPlatform } from '@/platform/local-platform';
 import { PromotionsLocalStore } from './business/promotions-local-store';
 import { useSandbox } from '../../../sandbox/testing/use-sandbox';
-import { createSearchRoad } from '@/features/search/testing/search-road';
+import { createSearchRoad } from '@/app/testing/search-road';
 import { offerKind, offerSummaryFromJson } from './models/offer-summary';
 import { OfferKind } from './models/offer-type';
 

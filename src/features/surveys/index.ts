@@ -4,3 +4,10 @@ import { surveysModules } from './module';
 import { surveysRoutes, surveysScreens } from './routes';
 
 export const surveysFeature: AppFeature = { name: 'surveys', modules: surveysModules, routes: surveysRoutes, screens: surveysScreens, entityRoutes: surveysEntityRoutes };
+
+// What other features use.
+export { RatingSurveyStyle } from './models/rating-survey-style';
+export { Survey } from './models/survey';
+export { SurveyOfferViewModel } from './view_models/survey-offer-view-model';
+export { COUPON_SURVEY_NAME, CouponSurveySheet } from './views/coupon-survey-sheet';
+export { showSurveyOffer } from './views/show-survey-offer';

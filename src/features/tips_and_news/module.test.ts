@@ -1,5 +1,5 @@
 import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registration-lifetimes';
-import { HomeTipsFeed } from '@/features/home/view_models/home-tips-feed';
+import { HomeTipsFeed } from '@/features/home';
 import { TipsAndNewsRepository } from '@/features/tips_and_news/business/tips-and-news-repository';
 import { TipsAndNewsNetwork } from '@/features/tips_and_news/network/tips-and-news-network';
 import { NewsDetailViewModel } from '@/features/tips_and_news/view_models/news-detail-view-model';

@@ -9,7 +9,7 @@ import { TipsAndNewsNetwork } from '@/features/tips_and_news/network/tips-and-ne
 import { NewsDetailViewModel } from '@/features/tips_and_news/view_models/news-detail-view-model';
 import { TipsAndNewsHomeFeed } from '@/features/tips_and_news/view_models/tips-and-news-home-feed';
 import { TipsAndNewsViewModel } from '@/features/tips_and_news/view_models/tips-and-news-view-model';
-import { HomeTipsFeed } from '@/features/home/view_models/home-tips-feed';
+import { HomeTipsFeed } from '@/features/home';
 
 /** Registrations of tips and news: the mall site's feed, read within its size limit, and its two screens. */
 export class TipsAndNewsModule extends DependencyModule {

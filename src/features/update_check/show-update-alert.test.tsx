@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { defaultMallConfig } from '@/core/configuration/mall-config';
-import { configurationWithMall } from '@/app/testing/test-configuration';
+import { configurationWithMall } from '@/core/configuration/testing/test-configuration';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right } from '@/core/result/either';

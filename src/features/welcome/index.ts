@@ -4,3 +4,7 @@ import { welcomeModules } from './module';
 import { welcomeRoutes } from './routes';
 
 export const welcomeFeature: AppFeature = { name: 'welcome', modules: welcomeModules, routes: welcomeRoutes, entityRoutes: welcomeEntityRoutes };
+
+// What other features use.
+export { FillingPicture } from './filling-picture';
+export { OfficialLogo } from './official-logo';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
-import { AppRoot } from '@/app/router/app-root';
+import { AppRoot } from '@/app/testing/app-root';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';

@@ -9,6 +9,7 @@ import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-upda
 import { RegistrationBusiness } from '@/features/accounts/business/registration-business';
 import { SignInBusiness } from '@/features/accounts/business/sign-in-business';
 import { RegistrationNetwork } from '@/features/accounts/network/registration-network';
+import { CustomerFormLoyaltyJoin } from '@/features/accounts/view_models/customer-form-services';
 import { CustomerFormViewModel } from '@/features/accounts/view_models/customer-form-view-model';
 import { ConsentTermViewModel } from '@/features/accounts/view_models/consent-term-view-model';
 import { RegistrationConsents } from '@/features/accounts/view_models/registration-consents';
@@ -16,7 +17,6 @@ import { RegistrationCpfViewModel } from '@/features/accounts/view_models/regist
 import { TermsViewModel } from '@/features/accounts/view_models/terms-view-model';
 import { RegistrationAnalytics } from '@/features/accounts/views/registration-analytics';
 import { registrationDocumentSheets } from '@/features/accounts/views/registration-document-sheets';
-import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
 import { AppEvents } from '@/platform/app-events/app-events';
 import { Clock } from '@/platform/clock/clock';
 
@@ -47,7 +47,7 @@ export class RegistrationModule extends DependencyModule {
         locator.get(ProfileUpdateBusiness),
         locator.get(RegistrationBusiness),
         locator.get(SignInBusiness),
-        locator.get(LoyaltyRegisterTermsBusiness),
+        locator.get(CustomerFormLoyaltyJoin),
         locator.get(AppConfiguration),
         locator.get(FeatureToggleBusiness),
         locator.get(AppEvents),

@@ -18,9 +18,9 @@ import { SignInBusiness } from '../business/sign-in-business';
 import { Customer } from '@/core/session/customer';
 import { AuthNetwork } from '../network/auth-network';
 import { MigratedUserNetwork } from '../network/migrated-user-network';
+import { SignInFollowUp } from '../business/sign-in-follow-up';
 import { HomeRedirect } from '../view_models/home-redirect';
 import { SignInViewModel } from '../view_models/sign-in-view-model';
-import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 
 /** The services of the sign-in screen in the shared locator, each a stand-in the test can look at. */
 export interface SignInScreenServices {
@@ -88,6 +88,6 @@ export async function registerSignInScreenServices({ customer }: { customer?: Cu
   locator.registerSingleton(FeatureToggleBusiness, as<FeatureToggleBusiness>(services.toggles));
   locator.registerFactory(UserCacheStorage, () => as<UserCacheStorage>(services.userCache));
   locator.registerSingleton(Clock, new FixedClock(new Date('2025-02-01T12:00:00')));
-  locator.registerSingleton(SavedOffersViewModel, as<SavedOffersViewModel>(services.savedOffers));
+  locator.registerSingleton(SignInFollowUp, { afterSignIn: () => void services.savedOffers.load() });
   return services;
 }

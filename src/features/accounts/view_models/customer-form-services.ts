@@ -11,7 +11,10 @@ export interface CustomerFormProfile {
   getCities(state: string): Promise<Result<readonly string[]>>;
 }
 
-/** The loyalty join that follows a registration in the loyalty-registration malls. */
-export interface CustomerFormLoyaltyJoin {
-  acceptTermsAndJoinCustomerLoyalty(): Promise<Result<void>>;
+/**
+ * The loyalty join that follows a registration in the loyalty-registration malls. The loyalty
+ * programme, which builds on the accounts, registers it.
+ */
+export abstract class CustomerFormLoyaltyJoin {
+  abstract acceptTermsAndJoinCustomerLoyalty(): Promise<Result<void>>;
 }

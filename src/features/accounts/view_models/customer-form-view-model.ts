@@ -31,7 +31,7 @@ import { RegistrationRequest } from '../models/registration-request';
 import { SignInCredentials } from '../models/sign-in-credentials';
 import { SocialAccount } from '../models/social-account';
 import { validateBirthDate } from '../models/validate-birth-date';
-import { CustomerFormLoyaltyJoin, CustomerFormProfile } from './customer-form-services';
+import type { CustomerFormLoyaltyJoin, CustomerFormProfile } from './customer-form-services';
 import { FormFieldModel } from './form-field-model';
 import { ViewStateNotifier } from './view-state-notifier';
 

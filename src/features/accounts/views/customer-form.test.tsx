@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import React from 'react';
 import { TextInput } from 'react-native';
 import { pushNamed, pushPage } from '@/core/navigation/navigator';
-import { AppRoot } from '@/app/router/app-root';
+import { AppRoot } from '@/app/testing/app-root';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { CustomerFormMode } from '../models/customer-form-mode';
-import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';
-import { pressAndSettle, settleScreen } from '../testing/screen-actions';
+import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
+import { pressAndSettle, settleScreen } from '@/app/testing/screen-actions';
 import { CustomerForm } from './customer-form';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

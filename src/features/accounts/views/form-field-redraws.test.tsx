@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { pushNamed } from '@/core/navigation/navigator';
-import { AppRoot } from '@/app/router/app-root';
+import { AppRoot } from '@/app/testing/app-root';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';
-import { settleScreen } from '../testing/screen-actions';
+import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
+import { settleScreen } from '@/app/testing/screen-actions';
 import { registerSignInScreenServices } from '../testing/sign-in-screen-locator';
 import { SignInView } from './sign-in-view';
 

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';
+import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { showNewsletterModal } from './newsletter-modal';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { popRoute, pushNamed } from '@/core/navigation/navigator';
-import { AppRoot } from '@/app/router/app-root';
+import { AppRoot } from '@/app/testing/app-root';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { StartupTestPlatform } from '@/app/testing/test-startup-platform';
@@ -12,8 +12,8 @@ import { NotLoggedInState } from '@/core/state/view-state';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';
-import { pressAndSettle, settleScreen } from '../testing/screen-actions';
+import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
+import { pressAndSettle, settleScreen } from '@/app/testing/screen-actions';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -10,7 +10,7 @@ import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { ProfileNetwork } from '../network/profile-network';
-import { registerSandboxApp, signInOnDevice } from '../testing/sandbox-app';
+import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { appRedirectNavigation } from '../view_models/home-redirect';
 
 const shopperKeys = ['USER_TOKEN', 'USER_CACHE', 'myCoupons', 'myEvents', 'myPromotions', 'userParking'];

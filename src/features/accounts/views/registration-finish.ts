@@ -6,7 +6,7 @@ import { isFirstRoutePredicate, withRouteName } from '@/core/navigation/route-pr
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { MarketingCloudNetwork, scheduleContactKeyLink } from '@/core/channels/marketing-cloud-network';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType } from '@/features/accounts/models/loyalty-onboarding-access-type';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
 import { CustomerFormViewModel } from '../view_models/customer-form-view-model';

@@ -13,17 +13,17 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { shouldOpenLoyaltyOnboarding } from '@/features/loyalty/business/should-open-loyalty-onboarding';
-import { LoyaltyOnboardingAccessType } from '@/features/loyalty/models/loyalty-onboarding-access-type';
+import { shouldOpenLoyaltyOnboarding } from '@/features/accounts/business/should-open-loyalty-onboarding';
+import { LoyaltyOnboardingAccessType } from '@/features/accounts/models/loyalty-onboarding-access-type';
 import { Clock } from '@/platform/clock/clock';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
+import { SignInFollowUp } from '../business/sign-in-follow-up';
 import { MigratedAccountFailure, UserNotCreatedFailure } from '../models/sign-in-failures';
 import { GAMIFICATION_ROUTE, HomeRedirect } from '../view_models/home-redirect';
 import { SignInViewModel } from '../view_models/sign-in-view-model';
 import { showPermissionsSheet } from './permissions-sheet';
 import { RegistrationView } from './registration-view';
-import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 
 export const SIGN_IN_SCREEN_CLASS = 'SignInView';
 
@@ -110,7 +110,7 @@ export class SignInViewSteps {
       // Over the screen the shopper went back to.
       if (openOnboarding) void pushNamed('/LoyaltyOnboarding', LoyaltyOnboardingAccessType.authentication);
     }
-    void this.locator.get(SavedOffersViewModel).load();
+    if (this.locator.isRegistered(SignInFollowUp)) this.locator.get(SignInFollowUp).afterSignIn();
   }
 
   private afterFailure(failure: Failure): void {

@@ -6,8 +6,8 @@ import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { isFirstRoutePredicate, RoutePredicate } from '@/core/navigation/route-predicates';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import type { HomeScrollController } from '@/features/home/view_models/home-scroll-controller';
-import { openSearch } from '@/features/search/views/open-search';
+import type { HomeScrollController } from '@/features/home';
+import { openSearch } from '@/features/search';
 import type { BottomBarSlots } from './bottom-bar-slots';
 import type { NavigationAnalytics } from './navigation-analytics';
 

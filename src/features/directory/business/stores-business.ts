@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/either';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import type { OfferSummary } from '@/features/showcase';
 import type { Store } from '../models/store';
 import type { StoresNetwork } from '../network/stores-network';
 

@@ -1,6 +1,6 @@
 import { Failure, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { recordingFetch, useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { createSearchRoad } from '@/features/search/testing/search-road';
+import { createSearchRoad } from '@/app/testing/search-road';
 import { isRestaurant, storeFromJson } from '../models/store';
 import { STORES_NOT_FOUND_TEXT } from './stores-network';
 

@@ -7,7 +7,7 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { left, Result } from '@/core/result/either';
 import { formatApiDateTime } from '@/core/utils/api-dates';
-import { OfferSummary, offerSummaryFromJson } from '@/features/showcase/models/offer-summary';
+import { type OfferSummary, offerSummaryFromJson } from '@/features/showcase';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import { z } from 'zod';
 import { decodeJson, jsonObject, list } from '@/core/json/json-schema';

@@ -8,6 +8,7 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FavoritesBusiness } from '@/features/directory/business/favorites-business';
 import { StoresBusiness } from '@/features/directory/business/stores-business';
 import { StoresNetwork } from '@/features/directory/network/stores-network';
+import { ShowcaseStoreSource } from '@/features/showcase';
 import { StoreDetailViewModel } from '@/features/directory/view_models/store-detail-view-model';
 import { StoreListViewModel } from '@/features/directory/view_models/store-list-view-model';
 
@@ -19,6 +20,7 @@ export class StoresModule extends DependencyModule {
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerFactory(StoresBusiness, () => new StoresBusiness(locator.get(StoresNetwork)));
+    locator.registerFactory(ShowcaseStoreSource, () => locator.get(StoresBusiness));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

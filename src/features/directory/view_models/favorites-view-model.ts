@@ -2,7 +2,7 @@ import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { LoadingViewState } from '@/core/state/view-state';
 import { left, right } from '@/core/result/either';
-import { ViewStateNotifier } from '@/features/accounts/view_models/view-state-notifier';
+import { ViewStateNotifier } from '@/features/accounts';
 import type { FavoritesBusiness } from '../business/favorites-business';
 import { FavoriteItem, orderFavorites } from '../models/favorite-item';
 

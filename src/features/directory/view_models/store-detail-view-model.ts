@@ -2,8 +2,8 @@ import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/sta
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { SessionStatus } from '@/core/session/session-status';
-import { ViewStateNotifier } from '@/features/accounts/view_models/view-state-notifier';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import { ViewStateNotifier } from '@/features/accounts';
+import type { OfferSummary } from '@/features/showcase';
 import type { FavoritesBusiness } from '../business/favorites-business';
 import type { StoresBusiness } from '../business/stores-business';
 import type { Store } from '../models/store';

@@ -27,8 +27,7 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { showAppNotInstalledSnackBar } from '@/features/showcase/views/show-app-not-installed-snack-bar';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import { type OfferSummary, showAppNotInstalledSnackBar } from '@/features/showcase';
 import { Launcher } from '@/platform/launcher/launcher';
 import { Store, StoreTypes, storeSectionTitle } from '../models/store';
 import { StoreDetailViewModel } from '../view_models/store-detail-view-model';

@@ -6,8 +6,7 @@ import type { NavigationContext } from '@/core/navigation/navigation-context';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AppText, IconGlyph, showTitledSheet, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+import { HomeRedirect, openSignInForResult } from '@/features/accounts';
 import type { StoreDetailViewModel } from '../view_models/store-detail-view-model';
 import type { StoreDetailAnalytics } from './store-detail-analytics';
 

@@ -1,5 +1,5 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
-import { businessCentersTitle } from '@/features/menu/models/menu-rules';
+import { businessCentersTitle } from '../models/business-centers-title';
 import { StoreTypes } from '../models/store';
 
 /** What one store list screen shows: the type it asks for, its title, its analytics name and its view modes. */

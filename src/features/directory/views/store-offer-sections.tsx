@@ -4,12 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
-import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '@/features/showcase/models/showcase-offer-type';
-import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
-import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
-import { ShowcaseSectionViewModel } from '@/features/showcase/view_models/showcase-section-view-model';
-import { ShowcaseSection } from '@/features/showcase/views/showcase-section';
+import { type OfferSummary, ShowcaseListViewModel, ShowcaseNetworkExternal, ShowcaseOfferType, type ShowcaseOfferTypeValue, ShowcaseSection, ShowcaseSectionViewModel } from '@/features/showcase';
 
 interface StoreSection {
   readonly title: string;

@@ -1,6 +1,6 @@
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { createSearchRoad } from '@/features/search/testing/search-road';
+import { createSearchRoad } from '@/app/testing/search-road';
 
 describe('EventsNetwork.getEvents over the sandbox', () => {
   const sandbox = useSandbox();

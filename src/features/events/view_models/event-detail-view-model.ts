@@ -3,7 +3,7 @@ import type { Result } from '@/core/result/either';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { ShowcaseProduct } from '@/features/showcase/models/showcase-product';
+import type { ShowcaseProduct } from '@/features/showcase';
 import type { EventsBusiness } from '../business/events-business';
 import type { Event, EventInscribedSession, EventSession } from '../models/event';
 import { EventSessionDay, groupSessionsByDay, hasOpenSessions } from '../models/event-sessions';

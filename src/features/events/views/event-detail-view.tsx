@@ -28,8 +28,8 @@ import {
   usePullToRefresh,
   ZendaTextStyle,
 } from '@/design_system';
-import { ContentRatingBadge } from '@/features/cinema/views/content-rating-badge';
-import type { ShowcaseProduct } from '@/features/showcase/models/showcase-product';
+import { ContentRatingBadge } from '@/features/cinema';
+import type { ShowcaseProduct } from '@/features/showcase';
 import { Launcher } from '@/platform/launcher/launcher';
 import type { Event } from '../models/event';
 import { hasOpenSessions } from '../models/event-sessions';

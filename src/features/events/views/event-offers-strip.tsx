@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/core/navigation/navigator';
 import { AppText, NetworkImageBox, softShadow, ZendaTextStyle } from '@/design_system';
-import { offerKind } from '@/features/showcase/models/offer-summary';
-import type { ShowcaseProduct } from '@/features/showcase/models/showcase-product';
-import { OfferType } from '@/features/showcase/models/offer-type';
+import { offerKind, OfferType, type ShowcaseProduct } from '@/features/showcase';
 import type { EventsScreenAnalytics } from './events-analytics';
 
 /** Without the showcase, launches and catalogue products are left out. */

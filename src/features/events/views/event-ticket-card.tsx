@@ -3,7 +3,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, IconGlyph, QrCodePicture, useZendaAssetImage, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { toTitleCase } from '@/features/directory/models/text-case';
+import { toTitleCase } from '@/features/directory';
 import type { EventParticipant } from '../models/event';
 
 const GREEN = '#0C9447FF';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, ColorMatrix, IconGlyph, NetworkImageBox, softShadow, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { toTitleCase } from '@/features/directory/models/text-case';
+import { toTitleCase } from '@/features/directory';
 import { EventSessionStatusEnum, EventStatusEnum } from '../models/event-status';
 import { EventTicket, isTicketAllUsed, isTicketExpired, isTicketInactive } from '../models/event-ticket';
 import { EventNoticeRow } from './event-notice-row';

@@ -12,9 +12,7 @@ import { challengeTypeText , GamificationV2ChallengeTypeEnum } from '../models/g
 import { firstPendingWelcomeChallenge } from '../models/season-lookups';
 import { ChallengeAnswer, GamificationV2Network } from '../network/gamification-v2-network';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { ReceiptType } from '@/features/receipts/models/receipt-type';
-import { SendReceiptRequest } from '@/features/receipts/models/send-receipt-request';
-import type { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
+import { ReceiptType, type SendReceiptNetwork, SendReceiptRequest } from '@/features/receipts';
 import type { GamificationChallenge } from '../models/gamification-challenge';
 
 export const NO_SEASON_MESSAGE = 'Sem temporada e/ou cartelas cadastradas';

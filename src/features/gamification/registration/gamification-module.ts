@@ -18,7 +18,7 @@ import { FeedbackChallengeViewModel } from '@/features/gamification/view_models/
 import { QrCodeChallengeViewModel } from '@/features/gamification/view_models/qr-code-challenge-view-model';
 import { QuizChallengeViewModel } from '@/features/gamification/view_models/quiz-challenge-view-model';
 import { ReceiptChallengeViewModel } from '@/features/gamification/view_models/receipt-challenge-view-model';
-import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
+import { SendReceiptNetwork } from '@/features/receipts';
 import { GamificationRulesViewModel } from '@/features/gamification/view_models/gamification-rules-view-model';
 import { MyReceiptsViewModel } from '@/features/gamification/view_models/my-receipts-view-model';
 import { PointsExtractViewModel } from '@/features/gamification/view_models/points-extract-view-model';

@@ -4,8 +4,7 @@ import { ValueNotifier } from '@/core/state/value-notifier';
 import { InitialViewState, ViewState } from '@/core/state/view-state';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import type { Customer } from '@/core/session/customer';
-import { validatePhone } from '@/features/accounts/models/customer-form-rules';
-import { validateBirthDate } from '@/features/accounts/models/validate-birth-date';
+import { validateBirthDate, validatePhone } from '@/features/accounts';
 
 export interface CompleteRegistrationErrors {
   readonly phone?: string;

@@ -7,7 +7,7 @@ import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { AppText, AppTextField, showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
-import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
+import { ProfileUpdateBusiness } from '@/features/accounts';
 import { CompleteRegistrationViewModel } from '../view_models/complete-registration-view-model';
 import { GamificationScreenLogger } from './shared/gamification-analytics';
 import { GamificationFeatureNames } from '../analytics-names';

@@ -1,8 +1,6 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { ShowcaseBusinessExternal } from '@/features/showcase/business/showcase-business-external';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
-import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
+import { type OfferSummary, type ShowcaseBusinessExternal, ShowcaseListViewModel } from '@/features/showcase';
 
 /** The offers that share a gift's tags ("Outros benefícios"), never the gift itself. */
 export class GiftRelatedOffersViewModel {

@@ -37,10 +37,8 @@ import {
   ZendaIcons,
   ZendaTextStyle,
 } from '@/design_system';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
-import { ShowcaseOfferList } from '@/features/showcase/views/showcase-offer-list';
+import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { type OfferSummary, ShowcaseOfferList } from '@/features/showcase';
 import { Launcher } from '@/platform/launcher/launcher';
 import { CustomerGiftsStatusEnum } from '../models/customer-gifts-status-enum';
 import { canRedeem, customerGiftFor, Gift, giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState, giftStatusText } from '../models/gift';

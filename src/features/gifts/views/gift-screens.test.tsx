@@ -2,14 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { pushRoute } from '@/core/navigation/navigator';
 import type { RouteCall } from '@/core/navigation/route-param-map';
-import { AppRoot } from '@/app/router/app-root';
+import { AppRoot } from '@/app/testing/app-root';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { popAppRoute, resetLastFeatureFlags } from '@/design_system';
-import { registerSandboxApp, signInOnDevice } from '@/features/accounts/testing/sandbox-app';
-import { pressAndSettle as press, settleScreen as settle } from '@/features/accounts/testing/screen-actions';
-import { OfferKind } from '@/features/showcase/models/offer-type';
-import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
+import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
+import { pressAndSettle as press, settleScreen as settle } from '@/app/testing/screen-actions';
+import { OfferKind, SavedOffersViewModel } from '@/features/showcase';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

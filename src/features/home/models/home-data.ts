@@ -1,9 +1,8 @@
 import { z } from 'zod';
-import { movieSchema } from '@/features/cinema/models/movie';
-import { mallInfoSchema } from '@/features/directory/models/mall-info';
-import { storeSchema } from '@/features/directory/models/store';
-import { mallPromotionSchema } from '@/features/promotions/models/mall-promotion';
-import { featuredOfferSchema } from '@/features/showcase/models/offer';
+import { movieSchema } from '@/features/cinema';
+import { mallInfoSchema, storeSchema } from '@/features/directory';
+import { mallPromotionSchema } from '@/features/promotions';
+import { featuredOfferSchema } from '@/features/showcase';
 import { bannerSchema } from './banner';
 import { homeEventSchema } from './home-event';
 import { decodeJson, listOrEmpty } from '@/core/json/json-schema';

@@ -6,11 +6,11 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { openExternalUrl } from '@/core/utils/external-apps';
 import { redactUrl } from '@/core/http/redact-url';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { HomeRedirect } from '@/features/accounts';
 import { Launcher } from '@/platform/launcher/launcher';
 import { Banner } from '../models/banner';
 import { BannerType } from '../models/banner-type';
-import { navigateToParking, PARKING_ROUTE, ParkingNavigation } from './navigate-to-parking';
+import { navigateToParking, PARKING_ROUTE, type ParkingNavigation } from '@/features/parking';
 
 const CLICK_LABEL = 'selecionou banner da home de ofertas referente a -> ';
 

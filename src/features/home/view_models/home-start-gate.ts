@@ -1,7 +1,6 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { runHomeStartGate } from '@/features/update_check/run-home-start-gate';
-import { UpdateCheckViewModel } from '@/features/update_check/update-check-view-model';
-import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
+import { runHomeStartGate, UpdateCheckViewModel } from '@/features/update_check';
+import { CustomerSessionViewModel } from '@/features/accounts';
 
 /**
  * The first steps of the start flow: the session reload, then the update check with its prompt;

@@ -1,6 +1,5 @@
 import type { RouteParams } from '@/core/navigation/route-param-map';
-import { Gift, giftRedemptionState } from '@/features/gifts/models/gift';
-import { CustomerGiftsStatusEnum } from '@/features/gifts/models/customer-gifts-status-enum';
+import { CustomerGiftsStatusEnum, type Gift, giftRedemptionState } from '@/features/gifts';
 
 export const GIFT_DETAILS_ROUTE = '/Gift/Details';
 type GiftDetailsRoute = typeof GIFT_DETAILS_ROUTE;

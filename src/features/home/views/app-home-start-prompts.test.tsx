@@ -4,11 +4,9 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { InAppFeedbackBusiness } from '@/features/in_app_feedback/business/in-app-feedback-business';
-import { InAppFeedbackViewModel } from '@/features/in_app_feedback/view_models/in-app-feedback-view-model';
-import { Survey } from '@/features/surveys/models/survey';
-import { testSurvey } from '@/features/surveys/testing/survey-fixtures';
-import { SurveyOfferViewModel } from '@/features/surveys/view_models/survey-offer-view-model';
+import { InAppFeedbackBusiness, InAppFeedbackViewModel } from '@/features/in_app_feedback';
+import { Survey, SurveyOfferViewModel } from '@/features/surveys';
+import { testSurvey } from '@/app/testing/survey-fixtures';
 import { AppHomeStartPrompts } from './app-home-start-prompts';
 
 let surveys: Survey[] | undefined;

@@ -1,10 +1,8 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { hideNewsletterModal } from '@/features/accounts/business/newsletter-answer';
-import { showNewsletterModal } from '@/features/accounts/views/newsletter-modal';
-import { openInAppFeedback } from '@/features/in_app_feedback/views/in-app-feedback-modal';
-import { SurveyOfferViewModel } from '@/features/surveys/view_models/survey-offer-view-model';
-import { showSurveyOffer } from '@/features/surveys/views/show-survey-offer';
+import { hideNewsletterModal, showNewsletterModal } from '@/features/accounts';
+import { openInAppFeedback } from '@/features/in_app_feedback';
+import { showSurveyOffer, SurveyOfferViewModel } from '@/features/surveys';
 import { HomeStartPrompts } from '../view_models/home-start-prompts';
 
 /** The start flow's prompts as the app has them: the mall's surveys, the newsletter question, the feedback request. */

@@ -1,11 +1,9 @@
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useIsScreenShown } from '@/design_system';
+import { AUTO_PLAY_MS, useIsScreenShown } from '@/design_system';
 
 /** Why the page changed: the shopper swiped, or the timer (or code) moved it. */
 export type PageChangeReason = 'manual' | 'timer';
-
-export const AUTO_PLAY_MS = 4000;
 
 // The kit draws light pages only: the dots are black (white would be for a dark theme).
 const DOT_COLOUR = '#000000';

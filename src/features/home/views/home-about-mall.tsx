@@ -4,9 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { formatPostalCode } from '@/core/utils/masks';
-import { MallInfo } from '@/features/directory/models/mall-info';
-import { MallScheduleBlock } from '@/features/directory/views/mall-schedule-block';
-import { MallDataViewModel } from '@/features/directory/view_models/mall-data-view-model';
+import { MallDataViewModel, type MallInfo, MallScheduleBlock } from '@/features/directory';
 import { AppDivider, AppText, argb, useZendaColors, ZendaTextStyle } from '@/design_system';
 
 const GREY = argb('#FF8C8E91');

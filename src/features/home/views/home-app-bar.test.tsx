@@ -11,8 +11,7 @@ import { ValueNotifier } from '@/core/state/value-notifier';
 import { InitialViewState, ViewState } from '@/core/state/view-state';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { Customer } from '@/core/session/customer';
-import { FavoritesBusiness } from '@/features/directory/business/favorites-business';
-import { FavoritesViewModel } from '@/features/directory/view_models/favorites-view-model';
+import { FavoritesBusiness, FavoritesViewModel } from '@/features/directory';
 import { HomeAppBar, joinedFullName } from './home-app-bar';
 
 const getFavorites = jest.fn(async () => right([]));

@@ -9,12 +9,11 @@ import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { Customer } from '@/core/session/customer';
-import { HOME_ROUTE, HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
-import { FavoritesIconButton } from '@/features/directory/views/favorites-icon-button';
+import { HOME_ROUTE, HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { FavoritesIconButton } from '@/features/directory';
 import { AppText, FeatureFlagsBuilder, IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { AppBarSystemBars } from '@/design_system/components/page/system-bars';
-import { AppBarAnalytics } from '../view_models/app-bar-analytics';
+import { AppBarAnalytics } from '@/core/analytics/app-bar-analytics';
 
 const PERSON = IconGlyph.symbol(0xf0d3);
 // The shipped symbols font has the sign-in arrow at its own code point.

@@ -1,8 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import type { FeaturedOffer } from '@/features/showcase/models/offer';
-import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
-import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
-import { ShowcaseSection } from '@/features/showcase/views/showcase-section';
+import { type FeaturedOffer, ShowcaseListViewModel, ShowcaseOfferType, ShowcaseSection } from '@/features/showcase';
 
 /** "Cupons em Destaque": the reply's coupons over a coupon list of its own, made with each build of the sections. */
 export function HomeCouponsSection({ offers, build }: { offers: readonly FeaturedOffer[]; build: unknown }) {

@@ -8,7 +8,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppText, argb, NetworkImageBox, ZendaTextStyle } from '@/design_system';
 import { HomeEvent } from '../models/home-event';
 import { HomeAnalytics } from '../view_models/home-analytics';
-import { HomeSectionHeader } from './home-section-header';
+import { HomeSectionHeader } from '@/design_system/components/views/home-section-header';
 
 const GREY = argb('#FF8C8E91');
 

@@ -5,12 +5,12 @@ import { pushNamed } from '@/core/navigation/navigator';
 import type { RouteNameWithoutArgs } from '@/core/navigation/route-param-map';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
-import { Store } from '@/features/directory/models/store';
+import type { Store } from '@/features/directory';
 import { useResponsiveHelper } from '@/design_system';
 import { DEFAULT_RESTAURANTS_TITLE, DEFAULT_STORES_TITLE, HomeViewModel } from '../view_models/home-view-model';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 import { HighlightCard } from './highlight-card';
-import { HomeSectionHeader } from './home-section-header';
+import { HomeSectionHeader } from '@/design_system/components/views/home-section-header';
 import { SeeMoreCard } from './see-more-card';
 
 interface FeaturedRow {

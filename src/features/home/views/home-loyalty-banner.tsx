@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { loyaltyEntryRoute } from '@/features/loyalty/business/loyalty-entry-route';
+import { loyaltyEntryRoute } from '@/features/loyalty';
 import { IconGlyph, NetworkImageBox, useZendaColors, ZendaIcon } from '@/design_system';
 import { sandboxOrigin, compiledBackendProfile } from '@/platform/platform-services';
 import { HomeAnalytics } from '../view_models/home-analytics';

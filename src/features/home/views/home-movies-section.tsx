@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { Movie } from '@/features/cinema/models/movie';
-import { MovieCompactCard } from '@/features/cinema/views/movie-compact-card';
+import { type Movie, MovieCompactCard } from '@/features/cinema';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
-import { HomeCardRow } from './home-card-row';
-import { HomeSectionHeader } from './home-section-header';
+import { HomeCardRow } from '@/design_system/components/views/home-card-row';
+import { HomeSectionHeader } from '@/design_system/components/views/home-section-header';
 
 /** "Em cartaz": the films on show, each opening its page. */
 export function HomeMoviesSection({ movies }: { movies: readonly Movie[] }) {

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { HomeRedirect } from '@/features/accounts';
 import { AppText, IconGlyph, softShadow, useZendaColors, withKitFont, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
-import { navigateToParking } from '../view_models/navigate-to-parking';
+import { navigateToParking } from '@/features/parking';
 
 const CAR = IconGlyph.symbol(0xeff7);
 

@@ -9,8 +9,8 @@ import { SuccessViewState } from '@/core/state/view-state';
 import { AppText, NetworkImageBox, ZendaTextStyle } from '@/design_system';
 import { HomeTipsFeed, TipsPreviewItem } from '../view_models/home-tips-feed';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
-import { HomeCardRow } from './home-card-row';
-import { HomeSectionHeader } from './home-section-header';
+import { HomeCardRow } from '@/design_system/components/views/home-card-row';
+import { HomeSectionHeader } from '@/design_system/components/views/home-section-header';
 
 function TipCard({ item, width, onTap, testID }: { item: TipsPreviewItem; width: number; onTap: () => void; testID: string }) {
   return (

@@ -12,11 +12,10 @@ import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { MallDataViewModel } from '@/features/directory/view_models/mall-data-view-model';
-import { InAppFeedbackBusiness } from '@/features/in_app_feedback/business/in-app-feedback-business';
-import { InAppFeedbackFeature } from '@/features/in_app_feedback/models/in-app-feedback-feature';
-import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 import { CentredProgress, FailureView, FeatureFlagsBuilder, PageScaffold, StateBuilder, usePullToRefresh, useZendaColors } from '@/design_system';
+import { MallDataViewModel } from '@/features/directory';
+import { InAppFeedbackBusiness, InAppFeedbackFeature } from '@/features/in_app_feedback';
+import { SavedOffersViewModel } from '@/features/showcase';
 import { HomeStartFlowSteps, runHomeStartFlow } from '../business/home-start-flow';
 import { HomeData } from '../models/home-data';
 import { HomeAnalytics } from '../view_models/home-analytics';
@@ -29,7 +28,7 @@ import { HomeAppBar } from './home-app-bar';
 import { HomeSectionView } from './home-section-view';
 import { HomeSessionCard } from './home-session-card';
 import { HomeViewport, HomeViewportProvider } from './home-viewport';
-import { AssistantHomeCard } from '@/features/gen_ai/assistant-home-card';
+import { AssistantHomeCard } from '@/features/gen_ai';
 
 const SECTION_GAP = 30;
 

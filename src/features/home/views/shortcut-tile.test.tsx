@@ -12,8 +12,7 @@ import { DesignSystemImage, ZendaIcon } from '@/design_system';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
 import { svgSources } from '@/generated/asset-manifest';
-import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
-import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
+import { ShowcaseListViewModel, ShowcaseOfferType } from '@/features/showcase';
 import { ShortcutKind, ShortcutKindValue } from '../models/shortcut-kind';
 import { ShortcutTile } from './shortcut-tile';
 

@@ -22,7 +22,7 @@ import {
   ZendaIcons,
   ZendaTextStyle,
 } from '@/design_system';
-import { openAppDialog } from '@/features/home/views/open-app-dialog';
+import { openAppDialog } from '@/design_system/components/overlays/open-app-dialog';
 import { IN_APP_FEEDBACK_QUESTION } from '../models/in-app-feedback-answer';
 import { InAppFeedbackViewModel } from '../view_models/in-app-feedback-view-model';
 import { InAppFeedbackFeatureNames, InAppFeedbackScreenNames } from '../analytics-names';

@@ -1,7 +1,5 @@
 import { mapRight, Result } from '@/core/result/either';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
-import type { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
-import type { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
+import type { OfferSummary, ShowcaseListViewModel, ShowcaseNetworkExternal } from '@/features/showcase';
 import type { LoyaltyBenefitsPage, LoyaltyBenefitsSource } from '../view_models/loyalty-home-view-model';
 
 /** The benefits of a loyalty category, a page at a time, through the showcase's offer list query. */

@@ -1,6 +1,6 @@
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { FlagKeys } from '@/features/accounts/models/flag-keys';
+import { FlagKeys } from '@/features/accounts';
 
 /** The loyalty entry for the shopper: the member's home, the onboarding not seen yet, or the presentation. */
 export async function loyaltyEntryRoute(session: SessionBusiness, flags: FlagStorage, { withOnboarding = true } = {}): Promise<'/LoyaltyHome' | '/LoyaltyOnboarding' | '/Loyalty'> {

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/result/either';
-import type { Offer } from '@/features/showcase/models/offer';
+import type { Offer } from '@/features/showcase';
 import type { LoyaltyMyCouponsNetwork } from '../network/loyalty-my-coupons-network';
 
 /** The member's benefits, as the back end gives them. */

@@ -1,7 +1,7 @@
 import { Failure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import type { FlagStorage } from '@/core/storage/flag-storage';
-import { FlagKeys } from '@/features/accounts/models/flag-keys';
+import { FlagKeys } from '@/features/accounts';
 
 /** Whether the loyalty onboarding was seen: any value under the flag counts as seen. */
 export class LoyaltyOnboardingStorage {

@@ -1,5 +1,4 @@
-import type { Offer } from '@/features/showcase/models/offer';
-import { OfferStatus } from '@/features/showcase/models/offer-type';
+import { type Offer, OfferStatus } from '@/features/showcase';
 
 type Dated = Pick<Offer, 'status' | 'maxRedemptionDate' | 'redemptionUntilDate' | 'endDate'>;
 

@@ -1,5 +1,5 @@
-import { OfferStatus, OfferType } from '@/features/showcase/models/offer-type';
-import { toTitleCase } from '@/features/directory/models/text-case';
+import { OfferStatus, OfferType } from '@/features/showcase';
+import { toTitleCase } from '@/features/directory';
 import { Customer } from '@/core/session/customer';
 import { categoryPointsLine, categoryRangeText } from './category-range-text';
 import { formatPoints } from '@/core/utils/number-format';

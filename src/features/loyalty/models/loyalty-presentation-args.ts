@@ -1,4 +1,4 @@
-import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from './loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType, type LoyaltyOnboardingAccessTypeValue } from '@/features/accounts';
 
 /** How the presentation of the programme was opened. */
 export class LoyaltyPresentationArgs {

@@ -1,6 +1,6 @@
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { LoyaltyOnboardingAccessType, LoyaltyOnboardingAccessTypeValue } from './loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType, type LoyaltyOnboardingAccessTypeValue } from '@/features/accounts';
 
 const CATEGORIES = new Map<LoyaltyOnboardingAccessTypeValue, string>([
   [LoyaltyOnboardingAccessType.authentication, 'CADASTRO.CLIENTE EXISTENTE.SUGESTAO.LOGIN.OK'],

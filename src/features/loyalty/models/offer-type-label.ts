@@ -1,4 +1,4 @@
-import { OfferType, OfferTypeValue } from '@/features/showcase/models/offer-type';
+import { OfferType, type OfferTypeValue } from '@/features/showcase';
 
 /** "15,50% OFF" for 15.50, "15% OFF" for 15.00 and "100% OFF" for 100; nothing for an empty text. */
 export function discountLabel(discountPercentage: string | undefined): string {

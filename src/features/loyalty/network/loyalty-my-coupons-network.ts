@@ -7,7 +7,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { Offer, offerListFromJson } from '@/features/showcase/models/offer';
+import { type Offer, offerListFromJson } from '@/features/showcase';
 
 /** The loyalty benefits the member has taken, from the promotions service. */
 export class LoyaltyMyCouponsNetwork {

@@ -1,9 +1,7 @@
 import { EmptyResultFailure, Failure, GenericFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/core/session/customer';
-import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
-import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
-import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
+import { ShowcaseListViewModel, ShowcaseNetworkExternal, ShowcaseOfferType } from '@/features/showcase';
 import type { JsonObject } from '../../../../sandbox/json';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { LoyaltyBenefitsBusiness } from '../business/loyalty-benefits-business';

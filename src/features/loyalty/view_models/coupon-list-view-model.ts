@@ -1,6 +1,6 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { Offer } from '@/features/showcase/models/offer';
+import type { Offer } from '@/features/showcase';
 import type { LoyaltyMyCouponsBusiness } from '../business/loyalty-my-coupons-business';
 
 /** The member's benefits. */

@@ -6,7 +6,7 @@ import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, V
 import type { Customer } from '@/core/session/customer';
 import type { LoyaltyRegisterTermsBusiness } from '../business/loyalty-register-terms-business';
 import { canJoinLoyalty, hasLoyaltyRegistrationData } from '../models/loyalty-join-rules';
-import { LoyaltyOnboardingAccessType } from '../models/loyalty-onboarding-access-type';
+import { LoyaltyOnboardingAccessType } from '@/features/accounts';
 import type { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { LoyaltyRegistrationEvent } from '../models/loyalty-registration-event';
 import { LoyaltyEntryStateViewModel } from './loyalty-entry-state-view-model';

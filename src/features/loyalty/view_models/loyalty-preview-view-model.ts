@@ -1,5 +1,5 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import type { OfferSummary } from '@/features/showcase';
 import type { LoyaltyBenefitsSource } from './loyalty-home-view-model';
 
 /** Where the paging of a category's benefits stands. */

@@ -5,10 +5,8 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { pushNamed } from '@/core/navigation/navigator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AppText, ColorMatrix, NetworkImageBox, useZendaColors, VisibilityTrigger, ZendaTextStyle } from '@/design_system';
-import { toTitleCase } from '@/features/directory/models/text-case';
-import { isSoldOut } from '@/features/showcase/models/offer';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
-import { logOfferSelected, logOfferViewed } from '@/features/showcase/views/showcase-analytics';
+import { toTitleCase } from '@/features/directory';
+import { isSoldOut, logOfferSelected, logOfferViewed, type OfferSummary } from '@/features/showcase';
 import { formatPoints } from '@/core/utils/number-format';
 
 /** The points line of an available benefit: "Aproveite!" for a free one; none without points. */

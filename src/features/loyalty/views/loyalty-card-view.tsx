@@ -8,7 +8,7 @@ import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, IconGlyph, LoadingPage, NoInternetView, ResultScreenArgs, TrackedScreen, SuccessOrFailView, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { formatCpfForDisplay } from '@/features/accounts/models/format-cpf-for-display';
+import { formatCpfForDisplay } from '@/features/accounts';
 import { cardSchemeColours, LoyaltyCardColorEnum } from '../models/loyalty-card-color-enum';
 import type { LoyaltyHomeData } from '../models/loyalty-home-data';
 import { argbToKitColor, parseHexColor } from '../models/parse-hex-color';

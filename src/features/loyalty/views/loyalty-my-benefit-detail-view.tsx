@@ -7,7 +7,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { formatHourDate } from '@/core/utils/api-dates';
 import { AppText, CodeWithQr, ExpandableItemHeader, HtmlContentView, ImageGallery, NetworkImageBox, ScreenViewTracker, showOverlayPage, ZendaTextStyle } from '@/design_system';
-import type { Offer } from '@/features/showcase/models/offer';
+import type { Offer } from '@/features/showcase';
 import { LoyaltyCoupon } from '../models/loyalty-coupon';
 import { offerTypeLabel } from '../models/offer-type-label';
 import { loyaltyTracker } from './loyalty-analytics';

@@ -4,7 +4,7 @@ import { replaceNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppText, DesignSystemImage, TrackedScreen, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { LoyaltyOnboardingStorage } from '../business/loyalty-onboarding-storage';
-import { LoyaltyOnboardingAccessTypeValue } from '../models/loyalty-onboarding-access-type';
+import type { LoyaltyOnboardingAccessTypeValue } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { replaceNamed } from '@/core/navigation/navigator';
-import { useBackAction } from '@/features/accounts/views/use-back-action';
+import { useBackAction } from '@/features/accounts';
 import { AppBarBackButton, AppText, DesignSystemImage, PageAppBar, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 
 const goHome = () => void replaceNamed('/LoyaltyHome');

@@ -22,10 +22,7 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { CustomerFormMode } from '@/features/accounts/models/customer-form-mode';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { CustomerForm } from '@/features/accounts/views/customer-form';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+import { CustomerForm, CustomerFormMode, HomeRedirect, openSignInForResult } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { LoyaltyJoinSteps, LoyaltyJoinViewModel } from '../view_models/loyalty-join-view-model';
 import { loyaltyTracker } from './loyalty-analytics';

@@ -6,8 +6,7 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { formatDecimalBr, formatPoints } from '@/core/utils/number-format';
 import { AppText, NetworkImageBox, useResponsiveHelper, useZendaColors, ZendaTextStyle } from '@/design_system';
-import type { Offer } from '@/features/showcase/models/offer';
-import { OfferType } from '@/features/showcase/models/offer-type';
+import { type Offer, OfferType } from '@/features/showcase';
 import { LoyaltyCoupon } from '../models/loyalty-coupon';
 import { offerTypeLabel } from '../models/offer-type-label';
 

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
-import { AcceptanceRow } from '@/features/accounts/views/terms-and-privacy-modal';
-import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from '@/features/accounts/views/legal-document-sheet';
+import { AcceptanceRow, LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from '@/features/accounts';
 import { loyaltyTracker } from './loyalty-analytics';
 
 export const LOYALTY_TERMS_SCREEN = 'Termos de Fidelidade - leitura e aceite';

@@ -1,7 +1,7 @@
-import { ChooseOption } from '@/features/receipts/models/choose-option';
-import { openSendReceiptFlow } from '@/features/receipts/views/open-send-receipt-flow';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { LoyaltyReceiptSending } from '../business/loyalty-receipt-sending';
 
 /** Starts the receipt-sending flow with the loyalty programme as its destination. */
 export function openLoyaltySendReceipt(): Promise<unknown> {
-  return openSendReceiptFlow({ origin: ChooseOption.loyalty });
+  return ServiceLocator.get(LoyaltyReceiptSending).open();
 }

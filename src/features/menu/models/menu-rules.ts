@@ -1,4 +1,3 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import type { MenuConfig, MenuConfigItem } from '@/core/configuration/menu-config';
 
 /**
@@ -18,16 +17,6 @@ export function isEnabledForCurrentMall(item: MenuConfigItem, mallCode: string):
 /** The configuration items of the mall, in configuration order. */
 export function enabledItems(menu: MenuConfig, mallCode: string): MenuConfigItem[] {
   return menu.items.filter((item) => isEnabledForCurrentMall(item, mallCode));
-}
-
-/** The mall calls its business centres "Salas Comerciais". */
-export function usesCommercialRoomsName(configuration: AppConfiguration): boolean {
-  return configuration.menu.mallsWithCommercialRoomsName.includes(configuration.flavor.mall.code);
-}
-
-/** The title of the business centres, in the menu and in the search. */
-export function businessCentersTitle(configuration: AppConfiguration): string {
-  return usesCommercialRoomsName(configuration) ? 'Salas Comerciais' : 'Centros Empresariais';
 }
 
 /** A sub-option's configuration key: its route without "/", in lower case ("/Gift/MyGifts" is "giftmygifts"). */

@@ -6,7 +6,7 @@ import { Environment } from '@/core/flavor/environment';
 import { Mall } from '@/core/flavor/mall';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { LoggedInCustomerState, NotLoggedInState, ViewState } from '@/core/state/view-state';
-import { mallPromotionFromJson } from '@/features/promotions/models/mall-promotion';
+import { mallPromotionFromJson } from '@/features/promotions';
 import { MenuViewModel } from './menu-view-model';
 
 const everything = {

@@ -6,10 +6,10 @@ import { FeatureFlag } from '@/core/toggles/feature-flag';
 import type { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { LoggedInCustomerState } from '@/core/state/view-state';
-import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
-import { ShowcaseOfferType } from '@/features/showcase/models/showcase-offer-type';
-import { ShowcaseListViewModel } from '@/features/showcase/view_models/showcase-list-view-model';
-import { businessCentersTitle, enabledItems, subOptionAllowed } from '../models/menu-rules';
+import type { MallPromotion } from '@/features/promotions';
+import { ShowcaseListViewModel, ShowcaseOfferType } from '@/features/showcase';
+import { businessCentersTitle } from '@/features/directory';
+import { enabledItems, subOptionAllowed } from '../models/menu-rules';
 import type { MenuEntry, MenuSubOption } from '../models/menu-entry';
 
 /** The mall without "Dicas e Novidades" in its menu. */

@@ -14,10 +14,8 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { InitialViewState, LoggedInCustomerState, NotLoggedInState } from '@/core/state/view-state';
 import { AppBarBackButton, AppBarSystemBars, AppText, DesignSystemImage, IconGlyph, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
-import { useScreenTracker } from '@/features/accounts/views/tracked-screen';
-import { AppBarAnalytics } from '@/features/home/view_models/app-bar-analytics';
+import { HomeRedirect, openSignInForResult, useScreenTracker } from '@/features/accounts';
+import { AppBarAnalytics } from '@/core/analytics/app-bar-analytics';
 import { MenuScreenNames } from '../analytics-names';
 
 /** The mall whose header and sign-in button take other palette entries. */

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { pushNamed } from '@/core/navigation/navigator';
-import { AppRoot } from '@/app/router/app-root';
+import { AppRoot } from '@/app/testing/app-root';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -9,9 +9,9 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { NotLoggedInState } from '@/core/state/view-state';
 import { resetLastFeatureFlags } from '@/design_system';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { registerSandboxApp, signInOnDevice } from '@/features/accounts/testing/sandbox-app';
+import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 
-import { pressAndSettle as press, settleScreen as settle } from '@/features/accounts/testing/screen-actions';
+import { pressAndSettle as press, settleScreen as settle } from '@/app/testing/screen-actions';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

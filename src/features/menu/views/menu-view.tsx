@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-n
 import { OptionsMenu, MenuOption } from '@/core/configuration/options-menu';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed, pushPage, pushRoute } from '@/core/navigation/navigator';
-import { HotelView } from '@/features/directory/views/hotel-view';
+import { HotelView } from '@/features/directory';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
@@ -12,19 +12,15 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { useNotifier } from '@/core/state/use-notifier';
 import { FeatureFlagsBuilder, neutralColors, TrackedScreen } from '@/design_system';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { openAboutApp } from '@/features/accounts/views/about-app-view';
-import { confirmSignOut } from '@/features/accounts/views/sign-out-confirm-dialog';
-import { signOutToHome } from '@/features/accounts/views/sign-out-to-home';
-import { useScreenTracker } from '@/features/accounts/views/tracked-screen';
-import { navigateToParking } from '@/features/home/view_models/navigate-to-parking';
-import { loyaltyEntryRoute } from '@/features/loyalty/business/loyalty-entry-route';
+import { confirmSignOut, HomeRedirect, openAboutApp, signOutToHome, useScreenTracker } from '@/features/accounts';
+import { navigateToParking } from '@/features/parking';
+import { loyaltyEntryRoute } from '@/features/loyalty';
 import type { MenuEntry, MenuSubOption } from '../models/menu-entry';
 import { MenuAnalytics } from '../view_models/menu-analytics';
 import { MenuViewModel } from '../view_models/menu-view-model';
 import { MenuEntryRow } from './menu-entry-row';
 import { MenuHeader, MENU_ROUTE } from './menu-header';
-import { openMapScreen } from './open-map-screen';
+import { openMapScreen } from '@/features/mall_map';
 import { MenuScreenNames } from '../analytics-names';
 
 /** The entries that open into their sub-options. */

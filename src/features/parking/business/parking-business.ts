@@ -1,7 +1,5 @@
 import type { Result } from '@/core/result/either';
-import type { Offer } from '@/features/showcase/models/offer';
-import { OfferKind, OfferType } from '@/features/showcase/models/offer-type';
-import type { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
+import { type Offer, OfferKind, OfferType, type ShowcaseNetwork } from '@/features/showcase';
 import type { Parking, ParkingSpace } from '../models/parking';
 import type { ParkingNetwork } from '../network/parking-network';
 import type { ParkingSpaceBusiness } from './parking-space-business';

@@ -3,7 +3,7 @@ import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { Offer } from '@/features/showcase/models/offer';
+import type { Offer } from '@/features/showcase';
 import type { ParkingBusiness } from '../business/parking-business';
 import { Parking, ParkingSpaceNotFoundFailure } from '../models/parking';
 

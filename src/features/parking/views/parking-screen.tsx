@@ -7,7 +7,7 @@ import { screenTracker } from '@/core/analytics/screen-tracker';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, TrackedScreen, useZendaColors } from '@/design_system';
-import type { Offer } from '@/features/showcase/models/offer';
+import type { Offer } from '@/features/showcase';
 import { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
 import { ParkingFinanceCard } from './parking-finance-card';

@@ -6,8 +6,7 @@ import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, V
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { FormValidators } from '@/core/utils/form-validators';
 import { brDateToIsoDate, removeNonAlphanumeric } from '@/core/utils/masks';
-import type { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
-import { validateBirthDate } from '@/features/accounts/models/validate-birth-date';
+import { type ProfileUpdateBusiness, validateBirthDate } from '@/features/accounts';
 
 export type PlaygroundFormField = 'phone' | 'birthDate';
 

@@ -22,8 +22,7 @@ import {
   ZendaIcons,
   ZendaTextStyle,
 } from '@/design_system';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { HomeRedirect, openSignInForResult } from '@/features/accounts';
 import { PlaygroundScreens, PlaygroundViewModel } from '../view_models/playground-view-model';
 import { PlaygroundAnalytics } from './playground-analytics';
 import { PlaygroundScreenViews, usePlaygroundAnalytics } from './playground-screen-views';

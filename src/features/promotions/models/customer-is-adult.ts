@@ -1,5 +1,5 @@
 import type { Customer } from '@/core/session/customer';
-import { API_DATE_PATTERN, isAdult } from '@/features/accounts/models/age-in-years';
+import { API_DATE_PATTERN, isAdult } from '@/features/accounts';
 
 /** 18 or more; a shopper without a readable birth date is not held back here (the back end checks). */
 export function customerIsAdult(customer: Pick<Customer, 'birthDate'>, now: Date = new Date()): boolean {

@@ -1,6 +1,6 @@
 import { UnauthorizedFailure } from '@/core/failures/failure';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { createSearchRoad } from '@/features/search/testing/search-road';
+import { createSearchRoad } from '@/app/testing/search-road';
 import { mallPromotionFromJson } from '../models/mall-promotion';
 
 describe('MallPromotion', () => {

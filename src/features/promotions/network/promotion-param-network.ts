@@ -11,8 +11,7 @@ import type { UserToken } from '@/core/session/user-token';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { logNetworkError } from '@/core/logger/log-network-error';
-import { NOT_ELIGIBLE_MESSAGE } from '@/features/receipts/models/receipt-failures';
-import { refusalReason } from '@/features/receipts/models/refusal-reason';
+import { refusalReason } from '../models/refusal-reason';
 import { MallPromotion, mallPromotionFromJson, mallPromotionSchema } from '../models/mall-promotion';
 import {
   PromotionCustomerData,
@@ -20,7 +19,7 @@ import {
   PromotionParticipation,
   promotionParticipationSchema,
 } from '../models/promotion-customer-data';
-import { PromotionBlockedFailure, PromotionParticipationFailure } from '../models/promotion-failures';
+import { NOT_ELIGIBLE_MESSAGE, PromotionBlockedFailure, PromotionParticipationFailure } from '../models/promotion-failures';
 import { decodeJson } from '@/core/json/json-schema';
 
 const TAG = 'PromotionParamNetwork';

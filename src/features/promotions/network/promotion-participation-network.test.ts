@@ -1,6 +1,6 @@
 import { Failure, NotFoundFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { createReceiptsRoad } from '@/features/receipts/testing/receipts-road';
+import { createReceiptsRoad } from '@/app/testing/receipts-road';
 import { PromotionBlockedFailure, PromotionParticipationFailure } from '../models/promotion-failures';
 import { PromotionDetailViewModel } from '../view_models/promotion-detail-view-model';
 import { LoadingViewState, SuccessViewState, ErrorViewState } from '@/core/state/view-state';

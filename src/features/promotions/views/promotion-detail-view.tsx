@@ -5,6 +5,7 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { PromotionReceiptSending } from '../business/promotion-receipt-sending';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
@@ -25,11 +26,8 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { loyaltyEntryRoute } from '@/features/loyalty/business/loyalty-entry-route';
-import { openSendReceiptFlow } from '@/features/receipts/views/open-send-receipt-flow';
-import { ChooseOption } from '@/features/receipts/models/choose-option';
+import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { loyaltyEntryRoute } from '@/features/loyalty';
 import { customerIsAdult, UNDER_AGE_MESSAGE } from '../models/customer-is-adult';
 import type { MallPromotion } from '../models/mall-promotion';
 import type { PromotionCustomerData } from '../models/promotion-customer-data';
@@ -139,7 +137,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
       answer = await askSpecialCondition(promotion);
       if (answer === undefined) return;
     }
-    await openSendReceiptFlow({ origin: ChooseOption.promotionParams, promotion, specialConditionAnswer: answer });
+    await ServiceLocator.get(PromotionReceiptSending).open(promotion, answer);
     await reload();
   };
 

@@ -25,7 +25,7 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { CustomerForm, CustomerFormMode } from '@/features/accounts/views/customer-form';
+import { CustomerForm, CustomerFormMode } from '@/features/accounts';
 import { customerIsAdult, UNDER_AGE_MESSAGE } from '../models/customer-is-adult';
 import type { MallPromotion } from '../models/mall-promotion';
 import { PromotionRegulationViewModel } from '../view_models/promotion-regulation-view-model';

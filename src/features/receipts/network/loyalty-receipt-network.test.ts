@@ -2,7 +2,7 @@ import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { ReceiptContestType } from '../models/receipt-contest-type';
 import { ReceiptStatusFilter } from '../models/receipt-status-filter';
-import { createReceiptsRoad } from '../testing/receipts-road';
+import { createReceiptsRoad } from '@/app/testing/receipts-road';
 import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
 import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
 import { LoyaltyReceiptNetwork } from './loyalty-receipt-network';

@@ -4,7 +4,7 @@ import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { ReceiptNotEligibleFailure, ReceiptServerFailure } from '../models/receipt-failures';
 import { ReceiptType } from '../models/receipt-type';
 import { SendReceiptRequest } from '../models/send-receipt-request';
-import { createReceiptsRoad } from '../testing/receipts-road';
+import { createReceiptsRoad } from '@/app/testing/receipts-road';
 
 const photo = 'data:image/jpeg;base64,/9j/AAAA';
 

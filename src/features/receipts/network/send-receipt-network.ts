@@ -8,8 +8,8 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import { logNetworkError } from '@/core/logger/log-network-error';
-import { NOT_ELIGIBLE_MESSAGE, ReceiptNotEligibleFailure, ReceiptServerFailure } from '../models/receipt-failures';
-import { refusalReason } from '../models/refusal-reason';
+import { NOT_ELIGIBLE_MESSAGE, refusalReason } from '@/features/promotions';
+import { ReceiptNotEligibleFailure, ReceiptServerFailure } from '../models/receipt-failures';
 import type { SendReceiptRequest } from '../models/send-receipt-request';
 
 const TAG = 'SendReceiptNetwork';

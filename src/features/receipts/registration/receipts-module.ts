@@ -6,12 +6,18 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { ReceiptsBusiness } from '@/features/receipts/business/receipts-business';
+import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-receipt-network';
 import { ReceiptsNetwork } from '@/features/receipts/network/receipts-network';
+import { LoyaltyReceiptListViewModel } from '@/features/receipts/view_models/loyalty-receipt-list-view-model';
 import { ReceiptListViewModel } from '@/features/receipts/view_models/receipt-list-view-model';
 
-/** Registrations of the receipt lists of the promotions. */
+/** Registrations of the receipt lists of the promotions and of the loyalty programme. */
 export class ReceiptsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
+    locator.registerFactory(
+      LoyaltyReceiptNetwork,
+      () => new LoyaltyReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+    );
     locator.registerFactory(
       ReceiptsNetwork,
       () => new ReceiptsNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
@@ -24,5 +30,6 @@ export class ReceiptsModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerFactory(ReceiptListViewModel, () => new ReceiptListViewModel(locator.get(ReceiptsBusiness)));
+    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
   }
 }

@@ -6,12 +6,14 @@ import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { PromotionParamBusiness } from '@/features/promotions/business/promotion-param-business';
+import { PromotionParamBusiness, PromotionReceiptSending } from '@/features/promotions';
+import { LoyaltyReceiptSending } from '@/features/loyalty';
 import { SendReceiptBusiness } from '@/features/receipts/business/send-receipt-business';
 import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
 import { SendReceiptFlowViewModel } from '@/features/receipts/view_models/send-receipt-flow-view-model';
 import { SendReceiptMethodViewModel } from '@/features/receipts/view_models/send-receipt-method-view-model';
 import { SendReceiptPromotionsViewModel } from '@/features/receipts/view_models/send-receipt-promotions-view-model';
+import { loyaltyReceiptSending, promotionReceiptSending } from '@/features/receipts/views/receipt-sending-openers';
 
 /** Registrations of sending receipts: the flow shared by its screens, and each screen's own. */
 export class SendReceiptModule extends DependencyModule {
@@ -27,6 +29,8 @@ export class SendReceiptModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
+    locator.registerSingleton(PromotionReceiptSending, promotionReceiptSending);
+    locator.registerSingleton(LoyaltyReceiptSending, loyaltyReceiptSending);
     // One flow at a time: starting a flow puts it back to its start.
     locator.registerLazySingleton(
       SendReceiptFlowViewModel,

@@ -4,7 +4,7 @@ import { left, right } from '@/core/result/either';
 import { ErrorViewState } from '@/core/state/view-state';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { Customer } from '@/core/session/customer';
-import { mallPromotionFromJson } from '@/features/promotions/models/mall-promotion';
+import { mallPromotionFromJson } from '@/features/promotions';
 import { ChooseOption } from '../models/choose-option';
 import { SendReceiptDestination } from '../models/send-receipt-destination';
 import { SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';

@@ -4,8 +4,7 @@ import type { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-busine
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import type { PromotionParamBusiness } from '@/features/promotions/business/promotion-param-business';
-import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
+import type { MallPromotion, PromotionParamBusiness } from '@/features/promotions';
 import { ChooseOption } from '../models/choose-option';
 import type { SendReceiptDestination } from '../models/send-receipt-destination';
 import { SendReceiptFlowRoute, SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';

@@ -2,7 +2,7 @@ import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import type { PromotionParamBusiness } from '@/features/promotions/business/promotion-param-business';
+import type { PromotionParamBusiness } from '@/features/promotions';
 import { SendReceiptFlowRoute, SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';
 import type { SendReceiptFlowViewModel } from './send-receipt-flow-view-model';
 

@@ -15,9 +15,8 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/business/loyalty-register-terms-business';
-import { mallPromotionFromJson } from '@/features/promotions/models/mall-promotion';
-import { PromotionRegulationView } from '@/features/promotions/views/promotion-regulation-view';
+import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty';
+import { mallPromotionFromJson, PromotionRegulationView } from '@/features/promotions';
 import { ReceiptFailureView } from './receipt-failure-view';
 
 function LoyaltyJoinSheet({ tracker, originText }: { tracker: AnalyticsScreenTracker; originText: string }) {

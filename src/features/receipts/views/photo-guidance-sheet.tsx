@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { AppText, IconGlyph, neutralColors, usePopCurrentRoute, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { FlagKeys } from '@/features/accounts/models/flag-keys';
+import { FlagKeys } from '@/features/accounts';
 
 const RECEIPT_ROWS: readonly [number, string][] = [
   [0xe518, 'Dê preferência a um ambiente claro e desative o flash de sua câmera.'],

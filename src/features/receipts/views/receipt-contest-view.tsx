@@ -21,7 +21,7 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
+import type { MallPromotion } from '@/features/promotions';
 import { ReceiptContestType } from '../models/receipt-contest-type';
 import type { Result } from '@/core/result/either';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';

@@ -10,8 +10,7 @@ import {
   VeloraLargeButton,
   VeloraLargeButtonType,
 } from '@/design_system';
-import { mallPromotionFromJson, type MallPromotion } from '@/features/promotions/models/mall-promotion';
-import { askSpecialCondition } from '@/features/promotions/views/special-condition-modal';
+import { askSpecialCondition, type MallPromotion, mallPromotionFromJson } from '@/features/promotions';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { ReceiptListViewModel } from '../view_models/receipt-list-view-model';

@@ -22,9 +22,7 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
-import { promotionDateText } from '@/features/promotions/views/mall-promotion-card';
-import { PromotionRegulationView } from '@/features/promotions/views/promotion-regulation-view';
+import { type MallPromotion, promotionDateText, PromotionRegulationView } from '@/features/promotions';
 import { SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';
 import { SendReceiptPromotionsViewModel } from '../view_models/send-receipt-promotions-view-model';
 import { ReceiptFailureView } from './receipt-failure-view';

@@ -7,7 +7,7 @@ import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { showModalSheet } from '@/design_system';
-import { FlagKeys } from '@/features/accounts/models/flag-keys';
+import { FlagKeys } from '@/features/accounts';
 import { CameraOrigin, DEFAULT_PHOTO_TEXTS, PhotoConfirmTexts, ReceiptPhoto, VeloraCameraAnalyticsOrigin } from '../models/receipt-photo';
 import { PhotoGuidanceSheet } from './photo-guidance-sheet';
 import { ReceiptCameraPage } from './receipt-camera-page';

@@ -1,7 +1,7 @@
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { recordingFetch, useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { createSearchRoad } from '../testing/search-road';
+import { createSearchRoad } from '@/app/testing/search-road';
 import { SearchAnswers } from './search-repository';
 import { SearchBusiness } from './search-business';
 

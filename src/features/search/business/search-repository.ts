@@ -2,13 +2,11 @@ import { format } from 'date-fns/format';
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import type { Result } from '@/core/result/either';
 import { Clock, SystemClock } from '@/platform/clock/clock';
-import type { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';
-import { StoreTypes } from '@/features/directory/models/store';
-import type { ShoppingNetwork } from '@/features/directory/network/shopping-network';
-import type { StoresNetwork } from '@/features/directory/network/stores-network';
-import type { EventsNetwork } from '@/features/events/network/events-network';
-import type { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
-import type { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import type { MoviesDatasourceExternal } from '@/features/cinema';
+import { type ShoppingNetwork, type StoresNetwork, StoreTypes } from '@/features/directory';
+import type { EventsNetwork } from '@/features/events';
+import type { PromotionParamNetwork } from '@/features/promotions';
+import type { ShowcaseNetworkExternal } from '@/features/showcase';
 import type { SearchResult } from '../models/search-result';
 import { queryValue } from '@/core/http/api-urls';
 

@@ -1,5 +1,5 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
-import { businessCentersTitle } from '@/features/menu/models/menu-rules';
+import { businessCentersTitle } from '@/features/directory';
 import type { SearchResult } from './search-result';
 
 export const ALL_CATEGORIES = 'TODAS';

@@ -1,9 +1,8 @@
-import type { Movie } from '@/features/cinema/models/movie';
-import type { MallInfo } from '@/features/directory/models/mall-info';
-import type { Store } from '@/features/directory/models/store';
-import type { Event } from '@/features/events/models/event';
-import type { MallPromotion } from '@/features/promotions/models/mall-promotion';
-import type { OfferSummary } from '@/features/showcase/models/offer-summary';
+import type { Movie } from '@/features/cinema';
+import type { MallInfo, Store } from '@/features/directory';
+import type { Event } from '@/features/events';
+import type { MallPromotion } from '@/features/promotions';
+import type { OfferSummary } from '@/features/showcase';
 
 /** Everything of the mall one search found; a set nobody answered is an empty list (the mall's record: none). */
 export interface SearchResult {

@@ -7,7 +7,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SearchPage } from '@/design_system';
-import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+import { HomeViewModel } from '@/features/home';
 
 export const SEARCH_PAGE_ROUTE = 'search_bar';
 export const SEARCH_RESULT_ROUTE = '/SearchResult';

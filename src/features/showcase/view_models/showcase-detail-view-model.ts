@@ -2,7 +2,7 @@ import { Failure } from '@/core/failures/failure';
 import { left, Result } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { Store } from '@/features/directory/models/store';
+import type { Store } from '@/features/directory';
 import type { ShowcaseDetailBusiness } from '../business/showcase-detail-business';
 import type { CouponEmission } from '../models/coupon-emission';
 import type { OfferSummary } from '../models/offer-summary';

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { AppText, argb, NetworkImageBox, neutralColors, useIsScreenShown, ZendaTextStyle } from '@/design_system';
-import { AUTO_PLAY_MS } from '@/features/home/views/banner-carousel';
+import { AppText, argb, AUTO_PLAY_MS, NetworkImageBox, neutralColors, useIsScreenShown, ZendaTextStyle } from '@/design_system';
 
 /** How long a page change slides, and its curve (the banner carousel's). */
 export const PAGE_CHANGE_MS = 800;

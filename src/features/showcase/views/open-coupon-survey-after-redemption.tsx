@@ -2,8 +2,7 @@ import React from 'react';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { showModalSheet } from '@/design_system';
-import { RatingSurveyStyle } from '@/features/surveys/models/rating-survey-style';
-import { COUPON_SURVEY_NAME, CouponSurveySheet } from '@/features/surveys/views/coupon-survey-sheet';
+import { COUPON_SURVEY_NAME, CouponSurveySheet, RatingSurveyStyle } from '@/features/surveys';
 
 /** After a coupon was redeemed: the coupon rating sheet, when the mall's switch asks for it. */
 export async function openCouponSurveyAfterRedemption(toggles: FeatureToggleBusiness = ServiceLocator.get(FeatureToggleBusiness)): Promise<void> {

@@ -16,7 +16,7 @@ import {
   AppBarBackButton, AppText, argb, CentredProgress, ImageGallery, IconGlyph, NoInternetView, PageAppBar, ResultScreenArgs, showOverlayPage, StatePage, SuccessOrFailView,
   GalleryBackButton, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, type ZendaColors, ZendaTextStyle,
 } from '@/design_system';
-import type { Store } from '@/features/directory/models/store';
+import type { Store } from '@/features/directory';
 import { Launcher } from '@/platform/launcher/launcher';
 import { EmissionLimitFailure } from '../models/coupon-emission';
 import { offerKind, OfferSummary } from '../models/offer-summary';

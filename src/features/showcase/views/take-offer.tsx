@@ -7,8 +7,7 @@ import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-t
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { ErrorViewState } from '@/core/state/view-state';
 import { argb, ClosingFailurePage, NoInternetView, PageScaffold, showAppSnackBar, showLoadingOverlay, showTitledSheet, usePopCurrentRoute, ZendaColor } from '@/design_system';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+import { HomeRedirect, openSignInForResult } from '@/features/accounts';
 import { EmissionLimitFailure, MonthlyEmissionLimitFailure } from '../models/coupon-emission';
 import { offerKind } from '../models/offer-summary';
 import { offerValue } from '../models/offer-texts';

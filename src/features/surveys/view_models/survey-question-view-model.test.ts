@@ -3,7 +3,7 @@ import { left, right } from '@/core/result/either';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { SurveysBusiness } from '../business/surveys-business';
 import { SurveyFinish } from '../models/survey-step';
-import { questionPage } from '../testing/survey-fixtures';
+import { questionPage } from '@/app/testing/survey-fixtures';
 import { SurveyQuestionViewModel } from './survey-question-view-model';
 
 

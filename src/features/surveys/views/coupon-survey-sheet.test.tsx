@@ -10,7 +10,7 @@ import { RatingSurveyStyle } from '../models/rating-survey-style';
 import { Survey } from '../models/survey';
 import { SurveyAnswer } from '../models/survey-answer';
 import { SurveyFinish, SurveyPage, SurveyStep } from '../models/survey-step';
-import { questionPage, testSurvey } from '../testing/survey-fixtures';
+import { questionPage, testSurvey } from '@/app/testing/survey-fixtures';
 import { SurveyOfferViewModel } from '../view_models/survey-offer-view-model';
 import { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
 import { COUPON_SURVEY_NAME, CouponSurveySheet } from './coupon-survey-sheet';

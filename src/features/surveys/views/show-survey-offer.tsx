@@ -1,6 +1,6 @@
 import React from 'react';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { openAppDialog } from '@/features/home/views/open-app-dialog';
+import { openAppDialog } from '@/design_system/components/overlays/open-app-dialog';
 import { Survey } from '../models/survey';
 import { SurveyOfferViewModel } from '../view_models/survey-offer-view-model';
 import { SurveyOfferModal } from './survey-offer-modal';

@@ -12,7 +12,7 @@ import { Launcher } from '@/platform/launcher/launcher';
 import { SurveysBusiness } from '../business/surveys-business';
 import { SurveyAnswer } from '../models/survey-answer';
 import { SurveyFinish, SurveyPage, SurveyStep } from '../models/survey-step';
-import { questionPage, testSurvey } from '../testing/survey-fixtures';
+import { questionPage, testSurvey } from '@/app/testing/survey-fixtures';
 import { SurveyOfferViewModel } from '../view_models/survey-offer-view-model';
 import { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
 import { showSurveyOffer } from './show-survey-offer';

@@ -1,6 +1,6 @@
 import type { ValueNotifier } from '@/core/state/value-notifier';
 import type { ViewState } from '@/core/state/view-state';
-import { HomeTipsFeed, TipsPreviewItem } from '@/features/home/view_models/home-tips-feed';
+import { HomeTipsFeed, type TipsPreviewItem } from '@/features/home';
 import type { TipsAndNewsViewModel } from './tips-and-news-view-model';
 
 /** The home's tips row over the one tips-and-news view model of the run. */

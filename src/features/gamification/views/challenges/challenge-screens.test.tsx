@@ -32,7 +32,7 @@ jest.mock('@/core/navigation/navigator', () => ({
   canPopRoute: () => true,
 }));
 const mockPhoto = jest.fn();
-jest.mock('@/features/receipts/views/take-receipt-photo', () => ({ takeReceiptPhoto: (...args: unknown[]) => mockPhoto(...args) }));
+jest.mock('@/features/receipts', () => ({ ...jest.requireActual<object>('@/features/receipts'), takeReceiptPhoto: (...args: unknown[]) => mockPhoto(...args) }));
 
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
 const business = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { showModalSheet, usePopCurrentRoute } from '@/design_system';
-import { CustomerForm, CustomerFormMode } from '@/features/accounts/views/customer-form';
+import { CustomerForm, CustomerFormMode } from '@/features/accounts';
 
 const ORIGIN = 'GamificationV2';
 

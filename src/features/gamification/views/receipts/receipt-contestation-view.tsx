@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { useBackAction } from '@/features/accounts/views/use-back-action';
+import { useBackAction } from '@/features/accounts';
 import { AppText, DesignSystemImage, IconGlyph, NoInternetView, VeloraLargeButton, VeloraLargeButtonType, withOpacity, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { RECEIPT_CONTESTATION_TYPES } from '../../models/gamification-v2-receipt-contestation-type-enum';
 import { ReceiptContestationViewModel } from '../../view_models/receipt-contestation-view-model';

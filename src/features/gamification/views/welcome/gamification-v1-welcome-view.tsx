@@ -9,8 +9,7 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracke
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { ScreenViewTracker } from '@/design_system';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { HomeRedirect, openSignInForResult } from '@/features/accounts';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { GamificationWelcomeContent } from './gamification-welcome-content';
 import { GamificationFeatureNames } from '../../analytics-names';

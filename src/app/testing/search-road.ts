@@ -6,8 +6,8 @@ import { StoresNetwork } from '@/features/directory/network/stores-network';
 import { EventsNetwork } from '@/features/events/network/events-network';
 import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
 import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
-import { SearchBusiness } from '../business/search-business';
-import { SearchRepository, SearchServices } from '../business/search-repository';
+import { SearchBusiness } from '@/features/search/business/search-business';
+import { SearchRepository, SearchServices } from '@/features/search/business/search-repository';
 
 export interface SearchRoad extends SessionRoad {
   readonly services: SearchServices;

@@ -3,11 +3,11 @@ import { offerFromJson } from '@/features/showcase/models/offer';
 import { ShowcaseLocalStorage } from '@/features/showcase/business/showcase-local-storage';
 import { DeviceKeyValueBoxStore } from '@/platform/key-value-box/device-key-value-box-store.native';
 import { DeviceSecureStore } from '@/platform/secure-store/device-secure-store.native';
-import savedOffers from '../../../sandbox/fixtures/_data/saved-offers.json';
-import { AppCacheStorage } from './app-cache-storage';
-import { FlagStorage } from './flag-storage';
-import { SavedListStorage } from './saved-list-storage';
-import { SecureStorage } from './secure-storage';
+import savedOffers from '../../../../sandbox/fixtures/_data/saved-offers.json';
+import { AppCacheStorage } from '@/core/storage/app-cache-storage';
+import { FlagStorage } from '@/core/storage/flag-storage';
+import { SavedListStorage } from '@/core/storage/saved-list-storage';
+import { SecureStorage } from '@/core/storage/secure-storage';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,13 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { popRoute, pushNamed } from '@/core/navigation/navigator';
-import { AppRoot } from '@/app/router/app-root';
+import { AppRoot } from '@/app/testing/app-root';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { registerSandboxApp } from '@/features/accounts/testing/sandbox-app';
-import { settleScreen } from '@/features/accounts/testing/screen-actions';
+import { registerSandboxApp } from '@/app/testing/sandbox-app';
+import { settleScreen } from '@/app/testing/screen-actions';
 import { CONTACT_COLLECTION } from '@/features/directory/network/contact-network';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
-import { useSandbox } from '../../../sandbox/testing/use-sandbox';
+import { useSandbox } from '../../sandbox/testing/use-sandbox';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

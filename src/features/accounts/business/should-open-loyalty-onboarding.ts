@@ -1,8 +1,8 @@
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { API_DATE_PATTERN, isAdult } from '@/features/accounts/models/age-in-years';
-import { FlagKeys } from '@/features/accounts/models/flag-keys';
+import { API_DATE_PATTERN, isAdult } from '../models/age-in-years';
+import { FlagKeys } from '../models/flag-keys';
 
 export interface LoyaltyOnboardingDecisionSources {
   /** The names of the routes the navigator has on its stack. */

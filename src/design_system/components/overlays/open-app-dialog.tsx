@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { neutralColors, showDialog } from '@/design_system';
+import { neutralColors } from '../../theme/neutral-colors';
+import { showDialog } from './show-dialog';
 
 /** The app's dialog frame: white, the screen's width less 24 on each side, corners of 8. */
 function AppDialogFrame({ children }: { children: ReactNode }) {

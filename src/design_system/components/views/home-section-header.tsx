@@ -1,7 +1,11 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { AppText, IconGlyph, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { KitPressable as Pressable } from '../../accessibility/kit-pressable';
+import { IconGlyph } from '../../assets/icon-glyph';
+import { ZendaIcon } from '../../assets/zenda-icon';
+import { AppText } from '../../theme/app-text';
+import { useZendaColors } from '../../theme/zenda-theme';
+import { ZendaTextStyle } from '../../theme/zenda-text-style';
 
 export interface SectionLink {
   readonly label: string;

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed } from '@/core/navigation/navigator';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
-import { openSignInForResult } from '@/features/accounts/views/open-sign-in-for-result';
+import { HomeRedirect, openSignInForResult } from '@/features/accounts';
 
 /** The parking feature's route name, without a leading slash. */
 export const PARKING_ROUTE = 'Parking';

@@ -1,6 +1,6 @@
-import { Survey } from '../models/survey';
-import { SurveyQuestion } from '../models/survey-question';
-import { SurveyPage } from '../models/survey-step';
+import { Survey } from '@/features/surveys/models/survey';
+import { SurveyQuestion } from '@/features/surveys/models/survey-question';
+import { SurveyPage } from '@/features/surveys/models/survey-step';
 
 /** A page whose next question is "q1" with the given fields over it. */
 export function questionPage(question: Record<string, unknown>, surveyId = 'srv-1', answered: readonly Record<string, unknown>[] = []): SurveyPage {

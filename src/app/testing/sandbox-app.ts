@@ -8,8 +8,8 @@ import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { DocumentData } from '@/platform/document-database/document-database';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';
 import { createTestPlatform } from '@/platform/local-platform';
-import type { RunningSandbox } from '../../../../sandbox/create-sandbox';
-import { fillPlaceholders, Json } from '../../../../sandbox/json';
+import type { RunningSandbox } from '../../../sandbox/create-sandbox';
+import { fillPlaceholders, Json } from '../../../sandbox/json';
 import { Customer } from '@/core/session/customer';
 
 /**

@@ -1,10 +1,10 @@
 import { defaultMallConfig } from '@/core/configuration/mall-config';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { configurationWithMall } from '@/app/testing/test-configuration';
-import { BottomBarNavigation } from './bottom-bar-navigation';
-import { isOnLoyaltyRoute, isOnRoute } from './is-on-route';
-import { mapRouteName } from './map-route-name';
-import { bottomBarTabIndex, installPageHooks, PageHooks, resetSharedViewModel, resetViewModel, runPageDisposal } from './page-hooks';
+import { configurationWithMall } from '@/core/configuration/testing/test-configuration';
+import { BottomBarNavigation } from '@/core/navigation/bottom-bar-navigation';
+import { isOnLoyaltyRoute, isOnRoute } from '@/core/navigation/is-on-route';
+import { mapRouteName } from '@/core/navigation/map-route-name';
+import { bottomBarTabIndex, installPageHooks, PageHooks, resetSharedViewModel, resetViewModel, runPageDisposal } from '@/core/navigation/page-hooks';
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { setShellLogWriter, ShellLogEntry } from '@/core/logger/shell-log';
 // The shell's table installs the hooks its features' route rows declare.

@@ -1,10 +1,10 @@
 import { createSessionRoad, CoreRoadOptions, SessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/core/session/customer';
 import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
-import { ReceiptsNetwork } from '../network/receipts-network';
-import { SendReceiptNetwork } from '../network/send-receipt-network';
-import type { SandboxState } from '../../../../sandbox/sandbox-state';
-import type { JsonObject } from '../../../../sandbox/json';
+import { ReceiptsNetwork } from '@/features/receipts/network/receipts-network';
+import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
+import type { SandboxState } from '../../../sandbox/sandbox-state';
+import type { JsonObject } from '../../../sandbox/json';
 
 export interface ReceiptsRoad extends SessionRoad {
   readonly sending: SendReceiptNetwork;
