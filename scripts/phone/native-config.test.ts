@@ -45,16 +45,21 @@ describe('appConfig', () => {
 
   it('asks only for what the app uses, with Portuguese purpose texts', () => {
     const config = appConfig({}, { EXPO_PUBLIC_FLAVOR: 'gavilondo_prod', EXPO_PUBLIC_BACKEND: 'device' });
-    expect(config.android?.permissions).toEqual([
-      'android.permission.INTERNET',
-      'android.permission.VIBRATE',
-      'android.permission.CAMERA',
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.ACCESS_BACKGROUND_LOCATION',
-      'android.permission.POST_NOTIFICATIONS',
-      'android.permission.RECORD_AUDIO',
-    ]);
+    const options = (name: string) => (pluginOptions(config, name) as [string, Record<string, unknown>] | undefined)?.[1];
+    const camera = options('expo-camera');
+    const location = options('expo-location');
+    // Each permission with what needs it: one granted without a use, or a use left without its permission, fails.
+    const uses: [permission: string, use: unknown][] = [
+      ['android.permission.INTERNET', 'the back end'],
+      ['android.permission.VIBRATE', 'the haptics port'],
+      ['android.permission.CAMERA', camera?.cameraPermission],
+      ['android.permission.RECORD_AUDIO', camera?.recordAudioAndroid],
+      ['android.permission.ACCESS_COARSE_LOCATION', location?.locationWhenInUsePermission],
+      ['android.permission.ACCESS_FINE_LOCATION', location?.locationWhenInUsePermission],
+      ['android.permission.ACCESS_BACKGROUND_LOCATION', location?.locationAlwaysAndWhenInUsePermission],
+      ['android.permission.POST_NOTIFICATIONS', options('expo-notifications')],
+    ];
+    expect([...(config.android?.permissions ?? [])].sort()).toEqual(uses.filter(([, use]) => use).map(([permission]) => permission).sort());
     expect(config.android?.blockedPermissions).toEqual(
       expect.arrayContaining(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW']),
     );

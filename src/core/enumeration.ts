@@ -19,6 +19,17 @@ export abstract class EnumMember {
   }
 }
 
+/** A member that carries one text beside its name: what the back end reads, or what is shown. */
+export abstract class TextEnumMember extends EnumMember {
+  protected constructor(
+    name: string,
+    index: number,
+    readonly text: string,
+  ) {
+    super(name, index);
+  }
+}
+
 export interface EnumValue<E extends string = string, N extends string = string> {
   readonly enumName: E;
   readonly name: N;

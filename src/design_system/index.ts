@@ -105,7 +105,7 @@ export type { SheetOption } from './components/overlays/option-sheet';
 export { RatingBar } from './components/views/rating-bar';
 export { LoadingPage } from './components/views/loading-page';
 export { ScreenLifecycle } from './components/views/screen-lifecycle';
-export { ScreenViewTracker, useIsScreenShown, useScreenShownEvents } from './components/views/screen-view-tracker';
+export { ScreenViewTracker, TrackedScreen, useIsScreenShown, useScreenShownEvents } from './components/views/screen-view-tracker';
 export { TimedScroll } from './components/views/timed-scroll';
 export { usePullToRefresh } from './components/views/use-pull-to-refresh';
 export { PullToRefreshScrollView } from './components/views/pull-to-refresh-scroll-view';
@@ -148,11 +148,14 @@ export {
 } from './components/states/customer-request-failure-view';
 export { ResultScreenArgs, ResultStatus } from './components/states/result-screen-args';
 export type { ResultStatusValue } from './components/states/result-screen-args';
-export { SuccessOrFailView } from './components/states/success-or-fail-view';
+export { ClosingFailurePage, SuccessOrFailView } from './components/states/success-or-fail-view';
+export type { ClosingFailurePageProps } from './components/states/success-or-fail-view';
 
 // Page frame, app bars and the state page
 export { PageScaffold } from './components/page/page-scaffold';
 export type { PageScaffoldProps } from './components/page/page-scaffold';
+export { FormPage, FormScroll, formSendPage } from './components/page/form-page';
+export type { FormPageProps, FormScrollProps } from './components/page/form-page';
 export { PageAppBar } from './components/page/page-app-bar';
 export type { PageAppBarProps } from './components/page/page-app-bar';
 export { PlainAppBar } from './components/page/plain-app-bar';

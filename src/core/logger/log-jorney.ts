@@ -1,19 +1,11 @@
-import { EnumMember } from '../enumeration';
+import { TextEnumMember } from '../enumeration';
 
 /** The feature flow an entry belongs to (the name is spelled so on purpose: it is the log's own). */
-export class LogJorney extends EnumMember {
+export class LogJorney extends TextEnumMember {
   static readonly parking = new LogJorney('parking', 0, 'parking');
   static readonly events = new LogJorney('events', 1, 'eventos');
   static readonly none = new LogJorney('none', 2, '');
   static readonly values: readonly LogJorney[] = [LogJorney.parking, LogJorney.events, LogJorney.none];
-
-  private constructor(
-    name: string,
-    index: number,
-    readonly text: string,
-  ) {
-    super(name, index);
-  }
 
   protected get enumName(): string {
     return 'LogJorney';

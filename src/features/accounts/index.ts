@@ -34,6 +34,6 @@ export { SignInGate } from './views/sign-in-gate';
 export { confirmSignOut } from './views/sign-out-confirm-dialog';
 export { signOutToHome } from './views/sign-out-to-home';
 export { AcceptanceRow } from './views/terms-and-privacy-modal';
-export { TrackedScreen, useScreenTracker } from './views/tracked-screen';
+export { useScreenTracker } from './views/tracked-screen';
 export { useBackAction } from './views/use-back-action';
 export { shouldOpenLoyaltyOnboarding } from './business/should-open-loyalty-onboarding';

@@ -2,13 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/core/navigation/navigator';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { AppText, CircularSearchButton, DesignSystemImage, useZendaColors, ZendaTextStyle } from '@/design_system';
 
 export const GEN_AI_ROUTE = '/GenAI';
@@ -18,7 +14,7 @@ export const ASSISTANT_HINT = 'Pergunte sobre cupons, eventos, lojas, filmes...'
 export function AssistantHomeCard() {
   const colors = useZendaColors();
   const open = () => {
-    new AnalyticsScreenTracker(new FeatureDescriptor(FeatureNames.home), FeatureNames.home, screenClassNameOf('AssistantHomeCard'), ServiceLocator.get(AnalyticsService)).trackScreen({
+    screenTracker(FeatureNames.home, FeatureNames.home, 'AssistantHomeCard').trackScreen({
       kind: AnalyticsEvent.click,
       category: 'home.chat.avatar.entrar',
       action: 'btn chat avatar',

@@ -10,14 +10,12 @@ import {
   AppText,
   AppWebView,
   CentredProgress,
+  ClosingFailurePage,
   neutralColors,
   PageAppBar,
-  ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   showModalSheet,
   StatePage,
-  SuccessOrFailView,
-  usePopCurrentRoute,
   useLiveFeatureFlags,
   useZendaColors,
   ZendaIcon,
@@ -78,18 +76,14 @@ function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
 }
 
 function AssistantUnavailable() {
-  const pop = usePopCurrentRoute();
-  const args = ResultScreenArgs.fail(GEN_AI_TITLE, GenAiFeatureNames.virtualAssistant, 'system_error.svg', () => pop(), GenAiScreenNames.virtualAssistant, SYSTEM_UNAVAILABLE_MESSAGE, {
-    strBackButton: 'FINALIZAR',
-  });
-  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
+  return <ClosingFailurePage title={GEN_AI_TITLE} feature={GenAiFeatureNames.virtualAssistant} screenName={GenAiScreenNames.virtualAssistant} message={SYSTEM_UNAVAILABLE_MESSAGE} backLabel="FINALIZAR" />;
 }
 
 /** The assistant ("/GenAI"): the outside service's page inside the app, scripts on, with its help sheet. */
 export function GenAiPage() {
   const tracker = useMemo(() => genAiTracker(), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<GenAiViewModel, string>
         viewModelType={GenAiViewModel}
         load={(viewModel) => viewModel.load()}
@@ -99,7 +93,7 @@ export function GenAiPage() {
         )}
         errorBody={() => <AssistantUnavailable />}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

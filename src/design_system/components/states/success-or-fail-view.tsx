@@ -16,6 +16,7 @@ import { useZendaColors } from '../../theme/zenda-theme';
 import type { ButtonState } from '../buttons/button-state';
 import { VeloraLargeButton } from '../buttons/velora-large-button';
 import { VeloraLargeButtonType } from '../buttons/velora-large-button-type';
+import { usePopCurrentRoute } from '../overlays/use-pop-current-route';
 import { PageAppBar } from '../page/page-app-bar';
 import { PageScaffold } from '../page/page-scaffold';
 import { ResultScreenArgs, ResultStatus } from './result-screen-args';
@@ -75,6 +76,24 @@ export function SuccessOrFailView({ args, onLeading, showAppBar = false, buttonC
     </ScrollView>
   );
   return <PageScaffold appBar={showAppBar ? <PageAppBar title={args.appBarTitle} showMenuButton={false} leading={leading} /> : undefined} body={body} />;
+}
+
+export interface ClosingFailurePageProps {
+  /** The bar's title. */
+  title: string;
+  /** The page's analytics feature and screen name. */
+  feature: string;
+  screenName: string;
+  message: string;
+  /** The button's label, "Voltar" when absent. */
+  backLabel?: string;
+}
+
+/** The system-error result of the current route: its button and its back arrow both close that route. */
+export function ClosingFailurePage({ title, feature, screenName, message, backLabel }: ClosingFailurePageProps) {
+  const pop = usePopCurrentRoute();
+  const args = ResultScreenArgs.fail(title, feature, 'system_error.svg', () => pop(), screenName, message, backLabel === undefined ? {} : { strBackButton: backLabel });
+  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
 }
 
 const styles = StyleSheet.create({

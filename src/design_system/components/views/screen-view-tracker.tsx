@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
+import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 
 export interface ScreenViewTrackerProps {
   /** The page became visible: it gained the focus, or the app came back while it had it. */
@@ -73,4 +74,13 @@ export function useIsScreenShown(): boolean {
 export function ScreenViewTracker({ onShown, onHidden, children }: ScreenViewTrackerProps) {
   useScreenShownEvents(onShown, onHidden);
   return <>{children}</>;
+}
+
+/** Sends the screen's view with load "true" when it comes into sight and "false" when it leaves it. */
+export function TrackedScreen({ tracker, children }: { tracker: Pick<AnalyticsScreenTracker, 'trackScreenView'>; children?: ReactNode }) {
+  return (
+    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      {children}
+    </ScreenViewTracker>
+  );
 }

@@ -1,11 +1,15 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** A list's pull to refresh: shown while the reload runs. */
+/** A list's pull to refresh: shown while the reload runs. `onRefresh` keeps its identity and runs the latest `reload`. */
 export function usePullToRefresh(reload: () => Promise<unknown>): { refreshing: boolean; onRefresh: () => void } {
   const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void reload().finally(() => setRefreshing(false));
-  };
+    void latest.current().finally(() => setRefreshing(false));
+  }, []);
   return { refreshing, onRefresh };
 }

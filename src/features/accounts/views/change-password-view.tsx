@@ -1,32 +1,29 @@
 import React, { createElement, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { popRoute, pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { disposeLocatedViewModel } from '@/core/screen-steps/dispose-view-model';
 import { CustomerCacheNotFoundFailure, NoConnectionFailure } from '@/core/failures/failure';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import {
-  AppBarBackButton,
   AppText,
   AppTextField,
   DesignSystemImage,
-  LoadingPage,
-  NoInternetView,
-  PageAppBar,
-  PageScaffold,
+  FormPage,
+  formSendPage,
   ResultScreenArgs,
   StateBuilder,
   SuccessOrFailView,
+  TrackedScreen,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
 import { ChangePasswordViewModel } from '../view_models/change-password-view-model';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 export const PASSWORD_CHANGED_TEXT = 'A sua senha foi alterada com sucesso!';
@@ -72,34 +69,22 @@ export function ChangePasswordView() {
   const disabled = buttonState instanceof SuccessViewState ? buttonState.data === true : true;
   const margin = width * 0.075;
   const form = (
-    <PageScaffold
-      testID="changePasswordView"
-      appBar={<PageAppBar title="Alterar senha" leading={<AppBarBackButton />} />}
-      body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.content, { paddingHorizontal: margin, paddingTop: margin }]}>
-            <AppText text="Para alterar a sua senha preencha os campos abaixo." style={ZendaTextStyle.h3Bold} />
-            {viewModel.isGoogleCustomer ? null : (
-              <PasswordField viewModel={viewModel} testID="textChangePasswordViewCurrentPassword" label="Senha atual" value={viewModel.currentPassword} onChange={(t) => viewModel.setCurrentPassword(t)} shown="showCurrent" error={viewModel.currentError} />
-            )}
-            <PasswordField viewModel={viewModel} testID="textChangePasswordViewNewPassword" label="Nova senha" value={viewModel.newPassword} onChange={(t) => viewModel.setNewPassword(t)} shown="showNew" error={viewModel.newError} />
-            <PasswordField viewModel={viewModel} testID="textChangePasswordViewConfirmNewPassword" label="Confirmar nova senha" value={viewModel.confirmation} onChange={(t) => viewModel.setConfirmation(t)} shown="showConfirm" error={viewModel.confirmationError} />
-            <View style={styles.picture}>
-              <DesignSystemImage name="change_password.svg" height={140} />
-            </View>
-            <VeloraLargeButton testID="btChangePasswordViewPassword" label="Alterar senha" type={VeloraLargeButtonType.active} uppercase={false} disabled={disabled} onPressed={press} />
-          </Pressable>
-        </ScrollView>
-      }
-    />
+    <FormPage testID="changePasswordView" title="Alterar senha" style={[styles.content, { paddingHorizontal: margin, paddingTop: margin }]}>
+      <AppText text="Para alterar a sua senha preencha os campos abaixo." style={ZendaTextStyle.h3Bold} />
+      {viewModel.isGoogleCustomer ? null : (
+        <PasswordField viewModel={viewModel} testID="textChangePasswordViewCurrentPassword" label="Senha atual" value={viewModel.currentPassword} onChange={(t) => viewModel.setCurrentPassword(t)} shown="showCurrent" error={viewModel.currentError} />
+      )}
+      <PasswordField viewModel={viewModel} testID="textChangePasswordViewNewPassword" label="Nova senha" value={viewModel.newPassword} onChange={(t) => viewModel.setNewPassword(t)} shown="showNew" error={viewModel.newError} />
+      <PasswordField viewModel={viewModel} testID="textChangePasswordViewConfirmNewPassword" label="Confirmar nova senha" value={viewModel.confirmation} onChange={(t) => viewModel.setConfirmation(t)} shown="showConfirm" error={viewModel.confirmationError} />
+      <View style={styles.picture}>
+        <DesignSystemImage name="change_password.svg" height={140} />
+      </View>
+      <VeloraLargeButton testID="btChangePasswordViewPassword" label="Alterar senha" type={VeloraLargeButtonType.active} uppercase={false} disabled={disabled} onPressed={press} />
+    </FormPage>
   );
 
-  const page = (state: ViewState) => {
-    if (state instanceof LoadingViewState) return <LoadingPage />;
-    // Its retry is a new press: the fields are checked again before anything is sent.
-    if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={press} />;
-    return form;
-  };
+  // Its retry is a new press: the fields are checked again before anything is sent.
+  const page = (state: ViewState) => formSendPage(state, press) ?? form;
 
   return (
     <TrackedScreen tracker={tracker}>
@@ -137,7 +122,6 @@ function PasswordField({ viewModel, testID, label, value, onChange, shown, error
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
   content: { flex: 1, paddingBottom: 40 },
   field: { marginTop: 16 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { StatePage, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { StatePage, TrackedScreen, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { ConsentTermViewModel } from '../view_models/consent-term-view-model';
 import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
 import { AcceptanceRow } from './terms-and-privacy-modal';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 export interface ConsentTermModalProps {

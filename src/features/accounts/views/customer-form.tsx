@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { popRoute } from '@/core/navigation/navigator';
@@ -19,6 +19,7 @@ import {
   ButtonState,
   ButtonStateNotifier,
   FeatureFlagsBuilder,
+  FormScroll,
   InputFormatter,
   LabelledDropdown,
   LoadingPage,
@@ -331,23 +332,21 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
   );
 
   const body = (
-    <ScrollView testID="customerForm" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-        {header}
-        {mode.items.map(item)}
-        <View style={{ height: width < 600 ? 16 : 44 }} />
-        <VeloraLargeButton
-          testID="btFormUserViewConclude"
-          label="CONCLUIR"
-          type={VeloraLargeButtonType.active}
-          backgroundColor={buttonColour}
-          disabled={disabled}
-          loading={pressing}
-          onPressed={() => void press()}
-        />
-        <View style={styles.gap24} />
-      </Pressable>
-    </ScrollView>
+    <FormScroll testID="customerForm" style={styles.content}>
+      {header}
+      {mode.items.map(item)}
+      <View style={{ height: width < 600 ? 16 : 44 }} />
+      <VeloraLargeButton
+        testID="btFormUserViewConclude"
+        label="CONCLUIR"
+        type={VeloraLargeButtonType.active}
+        backgroundColor={buttonColour}
+        disabled={disabled}
+        loading={pressing}
+        onPressed={() => void press()}
+      />
+      <View style={styles.gap24} />
+    </FormScroll>
   );
   if (mode.isShort) return body;
   const title = mode.isRegistration ? 'Cadastro' : 'Editar Perfil';
@@ -355,7 +354,6 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
   content: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   field: { marginTop: 16 },
   gap16: { height: 16 },

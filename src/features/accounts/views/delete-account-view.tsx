@@ -16,6 +16,7 @@ import {
   ResultScreenArgs,
   StateBuilder,
   SuccessOrFailView,
+  TrackedScreen,
   useResponsiveHelper,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -23,7 +24,7 @@ import {
 } from '@/design_system';
 import { DeleteAccountViewModel } from '../view_models/delete-account-view-model';
 import { endDeletedAccountSession } from './sign-out-to-home';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { useBackAction } from './use-back-action';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 

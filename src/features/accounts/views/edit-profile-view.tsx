@@ -1,7 +1,8 @@
 import React from 'react';
+import { TrackedScreen } from '@/design_system';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { CustomerForm } from './customer-form';
-import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 /** "/EditProfile": the customer form in its edit mode, reporting the screen's own views. */

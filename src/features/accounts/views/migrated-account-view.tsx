@@ -1,26 +1,22 @@
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
+import { ImageBackground, Keyboard, StyleSheet, View } from 'react-native';
 import { popUntil } from '@/core/navigation/navigator';
 import { withRouteName } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
 import { maskedLoginText } from '@/core/screen-steps/masked-login-text';
 import { isPunctuatedCpf } from '@/core/utils/masks';
 import {
-  AppBarBackButton,
   AppText,
   AppTextField,
   DesignSystemImage,
-  LoadingPage,
-  NoInternetView,
-  PageAppBar,
-  PageScaffold,
+  FormPage,
+  formSendPage,
   ResultScreenArgs,
   StateBuilder,
+  TrackedScreen,
   useZendaAssetImage,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -29,7 +25,7 @@ import {
 import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
 import { SIGN_IN_ROUTE } from '../view_models/home-redirect';
 import { RecoveryResultPage, showRecoveryFailure } from './recovery-password-view';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 const cpfMask = inputMask('###.###.###-##');
@@ -56,63 +52,57 @@ export function MigratedAccountView({ identifier }: { identifier: string }) {
     void viewModel.recoverMigratedAccount();
   };
 
-  const content = (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-        <AppText
-          text={`Atualizamos nosso aplicativo. Por favor, confirme seu ${isCpf ? 'CPF' : 'e-mail'} para enviarmos o link para redefinir sua senha.`}
-          style={ZendaTextStyle.h3BoldBlack}
-        />
-        <View style={styles.picture}>
-          <DesignSystemImage name="recovery_migrated_account.svg" height={160} />
-        </View>
-        <AppTextField
-          testID="textRecoveryMigratedAccountConfirmPasswordInputTitle"
-          label={isCpf ? 'Seu CPF' : 'Seu e-mail atual'}
-          value={maskedLoginText(identifier)}
-          enabled={false}
-        />
-        <View style={styles.gap24} />
-        <AppTextField
-          testID="textRecoveryMigratedAccountconfirmEmailConController"
-          label={isCpf ? 'Confirme seu CPF' : 'Confirme seu e-mail'}
-          value={confirmation}
-          onChangeText={change}
-          keyboardType={isCpf ? 'number-pad' : 'email-address'}
-          autoCapitalize="none"
-          inputFormatters={confirmationIsCpf ? [cpfMask] : []}
-          errorText={errorText}
-        />
-        <View style={styles.gap24} />
-        <VeloraLargeButton testID="btRecoveryPasswordViewRecoveryPasswordButton" label="ENVIAR" type={VeloraLargeButtonType.active} disabled={!enabled} onPressed={send} />
-      </Pressable>
-    </ScrollView>
-  );
   const form = (
-    <PageScaffold
+    <FormPage
       testID="migratedAccountView"
-      appBar={<PageAppBar title="Criar nova senha" leading={<AppBarBackButton />} />}
-      body={
+      title="Criar nova senha"
+      style={styles.content}
+      backdrop={(scroll) =>
         background ? (
           <ImageBackground source={background} style={styles.background} resizeMode="cover">
-            {content}
+            {scroll}
           </ImageBackground>
         ) : (
-          content
+          scroll
         )
       }
-    />
+    >
+      <AppText
+        text={`Atualizamos nosso aplicativo. Por favor, confirme seu ${isCpf ? 'CPF' : 'e-mail'} para enviarmos o link para redefinir sua senha.`}
+        style={ZendaTextStyle.h3BoldBlack}
+      />
+      <View style={styles.picture}>
+        <DesignSystemImage name="recovery_migrated_account.svg" height={160} />
+      </View>
+      <AppTextField
+        testID="textRecoveryMigratedAccountConfirmPasswordInputTitle"
+        label={isCpf ? 'Seu CPF' : 'Seu e-mail atual'}
+        value={maskedLoginText(identifier)}
+        enabled={false}
+      />
+      <View style={styles.gap24} />
+      <AppTextField
+        testID="textRecoveryMigratedAccountconfirmEmailConController"
+        label={isCpf ? 'Confirme seu CPF' : 'Confirme seu e-mail'}
+        value={confirmation}
+        onChangeText={change}
+        keyboardType={isCpf ? 'number-pad' : 'email-address'}
+        autoCapitalize="none"
+        inputFormatters={confirmationIsCpf ? [cpfMask] : []}
+        errorText={errorText}
+      />
+      <View style={styles.gap24} />
+      <VeloraLargeButton testID="btRecoveryPasswordViewRecoveryPasswordButton" label="ENVIAR" type={VeloraLargeButtonType.active} disabled={!enabled} onPressed={send} />
+    </FormPage>
   );
 
   const page = (state: ViewState) => {
-    if (state instanceof LoadingViewState) return <LoadingPage />;
-    if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={send} />;
     if (state instanceof SuccessViewState) {
       const toSignIn = () => popUntil(withRouteName(SIGN_IN_ROUTE));
       const args = ResultScreenArgs.success('Criar nova senha', tracker.feature.name, 'recovery_migrated_account.svg', toSignIn, tracker.screenName, state.data as string);
       return <RecoveryResultPage args={args} onShown={() => trackClick(tracker, 'Abre a tela de Falha de Recuperação de conta', 'btn Recuperar senha')} />;
     }
-    return form;
+    return formSendPage(state, send) ?? form;
   };
 
   return (
@@ -124,7 +114,6 @@ export function MigratedAccountView({ identifier }: { identifier: string }) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  scroll: { flexGrow: 1 },
   content: { flex: 1, padding: 24 },
   picture: { alignItems: 'center', paddingVertical: 24 },
   gap24: { height: 24 },

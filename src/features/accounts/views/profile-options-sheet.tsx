@@ -11,6 +11,7 @@ import {
   AppText,
   neutralColors,
   showModalSheet,
+  TrackedScreen,
   usePopCurrentRoute,
   useResponsiveHelper,
   VeloraLargeButton,
@@ -26,7 +27,7 @@ import { showPermissionsSheet } from './permissions-sheet';
 import { signOutToHome } from './sign-out-to-home';
 import { confirmSignOut } from './sign-out-confirm-dialog';
 import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 function trackProfileMoreOptionsClick(tracker: AnalyticsScreenTracker, action: string, label: string): void {

@@ -9,6 +9,7 @@ import {
   DesignSystemImage,
   IconGlyph,
   StatePage,
+  TrackedScreen,
   useResponsiveHelper,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -21,7 +22,7 @@ import { Customer } from '@/core/session/customer';
 import { CustomerViewModel } from '../view_models/customer-view-model';
 import { ProfileInfoItem } from './profile-info-item';
 import { openProfileOptionsSheet } from './profile-options-sheet';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 const PERSON_ICON = IconGlyph.symbol(0xf0d3);

@@ -1,33 +1,30 @@
 import React, { createElement, useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { popRoute, pushNamed, pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
 import {
-  AppBarBackButton,
   AppText,
   AppTextField,
   DesignSystemImage,
-  LoadingPage,
-  NoInternetView,
-  PageAppBar,
-  PageScaffold,
+  FormPage,
+  formSendPage,
   ResultScreenArgs,
   ScreenViewTracker,
   StateBuilder,
   SuccessOrFailView,
+  TrackedScreen,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
 import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
 import { isCpfTyping } from './sign-in-view';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 const cpfMask = inputMask('###.###.###-##');
@@ -74,57 +71,47 @@ export function RecoveryPasswordView() {
   };
 
   const form = (
-    <PageScaffold
-      testID="recoveryPasswordView"
-      appBar={<PageAppBar title="Recuperar senha" leading={<AppBarBackButton />} />}
-      body={
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.content, { paddingHorizontal: phone ? 24 : 48, minHeight: height * (phone ? 0.85 : 0.9) }]}>
-            <AppText text="Informe seu CPF ou e-mail para receber instruções de como recuperar sua senha." style={ZendaTextStyle.h3Bold} />
-            <View style={styles.picture}>
-              <DesignSystemImage name="password_recovery.svg" height={height * 0.3} />
-            </View>
-            <AppTextField
-              testID="txtRecoveryPasswordViewemail"
-              label="CPF ou Email"
-              value={text}
-              onChangeText={change}
-              inputFormatters={cpfMode ? [cpfMask] : []}
-              autoCapitalize="none"
-              autoCorrect={false}
-              errorText={errorText}
-              onSubmitEditing={send}
-            />
-            <View style={{ height: phone ? 16 : 32 }} />
-            <VeloraLargeButton testID="btLoginStartViewEmailButton" label="ENVIAR" type={VeloraLargeButtonType.active} disabled={sendDisabled} onPressed={send} />
-            {notFound ? (
-              <View style={styles.gap8}>
-                <VeloraLargeButton
-                  testID="btLoginStartViewEmailButton"
-                  label="Cadastrar"
-                  uppercase={false}
-                  type={VeloraLargeButtonType.primary}
-                  onPressed={() => {
-                    trackClick(tracker, 'Abre a tela de cadastro', 'btn Entrar cccom seu e-mail');
-                    void pushNamed('/RegistrationCPF');
-                  }}
-                />
-              </View>
-            ) : null}
-          </Pressable>
-        </ScrollView>
-      }
-    />
+    <FormPage testID="recoveryPasswordView" title="Recuperar senha" style={[styles.content, { paddingHorizontal: phone ? 24 : 48, minHeight: height * (phone ? 0.85 : 0.9) }]}>
+      <AppText text="Informe seu CPF ou e-mail para receber instruções de como recuperar sua senha." style={ZendaTextStyle.h3Bold} />
+      <View style={styles.picture}>
+        <DesignSystemImage name="password_recovery.svg" height={height * 0.3} />
+      </View>
+      <AppTextField
+        testID="txtRecoveryPasswordViewemail"
+        label="CPF ou Email"
+        value={text}
+        onChangeText={change}
+        inputFormatters={cpfMode ? [cpfMask] : []}
+        autoCapitalize="none"
+        autoCorrect={false}
+        errorText={errorText}
+        onSubmitEditing={send}
+      />
+      <View style={{ height: phone ? 16 : 32 }} />
+      <VeloraLargeButton testID="btLoginStartViewEmailButton" label="ENVIAR" type={VeloraLargeButtonType.active} disabled={sendDisabled} onPressed={send} />
+      {notFound ? (
+        <View style={styles.gap8}>
+          <VeloraLargeButton
+            testID="btLoginStartViewEmailButton"
+            label="Cadastrar"
+            uppercase={false}
+            type={VeloraLargeButtonType.primary}
+            onPressed={() => {
+              trackClick(tracker, 'Abre a tela de cadastro', 'btn Entrar cccom seu e-mail');
+              void pushNamed('/RegistrationCPF');
+            }}
+          />
+        </View>
+      ) : null}
+    </FormPage>
   );
 
   const page = (state: ViewState) => {
-    if (state instanceof LoadingViewState) return <LoadingPage />;
-    if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={send} />;
     if (state instanceof SuccessViewState) {
       const args = ResultScreenArgs.success('Recuperar senha', tracker.feature.name, 'mail_instructions.svg', () => popRoute(), tracker.screenName, state.data as string);
       return <RecoveryResultPage args={args} onShown={() => trackClick(tracker, 'Abre a tela de Sucesso de Resete de senha', 'btn Enviar')} />;
     }
-    return form;
+    return formSendPage(state, send) ?? form;
   };
 
   return (
@@ -148,7 +135,6 @@ export function showRecoveryFailure(viewModel: RecoveryPasswordViewModel, tracke
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
   content: { paddingTop: 24 },
   picture: { alignItems: 'center', paddingVertical: 16 },
   gap8: { marginTop: 8 },

@@ -1,23 +1,21 @@
 import React, { createElement, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { popRoute, pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { NoConnectionFailure } from '@/core/failures/failure';
-import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
 import { validateCpf } from '@/core/utils/validators';
 import {
-  AppBarBackButton,
   AppText,
   AppTextField,
+  FormPage,
+  formSendPage,
   LoadingPage,
-  NoInternetView,
-  PageAppBar,
-  PageScaffold,
   ResultScreenArgs,
   StateBuilder,
   SuccessOrFailView,
+  TrackedScreen,
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaTextStyle,
@@ -26,7 +24,7 @@ import { CustomerNotFoundFailure } from '../models/account-recovery-failures';
 import { RegistrationCpfResult } from '../models/registration-cpf-result';
 import { RegistrationCpfViewModel } from '../view_models/registration-cpf-view-model';
 import { RegistrationView } from './registration-view';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 export const ACCOUNT_EXISTS_MESSAGE = 'Já existe uma conta com este CPF. Tente realizar o login.';
@@ -71,37 +69,30 @@ export function RegistrationCpfView() {
   };
 
   const page = (state: ViewState) => {
-    if (state instanceof LoadingViewState || state instanceof SuccessViewState) return <LoadingPage />;
+    if (state instanceof SuccessViewState) return <LoadingPage />;
     // Offline the check is asked again for the CPF in the field, as it stands.
-    if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.checkCpf(cpf)} />;
     return (
-      <PageScaffold
-        testID="registrationCpfView"
-        appBar={<PageAppBar title="Cadastro" leading={<AppBarBackButton />} />}
-        body={
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-            <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-              <AppText text="Faça já o seu cadastro!" style={ZendaTextStyle.h2Bold} />
-              <View style={styles.gap24} />
-              <AppTextField
-                testID="txtRegistrationViewcpf"
-                label="CPF"
-                hint="000.000.000-00"
-                value={cpf}
-                onChangeText={setCpf}
-                inputFormatters={[cpfMask]}
-                keyboardType="number-pad"
-                returnKeyType="done"
-                autoComplete="off"
-                onSubmitEditing={submit}
-                errorText={error}
-              />
-              <View style={styles.gap32} />
-              <VeloraLargeButton testID="btRegistrationViewConfirm" label="CONTINUAR" type={VeloraLargeButtonType.active} onPressed={submit} />
-            </Pressable>
-          </ScrollView>
-        }
-      />
+      formSendPage(state, () => void viewModel.checkCpf(cpf)) ?? (
+        <FormPage testID="registrationCpfView" title="Cadastro" style={styles.content}>
+          <AppText text="Faça já o seu cadastro!" style={ZendaTextStyle.h2Bold} />
+          <View style={styles.gap24} />
+          <AppTextField
+            testID="txtRegistrationViewcpf"
+            label="CPF"
+            hint="000.000.000-00"
+            value={cpf}
+            onChangeText={setCpf}
+            inputFormatters={[cpfMask]}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            autoComplete="off"
+            onSubmitEditing={submit}
+            errorText={error}
+          />
+          <View style={styles.gap32} />
+          <VeloraLargeButton testID="btRegistrationViewConfirm" label="CONTINUAR" type={VeloraLargeButtonType.active} onPressed={submit} />
+        </FormPage>
+      )
     );
   };
 
@@ -113,7 +104,6 @@ export function RegistrationCpfView() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
   content: { flex: 1, padding: 24 },
   gap24: { height: 24 },
   gap32: { height: 32 },

@@ -1,11 +1,12 @@
 import React from 'react';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { TrackedScreen } from '@/design_system';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { SocialAccount } from '../models/social-account';
 import { LOYALTY_REGISTRATION_MALLS } from '../view_models/customer-form-view-model';
 import { CustomerForm } from './customer-form';
-import { TrackedScreen, useScreenTracker } from './tracked-screen';
+import { useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 /** "/Registration": the customer form in the mall's registration mode, with the CPF checked before or a social account. */

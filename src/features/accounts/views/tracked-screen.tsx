@@ -1,29 +1,14 @@
-import React, { ReactNode, useMemo } from 'react';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { useMemo } from 'react';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { ScreenViewTracker } from '@/design_system';
+import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 
-/** The analytics of one screen: its feature, its screen name and its class. */
-export function useScreenTracker(feature: string, screenName: string, screenClass: string): AnalyticsScreenTracker {
-  return useMemo(
-    () => new AnalyticsScreenTracker(new FeatureDescriptor(feature), screenName, screenClass, ServiceLocator.get(AnalyticsService)),
-    [feature, screenName, screenClass],
-  );
+/** The analytics of one screen: its feature, its screen name and its type name. */
+export function useScreenTracker(feature: string, screenName: string, screenType: string): AnalyticsScreenTracker {
+  return useMemo(() => screenTracker(feature, screenName, screenType), [feature, screenName, screenType]);
 }
 
 /** A click of the screen, its category the screen name unless given. */
 export function trackClick(tracker: AnalyticsScreenTracker, action: string, label: string, category?: string): void {
   tracker.trackScreen({ kind: AnalyticsEvent.click, action, label, category });
-}
-
-/** Sends the screen's view with load "true" when it comes into sight and "false" when it leaves it. */
-export function TrackedScreen({ tracker, children }: { tracker: AnalyticsScreenTracker; children?: ReactNode }) {
-  return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
-      {children}
-    </ScreenViewTracker>
-  );
 }

@@ -1,9 +1,9 @@
 import React, { createElement, useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushNamed, pushPage } from '@/core/navigation/navigator';
-import { AppText, DesignSystemImage, PageAppBar, PageScaffold, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, PageAppBar, PageScaffold, TrackedScreen, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { SignInView } from './sign-in-view';
-import { TrackedScreen, trackClick, useScreenTracker } from './tracked-screen';
+import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 /** A registration refused because the account exists: recover the password or sign in. */

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
@@ -23,7 +23,6 @@ import type { MallInfo } from '../models/mall-info';
 import { formatPhoneNumber } from '../models/schedule-texts';
 import { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { AboutMallSection } from './about-mall-section';
-import { directoryTracker } from './directory-analytics';
 import { DirectoryStatePage } from './directory-state-page';
 import { DirectoryFeatureNames } from '../analytics-names';
 
@@ -89,14 +88,13 @@ function AboutMallContent({ mall }: { mall: MallInfo }) {
 
 /** "/Institutional": the mall's picture, description, address and opening hours. */
 export function AboutMallView() {
-  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.mallData, SCREEN_NAME, 'AboutMallView'), []);
   return (
     <DirectoryStatePage<MallDataViewModel, MallInfo>
       viewModelType={MallDataViewModel}
-      tracker={tracker}
       title={TITLE}
       feature={DirectoryFeatureNames.mallData}
       screenName={SCREEN_NAME}
+      screenType="AboutMallView"
       successBody={(mall) => <AboutMallContent mall={mall} />}
     />
   );

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
@@ -18,7 +18,6 @@ import {
 import { Launcher } from '@/platform/launcher/launcher';
 import { ContactInfo, timetableText } from '../models/contact-info';
 import { ContactViewModel } from '../view_models/contact-view-model';
-import { directoryTracker } from './directory-analytics';
 import { DirectoryStatePage } from './directory-state-page';
 import { DirectoryFeatureNames } from '../analytics-names';
 
@@ -73,16 +72,16 @@ function ContactContent({ contact, track }: { contact: ContactInfo; track: (labe
 
 /** "/Contact": the virtual assistant's chat, the customer service's hours and its e-mail. */
 export function ContactView() {
-  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.contact, SCREEN_NAME, 'ContactView'), []);
-  const track = (label: string) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: SCREEN_NAME, action: '', label: '', parameters: { label } });
   return (
     <DirectoryStatePage<ContactViewModel, ContactInfo>
       viewModelType={ContactViewModel}
-      tracker={tracker}
       title={TITLE}
       feature={DirectoryFeatureNames.contact}
       screenName={SCREEN_NAME}
-      successBody={(contact) => <ContactContent contact={contact} track={track} />}
+      screenType="ContactView"
+      successBody={(contact, _viewModel, tracker) => (
+        <ContactContent contact={contact} track={(label) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: SCREEN_NAME, action: '', label: '', parameters: { label } })} />
+      )}
     />
   );
 }

@@ -1,8 +1,9 @@
-import React, { ReactNode } from 'react';
+import React, { ReactNode, useMemo } from 'react';
 import type { Token } from '@/core/service-locator/service-locator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { ErrorViewState } from '@/core/state/view-state';
-import { AppBarBackButton, PageAppBar, ScreenViewTracker, StatePage, StateViewModel } from '@/design_system';
+import { AppBarBackButton, PageAppBar, TrackedScreen, StatePage, StateViewModel } from '@/design_system';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { DirectoryFailurePage } from './directory-failure-page';
 
 /** What the screen's view model gives: its state and the load of the screen. */
@@ -10,11 +11,13 @@ type LoadingViewModel = StateViewModel & { load(): unknown };
 
 export interface DirectoryStatePageProps<VM extends LoadingViewModel, T> {
   viewModelType: Token<VM>;
-  tracker: AnalyticsScreenTracker;
   title: string;
+  /** The screen's analytics: its feature, its screen name and its type name. */
   feature: string;
   screenName: string;
-  successBody: (data: T, viewModel: VM) => ReactNode;
+  screenType: string;
+  /** The content; `tracker` is the screen's, for its clicks. */
+  successBody: (data: T, viewModel: VM, tracker: AnalyticsScreenTracker) => ReactNode;
   /** Draws the error page in a frame of the screen's own (the failure page is the default). */
   errorFrame?: (page: ReactNode, viewModel: VM) => ReactNode;
 }
@@ -25,22 +28,23 @@ export interface DirectoryStatePageProps<VM extends LoadingViewModel, T> {
  */
 export function DirectoryStatePage<VM extends LoadingViewModel, T>({
   viewModelType,
-  tracker,
   title,
   feature,
   screenName,
+  screenType,
   successBody,
   errorFrame = (page) => page,
 }: DirectoryStatePageProps<VM, T>) {
+  const tracker = useMemo(() => screenTracker(feature, screenName, screenType), [feature, screenName, screenType]);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<VM, T>
         viewModelType={viewModelType}
         load={(viewModel) => viewModel.load()}
         appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <PageAppBar title={title} leading={<AppBarBackButton />} secondarySize={56} />)}
-        successBody={successBody}
+        successBody={(data, viewModel) => successBody(data, viewModel, tracker)}
         errorBody={(_failure, viewModel) => errorFrame(<DirectoryFailurePage title={title} feature={feature} screenName={screenName} />, viewModel)}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }

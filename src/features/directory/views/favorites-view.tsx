@@ -5,10 +5,10 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { AppBarBackButton, AppText, FailureView, PageAppBar, PageScaffold, ScreenViewTracker, useZendaColors, ZendaTextStyle } from '@/design_system';
+import { AppBarBackButton, AppText, FailureView, PageAppBar, PageScaffold, TrackedScreen, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { favoriteGroupTitle, isFirstOfGroup } from '../models/favorite-item';
 import { FavoritesViewModel } from '../view_models/favorites-view-model';
-import { directoryTracker } from './directory-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { FavoriteItemRow } from './favorite-item-row';
 import { DirectoryFeatureNames } from '../analytics-names';
 
@@ -18,7 +18,7 @@ function FavoritesList({ viewModel }: { viewModel: FavoritesViewModel }) {
   useChangeNotifier(viewModel);
   const colors = useZendaColors();
   const { width } = useWindowDimensions();
-  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.favorites, SCREEN_NAME, 'FavoritesView'), []);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.favorites, SCREEN_NAME, 'FavoritesView'), []);
   const venue = ServiceLocator.get(AppConfiguration).mall.venue;
   const { items } = viewModel;
   if (items.length === 0) {
@@ -69,14 +69,14 @@ function FavoritesList({ viewModel }: { viewModel: FavoritesViewModel }) {
 /** "Favorites": the shopper's favourite places by kind; the heart unmarks one without taking it off the list. */
 export function FavoritesView() {
   const [viewModel] = useState(() => ServiceLocator.get(FavoritesViewModel));
-  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.favorites, SCREEN_NAME, 'FavoritesView'), []);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.favorites, SCREEN_NAME, 'FavoritesView'), []);
   useEffect(() => {
     void viewModel.load();
   }, [viewModel]);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <PageScaffold appBar={<PageAppBar title="Favoritos" leading={<AppBarBackButton />} secondarySize={56} />} body={<FavoritesList viewModel={viewModel} />} />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

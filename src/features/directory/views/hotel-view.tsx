@@ -14,7 +14,7 @@ import {
   neutralColors,
   PageAppBar,
   PictureErrorSymbol,
-  ScreenViewTracker,
+  TrackedScreen,
   StatePage,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -25,7 +25,7 @@ import { HOTEL_MAP_LINK, hotelScreenName, hotelTitle } from '../models/hotel';
 import type { Store } from '../models/store';
 import { toTitleCase } from '../models/text-case';
 import { HotelViewModel } from '../view_models/hotel-view-model';
-import { directoryTracker } from './directory-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { LocationBlock } from './location-block';
 import { DirectoryFeatureNames } from '../analytics-names';
 
@@ -87,16 +87,16 @@ function HotelContent({ hotel }: { hotel: Store }) {
 
 /** The page of the hotel in the mall's building, from its built-in record. */
 export function HotelView() {
-  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.hotel, hotelScreenName, 'HotelView'), []);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.hotel, hotelScreenName, 'HotelView'), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<HotelViewModel, Store>
         viewModelType={HotelViewModel}
         load={(viewModel) => viewModel.load()}
         appBar={() => <PageAppBar title={hotelTitle} leading={<AppBarBackButton />} secondarySize={56} />}
         successBody={(hotel) => <HotelContent hotel={hotel} />}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -1,18 +1,18 @@
 import React, { useMemo } from 'react';
-import { AppBarBackButton, AppWebView, CentredProgress, PageAppBar, PageScaffold, ScreenViewTracker } from '@/design_system';
-import { directoryTracker } from './directory-analytics';
+import { AppBarBackButton, AppWebView, CentredProgress, PageAppBar, PageScaffold, TrackedScreen } from '@/design_system';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { DirectoryFeatureNames } from '../analytics-names';
 
 /** A web page of the directory under its own title. */
 export function DirectoryWebPage({ address, title, screenName, screenType }: { address: string; title: string; screenName: string; screenType: string }) {
-  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.mallData, screenName, screenType), [screenName, screenType]);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.mallData, screenName, screenType), [screenName, screenType]);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <PageScaffold
         appBar={<PageAppBar title={title} leading={<AppBarBackButton />} secondarySize={56} />}
         body={<AppWebView address={address} loadingView={<CentredProgress />} />}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushPage } from '@/core/navigation/navigator';
@@ -13,13 +13,13 @@ import {
   IconGlyph,
   neutralColors,
   softShadow,
+  usePullToRefresh,
   useZendaColors,
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
 import { MallInfo, MallService, ServiceUrlTypeEnum } from '../models/mall-info';
 import { MallDataViewModel } from '../view_models/mall-data-view-model';
-import { directoryTracker } from './directory-analytics';
 import { DirectoryStatePage } from './directory-state-page';
 import { ItemLoanWebView } from './item-loan-web-view';
 import { serviceIconCodePoint, WHATSAPP_SERVICE_ICON } from './service-icons';
@@ -66,14 +66,9 @@ function ServiceCard({ service }: { service: MallService }) {
 }
 
 function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; children: React.ReactNode }) {
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load());
   return (
-    <ScrollView testID="servicesView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} progressViewOffset={40} onRefresh={() => void refresh()} />}>
+    <ScrollView testID="servicesView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} progressViewOffset={40} onRefresh={onRefresh} />}>
       {children}
     </ScrollView>
   );
@@ -81,14 +76,13 @@ function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; chi
 
 /** "/SERVICES": the services of the mall; the equipment loan opens its page. */
 export function ServicesView() {
-  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.mallData, TITLE, 'ServicesView'), []);
   return (
     <DirectoryStatePage<MallDataViewModel, MallInfo>
       viewModelType={MallDataViewModel}
-      tracker={tracker}
       title={TITLE}
       feature={DirectoryFeatureNames.mallData}
       screenName={TITLE}
+      screenType="ServicesView"
       successBody={(mall, viewModel) => (
         <Refreshing viewModel={viewModel}>
           {mall.services.length === 0 ? (

@@ -32,7 +32,7 @@ import { Launcher } from '@/platform/launcher/launcher';
 import { Store, StoreTypes, storeSectionTitle } from '../models/store';
 import { StoreDetailViewModel } from '../view_models/store-detail-view-model';
 import { DarkKitchenModal } from './dark-kitchen-modal';
-import { directoryTracker } from './directory-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { RESTAURANT_ICON, StorePicturePlaceholder } from './store-card';
 import { StoreActionsRow } from './store-actions-row';
 import { StoreDetailAnalytics, STORE_DETAIL_SCREEN } from './store-detail-analytics';
@@ -145,7 +145,7 @@ function StoreDetailFailure({ failure, onRetry }: { failure: Failure; onRetry: (
 /** "/Store/Detail" and "/Restaurant/Detail": one store with its ways to reach it, its heart and its offers. */
 export function StoreDetailView({ storeId, isRestaurant }: { storeId: string; isRestaurant: boolean }) {
   const routeName = isRestaurant ? '/Restaurant/Detail' : '/Store/Detail';
-  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.stores, STORE_DETAIL_SCREEN, 'StoreDetailView'), []);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.stores, STORE_DETAIL_SCREEN, 'StoreDetailView'), []);
   const analytics = useMemo(() => new StoreDetailAnalytics(tracker), [tracker]);
   const screenView = (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(STORE_DETAIL_SCREEN, tracker.screenClass, { idSelected: storeId, load, parameters: tracker.screenParams() });
   const venueName = ServiceLocator.get(AppConfiguration).mall.venue.name;

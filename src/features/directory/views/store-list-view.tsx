@@ -14,9 +14,10 @@ import {
   ListFilterSheet,
   NoInternetView,
   PageAppBar,
-  ScreenViewTracker,
+  TrackedScreen,
   showModalSheet,
   StatePage,
+  usePullToRefresh,
   useZendaColors,
   ZendaIcon,
   ZendaTextStyle,
@@ -25,7 +26,7 @@ import { FilterStore } from '../models/filter-store';
 import type { Store } from '../models/store';
 import { regroupCouponStores, StoreSections } from '../models/store-sections';
 import { StoreListViewModel } from '../view_models/store-list-view-model';
-import { directoryTracker } from './directory-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { StoreListItem } from './store-list-item';
 import { StoreListScreen, storeListScreen } from './store-list-screens';
 import { DirectoryFeatureNames } from '../analytics-names';
@@ -92,13 +93,8 @@ function StoreSectionHeader({ title }: { title: string }) {
 function StoreGroupedList({ viewModel, screen, tracker }: { viewModel: StoreListViewModel; screen: StoreListScreen; tracker: AnalyticsScreenTracker }) {
   useChangeNotifier(viewModel);
   const [chip, setChip] = useState(FilterStore.all);
-  const [refreshing, setRefreshing] = useState(false);
   const sections = chip === FilterStore.coupon ? regroupCouponStores(viewModel.stores, viewModel.mode === FilterStore.piso) : viewModel.sections;
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load(screen.storeType, { force: true });
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load(screen.storeType, { force: true }));
   const rows = useMemo(() => storeRows(sections), [sections]);
   const header = (
     <>
@@ -123,7 +119,7 @@ function StoreGroupedList({ viewModel, screen, tracker }: { viewModel: StoreList
       renderItem={({ item }) => (item.kind === 'section' ? <StoreSectionHeader title={item.title} /> : <StoreListItem store={item.store} tracker={tracker} />)}
       ListHeaderComponent={header}
       contentContainerStyle={styles.body}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }
@@ -143,9 +139,9 @@ function storeRows(sections: StoreSections): StoreRow[] {
 /** "/Store", "/Restaurant", "/BusinessCenters" and "/venue": one type of the mall's businesses in sections. */
 export function StoreListView({ route }: { route: '/Store' | '/Restaurant' | '/BusinessCenters' | '/venue' }) {
   const screen = useMemo(() => storeListScreen(route, ServiceLocator.get(AppConfiguration)), [route]);
-  const tracker = useMemo(() => directoryTracker(DirectoryFeatureNames.stores, screen.screenName, 'StoreListView'), [screen]);
+  const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.stores, screen.screenName, 'StoreListView'), [screen]);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<StoreListViewModel, true>
         viewModelType={StoreListViewModel}
         load={(viewModel) => viewModel.load(screen.storeType)}
@@ -153,7 +149,7 @@ export function StoreListView({ route }: { route: '/Store' | '/Restaurant' | '/B
         successBody={(_ok, viewModel) => <StoreGroupedList viewModel={viewModel} screen={screen} tracker={tracker} />}
         errorBody={(_failure, viewModel) => <NoInternetView onRetry={() => void viewModel.load(screen.storeType)} />}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

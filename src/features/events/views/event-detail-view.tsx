@@ -25,6 +25,7 @@ import {
   PageAppBar,
   PageScaffold,
   ScreenViewTracker,
+  usePullToRefresh,
   ZendaTextStyle,
 } from '@/design_system';
 import { ContentRatingBadge } from '@/features/cinema';
@@ -112,7 +113,7 @@ function EventPage({ event, viewModel, analytics, signedIn }: { event: Event; vi
   const { width } = useWindowDimensions();
   const context = useNavigationContext();
   const actions = useMemo(() => new SessionActions(viewModel, analytics, context), [viewModel, analytics, context]);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.loadAll(event.id));
   useEffect(() => {
     if (offers instanceof SuccessViewState) logEventsEntry(TAG, 'Exibido card de promoções', { journey: LogJorney.events });
   }, [offers]);
@@ -133,11 +134,7 @@ function EventPage({ event, viewModel, analytics, signedIn }: { event: Event; vi
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={async () => {
-            setRefreshing(true);
-            await viewModel.loadAll(event.id);
-            setRefreshing(false);
-          }}
+          onRefresh={onRefresh}
         />
       }
     >

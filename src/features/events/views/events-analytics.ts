@@ -4,7 +4,7 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracke
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { AnalyticsParameters } from '@/core/analytics/analytics-parameters';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { EventsIdKeys } from '../analytics-names';
 
 export const EVENTS_FEATURE = 'Eventos';
@@ -21,7 +21,7 @@ export class EventsScreenAnalytics {
     screenType: string,
     private readonly eventId?: string,
   ) {
-    this.tracker = new AnalyticsScreenTracker(new FeatureDescriptor(EVENTS_FEATURE, EventsIdKeys.event), screenName, screenClassNameOf(screenType), ServiceLocator.get(AnalyticsService));
+    this.tracker = screenTracker(new FeatureDescriptor(EVENTS_FEATURE, EventsIdKeys.event), screenName, screenType);
   }
 
   params(extra: AnalyticsParameters = {}): AnalyticsParameters {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
@@ -7,7 +7,7 @@ import { LogJorney } from '@/core/logger/log-jorney';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppBarBackButton, PageAppBar, PageScaffold, ScreenViewTracker } from '@/design_system';
+import { AppBarBackButton, PageAppBar, PageScaffold, ScreenViewTracker, usePullToRefresh } from '@/design_system';
 import type { Event } from '../models/event';
 import { EventsTypeEnum, EventsTypeValue } from '../models/event-status';
 import { EventsListViewModel } from '../view_models/events-list-view-model';
@@ -27,7 +27,7 @@ export function initialTabOf(args: unknown): EventsTypeValue | undefined {
 function EventsBody({ viewModel, analytics }: { viewModel: EventsListViewModel; analytics: EventsScreenAnalytics }) {
   useChangeNotifier(viewModel);
   const signedIn = useNotifier(viewModel.signedInState) instanceof SuccessViewState;
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.refresh());
   const mallCode = ServiceLocator.get(AppConfiguration).flavor.mall.code;
   const choose = (tab: EventsTypeValue) => {
     analytics.click(
@@ -59,11 +59,7 @@ function EventsBody({ viewModel, analytics }: { viewModel: EventsListViewModel; 
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
-          onRefresh={async () => {
-            setRefreshing(true);
-            await viewModel.refresh();
-            setRefreshing(false);
-          }}
+          onRefresh={onRefresh}
         />
       }
     />

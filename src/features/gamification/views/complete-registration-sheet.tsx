@@ -16,6 +16,18 @@ const SCREEN = 'Completar cadastro';
 const phoneMask = inputMask('(##) #####-####');
 const dateMask = inputMask('##/##/####');
 
+/** A field's text, shown as typed and handed to the view model on each change. */
+function useMirroredText(hand: (text: string) => void): [string, (text: string) => void] {
+  const [text, setText] = useState('');
+  return [
+    text,
+    (next) => {
+      setText(next);
+      hand(next);
+    },
+  ];
+}
+
 function CompleteRegistrationSheet() {
   const { height } = useWindowDimensions();
   const pop = usePopCurrentRoute();
@@ -23,8 +35,8 @@ function CompleteRegistrationSheet() {
     () => new CompleteRegistrationViewModel(ServiceLocator.get(UserCacheStorage), (customer) => ServiceLocator.get(ProfileUpdateBusiness).patchProfile(customer)),
   );
   const [logger] = useState(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationProgramme, SCREEN, 'CompleteRegistrationSheet'));
-  const [phone, setPhone] = useState('');
-  const [birthDate, setBirthDate] = useState('');
+  const [phone, changePhone] = useMirroredText((text) => viewModel.setPhone(text));
+  const [birthDate, changeBirthDate] = useMirroredText((text) => viewModel.setBirthDate(text));
   const errors = useNotifier(viewModel.errors);
   const state = useNotifier(viewModel.state);
   const actions = {
@@ -41,10 +53,7 @@ function CompleteRegistrationSheet() {
         testID="completeRegistrationPhone"
         label="Telefone"
         value={phone}
-        onChangeText={(text) => {
-          setPhone(text);
-          viewModel.setPhone(text);
-        }}
+        onChangeText={changePhone}
         inputFormatters={[phoneMask]}
         keyboardType="phone-pad"
         errorText={errors.phone}
@@ -54,10 +63,7 @@ function CompleteRegistrationSheet() {
         testID="completeRegistrationBirthDate"
         label="Data de nascimento"
         value={birthDate}
-        onChangeText={(text) => {
-          setBirthDate(text);
-          viewModel.setBirthDate(text);
-        }}
+        onChangeText={changeBirthDate}
         inputFormatters={[dateMask]}
         keyboardType="number-pad"
         returnKeyType="done"

@@ -21,7 +21,7 @@ import {
   NetworkImageBox,
   neutralColors,
   ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   SnackBarClearance,
   showAppSnackBar,
   StatePage,
@@ -43,7 +43,7 @@ import { Launcher } from '@/platform/launcher/launcher';
 import { CustomerGiftsStatusEnum } from '../models/customer-gifts-status-enum';
 import { canRedeem, customerGiftFor, Gift, giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState, giftStatusText } from '../models/gift';
 import { GiftDetailsViewModel } from '../view_models/gift-details-view-model';
-import { giftTracker } from './gift-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { GiftQrCode } from './gift-qr-code';
 import { GiftsFeatureNames, GiftsScreenNames } from '../analytics-names';
 
@@ -101,7 +101,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
   const pop = usePopCurrentRoute();
   const context = useNavigationContext();
   const pull = usePullToRefresh(() => viewModel.load(props.giftId));
-  const tracker = useMemo(() => giftTracker(GiftsFeatureNames.gifts, GiftsScreenNames.giftDetails, 'GiftDetailsView'), []);
+  const tracker = useMemo(() => screenTracker(GiftsFeatureNames.gifts, GiftsScreenNames.giftDetails, 'GiftDetailsView'), []);
   const code = props.giftCode;
   const emission = customerGiftFor(gift, code);
   const withdrawn = emission?.redemption === true;
@@ -123,7 +123,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
   };
 
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <ScrollView testID="giftDetailsView" contentContainerStyle={styles.scroll} refreshControl={<RefreshControl {...pull} />}>
           <View style={styles.header}>
@@ -151,7 +151,7 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
           ) : null}
         </SnackBarClearance>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -15,7 +15,7 @@ import {
   DesignSystemImage,
   NetworkImageBox,
   neutralColors,
-  ScreenViewTracker,
+  TrackedScreen,
   softShadow,
   StatePage,
   usePullToRefresh,
@@ -31,7 +31,7 @@ import {
 import { GiftStatusEnum } from '../models/gift-status-enum';
 import { isRedeemable, MyGift, myGiftStatusText } from '../models/my-gift';
 import { MyGiftsViewModel } from '../view_models/my-gifts-view-model';
-import { giftTracker } from './gift-analytics';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { GiftsFeatureNames, GiftsScreenNames } from '../analytics-names';
 
 export const MY_GIFTS_ROUTE = '/Gift/MyGifts';
@@ -91,9 +91,9 @@ function NoGifts() {
 
 /** "/Gift/MyGifts": the gifts emitted to the shopper, each opening its code. */
 export function MyGiftsView() {
-  const tracker = useMemo(() => giftTracker(GiftsFeatureNames.myGifts, GiftsScreenNames.myGiftsList, 'MyGiftsView'), []);
+  const tracker = useMemo(() => screenTracker(GiftsFeatureNames.myGifts, GiftsScreenNames.myGiftsList, 'MyGiftsView'), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <StatePage<MyGiftsViewModel, readonly MyGift[]>
         viewModelType={MyGiftsViewModel}
         load={(viewModel) => viewModel.load()}
@@ -104,7 +104,7 @@ export function MyGiftsView() {
         }
         backgroundColour={neutralColors.white}
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

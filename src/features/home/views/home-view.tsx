@@ -1,6 +1,6 @@
 import { FlashList, FlashListRef } from '@shopify/flash-list';
 import { NavigationContext as ReactNavigationContext } from '@react-navigation/native';
-import React, { ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
@@ -12,10 +12,10 @@ import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { CentredProgress, FailureView, FeatureFlagsBuilder, PageScaffold, StateBuilder, usePullToRefresh, useZendaColors } from '@/design_system';
 import { MallDataViewModel } from '@/features/directory';
 import { InAppFeedbackBusiness, InAppFeedbackFeature } from '@/features/in_app_feedback';
 import { SavedOffersViewModel } from '@/features/showcase';
-import { CentredProgress, FailureView, FeatureFlagsBuilder, PageScaffold, StateBuilder, useZendaColors } from '@/design_system';
 import { HomeStartFlowSteps, runHomeStartFlow } from '../business/home-start-flow';
 import { HomeData } from '../models/home-data';
 import { HomeAnalytics } from '../view_models/home-analytics';
@@ -127,7 +127,7 @@ function HomeContent({ viewModel, data, flags, analytics }: { viewModel: HomeVie
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [viewport] = useState(() => new HomeViewport());
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh: refresh } = usePullToRefresh(() => loadHome(viewModel));
   const list = useRef<FlashListRef<Row>>(null);
 
   useEffect(() => {
@@ -165,11 +165,6 @@ function HomeContent({ viewModel, data, flags, analytics }: { viewModel: HomeVie
     });
   }
   rows.push({ key: 'about', node: <HomeAboutMall /> });
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void loadHome(viewModel).finally(() => setRefreshing(false));
-  }, [viewModel]);
 
   return (
     <HomeViewportProvider viewport={viewport}>

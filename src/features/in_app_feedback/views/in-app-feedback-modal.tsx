@@ -15,7 +15,7 @@ import {
   DesignSystemImage,
   IconGlyph,
   neutralColors,
-  ScreenViewTracker,
+  TrackedScreen,
   usePopCurrentRoute,
   useZendaColors,
   ZendaIcon,
@@ -128,13 +128,13 @@ export function InAppFeedbackModal() {
   );
 
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       {state instanceof SuccessViewState ? (
         <ThanksView close={() => pop()} />
       ) : (
         <QuestionView viewModel={viewModel} loading={state instanceof LoadingViewState} close={() => pop()} />
       )}
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -1,9 +1,6 @@
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { IndoorMapFeatureNames } from '../analytics-names';
 
 export const MAP_SCREEN_NAME = 'Tela de Mapa do Shopping';
@@ -12,7 +9,7 @@ export const OPEN_ROUTE_SEARCH_ACTION = 'abre modal de busca de trajetos no mapa
 
 /** The analytics of the map screen and of each of its controls (their own screen class). */
 export function indoorMapTracker(screenType: string): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(IndoorMapFeatureNames.indoorMap), MAP_SCREEN_NAME, screenClassNameOf(screenType), ServiceLocator.get(AnalyticsService));
+  return screenTracker(IndoorMapFeatureNames.indoorMap, MAP_SCREEN_NAME, screenType);
 }
 
 /** A click of a map control: category the map screen unless given. */

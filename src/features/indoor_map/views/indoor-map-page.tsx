@@ -5,7 +5,7 @@ import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { fireAndReport } from '@/core/async/uncaught-errors';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, ScreenViewTracker, showTitledSheet, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, TrackedScreen, showTitledSheet, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import type { MapClick } from '../models/map-page-events';
 import { IndoorMapViewModel } from '../view_models/indoor-map-view-model';
 import { indoorMapTracker, OPEN_ROUTE_SEARCH_ACTION, trackMapClick } from './indoor-map-analytics';
@@ -85,7 +85,7 @@ export function IndoorMapPage({ storeId, storeName }: IndoorMapPageProps) {
     <FeatureFlagsBuilder
       live
       builder={(flags) => (
-        <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+        <TrackedScreen tracker={tracker}>
           <PageScaffold
             testID="indoorMapPage"
             appBar={<ScreenAppBar screen={INDOOR_MAP_ROUTE} flags={flags} leading={<AppBarBackButton />} />}
@@ -106,7 +106,7 @@ export function IndoorMapPage({ storeId, storeName }: IndoorMapPageProps) {
               </View>
             }
           />
-        </ScreenViewTracker>
+        </TrackedScreen>
       )}
     />
   );

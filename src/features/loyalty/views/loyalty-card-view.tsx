@@ -7,7 +7,7 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, IconGlyph, LoadingPage, NoInternetView, ResultScreenArgs, ScreenViewTracker, SuccessOrFailView, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import { AppText, IconGlyph, LoadingPage, NoInternetView, ResultScreenArgs, TrackedScreen, SuccessOrFailView, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { formatCpfForDisplay } from '@/features/accounts';
 import { cardSchemeColours, LoyaltyCardColorEnum } from '../models/loyalty-card-color-enum';
 import type { LoyaltyHomeData } from '../models/loyalty-home-data';
@@ -85,11 +85,11 @@ export function LoyaltyCardView() {
     );
   } else body = <LoadingPage />;
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View testID="loyaltyCardView" style={styles.page}>
         {body}
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -5,7 +5,7 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppText, FadingPlaceholder, NetworkImageBox, ScreenViewTracker, StateBuilder, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppText, FadingPlaceholder, NetworkImageBox, TrackedScreen, StateBuilder, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { categoryPointsLine } from '../models/category-range-text';
 import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyCategory } from '../models/loyalty-category';
@@ -89,7 +89,7 @@ export function LoyaltyCategoriesView() {
     void viewModel.load();
   }, [viewModel]);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyCategories" />
         <ScrollView testID="loyaltyCategoriesView">
@@ -103,7 +103,7 @@ export function LoyaltyCategoriesView() {
           />
         </ScrollView>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

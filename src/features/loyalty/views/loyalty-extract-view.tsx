@@ -5,7 +5,7 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, LabelledDropdown, ScreenViewTracker, StateBuilder, useZendaColors, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, LabelledDropdown, TrackedScreen, StateBuilder, usePullToRefresh, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyBalances } from '../models/loyalty-balances';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
@@ -85,7 +85,6 @@ function EmptyEntries() {
 export function LoyaltyExtractView() {
   const [viewModel] = useState(() => ServiceLocator.get(LoyaltyExtractViewModel));
   const entries = useNotifier(viewModel.entries);
-  const [refreshing, setRefreshing] = useState(false);
   const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyExtract, 'LoyaltyExtractView'), []);
   const configuration = ServiceLocator.get(AppConfiguration);
   const fnq = configuration.flavor.mall.code === 'FNQ';
@@ -93,13 +92,9 @@ export function LoyaltyExtractView() {
     // The home loads it; opened on its own (a link), the page loads it itself.
     if (!(viewModel.entries.value instanceof SuccessViewState)) void viewModel.load();
   }, [viewModel]);
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load());
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyExtract" />
         {/* The movements are the list's rows: only those near the screen are drawn. */}
@@ -113,7 +108,7 @@ export function LoyaltyExtractView() {
               <EntryCard entry={item} />
             </View>
           )}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListFooterComponent={<View style={styles.entriesEnd} />}
           ListHeaderComponent={
             <>
@@ -139,7 +134,7 @@ export function LoyaltyExtractView() {
           }
         />
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -5,7 +5,7 @@ import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { ScreenViewTracker, useLiveFeatureFlags, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { TrackedScreen, useLiveFeatureFlags, usePullToRefresh, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { logOfferListViewed, type OfferSummary } from '@/features/showcase';
 import { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
@@ -28,7 +28,6 @@ export function LoyaltyHomeView() {
   const flags = useLiveFeatureFlags();
   const [viewModel] = useState(() => ServiceLocator.get(LoyaltyHomeViewModel) as LoyaltyHomeViewModel<OfferSummary>);
   const tracker = useMemo(() => loyaltyTracker(SCREEN, 'LoyaltyHomeView'), []);
-  const [refreshing, setRefreshing] = useState(false);
   const [, rebuild] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const fnq = ServiceLocator.get(AppConfiguration).flavor.mall.code === 'FNQ';
@@ -56,17 +55,13 @@ export function LoyaltyHomeView() {
     reported.current = loaded.length;
   }, [benefits, viewModel]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await viewModel.load();
-    setRefreshing(false);
-  };
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load());
   const sendReceipt = () => {
     tracker.click('BTN ENVIAR NOTA BOTTOM MENU', 'HOME Fidelidade', 'Fidelidade NAVEGACAO');
     void openLoyaltySendReceipt();
   };
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyHome" />
         <ScrollView
@@ -74,7 +69,7 @@ export function LoyaltyHomeView() {
           testID="loyaltyHomeView"
           onScroll={(event) => viewModel.saveScrollOffset(event.nativeEvent.contentOffset.y)}
           scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} colors={[colors.brand.loyalty.primary.color]} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={40} colors={[colors.brand.loyalty.primary.color]} />}
         >
           <LoyaltyPointsCard viewModel={viewModel} />
           <LoyaltyMenu tracker={tracker} />
@@ -100,7 +95,7 @@ export function LoyaltyHomeView() {
           <VeloraLargeButton testID="btLoyaltyHomeSendReceipt" label="Enviar nota" type={VeloraLargeButtonType.active} backgroundColor={colors.brand.loyalty.primary.color} onPressed={sendReceipt} />
         </View>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

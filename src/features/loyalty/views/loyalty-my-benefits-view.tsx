@@ -1,8 +1,8 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { FailureView, ScreenViewTracker, StatePage } from '@/design_system';
+import { FailureView, ScreenViewTracker, StatePage, usePullToRefresh } from '@/design_system';
 import type { Offer } from '@/features/showcase';
 import { CouponListViewModel } from '../view_models/coupon-list-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
@@ -16,17 +16,12 @@ const PADDING = 24;
 
 function BenefitsList({ offers, viewModel }: { offers: Offer[]; viewModel: CouponListViewModel }) {
   const { height } = useWindowDimensions();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await viewModel.load();
-    setRefreshing(false);
-  }, [viewModel]);
+  const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load());
   const open = (offer: Offer) => {
     void pushPage(<LoyaltyMyBenefitDetailView offer={offer} />, { name: '/LoyaltyMyCouponDetails' }).then(() => viewModel.load());
   };
   return (
-    <ScrollView testID="loyaltyMyBenefitsList" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+    <ScrollView testID="loyaltyMyBenefitsList" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
       {offers.length === 0 ? (
         <View style={{ height: height - 2 * PADDING - 112 }}>
           <FailureView testID="loyaltyMyBenefitsEmpty" title={NO_BENEFITS_TEXT} picture="not_found.svg" />

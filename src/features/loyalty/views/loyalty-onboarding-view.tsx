@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { replaceNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppText, DesignSystemImage, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, TrackedScreen, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { LoyaltyOnboardingStorage } from '../business/loyalty-onboarding-storage';
 import type { LoyaltyOnboardingAccessTypeValue } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
@@ -39,7 +39,7 @@ export function LoyaltyOnboardingView({ accessType }: { accessType: LoyaltyOnboa
     void replaceNamed('/Loyalty', new LoyaltyPresentationArgs(accessType));
   };
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyOnboarding" />
         <ScrollView
@@ -74,7 +74,7 @@ export function LoyaltyOnboardingView({ accessType }: { accessType: LoyaltyOnboa
           />
         </View>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

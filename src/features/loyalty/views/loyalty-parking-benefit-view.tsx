@@ -12,7 +12,7 @@ import {
   AppText,
   OutlinedTextField,
   ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   SuccessOrFailView,
   DesignSystemImage,
   useZendaColors,
@@ -127,12 +127,12 @@ export function LoyaltyParkingBenefitView() {
     body = <SuccessOrFailView args={ResultScreenArgs.fail(TITLE, FeatureNames.loyalty, 'system_error.svg', () => viewModel.resetRegistration(), PARKING_SCREEN, message)} />;
   } else body = <PlateForm viewModel={viewModel} onSubmit={register} />;
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View testID="loyaltyParkingBenefitView" style={styles.page}>
         <LoyaltyTitleBar title={TITLE} />
         {body}
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

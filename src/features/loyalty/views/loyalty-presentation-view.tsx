@@ -14,7 +14,7 @@ import {
   AppText,
   popAppRoute,
   ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   showModalSheet,
   SuccessOrFailView,
   useZendaColors,
@@ -78,7 +78,7 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
   const participate = () => void viewModel.participate(args, steps);
   const loading = joinState instanceof LoadingViewState;
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/Loyalty" />
         <ScrollView testID="loyaltyPresentationView" contentContainerStyle={styles.content}>
@@ -121,7 +121,7 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
           />
         </View>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

@@ -4,13 +4,11 @@ import { pushNamed, pushPage } from '@/core/navigation/navigator';
 import { mapRouteName, noMapRouteName } from '@/core/navigation/map-route-name';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
-import { ResultScreenArgs, SuccessOrFailView, usePopCurrentRoute } from '@/design_system';
+import { ClosingFailurePage } from '@/design_system';
 
 /** What a map entry opens in a mall without a map. */
 function MapUnavailablePage() {
-  const pop = usePopCurrentRoute();
-  const args = ResultScreenArgs.fail('Mapa do Shopping', 'Mapa do Shopping', 'system_error.svg', () => pop(), 'Mapa do Shopping', SYSTEM_UNAVAILABLE_MESSAGE);
-  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
+  return <ClosingFailurePage title="Mapa do Shopping" feature="Mapa do Shopping" screenName="Mapa do Shopping" message={SYSTEM_UNAVAILABLE_MESSAGE} />;
 }
 
 /** The mall's map: the map provider's page, its web map, or, with neither configured, a page saying it is unavailable. */

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, ScreenViewTracker, useZendaColors } from '@/design_system';
+import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, TrackedScreen, useZendaColors } from '@/design_system';
 import type { Offer } from '@/features/showcase';
 import { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
@@ -20,7 +18,7 @@ import { ParkingFeatureNames, ParkingScreenNames } from '../analytics-names';
 export const PARKING_APP_BAR = 'ParkingPayment';
 
 export function parkingTracker(): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(ParkingFeatureNames.parking), ParkingScreenNames.parking, screenClassNameOf('ParkingScreen'), ServiceLocator.get(AnalyticsService));
+  return screenTracker(ParkingFeatureNames.parking, ParkingScreenNames.parking, 'ParkingScreen');
 }
 
 function CouponsBlock({ viewModel, tracker }: { viewModel: ParkingViewModel; tracker: AnalyticsScreenTracker }) {
@@ -47,7 +45,7 @@ export function ParkingScreen() {
     <FeatureFlagsBuilder
       live
       builder={(flags) => (
-        <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+        <TrackedScreen tracker={tracker}>
           <PageScaffold
             testID="parkingScreen"
             appBar={<ScreenAppBar screen={PARKING_APP_BAR} flags={flags} leading={<AppBarBackButton />} />}
@@ -60,7 +58,7 @@ export function ParkingScreen() {
               </PullToRefreshScrollView>
             }
           />
-        </ScreenViewTracker>
+        </TrackedScreen>
       )}
     />
   );

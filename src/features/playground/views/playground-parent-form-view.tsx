@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { popRoute } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -13,6 +13,7 @@ import {
   AppText,
   AppTextField,
   CheckMark,
+  FormScroll,
   IconGlyph,
   NetworkImageBox,
   neutralColors,
@@ -30,7 +31,7 @@ import {
   ZendaIcons,
   ZendaTextStyle,
 } from '@/design_system';
-import { PlaygroundParentFormViewModel } from '../view_models/playground-parent-form-view-model';
+import { PlaygroundFormField, PlaygroundParentFormViewModel } from '../view_models/playground-parent-form-view-model';
 import { PlaygroundScreenViews, usePlaygroundAnalytics } from './playground-screen-views';
 import { openPlaygroundTerms } from './playground-terms-modal';
 
@@ -98,60 +99,59 @@ function ParentForm({ viewModel, submit }: { viewModel: PlaygroundParentFormView
     }
   };
   const pictureHeight = height * 0.2;
+  const bound = (field: PlaygroundFormField) => ({
+    value: viewModel.text(field),
+    onChangeText: (text: string) => viewModel.setText(field, text),
+    errorText: viewModel.error(field) ?? '',
+  });
   return (
     <View style={styles.page}>
-      <ScrollView testID="playgroundParentFormView" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <Pressable testID="btPlaygroundFormBack" accessibilityRole="button" accessibilityLabel="Voltar" onPress={back} style={styles.back}>
-            <ZendaIcon glyph={ZendaIcons.arrowBack} size={30} color={neutralColors.black} />
-          </Pressable>
-          <NetworkImageBox
-            testID="playgroundFormPicture"
-            url={viewModel.config.imageUrl2}
-            fit="contain"
-            style={{ height: pictureHeight, width: '100%' }}
-            errorBuilder={() => <ZendaIcon glyph={IconGlyph.symbol(0xe3f4)} size={pictureHeight} color={neutralColors.grey.grey4} />}
+      <FormScroll testID="playgroundParentFormView" containerStyle={styles.scroll}>
+        <Pressable testID="btPlaygroundFormBack" accessibilityRole="button" accessibilityLabel="Voltar" onPress={back} style={styles.back}>
+          <ZendaIcon glyph={ZendaIcons.arrowBack} size={30} color={neutralColors.black} />
+        </Pressable>
+        <NetworkImageBox
+          testID="playgroundFormPicture"
+          url={viewModel.config.imageUrl2}
+          fit="contain"
+          style={{ height: pictureHeight, width: '100%' }}
+          errorBuilder={() => <ZendaIcon glyph={IconGlyph.symbol(0xe3f4)} size={pictureHeight} color={neutralColors.grey.grey4} />}
+        />
+        <View style={styles.gap24} />
+        <View style={styles.content}>
+          <AppText text="Descubra a diversão" style={ZendaTextStyle.h3Bold} styleOverride={{ fontSize: 26, fontWeight: '900' }} textAlign="center" />
+          <View style={styles.gap10} />
+          <AppText text="Para comprar o ingresso, informe os dados de contato." style={ZendaTextStyle.bodyRegular18} styleOverride={{ fontWeight: '400' }} textAlign="center" />
+          <View style={styles.gap10} />
+          <AppTextField
+            ref={phoneRef}
+            testID="playgroundUserFormViewTelephone"
+            label="Telefone"
+            hint="digite seu telefone ex:(00)000000000"
+            {...bound('phone')}
+            inputFormatters={phoneMask}
+            keyboardType="phone-pad"
+            returnKeyType="next"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            onSubmitEditing={() => birthDateRef.current?.focus()}
+          />
+          <View style={styles.gap16} />
+          <AppTextField
+            ref={birthDateRef}
+            testID="playgroundUserFormViewBirthDate"
+            label="Data de Nascimento"
+            hint="DD/MM/AAAA"
+            {...bound('birthDate')}
+            inputFormatters={birthDateMask}
+            keyboardType="numeric"
+            returnKeyType="next"
+            autoComplete={BIRTH_DATE_AUTOCOMPLETE}
           />
           <View style={styles.gap24} />
-          <View style={styles.content}>
-            <AppText text="Descubra a diversão" style={ZendaTextStyle.h3Bold} styleOverride={{ fontSize: 26, fontWeight: '900' }} textAlign="center" />
-            <View style={styles.gap10} />
-            <AppText text="Para comprar o ingresso, informe os dados de contato." style={ZendaTextStyle.bodyRegular18} styleOverride={{ fontWeight: '400' }} textAlign="center" />
-            <View style={styles.gap10} />
-            <AppTextField
-              ref={phoneRef}
-              testID="playgroundUserFormViewTelephone"
-              label="Telefone"
-              hint="digite seu telefone ex:(00)000000000"
-              value={viewModel.text('phone')}
-              onChangeText={(text) => viewModel.setText('phone', text)}
-              inputFormatters={phoneMask}
-              keyboardType="phone-pad"
-              returnKeyType="next"
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              onSubmitEditing={() => birthDateRef.current?.focus()}
-              errorText={viewModel.error('phone') ?? ''}
-            />
-            <View style={styles.gap16} />
-            <AppTextField
-              ref={birthDateRef}
-              testID="playgroundUserFormViewBirthDate"
-              label="Data de Nascimento"
-              hint="DD/MM/AAAA"
-              value={viewModel.text('birthDate')}
-              onChangeText={(text) => viewModel.setText('birthDate', text)}
-              inputFormatters={birthDateMask}
-              keyboardType="numeric"
-              returnKeyType="next"
-              autoComplete={BIRTH_DATE_AUTOCOMPLETE}
-              errorText={viewModel.error('birthDate') ?? ''}
-            />
-            <View style={styles.gap24} />
-            <TermsRow viewModel={viewModel} />
-          </View>
-        </Pressable>
-      </ScrollView>
+          <TermsRow viewModel={viewModel} />
+        </View>
+      </FormScroll>
       <View style={styles.bottom}>
         <ContinueButton viewModel={viewModel} onPressed={proceed} />
       </View>

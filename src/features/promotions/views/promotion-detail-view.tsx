@@ -18,7 +18,7 @@ import {
   IconGlyph,
   NetworkImageBox,
   neutralColors,
-  ScreenViewTracker,
+  TrackedScreen,
   StatePage,
   useResponsiveHelper,
   VeloraLargeButton,
@@ -146,7 +146,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
   const description = <HtmlContentView html={promotion.description} />;
 
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <ScrollView testID="promotionDetailView" refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}>
         <Banner promotion={promotion} />
         {viewModel.participant ? (
@@ -185,7 +185,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
           </View>
         )}
       </ScrollView>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

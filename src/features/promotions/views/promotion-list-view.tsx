@@ -9,7 +9,7 @@ import {
   FailureView,
   NetworkImageBox,
   neutralColors,
-  ScreenViewTracker,
+  TrackedScreen,
   softShadow,
   StatePage,
   useResponsiveHelper,
@@ -51,7 +51,7 @@ function PromotionGrid({ promotions, viewModel }: { promotions: MallPromotion[];
   const columns = responsive.isPhone ? 1 : 2;
   const refresh = <RefreshControl refreshing={false} onRefresh={() => void viewModel.load()} />;
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       {promotions.length === 0 ? (
         <View style={styles.empty}>
           <FailureView title={NO_PROMOTION_TEXT} picture="not_found.svg" testID="promotionListEmpty" />
@@ -80,7 +80,7 @@ function PromotionGrid({ promotions, viewModel }: { promotions: MallPromotion[];
           )}
         />
       )}
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 

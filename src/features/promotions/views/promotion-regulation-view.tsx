@@ -15,7 +15,7 @@ import {
   PageScaffold,
   PdfDocumentController,
   PdfViewer,
-  ScreenViewTracker,
+  TrackedScreen,
   showAppSnackBar,
   showModalSheet,
   showNoInternetDialog,
@@ -102,7 +102,7 @@ export function PromotionRegulationView({ promotion, acceptance, acceptLabel = '
   };
 
   const body = (
-      <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+      <TrackedScreen tracker={tracker}>
         <View testID="promotionRegulationView" style={styles.page}>
           <AppText text="ARRASTE PARA AMPLIAR O DOCUMENTO" style={ZendaTextStyle.bodyRegular14} styleOverride={{ fontSize: responsive.phoneOr(14, 22) }} textAlign="center" />
           <View style={styles.document}>
@@ -126,7 +126,7 @@ export function PromotionRegulationView({ promotion, acceptance, acceptLabel = '
             </View>
           ) : null}
         </View>
-      </ScreenViewTracker>
+      </TrackedScreen>
   );
   if (inSheet) return body;
   return <PageScaffold appBar={<PageAppBar title="Regulamento" secondarySize={56} />} body={body} />;

@@ -1,19 +1,11 @@
-import { EnumMember } from '@/core/enumeration';
+import { TextEnumMember } from '@/core/enumeration';
 import { SendReceiptDestination } from './send-receipt-destination';
 
 /** Where the receipt-sending flow was started. */
-export class ChooseOption extends EnumMember {
+export class ChooseOption extends TextEnumMember {
   static readonly promotionParams = new ChooseOption('promotionParams', 0, 'Promoção');
   static readonly loyalty = new ChooseOption('loyalty', 1, 'Fidelidade');
   static readonly values = [ChooseOption.promotionParams, ChooseOption.loyalty] as const;
-
-  private constructor(
-    name: string,
-    index: number,
-    readonly text: string,
-  ) {
-    super(name, index);
-  }
 
   protected get enumName(): string {
     return 'ChooseOption';

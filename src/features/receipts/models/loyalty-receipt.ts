@@ -3,28 +3,8 @@ import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } fro
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
 import { ReceiptStatus, receiptStatusSchema } from './receipt-status';
 
-export interface LoyaltyReceiptFields {
-  readonly receiptId?: string;
-  readonly loyaltyId?: string;
-  readonly promotionId?: string;
-  readonly receiptDate?: Date;
-  readonly storeName?: string;
-  readonly amount?: string;
-  readonly imageBase64?: string;
-  readonly imageURL?: string;
-  readonly type?: string;
-  readonly status: ReceiptStatus;
-  readonly disapproveType?: string;
-  readonly partiallyApproved?: number;
-  readonly returnedDate?: Date;
-  readonly sendDate?: Date;
-  readonly evaluationDate?: Date;
-  readonly canContest?: boolean;
-  readonly cnpj?: string;
-}
-
 /** A sent receipt as the back end reports it; dates are the mall's wall-clock time. */
-export class LoyaltyReceipt implements LoyaltyReceiptFields {
+export class LoyaltyReceipt {
   readonly receiptId?: string;
   readonly loyaltyId?: string;
   readonly promotionId?: string;
@@ -80,6 +60,9 @@ export class LoyaltyReceipt implements LoyaltyReceiptFields {
     };
   }
 }
+
+/** The record's data, without what the class derives from it. */
+export type LoyaltyReceiptFields = Omit<LoyaltyReceipt, 'approvedWithRestriction' | 'toJson'>;
 
 export const loyaltyReceiptSchema = z
   .object({

@@ -1,20 +1,11 @@
-import { EnumMember } from '@/core/enumeration';
+import { TextEnumMember } from '@/core/enumeration';
 
-/** How a receipt is sent: a photo, or the link of its QR code (a tax coupon or an invoice). */
-export class ReceiptType extends EnumMember {
+/** How a receipt is sent: a photo, or the link of its QR code (a tax coupon or an invoice); `text` is what the back end reads. */
+export class ReceiptType extends TextEnumMember {
   static readonly img = new ReceiptType('img', 0, 'IMG');
   static readonly cfe = new ReceiptType('cfe', 1, 'CFE');
   static readonly nfe = new ReceiptType('nfe', 2, 'NFE');
   static readonly values = [ReceiptType.img, ReceiptType.cfe, ReceiptType.nfe] as const;
-
-  private constructor(
-    name: string,
-    index: number,
-    /** The text the back end reads. */
-    readonly text: string,
-  ) {
-    super(name, index);
-  }
 
   protected get enumName(): string {
     return 'ReceiptType';

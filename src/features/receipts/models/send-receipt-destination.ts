@@ -1,20 +1,11 @@
-import { EnumMember } from '@/core/enumeration';
+import { TextEnumMember } from '@/core/enumeration';
 
-/** Where a receipt goes: the loyalty programme, the promotions, or both in one send. */
-export class SendReceiptDestination extends EnumMember {
+/** Where a receipt goes: the loyalty programme, the promotions, or both in one send; `text` is shown, and upper-cased inside analytics labels. */
+export class SendReceiptDestination extends TextEnumMember {
   static readonly all = new SendReceiptDestination('all', 0, 'Fidelidade e Promocao');
   static readonly loyalty = new SendReceiptDestination('loyalty', 1, 'Fidelidade');
   static readonly promotion = new SendReceiptDestination('promotion', 2, 'Promocao');
   static readonly values = [SendReceiptDestination.all, SendReceiptDestination.loyalty, SendReceiptDestination.promotion] as const;
-
-  private constructor(
-    name: string,
-    index: number,
-    /** Shown, and upper-cased inside analytics labels. */
-    readonly text: string,
-  ) {
-    super(name, index);
-  }
 
   protected get enumName(): string {
     return 'SendReceiptDestination';

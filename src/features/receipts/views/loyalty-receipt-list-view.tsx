@@ -4,14 +4,9 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { NoConnectionFailure } from '@/core/failures/failure';
 import {
-  NoInternetView,
-  ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   StatePage,
-  SuccessOrFailView,
-  usePopCurrentRoute,
   useZendaColors,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -20,43 +15,27 @@ import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { LoyaltyReceiptNetwork } from '../network/loyalty-receipt-network';
 import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
-import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
-import { replacePage } from './flow-navigation';
 import { openSendReceiptFlow } from './open-send-receipt-flow';
 import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
-import { ReceiptContestView } from './receipt-contest-view';
+import { ReceiptListFailure } from './receipt-failure-view';
+import { openReceiptContest } from './receipt-contest-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
-import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
 const LOYALTY_LIST_SCREEN = 'Lista de beneficios de Fidelidade';
-
-function openLoyaltyContest(receipt: LoyaltyReceipt): Promise<unknown> {
-  sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptDetailView', FeatureNames.loyalty).trackScreen({
-    kind: AnalyticsEvent.click,
-    action: 'BTN CONTESTAR NOTA FISCAL REPROVADA',
-    category: 'MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA',
-    label: 'Fidelidade',
-    idSelected: receipt.receiptId,
-    parameters: { feature: 'Fidelidade' },
-  });
-  const network = ServiceLocator.get(LoyaltyReceiptNetwork);
-  const viewModel = new ReceiptContestViewModel((id, fields) => network.postContestReceipt(id, fields));
-  return replacePage(<ReceiptContestView receiptId={receipt.receiptId ?? ''} variant="loyalty" viewModel={viewModel} />, { name: 'ReceiptContestation' });
-}
 
 function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; viewModel: LoyaltyReceiptListViewModel }) {
   const colors = useZendaColors();
   const loyaltyColour = colors.brand.loyalty.primary.color;
   const tracker = useMemo(() => sendReceiptTracker(LOYALTY_LIST_SCREEN, 'LoyaltyReceiptListView', FeatureNames.loyalty), []);
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <ReceiptCardList
         testID="loyaltyReceiptListView"
         receipts={receipts}
         hasAny={viewModel.receipts.length > 0}
         destination={ChooseOption.loyalty}
         tracker={tracker}
-        onContest={(receipt) => void openLoyaltyContest(receipt)}
+        onContest={(receipt) => void openReceiptContest(receipt, { variant: 'loyalty', feature: FeatureNames.loyalty, flow: 'Fidelidade', send: (id, fields) => ServiceLocator.get(LoyaltyReceiptNetwork).postContestReceipt(id, fields) })}
         onRefresh={() => void viewModel.reload()}
         header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} colour={loyaltyColour} />}
         headerGap={16}
@@ -83,15 +62,8 @@ function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; 
           </>
         }
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
-}
-
-function LoyaltyReceiptsFailure({ failure, viewModel }: { failure: Error; viewModel: LoyaltyReceiptListViewModel }) {
-  const pop = usePopCurrentRoute();
-  if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.reload()} />;
-  const args = ResultScreenArgs.fail('Notas cadastradas', ReceiptsFeatureNames.receipts, 'system_error.svg', () => pop(), ReceiptsScreenNames.receipts, failure.message);
-  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
 }
 
 /** "/LoyaltyReceiptList": the receipts sent to the loyalty programme, in the loyalty colours. */
@@ -102,7 +74,7 @@ export function LoyaltyReceiptListView() {
       load={(viewModel) => viewModel.reload()}
       appBar={(flags) => <ScreenAppBar screen="/LoyaltyReceiptList" flags={flags} />}
       successBody={(receipts, viewModel) => <LoyaltyReceipts receipts={receipts} viewModel={viewModel} />}
-      errorBody={(failure, viewModel) => <LoyaltyReceiptsFailure failure={failure} viewModel={viewModel} />}
+      errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} retry={() => void viewModel.reload()} />}
     />
   );
 }

@@ -23,8 +23,11 @@ import {
 } from '@/design_system';
 import type { MallPromotion } from '@/features/promotions';
 import { ReceiptContestType } from '../models/receipt-contest-type';
-import type { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
+import type { Result } from '@/core/result/either';
+import type { LoyaltyReceipt } from '../models/loyalty-receipt';
+import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
 import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
+import { replacePage } from './flow-navigation';
 import { sendReceiptTracker } from './send-receipt-analytics';
 import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
@@ -39,6 +42,30 @@ export interface ReceiptContestViewProps {
   viewModel: ReceiptContestViewModel;
   /** The promotion whose list the contest came from. */
   promotion?: MallPromotion;
+}
+
+export interface ContestOpening {
+  variant: ContestVariant;
+  /** The list's analytics: its feature, and the flow named in the click's label. */
+  feature: string;
+  flow: string;
+  /** Sends the contest of the receipt's fields. */
+  send: (receiptId: string, contestedFields: readonly string[]) => Promise<Result<true>>;
+  promotion?: MallPromotion;
+}
+
+/** A receipt list gives way to the contest of one of its refused receipts. */
+export function openReceiptContest(receipt: LoyaltyReceipt, { variant, feature, flow, send, promotion }: ContestOpening): Promise<unknown> {
+  sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptDetailView', feature).trackScreen({
+    kind: AnalyticsEvent.click,
+    action: 'BTN CONTESTAR NOTA FISCAL REPROVADA',
+    category: CONTEST_CATEGORY,
+    label: flow,
+    idSelected: receipt.receiptId,
+    parameters: { feature: flow },
+  });
+  const viewModel = new ReceiptContestViewModel(send);
+  return replacePage(<ReceiptContestView receiptId={receipt.receiptId ?? ''} variant={variant} viewModel={viewModel} promotion={promotion} />, { name: 'ReceiptContestation' });
 }
 
 /** The contest of a rejected receipt: which data was read wrongly, then the result. */

@@ -2,16 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
-import { NoConnectionFailure } from '@/core/failures/failure';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import {
-  NoInternetView,
   PageAppBar,
-  ResultScreenArgs,
-  ScreenViewTracker,
+  TrackedScreen,
   StatePage,
-  SuccessOrFailView,
-  usePopCurrentRoute,
   VeloraLargeButton,
   VeloraLargeButtonType,
 } from '@/design_system';
@@ -20,11 +15,10 @@ import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { ReceiptListViewModel } from '../view_models/receipt-list-view-model';
 import { ReceiptsBusiness } from '../business/receipts-business';
-import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
-import { replacePage } from './flow-navigation';
 import { openSendReceiptFlow } from './open-send-receipt-flow';
-import { ReceiptContestView } from './receipt-contest-view';
+import { openReceiptContest } from './receipt-contest-view';
 import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
+import { ReceiptListFailure } from './receipt-failure-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
 import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
@@ -50,7 +44,7 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
     await viewModel.load(viewModel.promotionId);
   };
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       <View style={styles.fill}>
         <ReceiptCardList
           testID="receiptListingView"
@@ -58,7 +52,7 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
           hasAny={viewModel.receipts.length > 0}
           destination={ChooseOption.promotionParams}
           tracker={tracker}
-          onContest={(receipt) => void openPromotionContest(receipt, promotion)}
+          onContest={(receipt) => void openReceiptContest(receipt, { variant: 'promotion', feature: ReceiptsFeatureNames.receipts, flow: 'FLUXO DE PROMOCAO', send: (id, fields) => ServiceLocator.get(ReceiptsBusiness).postContestReceipt(id, fields), promotion })}
           onRefresh={() => void viewModel.load(viewModel.promotionId)}
           header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} />}
           headerGap={24}
@@ -68,31 +62,8 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
           <VeloraLargeButton testID="btReceiptListingViewToSend" label="ENVIAR NOVA NOTA FISCAL" type={VeloraLargeButtonType.tertiaryWithBorder} disabled={sendDisabled} onPressed={() => void sendAnother()} />
         </View>
       </View>
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
-}
-
-/** The detail gives way to the contest of its receipt. */
-function openPromotionContest(receipt: LoyaltyReceipt, promotion: MallPromotion | undefined): Promise<unknown> {
-  const tracker = sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptDetailView', ReceiptsFeatureNames.receipts);
-  tracker.trackScreen({
-    kind: AnalyticsEvent.click,
-    action: 'BTN CONTESTAR NOTA FISCAL REPROVADA',
-    category: 'MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA',
-    label: 'FLUXO DE PROMOCAO',
-    idSelected: receipt.receiptId,
-    parameters: { feature: 'FLUXO DE PROMOCAO' },
-  });
-  const business = ServiceLocator.get(ReceiptsBusiness);
-  const viewModel = new ReceiptContestViewModel((id, fields) => business.postContestReceipt(id, fields));
-  return replacePage(<ReceiptContestView receiptId={receipt.receiptId ?? ''} variant="promotion" viewModel={viewModel} promotion={promotion} />, { name: 'ReceiptContestation' });
-}
-
-function ReceiptListFailure({ failure, viewModel }: { failure: Error; viewModel: ReceiptListViewModel }) {
-  const pop = usePopCurrentRoute();
-  if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.load(viewModel.promotionId)} />;
-  const args = ResultScreenArgs.fail('Notas cadastradas', ReceiptsFeatureNames.receipts, 'system_error.svg', () => pop(), ReceiptsScreenNames.receipts, failure.message);
-  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
 }
 
 function promotionOf(args: ReceiptListingArgs): MallPromotion | undefined {
@@ -112,7 +83,7 @@ export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
       load={(viewModel) => viewModel.load(promotion?.id)}
       appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} />}
       successBody={(receipts, viewModel) => <ReceiptList receipts={receipts} viewModel={viewModel} promotion={promotion} sendDisabled={args.sendDisabled === true} />}
-      errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} viewModel={viewModel} />}
+      errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} retry={() => void viewModel.load(viewModel.promotionId)} />}
     />
   );
 }

@@ -4,8 +4,7 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
@@ -13,15 +12,13 @@ import {
   AppBarBackButton,
   AppText,
   CentredProgress,
+  ClosingFailurePage,
   FailureView,
   neutralColors,
   NoInternetView,
   PageAppBar,
   PageScaffold,
-  ResultScreenArgs,
   ScreenViewTracker,
-  SuccessOrFailView,
-  usePopCurrentRoute,
   useZendaColors,
   ZendaTextStyle,
 } from '@/design_system';
@@ -33,7 +30,7 @@ import { SEARCH_EMPTY_RESULT_TEXT, SearchFeatureNames, SearchScreenNames } from 
 export const SEARCH_TITLE = 'Pesquisa';
 
 function tracker(screenName: string): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(SearchFeatureNames.search), screenName, screenClassNameOf('SearchResultView'), ServiceLocator.get(AnalyticsService));
+  return screenTracker(SearchFeatureNames.search, screenName, 'SearchResultView');
 }
 
 /** Screen views of a screen (or view) under its own name, with the search text as the selected id. */
@@ -106,7 +103,6 @@ export function SearchResultPage({ result, viewModel, text }: { result: SearchRe
 export function SearchResultView({ text }: { text: string }) {
   const [viewModel] = useState(() => ServiceLocator.get(SearchViewModel));
   const state = useNotifier(viewModel.state);
-  const pop = usePopCurrentRoute();
   const { onShown, onHidden } = useScreenViews(SearchScreenNames.searchResults, text);
   useEffect(() => {
     const task = setTimeout(() => void viewModel.search(text), 0);
@@ -116,10 +112,8 @@ export function SearchResultView({ text }: { text: string }) {
   let content: React.ReactNode;
   if (state instanceof SuccessViewState) content = <SearchResultPage result={state.data as SearchResult} viewModel={viewModel} text={text} />;
   else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) content = <NoInternetView onRetry={() => void viewModel.search(text)} />;
-  else if (state instanceof ErrorViewState) {
-    const args = ResultScreenArgs.fail(SEARCH_TITLE, SearchFeatureNames.search, 'system_error.svg', () => pop(), SearchScreenNames.searchResults, SYSTEM_UNAVAILABLE_MESSAGE);
-    content = <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
-  } else content = <CentredProgress />;
+  else if (state instanceof ErrorViewState) content = <ClosingFailurePage title={SEARCH_TITLE} feature={SearchFeatureNames.search} screenName={SearchScreenNames.searchResults} message={SYSTEM_UNAVAILABLE_MESSAGE} />;
+  else content = <CentredProgress />;
   return (
     <ScreenViewTracker onShown={onShown} onHidden={onHidden}>
       <View testID="searchResultView" style={styles.view}>

@@ -1,9 +1,7 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
-import { screenClassNameOf } from '@/core/analytics/screen-class-name-of';
+import { screenTracker } from '@/core/analytics/screen-tracker';
 import { AnalyticsSink } from '@/platform/analytics-sink/analytics-sink';
 import { offerKind, OfferSummary } from '../models/offer-summary';
 import { offerValue, storeNameOf } from '../models/offer-texts';
@@ -11,7 +9,7 @@ import { ShowcaseFeatureNames } from '../analytics-names';
 
 /** The analytics of one showcase screen, by its screen name and its type name. */
 export function showcaseTracker(screenName: string, screenType: string): AnalyticsScreenTracker {
-  return new AnalyticsScreenTracker(new FeatureDescriptor(ShowcaseFeatureNames.showcase), screenName, screenClassNameOf(screenType), ServiceLocator.get(AnalyticsService));
+  return screenTracker(ShowcaseFeatureNames.showcase, screenName, screenType);
 }
 
 /** An offer as an item of the commerce events. */

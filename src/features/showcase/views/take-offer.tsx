@@ -6,7 +6,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { ErrorViewState } from '@/core/state/view-state';
-import { argb, NoInternetView, PageScaffold, ResultScreenArgs, showAppSnackBar, showLoadingOverlay, showTitledSheet, SuccessOrFailView, usePopCurrentRoute, ZendaColor } from '@/design_system';
+import { argb, ClosingFailurePage, NoInternetView, PageScaffold, showAppSnackBar, showLoadingOverlay, showTitledSheet, usePopCurrentRoute, ZendaColor } from '@/design_system';
 import { HomeRedirect, openSignInForResult } from '@/features/accounts';
 import { EmissionLimitFailure, MonthlyEmissionLimitFailure } from '../models/coupon-emission';
 import { offerKind } from '../models/offer-summary';
@@ -31,9 +31,7 @@ export function couponSheetTitle(offer: ShowcaseProduct, isLoyaltyContext: boole
 
 /** A page over the detail after a failed take; its button goes back to the detail. */
 function TakeFailurePage({ message }: { message: string }) {
-  const pop = usePopCurrentRoute();
-  const args = ResultScreenArgs.fail('Detalhe de produto', 'Showcase', 'system_error.svg', () => pop(), DETAIL_SCREEN, message);
-  return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
+  return <ClosingFailurePage title="Detalhe de produto" feature="Showcase" screenName={DETAIL_SCREEN} message={message} />;
 }
 
 function TakeOfflinePage() {

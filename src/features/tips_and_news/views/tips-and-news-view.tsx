@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState } from '@/core/state/view-state';
-import { AppText, ScreenViewTracker, TimedScroll, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import { AppText, TrackedScreen, TimedScroll, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { RssFeed } from '../models/rss-feed';
 import { TipsAndNewsViewModel } from '../view_models/tips-and-news-view-model';
 import { tipsAndNewsTracker } from './tips-and-news-analytics';
@@ -16,6 +16,14 @@ import { TipsAndNewsScreenNames } from '../analytics-names';
 
 const TO_TOP_MS = 800;
 
+function FooterButton(props: { testID: string; label: string; type: VeloraLargeButtonType; onPressed: () => void }) {
+  return (
+    <View style={styles.button}>
+      <VeloraLargeButton {...props} />
+    </View>
+  );
+}
+
 function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAndNewsViewModel }) {
   const visibleCount = useNotifier(viewModel.visible) ?? 0;
   const [scroll] = useState(() => new TimedScroll());
@@ -25,7 +33,7 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
   const total = feed.items.length;
   const mallName = viewModel.configuration.mall.info.name;
   return (
-    <ScreenViewTracker onShown={() => tracker.trackScreenView(true)} onHidden={() => tracker.trackScreenView(false)}>
+    <TrackedScreen tracker={tracker}>
       {/* The articles shown are the list's rows: only those near the screen are drawn. */}
       <FlashList
         ref={(list) => scroll.attach(list ? { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) } : null)}
@@ -59,33 +67,29 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
             <View style={styles.gap16} />
             <AppText testID="tipsAndNewsCount" text={`Mostrando ${visibleCount} itens de ${total}`} style={ZendaTextStyle.bodyRegular14} textAlign="center" />
             {visibleCount !== total ? (
-              <View style={styles.button}>
-                <VeloraLargeButton
-                  testID="btShowMoreTipsAndNews"
-                  label="Mostrar Mais"
-                  type={VeloraLargeButtonType.primary}
-                  onPressed={() => {
-                    click('clicou no botão para mostrar mais dicas e noticias', 'btn MOSTRAR MAIS');
-                    viewModel.showMore(total);
-                  }}
-                />
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              <VeloraLargeButton
-                testID="btGoToTopTipsAndNews"
-                label="Ir ao topo"
-                type={VeloraLargeButtonType.tertiaryWithBorder}
+              <FooterButton
+                testID="btShowMoreTipsAndNews"
+                label="Mostrar Mais"
+                type={VeloraLargeButtonType.primary}
                 onPressed={() => {
-                  click('clicou no botão para ir ao topo da pagina de dicas e novidades', 'btn IR AO TOPO');
-                  scroll.animateTo(0, TO_TOP_MS);
+                  click('clicou no botão para mostrar mais dicas e noticias', 'btn MOSTRAR MAIS');
+                  viewModel.showMore(total);
                 }}
               />
-            </View>
+            ) : null}
+            <FooterButton
+              testID="btGoToTopTipsAndNews"
+              label="Ir ao topo"
+              type={VeloraLargeButtonType.tertiaryWithBorder}
+              onPressed={() => {
+                click('clicou no botão para ir ao topo da pagina de dicas e novidades', 'btn IR AO TOPO');
+                scroll.animateTo(0, TO_TOP_MS);
+              }}
+            />
           </>
         }
       />
-    </ScreenViewTracker>
+    </TrackedScreen>
   );
 }
 
