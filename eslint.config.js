@@ -12,7 +12,7 @@ const prettierConfig = require('eslint-config-prettier/flat');
  */
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 const SHELL = { group: ['@/app', '@/app/*'], message: 'The shell (src/app) is the top floor: nothing imports it.' };
-const SHELL_BUT_HARNESS = { regex: '^@/app(/(?!testing/)|$)', message: 'Tests take only the shell\'s test harness (@/app/testing/*).' };
+const SHELL_BUT_HARNESS = { regex: '^@/app(/(?!testing/)|$)', message: "Tests take only the shell's test harness (@/app/testing/*)." };
 const FEATURES = { group: ['@/features', '@/features/*'], message: 'Features sit above this floor: pass what is needed in, or move it down.' };
 const RELATIVE_UP = { regex: '^(\\.\\./)+(app|features)(/|$)', message: 'Features and the shell sit above this floor.' };
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
@@ -24,7 +24,10 @@ function folderDepth(directory) {
   const folders = readdirSync(directory, { withFileTypes: true }).filter((entry) => entry.isDirectory());
   return folders.length === 0 ? 0 : 1 + Math.max(...folders.map((entry) => folderDepth(join(directory, entry.name))));
 }
-const depths = Array.from({ length: Math.max(...features.map((feature) => folderDepth(join(__dirname, 'src', 'features', feature)))) + 1 }, (_, depth) => depth);
+const depths = Array.from(
+  { length: Math.max(...features.map((feature) => folderDepth(join(__dirname, 'src', 'features', feature)))) + 1 },
+  (_, depth) => depth,
+);
 
 /** A feature's files, `depth` folders below its own: another feature only through its face, no relative path out. */
 function featureBoundaries(feature, depth) {
@@ -36,7 +39,10 @@ function featureBoundaries(feature, depth) {
   ];
   const face = { regex: `^@/features/(?!${feature}/)[^/]+/`, message: 'Another feature is reached only through its face: import from "@/features/<name>".' };
   // Up out of the feature into another or into src (farther up is the sandbox, outside src).
-  const out = { regex: `^(\\.\\./){${depth + 1},${depth + 2}}(?!\\.\\./)`, message: 'Leave the feature by "@/…": another feature through "@/features/<name>".' };
+  const out = {
+    regex: `^(\\.\\./){${depth + 1},${depth + 2}}(?!\\.\\./)`,
+    message: 'Leave the feature by "@/…": another feature through "@/features/<name>".',
+  };
   return [
     { files, ignores: TESTS, rules: restrict(SHELL, face, out) },
     { files: tests, rules: restrict(SHELL_BUT_HARNESS, face, out) },
@@ -72,7 +78,12 @@ module.exports = defineConfig([
     // The ports are the ground floor; their tests may drive them through core.
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: restrict(SHELL, FEATURES, { group: ['@/core', '@/core/*', '@/design_system', '@/design_system/*'], message: 'The platform ports are the ground floor.' }, { regex: '^(\\.\\./)+(app|features|core|design_system)(/|$)', message: 'The platform ports are the ground floor.' }),
+    rules: restrict(
+      SHELL,
+      FEATURES,
+      { group: ['@/core', '@/core/*', '@/design_system', '@/design_system/*'], message: 'The platform ports are the ground floor.' },
+      { regex: '^(\\.\\./)+(app|features|core|design_system)(/|$)', message: 'The platform ports are the ground floor.' },
+    ),
   },
   { files: TESTS.map((test) => `src/platform/${test}`), rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
   { files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**'], rules: restrict(SHELL) },

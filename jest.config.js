@@ -4,12 +4,35 @@ process.env.TZ = 'America/Sao_Paulo';
 /** @type {import('jest').Config} */
 // Packages shipped as untranspiled ES modules or TypeScript (matched as name prefixes).
 const ALLOWED = [
-  '.pnpm', 'jest-react-native', 'react-native', '@react-native', 'expo', '@expo', 'react-navigation',
-  '@react-navigation', '@shopify/flash-list', 'firebase', '@firebase', 'date-fns', 'hono', '@hono', 'standard-navigation',
+  '.pnpm',
+  'jest-react-native',
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@shopify/flash-list',
+  'firebase',
+  '@firebase',
+  'date-fns',
+  'hono',
+  '@hono',
+  'standard-navigation',
   // the HTML renderer's ES-module dependencies
-  'stringify-entities', 'character-entities',
+  'stringify-entities',
+  'character-entities',
   // the font reader of the icon-font test and its dependencies
-  'fontkit', 'restructure', 'unicode-trie', 'unicode-properties', 'dfa', 'fflate', 'brotli', 'tiny-inflate', 'base64-js', 'clone',
+  'fontkit',
+  'restructure',
+  'unicode-trie',
+  'unicode-properties',
+  'dfa',
+  'fflate',
+  'brotli',
+  'tiny-inflate',
+  'base64-js',
+  'clone',
 ];
 
 // The preset's own setup files, then the gesture handler's stand-ins for its native module.

@@ -55,11 +55,41 @@ async function openSignIn(page: Page) {
 }
 
 const SCREENS: Screen[] = [
-  { name: 'home', open: async (page) => { await page.goto('/'); await expect(visible(page, 'homeView')).toBeVisible(); } },
-  { name: 'menu', open: async (page) => { await page.goto('/Menu'); await expect(visible(page, 'btMenuView')).toBeVisible(); } },
-  { name: 'store list', open: async (page) => { await page.goto('/Store'); await expect(visible(page, 'storeListItem str-evr-0101')).toContainText('Casa Aurora'); } },
-  { name: 'store detail', open: async (page) => { await page.goto('/Store/Detail?args=str-evr-0103'); await expect(visible(page, 'btFavoriteStore')).toBeVisible(); } },
-  { name: 'offer detail', open: async (page) => { await page.goto('/Showcase_Detail?args=ofr-evr-707'); await expect(visible(page, 'offerDetailTitle')).toBeVisible(); } },
+  {
+    name: 'home',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(visible(page, 'homeView')).toBeVisible();
+    },
+  },
+  {
+    name: 'menu',
+    open: async (page) => {
+      await page.goto('/Menu');
+      await expect(visible(page, 'btMenuView')).toBeVisible();
+    },
+  },
+  {
+    name: 'store list',
+    open: async (page) => {
+      await page.goto('/Store');
+      await expect(visible(page, 'storeListItem str-evr-0101')).toContainText('Casa Aurora');
+    },
+  },
+  {
+    name: 'store detail',
+    open: async (page) => {
+      await page.goto('/Store/Detail?args=str-evr-0103');
+      await expect(visible(page, 'btFavoriteStore')).toBeVisible();
+    },
+  },
+  {
+    name: 'offer detail',
+    open: async (page) => {
+      await page.goto('/Showcase_Detail?args=ofr-evr-707');
+      await expect(visible(page, 'offerDetailTitle')).toBeVisible();
+    },
+  },
   { name: 'sign-in', open: openSignIn },
   {
     name: 'registration',
@@ -71,7 +101,14 @@ const SCREENS: Screen[] = [
       await expect(visible(page, 'txtFormUserViewCPF')).toHaveValue('111.444.777-35');
     },
   },
-  { name: 'loyalty home', signedIn: true, open: async (page) => { await page.goto('/LoyaltyHome'); await expect(visible(page, 'loyaltyPointsCardCategory')).toBeVisible(); } },
+  {
+    name: 'loyalty home',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/LoyaltyHome');
+      await expect(visible(page, 'loyaltyPointsCardCategory')).toBeVisible();
+    },
+  },
   {
     name: 'send receipt',
     signedIn: true,
@@ -99,7 +136,14 @@ const SCREENS: Screen[] = [
       await expect(visible(page, 'eventDetailName')).toBeVisible();
     },
   },
-  { name: 'profile', signedIn: true, open: async (page) => { await page.goto('/PROFILE'); await expect(visible(page, 'userProfileViewGreeting')).toBeVisible(); } },
+  {
+    name: 'profile',
+    signedIn: true,
+    open: async (page) => {
+      await page.goto('/PROFILE');
+      await expect(visible(page, 'userProfileViewGreeting')).toBeVisible();
+    },
+  },
 ];
 
 for (const screen of SCREENS) {
@@ -138,8 +182,20 @@ test.describe('at twice the text size', () => {
 
   const ACTIONS: { name: string; signedIn?: boolean; open: (page: Page) => Promise<void>; action: string }[] = [
     { name: 'sign-in', open: openSignIn, action: 'btLoginViewLoginButton' },
-    { name: 'store detail', open: async (page) => { await page.goto('/Store/Detail?args=str-evr-0103'); }, action: 'btFavoriteStore' },
-    { name: 'offer detail', open: async (page) => { await page.goto('/Showcase_Detail?args=ofr-evr-707'); }, action: 'btTakeOffer' },
+    {
+      name: 'store detail',
+      open: async (page) => {
+        await page.goto('/Store/Detail?args=str-evr-0103');
+      },
+      action: 'btFavoriteStore',
+    },
+    {
+      name: 'offer detail',
+      open: async (page) => {
+        await page.goto('/Showcase_Detail?args=ofr-evr-707');
+      },
+      action: 'btTakeOffer',
+    },
     { name: 'send receipt', signedIn: true, open: SCREENS.find((s) => s.name === 'send receipt')!.open, action: 'btSendReceiptPromotion' },
   ];
   for (const screen of ACTIONS) {

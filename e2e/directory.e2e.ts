@@ -5,10 +5,11 @@ import { signInFromHome } from './sign-in-from-home';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 /** What the app handed to other apps (the dialler, the messaging app, the share sheet). */
-const launched = (page: Page) => page.evaluate(() => (window as unknown as { __sandboxLauncher: { calls: { kind: string; value: string }[] } }).__sandboxLauncher.calls);
+const launched = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sandboxLauncher: { calls: { kind: string; value: string }[] } }).__sandboxLauncher.calls);
 
 test.describe('the store directory', () => {
-  test('the stores list, by letter and by floor, opens a store\'s detail with its offers', async ({ page }) => {
+  test("the stores list, by letter and by floor, opens a store's detail with its offers", async ({ page }) => {
     await page.goto('/Store');
     await expect(visible(page, 'section_C')).toBeVisible();
     await expect(visible(page, 'storeListItem str-evr-0101')).toContainText('Casa Aurora');
@@ -64,7 +65,7 @@ test.describe('favourites', () => {
 });
 
 test.describe('the mall', () => {
-  test('contact: the assistant\'s chat and the customer service\'s hours; without the mall\'s channels, the clear failure', async ({ page, sandbox }) => {
+  test("contact: the assistant's chat and the customer service's hours; without the mall's channels, the clear failure", async ({ page, sandbox }) => {
     await page.goto('/Contact');
     await expect(visible(page, 'contactView')).toContainText('SAC - Shopping Elvarosa');
     await expect(visible(page, 'contactTimetable')).toContainText('Domingos e feriados, das 14h às 20h');
@@ -72,13 +73,18 @@ test.describe('the mall', () => {
     await visible(page, 'btn contato WhatsApp Quilia').click();
     await expect
       .poll(() => launched(page))
-      .toContainEqual({ kind: 'open', value: `https://wa.me/5511987654321?text=${encodeURIComponent('Olá, estava no aplicativo do Shopping Elvarosa e quero falar com a Quilia!')}` });
+      .toContainEqual({
+        kind: 'open',
+        value: `https://wa.me/5511987654321?text=${encodeURIComponent('Olá, estava no aplicativo do Shopping Elvarosa e quero falar com a Quilia!')}`,
+      });
     await visible(page, 'contactEmail').click();
     await expect.poll(() => launched(page)).toContainEqual({ kind: 'open', value: 'mailto:sac@shoppingelvarosa.com.br' });
 
     sandbox.state.collection('contact-sac-app-client').delete('EVR');
     await page.goto('/Contact');
-    await expect(visible(page, 'successOrFailTitle')).toHaveText('Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.');
+    await expect(visible(page, 'successOrFailTitle')).toHaveText(
+      'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.',
+    );
   });
 
   test('about the mall shows its address and hours; the services list opens the equipment loan', async ({ page }) => {

@@ -44,7 +44,14 @@ function keepSinkRecords(sandbox: RunningSandbox, testId: string): void {
  * asks for it (`test.use({ advertising: true })`). No survey waits for the seeded shoppers unless the
  * test names one (`test.use({ pendingSurvey: 'srv-evr-2026-satisfacao' })`).
  */
-export const test = base.extend<{ sandbox: RunningSandbox; firstStart: boolean; advertising: boolean; toggles: Record<string, boolean>; pendingSurvey: string | undefined; largeMall: boolean }>({
+export const test = base.extend<{
+  sandbox: RunningSandbox;
+  firstStart: boolean;
+  advertising: boolean;
+  toggles: Record<string, boolean>;
+  pendingSurvey: string | undefined;
+  largeMall: boolean;
+}>({
   firstStart: [false, { option: true }],
   advertising: [false, { option: true }],
   // Toggles of the mall set for the test, on every platform (`test.use({ toggles: { showAppBar2: false } })`).

@@ -187,14 +187,14 @@ test('a member reads a rejected receipt and contests two of its data', async ({ 
   await expect(visible(page, 'gamificationReceipt-1')).toHaveCount(0);
 });
 
-test('a member opens the regulation from the programme\'s menu', async ({ page }) => {
+test("a member opens the regulation from the programme's menu", async ({ page }) => {
   await memberOnMenu(page);
   await visible(page, 'btGamificationMenuRules').click();
   await expect(visible(page, 'gamificationRulesContent')).toContainText('Regulamento');
   await expect(visible(page, 'gamificationRulesContent')).toContainText('Desafios e pontos');
 });
 
-test('the catalogue and the wallet opened by address show the member\'s own balance and an empty wallet says so', async ({ page }) => {
+test("the catalogue and the wallet opened by address show the member's own balance and an empty wallet says so", async ({ page }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/Gamification/CouponsList');
   await visible(page, 'gamificationCoupon-cupom-cafe').click();

@@ -11,7 +11,10 @@ async function shownSections(page: Page, { withGift = true } = {}): Promise<stri
   if (withGift) await expect(page.locator('[data-testid$=" gifts"]').locator('visible=true')).toHaveCount(1);
   const found = new Map<number, string>();
   for (let step = 0; step < 30; step++) {
-    const ids = await page.locator('[data-testid^="homeSection "]').locator('visible=true').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    const ids = await page
+      .locator('[data-testid^="homeSection "]')
+      .locator('visible=true')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
     for (const id of ids) {
       const [, index, name] = id.split(' ');
       found.set(Number(index), name);
@@ -40,10 +43,24 @@ function setLayout(sandbox: RunningSandbox, items: string[]) {
 }
 
 /** The mall's order less what its toggles and data leave out: no venue (off in the sandbox). */
-const ELVAROSA_SECTIONS = ['banners', 'showcase', 'bannerGamificationV2', 'gifts', 'loyalty', 'parking', 'stores', 'restaurants', 'movies', 'events', 'playground', 'cupons', 'tipsNews'];
+const ELVAROSA_SECTIONS = [
+  'banners',
+  'showcase',
+  'bannerGamificationV2',
+  'gifts',
+  'loyalty',
+  'parking',
+  'stores',
+  'restaurants',
+  'movies',
+  'events',
+  'playground',
+  'cupons',
+  'tipsNews',
+];
 
 test.describe('the home of a signed-out shopper', () => {
-  test('shows the sections in the mall\'s order, with the invitation in the bar', async ({ page }) => {
+  test("shows the sections in the mall's order, with the invitation in the bar", async ({ page }) => {
     await page.goto('/');
     expect(await shownSections(page)).toEqual(ELVAROSA_SECTIONS);
     await expect(visible(page, 'homeAppBarName')).toHaveText('Cadastre-se ou faça login.');
@@ -51,7 +68,7 @@ test.describe('the home of a signed-out shopper', () => {
     await expect(visible(page, 'homeAboutMall')).toContainText('Segunda a Sábado: 10h às 22h');
   });
 
-  test('another order in the mall\'s configuration gives another home', async ({ page, sandbox }) => {
+  test("another order in the mall's configuration gives another home", async ({ page, sandbox }) => {
     setLayout(sandbox, ['movies', 'Gifts', 'banners', 'desconhecida', 'STORES', 'venue', 'movies']);
     await page.goto('/');
     expect(await shownSections(page)).toEqual(['movies', 'gifts', 'banners', 'stores', 'movies']);
@@ -69,9 +86,7 @@ test.describe('the home of a signed-out shopper', () => {
     await page.goto('/');
     await visible(page, 'homeBanner 0').click();
     await expect(visible(page, 'showcaseListView')).toBeVisible();
-    await expect
-      .poll(() => JSON.stringify(sandbox.state.analyticsRecords))
-      .toContain('selecionou banner da home de ofertas referente a ->  coupons');
+    await expect.poll(() => JSON.stringify(sandbox.state.analyticsRecords)).toContain('selecionou banner da home de ofertas referente a ->  coupons');
     await page.goBack();
     await expect(visible(page, 'homeView')).toBeVisible();
   });
@@ -85,7 +100,9 @@ test.describe('the home of a signed-out shopper', () => {
   test('a failed home says so and loads again on retry', async ({ page, sandbox }) => {
     sandbox.state.injectFault({ method: 'GET', path: '/bff/home', status: 500, times: 1 });
     await page.goto('/');
-    await expect(page.getByText('Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.').locator('visible=true')).toBeVisible();
+    await expect(
+      page.getByText('Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.').locator('visible=true'),
+    ).toBeVisible();
     await page.getByText('TENTE NOVAMENTE', { exact: true }).locator('visible=true').click();
     await expect(visible(page, 'homeView')).toBeVisible();
   });

@@ -4,7 +4,6 @@ import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-
 test('a signed-in shopper who is not a member joins the programme and sees the loyalty home', async ({ page, sandbox }) => {
   await page.goto('/');
   await visible(page, 'btHomeAppBarLogin').click();

@@ -61,7 +61,7 @@ test('signed in with a coupon still to use, "Meus cupons" has its red dot', asyn
 test.describe('the search', () => {
   test.use({ toggles: { showSearchGenAI: false } });
 
-  test('a store\'s name finds it, and its card opens the store', async ({ page }) => {
+  test("a store's name finds it, and its card opens the store", async ({ page }) => {
     await page.goto('/');
     await visible(page, 'bottomBarSearchPill').click();
     await expect(visible(page, 'search_bar')).toBeVisible();

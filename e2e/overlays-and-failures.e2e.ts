@@ -84,7 +84,12 @@ test.describe('a back end that refuses or does not answer', () => {
       const held: (() => void)[] = [];
       await page.route(/\/api\//, (route) => (mode === 'hang' ? new Promise<void>((done) => held.push(done)) : route.abort('connectionrefused')));
       await page.goto(address);
-      await expect(page.getByText(/tentar novamente/i).locator('visible=true').first()).toBeVisible({ timeout: 12_000 });
+      await expect(
+        page
+          .getByText(/tentar novamente/i)
+          .locator('visible=true')
+          .first(),
+      ).toBeVisible({ timeout: 12_000 });
       await page.unroute(/\/api\//);
       held.forEach((done) => done());
     });

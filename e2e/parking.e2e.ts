@@ -42,7 +42,13 @@ test('the parking page opens the payment module with the mall gateway and the sh
         .map((call) => call.args),
     );
   await expect.poll(async () => (await calls()).length).toBe(1);
-  expect((await calls())[0]).toMatchObject({ userId: 'cst-0001', gatewayType: 'xvq', idPromo: 'EVR-FID-2H', titlePromo: '2 horas grátis para clientes Fidelidade', coupons: '[]' });
+  expect((await calls())[0]).toMatchObject({
+    userId: 'cst-0001',
+    gatewayType: 'xvq',
+    idPromo: 'EVR-FID-2H',
+    titlePromo: '2 horas grátis para clientes Fidelidade',
+    coupons: '[]',
+  });
 });
 
 test('a pull from the top of the parking page loads the parkings and the coupons again', async ({ page, sandbox }) => {

@@ -76,7 +76,7 @@ test('the receipt filter chips are as tall as their text and show every label wh
   expect(label.y - chipBox.y).toBeGreaterThanOrEqual(9);
 });
 
-test('the account deletion\'s two buttons stand apart', async ({ page }) => {
+test("the account deletion's two buttons stand apart", async ({ page }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/DeleteAccount');
   const confirm = await box(visible(page, 'btDeleteAccountViewConfirmButton'));
@@ -104,7 +104,7 @@ test('the profile options stand apart, and the sign-out question replaces the sh
   await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Ana Carolina');
 });
 
-test('parking\'s two finance buttons keep one height when a label wraps', async ({ page }) => {
+test("parking's two finance buttons keep one height when a label wraps", async ({ page }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/Parking');
   const statement = await box(visible(page, 'btnUsageStatement'));
@@ -113,7 +113,7 @@ test('parking\'s two finance buttons keep one height when a label wraps', async 
   expect(Math.abs(statement.y - pay.y)).toBeLessThanOrEqual(1);
 });
 
-test('the gift\'s success message floats above its buttons', async ({ page }) => {
+test("the gift's success message floats above its buttons", async ({ page }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await visible(page, 'btHomeGiftRedeem').click();
   await visible(page, 'btGiftRedeem').click();
@@ -122,7 +122,7 @@ test('the gift\'s success message floats above its buttons', async ({ page }) =>
   for (const button of buttons) expect(message.bottom).toBeLessThanOrEqual(button.top);
 });
 
-test('a regulation PDF fits the phone\'s width and zooms in on a double tap', async ({ page }) => {
+test("a regulation PDF fits the phone's width and zooms in on a double tap", async ({ page }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/MallPromotion/Detail?args=prm-evr-601');
   await visible(page, 'btPromotionSeeRegulation').click();
@@ -150,7 +150,10 @@ test('a focused field shows only its own border, no second outline', async ({ pa
     const input = visible(page, field);
     await input.focus();
     await expect(input).toBeFocused();
-    expect(await input.evaluate((el) => getComputedStyle(el).outlineStyle === 'none' || parseFloat(getComputedStyle(el).outlineWidth) === 0), `${address} ${field}`).toBe(true);
+    expect(
+      await input.evaluate((el) => getComputedStyle(el).outlineStyle === 'none' || parseFloat(getComputedStyle(el).outlineWidth) === 0),
+      `${address} ${field}`,
+    ).toBe(true);
   }
 });
 

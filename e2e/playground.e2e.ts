@@ -13,7 +13,7 @@ function birthDateTurningTomorrow(age: number): string {
   return `${two(date.getDate())}${two(date.getMonth() + 1)}${date.getFullYear()}`;
 }
 
-test('the playground page shows the mall\'s playground to a signed-out shopper', async ({ page }) => {
+test("the playground page shows the mall's playground to a signed-out shopper", async ({ page }) => {
   await page.goto('/Playground');
   const home = visible(page, 'playgroundHomeView');
   await expect(home).toContainText('Espaço Kids Elvarosa');

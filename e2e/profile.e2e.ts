@@ -41,7 +41,7 @@ test('a signed-in shopper edits the profile and sees the change saved', async ({
   await expect(visible(page, 'userProfileViewGreeting')).toHaveText('Olá, Carol');
 });
 
-test('the edit form shows the stored gender code as the picker\'s option and saves it unchanged', async ({ page, sandbox }) => {
+test("the edit form shows the stored gender code as the picker's option and saves it unchanged", async ({ page, sandbox }) => {
   // The back end keeps "F"; the picker offers "feminino", "masculino", "outros".
   await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/PROFILE');
@@ -70,7 +70,9 @@ test('deleting the account signs the shopper out and leaves nothing of theirs on
   await expect(page.getByText(/Poxa, pena que você não deseja continuar conosco/).locator('visible=true')).toBeVisible();
   await visible(page, 'btDeleteAccountViewConfirmButton').click();
 
-  await expect(page.getByText('A sua conta foi excluída. Obrigado por ter feito parte do nosso aplicativo. Volte sempre!').locator('visible=true')).toBeVisible();
+  await expect(
+    page.getByText('A sua conta foi excluída. Obrigado por ter feito parte do nosso aplicativo. Volte sempre!').locator('visible=true'),
+  ).toBeVisible();
   expect(sandbox.state.customers.has('cst-0004')).toBe(false);
   const left = await storedKeys(page);
   for (const key of ['USER_TOKEN', 'USER_CACHE', 'myCoupons', 'myPromotions', 'myEvents']) expect(left).not.toContain(`secure:${key}`);

@@ -28,7 +28,16 @@ test('a signed-in shopper sends a receipt by photo to a promotion and sees it in
   await expect(visible(page, 'sendReceiptSuccessTitle')).toHaveText('Realizada com sucesso!');
   await expect(visible(page, 'sendReceiptSuccessMessage')).toHaveText('Sua nota foi enviada, acompanhe a aprovação em Promoções.');
   const sent = sandbox.state.receipts.receipts.at(-1);
-  expect(sent).toEqual(expect.objectContaining({ customerId: 'cst-0001', promotionIds: ['prm-evr-601'], loyaltyId: null, type: 'IMG', vendorName: 'Carla', status: 'Em Avaliação' }));
+  expect(sent).toEqual(
+    expect.objectContaining({
+      customerId: 'cst-0001',
+      promotionIds: ['prm-evr-601'],
+      loyaltyId: null,
+      type: 'IMG',
+      vendorName: 'Carla',
+      status: 'Em Avaliação',
+    }),
+  );
   expect(String(sent?.imageBase64)).toMatch(/^data:image\/jpeg;base64,\/9j\//);
 
   await visible(page, 'btFollowReceiptApproval').click();
@@ -51,7 +60,7 @@ test('the promotions list opens a promotion and its regulation', async ({ page }
   await expect(visible(page, 'btPromotionParamRegulationViewAcceptRegulation')).toHaveCount(0);
 });
 
-test('a participant\'s figures are written as Brazilian numbers, not as the back end\'s codes', async ({ page }) => {
+test("a participant's figures are written as Brazilian numbers, not as the back end's codes", async ({ page }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/MallPromotion/Detail?args=prm-evr-601');
   // The back end keeps "684.90" and "84.90".
@@ -110,7 +119,10 @@ test('a shopper joins a promotion and the loyalty programme on the way and sends
   await page.goto('/MallPromotion/Detail?args=prm-evr-601');
   // The onboarding is offered again on the new start.
   const onboarding = visible(page, 'loyaltyOnboardingPage0');
-  await onboarding.waitFor({ timeout: 5000 }).then(() => page.goBack(), () => undefined);
+  await onboarding.waitFor({ timeout: 5000 }).then(
+    () => page.goBack(),
+    () => undefined,
+  );
   await visible(page, 'btPromotionParticipate').click();
   // A one-page regulation is read as soon as it opens.
   await expect(visible(page, 'pdfPageCounter')).toHaveText('1/1');
@@ -130,7 +142,9 @@ test('a shopper joins a promotion and the loyalty programme on the way and sends
   await visible(page, 'localCodeScannerRead').click();
   await visible(page, 'nao_informar_vendor_name').click();
 
-  await expect(visible(page, 'sendReceiptSuccessMessage')).toHaveText('Sua nota foi enviada, acompanhe a aprovação tanto nas Promoções quanto no Programa de Fidelidade.');
+  await expect(visible(page, 'sendReceiptSuccessMessage')).toHaveText(
+    'Sua nota foi enviada, acompanhe a aprovação tanto nas Promoções quanto no Programa de Fidelidade.',
+  );
   const loyaltyId = sandbox.state.customers.get('cst-0002')?.loyaltyId;
   expect(sandbox.state.receipts.receipts.at(-1)).toEqual(
     expect.objectContaining({ customerId: 'cst-0002', promotionIds: ['prm-evr-601'], loyaltyId, type: 'NFE', imageURL: link, vendorName: null }),

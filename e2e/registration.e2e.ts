@@ -39,7 +39,9 @@ test('a new CPF creates the account and the shopper lands signed in', async ({ p
 
   await expect(visible(page, 'successOrFailTitle')).toHaveText('O seu cadastro foi realizado com sucesso. Aproveite muitas vantagens.');
   const created = [...sandbox.state.customers.values()].find((c) => c.cpf === '11144477735');
-  expect(created).toEqual(expect.objectContaining({ firstName: 'Rita', email: 'rita.moraes@exemplo.com.br', birthDate: '1994-07-21', phoneNumber: '11912345678' }));
+  expect(created).toEqual(
+    expect.objectContaining({ firstName: 'Rita', email: 'rita.moraes@exemplo.com.br', birthDate: '1994-07-21', phoneNumber: '11912345678' }),
+  );
 
   await visible(page, 'btSuccessOrFailViewSuccess').click();
   await visible(page, 'btPermissionsSheetContinue').click();

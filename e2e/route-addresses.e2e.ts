@@ -10,8 +10,7 @@ import { signInFromHome } from './sign-in-from-home';
  */
 function tableRouteNames(): string[] {
   const src = join(__dirname, '..', 'src');
-  const rowNames = (file: string) =>
-    [...readFileSync(file, 'utf8').matchAll(/\b(?:featureRoute|memberRoute|challengeRoute)\(\s*'([^']*)'/g)].map((m) => m[1]);
+  const rowNames = (file: string) => [...readFileSync(file, 'utf8').matchAll(/\b(?:featureRoute|memberRoute|challengeRoute)\(\s*'([^']*)'/g)].map((m) => m[1]);
   const featureDirs = [...readFileSync(join(src, 'app', 'features.ts'), 'utf8').matchAll(/from '@\/features\/([a-z_]+)';/g)].map((m) => m[1]);
   return [join(src, 'app', 'router', 'route-table.tsx'), ...featureDirs.map((dir) => join(src, 'features', dir, 'routes.tsx'))].flatMap(rowNames);
 }

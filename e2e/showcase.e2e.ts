@@ -10,7 +10,7 @@ async function shownOffers(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace('showcaseOffer ', ''));
 }
 
-test('the showcase list opens an offer\'s detail', async ({ page }) => {
+test("the showcase list opens an offer's detail", async ({ page }) => {
   await page.goto('/Showcase_List');
   await expect(visible(page, 'showcaseType Lançamento')).toBeVisible();
   await visible(page, 'showcaseOffer ofr-evr-705').click();

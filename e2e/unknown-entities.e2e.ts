@@ -18,7 +18,12 @@ for (const [what, address] of UNKNOWN) {
   test(`an unknown id of ${what} shows that it was not found, with a way back`, async ({ page }) => {
     await page.goto(address);
     await expect(visible(page, 'notFoundPage')).toBeVisible();
-    await expect(page.getByText(/n[ãa]o encontr/i).locator('visible=true').first()).toBeVisible();
+    await expect(
+      page
+        .getByText(/n[ãa]o encontr/i)
+        .locator('visible=true')
+        .first(),
+    ).toBeVisible();
     await expect(page.getByText(/Sistema indisponível|tentar novamente/i).locator('visible=true')).toHaveCount(0);
     await visible(page, 'btNotFoundBack').click();
     await expect(visible(page, 'notFoundPage')).toHaveCount(0);

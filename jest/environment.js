@@ -6,11 +6,31 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 // The React Native preset swaps fetch and the stream globals for stubs; keep Node's own so
 // tests can talk to the sandbox over real HTTP.
 const KEPT = [
-  'fetch', 'Response', 'Request', 'Headers', 'FormData', 'Blob', 'File',
-  'ReadableStream', 'WritableStream', 'TransformStream', 'TextEncoder', 'TextDecoder',
-  'TextEncoderStream', 'TextDecoderStream', 'AbortController', 'AbortSignal',
-  'BroadcastChannel', 'MessageChannel', 'MessagePort', 'structuredClone', 'URL', 'URLSearchParams',
-  'crypto', 'EventTarget', 'Event',
+  'fetch',
+  'Response',
+  'Request',
+  'Headers',
+  'FormData',
+  'Blob',
+  'File',
+  'ReadableStream',
+  'WritableStream',
+  'TransformStream',
+  'TextEncoder',
+  'TextDecoder',
+  'TextEncoderStream',
+  'TextDecoderStream',
+  'AbortController',
+  'AbortSignal',
+  'BroadcastChannel',
+  'MessageChannel',
+  'MessagePort',
+  'structuredClone',
+  'URL',
+  'URLSearchParams',
+  'crypto',
+  'EventTarget',
+  'Event',
 ];
 
 // Jest gives a worker half a second to exit once the run ends, and exiting takes time in proportion
@@ -51,10 +71,13 @@ function trackTimers(global) {
   const schedule = (real, repeats) =>
     function (callback, ...rest) {
       if (typeof callback !== 'function') return real(callback, ...rest);
-      const timer = real(function (...args) {
-        if (!repeats) pending.delete(timer);
-        return callback.apply(this, args);
-      }, ...rest);
+      const timer = real(
+        function (...args) {
+          if (!repeats) pending.delete(timer);
+          return callback.apply(this, args);
+        },
+        ...rest,
+      );
       pending.add(timer);
       return timer;
     };

@@ -5,7 +5,10 @@ type Environment = { global: typeof globalThis; teardown(): Promise<void> };
 const AppTestEnvironment = require('./environment') as new (config: unknown, context: unknown) => Environment;
 
 const environment = () =>
-  new AppTestEnvironment({ projectConfig: { testEnvironmentOptions: {}, globals: {} }, globalConfig: {} }, { console, docblockPragmas: {}, testPath: __filename });
+  new AppTestEnvironment(
+    { projectConfig: { testEnvironmentOptions: {}, globals: {} }, globalConfig: {} },
+    { console, docblockPragmas: {}, testPath: __filename },
+  );
 const ended = (timer: NodeJS.Timeout) => (timer as unknown as { _destroyed: boolean })._destroyed;
 
 describe('the test environment', () => {

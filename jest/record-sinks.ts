@@ -42,7 +42,9 @@ if (directory) {
     keep('analytics', record);
   };
 
-  for (const database of [MemoryDocumentDatabase, HttpDocumentDatabase] as { prototype: { addDocument(collection: string, data: DocumentData): Promise<string> } }[]) {
+  for (const database of [MemoryDocumentDatabase, HttpDocumentDatabase] as {
+    prototype: { addDocument(collection: string, data: DocumentData): Promise<string> };
+  }[]) {
     const addDocument = database.prototype.addDocument;
     database.prototype.addDocument = async function (this: unknown, collection: string, data: DocumentData) {
       const id = await addDocument.call(this, collection, data);

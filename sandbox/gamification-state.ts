@@ -31,7 +31,8 @@ const list = (value: Json | undefined) => (Array.isArray(value) ? (value as Json
 
 const pad = (n: number) => String(n).padStart(2, '0');
 // A card's bounds are days of the mall's calendar: its wall-clock time with the mall's offset.
-const wallClock = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}-03:00`;
+const wallClock = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}-03:00`;
 
 /**
  * The gamification back end: the season of the mall (cards open month by month from the present
@@ -59,7 +60,15 @@ export class SandboxGamification {
     this.members = new Map(
       Object.entries(fixture.members).map(([id, m]) => [
         id,
-        { registered: m.registered, completed: new Set(m.completed), balancePoints: m.balancePoints, redeemed: [], receipts: m.receipts ?? [], contests: new Map(), extract: m.extract ?? [] },
+        {
+          registered: m.registered,
+          completed: new Set(m.completed),
+          balancePoints: m.balancePoints,
+          redeemed: [],
+          receipts: m.receipts ?? [],
+          contests: new Map(),
+          extract: m.extract ?? [],
+        },
       ]),
     );
     this.now = () => new Date();
@@ -77,7 +86,9 @@ export class SandboxGamification {
 
   /** Every challenge of the season with its card and mission. */
   challenges(): { challenge: JsonObject; mission: JsonObject; card: JsonObject }[] {
-    return list(this.season.cards).flatMap((card) => list(card.missions).flatMap((mission) => list(mission.challenges).map((challenge) => ({ challenge, mission, card }))));
+    return list(this.season.cards).flatMap((card) =>
+      list(card.missions).flatMap((mission) => list(mission.challenges).map((challenge) => ({ challenge, mission, card }))),
+    );
   }
 
   /** The season as the shopper sees it: dates of this month on, and their own progress. */

@@ -9,7 +9,32 @@ export interface MallScale {
 
 export const LARGE_MALL: MallScale = { stores: 2000, offers: 500, events: 300 };
 
-const FIRST_WORDS = ['Aurora', 'Bela', 'Casa', 'Doce', 'Estação', 'Flor', 'Giro', 'Horizonte', 'Ipê', 'Jardim', 'Kairo', 'Lume', 'Mar', 'Norte', 'Oca', 'Pé', 'Quintal', 'Rio', 'Sol', 'Terra', 'Urbano', 'Vento', 'Xingu', 'Zéfiro'];
+const FIRST_WORDS = [
+  'Aurora',
+  'Bela',
+  'Casa',
+  'Doce',
+  'Estação',
+  'Flor',
+  'Giro',
+  'Horizonte',
+  'Ipê',
+  'Jardim',
+  'Kairo',
+  'Lume',
+  'Mar',
+  'Norte',
+  'Oca',
+  'Pé',
+  'Quintal',
+  'Rio',
+  'Sol',
+  'Terra',
+  'Urbano',
+  'Vento',
+  'Xingu',
+  'Zéfiro',
+];
 const FLOORS = ['Piso L1', 'Piso L2', 'Piso L3'];
 
 /** `count` copies of `templates`, in turn, each made distinct by `vary(copy, n)` (n from 1). */
@@ -41,7 +66,11 @@ export function enlargeDirectory(directory: JsonObject, scale: MallScale): JsonO
   const seededOffers = (directory.offers ?? []) as JsonObject[];
   const offers = [
     ...seededOffers,
-    ...copies(seededOffers, Math.max(0, scale.offers - seededOffers.length), (offer, n) => ({ ...offer, id: `ofr-evr-x${serial(n)}`, title: `${offer.title} ${n}` })),
+    ...copies(seededOffers, Math.max(0, scale.offers - seededOffers.length), (offer, n) => ({
+      ...offer,
+      id: `ofr-evr-x${serial(n)}`,
+      title: `${offer.title} ${n}`,
+    })),
   ];
   const seededEvents = (directory.events ?? []) as JsonObject[];
   const events = [

@@ -23,7 +23,8 @@ async function run(): Promise<void> {
 
 run().catch((error: NodeJS.ErrnoException) => {
   // A busy port is a one-line answer, not a stack trace.
-  if (error.code === 'EADDRINUSE') console.error(`Port ${option('port') ?? process.env.SANDBOX_PORT ?? 8787} of 127.0.0.1 is already in use: stop what serves it, or choose another port.`);
+  if (error.code === 'EADDRINUSE')
+    console.error(`Port ${option('port') ?? process.env.SANDBOX_PORT ?? 8787} of 127.0.0.1 is already in use: stop what serves it, or choose another port.`);
   else console.error(error);
   process.exit(1);
 });

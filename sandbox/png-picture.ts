@@ -73,7 +73,8 @@ export class PngCanvas {
   }
 
   rect(x: number, y: number, w: number, h: number, colour: Rgba): this {
-    for (let j = Math.max(0, y); j < Math.min(this.height, y + h); j++) for (let i = Math.max(0, x); i < Math.min(this.width, x + w); i++) this.set(i, j, colour);
+    for (let j = Math.max(0, y); j < Math.min(this.height, y + h); j++)
+      for (let i = Math.max(0, x); i < Math.min(this.width, x + w); i++) this.set(i, j, colour);
     return this;
   }
 
@@ -111,7 +112,12 @@ export class PngCanvas {
    * Fills the points where `inside` holds, inside the box (x, y, w, h). A pixel whose four corners
    * disagree takes `samples`² points, so edges come out soft; the others are tested once at each corner.
    */
-  shape(inside: (x: number, y: number) => boolean, colour: Rgba, box: readonly [number, number, number, number] = [0, 0, this.width, this.height], samples = 4): this {
+  shape(
+    inside: (x: number, y: number) => boolean,
+    colour: Rgba,
+    box: readonly [number, number, number, number] = [0, 0, this.width, this.height],
+    samples = 4,
+  ): this {
     const x0 = Math.max(0, Math.floor(box[0]));
     const y0 = Math.max(0, Math.floor(box[1]));
     const x1 = Math.min(this.width, Math.ceil(box[0] + box[2]));
@@ -164,5 +170,10 @@ export function encodePng(width: number, height: number, pixels: 'rgb' | 'rgba',
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, pixels === 'rgba' ? 6 : 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

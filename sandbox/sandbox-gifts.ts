@@ -89,7 +89,12 @@ export class SandboxGifts {
     };
     this.emissions.push(emission);
     this.owners.set(emission.giftCode, customerId);
-    return { giftCode: emission.giftCode, emissionDate: utcClock(emission.emissionDate), maxRedemptionUntilDate: utcClock(emission.maxRedemptionUntilDate), redemption: false };
+    return {
+      giftCode: emission.giftCode,
+      emissionDate: utcClock(emission.emissionDate),
+      maxRedemptionUntilDate: utcClock(emission.maxRedemptionUntilDate),
+      redemption: false,
+    };
   }
 
   /** The shopper's gift list: every emission with its gift's title, picture and state. */

@@ -23,7 +23,11 @@ export class SandboxSessions {
    */
   issue(customerId: string): TokenPair {
     const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    const token = [part({ alg: 'HS256', typ: 'JWT' }), part({ id: customerId, jti: randomBytes(12).toString('hex') }), randomBytes(32).toString('base64url')].join('.');
+    const token = [
+      part({ alg: 'HS256', typ: 'JWT' }),
+      part({ id: customerId, jti: randomBytes(12).toString('hex') }),
+      randomBytes(32).toString('base64url'),
+    ].join('.');
     const refreshToken = `sbx-rt-${randomBytes(16).toString('base64url')}`;
     this.sessions.set(token, { customerId, expiresAt: Date.now() + this.tokenLifetimeMs });
     this.refreshTokens.set(refreshToken, customerId);

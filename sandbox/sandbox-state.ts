@@ -43,7 +43,9 @@ function readDocumentFixtures(): Map<string, Map<string, JsonObject>> {
     const dir = join(FIXTURES, collection);
     if (!statSync(dir).isDirectory() || collection.startsWith('_')) continue;
     const docs = new Map<string, JsonObject>();
-    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+    for (const file of readdirSync(dir)
+      .filter((f) => f.endsWith('.json'))
+      .sort()) {
       docs.set(file.slice(0, -'.json'.length), JSON.parse(readFileSync(join(dir, file), 'utf8')));
     }
     collections.set(collection, docs);
@@ -55,7 +57,9 @@ function readDocumentFixtures(): Map<string, Map<string, JsonObject>> {
 function readRemoteConfigFixtures(): Map<string, JsonObject> {
   const dir = join(FIXTURES, '_remote-config');
   const apps = new Map<string, JsonObject>();
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     apps.set(file.slice(0, -'.json'.length), JSON.parse(readFileSync(join(dir, file), 'utf8')));
   }
   return apps;

@@ -89,7 +89,11 @@ async function quietAdvertising(url) {
   const doc = await (await fetch(`${url}/__docs/toggle-app-client/EVR`)).json();
   const data = doc.data ?? doc;
   const next = { ...data, showAdvertising: false, android: { ...(data.android ?? {}), showAdvertising: false } };
-  const reply = await fetch(`${url}/__sandbox/docs/toggle-app-client/EVR`, { method: 'PUT', body: JSON.stringify(next), headers: { 'content-type': 'application/json' } });
+  const reply = await fetch(`${url}/__sandbox/docs/toggle-app-client/EVR`, {
+    method: 'PUT',
+    body: JSON.stringify(next),
+    headers: { 'content-type': 'application/json' },
+  });
   if (!reply.ok) throw new Error(`the toggles could not be set (${reply.status})`);
 }
 
@@ -196,7 +200,8 @@ async function storeList(browser, url) {
   const scrollMs = await page.evaluate(async () => {
     const started = performance.now();
     const target = [...document.querySelectorAll('[data-testid="storeListView"]')].find((el) => el.offsetParent !== null) ?? document.scrollingElement;
-    const scroller = [target, ...target.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible') ?? target;
+    const scroller =
+      [target, ...target.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible') ?? target;
     for (let step = 0; step < 120; step++) {
       scroller.scrollTop += 400;
       await new Promise((r) => requestAnimationFrame(() => r()));
@@ -248,7 +253,13 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const ratio = (ours, bare) => (bare > 0 ? `${(ours / bare).toFixed(1)}×` : '—');
 const rows = [];
 function row(figure, ours, bare, oursText, bareText, target) {
-  rows.push({ figure, ours: oursText ?? String(ours), bare: bareText ?? String(bare), ratio: bare === undefined ? '—' : ratio(ours, bare), target: target ?? '' });
+  rows.push({
+    figure,
+    ours: oursText ?? String(ours),
+    bare: bareText ?? String(bare),
+    ratio: bare === undefined ? '—' : ratio(ours, bare),
+    target: target ?? '',
+  });
 }
 function print() {
   const widths = ['figure', 'ours', 'bare', 'ratio', 'target'].map((k) => Math.max(k.length, ...rows.map((r) => r[k].length)));
@@ -276,7 +287,14 @@ async function main() {
   const bareJs = sizes(files(BARE_WEB).filter((f) => f.endsWith('.js')));
   const ourHbc = sizes(files(ANDROID_DIST).filter((f) => /\.(hbc|js)$/.test(f)));
   const bareHbc = sizes(files(BARE_ANDROID).filter((f) => /\.(hbc|js)$/.test(f)));
-  row('web entry JS (index.html), gzip', ourEntry.gz, bareEntry.gz, `${mib(ourEntry.gz)} (${mib(ourEntry.raw)} raw)`, `${mib(bareEntry.gz)} (${mib(bareEntry.raw)} raw)`, '≤ 2.5×');
+  row(
+    'web entry JS (index.html), gzip',
+    ourEntry.gz,
+    bareEntry.gz,
+    `${mib(ourEntry.gz)} (${mib(ourEntry.raw)} raw)`,
+    `${mib(bareEntry.gz)} (${mib(bareEntry.raw)} raw)`,
+    '≤ 2.5×',
+  );
   row('web, all JS, raw', ourJs.raw, bareJs.raw, `${mib(ourJs.raw)} (${ourJs.count} files)`, `${mib(bareJs.raw)} (${bareJs.count} files)`);
   row('Android Hermes bytecode', ourHbc.raw, bareHbc.raw, mib(ourHbc.raw), mib(bareHbc.raw), '≤ 3×');
 
@@ -301,30 +319,57 @@ async function main() {
     row('home: navigation start to the banners, cold', home.cold, plain.cold, `${home.cold} ms`, `${plain.cold} ms (plain page)`, '≤ 8×');
     row('home, warm', home.warm, plain.warm, `${home.warm} ms`, `${plain.warm} ms`, '≤ 8×');
     const bytes = (list) => list.reduce((n, r) => n + r.bytes, 0);
-    row('requests before the home\'s content', before.length, plainRequests.length, `${before.length} / ${kb(bytes(before))}`, `${plainRequests.length} / ${kb(bytes(plainRequests))}`);
+    row(
+      "requests before the home's content",
+      before.length,
+      plainRequests.length,
+      `${before.length} / ${kb(bytes(before))}`,
+      `${plainRequests.length} / ${kb(bytes(plainRequests))}`,
+    );
     const firstJs = before.filter((r) => r.type === 'script');
-    const firstJsFiles = firstJs.map((r) => join(WEB_DIST, decodeURIComponent(new URL(r.url).pathname))).filter((f) => {
-      try {
-        return statSync(f).isFile();
-      } catch {
-        return false;
-      }
-    });
+    const firstJsFiles = firstJs
+      .map((r) => join(WEB_DIST, decodeURIComponent(new URL(r.url).pathname)))
+      .filter((f) => {
+        try {
+          return statSync(f).isFile();
+        } catch {
+          return false;
+        }
+      });
     const firstLoad = sizes(firstJsFiles);
-    row('JS fetched before the home\'s content, gzip', firstLoad.gz, bareEntry.gz, `${mib(firstLoad.gz)} (${mib(firstLoad.raw)} raw, ${firstLoad.count} files)`, `${mib(bareEntry.gz)} (bare app's entry)`);
+    row(
+      "JS fetched before the home's content, gzip",
+      firstLoad.gz,
+      bareEntry.gz,
+      `${mib(firstLoad.gz)} (${mib(firstLoad.raw)} raw, ${firstLoad.count} files)`,
+      `${mib(bareEntry.gz)} (bare app's entry)`,
+    );
     const paintAt = home.firstRun.paint;
     const fonts = before.filter((r) => r.type === 'font' || /\.(ttf|otf|woff2?)(\?|$)/.test(r.url));
-    row('fonts fetched before the home\'s content', bytes(fonts), undefined, `${fonts.length} files, ${kb(bytes(fonts))}`, 'none', '≤ 400 KB');
+    row("fonts fetched before the home's content", bytes(fonts), undefined, `${fonts.length} files, ${kb(bytes(fonts))}`, 'none', '≤ 400 KB');
     const counts = new Map();
     for (const r of documents) {
       const key = new URL(r.url).pathname;
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
     const repeated = [...counts].filter(([, n]) => n > 1);
-    row('back-end reads asked more than once before the content', repeated.length, undefined, repeated.length ? repeated.map(([p, n]) => `${p} ×${n}`).join(', ') : 'none', '—', 'none');
+    row(
+      'back-end reads asked more than once before the content',
+      repeated.length,
+      undefined,
+      repeated.length ? repeated.map(([p, n]) => `${p} ×${n}`).join(', ') : 'none',
+      '—',
+      'none',
+    );
     const homeDoc = documents.find((r) => new URL(r.url).pathname.endsWith('/bff/home'));
     const startedAt = before[0]?.at ?? 0;
-    row('"/bff/home" answered after the first response', homeDoc ? homeDoc.at - startedAt : -1, undefined, homeDoc ? `${homeDoc.at - startedAt} ms` : 'not asked', '—');
+    row(
+      '"/bff/home" answered after the first response',
+      homeDoc ? homeDoc.at - startedAt : -1,
+      undefined,
+      homeDoc ? `${homeDoc.at - startedAt} ms` : 'not asked',
+      '—',
+    );
     if (paintAt !== null) row('first contentful paint (home, cold, first run)', Math.round(paintAt), undefined, `${Math.round(paintAt)} ms`, '—');
 
     log('Store list: 13 stores against 2,000');
@@ -332,8 +377,22 @@ async function main() {
     const small = await medianStoreList(browser, appUrl);
     const large = await medianStoreList(browser, largeUrl);
     row('store list, time to the first row (median of 3)', large.ms, small.ms, `${large.ms} ms (2,000 stores)`, `${small.ms} ms (13 stores)`, '≤ 1.5×');
-    row('store list of 2,000: rows mounted / DOM nodes', large.mounted, small.mounted, `${large.mounted} / ${large.nodes}`, `${small.mounted} / ${small.nodes}`, 'a screenful or two');
-    row('store list of 2,000: long tasks while scrolling', large.longTasks, undefined, `${large.longTasks} (longest ${large.longest} ms, ${large.blocked} ms blocked of ${large.scrollMs} ms)`, '—', 'none over 50 ms');
+    row(
+      'store list of 2,000: rows mounted / DOM nodes',
+      large.mounted,
+      small.mounted,
+      `${large.mounted} / ${large.nodes}`,
+      `${small.mounted} / ${small.nodes}`,
+      'a screenful or two',
+    );
+    row(
+      'store list of 2,000: long tasks while scrolling',
+      large.longTasks,
+      undefined,
+      `${large.longTasks} (longest ${large.longest} ms, ${large.blocked} ms blocked of ${large.scrollMs} ms)`,
+      '—',
+      'none over 50 ms',
+    );
 
     log('Lighthouse (mobile, simulated throttling)');
     const ourLh = await lighthouse(chromium, `${appUrl}/`);

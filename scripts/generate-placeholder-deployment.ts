@@ -35,8 +35,7 @@ function fromAlphabet(label: string, alphabet: string, length: number): string {
 
 const hex = (label: string, length: number) => bytes(label).toString('hex').slice(0, length);
 const digits = (label: string, length: number) => String(1 + (bytes(label)[0] % 9)) + fromAlphabet(label, '0123456789', length - 1);
-const apiKey = (label: string) =>
-  'AIza' + fromAlphabet(label, 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_', 35);
+const apiKey = (label: string) => 'AIza' + fromAlphabet(label, 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_', 35);
 const clientId = (projectNumber: string, label: string) =>
   `${projectNumber}-${fromAlphabet(label, 'abcdefghijklmnopqrstuvwxyz0123456789', 32)}.apps.googleusercontent.com`;
 const appId = (projectNumber: string, platform: string, label: string) => `1:${projectNumber}:${platform}:${hex(label, 22)}`;

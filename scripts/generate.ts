@@ -31,9 +31,7 @@ export function generateAssetManifest(): void {
   const files = walk(join(ROOT, 'assets')).filter((f) => !f.split(sep).some((p) => p.startsWith('.')));
   const paths = files.map((f) => relative(ROOT, f).split(sep).join('/'));
   const lines = paths.map((p) => `  ${JSON.stringify(p)}: require(${JSON.stringify(`../../${p}`)}),`);
-  const svgLines = paths
-    .filter((p) => p.endsWith('.svg'))
-    .map((p) => `  ${JSON.stringify(p)}: ${JSON.stringify(readFileSync(join(ROOT, p), 'utf8'))},`);
+  const svgLines = paths.filter((p) => p.endsWith('.svg')).map((p) => `  ${JSON.stringify(p)}: ${JSON.stringify(readFileSync(join(ROOT, p), 'utf8'))},`);
   writeIfChanged(
     join(OUT, 'asset-manifest.ts'),
     [

@@ -32,7 +32,13 @@ describe('the personal data scan of what the log and analytics received', () => 
 
   it('reads every file of the records folder and counts the records', () => {
     const directory = mkdtempSync(join(tmpdir(), 'sink-records-'));
-    writeFileSync(join(directory, 'a.json'), JSON.stringify([{ sink: 'log', record: { m: 'ok' } }, { sink: 'analytics', record: { e: 'ana@x.com' } }]));
+    writeFileSync(
+      join(directory, 'a.json'),
+      JSON.stringify([
+        { sink: 'log', record: { m: 'ok' } },
+        { sink: 'analytics', record: { e: 'ana@x.com' } },
+      ]),
+    );
     const { records, leaks } = scanDirectory(directory, []);
     expect(records).toBe(2);
     expect(leaks).toEqual([{ kind: 'e-mail', text: 'ana@x.com', where: 'a.json #1 (analytics)' }]);

@@ -58,7 +58,8 @@ export function leaksIn(record: unknown, where: string, passwords: readonly stri
   const walk = (value: unknown, key: string): void => {
     if (typeof value === 'string') {
       leaks.push(...textLeaks(value, where, passwords));
-      if (SECRET_KEY.test(key) && value !== '' && !PLACEHOLDER.test(value)) leaks.push({ kind: /token|authorization/i.test(key) ? 'token' : 'password', text: `${key}: ${value}`, where });
+      if (SECRET_KEY.test(key) && value !== '' && !PLACEHOLDER.test(value))
+        leaks.push({ kind: /token|authorization/i.test(key) ? 'token' : 'password', text: `${key}: ${value}`, where });
     } else if (typeof value === 'number' && isCpf(String(value))) {
       leaks.push({ kind: 'CPF', text: String(value), where });
     } else if (Array.isArray(value)) {
@@ -84,7 +85,9 @@ export function scanDirectory(directory: string, passwords = seededPasswords()):
   if (!existsSync(directory)) return { records: 0, leaks: [] };
   let records = 0;
   const leaks: Leak[] = [];
-  for (const file of readdirSync(directory).filter((name) => name.endsWith('.json')).sort()) {
+  for (const file of readdirSync(directory)
+    .filter((name) => name.endsWith('.json'))
+    .sort()) {
     const kept = JSON.parse(readFileSync(join(directory, file), 'utf8')) as { sink: string; record: unknown }[];
     kept.forEach(({ sink, record }, i) => {
       records++;

@@ -61,7 +61,11 @@ async function signIn(page, base) {
 /** Answers the newsletter question of a first sign-in when it stands over the home. */
 async function declineNewsletter(page) {
   const no = page.getByText('NÃO', { exact: true }).locator('visible=true');
-  if (await no.count()) await no.first().click().catch(() => undefined);
+  if (await no.count())
+    await no
+      .first()
+      .click()
+      .catch(() => undefined);
 }
 
 /** Taps through to a pushed page from where the shopper stands (a test id, or "text:" and a label); a missing step skips the shot. */
@@ -96,7 +100,11 @@ async function main() {
     void browser?.close().catch(() => undefined);
     if (sandbox.child.exitCode === null) sandbox.child.kill('SIGTERM');
   };
-  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => { stop(); process.exit(1); });
+  for (const signal of ['SIGINT', 'SIGTERM'])
+    process.on(signal, () => {
+      stop();
+      process.exit(1);
+    });
   try {
     const base = await sandbox.listening;
     browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
@@ -111,7 +119,10 @@ async function main() {
     });
     const page = await context.newPage();
     // The mall's daily advertising would cover the first screen.
-    await fetch(`${base}/__sandbox/docs/toggle-app-client/EVR`, { method: 'PATCH', body: JSON.stringify({ showAdvertising: false, android: { showAdvertising: false } }) });
+    await fetch(`${base}/__sandbox/docs/toggle-app-client/EVR`, {
+      method: 'PATCH',
+      body: JSON.stringify({ showAdvertising: false, android: { showAdvertising: false } }),
+    });
     log(`Screenshots to ${OUT}`);
     await signIn(page, base).catch(async (error) => {
       await page.screenshot({ path: join(OUT, 'sign-in-failed.png') });

@@ -25,7 +25,15 @@ const TEXT_FONTS: Record<string, string> = Object.fromEntries(
 // Basic Latin, Latin-1 and Latin Extended-A (every letter of Portuguese, Spanish, French…), the
 // general punctuation, the currency signs and a few symbols; other letters fall back to the system's.
 const TEXT_RANGES: [number, number][] = [
-  [0x20, 0x7e], [0xa0, 0x17f], [0x2c6, 0x2c7], [0x2d8, 0x2dd], [0x2000, 0x206f], [0x20a0, 0x20bf], [0x2122, 0x2122], [0x2212, 0x2212], [0xfffd, 0xfffd],
+  [0x20, 0x7e],
+  [0xa0, 0x17f],
+  [0x2c6, 0x2c7],
+  [0x2d8, 0x2dd],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20bf],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+  [0xfffd, 0xfffd],
 ];
 
 function characters(codePoints: Iterable<number>): string {

@@ -30,7 +30,9 @@ export function cinemaRoutes(state: SandboxState): Hono {
     const movies = (state.directory.movies ?? []) as JsonObject[];
     const movie = movies.find((m) => m.id === c.req.param('movieId'));
     if (!movie) return c.html('<h1>Página não encontrada</h1>', 404);
-    return c.html(`<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Ingressos</title><h1>Ingressos: ${String(movie.title)}</h1><p>Cine Elvarosa</p></html>`);
+    return c.html(
+      `<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Ingressos</title><h1>Ingressos: ${String(movie.title)}</h1><p>Cine Elvarosa</p></html>`,
+    );
   });
 
   return app;

@@ -9,10 +9,14 @@ import { queryOffers } from './offer-query';
 
 /** Case and accents do not matter to the back end's keyword search. */
 export function normalized(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
-const texts = (...values: (Json | undefined)[]) => values.flatMap((v) => (typeof v === 'string' ? [v] : Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []));
+const texts = (...values: (Json | undefined)[]) =>
+  values.flatMap((v) => (typeof v === 'string' ? [v] : Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []));
 
 /** Whether the keyword (absent: everything) is in one of the record's texts. */
 function matches(keyword: string | undefined, fields: string[]): boolean {

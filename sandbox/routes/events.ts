@@ -23,7 +23,13 @@ export function eventRoutes(state: SandboxState): Hono {
   const sessionsOf = (event: JsonObject) => event.sessions as JsonObject[];
   const activeOf = (i: Inscription) => i.participants.filter((p) => p.inscripted);
   const heldBy = (customerId: string | undefined, eventId: unknown, sessionId?: unknown) =>
-    inscriptions().filter((i) => i.customerId === customerId && i.eventId === eventId && (sessionId === undefined || i.sessionId === sessionId) && activeOf(i).some((p) => p.mainParticipant));
+    inscriptions().filter(
+      (i) =>
+        i.customerId === customerId &&
+        i.eventId === eventId &&
+        (sessionId === undefined || i.sessionId === sessionId) &&
+        activeOf(i).some((p) => p.mainParticipant),
+    );
 
   /** A session token, when sent, must be live; none is a visitor. */
   const viewer = (c: Context): { customerId?: string } | Refusal => {
@@ -37,7 +43,11 @@ export function eventRoutes(state: SandboxState): Hono {
 
   const remaining = (session: JsonObject): number | null => {
     if (typeof session.sessionCapactiytLimit !== 'number') return null;
-    const taken = Number(session.sessionInscriptions ?? 0) + inscriptions().filter((i) => i.sessionId === session.id).reduce((n, i) => n + activeOf(i).length, 0);
+    const taken =
+      Number(session.sessionInscriptions ?? 0) +
+      inscriptions()
+        .filter((i) => i.sessionId === session.id)
+        .reduce((n, i) => n + activeOf(i).length, 0);
     return session.sessionCapactiytLimit - taken;
   };
 
@@ -59,7 +69,8 @@ export function eventRoutes(state: SandboxState): Hono {
     return {
       ...event,
       sessions: sessionsOf(event).map((s) => sessionView(event, s, customerId)),
-      sessionInscripted: heldSession && main ? { id: heldSession.id, sessionStartDate: heldSession.sessionStartDate, inscriptionCode: main.inscriptionCode } : null,
+      sessionInscripted:
+        heldSession && main ? { id: heldSession.id, sessionStartDate: heldSession.sessionStartDate, inscriptionCode: main.inscriptionCode } : null,
     };
   };
 
@@ -117,8 +128,10 @@ export function eventRoutes(state: SandboxState): Hono {
     const names = (body.companionList as JsonObject[]).map((companion) => (typeof companion?.name === 'string' ? companion.name.trim() : ''));
     if (session.registrationRequired !== true) return unprocessable(c, 'Esta sessão não precisa de inscrição.');
     if (heldBy(checked.customerId, event.id, session.id).length > 0) return unprocessable(c, 'Você já está inscrito nesta sessão.');
-    if (event.isLimitByCPF === true && heldBy(checked.customerId, event.id).length > 0) return unprocessable(c, 'Você pode se inscrever em apenas uma sessão desse evento.');
-    if (Number(body.companionQuantity) !== names.length || names.some((name) => name === '')) return unprocessable(c, 'Informe o nome completo de cada acompanhante.');
+    if (event.isLimitByCPF === true && heldBy(checked.customerId, event.id).length > 0)
+      return unprocessable(c, 'Você pode se inscrever em apenas uma sessão desse evento.');
+    if (Number(body.companionQuantity) !== names.length || names.some((name) => name === ''))
+      return unprocessable(c, 'Informe o nome completo de cada acompanhante.');
     if (names.length > Number(session.companionLimit ?? 0)) return unprocessable(c, 'O número de acompanhantes passa do limite da sessão.');
     const left = remaining(session);
     if (left !== null && left < names.length + 1) return unprocessable(c, 'Não há vagas suficientes para esta sessão.');
@@ -137,7 +150,10 @@ export function eventRoutes(state: SandboxState): Hono {
       customerId: checked.customerId,
       eventId: String(event.id),
       sessionId: String(session.id),
-      participants: [ticket(`${String(customer?.firstName ?? '')} ${String(customer?.lastName ?? '')}`.trim(), true), ...names.map((name) => ticket(name, false))],
+      participants: [
+        ticket(`${String(customer?.firstName ?? '')} ${String(customer?.lastName ?? '')}`.trim(), true),
+        ...names.map((name) => ticket(name, false)),
+      ],
     });
     return c.json({ message: 'Inscrição realizada.' }, 201);
   });
@@ -158,10 +174,14 @@ export function eventRoutes(state: SandboxState): Hono {
     if (!body) return c.json({ message: 'Corpo inválido.' }, 400);
     const codes = [
       ...(body.inscripted === 0 && typeof body.inscriptionCode === 'string' ? [body.inscriptionCode] : []),
-      ...(Array.isArray(body.companionList) ? (body.companionList as JsonObject[]).filter((e) => e?.inscripted === 0).map((e) => String(e.inscriptionCode)) : []),
+      ...(Array.isArray(body.companionList)
+        ? (body.companionList as JsonObject[]).filter((e) => e?.inscripted === 0).map((e) => String(e.inscriptionCode))
+        : []),
     ];
     if (codes.length === 0) return c.json({ message: 'Nenhum ingresso informado.' }, 400);
-    const own = inscriptions().filter((i) => i.customerId === checked.customerId).flatMap((i) => i.participants);
+    const own = inscriptions()
+      .filter((i) => i.customerId === checked.customerId)
+      .flatMap((i) => i.participants);
     const tickets = codes.map((code) => own.find((p) => p.inscriptionCode === code && p.inscripted));
     if (tickets.some((t) => t === undefined)) return c.json({ message: 'Ingresso não encontrado.' }, 404);
     if (tickets.some((t) => t!.confirmedPresence)) return c.json({ error: 'Ingresso já utilizado' }, 400);

@@ -6,9 +6,7 @@ import { SandboxState } from '../sandbox-state';
 export function faultMiddleware(state: SandboxState): MiddlewareHandler {
   return async (c, next) => {
     const path = new URL(c.req.url).pathname;
-    const fault = state.faults.find(
-      (f) => f.method === c.req.method && (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
-    );
+    const fault = state.faults.find((f) => f.method === c.req.method && (typeof f.path === 'string' ? f.path === path : f.path.test(path)));
     if (!fault) return next();
     if (fault.times !== undefined && --fault.times <= 0) state.faults.splice(state.faults.indexOf(fault), 1);
     if (fault.text !== undefined) return c.text(fault.text, fault.status as never);

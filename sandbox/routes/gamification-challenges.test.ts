@@ -11,13 +11,31 @@ describe('sandbox gamification challenges', () => {
   const post = (path: string, body: object, customer = 'cst-0001') =>
     fetch(`${sandbox.url}/api${path}`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authenticationtoken: sandbox.state.apiToken, shoppingCode: 'EVR', token: sandbox.state.signIn(customer).token },
+      headers: {
+        'content-type': 'application/json',
+        authenticationtoken: sandbox.state.apiToken,
+        shoppingCode: 'EVR',
+        token: sandbox.state.signIn(customer).token,
+      },
       body: JSON.stringify(body),
     });
   const answer = (challengeId: string, optionId: string) =>
     post(`/app/gamification/cst-0001/challenge/${challengeId}`, { seasonId: 'temporada-verao-2026', type: 'Quiz', optionId });
   const receipt = (fields: object, customer = 'cst-0001') =>
-    post('/receipts', { customerId: customer, type: 'IMG', imageBase64: 'data:image/jpeg;base64,AAAA', promotionIds: null, loyaltyId: null, cardId: 'cartela-dezembro', challengeId: 'dz-nota-moda', ...fields }, customer);
+    post(
+      '/receipts',
+      {
+        customerId: customer,
+        type: 'IMG',
+        imageBase64: 'data:image/jpeg;base64,AAAA',
+        promotionIds: null,
+        loyaltyId: null,
+        cardId: 'cartela-dezembro',
+        challengeId: 'dz-nota-moda',
+        ...fields,
+      },
+      customer,
+    );
 
   it.each([
     ['a wrong option of a question with a right one', 'dz-quiz-lojas', 'x', 400],
@@ -42,9 +60,14 @@ describe('sandbox gamification challenges', () => {
     expect((await receipt(fields, customer)).status).toBe(status);
   });
 
-  it('files a challenge receipt under evaluation with the shopper\'s receipts of the programme', async () => {
+  it("files a challenge receipt under evaluation with the shopper's receipts of the programme", async () => {
     const reply = await receipt({});
     expect(reply.status).toBe(201);
-    expect(sandbox.state.gamification.member('cst-0001').receipts.at(-1)).toMatchObject({ id: 'nf-desafio-1', status: 'Em Avaliação', challengeId: 'dz-nota-moda', imageBase64: 'data:image/jpeg;base64,AAAA' });
+    expect(sandbox.state.gamification.member('cst-0001').receipts.at(-1)).toMatchObject({
+      id: 'nf-desafio-1',
+      status: 'Em Avaliação',
+      challengeId: 'dz-nota-moda',
+      imageBase64: 'data:image/jpeg;base64,AAAA',
+    });
   });
 });

@@ -60,8 +60,12 @@ function couponSvg(title: string, points: number): string {
 /** The full-card prize: a card with its star lit when the card is full. */
 function prizePng(completed: boolean): Buffer {
   const canvas = new PngCanvas(170, 200, [0, 0, 0, 0]).rect(10, 10, 150, 180, SAND).rect(20, 20, 130, 160, [253, 252, 246, 255]);
-  for (let row = 0; row < 4; row++) for (let col = 0; col < 4; col++) canvas.circle(42 + col * 29, 40 + row * 26, 9, completed || row + col < 3 ? ACCENT : [191, 187, 177, 255]);
-  return canvas.star(85, 160, 18, completed ? [255, 190, 40, 255] : [191, 187, 177, 255]).rect(10, 10, 150, 4, DARK_RED).toPng();
+  for (let row = 0; row < 4; row++)
+    for (let col = 0; col < 4; col++) canvas.circle(42 + col * 29, 40 + row * 26, 9, completed || row + col < 3 ? ACCENT : [191, 187, 177, 255]);
+  return canvas
+    .star(85, 160, 18, completed ? [255, 190, 40, 255] : [191, 187, 177, 255])
+    .rect(10, 10, 150, 4, DARK_RED)
+    .toPng();
 }
 
 const svg = { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' };
@@ -98,7 +102,9 @@ export function gamificationRoutes(state: SandboxState): Hono {
     if (checked instanceof Refusal) return checked.send(c);
     const member = game().member(checked.customerId);
     if (!member.registered) return c.json({ message: 'Você ainda não participa do elumo.' }, 403);
-    const found = game().challenges().find((entry) => entry.challenge.id === c.req.param('challengeId'));
+    const found = game()
+      .challenges()
+      .find((entry) => entry.challenge.id === c.req.param('challengeId'));
     if (!found) return c.json({ message: 'Desafio não encontrado.' }, 404);
     const body = (await c.req.json().catch(() => undefined)) as JsonObject | undefined;
     const type = String(found.challenge.type);
@@ -106,7 +112,8 @@ export function gamificationRoutes(state: SandboxState): Hono {
       return c.json({ message: 'Resposta do desafio inválida.' }, 400);
     }
     if (member.completed.has(String(found.challenge.id))) return c.json({ message: 'Este desafio já foi concluído.' }, 409);
-    if (type === 'QR Code' && body.code !== `ELUMO-${String(found.challenge.id).toUpperCase()}`) return c.json({ message: 'QR Code inválido para este desafio.' }, 422);
+    if (type === 'QR Code' && body.code !== `ELUMO-${String(found.challenge.id).toUpperCase()}`)
+      return c.json({ message: 'QR Code inválido para este desafio.' }, 422);
     if (type === 'Quiz') {
       const option = (found.challenge.options as JsonObject[] | undefined)?.find((o) => o.id === body.optionId);
       if (!option) return c.json({ message: 'Opção inválida para este desafio.' }, 400);
@@ -148,7 +155,13 @@ export function gamificationRoutes(state: SandboxState): Hono {
     if (member.balancePoints < Number(coupon.points)) return c.json({ error: 'Você não tem pontos suficientes para resgatar este cupom.' }, 422);
     member.balancePoints -= Number(coupon.points);
     member.redeemed.push(String(coupon.id));
-    member.extract.push({ couponId: String(coupon.id), title: String(coupon.title), description: 'Resgate de cupom', points: Number(coupon.points), createdAt: game().now().toISOString() });
+    member.extract.push({
+      couponId: String(coupon.id),
+      title: String(coupon.title),
+      description: 'Resgate de cupom',
+      points: Number(coupon.points),
+      createdAt: game().now().toISOString(),
+    });
     return c.body(null, 201);
   });
 
@@ -179,7 +192,8 @@ export function gamificationRoutes(state: SandboxState): Hono {
     const body = (await c.req.json().catch(() => undefined)) as JsonObject | undefined;
     const fields = Array.isArray(body?.contestedFields) ? body.contestedFields : [];
     const known = ['cnpj', 'consumidor_cnpj_cpf', 'data_emissao'];
-    if (fields.length === 0 || fields.some((f) => typeof f !== 'string' || !known.includes(f))) return c.json({ message: 'Selecione ao menos um campo para contestar.' }, 400);
+    if (fields.length === 0 || fields.some((f) => typeof f !== 'string' || !known.includes(f)))
+      return c.json({ message: 'Selecione ao menos um campo para contestar.' }, 400);
     if (receipt.canContest !== true) return c.json({ message: 'Esta nota não pode ser contestada.' }, 422);
     member.contests.set(String(receipt.id), fields as string[]);
     receipt.canContest = false;
@@ -208,7 +222,10 @@ export function gamificationRoutes(state: SandboxState): Hono {
         description: coupon.description ?? '',
         imageUrl: coupon.imageUrl ?? '',
         imageThumbnail: coupon.imageThumbnail ?? '',
-        couponCode: `ELU-${String(id).toUpperCase().replace(/[^A-Z0-9]/g, '').slice(-6)}-${n + 1}`,
+        couponCode: `ELU-${String(id)
+          .toUpperCase()
+          .replace(/[^A-Z0-9]/g, '')
+          .slice(-6)}-${n + 1}`,
         status: 'Resgatado',
         redeemedDate: now.toISOString(),
         dueDate: String(coupon.endDate ?? ''),
@@ -233,7 +250,10 @@ export function gamificationRoutes(state: SandboxState): Hono {
     const body = known
       ? `<h1>elumo</h1><p id="queue">Você está na fila: ${client}</p><p>Aguarde, em instantes você poderá jogar.</p>`
       : '<h1>elumo</h1><p id="queue">Solicitação não encontrada.</p>';
-    return c.html(`<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>elumo</title></head><body style="font-family:sans-serif;background:#E9E0CB;color:#641B18;text-align:center">${body}</body></html>`, known ? 200 : 404);
+    return c.html(
+      `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>elumo</title></head><body style="font-family:sans-serif;background:#E9E0CB;color:#641B18;text-align:center">${body}</body></html>`,
+      known ? 200 : 404,
+    );
   });
 
   app.get('/images/gamification/:file', (c) => {
@@ -243,7 +263,9 @@ export function gamificationRoutes(state: SandboxState): Hono {
     }
     const challenge = /^desafio-([\w-]+)-(ativo|inativo)\.svg$/.exec(file);
     if (challenge) {
-      const found = game().challenges().find((entry) => entry.challenge.id === challenge[1]);
+      const found = game()
+        .challenges()
+        .find((entry) => entry.challenge.id === challenge[1]);
       return found ? c.body(challengeSvg(String(found.challenge.name), challenge[2] === 'ativo'), 200, svg) : c.notFound();
     }
     const coupon = game().coupons.find((entry) => `${String(entry.id)}.svg` === file);

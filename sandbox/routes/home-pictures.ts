@@ -66,14 +66,12 @@ export function homePictureSvg(name: string, title: string): string {
   const { width: w, height: h, fontSize } = shape;
   const text = lines(title, Math.max(8, Math.floor((w * 0.8) / (fontSize * 0.55))));
   const top = h * shape.titleAt - ((text.length - 1) * fontSize * 1.2) / 2;
-  const tspans = text
-    .map((line, i) => `<tspan x="${w / 2}" y="${(top + i * fontSize * 1.2).toFixed(1)}">${escapeXml(line)}</tspan>`)
-    .join('');
+  const tspans = text.map((line, i) => `<tspan x="${w / 2}" y="${(top + i * fontSize * 1.2).toFixed(1)}">${escapeXml(line)}</tspan>`).join('');
   const seed = hash(`${name}#`);
   const circles = [0, 1, 2]
     .map((i) => {
       const cx = ((seed >> (i * 5)) % 100) / 100;
-      const r = 0.15 + (((seed >> (i * 7)) % 30) / 100);
+      const r = 0.15 + ((seed >> (i * 7)) % 30) / 100;
       return `<circle cx="${(cx * w).toFixed(0)}" cy="${(((i + 1) / 4) * h).toFixed(0)}" r="${(r * Math.min(w, h)).toFixed(0)}" fill="#FFFFFF" fill-opacity="0.12"/>`;
     })
     .join('');

@@ -76,7 +76,14 @@ export function homeRoutes(state: SandboxState): Hono {
   app.get('/images/:group{playground|venue|loyalty}/:file', (c) => {
     const name = /^([\w-]+)\.(png|jpe?g|svg)$/.exec(c.req.param('file'))?.[1];
     if (!name) return c.notFound();
-    const titles: Record<string, string> = { capa: 'Espaço Kids', brinquedos: 'Brinquedos', icone: '★', 'icone-menu': '★', arena: 'Arena Elvarosa', 'banner-elvarosa-mais': 'Elvarosa Mais' };
+    const titles: Record<string, string> = {
+      capa: 'Espaço Kids',
+      brinquedos: 'Brinquedos',
+      icone: '★',
+      'icone-menu': '★',
+      arena: 'Arena Elvarosa',
+      'banner-elvarosa-mais': 'Elvarosa Mais',
+    };
     return c.body(homePictureSvg(`${c.req.param('group')}-${name}`, titles[name] ?? titleFromName(`x-${name}`)), 200, svgHeaders);
   });
 
@@ -86,7 +93,9 @@ export function homeRoutes(state: SandboxState): Hono {
     return c.body(homePictureSvg('banner-fidelidade', 'Elvarosa Mais: suas compras valem pontos'), 200, svgHeaders);
   });
 
-  app.get('/campanhas/:slug', (c) => c.html(`<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Campanha</title><h1>${titleFromName(`x-${c.req.param('slug')}`)}</h1></html>`));
+  app.get('/campanhas/:slug', (c) =>
+    c.html(`<!doctype html><html lang="pt-BR"><meta charset="utf-8"><title>Campanha</title><h1>${titleFromName(`x-${c.req.param('slug')}`)}</h1></html>`),
+  );
 
   return app;
 }

@@ -1,6 +1,15 @@
 import { encodePng } from '../png-picture';
 
-const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.replace('#', '').padEnd(6, '0').slice(i - 1, i + 1), 16));
+const rgbOf = (hex: string) =>
+  [1, 3, 5].map((i) =>
+    parseInt(
+      hex
+        .replace('#', '')
+        .padEnd(6, '0')
+        .slice(i - 1, i + 1),
+      16,
+    ),
+  );
 
 /** A category picture: the category's colour with lighter rings around a centre, as PNG. */
 export function categoryPng(colour: string, width = 360, height = 240): Buffer {

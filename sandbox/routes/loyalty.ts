@@ -16,7 +16,16 @@ function ageOn(birthDate: string, today: Date): number {
 
 /** A new member's extract: no movements yet, in the first category. */
 function newMemberExtract(loyaltyId: string, categoryId: string): JsonObject {
-  const zero = { usedBalance: 0, expiratedBenefitBalance: 0, expiratedBalance: 0, benefitBalance: 0, accumulatedBalance: 0, expiringBalance: 0, balance: 0, expiringBenefitPoints: 0 };
+  const zero = {
+    usedBalance: 0,
+    expiratedBenefitBalance: 0,
+    expiratedBalance: 0,
+    benefitBalance: 0,
+    accumulatedBalance: 0,
+    expiringBalance: 0,
+    balance: 0,
+    expiringBenefitPoints: 0,
+  };
   return {
     points: [],
     loyalty: {
@@ -76,7 +85,9 @@ export function loyaltyRoutes(state: SandboxState): Hono {
     if (refused) return refused.send(c);
     const categories = (c.req.query('loyaltyCategory') ?? '').split(',');
     const types = c.req.query('type')?.split(',');
-    const benefits = state.loyalty.benefits.filter((b) => categories.includes(String(b.loyaltyCategory)) && (types === undefined || types.includes(String(b.type))));
+    const benefits = state.loyalty.benefits.filter(
+      (b) => categories.includes(String(b.loyaltyCategory)) && (types === undefined || types.includes(String(b.type))),
+    );
     const { page, total, pages } = queryOffers(benefits, (key) => c.req.query(key));
     if (page.length === 0) return c.body(null, 204);
     return c.json({ promotions: fillPlaceholders(page, state.placeholders(requestOrigin(c))), active: total, totalPages: pages, totalRecords: total });
@@ -86,7 +97,9 @@ export function loyaltyRoutes(state: SandboxState): Hono {
     const benefit = /^benefit-([a-z0-9-]+)\.svg$/.exec(c.req.param('file'));
     if (benefit) {
       const found = state.loyalty.benefits.find((b) => b.id === benefit[1]);
-      return found ? c.body(benefitSvg(String(found.id), String(found.title)), 200, { 'Content-Type': 'image/svg+xml' }) : c.json({ error: 'picture not found' }, 404);
+      return found
+        ? c.body(benefitSvg(String(found.id), String(found.title)), 200, { 'Content-Type': 'image/svg+xml' })
+        : c.json({ error: 'picture not found' }, 404);
     }
     const match = /^(cardCategory|imageCategory)(\d+)\.(svg|png)$/.exec(c.req.param('file'));
     const category = match ? state.loyalty.categories.find((cat) => String(cat.position) === match[2]) : undefined;

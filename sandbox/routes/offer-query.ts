@@ -14,7 +14,10 @@ const sortValue = (offer: JsonObject, field: string): number | string => {
  * "categoryId", "tagIds", "emissionLimitExceeded=false", "sortField"/"sort", "page"/"pageSize".
  */
 export function queryOffers(offers: readonly JsonObject[], query: (key: string) => string | undefined): { page: JsonObject[]; total: number; pages: number } {
-  const list = (key: string) => query(key)?.split(',').filter((id) => id !== '');
+  const list = (key: string) =>
+    query(key)
+      ?.split(',')
+      .filter((id) => id !== '');
   const isLoyalty = query('isLoyalty');
   const storeId = query('storeId');
   const categories = list('categoryId');

@@ -20,7 +20,13 @@ describe('sandbox profile routes', () => {
   it.each([
     ['a body that is not JSON', '{', 'application/json', 400, 'JSON inválido.'],
     ['form fields', 'firstName=Ana', 'application/x-www-form-urlencoded', 400, 'O corpo deve ser enviado como JSON.'],
-    ['another shopper\'s e-mail', JSON.stringify({ email: 'joao.almeida@exemplo.com.br' }), 'application/json', 422, 'Este e-mail já está cadastrado para outro cliente.'],
+    [
+      "another shopper's e-mail",
+      JSON.stringify({ email: 'joao.almeida@exemplo.com.br' }),
+      'application/json',
+      422,
+      'Este e-mail já está cadastrado para outro cliente.',
+    ],
     ['a masked CPF', JSON.stringify({ cpf: '529.982.247-25' }), 'application/json', 422, 'CPF inválido.'],
   ])('refuses %s', async (_case, body, type, status, error) => {
     const reply = await patch(body, type);

@@ -27,9 +27,7 @@ function refusalOf(edited: JsonObject, id: string, state: SandboxState): string 
   if (typeof edited.firstName === 'string' && edited.firstName.trim() === '') return 'O nome é obrigatório.';
   if (typeof edited.email === 'string') {
     if (!EMAIL.test(edited.email)) return 'E-mail inválido.';
-    const taken = [...state.customers.values()].some(
-      (c) => c.id !== id && String(c.email ?? '').toLowerCase() === (edited.email as string).toLowerCase(),
-    );
+    const taken = [...state.customers.values()].some((c) => c.id !== id && String(c.email ?? '').toLowerCase() === (edited.email as string).toLowerCase());
     if (taken) return 'Este e-mail já está cadastrado para outro cliente.';
   }
   if (typeof edited.cpf === 'string' && !/^\d{11}$/.test(edited.cpf)) return 'CPF inválido.';

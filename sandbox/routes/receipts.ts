@@ -75,7 +75,9 @@ export function receiptRoutes(state: SandboxState): Hono {
     if (checked instanceof Refusal) return checked.send(c);
     const id = c.req.param('id');
     if (!state.receipts.participates(id, customerId)) return c.json({ error: 'Cliente não participa desta promoção.' }, 404);
-    return c.json(state.receipts.figures.get(`${id}/${customerId}`) ?? { exchangedReceiptsAmount: '0', luckyNumbers: '', balanceCoupon: '0', balanceGift: '0' });
+    return c.json(
+      state.receipts.figures.get(`${id}/${customerId}`) ?? { exchangedReceiptsAmount: '0', luckyNumbers: '', balanceCoupon: '0', balanceGift: '0' },
+    );
   });
 
   app.get('/api/customers/:customerId/promotion-params/:id', (c) => {
@@ -114,7 +116,8 @@ export function receiptRoutes(state: SandboxState): Hono {
     if (body.type === 'IMG' && !(typeof body.imageBase64 === 'string' && body.imageBase64.startsWith('data:image/'))) {
       return c.json({ error: 'A foto da nota não pôde ser lida. Tire outra foto.' }, 400);
     }
-    if (body.type !== 'IMG' && !(typeof body.imageURL === 'string' && body.imageURL !== '')) return c.json({ error: 'O link do QR Code da nota está vazio.' }, 400);
+    if (body.type !== 'IMG' && !(typeof body.imageURL === 'string' && body.imageURL !== ''))
+      return c.json({ error: 'O link do QR Code da nota está vazio.' }, 400);
     // A receipt of a gamification challenge goes to the programme's evaluation.
     if (typeof body.challengeId === 'string') {
       const filed = state.gamification.fileChallengeReceipt(checked.customerId, body);

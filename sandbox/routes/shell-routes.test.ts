@@ -11,7 +11,7 @@ describe('sandbox remote switches, deferred link and toggle documents', () => {
   afterAll(() => sandbox.close());
   beforeEach(() => sandbox.state.reset());
 
-  it('serves the user app\'s three switches, and a test can replace them', async () => {
+  it("serves the user app's three switches, and a test can replace them", async () => {
     const read = sandboxRemoteSwitches(sandbox.url, 'Velora-User');
     await expect(read()).resolves.toEqual({ feature_show_coupons_name: true, feature_show_restaurants: true, feature_show_stores: true });
     const put = await fetch(`${sandbox.url}/__sandbox/remote-config/Velora-User`, { method: 'PUT', body: JSON.stringify({ feature_show_stores: false }) });
@@ -29,11 +29,15 @@ describe('sandbox remote switches, deferred link and toggle documents', () => {
 
     const switches = `${sandbox.url}/__sandbox/remote-config/Velora-User`;
     await fetch(switches, { method: 'PATCH', body: JSON.stringify({ feature_show_stores: false }) });
-    await expect(sandboxRemoteSwitches(sandbox.url, 'Velora-User')()).resolves.toEqual({ feature_show_coupons_name: true, feature_show_restaurants: true, feature_show_stores: false });
+    await expect(sandboxRemoteSwitches(sandbox.url, 'Velora-User')()).resolves.toEqual({
+      feature_show_coupons_name: true,
+      feature_show_restaurants: true,
+      feature_show_stores: false,
+    });
     expect((await fetch(switches, { method: 'PATCH', body: '[1]' })).status).toBe(400);
   });
 
-  it('titles each event\'s drawn picture with that event\'s own name', async () => {
+  it("titles each event's drawn picture with that event's own name", async () => {
     const events = sandbox.state.directory.events as { name: string; bannerURL: string }[];
     for (const event of events.filter((e) => e.bannerURL.includes('/images/home/'))) {
       const svg = await (await fetch(event.bannerURL.replace('{{SANDBOX_ORIGIN}}', sandbox.url))).text();

@@ -7,7 +7,6 @@ import { checkBffHeaders } from './directory';
 import { utcClock } from '../sandbox-surveys';
 import { requestOrigin } from './request-origin';
 
-
 /**
  * The offer detail: the offer head (a showcase offer, or a benefit of the loyalty programme, which
  * the same offers resource lists) and what the detail adds to it.
@@ -62,7 +61,19 @@ function emit(state: SandboxState, c: Context, customerId: string, offerId: stri
     imageURL: product.imageUrl ?? null,
     tagIds: Array.isArray(product.tags) ? (product.tags as JsonObject[]).map((tag) => tag.id) : null,
   };
-  for (const key of ['tags', 'shoppingCode', 'startDate', 'created_at', 'exclusivePromotion', 'imageUrl', 'daysToRedemption', 'minutesToRedemption', 'hasDigitalFittingRoom', 'categoryId']) delete coupon[key];
+  for (const key of [
+    'tags',
+    'shoppingCode',
+    'startDate',
+    'created_at',
+    'exclusivePromotion',
+    'imageUrl',
+    'daysToRedemption',
+    'minutesToRedemption',
+    'hasDigitalFittingRoom',
+    'categoryId',
+  ])
+    delete coupon[key];
   state.savedOffers.set(customerId, [...(state.savedOffers.get(customerId) ?? []), coupon]);
   const limitExceed = product.customerLimit === 1;
   return c.json({ couponCode, customerLinkId: codes, promotionId: offerId, emissionDate: now, maxRedemptionDate: null, limitExceed }, 201);

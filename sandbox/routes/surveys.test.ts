@@ -20,7 +20,12 @@ describe('sandbox survey routes', () => {
     ['an unknown question', { surveyQuestionId: 'q-x', options: [] }, 400, 'Pergunta não encontrada nesta pesquisa.'],
     ['two choices for one', { surveyQuestionId: 'q-visita-frequencia', options: [{ id: 'o-semanal' }, { id: 'o-raro' }] }, 422, 'Escolha uma opção.'],
     ['an option of another question', { surveyQuestionId: 'q-visita-frequencia', options: [{ id: 'o-cinema' }] }, 422, 'Opção inválida para esta pergunta.'],
-    ['more choices than allowed', { surveyQuestionId: 'q-motivos', options: [{ id: 'o-compras' }, { id: 'o-cinema' }, { id: 'o-servicos' }] }, 422, 'Escolha no máximo 2 opções.'],
+    [
+      'more choices than allowed',
+      { surveyQuestionId: 'q-motivos', options: [{ id: 'o-compras' }, { id: 'o-cinema' }, { id: 'o-servicos' }] },
+      422,
+      'Escolha no máximo 2 opções.',
+    ],
     ['an empty text', { surveyQuestionId: 'q-sugestao', options: [], answer: '  ' }, 422, 'Escreva a sua resposta.'],
   ])('refuses %s', async (_label, body, status, message) => {
     const reply = await answer(body);

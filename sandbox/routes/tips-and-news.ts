@@ -52,7 +52,10 @@ export function tipsAndNewsRoutes(state: SandboxState): Hono {
     const items = (Array.isArray(state.tipsAndNews.items) ? state.tipsAndNews.items : []) as JsonObject[];
     const item = items.find((entry) => entry.picture === name);
     if (!name || !item) return c.notFound();
-    return c.body(homePictureSvg(`dica-${name}`, text(item.title)), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+    return c.body(homePictureSvg(`dica-${name}`, text(item.title)), 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'public, max-age=3600',
+    });
   });
 
   return app;

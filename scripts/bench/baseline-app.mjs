@@ -9,8 +9,17 @@ export const BARE_WEB = join(BARE_DIR, 'dist', 'web');
 export const BARE_ANDROID = join(BARE_DIR, 'dist', 'android');
 
 const PACKAGES = [
-  'expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime', 'expo-status-bar',
-  '@react-navigation/native', '@react-navigation/native-stack', 'react-native-screens', 'react-native-safe-area-context',
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+  'expo-status-bar',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  'react-native-screens',
+  'react-native-safe-area-context',
 ];
 
 function installedVersion(name) {

@@ -32,7 +32,8 @@ export function valueImports(path: string, text: string): string[] {
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
       const clause = statement.exportClause;
       const erased =
-        statement.isTypeOnly || (clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((element) => element.isTypeOnly));
+        statement.isTypeOnly ||
+        (clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((element) => element.isTypeOnly));
       if (!erased) specifiers.push(statement.moduleSpecifier.text);
     } else if (ts.isImportEqualsDeclaration(statement) && !statement.isTypeOnly && ts.isExternalModuleReference(statement.moduleReference)) {
       const expression = statement.moduleReference.expression;
@@ -46,7 +47,10 @@ export function valueImports(path: string, text: string): string[] {
 export function resolveImport(from: string, specifier: string, files: SourceFiles): string[] {
   let base: string;
   if (specifier.startsWith('@/')) base = 'src/' + specifier.slice(2);
-  else if (specifier.startsWith('.')) base = normalize(join(dirname(from), specifier)).split(sep).join('/');
+  else if (specifier.startsWith('.'))
+    base = normalize(join(dirname(from), specifier))
+      .split(sep)
+      .join('/');
   else return [];
   if (files.has(base)) return [base];
   const asFile = EXTENSIONS.map((extension) => base + extension).filter((path) => files.has(path));
@@ -66,7 +70,11 @@ export function folderOf(path: string): string {
 
 function importGraph(files: SourceFiles): Map<string, string[]> {
   const edges = new Map<string, string[]>();
-  for (const [path, text] of files) edges.set(path, valueImports(path, text).flatMap((specifier) => resolveImport(path, specifier, files)));
+  for (const [path, text] of files)
+    edges.set(
+      path,
+      valueImports(path, text).flatMap((specifier) => resolveImport(path, specifier, files)),
+    );
   return edges;
 }
 

@@ -100,7 +100,9 @@ export function exportAndroid(flavor = process.env.FLAVOR ?? DEFAULT_FLAVOR) {
 
 /** A device bundle must not know where the sandbox lives. */
 export function assertNoSandboxAddress(dir) {
-  const files = readdirSync(dir, { recursive: true }).map((f) => join(dir, f)).filter((f) => /\.(hbc|js)$/.test(f));
+  const files = readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, f))
+    .filter((f) => /\.(hbc|js)$/.test(f));
   const found = files.filter((f) => readFileSync(f).includes('127.0.0.1:8787'));
   if (!files.length) throw new Error(`No bundle in ${dir}`);
   if (found.length) throw new Error(`The device bundle holds the sandbox's address: ${found.join(', ')}`);

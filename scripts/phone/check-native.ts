@@ -15,7 +15,17 @@ import { deploymentDir, loadDeployment, ROOT, servicesFilePaths, webHost } from 
 import { androidPermissions, blockedAndroidPermissions, installedVersion, purposeTexts } from './native-config';
 
 /** What the project needs to evaluate its configuration and run its config plugins. */
-const projectFiles = ['app.config.ts', 'app-version.json', 'package.json', 'tsconfig.json', 'scripts', 'src', 'deployments', 'sandbox/png-picture.ts', 'dist-art'];
+const projectFiles = [
+  'app.config.ts',
+  'app-version.json',
+  'package.json',
+  'tsconfig.json',
+  'scripts',
+  'src',
+  'deployments',
+  'sandbox/png-picture.ts',
+  'dist-art',
+];
 
 export function prepareScratchProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'velora-native-'));
@@ -28,9 +38,19 @@ export function prepareScratchProject(): string {
 }
 
 function prebuild(dir: string, flavor: string, platform: 'android' | 'ios'): void {
-  const env: Record<string, string | undefined> = { ...process.env, EXPO_PUBLIC_FLAVOR: flavor, EXPO_PUBLIC_BACKEND: 'device', CI: '1', EXPO_NO_GIT_STATUS: '1' };
+  const env: Record<string, string | undefined> = {
+    ...process.env,
+    EXPO_PUBLIC_FLAVOR: flavor,
+    EXPO_PUBLIC_BACKEND: 'device',
+    CI: '1',
+    EXPO_NO_GIT_STATUS: '1',
+  };
   delete env.EXPO_PUBLIC_SANDBOX_URL;
-  const result = spawnSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install', '--clean'], { cwd: dir, env: env as NodeJS.ProcessEnv, encoding: 'utf8' });
+  const result = spawnSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install', '--clean'], {
+    cwd: dir,
+    env: env as NodeJS.ProcessEnv,
+    encoding: 'utf8',
+  });
   if (result.status !== 0) throw new Error(`expo prebuild ${platform} for ${flavor} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
@@ -52,7 +72,7 @@ export function androidProblems(dir: string, flavorText: string): string[] {
   const problems: string[] = [];
   const servicesFile = join(app, 'google-services.json');
   if (!existsSync(servicesFile) || read(servicesFile) !== read(servicesFilePaths(deployment.dir, flavor.mall, env).android)) {
-    problems.push('android/app/google-services.json is not the deployment\'s file');
+    problems.push("android/app/google-services.json is not the deployment's file");
   }
   const rootGradle = read(join(dir, 'android', 'build.gradle'));
   const appGradle = read(join(app, 'build.gradle'));
@@ -68,7 +88,10 @@ export function androidProblems(dir: string, flavorText: string): string[] {
   if (versionCode !== String(installedVersion.buildNumber)) problems.push(`versionCode ${versionCode}, expected ${installedVersion.buildNumber}`);
   const manifest = read(join(app, 'src', 'main', 'AndroidManifest.xml'));
   const held = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"( tools:node="remove")?/g)];
-  const granted = held.filter((m) => !m[2]).map((m) => m[1]).sort();
+  const granted = held
+    .filter((m) => !m[2])
+    .map((m) => m[1])
+    .sort();
   const removed = held.filter((m) => m[2]).map((m) => m[1]);
   if (JSON.stringify(granted) !== JSON.stringify([...androidPermissions].sort())) problems.push(`permissions ${granted.join(', ')}`);
   for (const name of blockedAndroidPermissions) if (!removed.includes(name)) problems.push(`${name} is not removed`);
@@ -78,11 +101,19 @@ export function androidProblems(dir: string, flavorText: string): string[] {
     problems.push(`no verified intent filter for https://${host}`);
   }
   if (!manifest.includes(`<data android:scheme="velora${flavor.mall.name}"/>`)) problems.push('the custom scheme is missing');
-  if (!manifest.includes(`package="${deployment.table.analytics[env][flavor.mall.name].applicationId}"`) && !appGradle.includes(`applicationId '${deployment.table.analytics[env][flavor.mall.name].applicationId}'`)) {
-    problems.push('the application id is not the deployment\'s');
+  if (
+    !manifest.includes(`package="${deployment.table.analytics[env][flavor.mall.name].applicationId}"`) &&
+    !appGradle.includes(`applicationId '${deployment.table.analytics[env][flavor.mall.name].applicationId}'`)
+  ) {
+    problems.push("the application id is not the deployment's");
   }
   const res = join(app, 'src', 'main', 'res');
-  for (const picture of ['mipmap-xxxhdpi/ic_launcher.webp', 'mipmap-xxxhdpi/ic_launcher_foreground.webp', 'drawable-xxxhdpi/notification_icon.png', 'drawable-xxxhdpi/splashscreen_logo.png']) {
+  for (const picture of [
+    'mipmap-xxxhdpi/ic_launcher.webp',
+    'mipmap-xxxhdpi/ic_launcher_foreground.webp',
+    'drawable-xxxhdpi/notification_icon.png',
+    'drawable-xxxhdpi/splashscreen_logo.png',
+  ]) {
     const path = join(res, picture);
     const alternative = path.replace(/\.webp$/, '.png');
     if (!existsSync(path) && !existsSync(alternative)) problems.push(`res/${picture} is missing`);
@@ -101,8 +132,9 @@ export function iosProblems(dir: string, flavorText: string): string[] {
   const problems: string[] = [];
   const source = servicesFilePaths(deployment.dir, flavor.mall, env).ios;
   const servicesFile = join(iosDir, target, 'GoogleService-Info.plist');
-  if (!existsSync(servicesFile) || read(servicesFile) !== read(source)) problems.push('GoogleService-Info.plist is not the deployment\'s file');
-  if (!read(join(iosDir, `${target}.xcodeproj`, 'project.pbxproj')).includes('GoogleService-Info.plist')) problems.push('the services file is not in the Xcode project');
+  if (!existsSync(servicesFile) || read(servicesFile) !== read(source)) problems.push("GoogleService-Info.plist is not the deployment's file");
+  if (!read(join(iosDir, `${target}.xcodeproj`, 'project.pbxproj')).includes('GoogleService-Info.plist'))
+    problems.push('the services file is not in the Xcode project');
   const info = plist.parse(read(join(iosDir, target, 'Info.plist'))) as Record<string, unknown>;
   const schemes = ((info.CFBundleURLTypes ?? []) as { CFBundleURLSchemes: string[] }[]).flatMap((t) => t.CFBundleURLSchemes);
   const reversed = (plist.parse(read(source)) as { REVERSED_CLIENT_ID: string }).REVERSED_CLIENT_ID;

@@ -13,12 +13,7 @@ import { join, resolve } from 'node:path';
 import { Environment } from '../../src/core/flavor/environment';
 import { Mall } from '../../src/core/flavor/mall';
 import { environmentWebHost } from '../../src/core/flavor/mall-web-links';
-import {
-  EnvironmentKey,
-  FirebaseOptionsTable,
-  parseFirebaseOptionsTable,
-  ProjectOptionsFields,
-} from '../../src/core/configuration/firebase-options-table';
+import { EnvironmentKey, FirebaseOptionsTable, parseFirebaseOptionsTable, ProjectOptionsFields } from '../../src/core/configuration/firebase-options-table';
 
 export const ROOT = resolve(__dirname, '..', '..');
 

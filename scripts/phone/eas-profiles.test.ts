@@ -35,11 +35,7 @@ describe('eas.json', () => {
           ...(release ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {}),
         },
       ]);
-      expect([flavor, profile.developmentClient ?? false, profile.distribution]).toEqual([
-        flavor,
-        !release,
-        flavor.endsWith('_prod') ? 'store' : 'internal',
-      ]);
+      expect([flavor, profile.developmentClient ?? false, profile.distribution]).toEqual([flavor, !release, flavor.endsWith('_prod') ? 'store' : 'internal']);
     }
   });
 });

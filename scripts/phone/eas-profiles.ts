@@ -26,7 +26,10 @@ const baseProfile: Record<string, string> = { dev: 'development', homol: 'homol'
 export function easProfiles() {
   const flavorProfiles = Object.fromEntries(
     Mall.values.flatMap((mall) =>
-      Environment.values.map((env) => [`${mall.name}_${env.name}`, { extends: baseProfile[env.name], env: { EXPO_PUBLIC_FLAVOR: `${mall.name}_${env.name}` } }]),
+      Environment.values.map((env) => [
+        `${mall.name}_${env.name}`,
+        { extends: baseProfile[env.name], env: { EXPO_PUBLIC_FLAVOR: `${mall.name}_${env.name}` } },
+      ]),
     ),
   );
   return {

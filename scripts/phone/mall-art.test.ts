@@ -10,7 +10,7 @@ function decode(png: Buffer) {
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
   const data: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     if (png.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
     at += length + 12;
@@ -42,7 +42,12 @@ describe('mall pictures', () => {
 
     // The adaptive foreground stays inside the launcher's safe circle (a third of the side from the centre).
     const adaptive = decode(art['adaptive-icon.png']);
-    const outsideSafe = [[512, 512 - 345], [512 + 345, 512], [150, 150], [0, 0]];
+    const outsideSafe = [
+      [512, 512 - 345],
+      [512 + 345, 512],
+      [150, 150],
+      [0, 0],
+    ];
     expect(outsideSafe.map(([x, y]) => adaptive.pixel(x, y)[3])).toEqual([0, 0, 0, 0]);
     expect(adaptive.pixel(512, 512 - 250)).toEqual([...rgb(secondary), 255]);
 

@@ -61,10 +61,16 @@ const bagMark: Mark = {
     const corner = 3 * u;
     const [left, right, top, bottom] = [-13 * u, 13 * u, -4 * u, 17 * u];
     const inBody =
-      x >= left && x <= right && y >= top && y <= bottom &&
+      x >= left &&
+      x <= right &&
+      y >= top &&
+      y <= bottom &&
       !(y > bottom - corner && (x < left + corner || x > right - corner) && !within(Math.abs(x) - (right - corner), y - (bottom - corner), corner));
     const handleY = -9 * u;
-    const inHandle = y <= top && y >= handleY - 7 * u && (y <= handleY ? within(x, y - handleY, 7 * u) && !within(x, y - handleY, 4 * u) : Math.abs(x) >= 4 * u && Math.abs(x) <= 7 * u);
+    const inHandle =
+      y <= top &&
+      y >= handleY - 7 * u &&
+      (y <= handleY ? within(x, y - handleY, 7 * u) && !within(x, y - handleY, 4 * u) : Math.abs(x) >= 4 * u && Math.abs(x) <= 7 * u);
     return inBody || inHandle;
   },
 };
@@ -72,7 +78,7 @@ const bagMark: Mark = {
 /** The newer logo of one mall: a diamond inside a ring (assets/images/new_logo.svg, outer radius 26.5). */
 const ringMark: Mark = {
   disc: (x, y) => within(x, y, 1),
-  cut: (x, y) => !within(x, y, 21.5 / 26.5) ? false : Math.abs(x) + Math.abs(y) > 16 / 26.5,
+  cut: (x, y) => (!within(x, y, 21.5 / 26.5) ? false : Math.abs(x) + Math.abs(y) > 16 / 26.5),
 };
 
 export function mallMark(mall: Mall): Mark {
@@ -84,8 +90,17 @@ function drawMark(canvas: PngCanvas, mark: Mark, r: number, discColour: Rgba, cu
   const c = canvas.width / 2;
   const box = [c - r - 1, c - r - 1, 2 * r + 2, 2 * r + 2] as const;
   const unit = (f: (x: number, y: number) => boolean) => (x: number, y: number) => f((x - c) / r, (y - c) / r);
-  canvas.shape(unit((x, y) => mark.disc(x, y) && (cutColour !== undefined || !mark.cut(x, y))), discColour, box);
-  if (cutColour) canvas.shape(unit((x, y) => mark.disc(x, y) && mark.cut(x, y)), cutColour, box);
+  canvas.shape(
+    unit((x, y) => mark.disc(x, y) && (cutColour !== undefined || !mark.cut(x, y))),
+    discColour,
+    box,
+  );
+  if (cutColour)
+    canvas.shape(
+      unit((x, y) => mark.disc(x, y) && mark.cut(x, y)),
+      cutColour,
+      box,
+    );
   return canvas;
 }
 
@@ -108,7 +123,9 @@ export function drawMallArt(mall: Mall): Record<ArtFile, Buffer> {
 }
 
 function stampOf(mall: Mall): string {
-  return createHash('sha1').update(JSON.stringify([ART_VERSION, mall.name, mallColours(mall)])).digest('hex');
+  return createHash('sha1')
+    .update(JSON.stringify([ART_VERSION, mall.name, mallColours(mall)]))
+    .digest('hex');
 }
 
 /** The folder of the mall's pictures, drawn first when missing or drawn from other colours. */

@@ -7,8 +7,7 @@ import { ROOT } from './deployment';
 import { appConfig } from './native-config';
 
 const placeholderNative = join(ROOT, 'deployments', 'placeholder', 'native');
-const pluginOptions = (config: ReturnType<typeof appConfig>, name: string) =>
-  (config.plugins ?? []).find((p) => (Array.isArray(p) ? p[0] : p) === name);
+const pluginOptions = (config: ReturnType<typeof appConfig>, name: string) => (config.plugins ?? []).find((p) => (Array.isArray(p) ? p[0] : p) === name);
 
 describe('appConfig', () => {
   it.each([
@@ -36,7 +35,10 @@ describe('appConfig', () => {
     ]);
     const reversed = (plist.parse(readFileSync(join(placeholderNative, env, `${mall}.GoogleService-Info.plist`), 'utf8')) as Record<string, string>)
       .REVERSED_CLIENT_ID;
-    expect(pluginOptions(config, '@react-native-google-signin/google-signin')).toEqual(['@react-native-google-signin/google-signin', { iosUrlScheme: reversed }]);
+    expect(pluginOptions(config, '@react-native-google-signin/google-signin')).toEqual([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: reversed },
+    ]);
     for (const picture of [config.icon, config.android?.adaptiveIcon?.foregroundImage]) {
       expect(picture).toContain(`dist-art/${mall}/`);
       expect(existsSync(join(ROOT, picture!))).toBe(true);
@@ -59,13 +61,26 @@ describe('appConfig', () => {
       ['android.permission.ACCESS_BACKGROUND_LOCATION', location?.locationAlwaysAndWhenInUsePermission],
       ['android.permission.POST_NOTIFICATIONS', options('expo-notifications')],
     ];
-    expect([...(config.android?.permissions ?? [])].sort()).toEqual(uses.filter(([, use]) => use).map(([permission]) => permission).sort());
+    expect([...(config.android?.permissions ?? [])].sort()).toEqual(
+      uses
+        .filter(([, use]) => use)
+        .map(([permission]) => permission)
+        .sort(),
+    );
     expect(config.android?.blockedPermissions).toEqual(
-      expect.arrayContaining(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.SYSTEM_ALERT_WINDOW']),
+      expect.arrayContaining([
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ]),
     );
     expect(pluginOptions(config, 'expo-camera')).toEqual([
       'expo-camera',
-      expect.objectContaining({ cameraPermission: expect.stringContaining('câmera'), microphonePermission: expect.stringContaining('microfone'), recordAudioAndroid: true }),
+      expect.objectContaining({
+        cameraPermission: expect.stringContaining('câmera'),
+        microphonePermission: expect.stringContaining('microfone'),
+        recordAudioAndroid: true,
+      }),
     ]);
     expect(pluginOptions(config, 'expo-location')).toEqual([
       'expo-location',

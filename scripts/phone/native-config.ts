@@ -53,9 +53,7 @@ function titleOf(flavor: BuildFlavor): string {
 /** Refuses the settings no phone build may ship with; the message says how to fix them. */
 export function checkBuildSettings(flavor: BuildFlavor, backend: BackendProfile, env: BuildEnv): void {
   if (flavor.environment === Environment.prod && backend !== 'device') {
-    throw new Error(
-      `O sabor ${flavor.text} é de produção e não pode usar o back end de teste (sandbox): defina EXPO_PUBLIC_BACKEND=device.`,
-    );
+    throw new Error(`O sabor ${flavor.text} é de produção e não pode usar o back end de teste (sandbox): defina EXPO_PUBLIC_BACKEND=device.`);
   }
   if (backend === 'device' && env.EXPO_PUBLIC_SANDBOX_URL) {
     throw new Error(
@@ -90,7 +88,10 @@ function nativePlugins(flavor: BuildFlavor, deployment: Deployment, artDir: stri
     '@react-native-firebase/perf',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: iosUrlScheme(paths.ios) }],
     'expo-apple-authentication',
-    ['expo-camera', { cameraPermission: purposeTexts.camera, microphonePermission: purposeTexts.microphone, recordAudioAndroid: true, barcodeScannerEnabled: true }],
+    [
+      'expo-camera',
+      { cameraPermission: purposeTexts.camera, microphonePermission: purposeTexts.microphone, recordAudioAndroid: true, barcodeScannerEnabled: true },
+    ],
     [
       'expo-location',
       {

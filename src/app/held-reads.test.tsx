@@ -21,7 +21,7 @@ describe('the documents a run reads', () => {
     jest.restoreAllMocks();
   });
 
-  it('reads the configuration and the mall\'s channels once however many screens use them, the first update check included', async () => {
+  it("reads the configuration and the mall's channels once however many screens use them, the first update check included", async () => {
     const reads = jest.spyOn(MemoryDocumentDatabase.prototype, 'getDocument');
     const platform = await registerSandboxApp(sandbox.current);
     platform.database.setDocument(CONTACT_COLLECTION, ServiceLocator.get(AppConfiguration).flavor.mall.code, {

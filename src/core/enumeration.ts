@@ -48,10 +48,7 @@ export type Enumeration<E extends string, M extends readonly string[]> = {
 
 export type MemberOf<T> = T extends { readonly values: readonly (infer V)[] } ? V : never;
 
-export function enumeration<const E extends string, const M extends readonly string[]>(
-  enumName: E,
-  members: M,
-): Enumeration<E, M> {
+export function enumeration<const E extends string, const M extends readonly string[]>(enumName: E, members: M): Enumeration<E, M> {
   const values = members.map((name, index) =>
     Object.freeze({
       enumName,

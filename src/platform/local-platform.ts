@@ -78,8 +78,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
   const storage = options.storage ?? browserTextStorage();
   const sandboxUrl = options.sandboxUrl ?? DEFAULT_SANDBOX_ORIGIN;
   const databases = new Map<string, DocumentDatabase>();
-  const makeDatabase =
-    options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(sandboxUrl));
+  const makeDatabase = options.documentDatabase ?? ((_appName: string) => new HttpDocumentDatabase(sandboxUrl));
   const switchValues = options.remoteSwitchValues ?? ((appName: string) => sandboxRemoteSwitches(sandboxUrl, appName)());
   const remoteSwitches = perName((appName) => new LocalRemoteSwitchStore(() => switchValues(appName)));
   return {
@@ -149,9 +148,7 @@ export interface TestPlatform extends LocalPlatform {
 }
 
 /** A local platform with everything in memory, for tests. */
-export function createTestPlatform(
-  options: Omit<LocalPlatformOptions, 'storage' | 'cloudLog' | 'hostResolver'> & { now?: Date } = {},
-): TestPlatform {
+export function createTestPlatform(options: Omit<LocalPlatformOptions, 'storage' | 'cloudLog' | 'hostResolver'> & { now?: Date } = {}): TestPlatform {
   const cloudLog = new RecordingCloudLogWriter();
   const hostResolver = new MemoryHostResolver();
   return {

@@ -32,9 +32,7 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   getRemoteConfig: jest.fn(() => mockRemoteConfig),
   fetchAndActivate: jest.fn(async () => true),
   getValue: jest.fn((_rc: unknown, key: string) =>
-    key === 'feature_show_stores'
-      ? { getSource: () => 'remote', asBoolean: () => true }
-      : { getSource: () => 'static', asBoolean: () => false },
+    key === 'feature_show_stores' ? { getSource: () => 'remote', asBoolean: () => true } : { getSource: () => 'static', asBoolean: () => false },
   ),
 }));
 jest.mock('expo-screen-orientation', () => ({ lockAsync: jest.fn(async () => undefined), OrientationLock: { PORTRAIT: 2 } }));
@@ -51,7 +49,7 @@ beforeEach(() => {
 describe('DeviceFirebaseAppRegistry', () => {
   const options = { apiKey: 'k', appId: 'a', messagingSenderId: '1', projectId: 'p', storageBucket: 'b', iosBundleId: 'com.x' };
 
-  it('turns the SDK\'s refusal of the default app into a refusal start-up goes on from', async () => {
+  it("turns the SDK's refusal of the default app into a refusal start-up goes on from", async () => {
     await expect(new DeviceFirebaseAppRegistry().initializeDefault()).rejects.toBeInstanceOf(FirebaseAppInitError);
   });
 

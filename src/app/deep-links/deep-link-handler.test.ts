@@ -145,7 +145,12 @@ describe('startDeepLinkHandling', () => {
     const handled: (string | undefined)[] = [];
     const handler = { handle: jest.fn(async (link: string | undefined) => void handled.push(link)) } as unknown as DeepLinkHandler;
     const source = new LocalLinkSource(launch);
-    const running = startDeepLinkHandling(handler, source, async () => deferred, () => false);
+    const running = startDeepLinkHandling(
+      handler,
+      source,
+      async () => deferred,
+      () => false,
+    );
     return { handled, source, running };
   }
 
@@ -173,15 +178,34 @@ describe('startDeepLinkHandling', () => {
     const source = new LocalLinkSource(undefined);
     jest.spyOn(source, 'initialLink').mockRejectedValue(new Error('no links'));
     const handler = { handle: jest.fn().mockRejectedValue(new Error('toggles unreadable')) } as unknown as DeepLinkHandler;
-    await expect(startDeepLinkHandling(handler, source, async () => undefined, () => false)).resolves.toEqual(expect.any(Function));
+    await expect(
+      startDeepLinkHandling(
+        handler,
+        source,
+        async () => undefined,
+        () => false,
+      ),
+    ).resolves.toEqual(expect.any(Function));
     const working = new LocalLinkSource('https://a/stores/1');
-    await expect(startDeepLinkHandling(handler, working, async () => undefined, () => false)).resolves.toEqual(expect.any(Function));
+    await expect(
+      startDeepLinkHandling(
+        handler,
+        working,
+        async () => undefined,
+        () => false,
+      ),
+    ).resolves.toEqual(expect.any(Function));
   });
 
   it('leaves an address the browser already opened as a route to the navigator', async () => {
     const handled: (string | undefined)[] = [];
     const handler = { handle: async (link: string | undefined) => void handled.push(link) } as unknown as DeepLinkHandler;
-    await startDeepLinkHandling(handler, new LocalLinkSource('http://127.0.0.1/HOME'), async () => 'https://a/events', (link) => link.endsWith('/HOME'));
+    await startDeepLinkHandling(
+      handler,
+      new LocalLinkSource('http://127.0.0.1/HOME'),
+      async () => 'https://a/events',
+      (link) => link.endsWith('/HOME'),
+    );
     expect(handled).toEqual(['https://a/events']);
   });
 });

@@ -7,9 +7,9 @@ import { DeepLinkHandler } from './deep-link-handler';
 import { fetchDeferredLink } from './fetch-deferred-link';
 
 function handleQuietly(handler: DeepLinkHandler, link: string | undefined): Promise<unknown> {
-  return handler.handle(link).catch((error: unknown) =>
-    logShellEvent({ tag: 'DeepLinkHandler', message: 'link não aberto: falha ao tratá-lo', severity: 'warning', error }),
-  );
+  return handler
+    .handle(link)
+    .catch((error: unknown) => logShellEvent({ tag: 'DeepLinkHandler', message: 'link não aberto: falha ao tratá-lo', severity: 'warning', error }));
 }
 
 /**

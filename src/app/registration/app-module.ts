@@ -84,10 +84,7 @@ export class AppModule extends DependencyModule {
   registerFirebaseApps(locator: ServiceLocator): void {
     const { userOptions, analyticsOptions } = this.firebase;
     locator.registerLazySingleton(UserFirebaseApp, () => new UserFirebaseApp(locator.get(FirebaseAppRegistry).app(userOptions.appName)));
-    locator.registerLazySingleton(
-      AnalyticsFirebaseApp,
-      () => new AnalyticsFirebaseApp(locator.get(FirebaseAppRegistry).app(analyticsOptions.appName)),
-    );
+    locator.registerLazySingleton(AnalyticsFirebaseApp, () => new AnalyticsFirebaseApp(locator.get(FirebaseAppRegistry).app(analyticsOptions.appName)));
   }
 
   registerHttpServices(locator: ServiceLocator): void {
@@ -127,10 +124,7 @@ export class AppModule extends DependencyModule {
     // The customer record holds personal data: it is kept in the secure store, not in the plain box.
     // One for the run: the record is read once and held in memory.
     locator.registerLazySingleton(UserCacheStorage, () => new UserCacheStorage(locator.get(SecureStorageRepository), identifier));
-    locator.registerLazySingleton(
-      ManagerSessionNetwork,
-      () => new ManagerSessionNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger)),
-    );
+    locator.registerLazySingleton(ManagerSessionNetwork, () => new ManagerSessionNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger)));
     locator.registerLazySingleton(
       SessionManagerBusiness,
       () =>

@@ -32,7 +32,7 @@ describe('the entity table composed from the features', () => {
     expect(() => entityRouteTableOf()).not.toThrow();
   });
 
-  it('is registered for the run before the features\' modules build over it', async () => {
+  it("is registered for the run before the features' modules build over it", async () => {
     const { locator } = await registerTestApp(undefined, undefined, new ServiceLocator());
     const table = locator.get(EntityRouteTable);
     expect(locator.get(EntityRouteTable)).toBe(table);

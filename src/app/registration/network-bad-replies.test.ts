@@ -99,7 +99,9 @@ const calls: readonly Call[] = [
   call(EventsNetwork, 'getListSessionsFromEventById', 'map', (n, id) => n.getListSessionsFromEventById(id, 10)),
   call(EventsNetwork, 'findEventByCustomerAndSessionId', 'map', (n, id) => n.findEventByCustomerAndSessionId(id)),
   call(EventsNetwork, 'registerInterest', 'nothing', (n, id) => n.registerInterest(id, id)),
-  call(EventsNetwork, 'subscribeUserOnEventSession', 'nothing', (n, id) => n.subscribeUserOnEventSession(id, id, { companionQuantity: '0', companionList: [] })),
+  call(EventsNetwork, 'subscribeUserOnEventSession', 'nothing', (n, id) =>
+    n.subscribeUserOnEventSession(id, id, { companionQuantity: '0', companionList: [] }),
+  ),
   call(MyEventsExternalNetwork, 'getEventsByCustomer', 'list', (n) => n.getEventsByCustomer()),
   call(MyEventsExternalNetwork, 'unsubscribeUserOnEvent', 'nothing', (n, id) => n.unsubscribeUserOnEvent({ inscriptionCode: id })),
   call(GamificationNetwork, 'getGamification', 'map', (n, id) => n.getGamification(id)),
@@ -201,7 +203,8 @@ function replyOf(reply: BadReply): Response {
 }
 
 /** What a call answered: a `Result`, a plain value, or an exception that escaped. */
-type Outcome = { kind: 'left' } | { kind: 'right'; value: unknown } | { kind: 'plain'; value: unknown } | { kind: 'escaped'; error: unknown } | { kind: 'pending' };
+type Outcome =
+  { kind: 'left' } | { kind: 'right'; value: unknown } | { kind: 'plain'; value: unknown } | { kind: 'escaped'; error: unknown } | { kind: 'pending' };
 
 async function outcomeOf(run: () => Promise<unknown>, settle: () => Promise<void>): Promise<Outcome> {
   let outcome: Outcome = { kind: 'pending' };
@@ -294,11 +297,18 @@ describe('every network call under bad replies', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
 
-    const never = <T,>() => new Promise<T>(() => undefined);
+    const never = <T>() => new Promise<T>(() => undefined);
     const stalls: [string, (url: string, init: FetchInit) => Promise<Response>][] = [
-      ['no reply head (the request honours its abort signal)', (_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))))],
+      [
+        'no reply head (the request honours its abort signal)',
+        (_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      ],
       ['no reply head (the client ignores the signal)', () => never()],
-      ['a head, then a body that never comes', async () => ({ status: 200, statusText: 'OK', headers: new Headers({ 'content-type': json }), body: null, arrayBuffer: () => never() }) as unknown as Response],
+      [
+        'a head, then a body that never comes',
+        async () =>
+          ({ status: 200, statusText: 'OK', headers: new Headers({ 'content-type': json }), body: null, arrayBuffer: () => never() }) as unknown as Response,
+      ],
     ];
 
     // The password change waits on the identity service, whose device library keeps its own time limits.
@@ -334,15 +344,18 @@ describe('every network call under bad replies', () => {
       ['a path', 'a/../../admin'],
     ];
 
-    it.each(calls.flatMap((c) => ids.map(([label, id]) => [c.name, label, c, id] as const)))('%s, %s: no escape, and every request keeps its path', async (_name, _label, subject, id) => {
-      answer = async () => replyOf({ status: 200, body: '{}', contentType: json, unreadableFor: [] });
-      const outcome = await outcomeOf(() => subject.run(locator, id), settleNow);
-      expect(outcome.kind).not.toBe('escaped');
-      expect(outcome.kind).not.toBe('pending');
-      for (const url of sent) {
-        const rawPath = url.replace(/^[a-z]+:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '') || '/';
-        expect(new URL(url).pathname).toBe(rawPath);
-      }
-    });
+    it.each(calls.flatMap((c) => ids.map(([label, id]) => [c.name, label, c, id] as const)))(
+      '%s, %s: no escape, and every request keeps its path',
+      async (_name, _label, subject, id) => {
+        answer = async () => replyOf({ status: 200, body: '{}', contentType: json, unreadableFor: [] });
+        const outcome = await outcomeOf(() => subject.run(locator, id), settleNow);
+        expect(outcome.kind).not.toBe('escaped');
+        expect(outcome.kind).not.toBe('pending');
+        for (const url of sent) {
+          const rawPath = url.replace(/^[a-z]+:\/\/[^/?#]*/i, '').replace(/[?#].*$/, '') || '/';
+          expect(new URL(url).pathname).toBe(rawPath);
+        }
+      },
+    );
   });
 });

@@ -39,15 +39,45 @@ describe('registerDependencies', () => {
   });
   afterEach(() => setUncaughtErrorHandler(undefined));
 
-  it('keeps the core list in its order and runs every feature\'s modules once', () => {
+  it("keeps the core list in its order and runs every feature's modules once", () => {
     expect(moduleNames(new CoreModuleGroup())).toEqual(['FeatureFlagModule', 'MarketingCloudModule', 'NativeChannelModule', 'FeatureToggleModule']);
     expect(moduleNames(new FeatureModuleGroup()).sort()).toEqual([
-      'AccountModule', 'AccountRecoveryModule', 'BottomBarModule', 'CinemaModule', 'ContactModule', 'EventsModule',
-      'FavoritesModule', 'GamificationModule', 'GamificationV1Module', 'GenAiModule', 'GiftsModule', 'HomeModule',
-      'HotelModule', 'InAppFeedbackModule', 'IndoorMapModule', 'LoyaltyModule', 'MallInfoModule', 'MallMapModule',
-      'MenuModule', 'ParkingModule', 'PlaygroundModule', 'PromotionsModule', 'ReceiptsModule', 'RegistrationModule',
-      'RegulationsModule', 'SearchModule', 'SendReceiptModule', 'ShowcaseModule', 'SignInModule', 'StoresModule',
-      'SurveyModule', 'TermsModule', 'TipsAndNewsModule', 'UpdateCheckModule', 'WelcomeFlowModule', 'WelcomeModule',
+      'AccountModule',
+      'AccountRecoveryModule',
+      'BottomBarModule',
+      'CinemaModule',
+      'ContactModule',
+      'EventsModule',
+      'FavoritesModule',
+      'GamificationModule',
+      'GamificationV1Module',
+      'GenAiModule',
+      'GiftsModule',
+      'HomeModule',
+      'HotelModule',
+      'InAppFeedbackModule',
+      'IndoorMapModule',
+      'LoyaltyModule',
+      'MallInfoModule',
+      'MallMapModule',
+      'MenuModule',
+      'ParkingModule',
+      'PlaygroundModule',
+      'PromotionsModule',
+      'ReceiptsModule',
+      'RegistrationModule',
+      'RegulationsModule',
+      'SearchModule',
+      'SendReceiptModule',
+      'ShowcaseModule',
+      'SignInModule',
+      'StoresModule',
+      'SurveyModule',
+      'TermsModule',
+      'TipsAndNewsModule',
+      'UpdateCheckModule',
+      'WelcomeFlowModule',
+      'WelcomeModule',
     ]);
   });
 
@@ -72,7 +102,7 @@ describe('registerDependencies', () => {
     expect(locator.get(AnalyticsFirebaseApp).name).toBe('Velora-Analytics');
   });
 
-  it('starts the remote-switch set-up at registration and reads the mall\'s toggle document', async () => {
+  it("starts the remote-switch set-up at registration and reads the mall's toggle document", async () => {
     const platform = createStartupTestPlatform({ toggles: { showEvents: true }, remoteSwitches: { feature_show_stores: 'true' } });
     await registerTestApp(platform, undefined, locator);
     await flush();

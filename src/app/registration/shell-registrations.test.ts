@@ -47,7 +47,7 @@ describe('registrations of the shell and the core modules', () => {
     expect(events).toEqual([{ response: 'nfce-1' }]);
   });
 
-  it('links the customer\'s marketing-cloud contact and unlinks the device through the view model', async () => {
+  it("links the customer's marketing-cloud contact and unlinks the device through the view model", async () => {
     platform.nativeChannel.setMethodHandler(APP_METHOD_CHANNEL, AppChannelMethods.setContactKey, async () => true);
     platform.nativeChannel.setMethodHandler(APP_METHOD_CHANNEL, AppChannelMethods.unlinkUserFromMarketingCloud, async () => true);
     const marketing = locator.get(MarketingCloudViewModel);

@@ -104,7 +104,10 @@ describe('every view model after each kind of failure', () => {
         let misused = false;
         const fn = (viewModel as Record<string, (...args: unknown[]) => unknown>)[method];
         try {
-          const run = fn.apply(viewModel, Array.from({ length: fn.length }, () => 's-1'));
+          const run = fn.apply(
+            viewModel,
+            Array.from({ length: fn.length }, () => 's-1'),
+          );
           if (run instanceof Promise) run.catch(() => (misused = true));
         } catch {
           misused = true;

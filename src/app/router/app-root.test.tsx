@@ -1,6 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { currentRoutes, popRoute, popUntil, pushNamed, pushNamedAndRemoveUntil, pushPage, pushPageAndRemoveUntil, pushRouteByName, replaceNamed } from '@/core/navigation/navigator';
+import {
+  currentRoutes,
+  popRoute,
+  popUntil,
+  pushNamed,
+  pushNamedAndRemoveUntil,
+  pushPage,
+  pushPageAndRemoveUntil,
+  pushRouteByName,
+  replaceNamed,
+} from '@/core/navigation/navigator';
 import { setShellLogWriter, ShellLogEntry } from '@/core/logger/shell-log';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { setFrameworkErrorHook } from '@/app/startup/framework-error-hook';
@@ -38,7 +48,6 @@ async function go(step: () => unknown): Promise<{ result: unknown }> {
   await settle();
   return { result };
 }
-
 
 describe('AppRoot', () => {
   const log: ShellLogEntry[] = [];
@@ -101,14 +110,19 @@ describe('AppRoot', () => {
     await go(() => pushRouteByName('/Movies/Detail', 42));
     expect(routeHistoryObserver.routeNames.at(-1)).toBe('/Movies/Detail');
     expect(screen.getByTestId('routeFailurePage')).toBeTruthy();
-    expect(platform.crashReporter.records).toEqual([expect.objectContaining({ kind: 'framework', error: expect.objectContaining({ name: 'RouteArgumentError' }) })]);
+    expect(platform.crashReporter.records).toEqual([
+      expect.objectContaining({ kind: 'framework', error: expect.objectContaining({ name: 'RouteArgumentError' }) }),
+    ]);
     setFrameworkErrorHook(undefined);
   });
 
-  it('shows the no-connection view when a page\'s code does not load, and loads it again on retry and on the next visit', async () => {
+  it("shows the no-connection view when a page's code does not load, and loads it again on retry and on the next visit", async () => {
     await renderApp();
     const definition = RouteTable.get('/ChangePassword')!;
-    const load = jest.spyOn(definition, 'load').mockRejectedValueOnce(new Error('Loading module failed')).mockRejectedValueOnce(new Error('Loading module failed'));
+    const load = jest
+      .spyOn(definition, 'load')
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockRejectedValueOnce(new Error('Loading module failed'));
     await go(() => pushNamed('/ChangePassword'));
     expect(screen.getByText('TENTE NOVAMENTE')).toBeTruthy();
     await go(() => popRoute());

@@ -29,7 +29,12 @@ describe('route tests', () => {
 
 describe("the hooks of the features' route rows", () => {
   it('puts back what a visit changed on the shared view models of the pages that declare a reset', () => {
-    const visited = { scrollOffset: 480, reset() { this.scrollOffset = 0; } };
+    const visited = {
+      scrollOffset: 480,
+      reset() {
+        this.scrollOffset = 0;
+      },
+    };
     for (const route of ['/LoyaltyHome', '/LoyaltyPreview', '/Movies/Detail', '/TipsAndNews', '/Map/Zapt', '/Gamification']) {
       expect(RouteTable.get(route)?.hooks?.onPageDisposed).toBe(resetViewModel);
       visited.scrollOffset = 480;

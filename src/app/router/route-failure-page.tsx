@@ -3,8 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText, BACK_LABEL, DesignSystemImage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { leaveToPreviousOrHome } from '@/core/navigation/leave-to-previous-or-home';
 
-export const unavailableMessage =
-  'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.';
+export const unavailableMessage = 'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.';
 
 /** What a page that could not be built says: its address lacks what it needs, or the page failed. */
 export const pageNotOpenedMessage = 'Não foi possível abrir esta página. Volte e tente acessá-la pelo aplicativo.';

@@ -20,7 +20,12 @@ type PageProps = { args: unknown };
  * The page of a route, its module loaded on the first visit. A module that cannot be fetched (the
  * browser offline, the server down) shows the no-connection view, whose retry fetches it again.
  */
-function RoutePage({ routeName, definition, pageModule, args }: PageProps & { routeName: string; definition: RouteDefinition; pageModule: LazyModule<unknown> }) {
+function RoutePage({
+  routeName,
+  definition,
+  pageModule,
+  args,
+}: PageProps & { routeName: string; definition: RouteDefinition; pageModule: LazyModule<unknown> }) {
   const state = useLazyModule(pageModule);
   if (state.status === 'failed') return <NoInternetView onRetry={state.retry} />;
   if (state.status === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
@@ -61,6 +66,5 @@ export const routeScreens: ReadonlyMap<string, ComponentType<NativeStackScreenPr
 export function PushedPageScreen({ route }: NativeStackScreenProps<ParamListBase>) {
   return <PageFrame>{pushedPage((route.params as AppRouteParams | undefined)?.pageId) ?? null}</PageFrame>;
 }
-
 
 const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#fff' } });

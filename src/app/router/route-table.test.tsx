@@ -10,17 +10,38 @@ import { createWebLinking, routePath, webAddressOpensRoute } from './web-linking
 
 const record = { id: 'r1' };
 const challenge = GamificationChallenge.fromJson({ id: 'ch-1', name: 'Desafio', points: 10 });
-const challengeRoutes = ['/GamificationV2/Challenge/QRCode', '/GamificationV2/Challenge/Feedback', '/GamificationV2/Challenge/Receipt', '/GamificationV2/Challenge/Quiz'];
+const challengeRoutes = [
+  '/GamificationV2/Challenge/QRCode',
+  '/GamificationV2/Challenge/Feedback',
+  '/GamificationV2/Challenge/Receipt',
+  '/GamificationV2/Challenge/Quiz',
+];
 /** An argument each route is documented to take. */
 const sampleArguments: Record<string, unknown> = {
-  '/Movies/Detail': 'm1', '/Store/Detail': 's1', '/Restaurant/Detail': 'r1', '/RecoveryMigratedAccount': 'ana@x.com',
-  '/MallPromotion/Detail': 'p1', '/RECEIPTLISTING': record, '/SearchResult': 'tênis', '/Events/Detail': 'e1',
-  '/Events/Ticket/Detail': record, '/TipsAndNews/Detail': 't1', '/LoyaltyPreview': { id: 'cat-mais', name: 'Mais', description: '', color: '#7A7F86', position: 1, amountRange: '' }, '/LoyaltyCouponDetails': 'c1',
-  '/PlaygroundWebView': 'https://x', '/Showcase_Detail': 'o1', '/Showcase_Detail/DigitalFittingRoom': 'f1',
-  '/Gift/Details': 'g1', '/GamificationV2/Home': record, '/GamificationV2/Challenge/QRCode': challenge,
-  '/GamificationV2/Challenge/Feedback': challenge, '/GamificationV2/Challenge/Receipt': challenge,
-  '/Gamification/CouponsList/CouponDetailNotRedeemed': record, '/GamificationV2/ExtractCoupons/CouponDetailRedeemed': record,
-  '/GamificationV2/Challenge/Quiz': challenge, '/GamificationV2/My_Receipts/MyReceiptsDetails': record,
+  '/Movies/Detail': 'm1',
+  '/Store/Detail': 's1',
+  '/Restaurant/Detail': 'r1',
+  '/RecoveryMigratedAccount': 'ana@x.com',
+  '/MallPromotion/Detail': 'p1',
+  '/RECEIPTLISTING': record,
+  '/SearchResult': 'tênis',
+  '/Events/Detail': 'e1',
+  '/Events/Ticket/Detail': record,
+  '/TipsAndNews/Detail': 't1',
+  '/LoyaltyPreview': { id: 'cat-mais', name: 'Mais', description: '', color: '#7A7F86', position: 1, amountRange: '' },
+  '/LoyaltyCouponDetails': 'c1',
+  '/PlaygroundWebView': 'https://x',
+  '/Showcase_Detail': 'o1',
+  '/Showcase_Detail/DigitalFittingRoom': 'f1',
+  '/Gift/Details': 'g1',
+  '/GamificationV2/Home': record,
+  '/GamificationV2/Challenge/QRCode': challenge,
+  '/GamificationV2/Challenge/Feedback': challenge,
+  '/GamificationV2/Challenge/Receipt': challenge,
+  '/Gamification/CouponsList/CouponDetailNotRedeemed': record,
+  '/GamificationV2/ExtractCoupons/CouponDetailRedeemed': record,
+  '/GamificationV2/Challenge/Quiz': challenge,
+  '/GamificationV2/My_Receipts/MyReceiptsDetails': record,
   '/GamificationV2/My_Receipts/ReceiptContestation': 'rc1',
 };
 
@@ -29,7 +50,20 @@ describe('RouteTable', () => {
     expect(routeNames).toHaveLength(82);
     expect(new Set(routeNames).size).toBe(82);
     expect(routeNames.slice(0, 3)).toEqual(['/', '/Authentication/SignIn', '/Registration']);
-    expect(routeNames).toEqual(expect.arrayContaining(['/HOME', '/PROFILE', '/JOBS', '/SERVICES', '/RECEIPTLISTING', '/venue', 'Parking', 'Favorites', '/Gamification/Wellcome', '/GamificationV2/Wellcome']));
+    expect(routeNames).toEqual(
+      expect.arrayContaining([
+        '/HOME',
+        '/PROFILE',
+        '/JOBS',
+        '/SERVICES',
+        '/RECEIPTLISTING',
+        '/venue',
+        'Parking',
+        'Favorites',
+        '/Gamification/Wellcome',
+        '/GamificationV2/Wellcome',
+      ]),
+    );
     expect(routeNames.slice(1)).toEqual(features.flatMap((feature) => feature.routes.map((route) => route.name)));
   });
 
@@ -39,10 +73,13 @@ describe('RouteTable', () => {
     expect(isValidElement(page)).toBe(true);
   });
 
-  it.each([...challengeRoutes, '/GamificationV2/Home'].map((name) => [name]))('builds no page of %s from a typed address: the shell shows its failure page', async (name) => {
-    const definition = AppRouter.onGenerateRoute({ name })!;
-    expect(definition.build(await definition.load(), 'r1', name)).toBeUndefined();
-  });
+  it.each([...challengeRoutes, '/GamificationV2/Home'].map((name) => [name]))(
+    'builds no page of %s from a typed address: the shell shows its failure page',
+    async (name) => {
+      const definition = AppRouter.onGenerateRoute({ name })!;
+      expect(definition.build(await definition.load(), 'r1', name)).toBeUndefined();
+    },
+  );
 
   it.each([['/home'], ['HOME'], ['/Success'], [''], [undefined]])('has no route for %p', (name) => {
     expect(AppRouter.onGenerateRoute({ name })).toBeUndefined();
@@ -51,8 +88,15 @@ describe('RouteTable', () => {
   it('puts the loyalty pages behind the member gate, and no other', () => {
     const gated = routeNames.filter((name) => RouteTable.get(name)!.behindLoyaltyMemberGate);
     expect(gated).toEqual([
-      '/LoyaltyCategories', '/LoyaltyPreview', '/LoyaltyCard', '/LoyaltyExtract', '/LoyaltyHome',
-      '/LoyaltyMyCoupons', '/LoyaltyParkingBenefit', '/LoyaltyParkingBenefitSuccess', '/LoyaltyReceiptList',
+      '/LoyaltyCategories',
+      '/LoyaltyPreview',
+      '/LoyaltyCard',
+      '/LoyaltyExtract',
+      '/LoyaltyHome',
+      '/LoyaltyMyCoupons',
+      '/LoyaltyParkingBenefit',
+      '/LoyaltyParkingBenefitSuccess',
+      '/LoyaltyReceiptList',
     ]);
   });
 });

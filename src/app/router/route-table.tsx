@@ -6,7 +6,13 @@ import { features } from '../features';
  * Every screen opened by name: the shell's own first, then each feature's rows (its routes.tsx) in
  * the order of the features' list. Each page module is loaded on its first visit.
  */
-const shellRoutes: readonly FeatureRoute[] = [featureRoute('/', () => import('@/app/splash/splash-page'), (m) => <m.SplashPage />)];
+const shellRoutes: readonly FeatureRoute[] = [
+  featureRoute(
+    '/',
+    () => import('@/app/splash/splash-page'),
+    (m) => <m.SplashPage />,
+  ),
+];
 
 const rows: readonly FeatureRoute[] = [...shellRoutes, ...features.flatMap((feature) => feature.routes)];
 

@@ -57,7 +57,12 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
     config: {
       initialRouteName: '/',
       screens: {
-        ...Object.fromEntries([...routeNames, ...pageAddressNames].map((name) => [name, { path: routePath(name), exact: true, stringify: { args: RouteTable.get(name)?.address?.args ?? argsAsText.args } }])),
+        ...Object.fromEntries(
+          [...routeNames, ...pageAddressNames].map((name) => [
+            name,
+            { path: routePath(name), exact: true, stringify: { args: RouteTable.get(name)?.address?.args ?? argsAsText.args } },
+          ]),
+        ),
         [pushedPageRouteName]: { path: 'pagina', exact: true, stringify: { pageId: () => '', settingsName: () => '', ...argsAsText } },
         ...(designKitRouteName ? { [designKitRouteName]: { path: routePath(designKitRouteName), exact: true } } : {}),
       },

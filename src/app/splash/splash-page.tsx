@@ -32,7 +32,9 @@ export function SplashPage() {
 
   useEffect(() => {
     const locator = ServiceLocator.instance;
-    new AnalyticsScreenTracker(new FeatureDescriptor(SPLASH_FEATURE_NAME), INTRO_SCREEN_NAME, 'SplashPage', locator.get(AnalyticsService)).trackScreenView(true);
+    new AnalyticsScreenTracker(new FeatureDescriptor(SPLASH_FEATURE_NAME), INTRO_SCREEN_NAME, 'SplashPage', locator.get(AnalyticsService)).trackScreenView(
+      true,
+    );
     void runSplashStart({
       isOnboardingDone: () => locator.get(WelcomeViewModel).isOnboardingDone(),
       // Replaces this route where it stands, even when a browser address put another route above it.

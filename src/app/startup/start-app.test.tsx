@@ -100,9 +100,7 @@ describe('start-up', () => {
     const { roots, done } = start(platform);
     await done;
     expect(roots).toEqual([]);
-    expect(platform.crashReporter.records.map((record) => String(record.error))).toEqual([
-      'Error: O sistema não informou o diretório de documentos do app',
-    ]);
+    expect(platform.crashReporter.records.map((record) => String(record.error))).toEqual(['Error: O sistema não informou o diretório de documentos do app']);
   });
 
   it('goes on when a step it does not wait for fails, reporting the failure', async () => {

@@ -9,7 +9,7 @@ export function registerAppForSuite(): () => ServiceLocator {
   });
   afterAll(() => locator?.reset());
   return () => {
-    if (!locator) throw new Error('the suite\'s app is not registered yet');
+    if (!locator) throw new Error("the suite's app is not registered yet");
     return locator;
   };
 }

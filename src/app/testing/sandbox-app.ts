@@ -18,7 +18,10 @@ import { Customer } from '@/core/session/customer';
  */
 export async function registerSandboxApp(sandbox: RunningSandbox): Promise<StartupTestPlatform> {
   const documents = Object.fromEntries(
-    [...sandbox.state.collection('app-shopping')].map(([id, data]) => [id, fillPlaceholders(data as Json, sandbox.state.placeholders(sandbox.url)) as DocumentData]),
+    [...sandbox.state.collection('app-shopping')].map(([id, data]) => [
+      id,
+      fillPlaceholders(data as Json, sandbox.state.placeholders(sandbox.url)) as DocumentData,
+    ]),
   );
   const database = new MemoryDocumentDatabase({ 'app-shopping': documents });
   const platform = { ...createTestPlatform({ documentDatabase: () => database, remoteSwitchValues: async () => ({}) }), database };

@@ -19,9 +19,7 @@ export interface StartupTestPlatform extends TestPlatform {
 }
 
 /** A test platform whose document database holds the sandbox's documents and whose switches are given. */
-export function createStartupTestPlatform(
-  options: { toggles?: DocumentData; remoteSwitches?: RemoteSwitchValues } = {},
-): StartupTestPlatform {
+export function createStartupTestPlatform(options: { toggles?: DocumentData; remoteSwitches?: RemoteSwitchValues } = {}): StartupTestPlatform {
   const database = new MemoryDocumentDatabase({
     'app-shopping': sandboxConfigDocuments(),
     ...(options.toggles ? { 'toggle-app-client': { EVR: options.toggles } } : {}),

@@ -29,12 +29,28 @@ export class AnalyticsEvent extends EnumMember {
   static readonly deepLinking = new AnalyticsEvent('deepLinking', 21, 'deep_linking', '');
 
   static readonly values: readonly AnalyticsEvent[] = [
-    AnalyticsEvent.screenView, AnalyticsEvent.closeView, AnalyticsEvent.click, AnalyticsEvent.selectEvent,
-    AnalyticsEvent.state, AnalyticsEvent.appOpenned, AnalyticsEvent.appClosed, AnalyticsEvent.appPaused,
-    AnalyticsEvent.appResumed, AnalyticsEvent.startOnboarding, AnalyticsEvent.endOnboarding,
-    AnalyticsEvent.skipOnboarding, AnalyticsEvent.login, AnalyticsEvent.error, AnalyticsEvent.success,
-    AnalyticsEvent.showModal, AnalyticsEvent.showAdvertisingModal, AnalyticsEvent.clickAdvertisingModal,
-    AnalyticsEvent.clickAppBar, AnalyticsEvent.clickBottomBar, AnalyticsEvent.openDialog, AnalyticsEvent.deepLinking,
+    AnalyticsEvent.screenView,
+    AnalyticsEvent.closeView,
+    AnalyticsEvent.click,
+    AnalyticsEvent.selectEvent,
+    AnalyticsEvent.state,
+    AnalyticsEvent.appOpenned,
+    AnalyticsEvent.appClosed,
+    AnalyticsEvent.appPaused,
+    AnalyticsEvent.appResumed,
+    AnalyticsEvent.startOnboarding,
+    AnalyticsEvent.endOnboarding,
+    AnalyticsEvent.skipOnboarding,
+    AnalyticsEvent.login,
+    AnalyticsEvent.error,
+    AnalyticsEvent.success,
+    AnalyticsEvent.showModal,
+    AnalyticsEvent.showAdvertisingModal,
+    AnalyticsEvent.clickAdvertisingModal,
+    AnalyticsEvent.clickAppBar,
+    AnalyticsEvent.clickBottomBar,
+    AnalyticsEvent.openDialog,
+    AnalyticsEvent.deepLinking,
   ];
 
   private constructor(

@@ -75,7 +75,10 @@ describe('AnalyticsScreenTracker', () => {
 
 describe('AnalyticsTracker.logEvent', () => {
   it.each([
-    [{ label: 'PROMOCAO', extra: { id: 3 } }, { eventLabel: 'PROMOCAO', feature: 'PROMOCAO', extra: '{"id":3}' }],
+    [
+      { label: 'PROMOCAO', extra: { id: 3 } },
+      { eventLabel: 'PROMOCAO', feature: 'PROMOCAO', extra: '{"id":3}' },
+    ],
     [{ parameters: { origem: 'home' } }, { eventLabel: 'Cupons', feature: 'Cupons', origem: 'home' }],
   ])('%j sends %j', async (options, expected) => {
     const kit = createAnalyticsKit();

@@ -75,9 +75,7 @@ describe('AnalyticsService', () => {
     const [stored] = kit.database.documents(USER_EVENTS_COLLECTION);
     expect(stored).toMatchObject({ eventType: 'login', event: '', action: '', label: '' });
     expect(stored).not.toHaveProperty('extra');
-    expect(appEvents(kit)).toEqual([
-      { eventName: 'login', attributes: { eventAction: '', eventCategory: '', eventLabel: '', idSelected: '' } },
-    ]);
+    expect(appEvents(kit)).toEqual([{ eventName: 'login', attributes: { eventAction: '', eventCategory: '', eventLabel: '', idSelected: '' } }]);
   });
 
   it('stores a click as "clicou" with its texts and extra', async () => {

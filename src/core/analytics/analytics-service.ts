@@ -43,11 +43,7 @@ export class AnalyticsService {
   }
 
   logScreenView(screenName: string, screenClass: string, options: ScreenViewOptions): void {
-    this.dispatchScreenView(
-      { load: options.load ? 'true' : 'false', idSelected: options.idSelected ?? '', ...options.parameters },
-      screenClass,
-      screenName,
-    );
+    this.dispatchScreenView({ load: options.load ? 'true' : 'false', idSelected: options.idSelected ?? '', ...options.parameters }, screenClass, screenName);
   }
 
   dispatchScreenView(parameters: AnalyticsParameters, screenClass: string, screenName: string): void {

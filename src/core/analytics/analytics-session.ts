@@ -17,12 +17,7 @@ export class AnalyticsSession {
   static readonly notFound = new AnalyticsSession(NOT_FOUND_SESSION_ID);
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof AnalyticsSession &&
-      other.sessionId === this.sessionId &&
-      other.date === this.date &&
-      other.timeoutMinutes === this.timeoutMinutes
-    );
+    return other instanceof AnalyticsSession && other.sessionId === this.sessionId && other.date === this.date && other.timeoutMinutes === this.timeoutMinutes;
   }
 
   hashCode(): number {

@@ -67,8 +67,12 @@ export class ParkingAnalyticsBridge {
 
   start(): void {
     this.stop?.();
-    this.stop = listenDelayed(this.channel, PARKING_ANALYTICS_EVENT_CHANNEL, PARKING_EVENT_DELAY_MS, (e) => this.handle(e), (error) =>
-      debugLog('Received error: ', String(error)),
+    this.stop = listenDelayed(
+      this.channel,
+      PARKING_ANALYTICS_EVENT_CHANNEL,
+      PARKING_EVENT_DELAY_MS,
+      (e) => this.handle(e),
+      (error) => debugLog('Received error: ', String(error)),
     );
   }
 
@@ -100,11 +104,7 @@ export class ParkingAnalyticsBridge {
     const category = parameterText(map.category);
     const action = typeof map.action === 'string' && KNOWN_PARKING_ACTIONS.includes(map.action) ? map.action : INVALID_PARKING_EVENT_ACTION;
     if (map.type === 'screen') {
-      this.analytics.dispatchScreenView(
-        { feature: PARKING, idSelected: null, load: 'true', category: `${category} View` },
-        TAG,
-        PARKING,
-      );
+      this.analytics.dispatchScreenView({ feature: PARKING, idSelected: null, load: 'true', category: `${category} View` }, TAG, PARKING);
     } else {
       this.analytics.logEvent(AnalyticsEvent.click, { action, category: PARKING, label: category, parameters: { feature: PARKING } });
     }

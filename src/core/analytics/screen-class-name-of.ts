@@ -4,11 +4,6 @@
  * class or component, or an instance.
  */
 export function screenClassNameOf(screen: string | { name: string } | object): string {
-  const typeName =
-    typeof screen === 'string'
-      ? screen
-      : typeof screen === 'function'
-        ? (screen as { name: string }).name
-        : (screen.constructor?.name ?? '');
+  const typeName = typeof screen === 'string' ? screen : typeof screen === 'function' ? (screen as { name: string }).name : (screen.constructor?.name ?? '');
   return typeName.replace(/_/g, '').replace(/State/g, '');
 }

@@ -75,14 +75,7 @@ export class UserEventsTracker extends ZendaAppAnalytics {
     }
   }
 
-  async buildRecord(
-    eventType: string,
-    event: string,
-    action: string,
-    label: string,
-    idSelected: string,
-    options: { extra?: string } = {},
-  ): Promise<UserEvent> {
+  async buildRecord(eventType: string, event: string, action: string, label: string, idSelected: string, options: { extra?: string } = {}): Promise<UserEvent> {
     const pkg = await this.deviceInfo.packageInfo();
     const device = await this.deviceInfo.device();
     const build = (await this.deviceInfo.buildInformation()) ?? {};

@@ -1,10 +1,6 @@
 import { LocalPermissionService } from '@/platform/permissions/local-permission-service';
 import { PermissionStatus } from '@/platform/permissions/permission-service';
-import {
-  hasBackgroundLocationPermission,
-  hasNotificationPermission,
-  requestMarketingPermissions,
-} from './marketing-permissions';
+import { hasBackgroundLocationPermission, hasNotificationPermission, requestMarketingPermissions } from './marketing-permissions';
 
 const g: PermissionStatus = 'granted';
 const d: PermissionStatus = 'denied';

@@ -13,11 +13,7 @@ export class NfceScanDataSource {
 
   async openNativeScanner(): Promise<void> {
     try {
-      const reply = await this.channel.invokeMethod(
-        APP_METHOD_CHANNEL,
-        AppChannelMethods.openQrCodeNfce,
-        nfceScanRequestOf(this.configuration),
-      );
+      const reply = await this.channel.invokeMethod(APP_METHOD_CHANNEL, AppChannelMethods.openQrCodeNfce, nfceScanRequestOf(this.configuration));
       debugLog(reply);
     } catch (error) {
       if (!(error instanceof NativeChannelError)) throw error;

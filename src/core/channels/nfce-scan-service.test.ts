@@ -24,9 +24,7 @@ describe('NfceScanService', () => {
   it('opens the native scanner with the mall key and code', async () => {
     const { kit, service } = setUp();
     await service.startScan(() => {});
-    expect(kit.channel.callsOf(APP, 'open_qrcode_nfce').map((c) => c.args)).toEqual([
-      { apiKey: 'sandbox-nfce-key-77ab', shoppingCode: 'EVR' },
-    ]);
+    expect(kit.channel.callsOf(APP, 'open_qrcode_nfce').map((c) => c.args)).toEqual([{ apiKey: 'sandbox-nfce-key-77ab', shoppingCode: 'EVR' }]);
   });
 
   it('hands each scanned receipt, trimmed, to the current scan 300 ms after it arrived; a repeated receipt too', async () => {
@@ -106,9 +104,17 @@ describe('VeloraScannerProvider', () => {
   it('logs the opening and answers the text the scanner page closes with', async () => {
     const kit = createAnalyticsKit();
     const pushed: unknown[] = [];
-    const provider = new VeloraScannerProvider(kit.logger, () => null as never, async (page) => (pushed.push(page), 'qr-text'));
+    const provider = new VeloraScannerProvider(
+      kit.logger,
+      () => null as never,
+      async (page) => (pushed.push(page), 'qr-text'),
+    );
     await expect(provider.openScanner()).resolves.toBe('qr-text');
-    const closedWithout = new VeloraScannerProvider(kit.logger, () => null as never, async () => undefined);
+    const closedWithout = new VeloraScannerProvider(
+      kit.logger,
+      () => null as never,
+      async () => undefined,
+    );
     await expect(closedWithout.openScanner()).resolves.toBeUndefined();
     expect(pushed).toHaveLength(1);
     expect(kit.logger.messagesOf('VeloraScannerProvider')).toEqual([

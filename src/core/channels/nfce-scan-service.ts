@@ -78,14 +78,22 @@ export class NfceScanService {
   }
 
   private listenQrCodeEvents(): void {
-    listenDelayed(this.channel, QR_CODE_EVENT_CHANNEL, SCANNER_EVENT_DELAY_MS, (e) => this.onQrCodeEvent(e), (error) =>
-      debugLog('Received error: ', error.message),
+    listenDelayed(
+      this.channel,
+      QR_CODE_EVENT_CHANNEL,
+      SCANNER_EVENT_DELAY_MS,
+      (e) => this.onQrCodeEvent(e),
+      (error) => debugLog('Received error: ', error.message),
     );
   }
 
   private listenResults(): void {
-    listenDelayed(this.channel, SCAN_RESULT_EVENT_CHANNEL, SCANNER_EVENT_DELAY_MS, (e) => this.onResult(e), (error) =>
-      debugLog('Received error: ', error.message),
+    listenDelayed(
+      this.channel,
+      SCAN_RESULT_EVENT_CHANNEL,
+      SCANNER_EVENT_DELAY_MS,
+      (e) => this.onResult(e),
+      (error) => debugLog('Received error: ', error.message),
     );
   }
 

@@ -9,7 +9,14 @@ describe('buildParkingGatewayRequest', () => {
     const configuration = parkingOf((p) => Object.assign(p, { type: 'linkc', apiUrl: ' https://gw.example/ ', userName: ' u ' }));
     const request = buildParkingGatewayRequest(configuration);
     expect(Object.keys(request)).toEqual([
-      'urlGateway', 'userGateway', 'passwordGateway', 'trackingId', 'idGarage', 'isLogoHidden', 'shoppingCode', 'gatewayType',
+      'urlGateway',
+      'userGateway',
+      'passwordGateway',
+      'trackingId',
+      'idGarage',
+      'isLogoHidden',
+      'shoppingCode',
+      'gatewayType',
     ]);
     expect(request).toMatchObject({ urlGateway: 'https://gw.example/', userGateway: 'u', passwordGateway: 'sandbox-parking-pass', gatewayType: 'linkc' });
   });
@@ -17,7 +24,14 @@ describe('buildParkingGatewayRequest', () => {
   it('fills the nepos record with the garage name', () => {
     const request = buildParkingGatewayRequest(parkingOf((p) => (p.type = 'nepos')));
     expect(Object.keys(request)).toEqual([
-      'urlGateway', 'passwordGateway', 'trackingId', 'idGarage', 'nameGarage', 'isLogoHidden', 'shoppingCode', 'gatewayType',
+      'urlGateway',
+      'passwordGateway',
+      'trackingId',
+      'idGarage',
+      'nameGarage',
+      'isLogoHidden',
+      'shoppingCode',
+      'gatewayType',
     ]);
     expect(request).toMatchObject({ nameGarage: 'Estacionamento Elvarosa', shoppingCode: 'EVR' });
   });
@@ -27,7 +41,10 @@ describe('buildParkingGatewayRequest', () => {
     ['the loyalty promotion of the caller', true, { promotionId: '12', promotionTitle: 'Fid' }, { idPromo: '12', titlePromo: 'Fid' }],
     ['the configured promotion', false, { promotionId: '12' }, { idPromo: '7', titlePromo: '2 horas grátis em compras acima de R$ 150' }],
   ])('fills the xvq record with %s', (_case, checkForLoyaltyPromo, caller, expected) => {
-    const request = buildParkingGatewayRequest(parkingOf((p) => (p.checkForLoyaltyPromo = checkForLoyaltyPromo)), caller);
+    const request = buildParkingGatewayRequest(
+      parkingOf((p) => (p.checkForLoyaltyPromo = checkForLoyaltyPromo)),
+      caller,
+    );
     expect(request).toMatchObject({ ...expected, idCupom: 'EVR-CUPOM-2H', gatewayType: 'xvq', readerApiKey: 'sandbox-reader-key-0c3d' });
     expect(Object.keys(request)).toHaveLength(14);
   });

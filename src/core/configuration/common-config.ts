@@ -3,9 +3,7 @@ import { Frozen, hideSecrets, parseConfig, textFields } from './config-schema';
 
 const apiSecrets = ['authenticationToken', 'bffAuthenticationToken'] as const;
 
-const apiConfigSchema = textFields('urlBase', 'authenticationToken', 'bffUrlBase', 'bffAuthenticationToken').transform(
-  (api) => hideSecrets(api, apiSecrets),
-);
+const apiConfigSchema = textFields('urlBase', 'authenticationToken', 'bffUrlBase', 'bffAuthenticationToken').transform((api) => hideSecrets(api, apiSecrets));
 
 const gamificationCardImagesSchema = textFields('imageWhenCompleteCard', 'imageWhenNotCompleteCard');
 

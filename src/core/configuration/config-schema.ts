@@ -33,9 +33,7 @@ export class ConfigurationError extends Error {
 }
 
 function describeIssues(error: z.ZodError): string {
-  return error.issues
-    .map((issue) => `${issue.path.length ? issue.path.map(String).join('.') : '(documento)'}: ${issue.message}`)
-    .join('; ');
+  return error.issues.map((issue) => `${issue.path.length ? issue.path.map(String).join('.') : '(documento)'}: ${issue.message}`).join('; ');
 }
 
 /**

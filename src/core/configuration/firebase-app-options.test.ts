@@ -10,11 +10,7 @@ describe('configuration table', () => {
     for (const flavor of everyFlavor) {
       const config = selectMallFirebaseConfig(flavor);
       const env = flavor.environment.name as 'prod' | 'homol' | 'dev';
-      expect([flavor.text, config.userOptions.appName, config.analyticsOptions.appName]).toEqual([
-        flavor.text,
-        'Velora-User',
-        'Velora-Analytics',
-      ]);
+      expect([flavor.text, config.userOptions.appName, config.analyticsOptions.appName]).toEqual([flavor.text, 'Velora-User', 'Velora-Analytics']);
       expect(config.userOptions).toBe(config.user[env]);
       expect(config.analyticsOptions).toBe(config.analytics[env]);
       expect(config.environment).toBe(flavor.environment);

@@ -21,11 +21,7 @@ describe('parseFirebaseOptionsTable', () => {
   it.each<[string, (t: Json) => void, string]>([
     ['a missing mall', (t) => delete t.user.dev.malls.tarvessa, 'user.dev.malls.tarvessa: campo obrigatório ausente'],
     ['a short API key', (t) => (t.analytics.prod.shared.apiKey = 'AIzaShort'), 'analytics.prod.shared.apiKey: esperava uma chave de API'],
-    [
-      'a field missing from both the mall and the shared block',
-      (t) => delete t.user.homol.shared.projectId,
-      'user.homol.malls.zelvora: faltam projectId',
-    ],
+    ['a field missing from both the mall and the shared block', (t) => delete t.user.homol.shared.projectId, 'user.homol.malls.zelvora: faltam projectId'],
     [
       'a bucket of another project',
       (t) => (t.user.prod.shared.storageBucket = 'other-project.appspot.com'),

@@ -61,27 +61,25 @@ const bucketDomains = ['appspot.com', 'firebasestorage.app'];
 
 function environmentBlock<S extends z.ZodObject>(fields: S) {
   const malls = z.strictObject(Object.fromEntries(Mall.values.map((m) => [m.name, fields])) as Record<string, S>);
-  return z
-    .strictObject({ shared: fields.optional(), malls })
-    .transform((block, ctx) => {
-      const records: Record<string, z.output<S>> = {};
-      for (const [mall, own] of Object.entries(block.malls)) {
-        const record: Record<string, string | undefined> = { ...(block.shared as object), ...(own as object) };
-        const path = ['malls', mall];
-        const missing = requiredFields.filter((name) => !record[name]);
-        if (missing.length) {
-          ctx.addIssue({ code: 'custom', path, message: `faltam ${missing.join(', ')} (no bloco da loja ou em "shared")` });
-        } else if (!bucketDomains.some((domain) => record.storageBucket === `${record.projectId}.${domain}`)) {
-          ctx.addIssue({
-            code: 'custom',
-            path: [...path, 'storageBucket'],
-            message: `esperava o id do projeto seguido de ${bucketDomains.map((d) => `".${d}"`).join(' ou ')}`,
-          });
-        }
-        records[mall] = record as z.output<S>;
+  return z.strictObject({ shared: fields.optional(), malls }).transform((block, ctx) => {
+    const records: Record<string, z.output<S>> = {};
+    for (const [mall, own] of Object.entries(block.malls)) {
+      const record: Record<string, string | undefined> = { ...(block.shared as object), ...(own as object) };
+      const path = ['malls', mall];
+      const missing = requiredFields.filter((name) => !record[name]);
+      if (missing.length) {
+        ctx.addIssue({ code: 'custom', path, message: `faltam ${missing.join(', ')} (no bloco da loja ou em "shared")` });
+      } else if (!bucketDomains.some((domain) => record.storageBucket === `${record.projectId}.${domain}`)) {
+        ctx.addIssue({
+          code: 'custom',
+          path: [...path, 'storageBucket'],
+          message: `esperava o id do projeto seguido de ${bucketDomains.map((d) => `".${d}"`).join(' ou ')}`,
+        });
       }
-      return records;
-    });
+      records[mall] = record as z.output<S>;
+    }
+    return records;
+  });
 }
 
 function kindBlock<S extends z.ZodObject>(fields: S) {

@@ -7,12 +7,7 @@ import { AppConfiguration, defaultAppConfiguration } from './app-configuration';
 import { defaultCommonConfig } from './common-config';
 import { ConfigurationError } from './config-schema';
 import { selectMallFirebaseConfig } from './firebase-app-options';
-import {
-  loadAppConfiguration,
-  loadAppConfigurationOrDefaults,
-  readConfigDocument,
-  readMallConfig,
-} from './load-app-configuration';
+import { loadAppConfiguration, loadAppConfigurationOrDefaults, readConfigDocument, readMallConfig } from './load-app-configuration';
 import { defaultMallConfig } from './mall-config';
 import { sandboxConfigDocuments, testSandboxOrigin } from './testing/sandbox-config-documents';
 
@@ -107,7 +102,11 @@ describe('loadAppConfiguration', () => {
 
   it('replaces only the mall sections when the mall has no entry, and reports it', async () => {
     const report = jest.fn();
-    const config = await loadAppConfiguration(databaseWith((d) => (d['mall-config'] = { GQX: {} })), flavor, report);
+    const config = await loadAppConfiguration(
+      databaseWith((d) => (d['mall-config'] = { GQX: {} })),
+      flavor,
+      report,
+    );
     expect(config.usesDefaults).toBe(false);
     expect(config.mall).toBe(defaultMallConfig);
     expect(config.common.api.urlBase).toBe(`${testSandboxOrigin}/api`);

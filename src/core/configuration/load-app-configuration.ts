@@ -71,11 +71,7 @@ function safely(report: ConfigurationReport | undefined, error: unknown): void {
  * "menu-config" or the required fields of "logger-config" do not read; a mall entry that does not
  * read is replaced by the mall defaults and handed to `report`.
  */
-export async function loadAppConfiguration(
-  db: DocumentDatabase,
-  flavor: BuildFlavor,
-  report?: ConfigurationReport,
-): Promise<AppConfiguration> {
+export async function loadAppConfiguration(db: DocumentDatabase, flavor: BuildFlavor, report?: ConfigurationReport): Promise<AppConfiguration> {
   // The four reads go out together: none depends on another.
   const [commonRead, mallDocument, menuRead, loggerRead] = await Promise.all(
     ['common-config', 'mall-config', 'menu-config', 'logger-config'].map((id) => readDocument(id, db)),

@@ -3,9 +3,7 @@ import { Frozen, hideSecrets, parseConfig } from './config-schema';
 
 const severities = ['debug', 'info', 'notice', 'warning', 'error', 'critical'] as const;
 
-const logLevelConfigSchema = z.object(
-  Object.fromEntries(severities.map((s) => [s, z.boolean()])) as { [K in (typeof severities)[number]]: z.ZodBoolean },
-);
+const logLevelConfigSchema = z.object(Object.fromEntries(severities.map((s) => [s, z.boolean()])) as { [K in (typeof severities)[number]]: z.ZodBoolean });
 
 /**
  * The service-account credentials arrive as a JSON text. Anything that does not decode to a JSON
@@ -15,9 +13,7 @@ export function decodeGcpJson(value: unknown): Readonly<Record<string, unknown>>
   if (typeof value !== 'string') return {};
   try {
     const decoded: unknown = JSON.parse(value);
-    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-      ? (decoded as Record<string, unknown>)
-      : {};
+    return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : {};
   } catch {
     return {};
   }
@@ -29,9 +25,7 @@ const loggerConfigSchema = z
     active: z.boolean(),
     'log-level': logLevelConfigSchema,
   })
-  .transform((doc) =>
-    hideSecrets({ gcpJson: doc['gcp-json'], active: doc.active, logLevel: doc['log-level'] }, ['gcpJson']),
-  );
+  .transform((doc) => hideSecrets({ gcpJson: doc['gcp-json'], active: doc.active, logLevel: doc['log-level'] }, ['gcpJson']));
 
 /** Which severities reach the remote log; a severity is sent only when its flag is true. */
 export type LogLevelConfig = Frozen<z.output<typeof logLevelConfigSchema>>;

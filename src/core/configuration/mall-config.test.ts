@@ -26,21 +26,56 @@ describe('parseMallConfig', () => {
   });
 
   it.each<[string, (e: DocumentData) => void, (m: MallConfig) => unknown, unknown]>([
-    ['home names in any case, unknown ones as none', (e) => (e.homePositionItems = ['STORES', 'banners', 'foo']), (m) => m.homePositionItems.map(String), ['HomePositionItemEnum.stores', 'HomePositionItemEnum.banners', 'HomePositionItemEnum.none']],
+    [
+      'home names in any case, unknown ones as none',
+      (e) => (e.homePositionItems = ['STORES', 'banners', 'foo']),
+      (m) => m.homePositionItems.map(String),
+      ['HomePositionItemEnum.stores', 'HomePositionItemEnum.banners', 'HomePositionItemEnum.none'],
+    ],
     ['no home order: the default one', (e) => delete e.homePositionItems, (m) => m.homePositionItems, defaultHomePositionItems],
     ['an empty loyalty object: empty titles', (e) => (e.loyalty = {}), (m) => m.loyalty, emptyLoyalty],
     ['a null loyalty', (e) => (e.loyalty = null), (m) => m.loyalty, emptyLoyalty],
-    ['loyalty with only terms and banner: the default titles', (e) => (e.loyalty = { terms: 't.pdf', bannerUrl: 'b.png' }), (m) => m.loyalty, { loyaltyTitle: 'Fidelidade', loyaltyShortTitle: 'Fidelidade', terms: 't.pdf', bannerUrl: 'b.png' }],
+    [
+      'loyalty with only terms and banner: the default titles',
+      (e) => (e.loyalty = { terms: 't.pdf', bannerUrl: 'b.png' }),
+      (m) => m.loyalty,
+      { loyaltyTitle: 'Fidelidade', loyaltyShortTitle: 'Fidelidade', terms: 't.pdf', bannerUrl: 'b.png' },
+    ],
     ['an empty tipsAndNews', (e) => (e.tipsAndNews = {}), (m) => m.tipsAndNews.maxLengthInBytes, 512000],
     ['no tipsAndNews', (e) => delete e.tipsAndNews, (m) => m.tipsAndNews.maxLengthInBytes, 512000],
     ['a tipsAndNews limit of 1024', (e) => (e.tipsAndNews = { maxLengthInBytes: 1024 }), (m) => m.tipsAndNews.maxLengthInBytes, 1024],
-    ['a playground that does not read: the empty playground, the rest kept', (e) => delete (e.playground as DocumentData).title, (m) => [m.playground, m.info.name], [defaultMallConfig.playground, 'Shopping Elvarosa']],
-    ['an unreadable serviceAccessibility: empty texts, the rest of info kept', (e) => ((e.info as DocumentData).serviceAccessibility = 'x'), (m) => [m.info.serviceAccessibility, m.info.urlBase], [{ id: '', urlService: '' }, testSandboxOrigin]],
+    [
+      'a playground that does not read: the empty playground, the rest kept',
+      (e) => delete (e.playground as DocumentData).title,
+      (m) => [m.playground, m.info.name],
+      [defaultMallConfig.playground, 'Shopping Elvarosa'],
+    ],
+    [
+      'an unreadable serviceAccessibility: empty texts, the rest of info kept',
+      (e) => ((e.info as DocumentData).serviceAccessibility = 'x'),
+      (m) => [m.info.serviceAccessibility, m.info.urlBase],
+      [{ id: '', urlService: '' }, testSandboxOrigin],
+    ],
     ['no serviceAccessibility', (e) => delete (e.info as DocumentData).serviceAccessibility, (m) => m.info.serviceAccessibility, { id: '', urlService: '' }],
     ['no map: three absent values', (e) => delete e.map, (m) => [m.map.placeId, m.map.mapUrl, m.map.apiKey], [undefined, undefined, undefined]],
-    ['no venue, gamification or genAI: empty texts', (e) => ['venue', 'gamification', 'genAI'].forEach((k) => delete e[k]), (m) => [m.venue, m.gamification, m.genAI], [{ name: '', imageUrl: '', storeType: '' }, { webViewUrl: '' }, { url: '' }]],
-    ['no terms or fitting room: no such sections', (e) => ['terms', 'digitalFittingRoom'].forEach((k) => delete e[k]), (m) => [m.terms, m.digitalFittingRoom], [undefined, undefined]],
-    ['no parking promotion or loyalty check', (e) => ['parkingPromo', 'checkForLoyaltyPromo', 'readerApiKey'].forEach((k) => delete (e.parking as DocumentData)[k]), (m) => [m.parking.parkingPromo, m.parking.checkForLoyaltyPromo, m.parking.readerApiKey], [undefined, false, undefined]],
+    [
+      'no venue, gamification or genAI: empty texts',
+      (e) => ['venue', 'gamification', 'genAI'].forEach((k) => delete e[k]),
+      (m) => [m.venue, m.gamification, m.genAI],
+      [{ name: '', imageUrl: '', storeType: '' }, { webViewUrl: '' }, { url: '' }],
+    ],
+    [
+      'no terms or fitting room: no such sections',
+      (e) => ['terms', 'digitalFittingRoom'].forEach((k) => delete e[k]),
+      (m) => [m.terms, m.digitalFittingRoom],
+      [undefined, undefined],
+    ],
+    [
+      'no parking promotion or loyalty check',
+      (e) => ['parkingPromo', 'checkForLoyaltyPromo', 'readerApiKey'].forEach((k) => delete (e.parking as DocumentData)[k]),
+      (m) => [m.parking.parkingPromo, m.parking.checkForLoyaltyPromo, m.parking.readerApiKey],
+      [undefined, false, undefined],
+    ],
     ['null for defaulted fields', (e) => Object.assign(e.info as DocumentData, { jobsUrlPath: null }), (m) => m.info.jobsUrlPath, ''],
   ])('%s', (_case, change, pick, expected) => {
     expect(pick(parseMallConfig(entryWith(change)))).toEqual(expected);

@@ -18,16 +18,7 @@ const marketingCloudKeys = ['applicationId', 'senderId', 'serverUrl', 'accessTok
 const moviesKeys = ['apiUrl', 'city', 'partnership', 'theater'] as const;
 const parkingPromoKeys = ['coupomId', 'minValue', 'paymentZero', 'promoId', 'promoTitle', 'showAddCoupom'] as const;
 const parkingKeys = ['apiUrl', 'garageId', 'garageName', 'hideLogo', 'trakingId', 'type', 'userName', 'userPass'] as const;
-const playgroundKeys = [
-  'playgroundName',
-  'title',
-  'subtitle',
-  'imageUrl',
-  'imageUrl2',
-  'description',
-  'webviewUrl',
-  'termUrl',
-] as const;
+const playgroundKeys = ['playgroundName', 'title', 'subtitle', 'imageUrl', 'imageUrl2', 'description', 'webviewUrl', 'termUrl'] as const;
 const venueKeys = ['name', 'imageUrl', 'storeType'] as const;
 
 /** The record of the given keys, every text empty. */
@@ -50,9 +41,7 @@ const absentMap = () => hideSecrets({ placeId: undefined, mapUrl: undefined, api
 const mapSection = withDefault(mapConfigSchema, undefined).transform((map) => (map ? hideSecrets(map, mapSecrets) : absentMap()));
 
 const marketingCloudSecrets = ['accessToken'] as const;
-const marketingCloudConfigSchema = textFields(...marketingCloudKeys).transform(
-  (config) => hideSecrets(config, marketingCloudSecrets),
-);
+const marketingCloudConfigSchema = textFields(...marketingCloudKeys).transform((config) => hideSecrets(config, marketingCloudSecrets));
 
 const moviesConfigSchema = textFields(...moviesKeys);
 
@@ -75,18 +64,12 @@ const loyaltyConfigSchema = textFields('terms', 'bannerUrl').extend({
   loyaltyShortTitle: withDefault(z.string(), defaultLoyaltyTitle),
 });
 const emptyLoyalty = { loyaltyTitle: '', loyaltyShortTitle: '', terms: '', bannerUrl: '' };
-const isEmptyObject = (value: unknown) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
+const isEmptyObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
 // An empty object counts as no programme at all: empty titles, not the default title.
-const loyaltySection = z.preprocess(
-  (value) => (isEmptyObject(value) ? null : value),
-  withDefault(loyaltyConfigSchema, emptyLoyalty),
-);
+const loyaltySection = z.preprocess((value) => (isEmptyObject(value) ? null : value), withDefault(loyaltyConfigSchema, emptyLoyalty));
 
 const playgroundConfigSchema = textFields(...playgroundKeys).extend({
-  businessHours: z
-    .record(z.string(), z.string())
-    .transform((hours) => Object.entries(hours).map(([key, value]) => ({ key, value }))),
+  businessHours: z.record(z.string(), z.string()).transform((hours) => Object.entries(hours).map(([key, value]) => ({ key, value }))),
   iconUrl: textOrEmpty,
   iconUrl2: textOrEmpty,
 });
@@ -123,9 +106,7 @@ const mallConfigSchema = z.object({
   loyalty: loyaltySection,
   playground: playgroundSection,
   venue: withDefault(venueConfigSchema, emptyTexts(venueKeys)),
-  homePositionItems: withDefault(z.array(z.string()), undefined).transform((names) =>
-    names ? names.map(homePositionItemFromText) : defaultHomePositionItems,
-  ),
+  homePositionItems: withDefault(z.array(z.string()), undefined).transform((names) => (names ? names.map(homePositionItemFromText) : defaultHomePositionItems)),
   tipsAndNews: withDefault(tipsAndNewsConfigSchema, { maxLengthInBytes: defaultTipsAndNewsMaxBytes }),
   gamification: withDefault(gamificationConfigSchema, { webViewUrl: '' }),
   terms: withDefault(termsConfigSchema, undefined),

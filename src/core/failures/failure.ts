@@ -1,5 +1,4 @@
-export const SYSTEM_UNAVAILABLE_MESSAGE =
-  'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.';
+export const SYSTEM_UNAVAILABLE_MESSAGE = 'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.';
 export const NO_CONNECTION_MESSAGE = 'Você está sem conexão com a internet. Tente novamente mais tarde.';
 export const UNAUTHORIZED_MESSAGE = 'Request não autorizado pelo servidor';
 export const GENERIC_FAILURE_MESSAGE = 'Ocorreu um erro, tente novamente mais tarde.';

@@ -21,8 +21,6 @@ describe('MallWebLinks', () => {
   });
 
   it('builds shared links with encoded segments', () => {
-    expect(linksFor('elvarosa_prod', 'https://www.elvarosa.com.br').sharedLink('gifts', 'a b/1')).toBe(
-      'https://app.elvarosa.com.br/gifts/a%20b%2F1',
-    );
+    expect(linksFor('elvarosa_prod', 'https://www.elvarosa.com.br').sharedLink('gifts', 'a b/1')).toBe('https://app.elvarosa.com.br/gifts/a%20b%2F1');
   });
 });

@@ -28,10 +28,30 @@ export class Mall extends EnumMember {
   static readonly ibrantu = new Mall('ibrantu', 23, 'IBT');
 
   static readonly values: readonly Mall[] = [
-    Mall.zelvora, Mall.quimbra, Mall.tarvessa, Mall.pelorima, Mall.marvoneto, Mall.ostravilo,
-    Mall.lintavo, Mall.drovenha, Mall.fenquara, Mall.ulmerosa, Mall.ulmerato, Mall.corvitana,
-    Mall.corvinelo, Mall.sabrevo, Mall.ulmerina, Mall.wendaluz, Mall.yaritoma, Mall.hestoral,
-    Mall.gavilondo, Mall.gavilante, Mall.gavimar, Mall.trembla, Mall.elvarosa, Mall.ibrantu,
+    Mall.zelvora,
+    Mall.quimbra,
+    Mall.tarvessa,
+    Mall.pelorima,
+    Mall.marvoneto,
+    Mall.ostravilo,
+    Mall.lintavo,
+    Mall.drovenha,
+    Mall.fenquara,
+    Mall.ulmerosa,
+    Mall.ulmerato,
+    Mall.corvitana,
+    Mall.corvinelo,
+    Mall.sabrevo,
+    Mall.ulmerina,
+    Mall.wendaluz,
+    Mall.yaritoma,
+    Mall.hestoral,
+    Mall.gavilondo,
+    Mall.gavilante,
+    Mall.gavimar,
+    Mall.trembla,
+    Mall.elvarosa,
+    Mall.ibrantu,
   ];
 
   private constructor(
@@ -50,9 +70,7 @@ export class Mall extends EnumMember {
 export type MallSlug = (typeof Mall.values)[number]['name'];
 
 /** Flavor slug (the lower-case member name) to mall code. */
-export const mallSlugCodes: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(Mall.values.map((m) => [m.name, m.code])),
-);
+export const mallSlugCodes: Readonly<Record<string, string>> = Object.freeze(Object.fromEntries(Mall.values.map((m) => [m.name, m.code])));
 
 /** The mall whose code is exactly `code`; throws "Invalid mall code: " + code otherwise. */
 export function mallFromCode(code: string): Mall {

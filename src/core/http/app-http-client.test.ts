@@ -112,7 +112,11 @@ describe('AppHttpClient replies', () => {
     await expect(road.http.get(url)).rejects.toBeInstanceOf(HttpClientFailure);
     const entries = await road.logEntries();
     expect(entries).toHaveLength(1);
-    expect(entries[0]).toMatchObject({ severity: 'ERROR', httpRequest: { requestMethod: 'GET', requestUrl: url }, jsonPayload: { data: { message: 'Log error in request' } } });
+    expect(entries[0]).toMatchObject({
+      severity: 'ERROR',
+      httpRequest: { requestMethod: 'GET', requestUrl: url },
+      jsonPayload: { data: { message: 'Log error in request' } },
+    });
   });
 
   it.each([
@@ -171,14 +175,22 @@ describe('AppHttpClient requests', () => {
   it('logs a sign-in exchange without the password it sent or the tokens it got', async () => {
     const { fetch, sent } = replying('{"token":"eyJ.t.s","refreshToken":"r-secret-2"}', { headers: { 'content-type': 'application/json' } });
     const road = await createCoreRoad({ fetch });
-    await road.http.post('https://api.example.test/auth/login', { provider: 'credential' }, { body: { credential: '52998224725', password: 'Senha#Secreta9' } });
+    await road.http.post(
+      'https://api.example.test/auth/login',
+      { provider: 'credential' },
+      { body: { credential: '52998224725', password: 'Senha#Secreta9' } },
+    );
     expect(String(sent[0].init.body)).toContain('password=Senha%23Secreta9');
     const logged = JSON.stringify(await road.logEntries());
     for (const secret of ['Secreta9', 'eyJ.t.s', 'r-secret-2', '52998224725']) expect(logged).not.toContain(secret);
   });
 
   it.each([
-    ['a customer record', '{"id":"c-1","firstName":"Ana","email":"ana.souza@exemplo.com.br","cpf":"52998224725","address":{"city":"São Paulo"}}', 'application/json'],
+    [
+      'a customer record',
+      '{"id":"c-1","firstName":"Ana","email":"ana.souza@exemplo.com.br","cpf":"52998224725","address":{"city":"São Paulo"}}',
+      'application/json',
+    ],
     ['a raw text reply', 'Conta de ana.souza@exemplo.com.br (CPF 529.982.247-25) bloqueada', 'text/plain'],
     ['a reply that is not quite JSON', '{"email":"ana.souza@exemplo.com.br","rg":"284561239",', 'application/json'],
   ])('logs %s without the e-mail, the CPF or any masked field', async (_case, body, type) => {
@@ -252,7 +264,7 @@ describe('AppHttpClient time limit', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const never = <T,>() => new Promise<T>(() => undefined);
+  const never = <T>() => new Promise<T>(() => undefined);
   // Clients that ignore the abort signal: the limit must hold without them.
   const stalledHead: Fetch = () => never();
   const stalledBody: Fetch = async () => ({ status: 200, headers: new Headers(), arrayBuffer: () => never() }) as unknown as Response;

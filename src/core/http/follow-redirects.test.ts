@@ -58,9 +58,31 @@ describe('following redirects', () => {
   const credentialsOf = (request: Seen) => ['token', 'authenticationtoken', 'refreshtoken', 'authorization'].filter((name) => name in request.headers);
 
   it.each([
-    ['to the same origin: every header goes along', '/same', [['home', 4], ['home', 4]]],
-    ['to another origin: the credentials stay behind', '/away', [['home', 4], ['elsewhere', 0]]],
-    ['away and back: they stay behind for good', '/away-and-back', [['home', 4], ['elsewhere', 0], ['home', 0]]],
+    [
+      'to the same origin: every header goes along',
+      '/same',
+      [
+        ['home', 4],
+        ['home', 4],
+      ],
+    ],
+    [
+      'to another origin: the credentials stay behind',
+      '/away',
+      [
+        ['home', 4],
+        ['elsewhere', 0],
+      ],
+    ],
+    [
+      'away and back: they stay behind for good',
+      '/away-and-back',
+      [
+        ['home', 4],
+        ['elsewhere', 0],
+        ['home', 0],
+      ],
+    ],
   ])('a redirect %s', async (_case, path, hops) => {
     const response = await send(path);
     expect(response.status).toBe(200);
@@ -70,7 +92,10 @@ describe('following redirects', () => {
 
   it('keeps the method and the body on 307, and turns a 303 into a GET without the body', async () => {
     await send('/away');
-    expect(seen.map((request) => [request.method, request.body])).toEqual([['POST', '{"a":1}'], ['POST', '{"a":1}']]);
+    expect(seen.map((request) => [request.method, request.body])).toEqual([
+      ['POST', '{"a":1}'],
+      ['POST', '{"a":1}'],
+    ]);
     seen.length = 0;
     await send('/see-other');
     expect(seen.map((request) => [request.method, request.body, request.headers['content-type']])).toEqual([
@@ -95,6 +120,9 @@ describe('following redirects', () => {
     const road = await createCoreRoad();
     const response = await road.http.get(`${home}/away`, { headers: credentials });
     expect([response.statusCode, response.url]).toEqual([200, `${home}/away`]);
-    expect(seen.map((request) => [request.server, credentialsOf(request).length])).toEqual([['home', 4], ['elsewhere', 0]]);
+    expect(seen.map((request) => [request.server, credentialsOf(request).length])).toEqual([
+      ['home', 4],
+      ['elsewhere', 0],
+    ]);
   });
 });

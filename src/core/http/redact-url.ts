@@ -32,9 +32,7 @@ function maskedSegment(segment: string): string {
 
 function maskedPath(path: string): string {
   const segments = path.split('/');
-  return segments
-    .map((segment, i) => (i > 0 && segment !== '' && SECRET_NAME.test(segments[i - 1]) ? MASKED_VALUE : maskedSegment(segment)))
-    .join('/');
+  return segments.map((segment, i) => (i > 0 && segment !== '' && SECRET_NAME.test(segments[i - 1]) ? MASKED_VALUE : maskedSegment(segment))).join('/');
 }
 
 function maskedQueryPair(pair: string): string {

@@ -178,7 +178,12 @@ describe('runNetworkCall status options', () => {
     ['500 on a call with an empty text', reply(500), { emptyText: 'Nada aqui.' }, left(new Failure())],
     ['404 on a call with an empty text', reply(404, '{}'), { emptyText: 'Nada aqui.' }, left(new NotFoundFailure())],
     ['the reply message when asked', reply(400, '{"message":"CPF inválido"}'), { useReplyMessage: true }, left(new Failure('CPF inválido'))],
-    ['an empty reply message falls back', reply(400, '{"message":""}'), { useReplyMessage: true, failureText: 'Tente de novo.' }, left(new Failure('Tente de novo.'))],
+    [
+      'an empty reply message falls back',
+      reply(400, '{"message":""}'),
+      { useReplyMessage: true, failureText: 'Tente de novo.' },
+      left(new Failure('Tente de novo.')),
+    ],
     ['403 mapped by the call', reply(403), { onStatus: { 403: () => left(new UnauthorizedFailure()) } }, left(new UnauthorizedFailure())],
     ['a text body', reply(200, 'ok'), { body: 'text', onSuccess: (t: unknown) => `${t}!` }, right('ok!')],
   ])('%s', async (_label, response, options, expected) => {

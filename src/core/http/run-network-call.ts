@@ -127,9 +127,7 @@ async function mapResponse<T>(call: NetworkCall<T, never>, response: ApiResponse
  */
 export function runNetworkCall<T>(call: NetworkCall<T, CustomerCallContext> & { readonly customer: UserCacheStorage }): Promise<Result<T>>;
 export function runNetworkCall<T>(call: NetworkCall<T, NetworkCallContext> & { readonly customer?: undefined }): Promise<Result<T>>;
-export async function runNetworkCall<T>(
-  call: NetworkCall<T, CustomerCallContext> & { readonly customer?: UserCacheStorage },
-): Promise<Result<T>> {
+export async function runNetworkCall<T>(call: NetworkCall<T, CustomerCallContext> & { readonly customer?: UserCacheStorage }): Promise<Result<T>> {
   const offline = call.failures?.offline ?? ((f) => f);
   const unauthorized = call.failures?.unauthorized ?? ((f) => f);
   try {

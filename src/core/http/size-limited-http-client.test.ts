@@ -10,7 +10,7 @@ const feed = (text: string, streamed: boolean) => async () => {
   return { status: 200, statusText: 'OK', headers: new Headers(), body: null, arrayBuffer: async () => bytes.buffer } as unknown as Response;
 };
 
-const never = <T,>() => new Promise<T>(() => undefined);
+const never = <T>() => new Promise<T>(() => undefined);
 
 describe('SizeLimitedHttpClient', () => {
   // "<rss>çç</rss>" is 15 bytes: exactly the limit passes, one byte less fails.
@@ -41,8 +41,7 @@ describe('SizeLimitedHttpClient', () => {
     afterEach(() => jest.useRealTimers());
 
     const stalledHead: Fetch = () => never();
-    const stalledBody: Fetch = async () =>
-      new Response(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('<rss>')) }), { status: 200 });
+    const stalledBody: Fetch = async () => new Response(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('<rss>')) }), { status: 200 });
     const stalledWhole: Fetch = async () =>
       ({ status: 200, statusText: 'OK', headers: new Headers(), body: null, arrayBuffer: () => never() }) as unknown as Response;
 

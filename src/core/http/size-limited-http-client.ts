@@ -2,8 +2,7 @@ import { ContentTooLargeFailure } from '../failures/failure';
 import type { Fetch } from './monitored-http-client';
 import { DEFAULT_REQUEST_TIMEOUT_MS, NULL_BODY_STATUSES, RequestDeadline } from './request-deadline';
 
-export const TIPS_AND_NEWS_TOO_LARGE_MESSAGE =
-  'Não foi possível carregar Dicas e Novidades pois o tamanho do conteúdo excedeu o limite.';
+export const TIPS_AND_NEWS_TOO_LARGE_MESSAGE = 'Não foi possível carregar Dicas e Novidades pois o tamanho do conteúdo excedeu o limite.';
 
 /**
  * A plain HTTP client whose replies stop with a `ContentTooLargeFailure` once more bytes than the

@@ -19,7 +19,10 @@ import {
 } from './json-schema';
 
 const byName = (name: string) => (name === 'open' ? 'OPEN' : undefined);
-const read = (schema: z.ZodType) => (json: unknown): unknown => decodeJson(z.object({ k: schema }), json).k;
+const read =
+  (schema: z.ZodType) =>
+  (json: unknown): unknown =>
+    decodeJson(z.object({ k: schema }), json).k;
 
 describe('JSON schema pieces', () => {
   it.each([

@@ -7,13 +7,7 @@ export class LogHttpRequest {
   /** A Cloud Logging duration, such as "0s" or "2s". */
   readonly latency?: string;
 
-  constructor(fields: {
-    requestUrl: string;
-    requestMethod: string;
-    status?: number;
-    responseSize?: string;
-    latency?: string;
-  }) {
+  constructor(fields: { requestUrl: string; requestMethod: string; status?: number; responseSize?: string; latency?: string }) {
     this.requestUrl = fields.requestUrl;
     this.requestMethod = fields.requestMethod;
     this.status = fields.status;

@@ -45,9 +45,30 @@ describe('PersonalDataMask', () => {
 describe('PersonalDataMask keys', () => {
   // Every key the log masks, in the case the back end writes it and in another.
   it.each([
-    'cpf', 'CPF', 'email', 'EMAIL', 'birthDate', 'rg', 'RG', 'phoneNumber', 'city', 'country', 'district', 'number',
-    'postalCode', 'publicPlace', 'state', 'supplement', 'Supplement', 'password', 'newPassword', 'token', 'refreshToken',
-    'authenticationtoken', 'Authorization', 'clientSecret',
+    'cpf',
+    'CPF',
+    'email',
+    'EMAIL',
+    'birthDate',
+    'rg',
+    'RG',
+    'phoneNumber',
+    'city',
+    'country',
+    'district',
+    'number',
+    'postalCode',
+    'publicPlace',
+    'state',
+    'supplement',
+    'Supplement',
+    'password',
+    'newPassword',
+    'token',
+    'refreshToken',
+    'authenticationtoken',
+    'Authorization',
+    'clientSecret',
   ])('masks the text under %s', (key) => {
     expect(PersonalDataMask.mask({ [key]: 'abc', nested: { [key]: 'abc' }, list: [{ [key]: 'abc' }] })).toEqual({
       [key]: MASKED_VALUE,

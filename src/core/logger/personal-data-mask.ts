@@ -22,8 +22,19 @@ export type Masker = (key: string, value: string) => string;
 
 /** Keys whose texts are personal data of the customer and the address, whatever their case. */
 export const PERSONAL_KEYS: readonly string[] = [
-  'cpf', 'email', 'birthDate', 'rg', 'phoneNumber', 'city', 'country', 'district', 'number', 'postalCode', 'publicPlace',
-  'state', 'supplement',
+  'cpf',
+  'email',
+  'birthDate',
+  'rg',
+  'phoneNumber',
+  'city',
+  'country',
+  'district',
+  'number',
+  'postalCode',
+  'publicPlace',
+  'state',
+  'supplement',
 ];
 
 const personalKeys = new Set(PERSONAL_KEYS.map((k) => k.toLowerCase()));
@@ -60,11 +71,7 @@ function maskedKeyedValue(_all: string, before: string, quote: string, key: stri
  */
 export function maskPersonalText(text: string): string {
   if (text === '') return text;
-  return text
-    .replace(KEYED_VALUE, maskedKeyedValue)
-    .replace(EMAIL, MASKED_VALUE)
-    .replace(JWT, MASKED_VALUE)
-    .replace(CPF, `$1${MASKED_VALUE}`);
+  return text.replace(KEYED_VALUE, maskedKeyedValue).replace(EMAIL, MASKED_VALUE).replace(JWT, MASKED_VALUE).replace(CPF, `$1${MASKED_VALUE}`);
 }
 
 /** Whether a text names a shopper or carries a token: an e-mail address, a CPF or a session token. */

@@ -12,9 +12,7 @@ import { RemoteLogWriter } from './remote-log-writer';
 const allOn = { debug: true, info: true, notice: true, warning: true, error: true, critical: true };
 const gcpJson = { project_id: 'sandbox-logging', client_email: 'logger@sandbox', private_key: 'k', token_uri: 'http://t' };
 
-async function loggerWith(
-  options: TestConfigurationOptions & { user?: LogUserSource; deviceInfo?: LocalDeviceInfo; setUp?: boolean } = {},
-) {
+async function loggerWith(options: TestConfigurationOptions & { user?: LogUserSource; deviceInfo?: LocalDeviceInfo; setUp?: boolean } = {}) {
   const cloud = new RecordingCloudLogWriter();
   const configuration = testAppConfiguration({ logLevel: allOn, gcpJson, ...options });
   const writer = new RemoteLogWriter(configuration, cloud);

@@ -14,9 +14,31 @@ export const LOG_ID = 'app-shopping';
 
 /** The Android build record's fields, in the order the entry lists them. */
 const deviceInfoKeys = [
-  'securityPatch', 'sdkInt', 'release', 'previewSdkInt', 'incremental', 'codename', 'baseOS', 'board',
-  'bootloader', 'brand', 'device', 'display', 'fingerprint', 'hardware', 'host', 'id', 'manufacturer', 'model',
-  'product', 'supported32BitAbis', 'supported64BitAbis', 'supportedAbis', 'tags', 'type', 'isPhysicalDevice',
+  'securityPatch',
+  'sdkInt',
+  'release',
+  'previewSdkInt',
+  'incremental',
+  'codename',
+  'baseOS',
+  'board',
+  'bootloader',
+  'brand',
+  'device',
+  'display',
+  'fingerprint',
+  'hardware',
+  'host',
+  'id',
+  'manufacturer',
+  'model',
+  'product',
+  'supported32BitAbis',
+  'supported64BitAbis',
+  'supportedAbis',
+  'tags',
+  'type',
+  'isPhysicalDevice',
   'systemFeatures',
 ] as const;
 
@@ -146,15 +168,7 @@ export class RemoteLogger {
       buildNumber: pkg.buildNumber ?? '',
       buildSignature: '',
     };
-    return new LogPayload(
-      flavor.environment.value,
-      trace,
-      mall,
-      data,
-      { isLogged, userId, session },
-      appInfo,
-      await this.deviceInfoMap(),
-    );
+    return new LogPayload(flavor.environment.value, trace, mall, data, { isLogged, userId, session }, appInfo, await this.deviceInfoMap());
   }
 
   /** "projects/" + the credentials' project id + "/logs/app-shopping". */

@@ -23,7 +23,7 @@ describe('EntityRouteTable', () => {
     expect(table.isEntityAvailable(key, FeatureFlags.fromJson(toggles))).toBe(expected);
   });
 
-  it('keeps the rows in the order given and reads a row\'s configured value at each read', () => {
+  it("keeps the rows in the order given and reads a row's configured value at each read", () => {
     expect([...table.values()].map((entity) => entity.listRoute)).toEqual(['/Events', '/Store', '/HOME']);
     ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
     expect(table.get('home')!.title).toBe('EVR');
@@ -31,6 +31,12 @@ describe('EntityRouteTable', () => {
 
   it('refuses a key that two rows claim', () => {
     const row = new EntityRoute({ listRoute: '/Store' });
-    expect(() => new EntityRouteTable([['stores', row], ['stores', row]])).toThrow('Entity "stores" is listed twice');
+    expect(
+      () =>
+        new EntityRouteTable([
+          ['stores', row],
+          ['stores', row],
+        ]),
+    ).toThrow('Entity "stores" is listed twice');
   });
 });

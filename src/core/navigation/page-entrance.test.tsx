@@ -3,7 +3,8 @@ import React, { act } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PageEntrance } from './page-entrance';
 
-const offsetOf = (node: { parent: unknown; props: { style: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { transform: { translateY: number }[] }).transform[0].translateY;
+const offsetOf = (node: { parent: unknown; props: { style: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) as { transform: { translateY: number }[] }).transform[0].translateY;
 
 describe('PageEntrance', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -9,7 +9,12 @@ import { isFirstRoutePredicate, withRouteName } from './route-predicates';
  * The lines without one must compile, so an empty map (a feature's route-params.ts left out of the
  * program) fails too.
  */
-export function typedNavigationChecks(navigation: NavigationProp<ReactNavigation.RootParamList>, text: string, maybeId: string | undefined, loyalty: boolean): void {
+export function typedNavigationChecks(
+  navigation: NavigationProp<ReactNavigation.RootParamList>,
+  text: string,
+  maybeId: string | undefined,
+  loyalty: boolean,
+): void {
   void pushNamed('/HOME');
   void pushNamed('/Events/Detail', 'e1');
   void pushNamed('/Events', 'myEvents');

@@ -9,7 +9,11 @@ export interface SearchFilterState {
 
 /** Lower case without accents, so "sao" finds "São Paulo". */
 function searchable(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLocaleLowerCase('pt-BR').trim();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLocaleLowerCase('pt-BR')
+    .trim();
 }
 
 /** The items that contain the search text, ignoring case and accents; all of them for a blank search. */

@@ -105,15 +105,19 @@ describe('DependencyModule', () => {
     new Group().register(new ServiceLocator());
     expect(calls).toEqual([
       'group:services',
-      'a:services', 'a:repositories', 'a:useCases', 'a:viewModels',
-      'b:services', 'b:repositories', 'b:useCases', 'b:viewModels',
+      'a:services',
+      'a:repositories',
+      'a:useCases',
+      'a:viewModels',
+      'b:services',
+      'b:repositories',
+      'b:useCases',
+      'b:viewModels',
     ]);
   });
 
   it('fails when a singleton looks up a type registered after it', () => {
     const locator = new ServiceLocator();
-    expect(() => locator.registerSingleton(NeedsCounter, new NeedsCounter(locator.get(Counter)))).toThrow(
-      'No registration for Counter',
-    );
+    expect(() => locator.registerSingleton(NeedsCounter, new NeedsCounter(locator.get(Counter)))).toThrow('No registration for Counter');
   });
 });

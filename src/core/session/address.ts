@@ -53,4 +53,6 @@ export class Address {
   }
 }
 
-export const addressSchema = z.object(Object.fromEntries(keys.map((k) => [k, textOrEmpty])) as Record<(typeof keys)[number], typeof textOrEmpty>).transform((fields) => new Address(fields));
+export const addressSchema = z
+  .object(Object.fromEntries(keys.map((k) => [k, textOrEmpty])) as Record<(typeof keys)[number], typeof textOrEmpty>)
+  .transform((fields) => new Address(fields));

@@ -5,10 +5,7 @@ import { Address, addressSchema } from './address';
 
 const textKeys = ['id', 'firstName', 'lastName', 'email', 'cpf', 'gender', 'birthDate', 'rg', 'phoneNumber', 'newsletter'] as const;
 
-export type CustomerFields = Pick<
-  Customer,
-  (typeof textKeys)[number] | 'address' | 'salesforceId' | 'accesstype' | 'isLoyalty' | 'loyaltyId'
->;
+export type CustomerFields = Pick<Customer, (typeof textKeys)[number] | 'address' | 'salesforceId' | 'accesstype' | 'isLoyalty' | 'loyaltyId'>;
 
 /** The signed-in shopper as the back end describes it. */
 export class Customer {

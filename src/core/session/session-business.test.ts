@@ -121,7 +121,12 @@ describe('SessionBusiness', () => {
     await users.saveCustomer(Customer.fromJson({ id: 'c-1' }));
     await business.load();
     expect(states.map((s) => (s as object).constructor)).toEqual([
-      LoadingViewState, NotLoggedInState, LoadingViewState, NotLoggedInState, LoadingViewState, LoggedInCustomerState,
+      LoadingViewState,
+      NotLoggedInState,
+      LoadingViewState,
+      NotLoggedInState,
+      LoadingViewState,
+      LoggedInCustomerState,
     ]);
     expect((states[5] as LoggedInCustomerState<Customer>).customer.id).toBe('c-1');
     expect(business.customer?.id).toBe('c-1');

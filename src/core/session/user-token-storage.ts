@@ -90,7 +90,10 @@ export class UserTokenStorage {
     const current = await this.pair.get();
     // The refresh token travels in the path as exactly one segment; one that cannot be is refused here.
     const segment = refreshSegment(current.token.refreshToken);
-    const response = segment === undefined ? undefined : await this.http.post(`${this.configuration.common.api.urlBase}/auth/refresh/${segment}`, current.token.refreshHeaders());
+    const response =
+      segment === undefined
+        ? undefined
+        : await this.http.post(`${this.configuration.common.api.urlBase}/auth/refresh/${segment}`, current.token.refreshHeaders());
     if (response !== undefined && response.statusCode >= 500) throw new Failure();
     if (response?.statusCode === 200) {
       try {

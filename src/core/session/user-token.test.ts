@@ -6,9 +6,26 @@ const pair = new UserToken('tk-1', 'rt-1', configuration);
 
 describe('UserToken headers', () => {
   it.each([
-    [{}, { 'Content-type': 'application/json', Accept: 'application/json', shoppingCode: 'EVR', authenticationtoken: 'sandbox-api-token-3f9c2a71', token: 'tk-1' }],
-    [{ useBffToken: true, withToken: false }, { 'Content-type': 'application/json', Accept: 'application/json', shoppingCode: 'EVR', authenticationtoken: 'sandbox-bff-token-8d41e0b6' }],
-    [{ withConsumer: true, withSource: true }, { 'Content-type': 'application/json', Accept: 'application/json', shoppingCode: 'EVR', authenticationtoken: 'sandbox-api-token-3f9c2a71', token: 'tk-1', consumer: 'app', source: 'app' }],
+    [
+      {},
+      { 'Content-type': 'application/json', Accept: 'application/json', shoppingCode: 'EVR', authenticationtoken: 'sandbox-api-token-3f9c2a71', token: 'tk-1' },
+    ],
+    [
+      { useBffToken: true, withToken: false },
+      { 'Content-type': 'application/json', Accept: 'application/json', shoppingCode: 'EVR', authenticationtoken: 'sandbox-bff-token-8d41e0b6' },
+    ],
+    [
+      { withConsumer: true, withSource: true },
+      {
+        'Content-type': 'application/json',
+        Accept: 'application/json',
+        shoppingCode: 'EVR',
+        authenticationtoken: 'sandbox-api-token-3f9c2a71',
+        token: 'tk-1',
+        consumer: 'app',
+        source: 'app',
+      },
+    ],
   ])('buildHeaders(%j) in order', (options, expected) => {
     const headers = pair.buildHeaders(options);
     expect(Object.entries(headers)).toEqual(Object.entries(expected));

@@ -1,11 +1,4 @@
-import {
-  Failure,
-  HttpClientFailure,
-  isExactly,
-  NoConnectionFailure,
-  NotLoggedInFailure,
-  UnauthorizedFailure,
-} from '../failures/failure';
+import { Failure, HttpClientFailure, isExactly, NoConnectionFailure, NotLoggedInFailure, UnauthorizedFailure } from '../failures/failure';
 import { currentStack } from '../logger/current-stack';
 import { LogSeverity } from '../logger/log-severity';
 import { RemoteLogger } from '../logger/remote-logger';

@@ -16,10 +16,7 @@ export class StorageItem {
  * What a store holds under a key: nothing, a value (a left when its text is not a JSON map), or
  * no answer at all because the store could not be read just now.
  */
-export type StorageLookup =
-  | { readonly kind: 'absent' }
-  | { readonly kind: 'unavailable' }
-  | { readonly kind: 'stored'; readonly item: Result<StorageItem> };
+export type StorageLookup = { readonly kind: 'absent' } | { readonly kind: 'unavailable' } | { readonly kind: 'stored'; readonly item: Result<StorageItem> };
 
 /** A store of `StorageItem`s whose failures are `StorageFailure`s, never exceptions. */
 export interface StorageItemStore {

@@ -42,23 +42,14 @@ export function createAnalyticsKit(options: AnalyticsKitOptions = {}) {
   });
   deviceInfo.buildDetails = { model: 'A1', product: 'a1_eea', device: 'a1', id: 'TP1A.220624.014', sdkInt: 34, isPhysicalDevice: true };
   const customers: CachedCustomerSource = {
-    getCachedCustomer: async () =>
-      options.customerId === undefined ? left(new CustomerCacheNotFoundFailure()) : right({ id: options.customerId }),
+    getCachedCustomer: async () => (options.customerId === undefined ? left(new CustomerCacheNotFoundFailure()) : right({ id: options.customerId })),
   };
   let uuids = 0;
-  const sessions = new SessionManagerBusiness(
-    () => `uuid-${++uuids}`,
-    deviceInfo,
-    new ManagerSessionNetwork(database, logger),
-    clock,
-  );
+  const sessions = new SessionManagerBusiness(() => `uuid-${++uuids}`, deviceInfo, new ManagerSessionNetwork(database, logger), clock);
   const marketing = new NotificationMarketingCloundChannel(logger, channel, permissions);
   locator.registerSingleton(AppConfiguration, configuration);
   locator.registerLazySingleton(FirebaseAnalyticsTracker, () => new FirebaseAnalyticsTracker(logger, customers, configuration, sink));
-  locator.registerLazySingleton(
-    UserEventsTracker,
-    () => new UserEventsTracker(logger, customers, configuration, database, deviceInfo, sessions, clock),
-  );
+  locator.registerLazySingleton(UserEventsTracker, () => new UserEventsTracker(logger, customers, configuration, database, deviceInfo, sessions, clock));
   locator.registerLazySingleton(NativeEventTracker, () => new NativeEventTracker(logger, customers, configuration, marketing));
   const analytics = new AnalyticsService(locator);
   return { locator, configuration, logger, sink, database, channel, permissions, clock, deviceInfo, sessions, analytics };

@@ -27,7 +27,11 @@ describe('FeatureFlags', () => {
 
   it.each([
     ['the platform value wins', { showMap: true, android: { showMap: false } }, { showMap: false }],
-    ['a platform map holding one key leaves the others', { showMap: true, showEvents: false, android: { showEvents: true } }, { showMap: true, showEvents: true, showLoyalty: false }],
+    [
+      'a platform map holding one key leaves the others',
+      { showMap: true, showEvents: false, android: { showEvents: true } },
+      { showMap: true, showEvents: true, showLoyalty: false },
+    ],
     ['a non-map "android" is ignored', { showLoyalty: true, android: 'x' }, { showLoyalty: true }],
     ['a default can be switched off', { showQrCodeReaderAndroid: false }, { showQrCodeReaderAndroid: false, showQrCodeReaderIos: true }],
   ])('%s', async (_case, document, expected) => {
@@ -62,7 +66,10 @@ describe('FeatureToggleBusiness', () => {
   it('passes a malformed document to the stream as an error and to the one-shot read as a rejection', async () => {
     const { business } = businessOver({ showGifts: 'yes' });
     const errors: unknown[] = [];
-    business.watchToggles(() => {}, (error) => errors.push(error));
+    business.watchToggles(
+      () => {},
+      (error) => errors.push(error),
+    );
     await expect(business.currentToggles()).rejects.toThrow(FeatureToggleDocumentError);
     expect(errors).toHaveLength(1);
   });
@@ -70,7 +77,12 @@ describe('FeatureToggleBusiness', () => {
   it.each([
     ['no document', undefined, false, '0'],
     ['both on at the top level', { showQRCodeTrelix: true, showParkingPix: true }, true, '1'],
-    ['platform overrides are not read', { showQRCodeTrelix: true, showParkingPix: false, android: { showQRCodeTrelix: false, showParkingPix: true } }, true, '0'],
+    [
+      'platform overrides are not read',
+      { showQRCodeTrelix: true, showParkingPix: false, android: { showQRCodeTrelix: false, showParkingPix: true } },
+      true,
+      '0',
+    ],
   ])('one-shot reads with %s', async (_case, document, qrCode, pix) => {
     const { business } = businessOver(document);
     await expect(business.readQrCodeToggle()).resolves.toBe(qrCode);

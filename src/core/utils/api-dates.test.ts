@@ -67,7 +67,7 @@ describe('parseApiDate', () => {
 describe('stored copies of back-end dates', () => {
   const texts = ['2024-05-01T15:00:00', '2024-05-01T01:30:00.250Z', '2024-05-01T15:00:00+05:30', '2024-12-31T23:59:59-03:00', '2024-05-01'];
 
-  it('are written with the mall\'s offset and read back unchanged, on any device', () => {
+  it("are written with the mall's offset and read back unchanged, on any device", () => {
     expect(writeApiDate(parseApiDate('2024-05-01T15:00:00')!)).toBe('2024-05-01T12:00:00.000-03:00');
     const roundTrip = `(m, texts) => {
       const wall = ${WALL};
@@ -84,14 +84,23 @@ describe('stored copies of back-end dates', () => {
   });
 });
 
-describe('the app\'s own date texts', () => {
+describe("the app's own date texts", () => {
   it('reads and writes "yyyy-MM-dd HH:mm:ss" as local time', () => {
     const date = parseApiDateTime('2024-12-31 23:59:58');
     expect(wall(date)).toBe('2024-12-31 23:59:58');
     expect(formatHourDate(date)).toBe('23:59 - 31/12/2024');
   });
 
-  it.each(['amanhã', '2024-02-30', '2023-02-29T10:00:00', '2024-05-01T25:00:00', '2024-05-01T10:60:00', '2024-05-01T10:00:60', '01/05/2024', '2024-05-01T15:00:00+5'])('refuses %j', (text) => {
+  it.each([
+    'amanhã',
+    '2024-02-30',
+    '2023-02-29T10:00:00',
+    '2024-05-01T25:00:00',
+    '2024-05-01T10:60:00',
+    '2024-05-01T10:00:60',
+    '01/05/2024',
+    '2024-05-01T15:00:00+5',
+  ])('refuses %j', (text) => {
     expect(() => parseApiDate(text)).toThrow('Invalid date format');
     expect(() => parseApiDateTime(text)).toThrow('Invalid date format');
   });

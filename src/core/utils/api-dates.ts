@@ -18,8 +18,7 @@ export class DateFormatError extends Error {
  * minutes, seconds and a fraction, each optional after the hours) and a zone ("Z" or "±hh[:mm]").
  * Each reader below takes the part of it its texts use.
  */
-const ISO_TEXT =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?(\s*)(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const ISO_TEXT = /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?)?(\s*)(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 interface IsoParts {
   readonly y: number;
@@ -108,8 +107,7 @@ function utcInstant(y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms =
 function zoneOffsetAt(instant: number, timeZone: string): number {
   const wall = wallClockIn(new Date(instant), timeZone);
   return (
-    utcInstant(wall.getFullYear(), wall.getMonth() + 1, wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds(), wall.getMilliseconds()) -
-    instant
+    utcInstant(wall.getFullYear(), wall.getMonth() + 1, wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds(), wall.getMilliseconds()) - instant
   );
 }
 
@@ -190,7 +188,15 @@ export function parseApiDateTime(text: string): Date {
  * back-end records keep their dates this way.
  */
 export function writeApiDate(date: Date, timeZone: string = MALL_TIME_ZONE): string {
-  const asUtc = utcInstant(date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds());
+  const asUtc = utcInstant(
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
   // The offset at the instant that shows this wall-clock time (twice, for a day the offset changes).
   let instant = asUtc - zoneOffsetAt(asUtc, timeZone);
   instant = asUtc - zoneOffsetAt(instant, timeZone);

@@ -23,11 +23,7 @@ export function openHotelMapLink(mapLink: string, launcher: Launcher): Promise<b
 }
 
 /** The share sheet with the mall site's page of one item (host, "/", section, "/", id) as its only text. */
-export function shareMallWebLink(
-  section: string,
-  id: string,
-  options: { links: MallWebLinks; launcher: Launcher },
-): Promise<void> {
+export function shareMallWebLink(section: string, id: string, options: { links: MallWebLinks; launcher: Launcher }): Promise<void> {
   return options.launcher.share(options.links.sharedLink(section, id));
 }
 

@@ -22,9 +22,22 @@ export class FormValidators {
   /** The seventeen texts in their order. */
   get all(): readonly string[] {
     return [
-      this.requiredField, this.passwordsDoNotMatch, this.invalidPassword, this.invalidDate, this.invalidPhone,
-      this.invalidCpf, this.invalidEmail, this.onlyNumbers, this.under16, this.under18, this.yearTooEarly,
-      this.futureDate, this.invalidPostalCodeFormat, this.tooManyCharacters, this.invalidName, this.digitPattern,
+      this.requiredField,
+      this.passwordsDoNotMatch,
+      this.invalidPassword,
+      this.invalidDate,
+      this.invalidPhone,
+      this.invalidCpf,
+      this.invalidEmail,
+      this.onlyNumbers,
+      this.under16,
+      this.under18,
+      this.yearTooEarly,
+      this.futureDate,
+      this.invalidPostalCodeFormat,
+      this.tooManyCharacters,
+      this.invalidName,
+      this.digitPattern,
       this.differentEmails,
     ];
   }

@@ -18,11 +18,41 @@ const offenders = () => unnamedControls(screen.UNSAFE_root);
 
 describe('the kit, to a screen reader', () => {
   it.each([
-    ['a touchable with no role', <Pressable key="a" testID="bare" onPress={() => undefined}><Text>Abrir</Text></Pressable>, ['"bare": no role']],
-    ['an icon button with no label', <Pressable key="b" testID="icon" accessibilityRole="button" onPress={() => undefined}><ZendaIcon glyph={ZendaIcons.close} /></Pressable>, ['"icon": no label']],
-    ['a labelled icon button', <Pressable key="c" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => undefined}><ZendaIcon glyph={ZendaIcons.close} /></Pressable>, []],
-    ['a button named by its text', <Pressable key="d" accessibilityRole="button" onPress={() => undefined}><Text>Continuar</Text></Pressable>, []],
-    ['a tap area hidden from readers', <Pressable key="e" accessible={false} onPress={() => undefined}><View /></Pressable>, []],
+    [
+      'a touchable with no role',
+      <Pressable key="a" testID="bare" onPress={() => undefined}>
+        <Text>Abrir</Text>
+      </Pressable>,
+      ['"bare": no role'],
+    ],
+    [
+      'an icon button with no label',
+      <Pressable key="b" testID="icon" accessibilityRole="button" onPress={() => undefined}>
+        <ZendaIcon glyph={ZendaIcons.close} />
+      </Pressable>,
+      ['"icon": no label'],
+    ],
+    [
+      'a labelled icon button',
+      <Pressable key="c" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => undefined}>
+        <ZendaIcon glyph={ZendaIcons.close} />
+      </Pressable>,
+      [],
+    ],
+    [
+      'a button named by its text',
+      <Pressable key="d" accessibilityRole="button" onPress={() => undefined}>
+        <Text>Continuar</Text>
+      </Pressable>,
+      [],
+    ],
+    [
+      'a tap area hidden from readers',
+      <Pressable key="e" accessible={false} onPress={() => undefined}>
+        <View />
+      </Pressable>,
+      [],
+    ],
   ])('the check finds %s', (_case, ui, expected) => {
     renderWithKit(ui);
     expect(offenders()).toEqual(expected);
@@ -59,7 +89,11 @@ describe('overlays, to a screen reader', () => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
-      renderWithKit(<Pressable accessibilityRole="button" onPress={() => undefined}><Text>Abrir</Text></Pressable>);
+      renderWithKit(
+        <Pressable accessibilityRole="button" onPress={() => undefined}>
+          <Text>Abrir</Text>
+        </Pressable>,
+      );
       let closed: Promise<unknown> = Promise.resolve();
       await act(async () => {
         closed = showModalSheet(<Text>Folha</Text>, { testID: 'sheet' });
@@ -125,8 +159,7 @@ describe('the focus on phones, when an overlay closes', () => {
     }
   }
 
-  const renderOpener = (leave: { current: (() => void) | null } = { current: null }) =>
-    renderWithKit(<Opener leave={leave} />);
+  const renderOpener = (leave: { current: (() => void) | null } = { current: null }) => renderWithKit(<Opener leave={leave} />);
 
   async function tapBarrier() {
     // Past the moment in which a barrier tap still counts as the opening double tap.
@@ -181,8 +214,7 @@ describe('the focus on phones, when an overlay closes', () => {
       await tapBarrier();
       act(() => jest.advanceTimersByTime(FOCUS_RETURN_DELAY_MS));
       expect(focus).toHaveBeenLastCalledWith(OPENER_TAG);
-    }),
-  );
+    }));
 });
 
 describe('the snack bar, to a screen reader', () => {

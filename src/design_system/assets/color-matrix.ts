@@ -4,12 +4,7 @@
  */
 export class ColorMatrix {
   /** Turns a picture grey by the luminance weights; the alpha is kept. */
-  static readonly greyscale = new ColorMatrix([
-    0.2126, 0.7152, 0.0722, 0, 0,
-    0.2126, 0.7152, 0.0722, 0, 0,
-    0.2126, 0.7152, 0.0722, 0, 0,
-    0, 0, 0, 1, 0,
-  ]);
+  static readonly greyscale = new ColorMatrix([0.2126, 0.7152, 0.0722, 0, 0, 0.2126, 0.7152, 0.0722, 0, 0, 0.2126, 0.7152, 0.0722, 0, 0, 0, 0, 0, 1, 0]);
 
   readonly values: readonly number[];
 

@@ -23,7 +23,17 @@ const DASH = '6 6';
 const PADDING = 2;
 
 /** A child 2 inside a dashed rounded outline (grey3); without `showBorder` only the padding shows. */
-export function DashedBorderBox({ children, radius = 0, showBorder = false, testID }: { children?: ReactNode; radius?: number; showBorder?: boolean; testID?: string }) {
+export function DashedBorderBox({
+  children,
+  radius = 0,
+  showBorder = false,
+  testID,
+}: {
+  children?: ReactNode;
+  radius?: number;
+  showBorder?: boolean;
+  testID?: string;
+}) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

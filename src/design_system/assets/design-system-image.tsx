@@ -35,7 +35,10 @@ function parsedSvg(path: string, xml: string, color: ZendaColor | undefined): Js
 /** The picture's own aspect ratio (width ÷ height), from its view box or size. */
 function svgRatio(ast: JsxAST): number | undefined {
   const props = ast.props as { viewBox?: string; width?: string | number; height?: string | number };
-  const box = props.viewBox?.trim().split(/[\s,]+/).map(Number);
+  const box = props.viewBox
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number);
   if (box && box.length === 4 && box[2] > 0 && box[3] > 0) return box[2] / box[3];
   const w = Number(props.width);
   const h = Number(props.height);
@@ -91,7 +94,15 @@ export function DesignSystemImage({
     height: height ?? (width !== undefined && ratio ? width / ratio : undefined),
   };
   if (repeat === 'repeat') {
-    return <Image testID={testID} {...pictureAccessibility(accessibilityLabel)} source={source} resizeMode="repeat" style={[size, color ? { tintColor: color } : null]} />;
+    return (
+      <Image
+        testID={testID}
+        {...pictureAccessibility(accessibilityLabel)}
+        source={source}
+        resizeMode="repeat"
+        style={[size, color ? { tintColor: color } : null]}
+      />
+    );
   }
   return (
     <ExpoImage

@@ -32,14 +32,16 @@ function symbolCodePointsInSources(): { codePoint: number; at: string }[] {
       if (entry.isDirectory()) {
         if (entry.name !== 'generated') visit(file);
       } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && entry.name !== 'platform-icons.ts') {
-        fs.readFileSync(file, 'utf8').split('\n').forEach((line, index) => {
-          const at = `${path.relative(root, file)}:${index + 1}`;
-          for (const match of line.matchAll(/\b0x([eEfF][0-9a-fA-F]{3})\b/g)) {
-            const codePoint = parseInt(match[1], 16);
-            if (codePoint <= 0xf8ff) found.push({ codePoint, at });
-          }
-          for (const match of line.matchAll(/IconGlyph\.symbol\((\d+)\)/g)) found.push({ codePoint: Number(match[1]), at });
-        });
+        fs.readFileSync(file, 'utf8')
+          .split('\n')
+          .forEach((line, index) => {
+            const at = `${path.relative(root, file)}:${index + 1}`;
+            for (const match of line.matchAll(/\b0x([eEfF][0-9a-fA-F]{3})\b/g)) {
+              const codePoint = parseInt(match[1], 16);
+              if (codePoint <= 0xf8ff) found.push({ codePoint, at });
+            }
+            for (const match of line.matchAll(/IconGlyph\.symbol\((\d+)\)/g)) found.push({ codePoint: Number(match[1]), at });
+          });
       }
     }
   };

@@ -4,10 +4,7 @@ import type { ImageContentFit, ImageContentPosition } from 'expo-image';
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
 /** Where a picture sits in its box when it does not fill it. */
-export type BoxAlignment =
-  | 'topLeft' | 'topCenter' | 'topRight'
-  | 'centerLeft' | 'center' | 'centerRight'
-  | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
+export type BoxAlignment = 'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
 
 const ROWS = { top: 'YMin', center: 'YMid', bottom: 'YMax' } as const;
 const COLUMNS = { Left: 'xMin', Center: 'xMid', Right: 'xMax' } as const;

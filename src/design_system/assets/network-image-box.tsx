@@ -36,7 +36,18 @@ export interface NetworkImageBoxProps {
 }
 
 /** A disk-cached network picture filling its box, with placeholder and error views. */
-export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder, placeholderBuilder, errorBuilder, style, testID, cacheKey, accessibilityLabel }: NetworkImageBoxProps) {
+export function NetworkImageBox({
+  url,
+  fit = 'cover',
+  colorFilter,
+  imageBuilder,
+  placeholderBuilder,
+  errorBuilder,
+  style,
+  testID,
+  cacheKey,
+  accessibilityLabel,
+}: NetworkImageBoxProps) {
   const { status, progress, onLoad, onError, onProgress } = useImageLoadState(url);
   const matrix = colorFilter instanceof ColorMatrix ? colorFilter : undefined;
   const colour = colorFilter instanceof ColorMatrix ? undefined : colorFilter;
@@ -61,9 +72,7 @@ export function NetworkImageBox({ url, fit = 'cover', colorFilter, imageBuilder,
     <View style={[styles.box, style]}>
       {loaded && imageBuilder ? imageBuilder(image) : image}
       {loaded && matrix ? <ColorMatrixPicture testID={testID ? `${testID}Filtered` : undefined} url={url} matrix={matrix} fit={fit} /> : null}
-      {loaded && colour?.blendMode === 'srcOver' ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colour.color }]} />
-      ) : null}
+      {loaded && colour?.blendMode === 'srcOver' ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colour.color }]} /> : null}
       {status === 'loading' ? (placeholderBuilder?.(progress) ?? null) : null}
       {status === 'failed' ? (errorBuilder?.() ?? <PictureErrorSymbol />) : null}
     </View>

@@ -18,5 +18,14 @@ const FADE_MS = 500;
 /** A picture from the network: SVG when the address ends in ".svg", else a disk-cached image. */
 export function NetworkPicture({ url, width, height, testID, accessibilityLabel }: NetworkPictureProps) {
   if (isSvgName(url)) return <FadingSvgPicture key={url} url={url} width={width} height={height} testID={testID} accessibilityLabel={accessibilityLabel} />;
-  return <ExpoImage testID={testID} {...pictureAccessibility(accessibilityLabel)} source={{ uri: url }} cachePolicy="disk" transition={FADE_MS} style={{ width, height }} />;
+  return (
+    <ExpoImage
+      testID={testID}
+      {...pictureAccessibility(accessibilityLabel)}
+      source={{ uri: url }}
+      cachePolicy="disk"
+      transition={FADE_MS}
+      style={{ width, height }}
+    />
+  );
 }

@@ -19,10 +19,7 @@ export function ZendaIcon({ glyph, size = 24, color, weight = 400, testID }: Zen
       testID={testID}
       accessible={false}
       allowFontScaling={false}
-      style={[
-        styles.glyph,
-        { fontFamily: glyph.fontFamily(weight), fontSize: size, lineHeight: size, width: size, height: size, color },
-      ]}
+      style={[styles.glyph, { fontFamily: glyph.fontFamily(weight), fontSize: size, lineHeight: size, width: size, height: size, color }]}
     >
       {glyph.character}
     </Text>

@@ -122,7 +122,13 @@ function Buttons() {
   return (
     <View style={styles.stack}>
       {VeloraLargeButtonType.values.map((type) => (
-        <VeloraLargeButton key={type.name} testID={`kitButton_${type.name}`} label={type.name} type={type} onPressed={() => showAppSnackBar(`${type.name} tocado`)} />
+        <VeloraLargeButton
+          key={type.name}
+          testID={`kitButton_${type.name}`}
+          label={type.name}
+          type={type}
+          onPressed={() => showAppSnackBar(`${type.name} tocado`)}
+        />
       ))}
       <VeloraLargeButton testID="kitButtonDisabled" label="Desabilitado" type={VeloraLargeButtonType.primary} disabled />
       <VeloraLargeButton testID="kitButtonLoading" label="Carregando" type={VeloraLargeButtonType.primary} loading />
@@ -149,18 +155,57 @@ function Fields() {
   const colors = useZendaColors();
   return (
     <View style={styles.stack}>
-      <AppTextField testID="kitEmail" label="E-mail" value={email} onChangeText={setEmail} autoComplete="email" keyboardType="email-address" hint="seu@email.com" errorText={email.includes('.') ? '' : 'E-mail inválido'} />
-      <AppTextField testID="kitPassword" label="Senha" value={password} onChangeText={setPassword} isPassword obscured={obscured} onToggleObscured={() => setObscured((o) => !o)} />
+      <AppTextField
+        testID="kitEmail"
+        label="E-mail"
+        value={email}
+        onChangeText={setEmail}
+        autoComplete="email"
+        keyboardType="email-address"
+        hint="seu@email.com"
+        errorText={email.includes('.') ? '' : 'E-mail inválido'}
+      />
+      <AppTextField
+        testID="kitPassword"
+        label="Senha"
+        value={password}
+        onChangeText={setPassword}
+        isPassword
+        obscured={obscured}
+        onToggleObscured={() => setObscured((o) => !o)}
+      />
       <AppTextField testID="kitDisabled" label="CPF" value="123.456.789-01" enabled={false} />
-      <SelectField testID="kitState" label="Estado" hint="Selecione o estado" options={['Acre', 'Bahia', 'Minas Gerais', 'Paraná', 'Rio de Janeiro', 'Santa Catarina', 'São Paulo']} searchHint="Buscar estado" emptyMessage="Nenhum estado encontrado" />
-      <CheckBoxTile testID="kitTerms" value={terms} onChanged={setTerms} text="Li e aceito o " richText linkText="regulamento" underlineLink textStyle={{ fontSize: 12, color: colors.neutral.grey.grey6 }} />
+      <SelectField
+        testID="kitState"
+        label="Estado"
+        hint="Selecione o estado"
+        options={['Acre', 'Bahia', 'Minas Gerais', 'Paraná', 'Rio de Janeiro', 'Santa Catarina', 'São Paulo']}
+        searchHint="Buscar estado"
+        emptyMessage="Nenhum estado encontrado"
+      />
+      <CheckBoxTile
+        testID="kitTerms"
+        value={terms}
+        onChanged={setTerms}
+        text="Li e aceito o "
+        richText
+        linkText="regulamento"
+        underlineLink
+        textStyle={{ fontSize: 12, color: colors.neutral.grey.grey6 }}
+      />
       <CheckBoxTile testID="kitNews" value={news} onChanged={setNews} text="Quero receber novidades" uppercaseText />
       <LearnMoreLink testID="kitLearnMore" onPress={() => showAppSnackBar('Saiba mais tocado', { icon: ZendaIcons.check })} />
       <View style={styles.wrap}>
         <StatusBadge text="Aprovada" backgroundColor={colors.support.green} />
         <StatusBadge text="Em análise" backgroundColor={colors.support.yellow} textColor={colors.neutral.black} />
         <StatusBadge text="Reprovada" backgroundColor={colors.support.danger} compact />
-        <StatusBadge text="Nova" backgroundColor={colors.neutral.white} borderColor={colors.brand.primary.color} textColor={colors.brand.primary.color} compact />
+        <StatusBadge
+          text="Nova"
+          backgroundColor={colors.neutral.white}
+          borderColor={colors.brand.primary.color}
+          textColor={colors.brand.primary.color}
+          compact
+        />
       </View>
     </View>
   );
@@ -191,9 +236,27 @@ function SmallViews() {
     <View style={styles.stack}>
       <RatingBar rating={rating} itemBuilder={star} unratedColor={colors.neutral.grey.grey2} onRatingUpdate={setRating} />
       <View style={styles.tiles}>
-        <ShortcutTile caption="Meu cartão" icon={ZendaIcons.star} iconColor={colors.brand.primary.contrastColor} color={colors.brand.primary.color} widthFactor={0.18} />
-        <ShortcutTile caption="Cupons" icon={ZendaIcons.check} iconColor={colors.brand.secondary.contrastColor} color={colors.brand.secondary.color} widthFactor={0.18} />
-        <ShortcutTile caption="Buscar lojas" icon={ZendaIcons.search} iconColor={colors.highlight.highlight.contrastColor} color={colors.highlight.highlight.color} widthFactor={0.18} />
+        <ShortcutTile
+          caption="Meu cartão"
+          icon={ZendaIcons.star}
+          iconColor={colors.brand.primary.contrastColor}
+          color={colors.brand.primary.color}
+          widthFactor={0.18}
+        />
+        <ShortcutTile
+          caption="Cupons"
+          icon={ZendaIcons.check}
+          iconColor={colors.brand.secondary.contrastColor}
+          color={colors.brand.secondary.color}
+          widthFactor={0.18}
+        />
+        <ShortcutTile
+          caption="Buscar lojas"
+          icon={ZendaIcons.search}
+          iconColor={colors.highlight.highlight.contrastColor}
+          color={colors.highlight.highlight.color}
+          widthFactor={0.18}
+        />
       </View>
       <TapArea borderRadius={8} onTap={() => showAppSnackBar('Área tocada')}>
         <AppText text="Área de toque" style={ZendaTextStyle.bodyRegular14} />
@@ -206,7 +269,14 @@ function Overlays() {
   const [filter, setFilter] = useState(0);
   const filters = ['todas', 'lojas abertas', 'restaurantes', 'serviços'];
   const openError = () => {
-    showBlockingDialog(<ErrorModalContent message="Sistema indisponível. Tente novamente mais tarde." actionLabel="Tentar novamente" onAction={() => showAppSnackBar('Tentando de novo')} showClose />);
+    showBlockingDialog(
+      <ErrorModalContent
+        message="Sistema indisponível. Tente novamente mais tarde."
+        actionLabel="Tentar novamente"
+        onAction={() => showAppSnackBar('Tentando de novo')}
+        showClose
+      />,
+    );
   };
   const openLoading = () => {
     const overlay = showLoadingOverlay();
@@ -216,27 +286,52 @@ function Overlays() {
     void showTitledSheet(
       <OptionSheet
         heading="Status"
-        options={['aprovada', 'em análise', 'reprovada'].map((label) => ({ label, colour: (c) => c.brand.primary.color, onSelected: () => showAppSnackBar(label) }))}
+        options={['aprovada', 'em análise', 'reprovada'].map((label) => ({
+          label,
+          colour: (c) => c.brand.primary.color,
+          onSelected: () => showAppSnackBar(label),
+        }))}
       />,
       'Notas cadastradas',
     );
   const openFrame = () =>
     void showModalSheet(
-      <BottomSheetFrame title="Regulamento" content={<AppText text="Leia até a última página antes de aceitar o regulamento." style={ZendaTextStyle.bodyRegular14} />} />,
+      <BottomSheetFrame
+        title="Regulamento"
+        content={<AppText text="Leia até a última página antes de aceitar o regulamento." style={ZendaTextStyle.bodyRegular14} />}
+      />,
     );
   const openFilter = () =>
     void showModalSheet(
-      <ListFilterSheet selectedIndex={filter} options={filters} firstValue={null} secondValue={null} title="Filtrar Por" onSelected={(index) => setFilter(index)} />,
+      <ListFilterSheet
+        selectedIndex={filter}
+        options={filters}
+        firstValue={null}
+        secondValue={null}
+        title="Filtrar Por"
+        onSelected={(index) => setFilter(index)}
+      />,
       { testID: 'kitFilterSheet' },
     );
   return (
     <View style={styles.stack}>
-      <VeloraLargeButton testID="kitOpenSnackBar" label="Snack bar" type={VeloraLargeButtonType.active} onPressed={() => showAppSnackBar('Cupom salvo na sua carteira', { icon: ZendaIcons.check })} />
+      <VeloraLargeButton
+        testID="kitOpenSnackBar"
+        label="Snack bar"
+        type={VeloraLargeButtonType.active}
+        onPressed={() => showAppSnackBar('Cupom salvo na sua carteira', { icon: ZendaIcons.check })}
+      />
       <VeloraLargeButton testID="kitOpenLoading" label="Carregamento" type={VeloraLargeButtonType.active} onPressed={openLoading} />
       <VeloraLargeButton testID="kitOpenError" label="Erro do sistema" type={VeloraLargeButtonType.danger} onPressed={openError} />
       <VeloraLargeButton testID="kitOpenStatus" label="Folha de status" type={VeloraLargeButtonType.tertiary} onPressed={openStatus} />
       <VeloraLargeButton testID="kitOpenFrame" label="Folha com título" type={VeloraLargeButtonType.tertiary} onPressed={openFrame} />
-      <VeloraLargeButton testID="kitOpenFilter" label={`Filtro: ${filters[filter]}`} type={VeloraLargeButtonType.primaryOutline} outlined onPressed={openFilter} />
+      <VeloraLargeButton
+        testID="kitOpenFilter"
+        label={`Filtro: ${filters[filter]}`}
+        type={VeloraLargeButtonType.primaryOutline}
+        outlined
+        onPressed={openFilter}
+      />
     </View>
   );
 }
@@ -250,42 +345,56 @@ function KitPage({ mallCode, onMallChanged }: { mallCode: string; onMallChanged:
         <AppText text={`Kit de componentes · ${mallCode}`} style={ZendaTextStyle.h2Bold} styleOverride={{ color: colors.brand.primary.contrastColor }} />
       </View>
       <ScrollViewportProvider viewport={viewport}>
-      <ScrollView testID="designKitScroll" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onScroll={onScroll} scrollEventThrottle={100}>
-        <SelectField testID="kitMall" label="Shopping" value={mallCode} options={MALL_CODES} searchHint="Código do shopping" emptyMessage="Nenhum shopping" onChanged={onMallChanged} />
-        <Section title="Paleta">
-          <Palette />
-        </Section>
-        <Section title="Textos">
-          <TextStyles />
-        </Section>
-        <Section title="Ícones">
-          <Icons />
-        </Section>
-        <Section title="Imagens">
-          <Pictures />
-        </Section>
-        <Section title="Botões">
-          <Buttons />
-        </Section>
-        <Section title="Campos">
-          <Fields />
-        </Section>
-        <Section title="Pequenas vistas">
-          <SmallViews />
-        </Section>
-        <Section title="Diálogos e folhas">
-          <Overlays />
-        </Section>
-        <Section testID="kitCardsSection" title="Cartões e listas">
-          <KitCards />
-        </Section>
-        <Section testID="kitFieldsSection" title="Galeria, pesquisa e campos">
-          <KitGalleryAndFields />
-        </Section>
-        <Section title="Visibilidade">
-          <KitVisibilityCounter />
-        </Section>
-      </ScrollView>
+        <ScrollView
+          testID="designKitScroll"
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+        >
+          <SelectField
+            testID="kitMall"
+            label="Shopping"
+            value={mallCode}
+            options={MALL_CODES}
+            searchHint="Código do shopping"
+            emptyMessage="Nenhum shopping"
+            onChanged={onMallChanged}
+          />
+          <Section title="Paleta">
+            <Palette />
+          </Section>
+          <Section title="Textos">
+            <TextStyles />
+          </Section>
+          <Section title="Ícones">
+            <Icons />
+          </Section>
+          <Section title="Imagens">
+            <Pictures />
+          </Section>
+          <Section title="Botões">
+            <Buttons />
+          </Section>
+          <Section title="Campos">
+            <Fields />
+          </Section>
+          <Section title="Pequenas vistas">
+            <SmallViews />
+          </Section>
+          <Section title="Diálogos e folhas">
+            <Overlays />
+          </Section>
+          <Section testID="kitCardsSection" title="Cartões e listas">
+            <KitCards />
+          </Section>
+          <Section testID="kitFieldsSection" title="Galeria, pesquisa e campos">
+            <KitGalleryAndFields />
+          </Section>
+          <Section title="Visibilidade">
+            <KitVisibilityCounter />
+          </Section>
+        </ScrollView>
       </ScrollViewportProvider>
       <BottomActionBar testID="kitBottomAction" label="Continuar" onPressed={() => showAppSnackBar('Continuar tocado')} />
     </View>

@@ -34,13 +34,43 @@ export function KitCards() {
   const title = (text: string) => <AppText text={text} style={ZendaTextStyle.h3Bold} styleOverride={{ color: grey.grey7 }} maxLines={2} />;
   return (
     <View testID="kitCards" style={styles.bleed}>
-      <ImageListCard testID="kitImageListCard" imageAddress={kitPicture('vitrine-1.png')} title={title('Café do Largo')} extra={<Lines lines={['Piso 1 · Loja 112', 'Aberto até 22h']} />} onTap={() => showAppSnackBar('Loja tocada')} />
+      <ImageListCard
+        testID="kitImageListCard"
+        imageAddress={kitPicture('vitrine-1.png')}
+        title={title('Café do Largo')}
+        extra={<Lines lines={['Piso 1 · Loja 112', 'Aberto até 22h']} />}
+        onTap={() => showAppSnackBar('Loja tocada')}
+      />
       <ImageListCard imageAddress={kitPicture('nao-existe.png')} title={title('Livraria Central')} extra={<Lines lines={['Piso 2 · Loja 204']} />} />
-      <LockedOfferCard testID="kitOfferCard" title="Sobremesa grátis na compra de um prato executivo" imageAddress={kitPicture('vitrine-2.png')} content={<Lines lines={['Válido até 30/06']} />} onTap={() => showAppSnackBar('Oferta tocada')} />
-      <LockedOfferCard testID="kitLockedOfferCard" title="Estacionamento com 50% de desconto" imageAddress={kitPicture('vitrine-3.png')} locked tagText="Fidelidade" content={<Lines lines={['A partir de 500 pontos']} />} onTap={() => showAppSnackBar('Desbloquear tocado')} />
-      <LockedOfferCard title="Ingresso de cinema esgotado" imageAddress={kitPicture('vitrine-2.png')} imageFilter={ColorMatrix.greyscale} greyed content={<Lines lines={['Esgotado']} />} />
+      <LockedOfferCard
+        testID="kitOfferCard"
+        title="Sobremesa grátis na compra de um prato executivo"
+        imageAddress={kitPicture('vitrine-2.png')}
+        content={<Lines lines={['Válido até 30/06']} />}
+        onTap={() => showAppSnackBar('Oferta tocada')}
+      />
+      <LockedOfferCard
+        testID="kitLockedOfferCard"
+        title="Estacionamento com 50% de desconto"
+        imageAddress={kitPicture('vitrine-3.png')}
+        locked
+        tagText="Fidelidade"
+        content={<Lines lines={['A partir de 500 pontos']} />}
+        onTap={() => showAppSnackBar('Desbloquear tocado')}
+      />
+      <LockedOfferCard
+        title="Ingresso de cinema esgotado"
+        imageAddress={kitPicture('vitrine-2.png')}
+        imageFilter={ColorMatrix.greyscale}
+        greyed
+        content={<Lines lines={['Esgotado']} />}
+      />
       <View style={styles.inset}>
-        <ExpandableItem testID="kitExpandableItem" title="Horário de funcionamento" content={<Lines lines={['Segunda a sábado: 10h às 22h', 'Domingos e feriados: 14h às 20h']} />} />
+        <ExpandableItem
+          testID="kitExpandableItem"
+          title="Horário de funcionamento"
+          content={<Lines lines={['Segunda a sábado: 10h às 22h', 'Domingos e feriados: 14h às 20h']} />}
+        />
         <ExpandableItem title="Formas de pagamento" content={<Lines lines={['Cartões, Pix e vale-presente']} />} />
         <View style={styles.gap} />
         <AppDivider indent={0} thickness={1.25} />

@@ -39,9 +39,26 @@ export function KitGalleryAndFields() {
         <FadingSvgPicture testID="kitSeal" url={kitPicture('selo.svg')} width={64} height={64} />
         <FadingPlaceholder style={styles.placeholder} />
       </View>
-      <LabelledDropdown testID="kitCategory" label="Categoria" helpText="Escolha o tipo de loja que quer ver primeiro" items={['Cinema', 'Gastronomia', 'Moda', 'Serviços']} hint="Selecione a categoria" outlined onChanged={(value) => showAppSnackBar(`Categoria: ${value}`)} />
+      <LabelledDropdown
+        testID="kitCategory"
+        label="Categoria"
+        helpText="Escolha o tipo de loja que quer ver primeiro"
+        items={['Cinema', 'Gastronomia', 'Moda', 'Serviços']}
+        hint="Selecione a categoria"
+        outlined
+        onChanged={(value) => showAppSnackBar(`Categoria: ${value}`)}
+      />
       <LabelledDropdown testID="kitFloor" label="Piso" items={['Térreo', 'Piso 1', 'Piso 2']} hint="Todos os pisos" initialValue="Piso 1" />
-      <OutlinedTextField testID="kitConfirmEmail" label="Confirme seu e-mail" hint="seu@email.com" value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" blockPaste />
+      <OutlinedTextField
+        testID="kitConfirmEmail"
+        label="Confirme seu e-mail"
+        hint="seu@email.com"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        blockPaste
+      />
       <VeloraLargeButton testID="kitOpenSearch" label="Pesquisar lojas" type={VeloraLargeButtonType.tertiary} onPressed={() => void openSearch()} />
     </View>
   );

@@ -19,8 +19,7 @@ export function watchPageFocus() {
       return () => listeners[event].delete(listener);
     },
   };
-  const appStateListeners = () =>
-    jest.mocked(AppState.addEventListener).mock.calls.map((call) => call[1] as (status: AppStateStatus) => void);
+  const appStateListeners = () => jest.mocked(AppState.addEventListener).mock.calls.map((call) => call[1] as (status: AppStateStatus) => void);
   const fire = (event: 'focus' | 'blur') =>
     act(() => {
       focused = event === 'focus';

@@ -38,8 +38,20 @@ export interface SupportColors {
 }
 
 const gamification = [
-  '#FF641B18', '#FFE9E0CB', '#FFFF274B', '#FFFDFCF6', '#FF1E1E1E', '#FFE9E0CB', '#FFE4DAC2',
-  '#FFF3E8CF', '#FF6E1213', '#66BFBBB1', '#66641B18', '#FFF0EEE1', '#FFD2CEB5', '#FF5A5A5A',
+  '#FF641B18',
+  '#FFE9E0CB',
+  '#FFFF274B',
+  '#FFFDFCF6',
+  '#FF1E1E1E',
+  '#FFE9E0CB',
+  '#FFE4DAC2',
+  '#FFF3E8CF',
+  '#FF6E1213',
+  '#66BFBBB1',
+  '#66641B18',
+  '#FFF0EEE1',
+  '#FFD2CEB5',
+  '#FF5A5A5A',
 ].map(argb);
 
 export const supportColors: SupportColors = Object.freeze({
@@ -55,7 +67,5 @@ export const supportColors: SupportColors = Object.freeze({
   blueStrong: argb('#FF2196F3'),
   orange: argb('#FFFF8222'),
   yellow: argb('#FFE7B921'),
-  gamification: Object.freeze(
-    Object.fromEntries(gamification.map((color, i) => [`gamification${i + 1}`, color])) as unknown as GamificationColors,
-  ),
+  gamification: Object.freeze(Object.fromEntries(gamification.map((color, i) => [`gamification${i + 1}`, color])) as unknown as GamificationColors),
 });

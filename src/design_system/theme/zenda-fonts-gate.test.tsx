@@ -13,8 +13,6 @@ describe('ZendaFontsGate', () => {
     );
     expect(screen.queryByText('pronto')).toBeNull();
     expect(await screen.findByText('pronto')).toBeTruthy();
-    expect(Object.keys(zendaFontSources)).toEqual(
-      expect.arrayContaining(['Roboto_400Regular', 'Roboto_700Bold', 'MaterialSymbolsOutlined', 'MaterialIcons']),
-    );
+    expect(Object.keys(zendaFontSources)).toEqual(expect.arrayContaining(['Roboto_400Regular', 'Roboto_700Bold', 'MaterialSymbolsOutlined', 'MaterialIcons']));
   });
 });

@@ -24,11 +24,21 @@ export class ZendaTextStyle extends EnumMember {
   static readonly h4Bold = new ZendaTextStyle('h4Bold', 14, { fontSize: 24, fontWeight: '700' });
 
   static readonly values: readonly ZendaTextStyle[] = [
-    ZendaTextStyle.actionLittleRegular, ZendaTextStyle.actionSmallMedium, ZendaTextStyle.bodyBold,
-    ZendaTextStyle.bodyLittleBold, ZendaTextStyle.bodyRegular12, ZendaTextStyle.bodyRegular14,
-    ZendaTextStyle.bodyRegular16, ZendaTextStyle.bodyRegular18, ZendaTextStyle.bodyStrikethrough14,
-    ZendaTextStyle.bodyStrikethrough16, ZendaTextStyle.h1Bold, ZendaTextStyle.h2Bold, ZendaTextStyle.h3Bold,
-    ZendaTextStyle.h3BoldBlack, ZendaTextStyle.h4Bold,
+    ZendaTextStyle.actionLittleRegular,
+    ZendaTextStyle.actionSmallMedium,
+    ZendaTextStyle.bodyBold,
+    ZendaTextStyle.bodyLittleBold,
+    ZendaTextStyle.bodyRegular12,
+    ZendaTextStyle.bodyRegular14,
+    ZendaTextStyle.bodyRegular16,
+    ZendaTextStyle.bodyRegular18,
+    ZendaTextStyle.bodyStrikethrough14,
+    ZendaTextStyle.bodyStrikethrough16,
+    ZendaTextStyle.h1Bold,
+    ZendaTextStyle.h2Bold,
+    ZendaTextStyle.h3Bold,
+    ZendaTextStyle.h3BoldBlack,
+    ZendaTextStyle.h4Bold,
   ];
 
   private constructor(

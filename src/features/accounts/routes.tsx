@@ -5,13 +5,52 @@ import { requiredText } from '@/core/navigation/route-arguments';
 
 /** The screens the feature opens by name. */
 export const accountsRoutes: readonly FeatureRoute[] = [
-  featureRoute('/Authentication/SignIn', () => import('./views/sign-in-view'), (m) => <m.SignInView reportResult={false} />),
-  featureRoute('/Registration', () => import('./views/registration-view'), (m) => <m.RegistrationView />),
-  featureRoute('/EditProfile', () => import('./views/edit-profile-view'), (m) => <m.EditProfileView />),
-  featureRoute('/RecoveryPassword', () => import('./views/recovery-password-view'), (m) => <m.RecoveryPasswordView />),
-  featureRoute('/PROFILE', () => import('./views/profile-view'), (m) => <m.ProfileView />, { appBar: titledBar('Meu Perfil') }),
-  featureRoute('/ChangePassword', () => import('./views/change-password-view'), (m) => <m.ChangePasswordView />, { appBar: titledBar('Alterar senha') }),
-  featureRoute('/RecoveryMigratedAccount', () => import('./views/migrated-account-view'), (m, args, route) => <m.MigratedAccountView identifier={requiredText(route, args)} />),
-  featureRoute('/DeleteAccount', () => import('./views/delete-account-view'), (m) => <m.DeleteAccountView />, { appBar: titledBar('Excluir conta') }),
-  featureRoute('/RegistrationCPF', () => import('./views/registration-cpf-view'), (m) => <m.RegistrationCpfView />),
+  featureRoute(
+    '/Authentication/SignIn',
+    () => import('./views/sign-in-view'),
+    (m) => <m.SignInView reportResult={false} />,
+  ),
+  featureRoute(
+    '/Registration',
+    () => import('./views/registration-view'),
+    (m) => <m.RegistrationView />,
+  ),
+  featureRoute(
+    '/EditProfile',
+    () => import('./views/edit-profile-view'),
+    (m) => <m.EditProfileView />,
+  ),
+  featureRoute(
+    '/RecoveryPassword',
+    () => import('./views/recovery-password-view'),
+    (m) => <m.RecoveryPasswordView />,
+  ),
+  featureRoute(
+    '/PROFILE',
+    () => import('./views/profile-view'),
+    (m) => <m.ProfileView />,
+    { appBar: titledBar('Meu Perfil') },
+  ),
+  featureRoute(
+    '/ChangePassword',
+    () => import('./views/change-password-view'),
+    (m) => <m.ChangePasswordView />,
+    { appBar: titledBar('Alterar senha') },
+  ),
+  featureRoute(
+    '/RecoveryMigratedAccount',
+    () => import('./views/migrated-account-view'),
+    (m, args, route) => <m.MigratedAccountView identifier={requiredText(route, args)} />,
+  ),
+  featureRoute(
+    '/DeleteAccount',
+    () => import('./views/delete-account-view'),
+    (m) => <m.DeleteAccountView />,
+    { appBar: titledBar('Excluir conta') },
+  ),
+  featureRoute(
+    '/RegistrationCPF',
+    () => import('./views/registration-cpf-view'),
+    (m) => <m.RegistrationCpfView />,
+  ),
 ];

@@ -18,14 +18,17 @@ export class BottomBarModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Built now: the map route of the groups is the one of this start's configuration.
+    locator.registerSingleton(BottomBarNavigation, new BottomBarNavigation(locator.get(AnalyticsService), mapRouteName(locator.get(AppConfiguration))));
     locator.registerSingleton(
-      BottomBarNavigation,
-      new BottomBarNavigation(locator.get(AnalyticsService), mapRouteName(locator.get(AppConfiguration))),
+      BottomBarSlots,
+      new BottomBarSlots(locator.get(NavigationAnalytics), locator.get(BottomBarNavigation).routeGroups, locator.get(EntityRouteTable)),
     );
-    locator.registerSingleton(BottomBarSlots, new BottomBarSlots(locator.get(NavigationAnalytics), locator.get(BottomBarNavigation).routeGroups, locator.get(EntityRouteTable)));
     locator.registerLazySingleton(
       BottomBarViewModel,
-      () => new BottomBarViewModel(locator.get(BottomBarSlots), () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).scrollController : undefined)),
+      () =>
+        new BottomBarViewModel(locator.get(BottomBarSlots), () =>
+          locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).scrollController : undefined,
+        ),
     );
   }
 }

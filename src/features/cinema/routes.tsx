@@ -6,10 +6,20 @@ import { requiredText } from '@/core/navigation/route-arguments';
 
 /** The screens the feature opens by name. */
 export const cinemaRoutes: readonly FeatureRoute[] = [
-  featureRoute('/Movies', () => import('./views/movies-view'), (m) => <m.MoviesView />, { appBar: titledBar('Cinema') }),
-  featureRoute('/Movies/Detail', () => import('./views/movie-detail-view'), (m, args, name) => <m.MovieDetailView id={requiredText(name, args)} />, {
-    appBar: titledBar('Detalhes do Filme'),
-    // Leaving the film's page forgets which film it showed.
-    hooks: { onPageDisposed: resetViewModel },
-  }),
+  featureRoute(
+    '/Movies',
+    () => import('./views/movies-view'),
+    (m) => <m.MoviesView />,
+    { appBar: titledBar('Cinema') },
+  ),
+  featureRoute(
+    '/Movies/Detail',
+    () => import('./views/movie-detail-view'),
+    (m, args, name) => <m.MovieDetailView id={requiredText(name, args)} />,
+    {
+      appBar: titledBar('Detalhes do Filme'),
+      // Leaving the film's page forgets which film it showed.
+      hooks: { onPageDisposed: resetViewModel },
+    },
+  ),
 ];

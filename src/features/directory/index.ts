@@ -3,7 +3,13 @@ import { directoryEntityRoutes } from './entity-routes';
 import { directoryModules } from './module';
 import { directoryRoutes, directoryScreens } from './routes';
 
-export const directoryFeature: AppFeature = { name: 'directory', modules: directoryModules, routes: directoryRoutes, screens: directoryScreens, entityRoutes: directoryEntityRoutes };
+export const directoryFeature: AppFeature = {
+  name: 'directory',
+  modules: directoryModules,
+  routes: directoryRoutes,
+  screens: directoryScreens,
+  entityRoutes: directoryEntityRoutes,
+};
 
 // What other features use.
 export { FavoritesBusiness } from './business/favorites-business';

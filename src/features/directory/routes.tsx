@@ -12,13 +12,34 @@ export const directoryRoutes: readonly FeatureRoute[] = [
   featureRoute('/Store', storeList, (m) => <m.StoreListView route="/Store" />),
   featureRoute('/Restaurant', storeList, (m) => <m.StoreListView route="/Restaurant" />),
   featureRoute('/Restaurant/Detail', storeDetail, (m, args, name) => <m.StoreDetailView storeId={requiredText(name, args)} isRestaurant />),
-  featureRoute('/Institutional', () => import('./views/about-mall-view'), (m) => <m.AboutMallView />),
+  featureRoute(
+    '/Institutional',
+    () => import('./views/about-mall-view'),
+    (m) => <m.AboutMallView />,
+  ),
   featureRoute('/BusinessCenters', storeList, (m) => <m.StoreListView route="/BusinessCenters" />),
   featureRoute('/venue', storeList, (m) => <m.StoreListView route="/venue" />),
-  featureRoute('/JOBS', () => import('./views/jobs-web-view'), (m) => <m.JobsWebView />),
-  featureRoute('/SERVICES', () => import('./views/services-view'), (m) => <m.ServicesView />),
-  featureRoute('Favorites', () => import('./views/favorites-view'), (m) => <m.FavoritesView />, { appBar: titledBar('Favoritos') }),
-  featureRoute('/Contact', () => import('./views/contact-view'), (m) => <m.ContactView />),
+  featureRoute(
+    '/JOBS',
+    () => import('./views/jobs-web-view'),
+    (m) => <m.JobsWebView />,
+  ),
+  featureRoute(
+    '/SERVICES',
+    () => import('./views/services-view'),
+    (m) => <m.ServicesView />,
+  ),
+  featureRoute(
+    'Favorites',
+    () => import('./views/favorites-view'),
+    (m) => <m.FavoritesView />,
+    { appBar: titledBar('Favoritos') },
+  ),
+  featureRoute(
+    '/Contact',
+    () => import('./views/contact-view'),
+    (m) => <m.ContactView />,
+  ),
 ];
 
 /** The hotel's page, pushed from the menu, is titled with the hotel's own name. */

@@ -22,7 +22,14 @@ import { ShowcaseNetworkExternal } from '@/features/showcase';
 /** Registrations of the events: the calls, the shopper's inscriptions with their copy, the use case and the screens' view models. */
 export class EventsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    const networkArgs = () => [locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(UserCacheStorage), locator.get(AppConfiguration)] as const;
+    const networkArgs = () =>
+      [
+        locator.get(AppHttpClient),
+        locator.get(UserTokenStorage),
+        locator.get(RemoteLogger),
+        locator.get(UserCacheStorage),
+        locator.get(AppConfiguration),
+      ] as const;
     locator.registerFactory(MyEventsExternalNetwork, () => new MyEventsExternalNetwork(...networkArgs()));
     // One copy keeper for the run: it holds no state besides the secure store's.
     locator.registerLazySingleton(MyEventsRepository, () => new MyEventsRepository(locator.get(MyEventsExternalNetwork), locator.get(SavedListStorage)));
@@ -30,7 +37,10 @@ export class EventsModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(EventsBusiness, () => new EventsBusiness(locator.get(FeatureToggleBusiness), locator.get(EventsNetwork), locator.get(MyEventsRepository)));
+    locator.registerFactory(
+      EventsBusiness,
+      () => new EventsBusiness(locator.get(FeatureToggleBusiness), locator.get(EventsNetwork), locator.get(MyEventsRepository)),
+    );
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

@@ -5,8 +5,16 @@ import { eventTicketAddress, parseEventTicketAddress } from './models/event-tick
 
 /** The screens the feature opens by name. */
 export const eventsRoutes: readonly FeatureRoute[] = [
-  featureRoute('/Events', () => import('./views/events-view'), (m, args) => <m.EventsView initialTab={m.initialTabOf(args)} />),
-  featureRoute('/Events/Detail', () => import('./views/event-detail-view'), (m, args, name) => <m.EventDetailView id={requiredText(name, args)} />),
+  featureRoute(
+    '/Events',
+    () => import('./views/events-view'),
+    (m, args) => <m.EventsView initialTab={m.initialTabOf(args)} />,
+  ),
+  featureRoute(
+    '/Events/Detail',
+    () => import('./views/event-detail-view'),
+    (m, args, name) => <m.EventDetailView id={requiredText(name, args)} />,
+  ),
   featureRoute(
     '/Events/Ticket/Detail',
     () => import('./views/event-ticket-detail-view'),

@@ -17,44 +17,105 @@ function challengeRoute<M>(name: RouteName, load: () => Promise<M>, build: (m: M
 
 /** The screens the feature opens by name. */
 export const gamificationRoutes: readonly FeatureRoute[] = [
-  featureRoute('/Gamification', () => import('./views/gamification-v1-page'), (m) => <m.GamificationV1Page />, {
-    appBar: titledBar('elumo'),
-    hooks: { onPageDisposed: resetViewModel },
-  }),
-  featureRoute('/Gamification/Wellcome', () => import('./views/welcome/gamification-v1-welcome-view'), (m) => <m.GamificationV1WelcomeView />),
-  featureRoute('/GamificationV2', () => import('./views/gamification-entry-view'), (m) => <m.GamificationEntryView />),
+  featureRoute(
+    '/Gamification',
+    () => import('./views/gamification-v1-page'),
+    (m) => <m.GamificationV1Page />,
+    {
+      appBar: titledBar('elumo'),
+      hooks: { onPageDisposed: resetViewModel },
+    },
+  ),
+  featureRoute(
+    '/Gamification/Wellcome',
+    () => import('./views/welcome/gamification-v1-welcome-view'),
+    (m) => <m.GamificationV1WelcomeView />,
+  ),
+  featureRoute(
+    '/GamificationV2',
+    () => import('./views/gamification-entry-view'),
+    (m) => <m.GamificationEntryView />,
+  ),
   featureRoute(
     '/GamificationV2/Home',
     () => Promise.all([import('./views/gamification-home-screen'), import('./models/gamification-home-arguments')]),
     ([home, records], args) => (isArgumentMap(args) ? <home.GamificationHomeScreen args={records.GamificationHomeArguments.fromRoute(args)!} /> : undefined),
   ),
-  featureRoute('/GamificationV2/Onboarding', () => import('./views/onboarding/gamification-onboarding-view'), (m) => <m.GamificationOnboardingView />),
-  challengeRoute('/GamificationV2/Challenge/QRCode', () => import('./views/challenges/qr-code-challenge-screen'), (m, challenge) => <m.QrCodeChallengeScreen challenge={challenge} />),
-  challengeRoute('/GamificationV2/Challenge/Feedback', () => import('./views/challenges/feedback-challenge-screen'), (m, challenge) => <m.FeedbackChallengeScreen challenge={challenge} />),
-  challengeRoute('/GamificationV2/Challenge/Receipt', () => import('./views/challenges/receipt-challenge-screen'), (m, challenge) => <m.ReceiptChallengeScreen challenge={challenge} />),
-  featureRoute('/Gamification/Menu', () => import('./views/gamification-menu-view'), (m) => <m.GamificationMenuView />),
-  featureRoute('/GamificationV2/Rules', () => import('./views/rules/gamification-rules-view'), (m) => <m.GamificationRulesView />),
-  featureRoute('/GamificationV2/My_Receipts', () => import('./views/receipts/my-receipts-view'), (m) => <m.MyReceiptsView />),
-  featureRoute('/Gamification/CouponsList', () => import('./views/catalogue/coupon-catalogue-view'), (m) => <m.CouponCatalogueView />),
+  featureRoute(
+    '/GamificationV2/Onboarding',
+    () => import('./views/onboarding/gamification-onboarding-view'),
+    (m) => <m.GamificationOnboardingView />,
+  ),
+  challengeRoute(
+    '/GamificationV2/Challenge/QRCode',
+    () => import('./views/challenges/qr-code-challenge-screen'),
+    (m, challenge) => <m.QrCodeChallengeScreen challenge={challenge} />,
+  ),
+  challengeRoute(
+    '/GamificationV2/Challenge/Feedback',
+    () => import('./views/challenges/feedback-challenge-screen'),
+    (m, challenge) => <m.FeedbackChallengeScreen challenge={challenge} />,
+  ),
+  challengeRoute(
+    '/GamificationV2/Challenge/Receipt',
+    () => import('./views/challenges/receipt-challenge-screen'),
+    (m, challenge) => <m.ReceiptChallengeScreen challenge={challenge} />,
+  ),
+  featureRoute(
+    '/Gamification/Menu',
+    () => import('./views/gamification-menu-view'),
+    (m) => <m.GamificationMenuView />,
+  ),
+  featureRoute(
+    '/GamificationV2/Rules',
+    () => import('./views/rules/gamification-rules-view'),
+    (m) => <m.GamificationRulesView />,
+  ),
+  featureRoute(
+    '/GamificationV2/My_Receipts',
+    () => import('./views/receipts/my-receipts-view'),
+    (m) => <m.MyReceiptsView />,
+  ),
+  featureRoute(
+    '/Gamification/CouponsList',
+    () => import('./views/catalogue/coupon-catalogue-view'),
+    (m) => <m.CouponCatalogueView />,
+  ),
   featureRoute(
     '/Gamification/CouponsList/CouponDetailNotRedeemed',
     () => import('./views/catalogue/coupon-detail-view'),
     (m, args, name) => <m.CouponDetailView coupon={requiredRecord(name, args)} />,
   ),
-  featureRoute('/GamificationV2/ExtractCoupons', () => import('./views/wallet/prizes-page'), (m) => <m.PrizesPage />),
+  featureRoute(
+    '/GamificationV2/ExtractCoupons',
+    () => import('./views/wallet/prizes-page'),
+    (m) => <m.PrizesPage />,
+  ),
   featureRoute(
     '/GamificationV2/ExtractCoupons/CouponDetailRedeemed',
     () => import('./views/wallet/prize-detail-view'),
     (m, args, name) => <m.PrizeDetailView coupon={requiredRecord(name, args)} />,
   ),
-  challengeRoute('/GamificationV2/Challenge/Quiz', () => import('./views/challenges/quiz-challenge-screen'), (m, challenge) => <m.QuizChallengeScreen challenge={challenge} />),
+  challengeRoute(
+    '/GamificationV2/Challenge/Quiz',
+    () => import('./views/challenges/quiz-challenge-screen'),
+    (m, challenge) => <m.QuizChallengeScreen challenge={challenge} />,
+  ),
   featureRoute(
     '/GamificationV2/My_Receipts/MyReceiptsDetails',
     () => import('./views/receipts/my-receipt-detail-view'),
     (m, args, name) => <m.MyReceiptDetailView receipt={requiredRecord(name, args)} />,
   ),
-  featureRoute('/GamificationV2/Wallet', () => import('./views/wallet/gamification-wallet-view'), (m) => <m.GamificationWalletView />),
-  featureRoute('/GamificationV2/Wellcome', () => import('./views/welcome/gamification-welcome-view'), (m) => <m.GamificationWelcomeView />),
+  featureRoute(
+    '/GamificationV2/Wallet',
+    () => import('./views/wallet/gamification-wallet-view'),
+    (m) => <m.GamificationWalletView />,
+  ),
+  featureRoute(
+    '/GamificationV2/Wellcome',
+    () => import('./views/welcome/gamification-welcome-view'),
+    (m) => <m.GamificationWelcomeView />,
+  ),
   featureRoute(
     '/GamificationV2/My_Receipts/ReceiptContestation',
     () => import('./views/receipts/receipt-contestation-view'),

@@ -30,7 +30,13 @@ export function AssistantHomeCard() {
           <DesignSystemImage name="quilia_genai.png" width={46} height={46} fit="fill" />
           <View style={styles.gap} />
           <View style={styles.hint}>
-            <AppText text={ASSISTANT_HINT} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontSize: 16, color: colors.brand.primary.color }} maxLines={1} overflow="ellipsis" />
+            <AppText
+              text={ASSISTANT_HINT}
+              style={ZendaTextStyle.bodyRegular16}
+              styleOverride={{ fontSize: 16, color: colors.brand.primary.color }}
+              maxLines={1}
+              overflow="ellipsis"
+            />
           </View>
         </Pressable>
         <CircularSearchButton onTap={open} />

@@ -18,7 +18,10 @@ const events = () => analytics.logEvent.mock.calls.map(([, options]) => [options
 
 function registerViewModel(state: ViewState) {
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerLazySingleton(GenAiViewModel, () => ({ state: new ValueNotifier(state), load: jest.fn(async () => undefined) }) as unknown as GenAiViewModel);
+  ServiceLocator.instance.registerLazySingleton(
+    GenAiViewModel,
+    () => ({ state: new ValueNotifier(state), load: jest.fn(async () => undefined) }) as unknown as GenAiViewModel,
+  );
 }
 
 afterEach(async () => {

@@ -76,7 +76,15 @@ function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
 }
 
 function AssistantUnavailable() {
-  return <ClosingFailurePage title={GEN_AI_TITLE} feature={GenAiFeatureNames.virtualAssistant} screenName={GenAiScreenNames.virtualAssistant} message={SYSTEM_UNAVAILABLE_MESSAGE} backLabel="FINALIZAR" />;
+  return (
+    <ClosingFailurePage
+      title={GEN_AI_TITLE}
+      feature={GenAiFeatureNames.virtualAssistant}
+      screenName={GenAiScreenNames.virtualAssistant}
+      message={SYSTEM_UNAVAILABLE_MESSAGE}
+      backLabel="FINALIZAR"
+    />
+  );
 }
 
 /** The assistant ("/GenAI"): the outside service's page inside the app, scripts on, with its help sheet. */

@@ -14,7 +14,11 @@ function configurationWithUrl(url: string) {
 describe('GenAiRepository.pageAddress', () => {
   it.each([
     ['a configured address ending with "?"', 'https://assistente.exemplo/chat?', 'https://assistente.exemplo/chat?shoppingCode=EVR&sessionId=s-1'],
-    ['one ending with "&": no separator of the app\'s own', 'https://assistente.exemplo/chat?lang=pt&', 'https://assistente.exemplo/chat?lang=pt&shoppingCode=EVR&sessionId=s-1'],
+    [
+      'one ending with "&": no separator of the app\'s own',
+      'https://assistente.exemplo/chat?lang=pt&',
+      'https://assistente.exemplo/chat?lang=pt&shoppingCode=EVR&sessionId=s-1',
+    ],
   ])('%s', async (_name, url, expected) => {
     const sessions = { currentSession: new AnalyticsSession('s-1'), startSession: jest.fn() };
     expect(await new GenAiRepository(configurationWithUrl(url), sessions).pageAddress()).toBe(expected);
@@ -28,7 +32,9 @@ describe('GenAiRepository.pageAddress', () => {
         sessions.currentSession = new AnalyticsSession('nova');
       }),
     };
-    expect(await new GenAiRepository(configurationWithUrl('https://a.exemplo/?'), sessions).pageAddress()).toBe('https://a.exemplo/?shoppingCode=EVR&sessionId=nova');
+    expect(await new GenAiRepository(configurationWithUrl('https://a.exemplo/?'), sessions).pageAddress()).toBe(
+      'https://a.exemplo/?shoppingCode=EVR&sessionId=nova',
+    );
     expect(sessions.startSession).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,7 +19,13 @@ export class GiftsModule extends DependencyModule {
     locator.registerLazySingleton(
       GiftNetwork,
       () =>
-        new GiftNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(UserCacheStorage)),
+        new GiftNetwork(
+          locator.get(AppHttpClient),
+          locator.get(AppConfiguration),
+          locator.get(UserTokenStorage),
+          locator.get(RemoteLogger),
+          locator.get(UserCacheStorage),
+        ),
     );
   }
 

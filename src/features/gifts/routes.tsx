@@ -7,10 +7,20 @@ import { GiftDetailsViewModel } from './view_models/gift-details-view-model';
 
 /** The screens the feature opens by name. */
 export const giftsRoutes: readonly FeatureRoute[] = [
-  featureRoute('/Gift/MyGifts', () => import('./views/my-gifts-view'), (m) => <m.MyGiftsView />, { appBar: titledBar('Meus brindes') }),
-  featureRoute('/Gift/Details', () => import('./views/gift-details-view'), (m, args) => <m.GiftDetailsView {...giftDetailsArguments(args)} />, {
-    appBar: titledBar('Brindes', true),
-    // Each gift opened starts from its own load.
-    hooks: { onPageDisposed: resetSharedViewModel(GiftDetailsViewModel) },
-  }),
+  featureRoute(
+    '/Gift/MyGifts',
+    () => import('./views/my-gifts-view'),
+    (m) => <m.MyGiftsView />,
+    { appBar: titledBar('Meus brindes') },
+  ),
+  featureRoute(
+    '/Gift/Details',
+    () => import('./views/gift-details-view'),
+    (m, args) => <m.GiftDetailsView {...giftDetailsArguments(args)} />,
+    {
+      appBar: titledBar('Brindes', true),
+      // Each gift opened starts from its own load.
+      hooks: { onPageDisposed: resetSharedViewModel(GiftDetailsViewModel) },
+    },
+  ),
 ];

@@ -47,7 +47,10 @@ export class HomeModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(BannerViewModel, () => new BannerViewModel(locator.get(AnalyticsService), locator.get(Launcher), () => locator.get(HomeRedirect), locator.get(EntityRouteTable)));
+    locator.registerLazySingleton(
+      BannerViewModel,
+      () => new BannerViewModel(locator.get(AnalyticsService), locator.get(Launcher), () => locator.get(HomeRedirect), locator.get(EntityRouteTable)),
+    );
     locator.registerLazySingleton(
       HomeViewModel,
       () =>

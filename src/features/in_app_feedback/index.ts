@@ -3,7 +3,12 @@ import { inAppFeedbackEntityRoutes } from './entity-routes';
 import { inAppFeedbackModules } from './module';
 import { inAppFeedbackRoutes } from './routes';
 
-export const inAppFeedbackFeature: AppFeature = { name: 'in_app_feedback', modules: inAppFeedbackModules, routes: inAppFeedbackRoutes, entityRoutes: inAppFeedbackEntityRoutes };
+export const inAppFeedbackFeature: AppFeature = {
+  name: 'in_app_feedback',
+  modules: inAppFeedbackModules,
+  routes: inAppFeedbackRoutes,
+  entityRoutes: inAppFeedbackEntityRoutes,
+};
 
 // What other features use.
 export { InAppFeedbackBusiness } from './business/in-app-feedback-business';

@@ -3,7 +3,13 @@ import { loyaltyEntityRoutes } from './entity-routes';
 import { loyaltyModules } from './module';
 import { loyaltyRoutes, loyaltyScreens } from './routes';
 
-export const loyaltyFeature: AppFeature = { name: 'loyalty', modules: loyaltyModules, routes: loyaltyRoutes, screens: loyaltyScreens, entityRoutes: loyaltyEntityRoutes };
+export const loyaltyFeature: AppFeature = {
+  name: 'loyalty',
+  modules: loyaltyModules,
+  routes: loyaltyRoutes,
+  screens: loyaltyScreens,
+  entityRoutes: loyaltyEntityRoutes,
+};
 
 // What other features use.
 export { loyaltyEntryRoute } from './business/loyalty-entry-route';

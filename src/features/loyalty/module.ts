@@ -72,7 +72,13 @@ export class LoyaltyModule extends DependencyModule {
     locator.registerLazySingleton(
       LoyaltyMyCouponsNetwork,
       () =>
-        new LoyaltyMyCouponsNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+        new LoyaltyMyCouponsNetwork(
+          locator.get(AppHttpClient),
+          locator.get(UserTokenStorage),
+          locator.get(RemoteLogger),
+          locator.get(UserCacheStorage),
+          locator.get(AppConfiguration),
+        ),
     );
     locator.registerLazySingleton(LoyaltyOnboardingStorage, () => new LoyaltyOnboardingStorage(locator.get(FlagStorage)));
   }
@@ -92,16 +98,30 @@ export class LoyaltyModule extends DependencyModule {
     locator.registerFactory(CustomerFormLoyaltyJoin, () => locator.get(LoyaltyRegisterTermsBusiness));
     locator.registerFactory(ShowcaseLoyaltySource, () => ({
       getLoyaltyUserInfo: async () =>
-        mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({ points: info.benefitScore, category: info.category.id, categoryPosition: info.category.position })),
+        mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({
+          points: info.benefitScore,
+          category: info.category.id,
+          categoryPosition: info.category.position,
+        })),
       getLoyaltyCategories: () => locator.get(LoyaltyCategoryBusiness).getCategories(),
     }));
     locator.registerLazySingleton(
       LoyaltyHomeBusiness,
-      () => new LoyaltyHomeBusiness(locator.get(LoyaltyExtractNetwork), locator.get(LoyaltyCategoryBusiness), locator.get(UserCacheStorage), locator.get(RemoteLogger)),
+      () =>
+        new LoyaltyHomeBusiness(
+          locator.get(LoyaltyExtractNetwork),
+          locator.get(LoyaltyCategoryBusiness),
+          locator.get(UserCacheStorage),
+          locator.get(RemoteLogger),
+        ),
     );
     locator.registerLazySingleton(
       LoyaltyBenefitsBusiness,
-      () => new LoyaltyBenefitsBusiness(locator.get(ShowcaseNetworkExternal), new ShowcaseListViewModel({ isLoyalty: true, sortLabel: '', type: ShowcaseOfferType.coupon })),
+      () =>
+        new LoyaltyBenefitsBusiness(
+          locator.get(ShowcaseNetworkExternal),
+          new ShowcaseListViewModel({ isLoyalty: true, sortLabel: '', type: ShowcaseOfferType.coupon }),
+        ),
     );
     locator.registerLazySingleton(LoyaltyCategoryBusiness, () => new LoyaltyCategoryBusiness(locator.get(LoyaltyCategoriesNetwork)));
     locator.registerLazySingleton(LoyaltyMyBenefitsBusiness, () => new LoyaltyMyBenefitsBusiness(locator.get(LoyaltyMyBenefitsNetwork)));
@@ -111,7 +131,10 @@ export class LoyaltyModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(LoyaltyEntryStateViewModel, () => new LoyaltyEntryStateViewModel());
-    locator.registerLazySingleton(LoyaltyJoinViewModel, () => new LoyaltyJoinViewModel(locator.get(LoyaltyRegisterTermsBusiness), locator.get(LoyaltyEntryStateViewModel)));
+    locator.registerLazySingleton(
+      LoyaltyJoinViewModel,
+      () => new LoyaltyJoinViewModel(locator.get(LoyaltyRegisterTermsBusiness), locator.get(LoyaltyEntryStateViewModel)),
+    );
     locator.registerLazySingleton(
       LoyaltyHomeViewModel,
       () =>
@@ -130,7 +153,10 @@ export class LoyaltyModule extends DependencyModule {
     locator.registerLazySingleton(LoyaltyPreviewViewModel, () => new LoyaltyPreviewViewModel(locator.get(LoyaltyBenefitsBusiness)));
     locator.registerLazySingleton(CouponListViewModel, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)));
     locator.registerLazySingleton(LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)));
-    locator.registerLazySingleton(LoyaltyExtractViewModel, () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)));
+    locator.registerLazySingleton(
+      LoyaltyExtractViewModel,
+      () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)),
+    );
     locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)));
   }
 }

@@ -21,33 +21,74 @@ const loyaltyTab: PageHooks['bottomBarTabIndex'] = (names) => (isOnLoyaltyRoute(
 
 /** The screens the feature opens by name. */
 export const loyaltyRoutes: readonly FeatureRoute[] = [
-  featureRoute('/Loyalty', () => import('./views/loyalty-presentation-view'), (m, args, name) => <m.LoyaltyPresentationView args={loyaltyPresentationArgs(name, args)} />, {
-    appBar: loyaltyBar(loyaltyProgrammeTitle),
-    hooks: { onPageDisposed: resetSharedViewModel(LoyaltyJoinViewModel) },
-  }),
-  featureRoute('/LoyaltyOnboarding', () => import('./views/loyalty-onboarding-view'), (m, args) => <m.LoyaltyOnboardingView accessType={loyaltyOnboardingAccessType(args)} />, {
-    appBar: loyaltyBar(loyaltyProgrammeTitle),
-  }),
-  memberRoute('/LoyaltyCategories', () => import('./views/loyalty-categories-view'), (m) => <m.LoyaltyCategoriesView />, { appBar: loyaltyBar('Categorias') }),
+  featureRoute(
+    '/Loyalty',
+    () => import('./views/loyalty-presentation-view'),
+    (m, args, name) => <m.LoyaltyPresentationView args={loyaltyPresentationArgs(name, args)} />,
+    {
+      appBar: loyaltyBar(loyaltyProgrammeTitle),
+      hooks: { onPageDisposed: resetSharedViewModel(LoyaltyJoinViewModel) },
+    },
+  ),
+  featureRoute(
+    '/LoyaltyOnboarding',
+    () => import('./views/loyalty-onboarding-view'),
+    (m, args) => <m.LoyaltyOnboardingView accessType={loyaltyOnboardingAccessType(args)} />,
+    {
+      appBar: loyaltyBar(loyaltyProgrammeTitle),
+    },
+  ),
+  memberRoute(
+    '/LoyaltyCategories',
+    () => import('./views/loyalty-categories-view'),
+    (m) => <m.LoyaltyCategoriesView />,
+    { appBar: loyaltyBar('Categorias') },
+  ),
   memberRoute(
     '/LoyaltyPreview',
     () => import('./views/loyalty-category-benefits-view'),
     (m, args, name) => <m.LoyaltyCategoryBenefitsView category={loyaltyCategoryArgument(name, args)} />,
     { hooks: { onPageDisposed: resetViewModel } },
   ),
-  memberRoute('/LoyaltyCard', () => import('./views/loyalty-card-view'), (m) => <m.LoyaltyCardView />),
-  memberRoute('/LoyaltyExtract', () => import('./views/loyalty-extract-view'), (m) => <m.LoyaltyExtractView />, {
-    appBar: loyaltyBar('Extrato'),
-    hooks: { bottomBarTabIndex: loyaltyTab },
-  }),
-  memberRoute('/LoyaltyHome', () => import('./views/loyalty-home-view'), (m) => <m.LoyaltyHomeView />, {
-    appBar: loyaltyBar(loyaltyProgrammeTitle),
-    // The home's place on the page starts over; its benefits and sort stay for the next visit.
-    hooks: { bottomBarTabIndex: loyaltyTab, onPageDisposed: resetViewModel },
-  }),
-  memberRoute('/LoyaltyMyCoupons', () => import('./views/loyalty-my-benefits-view'), (m) => <m.LoyaltyMyBenefitsView />),
-  memberRoute('/LoyaltyParkingBenefit', () => import('./views/loyalty-parking-benefit-view'), (m) => <m.LoyaltyParkingBenefitView />),
-  memberRoute('/LoyaltyParkingBenefitSuccess', () => import('./views/loyalty-parking-benefit-success-view'), (m) => <m.LoyaltyParkingBenefitSuccessView />),
+  memberRoute(
+    '/LoyaltyCard',
+    () => import('./views/loyalty-card-view'),
+    (m) => <m.LoyaltyCardView />,
+  ),
+  memberRoute(
+    '/LoyaltyExtract',
+    () => import('./views/loyalty-extract-view'),
+    (m) => <m.LoyaltyExtractView />,
+    {
+      appBar: loyaltyBar('Extrato'),
+      hooks: { bottomBarTabIndex: loyaltyTab },
+    },
+  ),
+  memberRoute(
+    '/LoyaltyHome',
+    () => import('./views/loyalty-home-view'),
+    (m) => <m.LoyaltyHomeView />,
+    {
+      appBar: loyaltyBar(loyaltyProgrammeTitle),
+      // The home's place on the page starts over; its benefits and sort stay for the next visit.
+      hooks: { bottomBarTabIndex: loyaltyTab, onPageDisposed: resetViewModel },
+    },
+  ),
+  memberRoute(
+    '/LoyaltyMyCoupons',
+    () => import('./views/loyalty-my-benefits-view'),
+    (m) => <m.LoyaltyMyBenefitsView />,
+  ),
+  memberRoute(
+    '/LoyaltyParkingBenefit',
+    () => import('./views/loyalty-parking-benefit-view'),
+    (m) => <m.LoyaltyParkingBenefitView />,
+  ),
+  memberRoute(
+    '/LoyaltyParkingBenefitSuccess',
+    () => import('./views/loyalty-parking-benefit-success-view'),
+    (m) => <m.LoyaltyParkingBenefitSuccessView />,
+  ),
 ];
 
 /** Loyalty screens pushed by object that draw the programme's bar. */

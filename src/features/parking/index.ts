@@ -3,7 +3,13 @@ import { parkingEntityRoutes } from './entity-routes';
 import { parkingModules } from './module';
 import { parkingRoutes, parkingScreens } from './routes';
 
-export const parkingFeature: AppFeature = { name: 'parking', modules: parkingModules, routes: parkingRoutes, screens: parkingScreens, entityRoutes: parkingEntityRoutes };
+export const parkingFeature: AppFeature = {
+  name: 'parking',
+  modules: parkingModules,
+  routes: parkingRoutes,
+  screens: parkingScreens,
+  entityRoutes: parkingEntityRoutes,
+};
 
 // What other features use.
 export { navigateToParking, PARKING_ROUTE } from './view_models/navigate-to-parking';

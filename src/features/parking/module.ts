@@ -41,7 +41,10 @@ export class ParkingModule extends DependencyModule {
         ),
     );
     locator.registerSingleton(ParkingTrelixRepository, new ParkingTrelixRepository(locator.get(ParkingTrelixChannel)));
-    locator.registerFactory(ParkingSpaceBusiness, () => new ParkingSpaceBusiness(locator.get(MyParkingSpaceNetwork), locator.get(FlagStorage), USER_PARKING_KEY));
+    locator.registerFactory(
+      ParkingSpaceBusiness,
+      () => new ParkingSpaceBusiness(locator.get(MyParkingSpaceNetwork), locator.get(FlagStorage), USER_PARKING_KEY),
+    );
     locator.registerFactory(
       LoyaltyParkingNetwork,
       () =>
@@ -68,7 +71,12 @@ export class ParkingModule extends DependencyModule {
     );
     locator.registerSingleton(
       ParkingTrelixBusiness,
-      new ParkingTrelixBusiness(locator.get(AppConfiguration), locator.get(RemoteLogger), locator.get(LoyaltyParkingNetwork), locator.get(ParkingTrelixRepository)),
+      new ParkingTrelixBusiness(
+        locator.get(AppConfiguration),
+        locator.get(RemoteLogger),
+        locator.get(LoyaltyParkingNetwork),
+        locator.get(ParkingTrelixRepository),
+      ),
     );
   }
 

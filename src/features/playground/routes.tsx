@@ -7,11 +7,24 @@ import { PlaygroundViewModel } from './view_models/playground-view-model';
 
 /** The screens the feature opens by name. */
 export const playgroundRoutes: readonly FeatureRoute[] = [
-  featureRoute('/Playground', () => import('./views/playground-home-view'), (m) => <m.PlaygroundHomeView />, {
-    // The error page has its title bar at the toolbar's own height.
-    appBar: { ...titledBar((c) => c.mall.playground.playgroundName, true), barSize: 56 },
-    hooks: { onPageDisposed: resetSharedViewModel(PlaygroundViewModel) },
-  }),
-  featureRoute('/PlaygroundParentForm', () => import('./views/playground-parent-form-view'), (m) => <m.PlaygroundParentFormView />),
-  featureRoute('/PlaygroundWebView', () => import('./views/playground-web-view'), (m, args, name) => <m.PlaygroundWebView token={requiredText(name, args)} />),
+  featureRoute(
+    '/Playground',
+    () => import('./views/playground-home-view'),
+    (m) => <m.PlaygroundHomeView />,
+    {
+      // The error page has its title bar at the toolbar's own height.
+      appBar: { ...titledBar((c) => c.mall.playground.playgroundName, true), barSize: 56 },
+      hooks: { onPageDisposed: resetSharedViewModel(PlaygroundViewModel) },
+    },
+  ),
+  featureRoute(
+    '/PlaygroundParentForm',
+    () => import('./views/playground-parent-form-view'),
+    (m) => <m.PlaygroundParentFormView />,
+  ),
+  featureRoute(
+    '/PlaygroundWebView',
+    () => import('./views/playground-web-view'),
+    (m, args, name) => <m.PlaygroundWebView token={requiredText(name, args)} />,
+  ),
 ];

@@ -3,7 +3,13 @@ import { promotionsEntityRoutes } from './entity-routes';
 import { promotionsModules } from './module';
 import { promotionsRoutes, promotionsScreens } from './routes';
 
-export const promotionsFeature: AppFeature = { name: 'promotions', modules: promotionsModules, routes: promotionsRoutes, screens: promotionsScreens, entityRoutes: promotionsEntityRoutes };
+export const promotionsFeature: AppFeature = {
+  name: 'promotions',
+  modules: promotionsModules,
+  routes: promotionsRoutes,
+  screens: promotionsScreens,
+  entityRoutes: promotionsEntityRoutes,
+};
 
 // What other features use.
 export { PromotionParamBusiness } from './business/promotion-param-business';

@@ -17,7 +17,14 @@ export class PromotionsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
       PromotionParamNetwork,
-      () => new PromotionParamNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+      () =>
+        new PromotionParamNetwork(
+          locator.get(AppHttpClient),
+          locator.get(UserTokenStorage),
+          locator.get(RemoteLogger),
+          locator.get(UserCacheStorage),
+          locator.get(AppConfiguration),
+        ),
     );
   }
 

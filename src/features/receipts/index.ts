@@ -3,7 +3,13 @@ import { receiptsEntityRoutes } from './entity-routes';
 import { receiptsModules } from './module';
 import { receiptsPageAddresses, receiptsRoutes } from './routes';
 
-export const receiptsFeature: AppFeature = { name: 'receipts', modules: receiptsModules, routes: receiptsRoutes, pageAddresses: receiptsPageAddresses, entityRoutes: receiptsEntityRoutes };
+export const receiptsFeature: AppFeature = {
+  name: 'receipts',
+  modules: receiptsModules,
+  routes: receiptsRoutes,
+  pageAddresses: receiptsPageAddresses,
+  entityRoutes: receiptsEntityRoutes,
+};
 
 // What other features use.
 export { VeloraCameraAnalyticsOrigin } from './models/receipt-photo';

@@ -5,14 +5,27 @@ import { requiredRecord, requiredText } from '@/core/navigation/route-arguments'
 
 /** The screens the feature opens by name. */
 export const receiptsRoutes: readonly FeatureRoute[] = [
-  featureRoute('/RECEIPTLISTING', () => import('./views/receipt-listing-view'), (m, args, name) => <m.ReceiptListingView args={requiredRecord(name, args)} />),
-  featureRoute('/LoyaltyReceiptList', () => import('./views/loyalty-receipt-list-view'), (m) => <m.LoyaltyReceiptListView />, {
-    behindLoyaltyMemberGate: true,
-    appBar: loyaltyBar('Notas cadastradas'),
-  }),
+  featureRoute(
+    '/RECEIPTLISTING',
+    () => import('./views/receipt-listing-view'),
+    (m, args, name) => <m.ReceiptListingView args={requiredRecord(name, args)} />,
+  ),
+  featureRoute(
+    '/LoyaltyReceiptList',
+    () => import('./views/loyalty-receipt-list-view'),
+    (m) => <m.LoyaltyReceiptListView />,
+    {
+      behindLoyaltyMemberGate: true,
+      appBar: loyaltyBar('Notas cadastradas'),
+    },
+  ),
 ];
 
 /** The destination choice of a receipt, pushed by object, reopens from its address ("SendReceiptChoice?args=loyalty"). */
 export const receiptsPageAddresses: readonly PageAddressRow[] = [
-  pageAddress('SendReceiptChoice', () => import('./views/open-send-receipt-flow'), (m, args, name) => <m.SendReceiptChoiceAddressPage origin={requiredText(name, args)} />),
+  pageAddress(
+    'SendReceiptChoice',
+    () => import('./views/open-send-receipt-flow'),
+    (m, args, name) => <m.SendReceiptChoiceAddressPage origin={requiredText(name, args)} />,
+  ),
 ];

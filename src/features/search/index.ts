@@ -3,7 +3,13 @@ import { searchEntityRoutes } from './entity-routes';
 import { searchModules } from './module';
 import { searchPageAddresses, searchRoutes } from './routes';
 
-export const searchFeature: AppFeature = { name: 'search', modules: searchModules, routes: searchRoutes, pageAddresses: searchPageAddresses, entityRoutes: searchEntityRoutes };
+export const searchFeature: AppFeature = {
+  name: 'search',
+  modules: searchModules,
+  routes: searchRoutes,
+  pageAddresses: searchPageAddresses,
+  entityRoutes: searchEntityRoutes,
+};
 
 // What other features use.
 export { openSearch } from './views/open-search';

@@ -4,8 +4,18 @@ import { requiredText } from '@/core/navigation/route-arguments';
 
 /** The screens the feature opens by name. */
 export const searchRoutes: readonly FeatureRoute[] = [
-  featureRoute('/SearchResult', () => import('./views/search-result-view'), (m, args, name) => <m.SearchResultView text={requiredText(name, args)} />),
+  featureRoute(
+    '/SearchResult',
+    () => import('./views/search-result-view'),
+    (m, args, name) => <m.SearchResultView text={requiredText(name, args)} />,
+  ),
 ];
 
 /** The search page, pushed from the bottom bar, reopens from its address. */
-export const searchPageAddresses: readonly PageAddressRow[] = [pageAddress('search_bar', () => import('./views/open-search'), (m) => <m.SearchAddressPage />)];
+export const searchPageAddresses: readonly PageAddressRow[] = [
+  pageAddress(
+    'search_bar',
+    () => import('./views/open-search'),
+    (m) => <m.SearchAddressPage />,
+  ),
+];

@@ -26,9 +26,18 @@ export class ShowcaseModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     // One API client under two registered types; every lookup gives a new one.
     const client = () =>
-      new ShowcaseNetworkExternal(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(RemoteLogger));
+      new ShowcaseNetworkExternal(
+        locator.get(AppHttpClient),
+        locator.get(UserTokenStorage),
+        locator.get(UserCacheStorage),
+        locator.get(AppConfiguration),
+        locator.get(RemoteLogger),
+      );
     locator.registerFactory(ShowcaseNetwork, client);
-    locator.registerFactory(ShowcaseCategoriesNetwork, () => new ShowcaseCategoriesNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(RemoteLogger)));
+    locator.registerFactory(
+      ShowcaseCategoriesNetwork,
+      () => new ShowcaseCategoriesNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(RemoteLogger)),
+    );
     locator.registerFactory(ShowcaseLocalStorage, () => new ShowcaseLocalStorage(locator.get(SavedListStorage)));
     locator.registerFactory(ShowcaseNetworkExternal, client);
   }
@@ -40,7 +49,10 @@ export class ShowcaseModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(SavedOffersViewModel, () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(CustomerSessionViewModel)));
+    locator.registerLazySingleton(
+      SavedOffersViewModel,
+      () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(CustomerSessionViewModel)),
+    );
     // A sign-in reads the saved coupons again, for the menu's dot.
     locator.registerLazySingleton(SignInFollowUp, () => ({ afterSignIn: () => void locator.get(SavedOffersViewModel).load() }));
     locator.registerFactory(OfferListViewModel, () => new OfferListViewModel(locator.get(ShowcaseNetworkExternal)));

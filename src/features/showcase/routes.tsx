@@ -8,10 +8,20 @@ const showcaseDetail = () => import('./views/showcase-detail-view');
 /** The screens the feature opens by name. */
 export const showcaseRoutes: readonly FeatureRoute[] = [
   featureRoute('/LoyaltyCouponDetails', showcaseDetail, (m, args, name) => <m.ShowcaseDetailView id={requiredText(name, args)} isLoyalty />),
-  featureRoute('/Showcase_List', () => import('./views/showcase-list-view'), (m, args) => <m.ShowcaseListView list={m.showcaseListArgument(args)} />),
+  featureRoute(
+    '/Showcase_List',
+    () => import('./views/showcase-list-view'),
+    (m, args) => <m.ShowcaseListView list={m.showcaseListArgument(args)} />,
+  ),
   featureRoute('/Showcase_Detail', showcaseDetail, (m, args, name) => <m.ShowcaseDetailView id={requiredText(name, args)} />),
-  featureRoute('/Showcase_Detail/DigitalFittingRoom', () => import('./views/fitting-room-view'), (m, args, name) => <m.FittingRoomView address={requiredText(name, args)} />),
-  featureRoute('/My_Coupons', () => import('./views/my_offers/my-offers-view'), (m, args) => (
-    <m.MyOffersView kind={(typeof args === 'string' ? OfferKind.byName(args) : undefined) ?? OfferKind.coupon} />
-  )),
+  featureRoute(
+    '/Showcase_Detail/DigitalFittingRoom',
+    () => import('./views/fitting-room-view'),
+    (m, args, name) => <m.FittingRoomView address={requiredText(name, args)} />,
+  ),
+  featureRoute(
+    '/My_Coupons',
+    () => import('./views/my_offers/my-offers-view'),
+    (m, args) => <m.MyOffersView kind={(typeof args === 'string' ? OfferKind.byName(args) : undefined) ?? OfferKind.coupon} />,
+  ),
 ];

@@ -16,7 +16,9 @@ const head = { id: 123, title: 'Cupom', type: 'percentualDesconto', endDate: '20
 describe('OfferSummary', () => {
   it('reads an id given as a number as its text, and prices from numbers and texts', () => {
     expect(offerSummaryFromJson(head).id).toBe('123');
-    expect([undefined, null, 19.9, '19.9'].map((price) => offerSummaryFromJson({ ...head, priceWithDiscount: price }).priceWithDiscount)).toEqual([0, 0, 19.9, 19.9]);
+    expect([undefined, null, 19.9, '19.9'].map((price) => offerSummaryFromJson({ ...head, priceWithDiscount: price }).priceWithDiscount)).toEqual([
+      0, 0, 19.9, 19.9,
+    ]);
   });
 
   it('refuses an unknown status, naming the supported ones, and a blank end date', () => {

@@ -3,7 +3,13 @@ import { surveysEntityRoutes } from './entity-routes';
 import { surveysModules } from './module';
 import { surveysRoutes, surveysScreens } from './routes';
 
-export const surveysFeature: AppFeature = { name: 'surveys', modules: surveysModules, routes: surveysRoutes, screens: surveysScreens, entityRoutes: surveysEntityRoutes };
+export const surveysFeature: AppFeature = {
+  name: 'surveys',
+  modules: surveysModules,
+  routes: surveysRoutes,
+  screens: surveysScreens,
+  entityRoutes: surveysEntityRoutes,
+};
 
 // What other features use.
 export { RatingSurveyStyle } from './models/rating-survey-style';

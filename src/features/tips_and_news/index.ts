@@ -3,4 +3,9 @@ import { tipsAndNewsEntityRoutes } from './entity-routes';
 import { tipsAndNewsModules } from './module';
 import { tipsAndNewsRoutes } from './routes';
 
-export const tipsAndNewsFeature: AppFeature = { name: 'tips_and_news', modules: tipsAndNewsModules, routes: tipsAndNewsRoutes, entityRoutes: tipsAndNewsEntityRoutes };
+export const tipsAndNewsFeature: AppFeature = {
+  name: 'tips_and_news',
+  modules: tipsAndNewsModules,
+  routes: tipsAndNewsRoutes,
+  entityRoutes: tipsAndNewsEntityRoutes,
+};

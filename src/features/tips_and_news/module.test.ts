@@ -15,7 +15,7 @@ describe('registrations of tips and news', () => {
     ['TipsAndNewsNetwork', TipsAndNewsNetwork, false],
   ]);
 
-  it('the home\'s tips row reads the one tips-and-news view model', async () => {
+  it("the home's tips row reads the one tips-and-news view model", async () => {
     const tips = locator().get(TipsAndNewsViewModel);
     expect(locator().get(HomeTipsFeed).state).toBe(tips.state);
   });

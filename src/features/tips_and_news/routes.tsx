@@ -7,9 +7,18 @@ import { requiredText } from '@/core/navigation/route-arguments';
 /** The screens the feature opens by name. */
 export const tipsAndNewsRoutes: readonly FeatureRoute[] = [
   // Shared with the home's row: only the list's count starts over.
-  featureRoute('/TipsAndNews', () => import('./views/tips-and-news-view'), (m) => <m.TipsAndNewsView />, {
-    appBar: titledBar('Dicas e Novidades'),
-    hooks: { onPageDisposed: resetViewModel },
-  }),
-  featureRoute('/TipsAndNews/Detail', () => import('./views/news-detail-view'), (m, args, name) => <m.NewsDetailView title={requiredText(name, args)} />),
+  featureRoute(
+    '/TipsAndNews',
+    () => import('./views/tips-and-news-view'),
+    (m) => <m.TipsAndNewsView />,
+    {
+      appBar: titledBar('Dicas e Novidades'),
+      hooks: { onPageDisposed: resetViewModel },
+    },
+  ),
+  featureRoute(
+    '/TipsAndNews/Detail',
+    () => import('./views/news-detail-view'),
+    (m, args, name) => <m.NewsDetailView title={requiredText(name, args)} />,
+  ),
 ];

@@ -13,7 +13,10 @@ const textOf = anyValue.transform((value) => {
 });
 
 // An absent section, or one that is no map, gives four empty texts.
-const sectionSchema = z.union([z.object(Object.fromEntries(KEYS.map((key) => [key, textOf])) as Record<ForceUpdateKey, typeof textOf>), anyValue.transform(() => ({}))]);
+const sectionSchema = z.union([
+  z.object(Object.fromEntries(KEYS.map((key) => [key, textOf])) as Record<ForceUpdateKey, typeof textOf>),
+  anyValue.transform(() => ({})),
+]);
 
 /** The "forceUpdate" section of the mall's "mall-config" entry: the versions the mall requires. */
 export class ForceUpdateConfig {

@@ -3,7 +3,12 @@ import { updateCheckEntityRoutes } from './entity-routes';
 import { updateCheckModules } from './module';
 import { updateCheckRoutes } from './routes';
 
-export const updateCheckFeature: AppFeature = { name: 'update_check', modules: updateCheckModules, routes: updateCheckRoutes, entityRoutes: updateCheckEntityRoutes };
+export const updateCheckFeature: AppFeature = {
+  name: 'update_check',
+  modules: updateCheckModules,
+  routes: updateCheckRoutes,
+  entityRoutes: updateCheckEntityRoutes,
+};
 
 // What other features use.
 export { runHomeStartGate } from './run-home-start-gate';

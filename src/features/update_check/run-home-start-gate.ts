@@ -12,11 +12,7 @@ export interface CustomerSessionLoader {
  * The first steps of the home start: the customer's session, then the update check. When an
  * update is due its alert opens and the answer is false, so the home skips the rest of its start.
  */
-export async function runHomeStartGate(
-  session: CustomerSessionLoader,
-  updates: UpdateCheckViewModel,
-  services?: UpdateAlertServices,
-): Promise<boolean> {
+export async function runHomeStartGate(session: CustomerSessionLoader, updates: UpdateCheckViewModel, services?: UpdateAlertServices): Promise<boolean> {
   await session.load();
   if (await updates.checkUpdateGate()) return true;
   const state = updates.state.value;

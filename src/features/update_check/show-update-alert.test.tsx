@@ -91,14 +91,20 @@ describe('runHomeStartGate and showUpdateAlert', () => {
     expect(screen.getByTestId('updateAlertMessage').props.children).toBe(message(false));
     expect(screen.getByText('QUERO ATUALIZAR')).toBeTruthy();
     expect(screen.getByText('LEMBRAR NOVAMENTE MAIS TARDE')).toBeTruthy();
-    expect(analytics.logEvent).toHaveBeenCalledWith(AnalyticsEvent.showModal, expect.objectContaining({ parameters: { name: 'force_update', is_force_update: 'não' } }));
+    expect(analytics.logEvent).toHaveBeenCalledWith(
+      AnalyticsEvent.showModal,
+      expect.objectContaining({ parameters: { name: 'force_update', is_force_update: 'não' } }),
+    );
     expect(analytics.logScreenView).toHaveBeenCalledWith('Modal de atualização do App', 'showUpdateApp', { load: false });
     expect(remembered).toHaveBeenCalledTimes(1);
     expect(viewModel.state.value).toBeInstanceOf(InitialViewState);
 
     act(() => fireEvent.press(screen.getByTestId(key)));
     expect(screen.queryByTestId('updateAlert')).toBeNull();
-    expect(analytics.logEvent).toHaveBeenLastCalledWith(AnalyticsEvent.click, expect.objectContaining({ action: 'Fecha a modal de atualização do App', label }));
+    expect(analytics.logEvent).toHaveBeenLastCalledWith(
+      AnalyticsEvent.click,
+      expect.objectContaining({ action: 'Fecha a modal de atualização do App', label }),
+    );
   });
 
   it('lets back close the optional alert; the store button opens nothing the platform cannot open', async () => {

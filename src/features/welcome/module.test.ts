@@ -13,12 +13,15 @@ describe('registrations of the welcome screens', () => {
     ({ locator, platform } = await registerTestApp(undefined, undefined, new ServiceLocator()));
   });
 
-  itRegistersLifetimes(() => locator, [
-    ['WelcomeStorage', WelcomeStorage, false],
-    ['WelcomeBusiness', WelcomeBusiness, false],
-    ['WelcomeViewModel', WelcomeViewModel, false],
-    ['WelcomeFinalViewModel', WelcomeFinalViewModel, true],
-  ]);
+  itRegistersLifetimes(
+    () => locator,
+    [
+      ['WelcomeStorage', WelcomeStorage, false],
+      ['WelcomeBusiness', WelcomeBusiness, false],
+      ['WelcomeViewModel', WelcomeViewModel, false],
+      ['WelcomeFinalViewModel', WelcomeFinalViewModel, true],
+    ],
+  );
 
   describe('WelcomeViewModel', () => {
     it('is done for any stored value, "false" too; completing writes "true"', async () => {

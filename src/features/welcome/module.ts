@@ -3,7 +3,4 @@ import { WelcomeFlowModule } from './registration/welcome-flow-module';
 import { WelcomeModule } from './registration/welcome-module';
 
 /** The feature's registrations, in order. */
-export const welcomeModules: readonly DependencyModule[] = [
-  new WelcomeFlowModule(),
-  new WelcomeModule(),
-];
+export const welcomeModules: readonly DependencyModule[] = [new WelcomeFlowModule(), new WelcomeModule()];

@@ -22,10 +22,7 @@ describe('DeviceAppEvents', () => {
     expect(Settings.setAppID).toHaveBeenCalledTimes(1);
     expect(Settings.setAppID).toHaveBeenCalledWith('1234567890');
     expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
-    expect(logEvent.mock.calls).toEqual([
-      ['fb_mobile_complete_registration'],
-      ['fb_mobile_complete_registration', { fb_registration_method: 'google' }],
-    ]);
+    expect(logEvent.mock.calls).toEqual([['fb_mobile_complete_registration'], ['fb_mobile_complete_registration', { fb_registration_method: 'google' }]]);
   });
 
   it('logs nothing in a build without an app id, and never fails the caller when the SDK refuses', async () => {

@@ -44,7 +44,11 @@ describe('RestCloudLogWriter against the sandbox', () => {
   });
 
   it('gives no client for an assertion signed with another key or incomplete credentials', async () => {
-    const other = generateKeyPairSync('rsa', { modulusLength: 1024, privateKeyEncoding: { type: 'pkcs8', format: 'pem' }, publicKeyEncoding: { type: 'spki', format: 'pem' } });
+    const other = generateKeyPairSync('rsa', {
+      modulusLength: 1024,
+      privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+      publicKeyEncoding: { type: 'spki', format: 'pem' },
+    });
     const writer = new RestCloudLogWriter(`${sandbox.url}/logging/`);
     await expect(writer.open({ ...credentials, private_key: other.privateKey })).rejects.toThrow('recusado (400)');
     await expect(writer.open({ ...credentials, token_uri: undefined })).rejects.toThrow('incompletas');
@@ -69,6 +73,9 @@ describe('RestCloudLogWriter against the sandbox', () => {
     expect(await logger.setUpWriter()).toBe(true);
     await logger.write('Startup', 'Erro não previsto e não tratado registrado', LogSeverity.critical, { error: new Error('x') });
     expect(sandbox.current.state.logEntries).toHaveLength(1);
-    expect(sandbox.current.state.logEntries[0]).toMatchObject({ severity: 'CRITICAL', jsonPayload: { trace: { className: 'Startup', exception: 'Error: x' } } });
+    expect(sandbox.current.state.logEntries[0]).toMatchObject({
+      severity: 'CRITICAL',
+      jsonPayload: { trace: { className: 'Startup', exception: 'Error: x' } },
+    });
   });
 });

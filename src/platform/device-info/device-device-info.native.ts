@@ -6,8 +6,7 @@ import { DeviceBuildInformation, DeviceDetails, DeviceInfoService, PackageDetail
 
 export class DeviceDeviceInfo extends DeviceInfoService {
   async device(): Promise<DeviceDetails> {
-    const deviceId =
-      Platform.OS === 'android' ? Application.getAndroidId() : ((await Application.getIosIdForVendorAsync()) ?? '');
+    const deviceId = Platform.OS === 'android' ? Application.getAndroidId() : ((await Application.getIosIdForVendorAsync()) ?? '');
     return {
       isPhysicalDevice: Device.isDevice,
       platform: Platform.OS,

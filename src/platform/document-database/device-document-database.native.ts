@@ -16,14 +16,7 @@ import {
   type DocumentSnapshot as NativeSnapshot,
   type Firestore,
 } from '@react-native-firebase/firestore';
-import {
-  DocumentData,
-  DocumentDatabase,
-  DocumentQuery,
-  DocumentSnapshot,
-  ReadSource,
-  Unsubscribe,
-} from './document-database';
+import { DocumentData, DocumentDatabase, DocumentQuery, DocumentSnapshot, ReadSource, Unsubscribe } from './document-database';
 
 function toSnapshot(s: NativeSnapshot): DocumentSnapshot {
   const exists = typeof s.exists === 'function' ? (s.exists as () => boolean)() : Boolean(s.exists);
@@ -47,12 +40,7 @@ export class DeviceDocumentDatabase extends DocumentDatabase {
     return toSnapshot(await getDoc(ref));
   }
 
-  watchDocument(
-    collectionName: string,
-    id: string,
-    onNext: (snapshot: DocumentSnapshot) => void,
-    onError?: (error: unknown) => void,
-  ): Unsubscribe {
+  watchDocument(collectionName: string, id: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: unknown) => void): Unsubscribe {
     return onSnapshot(
       doc(this.db, collectionName, id),
       (s: NativeSnapshot) => onNext(toSnapshot(s)),

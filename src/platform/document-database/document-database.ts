@@ -33,12 +33,7 @@ export abstract class DocumentDatabase {
   abstract getDocument(collection: string, id: string, source?: ReadSource): Promise<DocumentSnapshot>;
 
   /** Streams the document: the current snapshot first, then every change. */
-  abstract watchDocument(
-    collection: string,
-    id: string,
-    onNext: (snapshot: DocumentSnapshot) => void,
-    onError?: (error: unknown) => void,
-  ): Unsubscribe;
+  abstract watchDocument(collection: string, id: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: unknown) => void): Unsubscribe;
 
   abstract query(collection: string, query: DocumentQuery): Promise<DocumentSnapshot[]>;
 

@@ -1,11 +1,4 @@
-import {
-  DocumentData,
-  DocumentDatabase,
-  DocumentQuery,
-  DocumentSnapshot,
-  ReadSource,
-  Unsubscribe,
-} from './document-database';
+import { DocumentData, DocumentDatabase, DocumentQuery, DocumentSnapshot, ReadSource, Unsubscribe } from './document-database';
 
 function isSnapshot(value: unknown): value is DocumentSnapshot {
   return typeof value === 'object' && value !== null && typeof (value as DocumentSnapshot).id === 'string';
@@ -28,7 +21,10 @@ export class HttpDocumentDatabase extends DocumentDatabase {
   }
 
   private url(collection: string, id?: string): string {
-    const path = [collection, id].filter((p): p is string => p !== undefined).map(encodeURIComponent).join('/');
+    const path = [collection, id]
+      .filter((p): p is string => p !== undefined)
+      .map(encodeURIComponent)
+      .join('/');
     return `${this.baseUrl}/__docs/${path}`;
   }
 
@@ -60,16 +56,16 @@ export class HttpDocumentDatabase extends DocumentDatabase {
    * changes (the interval grows by half up to `maxPollIntervalMs`, and drops back on a change).
    * In a browser tab that is hidden it waits until the tab shows again.
    */
-  watchDocument(
-    collection: string,
-    id: string,
-    onNext: (snapshot: DocumentSnapshot) => void,
-    onError?: (error: unknown) => void,
-  ): Unsubscribe {
+  watchDocument(collection: string, id: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: unknown) => void): Unsubscribe {
     const key = `${collection}/${id}`;
     let watch = this.watches.get(key);
     if (!watch) {
-      watch = new SharedWatch(() => this.getDocument(collection, id), this.pollIntervalMs, this.maxPollIntervalMs, () => this.watches.delete(key));
+      watch = new SharedWatch(
+        () => this.getDocument(collection, id),
+        this.pollIntervalMs,
+        this.maxPollIntervalMs,
+        () => this.watches.delete(key),
+      );
       this.watches.set(key, watch);
     }
     return watch.add({ onNext, onError });
@@ -106,7 +102,8 @@ interface WatchListener {
 }
 
 /** The browser's page visibility, where there is one. */
-function pageDocument(): { hidden: boolean; addEventListener(type: string, listener: () => void): void; removeEventListener(type: string, listener: () => void): void } | undefined {
+function pageDocument():
+  { hidden: boolean; addEventListener(type: string, listener: () => void): void; removeEventListener(type: string, listener: () => void): void } | undefined {
   const doc = (globalThis as { document?: unknown }).document as { hidden?: unknown; addEventListener?: unknown } | undefined;
   return doc && typeof doc.hidden === 'boolean' && typeof doc.addEventListener === 'function' ? (doc as ReturnType<typeof pageDocument>) : undefined;
 }

@@ -1,11 +1,4 @@
-import {
-  DocumentData,
-  DocumentDatabase,
-  DocumentQuery,
-  DocumentSnapshot,
-  ReadSource,
-  Unsubscribe,
-} from './document-database';
+import { DocumentData, DocumentDatabase, DocumentQuery, DocumentSnapshot, ReadSource, Unsubscribe } from './document-database';
 
 export type CollectionsSeed = Record<string, Record<string, DocumentData>>;
 
@@ -56,12 +49,7 @@ export class MemoryDocumentDatabase extends DocumentDatabase {
     return this.snapshot(collection, id);
   }
 
-  watchDocument(
-    collection: string,
-    id: string,
-    onNext: (snapshot: DocumentSnapshot) => void,
-    onError?: (error: unknown) => void,
-  ): Unsubscribe {
+  watchDocument(collection: string, id: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: unknown) => void): Unsubscribe {
     const key = `${collection}/${id}`;
     if (this.failReadsWith !== undefined) {
       const error = this.failReadsWith;

@@ -1,12 +1,5 @@
 import { requireOptionalNativeModule } from 'expo';
-import {
-  ChannelEventListener,
-  ChannelValue,
-  MissingNativeHandlerError,
-  NativeChannel,
-  NativeChannelError,
-  Unsubscribe,
-} from './native-channel';
+import { ChannelEventListener, ChannelValue, MissingNativeHandlerError, NativeChannel, NativeChannelError, Unsubscribe } from './native-channel';
 
 /** The Expo module that serves each method channel; each method is a function of that name. */
 export const NATIVE_MODULE_OF_METHOD_CHANNEL: Readonly<Record<string, string>> = Object.freeze({

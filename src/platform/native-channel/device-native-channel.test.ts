@@ -33,9 +33,7 @@ describe('DeviceNativeChannel', () => {
   });
 
   it('answers a module that is not linked, or a method it lacks, as missing', async () => {
-    await expect(channel.invokeMethod('velora_module_parking_channel', 'open_parking_pay', {})).rejects.toBeInstanceOf(
-      MissingNativeHandlerError,
-    );
+    await expect(channel.invokeMethod('velora_module_parking_channel', 'open_parking_pay', {})).rejects.toBeInstanceOf(MissingNativeHandlerError);
     await expect(channel.invokeMethod('com.velora.base.velora_mobile', 'nope')).rejects.toBeInstanceOf(MissingNativeHandlerError);
     const errors: unknown[] = [];
     channel.receiveEvents('ReactNativeZaptSdkBeaconsFound', { onEvent: () => {}, onError: (e) => errors.push(e) });

@@ -1,10 +1,4 @@
-import {
-  ChannelEventListener,
-  ChannelValue,
-  MissingNativeHandlerError,
-  NativeChannel,
-  Unsubscribe,
-} from './native-channel';
+import { ChannelEventListener, ChannelValue, MissingNativeHandlerError, NativeChannel, Unsubscribe } from './native-channel';
 
 export interface RecordedChannelCall {
   readonly channel: string;

@@ -133,7 +133,12 @@ export function PdfPagesView({ controller, page }: PdfPagesViewProps) {
 
   return (
     <View testID="pdfPagesView" style={styles.pages}>
-      <div ref={frame} data-testid="pdfPageFrame" style={{ flex: 1, minHeight: 0, width: '100%', overflow: 'auto', touchAction: zoom > 1 ? 'pan-x pan-y' : 'pan-y' }} onDoubleClick={() => setZoom((current) => (current > 1 ? 1 : DOUBLE_TAP_ZOOM))}>
+      <div
+        ref={frame}
+        data-testid="pdfPageFrame"
+        style={{ flex: 1, minHeight: 0, width: '100%', overflow: 'auto', touchAction: zoom > 1 ? 'pan-x pan-y' : 'pan-y' }}
+        onDoubleClick={() => setZoom((current) => (current > 1 ? 1 : DOUBLE_TAP_ZOOM))}
+      >
         <canvas ref={canvas} data-testid="pdfPageCanvas" style={{ width: `${zoom * 100}%`, height: 'auto', display: 'block' }} />
       </div>
       {drawing ? (

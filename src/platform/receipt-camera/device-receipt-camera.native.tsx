@@ -15,11 +15,19 @@ export class DeviceReceiptCamera extends ReceiptCamera {
     ];
   }
 
-  async compress(uri: string, { quality, maxWidth, maxHeight }: { quality: number; maxWidth: number; maxHeight: number }): Promise<CompressedPicture | undefined> {
+  async compress(
+    uri: string,
+    { quality, maxWidth, maxHeight }: { quality: number; maxWidth: number; maxHeight: number },
+  ): Promise<CompressedPicture | undefined> {
     const context = ImageManipulator.manipulate(uri);
     const image = await context.renderAsync();
     const scale = Math.min(1, maxWidth / image.width, maxHeight / image.height);
-    const bounded = scale < 1 ? await ImageManipulator.manipulate(uri).resize({ width: Math.round(image.width * scale) }).renderAsync() : image;
+    const bounded =
+      scale < 1
+        ? await ImageManipulator.manipulate(uri)
+            .resize({ width: Math.round(image.width * scale) })
+            .renderAsync()
+        : image;
     const saved = await bounded.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100, base64: true });
     return saved.base64 ? { base64: saved.base64, uri: saved.uri } : undefined;
   }

@@ -85,8 +85,19 @@ function LocalCodeScanner({ owner, onCode, paused, style }: CodeScannerViewProps
   useEffect(() => owner.listen((code) => !paused && onCode(code)), [owner, onCode, paused]);
   return (
     <View testID="localCodeScanner" style={[{ backgroundColor: '#3A3D40FF', justifyContent: 'flex-end', padding: 16 }, style]}>
-      <TextInput testID="localCodeScannerText" value={text} onChangeText={setText} placeholder="Conteúdo do QR Code" style={{ backgroundColor: '#FFFFFFFF', padding: 8 }} />
-      <Pressable testID="localCodeScannerRead" accessibilityRole="button" onPress={() => !paused && text !== '' && onCode(text)} style={{ padding: 12, alignItems: 'center' }}>
+      <TextInput
+        testID="localCodeScannerText"
+        value={text}
+        onChangeText={setText}
+        placeholder="Conteúdo do QR Code"
+        style={{ backgroundColor: '#FFFFFFFF', padding: 8 }}
+      />
+      <Pressable
+        testID="localCodeScannerRead"
+        accessibilityRole="button"
+        onPress={() => !paused && text !== '' && onCode(text)}
+        style={{ padding: 12, alignItems: 'center' }}
+      >
         <Text style={{ color: '#FFFFFFFF' }}>Ler código</Text>
       </Pressable>
     </View>

@@ -8,7 +8,10 @@ import { parseChannelMessage, WebViewSurfaceProps } from './web-view-port';
 /** Defines `window[name].postMessage(text)` for each channel, over the web view's own bridge. */
 export function channelScript(names: readonly string[]): string {
   const defs = names
-    .map((name) => `window[${JSON.stringify(name)}] = { postMessage: function (m) { window.ReactNativeWebView.postMessage(JSON.stringify({ channel: ${JSON.stringify(name)}, message: String(m) })); } };`)
+    .map(
+      (name) =>
+        `window[${JSON.stringify(name)}] = { postMessage: function (m) { window.ReactNativeWebView.postMessage(JSON.stringify({ channel: ${JSON.stringify(name)}, message: String(m) })); } };`,
+    )
     .join('\n');
   return `(function () {\n${defs}\n})();\ntrue;`;
 }

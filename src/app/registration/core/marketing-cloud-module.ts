@@ -10,10 +10,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 /** Registrations of the marketing-cloud link and unlink. */
 export class MarketingCloudModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(
-      MarketingCloudNetwork,
-      new MarketingCloudNetwork(locator.get(NotificationMarketingCloundChannel), locator.get(RemoteLogger)),
-    );
+    locator.registerSingleton(MarketingCloudNetwork, new MarketingCloudNetwork(locator.get(NotificationMarketingCloundChannel), locator.get(RemoteLogger)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {

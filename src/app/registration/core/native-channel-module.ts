@@ -18,8 +18,7 @@ export class NativeChannelModule extends DependencyModule {
     // One scanner service for the run, listening from its first use on.
     locator.registerLazySingleton(
       NfceScanService,
-      () =>
-        new NfceScanService(locator.get(NfceScanDataSource), locator.get(NativeChannel), locator.get(AnalyticsService), locator.get(RemoteLogger)),
+      () => new NfceScanService(locator.get(NfceScanDataSource), locator.get(NativeChannel), locator.get(AnalyticsService), locator.get(RemoteLogger)),
     );
     locator.registerFactory(MapBeaconBridge, () => new MapBeaconBridge(locator.get(NativeChannel)));
   }

@@ -75,11 +75,7 @@ export function VeloraLargeButton({
   const iconSize = responsive.phoneOr(18, 30);
   const glyphColour = iconColor ?? kind.label;
   const sized =
-    fixedHeight !== undefined
-      ? { height: fixedHeight, minHeight: fixedHeight, paddingVertical: 0 }
-      : width >= 600
-        ? { height: height * 0.05 }
-        : null;
+    fixedHeight !== undefined ? { height: fixedHeight, minHeight: fixedHeight, paddingVertical: 0 } : width >= 600 ? { height: height * 0.05 } : null;
 
   return (
     <ButtonFrame
@@ -104,7 +100,12 @@ export function VeloraLargeButton({
         {busy ? (
           <ActivityIndicator accessibilityLabel="Carregando" testID={testID ? `${testID}Loading` : 'buttonLoading'} size="small" color={labelColour} />
         ) : (
-          <AppText text={uppercase ? label.toUpperCase() : label} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: labelColour }} textAlign="center" />
+          <AppText
+            text={uppercase ? label.toUpperCase() : label}
+            style={ZendaTextStyle.bodyRegular16}
+            styleOverride={{ color: labelColour }}
+            textAlign="center"
+          />
         )}
       </View>
     </ButtonFrame>

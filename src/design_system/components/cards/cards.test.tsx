@@ -38,7 +38,9 @@ describe('LockedOfferCard', () => {
 
   it('runs its action when tapped, locked or not', () => {
     const onTap = jest.fn();
-    renderWithKit(<LockedOfferCard testID="offer" title="Café grátis" imageAddress={PICTURE} locked tagText="Fidelidade" onTap={onTap} content={<Text>200 pontos</Text>} />);
+    renderWithKit(
+      <LockedOfferCard testID="offer" title="Café grátis" imageAddress={PICTURE} locked tagText="Fidelidade" onTap={onTap} content={<Text>200 pontos</Text>} />,
+    );
     fireEvent.press(screen.getByText('Desbloquear'));
     fireEvent.press(screen.getByText('200 pontos'));
     expect(onTap).toHaveBeenCalledTimes(2);
@@ -70,7 +72,9 @@ describe('ImageListCard', () => {
     act(() => fireEvent(screen.getByTestId('storePicture'), 'progress', { nativeEvent: { loaded: 30, total: 60 } }));
     expect(screen.getByTestId('progressDeterminate').props.accessibilityValue).toMatchObject({ now: 50 });
     act(() => fireEvent(screen.getByTestId('storePicture'), 'error', { nativeEvent: { error: 'offline' } }));
-    expect(screen.getByTestId('pictureError').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontFamily: 'MaterialSymbolsOutlined' })]));
+    expect(screen.getByTestId('pictureError').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontFamily: 'MaterialSymbolsOutlined' })]),
+    );
     fireEvent.press(screen.getByText('Piso 2'));
     expect(onTap).toHaveBeenCalled();
   });

@@ -48,7 +48,15 @@ export function ExpandableItemHeader({ label, expanded, onTap, testID = 'expanda
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   outlined: { borderWidth: 1, borderColor: LIGHT_GREY },
   splash: { backgroundColor: SPLASH },
   label: { flex: 1, marginRight: 8 },

@@ -55,7 +55,12 @@ export function ExpandableItem({ title, content, testID }: ExpandableItemProps) 
           <Form expanded={expanded} title={title} content={content} onTap={flip} />
         </Animated.View>
         {leaving !== undefined ? (
-          <Animated.View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={[styles.leaving, { opacity: Animated.subtract(1, progress) }]}>
+          <Animated.View
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.leaving, { opacity: Animated.subtract(1, progress) }]}
+          >
             <Form expanded={leaving} title={title} content={content} />
           </Animated.View>
         ) : null}

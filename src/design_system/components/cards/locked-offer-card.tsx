@@ -64,7 +64,13 @@ export function LockedOfferCard({
     <View style={[styles.margin, greyed ? null : SHADOW, styles.rounded]}>
       <KitPressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, { backgroundColor: fillOf(greyed, locked) }]}>
         <View style={styles.pictureArea}>
-          <NetworkImageBox testID={testID ? `${testID}Picture` : undefined} url={imageAddress} fit="cover" colorFilter={imageFilter} style={StyleSheet.absoluteFill} />
+          <NetworkImageBox
+            testID={testID ? `${testID}Picture` : undefined}
+            url={imageAddress}
+            fit="cover"
+            colorFilter={imageFilter}
+            style={StyleSheet.absoluteFill}
+          />
           {locked ? (
             <>
               <View testID="lockedOfferTag" style={styles.tag}>
@@ -75,7 +81,11 @@ export function LockedOfferCard({
                   <View style={[styles.unlockBox, { height: height * 0.2 }]}>
                     <View testID="lockedOfferUnlockBar" style={styles.unlockBar}>
                       <ZendaIcon glyph={ZendaIcons.lock} size={16} color={VERY_DARK_GREY} />
-                      <AppText text={UNLOCK_LABEL} style={ZendaTextStyle.bodyLittleBold} styleOverride={{ color: '#000000FF', fontSize: 14, fontWeight: '400', marginLeft: 4 }} />
+                      <AppText
+                        text={UNLOCK_LABEL}
+                        style={ZendaTextStyle.bodyLittleBold}
+                        styleOverride={{ color: '#000000FF', fontSize: 14, fontWeight: '400', marginLeft: 4 }}
+                      />
                     </View>
                   </View>
                 </View>
@@ -85,7 +95,13 @@ export function LockedOfferCard({
         </View>
         <View style={styles.body}>
           <View style={styles.title}>
-            <AppText text={title} style={ZendaTextStyle.h3BoldBlack} styleOverride={{ color: VERY_DARK_GREY, lineHeight: 18 * 1.7 }} maxLines={4} overflow="ellipsis" />
+            <AppText
+              text={title}
+              style={ZendaTextStyle.h3BoldBlack}
+              styleOverride={{ color: VERY_DARK_GREY, lineHeight: 18 * 1.7 }}
+              maxLines={4}
+              overflow="ellipsis"
+            />
           </View>
           {content}
         </View>

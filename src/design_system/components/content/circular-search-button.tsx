@@ -9,7 +9,13 @@ import { useZendaColors } from '../../theme/zenda-theme';
 export function CircularSearchButton({ onTap }: { onTap: () => void }) {
   const { highlight } = useZendaColors().highlight;
   return (
-    <KitPressable testID="circularSearchButton" accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={onTap} style={[styles.button, { backgroundColor: highlight.color }]}>
+    <KitPressable
+      testID="circularSearchButton"
+      accessibilityRole="button"
+      accessibilityLabel="Pesquisar"
+      onPress={onTap}
+      style={[styles.button, { backgroundColor: highlight.color }]}
+    >
       <ZendaIcon glyph={ZendaIcons.searchSymbol} size={32} weight={600} color={highlight.contrastColor} />
     </KitPressable>
   );

@@ -37,5 +37,13 @@ export function HtmlContentView({ html, textStyle, hiddenImageSrc }: HtmlContent
     }),
     [],
   );
-  return <RenderHTML contentWidth={width} source={source} baseStyle={textStyle as MixedStyleDeclaration | undefined} domVisitors={domVisitors} renderersProps={renderersProps} />;
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      baseStyle={textStyle as MixedStyleDeclaration | undefined}
+      domVisitors={domVisitors}
+      renderersProps={renderersProps}
+    />
+  );
 }

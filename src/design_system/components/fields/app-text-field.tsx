@@ -15,8 +15,7 @@ import { usePasteBlockingRef, withPasteBlocking } from './use-paste-blocking';
 
 export type { InputFormatter } from './input-formatter';
 
-export interface AppTextFieldProps
-  extends Omit<TextInputProps, 'style' | 'editable' | 'secureTextEntry' | 'value' | 'onChangeText' | 'placeholder'> {
+export interface AppTextFieldProps extends Omit<TextInputProps, 'style' | 'editable' | 'secureTextEntry' | 'value' | 'onChangeText' | 'placeholder'> {
   label: string;
   value: string;
   onChangeText?: (text: string) => void;
@@ -73,7 +72,12 @@ export function AppTextField({
 
   return (
     <View>
-      <AppText nativeID={labelId} text={label} style={ZendaTextStyle.bodyBold} styleOverride={{ fontWeight: '700', fontSize: 14, lineHeight: 14 * 1.7, color: grey.grey6 }} />
+      <AppText
+        nativeID={labelId}
+        text={label}
+        style={ZendaTextStyle.bodyBold}
+        styleOverride={{ fontWeight: '700', fontSize: 14, lineHeight: 14 * 1.7, color: grey.grey6 }}
+      />
       <View style={{ height: scaler.scaleHeight(8) }} />
       <View
         style={[

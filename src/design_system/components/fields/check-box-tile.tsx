@@ -78,7 +78,14 @@ export function CheckBoxTile({
           borderRadius: responsive.phoneOr(2, 6),
         }}
       >
-        <CheckMark testID={testID} accessibilityLabel={`${label}${link}`} value={value} onChanged={onChanged} color={activeColor ?? primary} size={box - 2 * responsive.phoneOr(2, 3)} />
+        <CheckMark
+          testID={testID}
+          accessibilityLabel={`${label}${link}`}
+          value={value}
+          onChanged={onChanged}
+          color={activeColor ?? primary}
+          size={box - 2 * responsive.phoneOr(2, 3)}
+        />
       </View>
       <View style={styles.label}>{labelView}</View>
     </View>

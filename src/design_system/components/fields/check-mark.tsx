@@ -29,13 +29,13 @@ export function CheckMark({ value, onChanged, color, size, testID, accessibility
   const glyph = Math.max(0, size - 1);
   const mark = (
     <Animated.Text
-        allowFontScaling={false}
-        style={[
-          styles.glyph,
-          { fontFamily: ZendaFontFamily.symbolsSemiBold, color, fontSize: glyph, lineHeight: glyph, width: glyph, height: glyph },
-          { transform: [{ scale }] },
-        ]}
-      >
+      allowFontScaling={false}
+      style={[
+        styles.glyph,
+        { fontFamily: ZendaFontFamily.symbolsSemiBold, color, fontSize: glyph, lineHeight: glyph, width: glyph, height: glyph },
+        { transform: [{ scale }] },
+      ]}
+    >
       {value ? ZendaIcons.check.character : ''}
     </Animated.Text>
   );

@@ -42,9 +42,7 @@ export function DropdownMenu({ anchor, items, selected }: { anchor: ValueNotifie
   const above = field.y - MARGIN;
   const opensUp = below < Math.min(wanted, 3 * ITEM_HEIGHT) && above > below;
   const maxHeight = Math.max(ITEM_HEIGHT, opensUp ? above : below);
-  const place = opensUp
-    ? { bottom: screenHeight - field.y - origin.y, maxHeight }
-    : { top: field.y + field.height - origin.y, maxHeight };
+  const place = opensUp ? { bottom: screenHeight - field.y - origin.y, maxHeight } : { top: field.y + field.height - origin.y, maxHeight };
 
   return (
     <View ref={root} onLayout={measure} style={StyleSheet.absoluteFill}>

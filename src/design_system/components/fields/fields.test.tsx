@@ -76,7 +76,15 @@ describe('SelectField and its searchable sheet', () => {
 
   function renderField(onChanged = jest.fn()) {
     renderWithKit(
-      <SelectField testID="sfState" label="Estado" hint="Selecione" options={states} searchHint="Buscar estado" emptyMessage="Nenhum estado encontrado" onChanged={onChanged} />,
+      <SelectField
+        testID="sfState"
+        label="Estado"
+        hint="Selecione"
+        options={states}
+        searchHint="Buscar estado"
+        emptyMessage="Nenhum estado encontrado"
+        onChanged={onChanged}
+      />,
     );
     return onChanged;
   }

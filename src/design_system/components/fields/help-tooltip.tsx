@@ -45,11 +45,24 @@ export function HelpTooltip({ text, testID = 'helpTooltip' }: { text: string; te
 
   return (
     <>
-      <KitPressable hitSlop={touchSlop(20)} testID={testID} accessibilityRole="button" accessibilityLabel="Ajuda" accessibilityHint={text} onPress={show} onLayout={onLayout} style={styles.icon}>
+      <KitPressable
+        hitSlop={touchSlop(20)}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Ajuda"
+        accessibilityHint={text}
+        onPress={show}
+        onLayout={onLayout}
+        style={styles.icon}
+      >
         <ZendaIcon glyph={ZendaIcons.help.asFilled} size={20} color={DARK_GREY} />
       </KitPressable>
       {drawn ? (
-        <Animated.View testID={`${testID}Text`} pointerEvents="none" style={[styles.bubble, elevationShadow(2), { left: Math.max(0, iconX - WIDTH / 2), opacity }]}>
+        <Animated.View
+          testID={`${testID}Text`}
+          pointerEvents="none"
+          style={[styles.bubble, elevationShadow(2), { left: Math.max(0, iconX - WIDTH / 2), opacity }]}
+        >
           <AppText text={text} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: DARK_GREY }} />
         </Animated.View>
       ) : null}

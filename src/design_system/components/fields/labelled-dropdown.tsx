@@ -31,7 +31,16 @@ const VERY_DARK_GREY = rgb(40, 45, 50);
 const LIGHT_GREY = rgb(174, 175, 176);
 
 /** A label, an optional help bubble, and a field that opens its list of texts under it. */
-export function LabelledDropdown({ label, helpText, items, hint, initialValue, onChanged, outlined = false, testID = 'labelledDropdown' }: LabelledDropdownProps) {
+export function LabelledDropdown({
+  label,
+  helpText,
+  items,
+  hint,
+  initialValue,
+  onChanged,
+  outlined = false,
+  testID = 'labelledDropdown',
+}: LabelledDropdownProps) {
   const labelSize = useScaledBaseFontSize();
   const [value, setValue] = useState(initialValue);
   const [open, setOpen] = useState(false);
@@ -60,7 +69,11 @@ export function LabelledDropdown({ label, helpText, items, hint, initialValue, o
   return (
     <View>
       <View style={styles.labelRow}>
-        <AppText text={label} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: labelSize, fontWeight: '700', lineHeight: labelSize * 1.7, color: DARK_GREY }} />
+        <AppText
+          text={label}
+          style={ZendaTextStyle.bodyBold}
+          styleOverride={{ fontSize: labelSize, fontWeight: '700', lineHeight: labelSize * 1.7, color: DARK_GREY }}
+        />
         {helpText !== undefined ? <HelpTooltip testID={`${testID}Help`} text={helpText} /> : null}
       </View>
       <View style={styles.gap} />

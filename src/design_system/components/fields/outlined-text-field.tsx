@@ -93,7 +93,13 @@ export function OutlinedTextField({
       <View pointerEvents="none" style={[styles.label, { left: CONTENT_LEFT - gap, paddingHorizontal: gap }]}>
         {/* Hides the outline behind the label's lower half, as a gap in the line. */}
         <View style={styles.labelGap} />
-        <AppText nativeID={labelId} text={label} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: focused ? '#000000FF' : DARK_GREY, lineHeight: LABEL_LINE }} maxLines={1} />
+        <AppText
+          nativeID={labelId}
+          text={label}
+          style={ZendaTextStyle.bodyRegular12}
+          styleOverride={{ color: focused ? '#000000FF' : DARK_GREY, lineHeight: LABEL_LINE }}
+          maxLines={1}
+        />
       </View>
     </View>
   );

@@ -50,7 +50,11 @@ export function SearchableOptionsSheet({ options, searchHint, emptyMessage, sele
       <View style={styles.searchArea}>
         <View style={styles.search}>
           <View style={styles.searchLead}>
-            {searching ? <ActivityIndicator accessibilityLabel="Carregando" size="small" color={grey.grey5} style={styles.spinner} /> : <ZendaIcon glyph={ZendaIcons.search} color={grey.grey5} />}
+            {searching ? (
+              <ActivityIndicator accessibilityLabel="Carregando" size="small" color={grey.grey5} style={styles.spinner} />
+            ) : (
+              <ZendaIcon glyph={ZendaIcons.search} color={grey.grey5} />
+            )}
           </View>
           <TextInput
             ref={input}

@@ -64,7 +64,11 @@ export function SelectField({ label, value, hint, options, searchHint, emptyMess
   const hasValue = selected !== undefined && selected !== '';
   return (
     <View>
-      <AppText text={label} style={ZendaTextStyle.bodyBold} styleOverride={{ fontWeight: '700', fontSize: labelSize, lineHeight: labelSize * 1.7, color: grey.grey6 }} />
+      <AppText
+        text={label}
+        style={ZendaTextStyle.bodyBold}
+        styleOverride={{ fontWeight: '700', fontSize: labelSize, lineHeight: labelSize * 1.7, color: grey.grey6 }}
+      />
       <View style={styles.gap4} />
       <KitPressable
         testID={testID}

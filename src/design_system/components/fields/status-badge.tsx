@@ -22,7 +22,14 @@ export interface StatusBadgeProps {
 }
 
 /** A small coloured label of a status; long texts break anywhere and stop at two lines. */
-export function StatusBadge({ text, backgroundColor, borderColor = neutralColors.transparent, textColor = neutralColors.white, compact = false, testID }: StatusBadgeProps) {
+export function StatusBadge({
+  text,
+  backgroundColor,
+  borderColor = neutralColors.transparent,
+  textColor = neutralColors.white,
+  compact = false,
+  testID,
+}: StatusBadgeProps) {
   return (
     <View testID={testID} style={[styles.badge, compact ? styles.compact : styles.regular, { backgroundColor, borderColor }]}>
       <AppText

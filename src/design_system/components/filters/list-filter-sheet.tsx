@@ -35,10 +35,7 @@ export function ListFilterSheet<F, S>({ selectedIndex, options, onSelected, firs
   const gap = <View style={{ height: scaler.scaleHeight(16) }} />;
 
   return (
-    <View
-      testID="listFilterSheet"
-      style={[styles.sheet, { height: scaler.scaleHeight(350), width: scaler.scaleWidth(828) }]}
-    >
+    <View testID="listFilterSheet" style={[styles.sheet, { height: scaler.scaleHeight(350), width: scaler.scaleWidth(828) }]}>
       {gap}
       <View style={[styles.header, { paddingHorizontal: scaler.scaleWidth(26) }]}>
         <CloseSymbolButton testID="listFilterClose" size={24} color={neutralColors.black} />

@@ -11,7 +11,19 @@ import { useZendaColors } from '../../theme/zenda-theme';
 const SHADOW = softShadow(rgb(174, 175, 176, 0.2), 4, 8);
 
 /** One picture of the gallery's strip: larger and outlined while it is the one shown. */
-export function GalleryThumbnail({ url, selected, onTap, testID, label }: { url: string; selected: boolean; onTap: () => void; testID?: string; label: string }) {
+export function GalleryThumbnail({
+  url,
+  selected,
+  onTap,
+  testID,
+  label,
+}: {
+  url: string;
+  selected: boolean;
+  onTap: () => void;
+  testID?: string;
+  label: string;
+}) {
   const colors = useZendaColors();
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {

@@ -71,22 +71,36 @@ describe('ImageGallery', () => {
     renderWithKit(<ImageGallery images={PICTURES} />);
     expect(pages().props.scrollEnabled).toBe(true);
 
-    act(() => fireGestureHandler(getByGestureTestId('galleryPicture0Pinch'), [
-      { state: State.BEGAN, focalX: 200, focalY: 400, scale: 1 },
-      { state: State.ACTIVE, focalX: 200, focalY: 400, scale: 1 },
-      { state: State.ACTIVE, focalX: 200, focalY: 400, scale: 2 },
-      { state: State.END, focalX: 200, focalY: 400, scale: 2 },
-    ]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('galleryPicture0Pinch'), [
+        { state: State.BEGAN, focalX: 200, focalY: 400, scale: 1 },
+        { state: State.ACTIVE, focalX: 200, focalY: 400, scale: 1 },
+        { state: State.ACTIVE, focalX: 200, focalY: 400, scale: 2 },
+        { state: State.END, focalX: 200, focalY: 400, scale: 2 },
+      ]),
+    );
     expect(pages().props.scrollEnabled).toBe(false);
 
-    act(() => fireGestureHandler(getByGestureTestId('galleryPicture0DoubleTap'), [{ state: State.BEGAN, x: 10, y: 10 }, { state: State.ACTIVE, x: 10, y: 10 }, { state: State.END, x: 10, y: 10 }]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('galleryPicture0DoubleTap'), [
+        { state: State.BEGAN, x: 10, y: 10 },
+        { state: State.ACTIVE, x: 10, y: 10 },
+        { state: State.END, x: 10, y: 10 },
+      ]),
+    );
     expect(pages().props.scrollEnabled).toBe(true);
     expect(zoomOf(0)).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
   });
 
   it('forgets the zoom when another page is shown', () => {
     renderWithKit(<ImageGallery images={PICTURES} />);
-    act(() => fireGestureHandler(getByGestureTestId('galleryPicture0DoubleTap'), [{ state: State.BEGAN, x: 50, y: 50 }, { state: State.ACTIVE, x: 50, y: 50 }, { state: State.END, x: 50, y: 50 }]));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('galleryPicture0DoubleTap'), [
+        { state: State.BEGAN, x: 50, y: 50 },
+        { state: State.ACTIVE, x: 50, y: 50 },
+        { state: State.END, x: 50, y: 50 },
+      ]),
+    );
     expect(pages().props.scrollEnabled).toBe(false);
     fireEvent.press(screen.getByTestId('galleryThumbnail1'));
     expect(pages().props.scrollEnabled).toBe(true);

@@ -1,5 +1,13 @@
 import React, { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView as NativeScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView as NativeScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { neutralColors } from '../../theme/neutral-colors';
@@ -96,7 +104,14 @@ export function ImageGallery({ images, initialIndex = 0, overlay }: ImageGallery
             <View testID="galleryThumbnails" style={styles.thumbnails}>
               <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
                 {images.map((url, index) => (
-                  <GalleryThumbnail key={`${index}-${url}`} testID={`galleryThumbnail${index}`} url={url} label={`Imagem ${index + 1} de ${images.length}`} selected={index === currentIndex} onTap={() => jumpTo(index)} />
+                  <GalleryThumbnail
+                    key={`${index}-${url}`}
+                    testID={`galleryThumbnail${index}`}
+                    url={url}
+                    label={`Imagem ${index + 1} de ${images.length}`}
+                    selected={index === currentIndex}
+                    onTap={() => jumpTo(index)}
+                  />
                 ))}
               </ScrollView>
             </View>

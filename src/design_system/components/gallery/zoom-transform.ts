@@ -67,10 +67,6 @@ export class ZoomTransform {
 
   /** The same zoom as a view transform (which scales around the view's centre). */
   viewTransform(box: Size): [{ translateX: number }, { translateY: number }, { scale: number }] {
-    return [
-      { translateX: this.x + (box.width / 2) * (this.scale - 1) },
-      { translateY: this.y + (box.height / 2) * (this.scale - 1) },
-      { scale: this.scale },
-    ];
+    return [{ translateX: this.x + (box.width / 2) * (this.scale - 1) }, { translateY: this.y + (box.height / 2) * (this.scale - 1) }, { scale: this.scale }];
   }
 }

@@ -27,7 +27,15 @@ export function ZoomablePicture({ url, size, zoom, onZoom, onInteractionEnd, tes
     <GestureDetector gesture={gesture}>
       <View testID={testID} collapsable={false} style={[styles.page, size]}>
         <View testID={testID ? `${testID}Zoom` : undefined} style={[StyleSheet.absoluteFill, { transform: zoom.viewTransform(size) }]}>
-          <ExpoImage source={{ uri: url }} accessible accessibilityRole="image" accessibilityLabel="Imagem ampliada" cachePolicy="disk" contentFit="contain" style={StyleSheet.absoluteFill} />
+          <ExpoImage
+            source={{ uri: url }}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Imagem ampliada"
+            cachePolicy="disk"
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+          />
         </View>
       </View>
     </GestureDetector>

@@ -33,7 +33,9 @@ export type LazyModuleState<M> =
 
 /** Draws from a lazy module: loading until it is there (at once when already loaded), failed with a retry when the fetch fails. */
 export function useLazyModule<M>(module: LazyModule<M>): LazyModuleState<M> {
-  const [state, setState] = useState<{ module: M } | 'loading' | { error: unknown }>(() => (module.loaded !== undefined ? { module: module.loaded } : 'loading'));
+  const [state, setState] = useState<{ module: M } | 'loading' | { error: unknown }>(() =>
+    module.loaded !== undefined ? { module: module.loaded } : 'loading',
+  );
   useEffect(() => {
     if (state !== 'loading') return undefined;
     let live = true;

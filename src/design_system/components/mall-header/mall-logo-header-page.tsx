@@ -59,12 +59,10 @@ export function MallLogoHeaderPage({ children, contentContainerStyle, testID, ..
       >
         {children}
       </Animated.ScrollView>
-      <Animated.View
-        testID="mallLogoHeader"
-        pointerEvents="none"
-        style={[styles.header, { height, backgroundColor: colors.brand.primary.color }]}
-      >
-        <Animated.View style={[styles.logo, { height: expanded, paddingTop: top + LOGO_INSET, opacity: fade, transform: [{ translateY: shift }, { scale: zoom }] }]}>
+      <Animated.View testID="mallLogoHeader" pointerEvents="none" style={[styles.header, { height, backgroundColor: colors.brand.primary.color }]}>
+        <Animated.View
+          style={[styles.logo, { height: expanded, paddingTop: top + LOGO_INSET, opacity: fade, transform: [{ translateY: shift }, { scale: zoom }] }]}
+        >
           <DesignSystemImage
             testID="mallLogoHeaderLogo"
             name={logo.name}

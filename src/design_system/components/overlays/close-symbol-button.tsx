@@ -11,7 +11,14 @@ import { usePopCurrentRoute } from './use-pop-current-route';
 export function CloseSymbolButton({ size, color, testID, padding = 0 }: { size: number; color: ZendaColor; testID?: string; padding?: number }) {
   const pop = usePopCurrentRoute();
   return (
-    <KitPressable testID={testID} accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={touchSlop(size + 2 * padding)} onPress={() => pop()} style={[styles.button, { padding }]}>
+    <KitPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Fechar"
+      hitSlop={touchSlop(size + 2 * padding)}
+      onPress={() => pop()}
+      style={[styles.button, { padding }]}
+    >
       <ZendaIcon glyph={ZendaIcons.close} size={size} color={color} />
     </KitPressable>
   );

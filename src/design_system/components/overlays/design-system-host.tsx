@@ -68,12 +68,7 @@ function EntryView({ entry, top }: { entry: OverlayEntry; top: boolean }) {
           <View style={styles.page}>{entry.content}</View>
         ) : (
           <>
-            <Pressable
-              testID="overlayBarrier"
-              accessible={false}
-              style={[StyleSheet.absoluteFill, styles.barrier]}
-              onPress={() => tapOverlayBarrier(entry)}
-            />
+            <Pressable testID="overlayBarrier" accessible={false} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={() => tapOverlayBarrier(entry)} />
             {kind === 'dialog' ? (
               <View style={styles.dialogArea} pointerEvents="box-none">
                 {entry.content}
@@ -121,9 +116,7 @@ export function DesignSystemHost({ children }: { children?: ReactNode }) {
       {entries.map((entry, index) => (
         <EntryView key={entry.id} entry={entry} top={index === entries.length - 1} />
       ))}
-      {snackBar ? (
-        <SnackBarView key={snackBar.id} request={snackBar} controller={controller} />
-      ) : null}
+      {snackBar ? <SnackBarView key={snackBar.id} request={snackBar} controller={controller} /> : null}
     </View>
   );
 }

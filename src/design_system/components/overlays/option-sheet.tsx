@@ -64,7 +64,15 @@ function OptionView({ option, onPress }: { option: SheetOption; onPress: () => v
 }
 
 /** A block of chips or round icon buttons under an optional heading, shown inside a sheet. */
-export function OptionSheet({ options, heading, alignment = 'flex-start' }: { options: readonly SheetOption[]; heading?: string; alignment?: WrapAlignment }): ReactNode {
+export function OptionSheet({
+  options,
+  heading,
+  alignment = 'flex-start',
+}: {
+  options: readonly SheetOption[];
+  heading?: string;
+  alignment?: WrapAlignment;
+}): ReactNode {
   const pop = usePopCurrentRoute();
   return (
     <View style={styles.sheet}>

@@ -29,7 +29,14 @@ export function MenuButton({ tracker, color }: { tracker?: AppBarTracker; color?
     void pushNamed(MENU_ROUTE);
   };
   return (
-    <KitPressable testID="btCustomNavBarWidgetstrMenu" accessibilityRole="button" accessibilityLabel="Menu" hitSlop={touchSlop(36)} onPress={onPress} style={styles.button}>
+    <KitPressable
+      testID="btCustomNavBarWidgetstrMenu"
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      hitSlop={touchSlop(36)}
+      onPress={onPress}
+      style={styles.button}
+    >
       <ZendaIcon glyph={ZendaIcons.menu} size={36} color={color} />
     </KitPressable>
   );

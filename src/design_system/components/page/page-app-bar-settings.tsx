@@ -29,7 +29,13 @@ function HomeLogo({ mallCode }: { mallCode: string }) {
   const own = mallCode === WHITE_LOGO_MALL;
   return (
     <View testID="homeAppBarLogo" style={styles.logo}>
-      <DesignSystemImage testID="homeAppBarLogoPicture" name={own ? 'new_logo.svg' : 'logo.svg'} color={own ? colors.neutral.white : undefined} width={own ? 200 : 175} height={80} />
+      <DesignSystemImage
+        testID="homeAppBarLogoPicture"
+        name={own ? 'new_logo.svg' : 'logo.svg'}
+        color={own ? colors.neutral.white : undefined}
+        width={own ? 200 : 175}
+        height={80}
+      />
     </View>
   );
 }
@@ -60,7 +66,15 @@ export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGener
     case 'page': {
       if (setting.onlyOnError && !(state instanceof ErrorViewState)) return null;
       const title = setting.title === 'page' ? pageTitle : typeof setting.title === 'function' ? setting.title(configuration) : setting.title;
-      return <PageAppBar title={title} leading={leading} barSize={setting.barSize} secondarySize={56} backgroundColour={setting.loyaltyColour ? colors.brand.loyalty.primary.color : undefined} />;
+      return (
+        <PageAppBar
+          title={title}
+          leading={leading}
+          barSize={setting.barSize}
+          secondarySize={56}
+          backgroundColour={setting.loyaltyColour ? colors.brand.loyalty.primary.color : undefined}
+        />
+      );
     }
   }
 }

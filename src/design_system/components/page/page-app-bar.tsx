@@ -30,7 +30,14 @@ export interface PageAppBarProps {
 
 /** The classic app bar in the mall's colours; the white plain bar takes its place when "showAppBar2" is on. */
 export function PageAppBar(props: PageAppBarProps) {
-  return <FeatureFlagsBuilder live builder={(flags) => (flags.showAppBar2 ? <PlainAppBar title={props.title} actions={props.actions} /> : <ClassicBar {...props} secondBottomBar={flags.showBottomBar2} />)} />;
+  return (
+    <FeatureFlagsBuilder
+      live
+      builder={(flags) =>
+        flags.showAppBar2 ? <PlainAppBar title={props.title} actions={props.actions} /> : <ClassicBar {...props} secondBottomBar={flags.showBottomBar2} />
+      }
+    />
+  );
 }
 
 function ClassicBar({

@@ -32,11 +32,21 @@ export function PlainAppBar({ title, actions = [], backIcon = ZendaIcons.backChe
   const canPop = useCanPop();
   const pop = usePopCurrentRoute();
   return (
-    <View testID="plainAppBar" style={[styles.bar, { elevation, boxShadow: elevation > 0 ? `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` : undefined }]}>
+    <View
+      testID="plainAppBar"
+      style={[styles.bar, { elevation, boxShadow: elevation > 0 ? `0px ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` : undefined }]}
+    >
       <FeatureFlagsBuilder live builder={(flags) => <AppBarSystemBars secondBottomBar={flags.showBottomBar2} />} />
       <View style={styles.leading}>
         {canPop ? (
-          <KitPressable hitSlop={touchSlop(24)} testID="plainAppBarBack" accessibilityRole="button" accessibilityLabel="Voltar" onPress={() => pop()} style={styles.back}>
+          <KitPressable
+            hitSlop={touchSlop(24)}
+            testID="plainAppBarBack"
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={() => pop()}
+            style={styles.back}
+          >
             <ZendaIcon glyph={backIcon} size={24} color={neutralColors.black} />
           </KitPressable>
         ) : null}

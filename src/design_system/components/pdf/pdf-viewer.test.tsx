@@ -55,7 +55,11 @@ describe('PdfViewer', () => {
     document.position = 2.6;
     fireEvent.press(screen.getByTestId('pdfPreviousPage'));
     fireEvent.press(screen.getByTestId('pdfLastPage'));
-    expect(moves).toEqual([[3, true], [2, true], [4, false]]);
+    expect(moves).toEqual([
+      [3, true],
+      [2, true],
+      [4, false],
+    ]);
   });
 
   it('a document that cannot be opened shows the error text', () => {

@@ -43,8 +43,20 @@ export function PdfNavigationRow({ document }: { document: PdfDocumentController
   return (
     <View testID="pdfNavigationRow" style={styles.navRow}>
       <NavButton testID="pdfFirstPage" glyph={ZendaIcons.firstPage} label="Primeira página" enabled={back} onPress={() => document.jumpToPage(0)} />
-      <NavButton testID="pdfPreviousPage" glyph={ZendaIcons.chevronLeft} label="Página anterior" enabled={back} onPress={() => document.animateToPage(nearest() - 1)} />
-      <NavButton testID="pdfNextPage" glyph={ZendaIcons.chevronRight} label="Próxima página" enabled={forward} onPress={() => document.animateToPage(nearest() + 1)} />
+      <NavButton
+        testID="pdfPreviousPage"
+        glyph={ZendaIcons.chevronLeft}
+        label="Página anterior"
+        enabled={back}
+        onPress={() => document.animateToPage(nearest() - 1)}
+      />
+      <NavButton
+        testID="pdfNextPage"
+        glyph={ZendaIcons.chevronRight}
+        label="Próxima página"
+        enabled={forward}
+        onPress={() => document.animateToPage(nearest() + 1)}
+      />
       <NavButton testID="pdfLastPage" glyph={ZendaIcons.lastPage} label="Última página" enabled={forward} onPress={() => document.jumpToPage(count - 1)} />
     </View>
   );
@@ -54,7 +66,12 @@ function PdfError() {
   const { height } = useWindowDimensions();
   return (
     <View testID="pdfError" style={styles.error}>
-      <AppText text={PDF_ERROR_TEXT} style={ZendaTextStyle.h2Bold} textAlign="center" styleOverride={{ color: neutralColors.grey.grey6, letterSpacing: 0.5, lineHeight: 40 }} />
+      <AppText
+        text={PDF_ERROR_TEXT}
+        style={ZendaTextStyle.h2Bold}
+        textAlign="center"
+        styleOverride={{ color: neutralColors.grey.grey6, letterSpacing: 0.5, lineHeight: 40 }}
+      />
       <View style={styles.errorPicture}>
         <DesignSystemImage name="system_error.svg" height={height * 0.28} />
       </View>
@@ -78,7 +95,12 @@ export function PdfViewer({ document }: { document: PdfDocumentController }) {
         ) : null}
         {state === 'success' ? (
           <View style={styles.counter}>
-            <AppText testID="pdfPageCounter" text={`${page}/${document.pageCount ?? 0}`} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: neutralColors.white, fontSize: 18 }} />
+            <AppText
+              testID="pdfPageCounter"
+              text={`${page}/${document.pageCount ?? 0}`}
+              style={ZendaTextStyle.bodyRegular14}
+              styleOverride={{ color: neutralColors.white, fontSize: 18 }}
+            />
           </View>
         ) : null}
       </View>
@@ -94,7 +116,17 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   pagesBox: { flex: 1, backgroundColor: '#FFFFFFB3', borderRadius: 4, boxShadow: '0px 0px 4px rgba(174, 175, 176, 0.2)', overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  counter: { position: 'absolute', top: 16, right: 16, paddingHorizontal: 15, paddingVertical: 5, backgroundColor: '#4A4D51CC', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  counter: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    backgroundColor: '#4A4D51CC',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap: { height: 8 },
   navBox: { backgroundColor: neutralColors.white, borderRadius: 4, boxShadow: '0px 0px 6px rgba(74, 77, 81, 0.2)' },
   navRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },

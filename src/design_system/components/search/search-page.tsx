@@ -57,7 +57,12 @@ export function SearchPage({ suggestions, onClose }: SearchPageProps) {
                 placeholderTextColor={primary.contrastColor}
                 cursorColor={primary.contrastColor}
                 selectionColor={primary.contrastColor}
-                style={[styles.input, withKitFont({ ...TEXT, color: primary.contrastColor }), { borderBottomColor: secondary.color }, text === '' ? styles.hintLine : null]}
+                style={[
+                  styles.input,
+                  withKitFont({ ...TEXT, color: primary.contrastColor }),
+                  { borderBottomColor: secondary.color },
+                  text === '' ? styles.hintLine : null,
+                ]}
               />
               {shown.length > 0 ? (
                 <View testID="searchSuggestions" style={[styles.suggestions, elevationShadow(4)]}>

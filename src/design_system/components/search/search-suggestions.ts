@@ -3,7 +3,10 @@ export const MIN_SUGGESTION_CHARACTERS = 3;
 
 /** The form both sides are compared in: lower case, without accents ("Café" and "cafe" match). */
 export function normaliseSearchText(text: string): string {
-  return text.normalize('NFD').replace(/\p{Mn}/gu, '').toLocaleLowerCase('pt-BR');
+  return text
+    .normalize('NFD')
+    .replace(/\p{Mn}/gu, '')
+    .toLocaleLowerCase('pt-BR');
 }
 
 /** The suggestions, in their order, that contain what was typed; none below three characters. */

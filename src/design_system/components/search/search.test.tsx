@@ -42,21 +42,30 @@ describe('SearchPage', () => {
   });
 
   it.each([
-    ['a chosen suggestion', (onClose: jest.Mock) => {
-      fireEvent.changeText(screen.getByTestId('txSearchTextField'), 'cacau');
-      fireEvent.press(screen.getByText('Cacau Serrano'));
-      expect(onClose).toHaveBeenCalledWith('Cacau Serrano');
-    }],
-    ['blanks submitted', (onClose: jest.Mock) => {
-      fireEvent.changeText(screen.getByTestId('txSearchTextField'), '  ');
-      fireEvent(screen.getByTestId('txSearchTextField'), 'submitEditing');
-      expect(onClose).toHaveBeenCalledWith(undefined);
-    }],
-    ['the close symbol', (onClose: jest.Mock) => {
-      fireEvent.changeText(screen.getByTestId('txSearchTextField'), 'vila tecida');
-      fireEvent.press(screen.getByTestId('searchPageClose'));
-      expect(onClose).toHaveBeenCalledWith(undefined);
-    }],
+    [
+      'a chosen suggestion',
+      (onClose: jest.Mock) => {
+        fireEvent.changeText(screen.getByTestId('txSearchTextField'), 'cacau');
+        fireEvent.press(screen.getByText('Cacau Serrano'));
+        expect(onClose).toHaveBeenCalledWith('Cacau Serrano');
+      },
+    ],
+    [
+      'blanks submitted',
+      (onClose: jest.Mock) => {
+        fireEvent.changeText(screen.getByTestId('txSearchTextField'), '  ');
+        fireEvent(screen.getByTestId('txSearchTextField'), 'submitEditing');
+        expect(onClose).toHaveBeenCalledWith(undefined);
+      },
+    ],
+    [
+      'the close symbol',
+      (onClose: jest.Mock) => {
+        fireEvent.changeText(screen.getByTestId('txSearchTextField'), 'vila tecida');
+        fireEvent.press(screen.getByTestId('searchPageClose'));
+        expect(onClose).toHaveBeenCalledWith(undefined);
+      },
+    ],
   ])('closes after %s', (_case, steps) => {
     const onClose = jest.fn();
     renderWithKit(<SearchPage suggestions={STORES} onClose={onClose} />);

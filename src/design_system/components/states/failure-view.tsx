@@ -32,12 +32,7 @@ export function FailureView({ title, subtitle = '', picture = 'not_found.svg', t
       <DesignSystemImage name={picture} width={180} height={180} />
       <View style={styles.gap32} />
       <LiveRegion message={subtitle === '' ? title : `${title}. ${subtitle}`} style={styles.texts}>
-        <AppText
-          text={title}
-          style={ZendaTextStyle.h1Bold}
-          textAlign="center"
-          styleOverride={{ color: titleColour ?? primary, lineHeight: 24 * 1.6 }}
-        />
+        <AppText text={title} style={ZendaTextStyle.h1Bold} textAlign="center" styleOverride={{ color: titleColour ?? primary, lineHeight: 24 * 1.6 }} />
         <View style={styles.gap16} />
         <AppText
           text={subtitle}

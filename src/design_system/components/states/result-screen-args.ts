@@ -31,7 +31,18 @@ export class ResultScreenArgs {
     titlePage: string,
     { strBackButton = DEFAULT_BACK_LABEL }: { strBackButton?: string } = {},
   ): ResultScreenArgs {
-    return new ResultScreenArgs(appBarTitle, feature, picture, onConfirm, screenName, titlePage, ResultStatus.fail, DEFAULT_CONFIRM_LABEL, strBackButton, undefined);
+    return new ResultScreenArgs(
+      appBarTitle,
+      feature,
+      picture,
+      onConfirm,
+      screenName,
+      titlePage,
+      ResultStatus.fail,
+      DEFAULT_CONFIRM_LABEL,
+      strBackButton,
+      undefined,
+    );
   }
 
   /** A finished operation: the button says `strBtnConfirm` ("FINALIZAR" by default). */
@@ -44,7 +55,18 @@ export class ResultScreenArgs {
     titlePage: string,
     { strBtnConfirm = DEFAULT_CONFIRM_LABEL, message }: { strBtnConfirm?: string; message?: string } = {},
   ): ResultScreenArgs {
-    return new ResultScreenArgs(appBarTitle, feature, picture, onConfirm, screenName, titlePage, ResultStatus.success, strBtnConfirm, DEFAULT_BACK_LABEL, message);
+    return new ResultScreenArgs(
+      appBarTitle,
+      feature,
+      picture,
+      onConfirm,
+      screenName,
+      titlePage,
+      ResultStatus.success,
+      strBtnConfirm,
+      DEFAULT_BACK_LABEL,
+      message,
+    );
   }
 
   toJson(): Record<string, string> {

@@ -9,14 +9,7 @@ import {
   CustomerRequestLockedFailure,
   CustomerRequestOfflineFailure,
 } from '@/core/failures/customer-request-failure';
-import {
-  Failure,
-  HttpClientFailure,
-  NoConnectionFailure,
-  NotLoggedInFailure,
-  SYSTEM_UNAVAILABLE_MESSAGE,
-  UnauthorizedFailure,
-} from '@/core/failures/failure';
+import { Failure, HttpClientFailure, NoConnectionFailure, NotLoggedInFailure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';
@@ -43,15 +36,18 @@ function registerAppServices({ loggedIn = true } = {}) {
   const session = { isLoggedIn: jest.fn(async () => loggedIn), signOut: jest.fn(async () => undefined) };
   const gate = { requestSignIn: jest.fn() };
   const locator = ServiceLocator.instance;
-  locator.registerSingleton(RemoteLogger, { log: (tag: string, message: string, o: Omit<LogCall, 'tag' | 'message'> = {}) => logs.push({ tag, message, ...o }) } as unknown as RemoteLogger);
+  locator.registerSingleton(RemoteLogger, {
+    log: (tag: string, message: string, o: Omit<LogCall, 'tag' | 'message'> = {}) => logs.push({ tag, message, ...o }),
+  } as unknown as RemoteLogger);
   locator.registerSingleton(SessionBusiness, session as unknown as SessionBusiness);
   locator.registerSingleton(SignInGate, gate as unknown as SignInGate);
   return { logs, session, gate };
 }
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 afterEach(async () => {
   await ServiceLocator.instance.reset();
@@ -80,7 +76,12 @@ describe('StateBuilder drawing', () => {
     ['child for every state', new SuccessViewState(1), { child: <Text>child</Text>, onSuccess: () => <Text>ok</Text> }, 'child'],
     ['loading view', new LoadingViewState(), { loadingView: <Text>carregando</Text> }, 'carregando'],
     ['success data', new SuccessViewState('Cinema'), { onSuccess: (d: unknown) => <Text>{`dados ${d}`}</Text> }, 'dados Cinema'],
-    ['failure without handleErrors falls through, even offline', new ErrorViewState(new NoConnectionFailure()), { otherwiseView: <Text>resto</Text>, noConnectionView: <Text>offline</Text> }, 'resto'],
+    [
+      'failure without handleErrors falls through, even offline',
+      new ErrorViewState(new NoConnectionFailure()),
+      { otherwiseView: <Text>resto</Text>, noConnectionView: <Text>offline</Text> },
+      'resto',
+    ],
     ['no-connection view', new ErrorViewState(new NoConnectionFailure()), { handleErrors: true, noConnectionView: <Text>offline</Text> }, 'offline'],
     ['error view', new ErrorViewState(new Failure('quebrou')), { handleErrors: true, onError: (f: Failure) => <Text>{f.message}</Text> }, 'quebrou'],
     ['not signed in', new NotLoggedInState(), { otherwiseView: <Text>entre</Text> }, 'entre'],
@@ -208,7 +209,11 @@ describe('SuccessOrFailView', () => {
   });
 
   it('a success with a message shows it under the picture', () => {
-    renderWithKit(<SuccessOrFailView args={ResultScreenArgs.success('B', 'Gift', 'contest_success.svg', onConfirm, 's', 'Feito', { message: 'Retire no balcão', strBtnConfirm: 'OK' })} />);
+    renderWithKit(
+      <SuccessOrFailView
+        args={ResultScreenArgs.success('B', 'Gift', 'contest_success.svg', onConfirm, 's', 'Feito', { message: 'Retire no balcão', strBtnConfirm: 'OK' })}
+      />,
+    );
     expect(screen.getByText('Retire no balcão')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
   });
@@ -217,7 +222,12 @@ describe('SuccessOrFailView', () => {
     const { logs } = registerAppServices();
     expect(fail().strBackButton).toBe('Voltar');
     expect(fail().toJson()).toEqual({
-      appBarTitle: 'Brindes', titlePage: 'Brinde indisponível', strBtnConfirm: 'FINALIZAR', strBackButton: 'Voltar', screenName: 'gift_details', feature: 'Gift',
+      appBarTitle: 'Brindes',
+      titlePage: 'Brinde indisponível',
+      strBtnConfirm: 'FINALIZAR',
+      strBackButton: 'Voltar',
+      screenName: 'gift_details',
+      feature: 'Gift',
     });
     const args = fail({ strBackButton: 'Fechar' });
     const view = renderWithKit(<SuccessOrFailView args={args} showAppBar />);
@@ -225,7 +235,13 @@ describe('SuccessOrFailView', () => {
     expect(screen.getByText('FECHAR')).toBeTruthy();
     expect(screen.getByText('Brindes')).toBeTruthy();
     expect(logs).toEqual([
-      { tag: 'SuccessOrFailView', message: 'Erro registrado na tela de Sucesso ou Erro', severity: LogSeverity.error, extraInfo: { data: args.toJson() }, stackTrace: expect.anything() },
+      {
+        tag: 'SuccessOrFailView',
+        message: 'Erro registrado na tela de Sucesso ou Erro',
+        severity: LogSeverity.error,
+        extraInfo: { data: args.toJson() },
+        stackTrace: expect.anything(),
+      },
     ]);
   });
 });

@@ -68,9 +68,23 @@ export function SuccessOrFailView({ args, onLeading, showAppBar = false, buttonC
           <AppText testID="successOrFailMessage" text={args.message} style={ZendaTextStyle.h3Bold} styleOverride={resultHeadlineStyle} />
         ) : null}
         {success ? (
-          <VeloraLargeButton testID="btSuccessOrFailViewSuccess" label={args.strBtnConfirm} type={VeloraLargeButtonType.active} onPressed={args.onConfirm} backgroundColor={buttonColour} stateNotifier={buttonState} />
+          <VeloraLargeButton
+            testID="btSuccessOrFailViewSuccess"
+            label={args.strBtnConfirm}
+            type={VeloraLargeButtonType.active}
+            onPressed={args.onConfirm}
+            backgroundColor={buttonColour}
+            stateNotifier={buttonState}
+          />
         ) : (
-          <VeloraLargeButton testID="btSuccessOrFailViewFail" label={args.strBackButton} type={VeloraLargeButtonType.danger} onPressed={args.onConfirm} backgroundColor={buttonColour} stateNotifier={buttonState} />
+          <VeloraLargeButton
+            testID="btSuccessOrFailViewFail"
+            label={args.strBackButton}
+            type={VeloraLargeButtonType.danger}
+            onPressed={args.onConfirm}
+            backgroundColor={buttonColour}
+            stateNotifier={buttonState}
+          />
         )}
       </View>
     </ScrollView>
@@ -92,7 +106,15 @@ export interface ClosingFailurePageProps {
 /** The system-error result of the current route: its button and its back arrow both close that route. */
 export function ClosingFailurePage({ title, feature, screenName, message, backLabel }: ClosingFailurePageProps) {
   const pop = usePopCurrentRoute();
-  const args = ResultScreenArgs.fail(title, feature, 'system_error.svg', () => pop(), screenName, message, backLabel === undefined ? {} : { strBackButton: backLabel });
+  const args = ResultScreenArgs.fail(
+    title,
+    feature,
+    'system_error.svg',
+    () => pop(),
+    screenName,
+    message,
+    backLabel === undefined ? {} : { strBackButton: backLabel },
+  );
   return <SuccessOrFailView args={args} showAppBar onLeading={() => pop()} />;
 }
 

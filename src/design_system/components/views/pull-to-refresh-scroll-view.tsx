@@ -21,7 +21,11 @@ export function PullToRefreshScrollView({ onReload, colour, children, testID, ..
   const start = useRef<number | undefined>(undefined);
   if (Platform.OS !== 'web') {
     return (
-      <ScrollView testID={testID} {...props} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colour]} tintColor={colour} />}>
+      <ScrollView
+        testID={testID}
+        {...props}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colour]} tintColor={colour} />}
+      >
         {children}
       </ScrollView>
     );

@@ -75,11 +75,7 @@ export function RatingBar({ rating, itemBuilder, unratedColor, onRatingUpdate, d
           </KitPressable>
         ))}
       </View>
-      <View
-        testID="ratingBarRated"
-        pointerEvents="none"
-        style={[styles.rated, horizontal ? { width: shown, height: ITEM } : { height: shown, width: ITEM }]}
-      >
+      <View testID="ratingBarRated" pointerEvents="none" style={[styles.rated, horizontal ? { width: shown, height: ITEM } : { height: shown, width: ITEM }]}>
         <View style={[rowStyle, horizontal ? { width: RATING_ROW_LENGTH } : { height: RATING_ROW_LENGTH }]}>
           {Array.from({ length: ITEMS }, (_, i) => {
             const scale = itemScale(progress, i);

@@ -34,7 +34,14 @@ export function ShortcutTile({ onTap, icon, iconColor, color, widthFactor, capti
         </View>
       </KitPressable>
       <View style={styles.gap} />
-      <AppText text={shortcutCaption(caption)} style={ZendaTextStyle.bodyRegular14} styleOverride={{ fontWeight: '400' }} textAlign="center" maxLines={6} overflow="ellipsis" />
+      <AppText
+        text={shortcutCaption(caption)}
+        style={ZendaTextStyle.bodyRegular14}
+        styleOverride={{ fontWeight: '400' }}
+        textAlign="center"
+        maxLines={6}
+        overflow="ellipsis"
+      />
     </View>
   );
 }

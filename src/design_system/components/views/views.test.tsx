@@ -40,7 +40,9 @@ describe('ShortcutTile', () => {
   it('puts each word of the caption on its own line', () => {
     expect(shortcutCaption('Meu cartão')).toBe('Meu\ncartão');
     const onTap = jest.fn();
-    renderWithKit(<ShortcutTile testID="tile" caption="Meu cartão" icon={ZendaIcons.star} iconColor="#FFFFFFFF" color="#000000FF" widthFactor={0.25} onTap={onTap} />);
+    renderWithKit(
+      <ShortcutTile testID="tile" caption="Meu cartão" icon={ZendaIcons.star} iconColor="#FFFFFFFF" color="#000000FF" widthFactor={0.25} onTap={onTap} />,
+    );
     fireEvent.press(screen.getByTestId('tile'));
     expect(onTap).toHaveBeenCalled();
     expect(screen.getByText('Meu\ncartão')).toBeTruthy();

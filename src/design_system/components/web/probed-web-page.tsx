@@ -38,7 +38,12 @@ export function ProbedWebPage({ address }: { address: string }) {
   return (
     <View style={styles.page}>
       {showHint ? (
-        <KitPressable testID="probedWebPageHint" accessibilityRole="link" style={styles.hint} onPress={() => void openExternalUrl(address, ServiceLocator.get(Launcher))}>
+        <KitPressable
+          testID="probedWebPageHint"
+          accessibilityRole="link"
+          style={styles.hint}
+          onPress={() => void openExternalUrl(address, ServiceLocator.get(Launcher))}
+        >
           <Text style={[styles.hintText, withKitFont({ fontWeight: '700' })]}>
             <Text>Se a nota não aparecer, </Text>
             <Text style={{ color: HINT_BLUE }}> clique aqui </Text>

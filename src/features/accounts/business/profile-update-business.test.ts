@@ -35,7 +35,14 @@ describe('ProfileUpdateBusiness, against the sandbox', () => {
     const edited = before.copy({
       firstName: 'Ana',
       phoneNumber: '11912345678',
-      address: new Address({ postalCode: '04538133', state: 'SP', city: 'São Paulo', publicPlace: 'Avenida Brigadeiro Faria Lima', number: '3477', district: 'Itaim Bibi' }),
+      address: new Address({
+        postalCode: '04538133',
+        state: 'SP',
+        city: 'São Paulo',
+        publicPlace: 'Avenida Brigadeiro Faria Lima',
+        number: '3477',
+        district: 'Itaim Bibi',
+      }),
       newsletter: 'false',
       salesforceId: 'outro',
       accesstype: 'google',
@@ -44,9 +51,7 @@ describe('ProfileUpdateBusiness, against the sandbox', () => {
     });
     expect(await business.patchProfile(edited)).toEqual({ isLeft: false, isRight: true, right: true });
     expect(patches()).toEqual([edited.toJson()]);
-    expect(await cache()).toEqual(
-      before.copy({ firstName: 'Ana', phoneNumber: '11912345678', address: edited.address }),
-    );
+    expect(await cache()).toEqual(before.copy({ firstName: 'Ana', phoneNumber: '11912345678', address: edited.address }));
   });
 
   it('keeps the cached birth date when the edit has none', async () => {

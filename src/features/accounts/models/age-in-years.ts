@@ -31,8 +31,7 @@ function parseStrict(text: string, pattern: string): Date {
 export function ageInYears(dateText: string, pattern: string, now: Date = new Date()): number {
   const birth = parseStrict(dateText, pattern);
   if (birth.getTime() > now.getTime()) throw new FutureBirthDateException();
-  const birthdayNotYet =
-    now.getMonth() < birth.getMonth() || (now.getMonth() === birth.getMonth() && now.getDate() < birth.getDate());
+  const birthdayNotYet = now.getMonth() < birth.getMonth() || (now.getMonth() === birth.getMonth() && now.getDate() < birth.getDate());
   return now.getFullYear() - birth.getFullYear() - (birthdayNotYet ? 1 : 0);
 }
 

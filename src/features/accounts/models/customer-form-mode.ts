@@ -31,17 +31,45 @@ export class CustomerFormMode extends EnumMember {
   private static readonly members: CustomerFormMode[] = [];
 
   static readonly registerProfile = new CustomerFormMode('registerProfile', [
-    F.firstName, F.lastName, F.birthDate, F.cpf, F.gender, F.phone, F.whitespace, F.email, F.confirmEmail,
-    F.password, F.confirmPassword, F.whitespace, F.news, F.whitespace, F.terms,
+    F.firstName,
+    F.lastName,
+    F.birthDate,
+    F.cpf,
+    F.gender,
+    F.phone,
+    F.whitespace,
+    F.email,
+    F.confirmEmail,
+    F.password,
+    F.confirmPassword,
+    F.whitespace,
+    F.news,
+    F.whitespace,
+    F.terms,
   ]);
   static readonly newRegisterProfile = new CustomerFormMode('newRegisterProfile', [
-    F.firstName, F.lastName, F.birthDate, F.cpf, F.gender, F.phone, F.email, F.confirmEmail, F.whitespace,
-    F.passwordTitle, F.passwordDescription, F.password, F.confirmPassword, F.whitespace, F.news, F.whitespace,
-    F.termsRegulaments, F.whitespace, F.regulaments, F.whitespace,
+    F.firstName,
+    F.lastName,
+    F.birthDate,
+    F.cpf,
+    F.gender,
+    F.phone,
+    F.email,
+    F.confirmEmail,
+    F.whitespace,
+    F.passwordTitle,
+    F.passwordDescription,
+    F.password,
+    F.confirmPassword,
+    F.whitespace,
+    F.news,
+    F.whitespace,
+    F.termsRegulaments,
+    F.whitespace,
+    F.regulaments,
+    F.whitespace,
   ]);
-  static readonly editProfile = new CustomerFormMode('editProfile', [
-    F.firstName, F.lastName, F.birthDate, F.rg, F.cpf, F.gender, F.phone, F.email, F.address,
-  ]);
+  static readonly editProfile = new CustomerFormMode('editProfile', [F.firstName, F.lastName, F.birthDate, F.rg, F.cpf, F.gender, F.phone, F.email, F.address]);
   static readonly completeProfile = new CustomerFormMode('completeProfile', [F.birthDate, F.rg, F.phone, F.address]);
   static readonly editParent = new CustomerFormMode('editParent', [F.firstName, F.lastName, F.birthDate, F.cpf, F.email, F.phone]);
   static readonly completeProfileOnlyBirthday = new CustomerFormMode('completeProfileOnlyBirthday', [F.birthDate]);

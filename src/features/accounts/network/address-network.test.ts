@@ -21,9 +21,7 @@ describe('AddressNetwork', () => {
 
   it('finds the street, district, city and state of a postal code', async () => {
     const { network: n } = await network();
-    expect(await n.lookupPostalCode('01310100')).toEqual(
-      right({ state: 'SP', city: 'São Paulo', district: 'Bela Vista', street: 'Avenida Paulista' }),
-    );
+    expect(await n.lookupPostalCode('01310100')).toEqual(right({ state: 'SP', city: 'São Paulo', district: 'Bela Vista', street: 'Avenida Paulista' }));
     expect(sent.map((r) => r.url)).toEqual([`${sandbox.url}/viacep/ws/01310100/json`]);
   });
 
@@ -84,7 +82,7 @@ describe('PostalCodeClient', () => {
 describe('PostalCodeClient on a stalled service', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('gives up at the road\'s time limit: the lookup is a failure and no timer is left', async () => {
+  it("gives up at the road's time limit: the lookup is a failure and no timer is left", async () => {
     const road = await createAccountsRoad({ origin: 'http://127.0.0.1:1' });
     jest.useFakeTimers();
     const stalled = () => new Promise<Response>(() => undefined);

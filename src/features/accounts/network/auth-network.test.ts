@@ -1,9 +1,4 @@
-import {
-  CustomerCacheNotFoundFailure,
-  GenericFailure,
-  NoConnectionFailure,
-  UnauthorizedFailure,
-} from '@/core/failures/failure';
+import { CustomerCacheNotFoundFailure, GenericFailure, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { UserToken } from '@/core/session/user-token';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { Customer } from '@/core/session/customer';
@@ -61,7 +56,11 @@ describe('AuthNetwork credential sign-in, against the sandbox', () => {
   it.each([
     ['a wrong password', () => undefined, ana.password + 'x'],
     ['a failing back end', () => sandbox.current.state.injectFault({ method: 'POST', path: '/api/auth/login', status: 500 }), ana.password],
-    ['a 200 without a refresh token', () => sandbox.current.state.injectFault({ method: 'POST', path: '/api/auth/login', status: 200, body: { token: 'a.b.c' } }), ana.password],
+    [
+      'a 200 without a refresh token',
+      () => sandbox.current.state.injectFault({ method: 'POST', path: '/api/auth/login', status: 200, body: { token: 'a.b.c' } }),
+      ana.password,
+    ],
   ])('answers %s with UnauthorizedFailure and stores nothing', async (_case, arrange, password) => {
     arrange();
     expect(await login(ana.email, password)).toEqual({ isLeft: true, isRight: false, left: new UnauthorizedFailure() });

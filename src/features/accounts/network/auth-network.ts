@@ -1,11 +1,5 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
-import {
-  CustomerCacheNotFoundFailure,
-  Failure,
-  GenericFailure,
-  NoConnectionFailure,
-  UnauthorizedFailure,
-} from '@/core/failures/failure';
+import { CustomerCacheNotFoundFailure, Failure, GenericFailure, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { apiUrl, pathSegment } from '@/core/http/api-urls';
 import { ApiResponse } from '@/core/http/api-response';
 import { AppHttpClient } from '@/core/http/app-http-client';
@@ -23,12 +17,7 @@ import { IdentityService, IdentityServiceError, identitySignInChannel } from '@/
 import { Customer } from '@/core/session/customer';
 import { FlagKeys } from '../models/flag-keys';
 import { normalizeCredential, SignInCredentials } from '../models/sign-in-credentials';
-import {
-  AppleSignInFailure,
-  GoogleSignInFailure,
-  SOCIAL_SIGN_IN_RETRY_MESSAGE,
-  UserNotCreatedFailure,
-} from '../models/sign-in-failures';
+import { AppleSignInFailure, GoogleSignInFailure, SOCIAL_SIGN_IN_RETRY_MESSAGE, UserNotCreatedFailure } from '../models/sign-in-failures';
 import { SocialAccount } from '../models/social-account';
 import { SocialLoginType, SocialLoginTypeValue } from '../models/social-login-type';
 import { decodeTokenPayload } from './decode-token-payload';

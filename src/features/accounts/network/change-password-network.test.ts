@@ -51,7 +51,7 @@ describe('ChangePasswordNetwork.sendPasswordChange', () => {
     expect(await road.storedPair()).toEqual(pair);
   });
 
-  it('a Google account other than the customer\'s changes nothing', async () => {
+  it("a Google account other than the customer's changes nothing", async () => {
     sandbox.current.state.accounts.chosenGoogleAccount = 'g-2002';
     const { network: n } = await network(joao);
     const result = await n.sendPasswordChange('nova1234', '');

@@ -72,7 +72,12 @@ describe('ProfileNetwork.patchUserProfileById, against the sandbox', () => {
 
   it.each([
     ['200 is not the answer of a stored record', 200, { ok: true }, new Failure().message],
-    ['422 explains itself in "error"', 422, { error: 'Este e-mail já está cadastrado para outro cliente.' }, 'Este e-mail já está cadastrado para outro cliente.'],
+    [
+      '422 explains itself in "error"',
+      422,
+      { error: 'Este e-mail já está cadastrado para outro cliente.' },
+      'Este e-mail já está cadastrado para outro cliente.',
+    ],
     ['404 without "error" is the system being unavailable', 404, {}, new Failure().message],
     ['500 is the system being unavailable', 500, { error: 'não é lido' }, new Failure().message],
   ])('%s', async (_case, status, body, message) => {
@@ -81,7 +86,7 @@ describe('ProfileNetwork.patchUserProfileById, against the sandbox', () => {
     expect(result.isLeft && result.left).toEqual(new Failure(message));
   });
 
-  it('answers the back end\'s own refusal of bad data', async () => {
+  it("answers the back end's own refusal of bad data", async () => {
     const result = await (await profile()).network.patchUserProfileById(ana().copy({ email: 'ana@' }));
     expect(result.isLeft && result.left.message).toBe('E-mail inválido.');
   });

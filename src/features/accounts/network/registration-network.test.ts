@@ -65,8 +65,8 @@ describe('RegistrationNetwork', () => {
     });
 
     it.each([
-      ['a CPF in use: the other account\'s e-mail', '52998224725', 'rita@exemplo.com.br', 'ana******@exemplo.com.br'],
-      ['an e-mail in use: the back end\'s error', '11144477735', 'ana.souza@exemplo.com.br', 'Já existe um cadastro com este e-mail.'],
+      ["a CPF in use: the other account's e-mail", '52998224725', 'rita@exemplo.com.br', 'ana******@exemplo.com.br'],
+      ["an e-mail in use: the back end's error", '11144477735', 'ana.souza@exemplo.com.br', 'Já existe um cadastro com este e-mail.'],
     ])('answers 422 for %s', async (_case, cpf, email, message) => {
       const { network: n } = await network();
       const result = await n.registration(request(cpf, email));

@@ -44,8 +44,7 @@ describe('social sign-in, against the sandbox', () => {
     sent = [];
   });
 
-  const road = (options: Partial<AccountsRoadOptions> = {}) =>
-    createAccountsRoad({ origin: sandbox.url, fetch: capturingFetch(sent), ...options });
+  const road = (options: Partial<AccountsRoadOptions> = {}) => createAccountsRoad({ origin: sandbox.url, fetch: capturingFetch(sent), ...options });
   const loginForm = () => new URLSearchParams(sent.find((r) => r.url.endsWith('/auth/login'))?.body ?? '');
 
   it('exchanges the Google token with the identity service and opens the session with it', async () => {

@@ -97,7 +97,10 @@ export class AccountModule extends DependencyModule {
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerFactory(ChangePasswordBusiness, () => new ChangePasswordBusiness(locator.get(ChangePasswordNetwork)));
     locator.registerFactory(DeleteAccountBusiness, () => new DeleteAccountBusiness(locator.get(DeleteAccountNetwork), locator.get(UserNetwork)));
-    locator.registerFactory(ProfileUpdateBusiness, () => new ProfileUpdateBusiness(locator.get(ProfileNetwork), locator.get(AddressNetwork), locator.get(UserCacheStorage)));
+    locator.registerFactory(
+      ProfileUpdateBusiness,
+      () => new ProfileUpdateBusiness(locator.get(ProfileNetwork), locator.get(AddressNetwork), locator.get(UserCacheStorage)),
+    );
     locator.registerFactory(SignOutBusiness, () => new SignOutBusiness(locator.get(UserNetwork)));
     locator.registerSingleton(CustomerBusiness, new CustomerBusiness(locator.get(UserNetwork)));
     locator.registerFactory(GoogleAccountCheck, () => new GoogleAccountCheck(locator.get(UserCacheStorage)));

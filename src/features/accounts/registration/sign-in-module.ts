@@ -36,11 +36,9 @@ export class SignInModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     // The providers first: the sign-in API is built now and takes them.
     locator.registerSingleton(SocialAccountProvider, new AppleAccountProvider(locator.get(AppleCredentialClient)), { name: 'apple' });
-    locator.registerSingleton(
-      SocialAccountProvider,
-      new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)),
-      { name: 'google' },
-    );
+    locator.registerSingleton(SocialAccountProvider, new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)), {
+      name: 'google',
+    });
     locator.registerSingleton(
       AuthNetwork,
       new AuthNetwork(

@@ -85,7 +85,10 @@ describe('CustomerFormViewModel', () => {
     const flavor = new BuildFlavor(mall, Environment.dev);
     const road = await createAccountsRoad({ origin: sandbox.url, flavor });
     const toggles = new FeatureToggleBusiness(
-      new FeatureToggleNetwork(new MemoryDocumentDatabase({ [toggleCollection]: { [mall.code]: { showLoyalty } } }), testAppConfiguration({ flavor, origin: sandbox.url })),
+      new FeatureToggleNetwork(
+        new MemoryDocumentDatabase({ [toggleCollection]: { [mall.code]: { showLoyalty } } }),
+        testAppConfiguration({ flavor, origin: sandbox.url }),
+      ),
     );
     const joins: string[] = [];
     const loyalty = { acceptTermsAndJoinCustomerLoyalty: async () => (joins.push('join'), right(undefined)) };
@@ -106,8 +109,14 @@ describe('CustomerFormViewModel', () => {
 
   function fillRegistration(vm: CustomerFormViewModel, values: Partial<Record<string, string>> = {}) {
     const texts = {
-      firstName: 'Rita', lastName: 'Moraes', birthDate: '21/07/1994', phone: '(11) 91234-5678',
-      email: 'rita.moraes@exemplo.com.br', confirmEmail: 'rita.moraes@exemplo.com.br', password: 'rita1234', confirmPassword: 'rita1234',
+      firstName: 'Rita',
+      lastName: 'Moraes',
+      birthDate: '21/07/1994',
+      phone: '(11) 91234-5678',
+      email: 'rita.moraes@exemplo.com.br',
+      confirmEmail: 'rita.moraes@exemplo.com.br',
+      password: 'rita1234',
+      confirmPassword: 'rita1234',
       ...values,
     };
     for (const [key, text] of Object.entries(texts)) vm.setText(key as never, text!);
@@ -115,7 +124,10 @@ describe('CustomerFormViewModel', () => {
 
   it.each([
     [CustomerFormMode.registerProfile, ['firstName', 'lastName', 'birthDate', 'cpf', 'phone', 'email', 'confirmEmail', 'password', 'confirmPassword']],
-    [CustomerFormMode.editProfile, ['firstName', 'lastName', 'birthDate', 'rg', 'cpf', 'phone', 'email', 'cep', 'street', 'number', 'complement', 'district', 'state', 'city']],
+    [
+      CustomerFormMode.editProfile,
+      ['firstName', 'lastName', 'birthDate', 'rg', 'cpf', 'phone', 'email', 'cep', 'street', 'number', 'complement', 'district', 'state', 'city'],
+    ],
     [CustomerFormMode.completeProfileOnlyBirthday, ['birthDate']],
   ])('creates the text items of %s in order', async (mode, keys) => {
     const { vm } = await make();
@@ -128,7 +140,12 @@ describe('CustomerFormViewModel', () => {
     const { vm } = await make();
     await vm.init(CustomerFormMode.editProfile);
     expect(['birthDate', 'cpf', 'phone', 'cep', 'state', 'city'].map((k) => vm.text(k as never))).toEqual([
-      '12/04/1990', '529.982.247-25', '(11) 98765-4321', '01310-100', 'SP', 'São Paulo',
+      '12/04/1990',
+      '529.982.247-25',
+      '(11) 98765-4321',
+      '01310-100',
+      'SP',
+      'São Paulo',
     ]);
     await settle();
     expect(vm.cities).toEqual(['Campinas', 'São Paulo']);
@@ -139,7 +156,11 @@ describe('CustomerFormViewModel', () => {
     const account = new SocialAccount(SocialLoginType.google, '', 'id-token', 'Elisa', 'Ramos', 'elisa.ramos@exemplo.com.br');
     await vm.init(CustomerFormMode.registerProfile, '', account);
     expect([vm.text('firstName'), vm.text('lastName'), vm.text('email'), vm.text('confirmEmail'), vm.text('cpf')]).toEqual([
-      'Elisa', 'Ramos', 'elisa.ramos@exemplo.com.br', 'elisa.ramos@exemplo.com.br', '',
+      'Elisa',
+      'Ramos',
+      'elisa.ramos@exemplo.com.br',
+      'elisa.ramos@exemplo.com.br',
+      '',
     ]);
     expect(vm.validate()?.key).toBe('cpf');
   });
@@ -214,7 +235,7 @@ describe('CustomerFormViewModel', () => {
   });
 
   describe('address block', () => {
-    it('fills street, district, state and city from a complete postal code and loads that state\'s cities', async () => {
+    it("fills street, district, state and city from a complete postal code and loads that state's cities", async () => {
       const profile = new MemoryProfile();
       profile.customer = right(new Customer({ id: 'c' }));
       const { vm } = await make({ profile });
@@ -323,16 +344,14 @@ describe('CustomerFormViewModel', () => {
   });
 
   describe('profile update', () => {
-    it('sends the customer with the mode\'s items as typed and the rest as it was', async () => {
+    it("sends the customer with the mode's items as typed and the rest as it was", async () => {
       const { vm, profile } = await make();
       await vm.init(CustomerFormMode.editProfile);
       vm.setText('phone', '(21) 99876-5432');
       vm.setText('birthDate', '02/03/1991');
       await vm.submit();
       expect(vm.submitState.value).toEqual(new SuccessViewState(true));
-      expect(profile.patched[0]).toEqual(
-        expect.objectContaining({ id: 'cst-0001', phoneNumber: '21998765432', birthDate: '1991-03-02', cpf: '52998224725' }),
-      );
+      expect(profile.patched[0]).toEqual(expect.objectContaining({ id: 'cst-0001', phoneNumber: '21998765432', birthDate: '1991-03-02', cpf: '52998224725' }));
       expect(profile.patched[0].address).toEqual(expect.objectContaining({ postalCode: '01310-100', country: 'Brasil' }));
     });
 

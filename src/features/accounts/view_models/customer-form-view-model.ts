@@ -47,7 +47,15 @@ export const NO_GENDER = 'selecione';
 export const GENDERS: readonly string[] = ['feminino', 'masculino', 'outros', NO_GENDER];
 
 // The back end keeps a code or a word in any case ("F", "Feminino"); the picker shows its option.
-const GENDER_OF_STORED: Readonly<Record<string, string>> = { f: 'feminino', feminino: 'feminino', m: 'masculino', masculino: 'masculino', o: 'outros', outro: 'outros', outros: 'outros' };
+const GENDER_OF_STORED: Readonly<Record<string, string>> = {
+  f: 'feminino',
+  feminino: 'feminino',
+  m: 'masculino',
+  masculino: 'masculino',
+  o: 'outros',
+  outro: 'outros',
+  outros: 'outros',
+};
 
 /** The picker's option for a stored gender; none for an empty or unknown one. */
 export function genderOption(stored: string | undefined): string | undefined {
@@ -56,12 +64,35 @@ export function genderOption(stored: string | undefined): string | undefined {
 
 /** The text items of the form, by key; the address block is the last seven. */
 export type FormFieldKey =
-  | 'firstName' | 'lastName' | 'birthDate' | 'rg' | 'cpf' | 'email' | 'confirmEmail' | 'phone' | 'password'
-  | 'confirmPassword' | 'cep' | 'street' | 'number' | 'complement' | 'district' | 'state' | 'city';
+  | 'firstName'
+  | 'lastName'
+  | 'birthDate'
+  | 'rg'
+  | 'cpf'
+  | 'email'
+  | 'confirmEmail'
+  | 'phone'
+  | 'password'
+  | 'confirmPassword'
+  | 'cep'
+  | 'street'
+  | 'number'
+  | 'complement'
+  | 'district'
+  | 'state'
+  | 'city';
 
 const itemKeys: Partial<Record<CustomerFormFieldValue['name'], FormFieldKey>> = {
-  firstName: 'firstName', lastName: 'lastName', birthDate: 'birthDate', rg: 'rg', cpf: 'cpf', phone: 'phone',
-  email: 'email', confirmEmail: 'confirmEmail', password: 'password', confirmPassword: 'confirmPassword',
+  firstName: 'firstName',
+  lastName: 'lastName',
+  birthDate: 'birthDate',
+  rg: 'rg',
+  cpf: 'cpf',
+  phone: 'phone',
+  email: 'email',
+  confirmEmail: 'confirmEmail',
+  password: 'password',
+  confirmPassword: 'confirmPassword',
 };
 const addressKeys: readonly FormFieldKey[] = ['cep', 'street', 'number', 'complement', 'district', 'state', 'city'];
 const postalCodeMask = inputMask('#####-###');

@@ -22,7 +22,7 @@ describe('RecoveryPasswordViewModel', () => {
   it.each([
     ['a masked CPF as its digits', '529.982.247-25', '/api/customers/52998224725/send-email'],
     ['an e-mail unchanged', 'ana.souza@exemplo.com.br', '/api/customers/ana.souza%40exemplo.com.br/send-email'],
-  ])('sends %s and shows the back end\'s text', async (_case, identifier, path) => {
+  ])("sends %s and shows the back end's text", async (_case, identifier, path) => {
     const { vm } = await viewModel();
     await vm.sendRecoveryEmail(identifier);
     expect(sent[0].url).toBe(sandbox.url + path);
@@ -69,7 +69,7 @@ describe('RecoveryPasswordViewModel', () => {
     const migratedCpf = '734.127.650-90';
     const flag = () => sandbox.current.state.accounts.credentialOf('cst-0005')?.migratedAccount;
 
-    it('sends the e-mail, then clears the migrated flag of the CPF\'s digits', async () => {
+    it("sends the e-mail, then clears the migrated flag of the CPF's digits", async () => {
       const { vm } = await viewModel();
       vm.identifier = migratedCpf;
       vm.setConfirmation(migratedCpf);

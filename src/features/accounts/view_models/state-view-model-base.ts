@@ -37,7 +37,10 @@ export abstract class StateViewModelBase<T = unknown> extends ChangeNotifier {
     try {
       this.homeRedirectField.value = locator.get(HomeRedirect);
       // The session keeper then holds the cached customer (or nothing when nobody is signed in).
-      void locator.get(SessionBusiness).getLoggedCustomer().catch(() => undefined);
+      void locator
+        .get(SessionBusiness)
+        .getLoggedCustomer()
+        .catch(() => undefined);
       this.sessionField.value = locator.get(SessionBusiness);
     } catch {
       // A service missing from the locator leaves its field unset; the view model still works.

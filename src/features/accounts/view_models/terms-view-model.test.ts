@@ -4,7 +4,10 @@ import { ConsentTermViewModel } from './consent-term-view-model';
 import { TermsViewModel } from './terms-view-model';
 
 function business(urls: { terms?: string; consent?: string } = {}) {
-  const network = { registerTermsUrl: jest.fn(() => urls.terms ?? 'https://x/termos.pdf'), consentTermUrl: jest.fn(() => urls.consent ?? 'https://x/consentimento.pdf') };
+  const network = {
+    registerTermsUrl: jest.fn(() => urls.terms ?? 'https://x/termos.pdf'),
+    consentTermUrl: jest.fn(() => urls.consent ?? 'https://x/consentimento.pdf'),
+  };
   return { network, business: new TermsBusiness(network as never) };
 }
 
@@ -48,7 +51,7 @@ describe('TermsViewModel', () => {
     [true, false, true],
     [false, true, true],
     [true, true, false],
-  ])('the form\'s terms row, tapped with terms %s and privacy %s, sets both to %s', (terms, privacy, expected) => {
+  ])("the form's terms row, tapped with terms %s and privacy %s, sets both to %s", (terms, privacy, expected) => {
     const vm = new TermsViewModel(business().business);
     Object.assign(vm, { termsAccepted: terms, privacyAccepted: privacy });
     vm.toggleTermsRow();

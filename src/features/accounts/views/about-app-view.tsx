@@ -23,7 +23,12 @@ export function AboutAppView() {
   const [info, setInfo] = useState<PackageDetails>(UNKNOWN_PACKAGE);
   const tracker = useMemo(
     () =>
-      new AnalyticsScreenTracker(new FeatureDescriptor(AccountsFeatureNames.aboutApp), AccountsScreenNames.aboutApp, 'AboutAppView', ServiceLocator.get(AnalyticsService)),
+      new AnalyticsScreenTracker(
+        new FeatureDescriptor(AccountsFeatureNames.aboutApp),
+        AccountsScreenNames.aboutApp,
+        'AboutAppView',
+        ServiceLocator.get(AnalyticsService),
+      ),
     [],
   );
   const deviceInfo = useMemo(() => ServiceLocator.get(DeviceInfoService), []);
@@ -32,14 +37,12 @@ export function AboutAppView() {
     let live = true;
     // Right after the first frame; until then every text reads "Unknown".
     const task = setTimeout(() => {
-      deviceInfo
-        .packageInfo()
-        .then(
-          (loaded) => {
-            if (live) setInfo(loaded);
-          },
-          () => undefined,
-        );
+      deviceInfo.packageInfo().then(
+        (loaded) => {
+          if (live) setInfo(loaded);
+        },
+        () => undefined,
+      );
     }, 0);
     tracker.trackScreenView(true);
     return () => {

@@ -72,14 +72,45 @@ export function ChangePasswordView() {
     <FormPage testID="changePasswordView" title="Alterar senha" style={[styles.content, { paddingHorizontal: margin, paddingTop: margin }]}>
       <AppText text="Para alterar a sua senha preencha os campos abaixo." style={ZendaTextStyle.h3Bold} />
       {viewModel.isGoogleCustomer ? null : (
-        <PasswordField viewModel={viewModel} testID="textChangePasswordViewCurrentPassword" label="Senha atual" value={viewModel.currentPassword} onChange={(t) => viewModel.setCurrentPassword(t)} shown="showCurrent" error={viewModel.currentError} />
+        <PasswordField
+          viewModel={viewModel}
+          testID="textChangePasswordViewCurrentPassword"
+          label="Senha atual"
+          value={viewModel.currentPassword}
+          onChange={(t) => viewModel.setCurrentPassword(t)}
+          shown="showCurrent"
+          error={viewModel.currentError}
+        />
       )}
-      <PasswordField viewModel={viewModel} testID="textChangePasswordViewNewPassword" label="Nova senha" value={viewModel.newPassword} onChange={(t) => viewModel.setNewPassword(t)} shown="showNew" error={viewModel.newError} />
-      <PasswordField viewModel={viewModel} testID="textChangePasswordViewConfirmNewPassword" label="Confirmar nova senha" value={viewModel.confirmation} onChange={(t) => viewModel.setConfirmation(t)} shown="showConfirm" error={viewModel.confirmationError} />
+      <PasswordField
+        viewModel={viewModel}
+        testID="textChangePasswordViewNewPassword"
+        label="Nova senha"
+        value={viewModel.newPassword}
+        onChange={(t) => viewModel.setNewPassword(t)}
+        shown="showNew"
+        error={viewModel.newError}
+      />
+      <PasswordField
+        viewModel={viewModel}
+        testID="textChangePasswordViewConfirmNewPassword"
+        label="Confirmar nova senha"
+        value={viewModel.confirmation}
+        onChange={(t) => viewModel.setConfirmation(t)}
+        shown="showConfirm"
+        error={viewModel.confirmationError}
+      />
       <View style={styles.picture}>
         <DesignSystemImage name="change_password.svg" height={140} />
       </View>
-      <VeloraLargeButton testID="btChangePasswordViewPassword" label="Alterar senha" type={VeloraLargeButtonType.active} uppercase={false} disabled={disabled} onPressed={press} />
+      <VeloraLargeButton
+        testID="btChangePasswordViewPassword"
+        label="Alterar senha"
+        type={VeloraLargeButtonType.active}
+        uppercase={false}
+        disabled={disabled}
+        onPressed={press}
+      />
     </FormPage>
   );
 

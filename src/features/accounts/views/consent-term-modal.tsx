@@ -38,9 +38,17 @@ function ConsentBody({ url, props, tracker }: { url: string; props: ConsentTermM
   return (
     <LegalDocumentSheet title={title} documentUrl={url} onClose={closeSheet}>
       <View testID="consentAcceptance" style={styles.acceptance}>
-        {showCheckbox ? <AcceptanceRow testID="btTermsOfUseCheckbox" text="Li e Aceito o Termo de Consentimento" value={vm.accepted} onToggle={toggle} /> : null}
+        {showCheckbox ? (
+          <AcceptanceRow testID="btTermsOfUseCheckbox" text="Li e Aceito o Termo de Consentimento" value={vm.accepted} onToggle={toggle} />
+        ) : null}
         <View style={styles.gap10} />
-        <VeloraLargeButton testID="bRegulamentsViewConfirm" label="CONCLUIR" type={VeloraLargeButtonType.active} disabled={!vm.canConclude} onPressed={conclude} />
+        <VeloraLargeButton
+          testID="bRegulamentsViewConfirm"
+          label="CONCLUIR"
+          type={VeloraLargeButtonType.active}
+          disabled={!vm.canConclude}
+          onPressed={conclude}
+        />
       </View>
     </LegalDocumentSheet>
   );

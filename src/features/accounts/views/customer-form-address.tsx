@@ -43,9 +43,29 @@ export function CustomerFormAddress({ viewModel, fieldRef }: { viewModel: Custom
     <View testID="customerFormAddress">
       <View style={styles.gap16} />
       <AppText text="Endereço" style={ZendaTextStyle.bodyBold} styleOverride={{ fontWeight: '700' }} />
-      {field('cep', { testID: 'txtFormUserViewCep', label: 'CEP', hint: 'digite seu CEP ex:00000000', inputFormatters: [postalCodeMask], keyboardType: 'number-pad', autoComplete: 'postal-code' })}
-      {field('street', { testID: 'txtFormUserViewAddress', label: 'Endereço', hint: 'digite seu endereço', inputFormatters: [limit(100)], autoComplete: 'address-line1' })}
-      {field('number', { testID: 'txtFormUserViewAddressNumber', label: 'Número', hint: 'digite o número', inputFormatters: [limit(20)], keyboardType: 'number-pad', autoComplete: 'address-line2' })}
+      {field('cep', {
+        testID: 'txtFormUserViewCep',
+        label: 'CEP',
+        hint: 'digite seu CEP ex:00000000',
+        inputFormatters: [postalCodeMask],
+        keyboardType: 'number-pad',
+        autoComplete: 'postal-code',
+      })}
+      {field('street', {
+        testID: 'txtFormUserViewAddress',
+        label: 'Endereço',
+        hint: 'digite seu endereço',
+        inputFormatters: [limit(100)],
+        autoComplete: 'address-line1',
+      })}
+      {field('number', {
+        testID: 'txtFormUserViewAddressNumber',
+        label: 'Número',
+        hint: 'digite o número',
+        inputFormatters: [limit(20)],
+        keyboardType: 'number-pad',
+        autoComplete: 'address-line2',
+      })}
       {field('complement', { testID: 'txtFormUserViewAddressComplement', label: 'Complemento', hint: 'digite o complemento', inputFormatters: [limit(50)] })}
       {field('district', { testID: 'txtFormUserViewDistrict', label: 'Bairro', hint: 'digite o bairro', inputFormatters: [limit(50)] })}
       {addressState instanceof SuccessViewState ? (

@@ -63,7 +63,9 @@ export function CustomerFormConsentRow({ item, viewModel, consents, flags, track
             accessibilityRole="link"
             style={styles.link}
             onPress={() => {
-              formClick(tracker, 'clicou para abrir os termos de uso e politica de privacidade', { label: 'checkbox de termos de uso e política de privacidade' });
+              formClick(tracker, 'clicou para abrir os termos de uso e politica de privacidade', {
+                label: 'checkbox de termos de uso e política de privacidade',
+              });
               openTerms();
             }}
           >
@@ -82,12 +84,7 @@ export function CustomerFormConsentRow({ item, viewModel, consents, flags, track
             text="Confirmo que li e compreendi as condições estabelecidas no "
             textStyle={rowText}
           />
-          <Text
-            testID="btRegistrationViewRegulaments"
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => openConsentSheet(consents)}
-          >
+          <Text testID="btRegistrationViewRegulaments" accessibilityRole="link" style={styles.link} onPress={() => openConsentSheet(consents)}>
             Termo de Consentimento
           </Text>
         </View>
@@ -102,10 +99,7 @@ export function CustomerFormConsentRow({ item, viewModel, consents, flags, track
           {flags.showLoyalty ? (
             <>
               e
-              <Text
-                style={styles.underline}
-                onPress={() => openRegulationSheet(consents, `Regulamento ${loyaltyTitle}`, configuration.mall.loyalty.terms)}
-              >
+              <Text style={styles.underline} onPress={() => openRegulationSheet(consents, `Regulamento ${loyaltyTitle}`, configuration.mall.loyalty.terms)}>
                 {` Regulamento ${loyaltyTitle}`}
               </Text>
             </>

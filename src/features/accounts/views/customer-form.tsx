@@ -78,7 +78,10 @@ const masks = {
   birthDate: inputMask('##/##/####'),
   phone: inputMask('(##) #####-####'),
 };
-const limit = (max: number): InputFormatter => (next) => next.slice(0, max);
+const limit =
+  (max: number): InputFormatter =>
+  (next) =>
+    next.slice(0, max);
 
 /**
  * The one form in which a shopper types or corrects personal data: the registration, the profile
@@ -108,7 +111,12 @@ export function CustomerForm(props: CustomerFormProps) {
   const registration = mode.isRegistration;
   const page = (state: ViewState) => {
     if (state instanceof InitialViewState) {
-      return <FeatureFlagsBuilder live builder={(flags) => <CustomerFormBody {...props} viewModel={viewModel} consents={consents} tracker={tracker} flags={flags} />} />;
+      return (
+        <FeatureFlagsBuilder
+          live
+          builder={(flags) => <CustomerFormBody {...props} viewModel={viewModel} consents={consents} tracker={tracker} flags={flags} />}
+        />
+      );
     }
     if (state instanceof LoadingViewState) return mode === CustomerFormMode.editProfile ? <LoadingPage /> : <View />;
     if (state instanceof ErrorViewState) {
@@ -183,9 +191,7 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
   };
 
   const disabled =
-    mode === CustomerFormMode.newRegisterProfile && loyaltyMall
-      ? !consents.consent.accepted
-      : mode.isRegistration && !consents.terms.termsRowAccepted;
+    mode === CustomerFormMode.newRegisterProfile && loyaltyMall ? !consents.consent.accepted : mode.isRegistration && !consents.terms.termsRowAccepted;
 
   const press = async () => {
     setPressing(true);
@@ -213,13 +219,7 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
     }
   };
 
-  const textField = (
-    key: FormFieldKey,
-    testID: string,
-    label: string,
-    hint: string,
-    extra: Partial<React.ComponentProps<typeof AppTextField>> = {},
-  ) => (
+  const textField = (key: FormFieldKey, testID: string, label: string, hint: string, extra: Partial<React.ComponentProps<typeof AppTextField>> = {}) => (
     <View key={testID} style={styles.field}>
       <FormTextField
         ref={fieldRef(key)}
@@ -238,11 +238,23 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
   const item = (entry: CustomerFormFieldValue, index: number): React.ReactNode => {
     switch (entry) {
       case CustomerFormField.firstName:
-        return textField('firstName', 'txtFormUserViewFirstname', 'Nome', 'digite seu nome', { inputFormatters: [limit(40)], autoCapitalize: 'sentences', autoComplete: 'given-name' });
+        return textField('firstName', 'txtFormUserViewFirstname', 'Nome', 'digite seu nome', {
+          inputFormatters: [limit(40)],
+          autoCapitalize: 'sentences',
+          autoComplete: 'given-name',
+        });
       case CustomerFormField.lastName:
-        return textField('lastName', 'txtFormUserViewLastname', 'Sobrenome', 'digite seu sobrenome', { inputFormatters: [limit(80)], autoCapitalize: 'sentences', autoComplete: 'family-name' });
+        return textField('lastName', 'txtFormUserViewLastname', 'Sobrenome', 'digite seu sobrenome', {
+          inputFormatters: [limit(80)],
+          autoCapitalize: 'sentences',
+          autoComplete: 'family-name',
+        });
       case CustomerFormField.birthDate:
-        return textField('birthDate', 'txtFormUserViewBirthDate', 'Data de Nascimento', 'DD/MM/AAAA', { inputFormatters: [masks.birthDate], keyboardType: 'number-pad', autoComplete: BIRTH_DATE_AUTOCOMPLETE });
+        return textField('birthDate', 'txtFormUserViewBirthDate', 'Data de Nascimento', 'DD/MM/AAAA', {
+          inputFormatters: [masks.birthDate],
+          keyboardType: 'number-pad',
+          autoComplete: BIRTH_DATE_AUTOCOMPLETE,
+        });
       case CustomerFormField.rg:
         return textField('rg', 'txtFormUserViewRG', 'RG', 'digite seu RG ex:000000000', { inputFormatters: [limit(20)] });
       case CustomerFormField.cpf:
@@ -268,9 +280,17 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
           </View>
         );
       case CustomerFormField.phone:
-        return textField('phone', 'txtFormUserViewTelephone', 'Telefone', 'digite seu telefone ex:(00)000000000', { inputFormatters: [masks.phone], keyboardType: 'phone-pad', autoComplete: 'tel' });
+        return textField('phone', 'txtFormUserViewTelephone', 'Telefone', 'digite seu telefone ex:(00)000000000', {
+          inputFormatters: [masks.phone],
+          keyboardType: 'phone-pad',
+          autoComplete: 'tel',
+        });
       case CustomerFormField.email:
-        return textField('email', 'txtFormUserViewEmail', 'E-mail', 'digite seu e-mail', { keyboardType: 'email-address', autoCapitalize: 'none', enabled: emailEditable });
+        return textField('email', 'txtFormUserViewEmail', 'E-mail', 'digite seu e-mail', {
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          enabled: emailEditable,
+        });
       case CustomerFormField.confirmEmail:
         return textField('confirmEmail', 'txtFormUserViewConfirmEmail', 'Confirme seu e-mail', 'confirme seu e-mail', {
           keyboardType: 'email-address',
@@ -299,14 +319,24 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
       case CustomerFormField.passwordTitle:
         return <AppText key="passwordTitle" text="Sua Senha" style={ZendaTextStyle.bodyRegular18} styleOverride={{ fontSize: 18, fontWeight: '600' }} />;
       case CustomerFormField.passwordDescription:
-        return <AppText key="passwordDescription" text="Escolha uma senha com letras, números e no mínimo 6 caracteres." style={ZendaTextStyle.bodyRegular14} />;
+        return (
+          <AppText key="passwordDescription" text="Escolha uma senha com letras, números e no mínimo 6 caracteres." style={ZendaTextStyle.bodyRegular14} />
+        );
       case CustomerFormField.whitespace:
         return <View key={`space-${index}`} style={styles.gap16} />;
       case CustomerFormField.address:
         return <CustomerFormAddress key="address" viewModel={viewModel} fieldRef={fieldRef} />;
       default:
         return (
-          <CustomerFormConsentRow key={entry.name} item={entry} viewModel={viewModel} consents={consents} flags={flags} tracker={tracker} checkboxColour={checkboxColour} />
+          <CustomerFormConsentRow
+            key={entry.name}
+            item={entry}
+            viewModel={viewModel}
+            consents={consents}
+            flags={flags}
+            tracker={tracker}
+            checkboxColour={checkboxColour}
+          />
         );
     }
   };

@@ -55,7 +55,14 @@ function DeletedPage({ tracker }: { tracker: AnalyticsScreenTracker }) {
 }
 
 function NotDeletedPage() {
-  const args = ResultScreenArgs.fail(TITLE, AccountsFeatureNames.profile, 'fail.svg', () => leaveDeletion({ closeProfile: false }), AccountsScreenNames.deleteAccount, NOT_DELETED);
+  const args = ResultScreenArgs.fail(
+    TITLE,
+    AccountsFeatureNames.profile,
+    'fail.svg',
+    () => leaveDeletion({ closeProfile: false }),
+    AccountsScreenNames.deleteAccount,
+    NOT_DELETED,
+  );
   return <SuccessOrFailView args={args} showAppBar onLeading={() => popRoute()} />;
 }
 
@@ -80,14 +87,24 @@ function DeleteAccountBody({ viewModel, tracker }: { viewModel: DeleteAccountVie
   return (
     <View
       testID="deleteAccountView"
-      style={[styles.column, phone ? { paddingLeft: 24, paddingTop: 16, paddingRight: 24, paddingBottom: 24 } : { paddingLeft: 48, paddingTop: 48, paddingRight: 48, paddingBottom: 64 }]}
+      style={[
+        styles.column,
+        phone
+          ? { paddingLeft: 24, paddingTop: 16, paddingRight: 24, paddingBottom: 24 }
+          : { paddingLeft: 48, paddingTop: 48, paddingRight: 48, paddingBottom: 64 },
+      ]}
     >
       <AppText text={QUESTION} style={ZendaTextStyle.h3Bold} styleOverride={{ color: '#4A4D51FF', lineHeight: 36 }} />
       <View style={styles.picture}>
         <DesignSystemImage name="delete.svg" width={height * (phone ? 0.39 : 0.6)} />
       </View>
       <View>
-        <VeloraLargeButton testID="btDeleteAccountViewConfirmButton" label="CONFIRMAR" type={VeloraLargeButtonType.danger} onPressed={() => void viewModel.deleteAccount()} />
+        <VeloraLargeButton
+          testID="btDeleteAccountViewConfirmButton"
+          label="CONFIRMAR"
+          type={VeloraLargeButtonType.danger}
+          onPressed={() => void viewModel.deleteAccount()}
+        />
         {/* Stacked buttons never touch, on phones too. */}
         <View style={phone ? styles.gap12 : styles.gap24} />
         <VeloraLargeButton testID="btDeleteAccountViewBack" label="VOLTAR" type={VeloraLargeButtonType.primary} onPressed={back} />

@@ -68,7 +68,7 @@ describe('ConsentTermModal', () => {
     expect([changed.mock.calls.length, enabled('bRegulamentsViewConfirm')]).toEqual([1, true]);
   });
 
-  it('shows a document given to it without reading the mall\'s, and can be concluded unread', async () => {
+  it("shows a document given to it without reading the mall's, and can be concluded unread", async () => {
     const vm = ServiceLocator.get(ConsentTermViewModel);
     vm.finishWithoutAcceptance = true;
     renderWithKit(<ConsentTermModal documentUrl="https://exemplo.com.br/regulamento.pdf" title="Regulamento Elvarosa Mais" showCheckbox={false} />);

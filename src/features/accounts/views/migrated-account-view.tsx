@@ -92,14 +92,27 @@ export function MigratedAccountView({ identifier }: { identifier: string }) {
         errorText={errorText}
       />
       <View style={styles.gap24} />
-      <VeloraLargeButton testID="btRecoveryPasswordViewRecoveryPasswordButton" label="ENVIAR" type={VeloraLargeButtonType.active} disabled={!enabled} onPressed={send} />
+      <VeloraLargeButton
+        testID="btRecoveryPasswordViewRecoveryPasswordButton"
+        label="ENVIAR"
+        type={VeloraLargeButtonType.active}
+        disabled={!enabled}
+        onPressed={send}
+      />
     </FormPage>
   );
 
   const page = (state: ViewState) => {
     if (state instanceof SuccessViewState) {
       const toSignIn = () => popUntil(withRouteName(SIGN_IN_ROUTE));
-      const args = ResultScreenArgs.success('Criar nova senha', tracker.feature.name, 'recovery_migrated_account.svg', toSignIn, tracker.screenName, state.data as string);
+      const args = ResultScreenArgs.success(
+        'Criar nova senha',
+        tracker.feature.name,
+        'recovery_migrated_account.svg',
+        toSignIn,
+        tracker.screenName,
+        state.data as string,
+      );
       return <RecoveryResultPage args={args} onShown={() => trackClick(tracker, 'Abre a tela de Falha de Recuperação de conta', 'btn Recuperar senha')} />;
     }
     return formSendPage(state, send) ?? form;

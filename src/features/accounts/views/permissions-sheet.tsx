@@ -2,16 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { requestMarketingPermissions } from '@/core/channels/marketing-permissions';
-import {
-  AppText,
-  IconGlyph,
-  showModalSheet,
-  usePopCurrentRoute,
-  VeloraLargeButton,
-  VeloraLargeButtonType,
-  ZendaIcon,
-  ZendaTextStyle,
-} from '@/design_system';
+import { AppText, IconGlyph, showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { PermissionService } from '@/platform/permissions/permission-service';
 
 const BLACK = '#000000FF';
@@ -34,10 +25,7 @@ const items: readonly PermissionItem[] = [
     glyph: IconGlyph.symbol(0xf6ea),
     title: 'Localização',
     text: 'Permitir acesso à sua localização para proporcionar serviços baseados na sua localização atual.',
-    lines: [
-      '1. Permitir enquanto estiver usando o aplicativo',
-      '2. Permitir sempre (mesmo quando não estiver usando o aplicativo)',
-    ],
+    lines: ['1. Permitir enquanto estiver usando o aplicativo', '2. Permitir sempre (mesmo quando não estiver usando o aplicativo)'],
   },
   {
     glyph: IconGlyph.symbol(0xf8cd),

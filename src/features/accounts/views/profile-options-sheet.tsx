@@ -105,7 +105,14 @@ export function ProfileOptionsSheet() {
     <TrackedScreen tracker={tracker}>
       <View testID="profileOptions" style={styles.sheet}>
         <View style={styles.header}>
-          <Pressable testID="btProfileOptionsClose" accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={() => close()} style={styles.close}>
+          <Pressable
+            testID="btProfileOptionsClose"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={8}
+            onPress={() => close()}
+            style={styles.close}
+          >
             <ZendaIcon glyph={ZendaIcons.close} size={responsive.phoneOr(16, 32)} color={neutralColors.black} />
           </Pressable>
           <AppText text="Mais opções" style={ZendaTextStyle.h3Bold} styleOverride={{ fontWeight: '700' }} />

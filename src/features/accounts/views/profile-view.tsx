@@ -70,7 +70,12 @@ function ProfileBody({ customer, tracker, viewModel }: { customer: Customer; tra
         <DesignSystemImage name="meu-perfil.svg" height={phone ? 223 : 300} />
       </View>
       <View style={styles.buttons}>
-        <VeloraLargeButton testID="btUserProfileViewEditProfile" label="EDITAR PERFIL" type={VeloraLargeButtonType.active} onPressed={() => void editProfile()} />
+        <VeloraLargeButton
+          testID="btUserProfileViewEditProfile"
+          label="EDITAR PERFIL"
+          type={VeloraLargeButtonType.active}
+          onPressed={() => void editProfile()}
+        />
         <VeloraLargeButton testID="btUserProfileViewChangePassword" label="ALTERAR SENHA" type={VeloraLargeButtonType.primary} onPressed={changePassword} />
         <VeloraLargeButton testID="btUserProfileViewMoreOptions" label="MAIS OPÇÕES" type={VeloraLargeButtonType.tertiary} onPressed={moreOptions} />
       </View>

@@ -71,7 +71,11 @@ export function RecoveryPasswordView() {
   };
 
   const form = (
-    <FormPage testID="recoveryPasswordView" title="Recuperar senha" style={[styles.content, { paddingHorizontal: phone ? 24 : 48, minHeight: height * (phone ? 0.85 : 0.9) }]}>
+    <FormPage
+      testID="recoveryPasswordView"
+      title="Recuperar senha"
+      style={[styles.content, { paddingHorizontal: phone ? 24 : 48, minHeight: height * (phone ? 0.85 : 0.9) }]}
+    >
       <AppText text="Informe seu CPF ou e-mail para receber instruções de como recuperar sua senha." style={ZendaTextStyle.h3Bold} />
       <View style={styles.picture}>
         <DesignSystemImage name="password_recovery.svg" height={height * 0.3} />
@@ -108,7 +112,14 @@ export function RecoveryPasswordView() {
 
   const page = (state: ViewState) => {
     if (state instanceof SuccessViewState) {
-      const args = ResultScreenArgs.success('Recuperar senha', tracker.feature.name, 'mail_instructions.svg', () => popRoute(), tracker.screenName, state.data as string);
+      const args = ResultScreenArgs.success(
+        'Recuperar senha',
+        tracker.feature.name,
+        'mail_instructions.svg',
+        () => popRoute(),
+        tracker.screenName,
+        state.data as string,
+      );
       return <RecoveryResultPage args={args} onShown={() => trackClick(tracker, 'Abre a tela de Sucesso de Resete de senha', 'btn Enviar')} />;
     }
     return formSendPage(state, send) ?? form;

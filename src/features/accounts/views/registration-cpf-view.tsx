@@ -33,7 +33,14 @@ const CLICK_LABEL = 'btn Salvar Informacões';
 const cpfMask = inputMask('###.###.###-##');
 
 function showCheckFailure(): void {
-  const args = ResultScreenArgs.fail('Cadastro', AccountsFeatureNames.registration, 'fail.svg', () => popRoute(), AccountsScreenNames.cpfLookup, CPF_CHECK_FAILED_TEXT);
+  const args = ResultScreenArgs.fail(
+    'Cadastro',
+    AccountsFeatureNames.registration,
+    'fail.svg',
+    () => popRoute(),
+    AccountsScreenNames.cpfLookup,
+    CPF_CHECK_FAILED_TEXT,
+  );
   void pushPage(createElement(SuccessOrFailView, { args, showAppBar: true, onLeading: () => popRoute() }));
 }
 

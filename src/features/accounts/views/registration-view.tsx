@@ -16,7 +16,13 @@ export function RegistrationView({ cpf = '', socialAccount }: { cpf?: string; so
   const mode = LOYALTY_REGISTRATION_MALLS.includes(mallCode) ? CustomerFormMode.newRegisterProfile : CustomerFormMode.registerProfile;
   return (
     <TrackedScreen tracker={tracker}>
-      <CustomerForm mode={mode} screenName={AccountsScreenNames.registration} feature={AccountsFeatureNames.registration} cpf={cpf} socialPrefill={socialAccount} />
+      <CustomerForm
+        mode={mode}
+        screenName={AccountsScreenNames.registration}
+        feature={AccountsFeatureNames.registration}
+        cpf={cpf}
+        socialPrefill={socialAccount}
+      />
     </TrackedScreen>
   );
 }

@@ -36,9 +36,7 @@ describe('SignInView', () => {
     page.focus();
     view.unmount();
     const parameters = { feature: 'Autenticação', screen_name: 'Entrar', screen_class: 'SignInView' };
-    expect(services.analytics.logScreenView.mock.calls).toEqual(
-      [true, false, true, false].map((load) => ['Entrar', 'SignInView', { load, parameters }]),
-    );
+    expect(services.analytics.logScreenView.mock.calls).toEqual([true, false, true, false].map((load) => ['Entrar', 'SignInView', { load, parameters }]));
   });
 
   it.each([

@@ -203,11 +203,30 @@ function PasswordField(props: FieldProps) {
 }
 
 /** "ENTRAR", enabled once both fields have text. */
-function SignInButton({ credential, password, onPressed, height }: { credential: FormFieldModel; password: FormFieldModel; onPressed: () => void; height?: number }) {
+function SignInButton({
+  credential,
+  password,
+  onPressed,
+  height,
+}: {
+  credential: FormFieldModel;
+  password: FormFieldModel;
+  onPressed: () => void;
+  height?: number;
+}) {
   const credentialText = useFormField(credential);
   const passwordText = useFormField(password);
   const bothFieldsFilled = credentialText !== '' && passwordText !== '';
-  return <VeloraLargeButton testID="btLoginViewLoginButton" label="ENTRAR" type={VeloraLargeButtonType.active} disabled={!bothFieldsFilled} onPressed={onPressed} height={height} />;
+  return (
+    <VeloraLargeButton
+      testID="btLoginViewLoginButton"
+      label="ENTRAR"
+      type={VeloraLargeButtonType.active}
+      disabled={!bothFieldsFilled}
+      onPressed={onPressed}
+      height={height}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,8 +18,7 @@ export function SignOutConfirmDialog(props: SignOutConfirmDialogProps) {
   return <MessageDialogCard testID="signOutConfirmDialog" {...props} />;
 }
 
-const SIGN_OUT_MESSAGE =
-  'Você tem certeza de que deseja sair? Se sim, você será desconectado do aplicativo.\n\nSe precisar estaremos aqui quando voltar!';
+const SIGN_OUT_MESSAGE = 'Você tem certeza de que deseja sair? Se sim, você será desconectado do aplicativo.\n\nSe precisar estaremos aqui quando voltar!';
 const SIGN_OUT = 'signOut';
 
 /** The buttons of the sign-out dialog, each reported on the asking screen's tracker; "Sair" closes it with the sign-out answer. */

@@ -71,7 +71,13 @@ function TermsAcceptance({ viewModel, showCheckboxes, tracker }: { viewModel: Te
         </>
       ) : null}
       <View style={styles.gap10} />
-      <VeloraLargeButton testID="btTermsAndPrivacyViewConfirm" label="CONCLUIR" type={VeloraLargeButtonType.active} disabled={!vm.canConclude} onPressed={conclude} />
+      <VeloraLargeButton
+        testID="btTermsAndPrivacyViewConfirm"
+        label="CONCLUIR"
+        type={VeloraLargeButtonType.active}
+        disabled={!vm.canConclude}
+        onPressed={conclude}
+      />
     </View>
   );
 }

@@ -12,7 +12,9 @@ function UpdateProfileDialog() {
       title="Atualizar perfil"
       message={UPDATE_PROFILE_TEXT}
       onClose={() => close()}
-      actions={<VeloraLargeButton testID="btUpdateProfileDialogContinue" label="Continuar e salvar" type={VeloraLargeButtonType.active} onPressed={() => close()} />}
+      actions={
+        <VeloraLargeButton testID="btUpdateProfileDialogContinue" label="Continuar e salvar" type={VeloraLargeButtonType.active} onPressed={() => close()} />
+      }
     />
   );
 }

@@ -16,7 +16,13 @@ export function UserAlreadyExistsView({ message, onPop }: { message: string; onP
   const body = (
     <ScrollView contentContainerStyle={styles.column}>
       <View style={{ height: height * 0.02 }} />
-      <AppText testID="userAlreadyExistsMessage" text={message} style={ZendaTextStyle.h3Bold} styleOverride={{ lineHeight: 18 * 1.8, letterSpacing: 0.5 }} textAlign="center" />
+      <AppText
+        testID="userAlreadyExistsMessage"
+        text={message}
+        style={ZendaTextStyle.h3Bold}
+        styleOverride={{ lineHeight: 18 * 1.8, letterSpacing: 0.5 }}
+        textAlign="center"
+      />
       <View style={{ height: height * 0.02 }} />
       <View style={styles.picture}>
         <DesignSystemImage name="fail.svg" height={height * 0.4} />

@@ -22,8 +22,17 @@ const analytics = { logEvent: jest.fn() };
 
 function bar(configuration: AppConfiguration = testAppConfiguration()) {
   ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
-  const slots = new BottomBarSlots(new NavigationAnalytics(analytics as unknown as AnalyticsService), new BottomBarNavigation(analytics as unknown as AnalyticsService, mapRouteName(configuration)).routeGroups, appEntityRoutes());
-  const navigation = { pushNamed: jest.fn(async () => undefined), pushNamedAndRemoveUntil: jest.fn(async () => undefined), popUntil: jest.fn(), openSearch: jest.fn(async () => undefined) };
+  const slots = new BottomBarSlots(
+    new NavigationAnalytics(analytics as unknown as AnalyticsService),
+    new BottomBarNavigation(analytics as unknown as AnalyticsService, mapRouteName(configuration)).routeGroups,
+    appEntityRoutes(),
+  );
+  const navigation = {
+    pushNamed: jest.fn(async () => undefined),
+    pushNamedAndRemoveUntil: jest.fn(async () => undefined),
+    popUntil: jest.fn(),
+    openSearch: jest.fn(async () => undefined),
+  };
   const scroll = { isAttached: true, scrollToTop: jest.fn() };
   const viewModel = new BottomBarViewModel(slots, () => scroll as never, navigation);
   return { slots, navigation, scroll, viewModel };
@@ -54,10 +63,16 @@ describe('BottomBarSlots.visibleItems', () => {
 });
 
 describe('where the bar shows', () => {
-  it('shows on its items\' routes only, never on loyalty or gamification routes', () => {
+  it("shows on its items' routes only, never on loyalty or gamification routes", () => {
     const { slots } = bar();
     const items = slots.visibleItems(flags({ showEvents: true, showLoyalty: true }));
-    expect(['/HOME', '/LoyaltyHome', '/Store/Detail', '/Gamification', undefined].map((route) => isBarShown(route, items))).toEqual([true, false, false, false, false]);
+    expect(['/HOME', '/LoyaltyHome', '/Store/Detail', '/Gamification', undefined].map((route) => isBarShown(route, items))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
     const home = appEntityRoutes().get('home')!;
     expect([isCurrentItem('/HOME', home), isCurrentItem('/HO', home), isCurrentItem('/HOMEX', home)]).toEqual([true, false, true]);
   });
@@ -98,7 +113,7 @@ describe('BottomBarViewModel', () => {
   });
 });
 
-describe('the bar\'s looks', () => {
+describe("the bar's looks", () => {
   beforeEach(() => ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService));
 
   it.each([
@@ -106,14 +121,16 @@ describe('the bar\'s looks', () => {
     [599, 56],
   ])('the classic bar is %i wide: %i high; "Home" on the home still scrolls it back to the top', (width, height) => {
     const { viewModel, slots, scroll, navigation } = bar();
-    renderWithKit(<BottomBar viewModel={viewModel} items={slots.visibleItems(flags())} flags={flags()} currentRoute="/HOME" />, { screen: { width, height: 900 } });
+    renderWithKit(<BottomBar viewModel={viewModel} items={slots.visibleItems(flags())} flags={flags()} currentRoute="/HOME" />, {
+      screen: { width, height: 900 },
+    });
     expect(screen.getByTestId('bottomBar').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ height })]));
     fireEvent.press(screen.getByTestId('bottomBarItem Home'));
     expect(navigation.popUntil).not.toHaveBeenCalled();
     expect(scroll.scrollToTop).toHaveBeenCalled();
   });
 
-  it('the pills show the current item\'s title only; the search pill opens the search', () => {
+  it("the pills show the current item's title only; the search pill opens the search", () => {
     const { viewModel, slots, navigation } = bar();
     renderWithKit(<BottomBarPills viewModel={viewModel} items={slots.visibleItems(flags())} flags={flags()} currentRoute="/Store" />);
     expect(screen.getByText('Lojas')).toBeTruthy();

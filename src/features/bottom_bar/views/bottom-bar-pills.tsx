@@ -30,7 +30,14 @@ export function BottomBarPills({ viewModel, items, flags, currentRoute }: Bottom
   return (
     <View testID="bottomBarPills" style={styles.bar}>
       {items.slice(0, 2).map(pill)}
-      <Pressable hitSlop={touchSlop(44, 40)} testID="bottomBarSearchPill" accessibilityRole="button" accessibilityLabel="Pesquisar" onPress={() => viewModel.openSearch(flags)} style={[styles.pill, styles.white]}>
+      <Pressable
+        hitSlop={touchSlop(44, 40)}
+        testID="bottomBarSearchPill"
+        accessibilityRole="button"
+        accessibilityLabel="Pesquisar"
+        onPress={() => viewModel.openSearch(flags)}
+        style={[styles.pill, styles.white]}
+      >
         <ZendaIcon glyph={ZendaIcons.searchSymbol} size={24} color={neutralColors.black} />
       </Pressable>
       {items.slice(2).map(pill)}
@@ -39,7 +46,16 @@ export function BottomBarPills({ viewModel, items, flags, currentRoute }: Bottom
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 80, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', backgroundColor: neutralColors.white, borderTopWidth: 2, borderTopColor: '#F9F9F9FF' },
+  bar: {
+    height: 80,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    backgroundColor: neutralColors.white,
+    borderTopWidth: 2,
+    borderTopColor: '#F9F9F9FF',
+  },
   pill: { height: 40, borderRadius: 40, paddingLeft: 12, paddingTop: 8, paddingRight: 12, paddingBottom: 8, flexDirection: 'row', alignItems: 'center' },
   white: { backgroundColor: neutralColors.white },
   currentTitle: { color: neutralColors.white, marginLeft: 4 },

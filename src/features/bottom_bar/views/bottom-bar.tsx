@@ -45,7 +45,13 @@ export function BottomBar({ viewModel, items, flags, currentRoute }: BottomBarPr
         style={styles.item}
       >
         {visual}
-        <AppText text={item.title ?? ''} style={ZendaTextStyle.bodyRegular14} textAlign="center" maxLines={1} styleOverride={{ color: tint, fontWeight: current ? '500' : '400' }} />
+        <AppText
+          text={item.title ?? ''}
+          style={ZendaTextStyle.bodyRegular14}
+          textAlign="center"
+          maxLines={1}
+          styleOverride={{ color: tint, fontWeight: current ? '500' : '400' }}
+        />
         <View style={[styles.mark, { backgroundColor: current ? tint : 'transparent' }]} />
       </Pressable>
     );

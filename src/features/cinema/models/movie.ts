@@ -1,28 +1,29 @@
 import { z } from 'zod';
 import { decodeJson, optionalText, textOrEmpty } from '@/core/json/json-schema';
 
-
 /** A film on show. Every field is a text; a value of another type fails the record. */
-export const movieSchema = z.object({
-  id: textOrEmpty,
-  externalId: textOrEmpty,
-  title: textOrEmpty,
-  contentRating: textOrEmpty,
-  duration: textOrEmpty,
-  posterPortrait: textOrEmpty,
-  genres: z.array(z.string()),
-  criticsScore: textOrEmpty,
-  // Absent or empty: the film has no trailer.
-  embeddedUrl: optionalText,
-  posterHorizontal: textOrEmpty,
-  originalTitle: textOrEmpty,
-  siteURL: textOrEmpty,
-  synopsis: textOrEmpty,
-  cast: textOrEmpty,
-  director: textOrEmpty,
-  countryOrigin: textOrEmpty,
-  shoppingCode: textOrEmpty,
-}).transform(({ shoppingCode: _checked, ...kept }) => kept);
+export const movieSchema = z
+  .object({
+    id: textOrEmpty,
+    externalId: textOrEmpty,
+    title: textOrEmpty,
+    contentRating: textOrEmpty,
+    duration: textOrEmpty,
+    posterPortrait: textOrEmpty,
+    genres: z.array(z.string()),
+    criticsScore: textOrEmpty,
+    // Absent or empty: the film has no trailer.
+    embeddedUrl: optionalText,
+    posterHorizontal: textOrEmpty,
+    originalTitle: textOrEmpty,
+    siteURL: textOrEmpty,
+    synopsis: textOrEmpty,
+    cast: textOrEmpty,
+    director: textOrEmpty,
+    countryOrigin: textOrEmpty,
+    shoppingCode: textOrEmpty,
+  })
+  .transform(({ shoppingCode: _checked, ...kept }) => kept);
 
 export type Movie = z.output<typeof movieSchema>;
 

@@ -26,7 +26,9 @@ export class MoviesDatasourceExternal extends RemoteDataSourceBase {
     return this.attempt('getMovie', async () => {
       const response = await this.get('/movies?inExibition=true', ApiKind.api);
       if (response.statusCode !== 200) return left(new Failure());
-      const found = moviesOf(response.body).filter((movie) => movie.id === id).pop();
+      const found = moviesOf(response.body)
+        .filter((movie) => movie.id === id)
+        .pop();
       return found ? right(found) : left(new NotFoundFailure(MOVIE_NOT_FOUND_MESSAGE));
     });
   }

@@ -8,14 +8,27 @@ import { movieTrailerId, trailerVideoId } from './trailer-video-id';
 
 describe('the cinema screens rules', () => {
   it.each([
-    ['0', 0.5], ['10', 0.5], ['11', 1], ['20', 1], ['21', 1.5], ['55', 3], ['85', 4.5], ['90', 4.5], ['91', 5], ['100', 5],
+    ['0', 0.5],
+    ['10', 0.5],
+    ['11', 1],
+    ['20', 1],
+    ['21', 1.5],
+    ['55', 3],
+    ['85', 4.5],
+    ['90', 4.5],
+    ['91', 5],
+    ['100', 5],
   ])('a critics score of %s gives %d stars', (score, stars) => {
     expect(movieStars(score)).toBe(stars);
   });
 
   it.each([
-    ['16 anos', 'content_rating_16.svg'], ['10', 'content_rating_10.svg'], ['18', 'content_rating_18.svg'],
-    ['L', 'content_rating_free.svg'], ['Livre', 'content_rating_free.svg'], ['', 'content_rating_free.svg'],
+    ['16 anos', 'content_rating_16.svg'],
+    ['10', 'content_rating_10.svg'],
+    ['18', 'content_rating_18.svg'],
+    ['L', 'content_rating_free.svg'],
+    ['Livre', 'content_rating_free.svg'],
+    ['', 'content_rating_free.svg'],
   ])('the rating %p is drawn with %s', (rating, icon) => {
     expect(contentRatingIcon(rating)).toBe(icon);
   });

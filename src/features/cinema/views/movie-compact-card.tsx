@@ -16,8 +16,21 @@ export function MovieCompactCard({ movie, onTap, testID }: { movie: Movie; onTap
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={movie.title} onPress={onTap} style={styles.card}>
       <NetworkImageBox url={movie.posterPortrait} fit="cover" style={[styles.poster, { height: posterHeight }]} />
-      <AppText text={movie.title.toUpperCase()} style={ZendaTextStyle.bodyBold} textAlign="center" maxLines={4} overflow="ellipsis" styleOverride={{ marginTop: 8 }} />
-      <AppText text={`Gênero: ${movieGenresText(movie).toUpperCase()}`} style={ZendaTextStyle.bodyRegular12} textAlign="center" maxLines={2} overflow="ellipsis" />
+      <AppText
+        text={movie.title.toUpperCase()}
+        style={ZendaTextStyle.bodyBold}
+        textAlign="center"
+        maxLines={4}
+        overflow="ellipsis"
+        styleOverride={{ marginTop: 8 }}
+      />
+      <AppText
+        text={`Gênero: ${movieGenresText(movie).toUpperCase()}`}
+        style={ZendaTextStyle.bodyRegular12}
+        textAlign="center"
+        maxLines={2}
+        overflow="ellipsis"
+      />
     </Pressable>
   );
 }

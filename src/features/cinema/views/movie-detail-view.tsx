@@ -32,7 +32,13 @@ function MovieDetailBody({ movie, viewModel }: { movie: Movie; viewModel: MovieD
         <MovieTrailer movie={movie} />
         <AppText testID="movieDetailTitle" text={movie.title} style={ZendaTextStyle.h3Bold} maxLines={4} overflow="ellipsis" />
         <View style={styles.gap16} />
-        <AppText text={`(${movie.originalTitle}) - ${movieGenresText(movie)}`} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: '#8C8E91FF' }} maxLines={2} overflow="ellipsis" />
+        <AppText
+          text={`(${movie.originalTitle}) - ${movieGenresText(movie)}`}
+          style={ZendaTextStyle.bodyRegular14}
+          styleOverride={{ color: '#8C8E91FF' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
         <View style={styles.ratingRow}>
           <ContentRatingBadge contentRating={movie.contentRating} />
           {movie.criticsScore !== '' ? <MovieRating criticsScore={movie.criticsScore} /> : null}

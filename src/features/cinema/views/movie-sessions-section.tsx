@@ -34,7 +34,13 @@ export function MovieSessionsSection({ externalId }: { externalId: string }) {
         <AppText testID="movieSessionsEmpty" text={NO_SESSIONS_TEXT} style={ZendaTextStyle.bodyRegular16} />
       ) : (
         sessions.map((session, index) => (
-          <AppText key={index} testID={`movieSession ${index}`} text={movieSessionText(session)} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.session} />
+          <AppText
+            key={index}
+            testID={`movieSession ${index}`}
+            text={movieSessionText(session)}
+            style={ZendaTextStyle.bodyRegular16}
+            styleOverride={styles.session}
+          />
         ))
       )}
     </View>

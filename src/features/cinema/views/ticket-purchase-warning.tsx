@@ -44,13 +44,13 @@ function showTicketFailure(): Promise<unknown> {
 
 function TicketPurchaseWarning({ movie, viewModel, tracker }: { movie: Movie; viewModel: MovieDetailViewModel; tracker: AnalyticsScreenTracker }) {
   const pop = usePopCurrentRoute();
-  const click = (action: string, label: string) =>
-    tracker.trackScreen({ kind: AnalyticsEvent.click, action, category: CATEGORY, label, idSelected: movie.id });
+  const click = (action: string, label: string) => tracker.trackScreen({ kind: AnalyticsEvent.click, action, category: CATEGORY, label, idSelected: movie.id });
   return (
     <View testID="ticketPurchaseWarning" style={styles.card}>
       <View style={styles.header}>
         <AppText text="ATENÇÃO" style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 16, fontWeight: '700' }} />
-        <Pressable hitSlop={touchSlop(24)}
+        <Pressable
+          hitSlop={touchSlop(24)}
           testID="keyCloseModal"
           accessibilityRole="button"
           accessibilityLabel="Fechar"

@@ -40,7 +40,10 @@ describe('the mall record', () => {
   const base = { name: 'Shopping Elvarosa', district: 'Jardim Paulista', city: 'São Paulo', state: 'SP' };
 
   it('reads absent address parts as empty, absent lists as empty, and a service without a type', () => {
-    const mall = mallInfoSchema.parse({ ...base, services: [{ id: '1', shoppingCode: 'EVR', name: 'Wi-fi', icon: 'wifi', description: 'Grátis', status: 'active', urlType: null }] });
+    const mall = mallInfoSchema.parse({
+      ...base,
+      services: [{ id: '1', shoppingCode: 'EVR', name: 'Wi-fi', icon: 'wifi', description: 'Grátis', status: 'active', urlType: null }],
+    });
     expect(mall).toMatchObject({ postalCode: '', publicPlace: '', number: '', scheduleGroups: [] });
     expect(mall.services[0].urlType).toBeNull();
   });
@@ -107,10 +110,12 @@ describe('store lists', () => {
       ['2º PISO', ['Alfa']],
       ['PISO 2', ['Bela']],
     ]);
-    expect(titles(regroupCouponStores([store({ name: 'Árvore', hasCouponAvailable: true }), store({ name: 'Abc', hasCouponAvailable: true })], false))).toEqual([
-      ['A', ['Abc']],
-      ['Á', ['Árvore']],
-    ]);
+    expect(titles(regroupCouponStores([store({ name: 'Árvore', hasCouponAvailable: true }), store({ name: 'Abc', hasCouponAvailable: true })], false))).toEqual(
+      [
+        ['A', ['Abc']],
+        ['Á', ['Árvore']],
+      ],
+    );
   });
 
   it.each([
@@ -132,7 +137,14 @@ describe('favourites', () => {
 
   it('orders food, rooms, stores and the venue, each by name without accents, and leaves other types out', () => {
     const ordered = orderFavorites(
-      [item('Zeta', 'Lojas'), item('Ótica', 'Lojas'), item('Clínica', 'Salas'), item('Sushi', 'Gastronomia;Lojas'), item('Boliche', 'entretenimento'), item('Banco', 'Serviços')],
+      [
+        item('Zeta', 'Lojas'),
+        item('Ótica', 'Lojas'),
+        item('Clínica', 'Salas'),
+        item('Sushi', 'Gastronomia;Lojas'),
+        item('Boliche', 'entretenimento'),
+        item('Banco', 'Serviços'),
+      ],
       venue,
     );
     expect(ordered.map((i) => i.store.name)).toEqual(['Sushi', 'Clínica', 'Ótica', 'Zeta', 'Boliche']);

@@ -2,7 +2,6 @@ import { z } from 'zod';
 import { listOrEmpty, nullableText, textOrEmpty } from '@/core/json/json-schema';
 import { enumeration, MemberOf } from '@/core/enumeration';
 
-
 /** What a service's link is; only the item loan changes what its card does. */
 export const ServiceUrlTypeEnum = enumeration('ServiceUrlTypeEnum', ['rules', 'moreDetails', 'contact', 'downloadApp', 'moreInformation', 'itemLoan'] as const);
 export type ServiceUrlType = MemberOf<typeof ServiceUrlTypeEnum>;

@@ -86,7 +86,7 @@ describe('ContactNetwork', () => {
     return { road, network: new ContactNetwork(database, road.logger, road.configuration, road.connectivity) };
   };
 
-  it('reads the mall\'s document; without one, or on a failed read, the unavailable failure (the read logged)', async () => {
+  it("reads the mall's document; without one, or on a failed read, the unavailable failure (the read logged)", async () => {
     const database = new MemoryDocumentDatabase({ 'contact-sac-app-client': { EVR: { sacEmail: 'sac@x.com', sacNumber: '11999', sacTimetable: 'a#b' } } });
     const { network, road } = await contact(database);
     expect(await network.getContact()).toEqual({ isLeft: false, isRight: true, right: { sacEmail: 'sac@x.com', sacNumber: '11999', sacTimetable: 'a#b' } });

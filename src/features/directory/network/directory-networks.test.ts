@@ -53,7 +53,7 @@ describe('StoresNetwork and ShoppingNetwork over the sandbox', () => {
     expect(sent).toHaveLength(requests);
   });
 
-  it('the mall\'s record: a 401 gives the reply\'s message without a renewal; offline is the no-connection failure', async () => {
+  it("the mall's record: a 401 gives the reply's message without a renewal; offline is the no-connection failure", async () => {
     const sent: string[] = [];
     const road = await createSearchRoad({ origin: sandbox.url, fetch: recordingFetch(sent) });
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/shoppings/EVR', status: 401, body: { message: 'Token expirado.' }, times: 1 });

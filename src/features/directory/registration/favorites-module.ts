@@ -11,7 +11,10 @@ import { FavoritesViewModel } from '@/features/directory/view_models/favorites-v
 /** Registrations of the favourite stores: one list for the screen and the app bar's heart. */
 export class FavoritesModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(FavoritesNetwork, () => new FavoritesNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(AppConfiguration)));
+    locator.registerFactory(
+      FavoritesNetwork,
+      () => new FavoritesNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(AppConfiguration)),
+    );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {

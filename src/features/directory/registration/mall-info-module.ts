@@ -11,7 +11,10 @@ import { MallDataViewModel } from '@/features/directory/view_models/mall-data-vi
 /** The mall's own data, shared by the screens that show it. */
 export class MallInfoModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(ShoppingNetwork, () => new ShoppingNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(UserTokenStorage)));
+    locator.registerFactory(
+      ShoppingNetwork,
+      () => new ShoppingNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(UserTokenStorage)),
+    );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {

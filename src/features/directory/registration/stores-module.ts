@@ -15,7 +15,10 @@ import { StoreListViewModel } from '@/features/directory/view_models/store-list-
 /** Registrations of the stores and restaurants: a new list or detail view model for every screen. */
 export class StoresModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(StoresNetwork, () => new StoresNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)));
+    locator.registerFactory(
+      StoresNetwork,
+      () => new StoresNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
+    );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
@@ -25,6 +28,9 @@ export class StoresModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerFactory(StoreListViewModel, () => new StoreListViewModel(locator.get(StoresBusiness)));
-    locator.registerFactory(StoreDetailViewModel, () => new StoreDetailViewModel(locator.get(StoresBusiness), locator.get(SessionBusiness), locator.get(FavoritesBusiness)));
+    locator.registerFactory(
+      StoreDetailViewModel,
+      () => new StoreDetailViewModel(locator.get(StoresBusiness), locator.get(SessionBusiness), locator.get(FavoritesBusiness)),
+    );
   }
 }

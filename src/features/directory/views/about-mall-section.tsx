@@ -6,7 +6,17 @@ import { MallInfo, sortedScheduleGroups } from '../models/mall-info';
 import { aboutScheduleLine } from '../models/schedule-texts';
 
 /** The mall's opening hours under a title: each group by its display order, with its lines. */
-export function AboutMallSection({ mall, title, groupNameStyle, lineStyle }: { mall: MallInfo; title: ReactNode; groupNameStyle: TextStyle; lineStyle?: TextStyle }) {
+export function AboutMallSection({
+  mall,
+  title,
+  groupNameStyle,
+  lineStyle,
+}: {
+  mall: MallInfo;
+  title: ReactNode;
+  groupNameStyle: TextStyle;
+  lineStyle?: TextStyle;
+}) {
   // Every view sorts the same way, so each shows the same order.
   const groups = sortedScheduleGroups(mall.scheduleGroups);
   return (

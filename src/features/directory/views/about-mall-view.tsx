@@ -70,9 +70,17 @@ function AboutMallContent({ mall }: { mall: MallInfo }) {
   const height = width >= 320 && width < 600 ? 276 : 450;
   return (
     <ScrollView testID="aboutMallView" contentContainerStyle={styles.page}>
-      <NetworkImageBox testID="aboutMallPicture" url={mall.imageUrl} fit="cover" errorBuilder={() => <PictureErrorSymbol />} style={{ width: '100%', height }} />
+      <NetworkImageBox
+        testID="aboutMallPicture"
+        url={mall.imageUrl}
+        fit="cover"
+        errorBuilder={() => <PictureErrorSymbol />}
+        style={{ width: '100%', height }}
+      />
       <View style={styles.content}>
-        {mall.description !== '' ? <AppText testID="aboutMallDescription" text={mall.description} style={ZendaTextStyle.bodyRegular14} textAlign="justify" /> : null}
+        {mall.description !== '' ? (
+          <AppText testID="aboutMallDescription" text={mall.description} style={ZendaTextStyle.bodyRegular14} textAlign="justify" />
+        ) : null}
         <AddressBlock mall={mall} />
         <AppDivider thickness={1} colour={argb('#FFE0E0E0')} />
         <View style={styles.gap16} />

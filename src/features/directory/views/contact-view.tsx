@@ -5,16 +5,7 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { clickToChatAddress, openExternalUrl } from '@/core/utils/external-apps';
-import {
-  AppDivider,
-  AppText,
-  argb,
-  DesignSystemImage,
-  useZendaColors,
-  VeloraLargeButton,
-  VeloraLargeButtonType,
-  ZendaTextStyle,
-} from '@/design_system';
+import { AppDivider, AppText, argb, DesignSystemImage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { Launcher } from '@/platform/launcher/launcher';
 import { ContactInfo, timetableText } from '../models/contact-info';
 import { ContactViewModel } from '../view_models/contact-view-model';
@@ -43,13 +34,23 @@ function ContactContent({ contact, track }: { contact: ContactInfo; track: (labe
   return (
     <View testID="contactView" style={[styles.page, { paddingHorizontal: scale(24), paddingBottom: scale(16) }]}>
       <AppText text="Precisa de Ajuda?" style={ZendaTextStyle.h2Bold} styleOverride={{ fontSize: 24, color: DARK_GREY }} />
-      <AppText text="Fale com a Quilia, nossa assistente virtual, que está sempre pronta pra ajudar você." style={ZendaTextStyle.h3Bold} styleOverride={{ color: DARK_GREY }} />
+      <AppText
+        text="Fale com a Quilia, nossa assistente virtual, que está sempre pronta pra ajudar você."
+        style={ZendaTextStyle.h3Bold}
+        styleOverride={{ color: DARK_GREY }}
+      />
       <View style={{ height: height * 0.018 }} />
       <View style={styles.centre}>
         <DesignSystemImage name="contact_us_quilia.png" width={height * 0.4} height={height * 0.246} />
       </View>
       <View style={{ height: height * 0.018 }} />
-      <VeloraLargeButton testID="btn contato WhatsApp Quilia" label="FALE COM A QUILIA" iconAsset="whatsapp_logo.svg" type={VeloraLargeButtonType.active} onPressed={chat} />
+      <VeloraLargeButton
+        testID="btn contato WhatsApp Quilia"
+        label="FALE COM A QUILIA"
+        iconAsset="whatsapp_logo.svg"
+        type={VeloraLargeButtonType.active}
+        onPressed={chat}
+      />
       <AppDivider thickness={1} colour={argb('#FFE0E0E0')} />
       <View style={{ height: height * 0.018 }} />
       <View style={{ gap: scale(4) }}>
@@ -80,7 +81,10 @@ export function ContactView() {
       screenName={SCREEN_NAME}
       screenType="ContactView"
       successBody={(contact, _viewModel, tracker) => (
-        <ContactContent contact={contact} track={(label) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: SCREEN_NAME, action: '', label: '', parameters: { label } })} />
+        <ContactContent
+          contact={contact}
+          track={(label) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: SCREEN_NAME, action: '', label: '', parameters: { label } })}
+        />
       )}
     />
   );

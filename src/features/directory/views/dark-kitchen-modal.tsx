@@ -26,7 +26,11 @@ export function DarkKitchenModal({ analytics }: { analytics: StoreDetailAnalytic
       </View>
       <AppDivider thickness={1} colour={argb('#FFE0E0E0')} />
       <View style={styles.text}>
-        <AppText text="ESSE SERVIÇO AINDA NÃO ESTÁ DISPONÍVEL NA SUA REGIÃO." style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: argb('#FF8C8E91'), fontWeight: '500' }} />
+        <AppText
+          text="ESSE SERVIÇO AINDA NÃO ESTÁ DISPONÍVEL NA SUA REGIÃO."
+          style={ZendaTextStyle.bodyRegular12}
+          styleOverride={{ color: argb('#FF8C8E91'), fontWeight: '500' }}
+        />
       </View>
     </View>
   );

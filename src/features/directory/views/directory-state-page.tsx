@@ -41,7 +41,9 @@ export function DirectoryStatePage<VM extends LoadingViewModel, T>({
       <StatePage<VM, T>
         viewModelType={viewModelType}
         load={(viewModel) => viewModel.load()}
-        appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <PageAppBar title={title} leading={<AppBarBackButton />} secondarySize={56} />)}
+        appBar={(_flags, viewModel) =>
+          viewModel.state.value instanceof ErrorViewState ? null : <PageAppBar title={title} leading={<AppBarBackButton />} secondarySize={56} />
+        }
         successBody={(data, viewModel) => successBody(data, viewModel, tracker)}
         errorBody={(_failure, viewModel) => errorFrame(<DirectoryFailurePage title={title} feature={feature} screenName={screenName} />, viewModel)}
       />

@@ -45,7 +45,8 @@ jest.mock('@/core/navigation/navigator', () => ({
 
 const configuration = testAppConfiguration();
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
-const store = (fields: Record<string, unknown>): Store => storeFromJson({ id: 's1', name: 'Casa Aurora', socialName: 'CASA AURORA LTDA', type: 'Lojas', floor: 'Piso L1', ...fields });
+const store = (fields: Record<string, unknown>): Store =>
+  storeFromJson({ id: 's1', name: 'Casa Aurora', socialName: 'CASA AURORA LTDA', type: 'Lojas', floor: 'Piso L1', ...fields });
 let stores: Result<Store[]>;
 let detail: Result<Store>;
 let offers: Result<OfferSummary[]>;
@@ -72,7 +73,9 @@ beforeEach(() => {
   locator.registerFactory(StoreDetailViewModel, () => new StoreDetailViewModel(business, session, favorites));
   locator.registerLazySingleton(FavoritesViewModel, () => new FavoritesViewModel(favorites, configuration));
   flagValues = {};
-  locator.registerSingleton(FeatureToggleBusiness, { watchToggles: (next: (f: FeatureFlags) => void) => (next(FeatureFlags.fromJson(flagValues)), () => {}) } as unknown as FeatureToggleBusiness);
+  locator.registerSingleton(FeatureToggleBusiness, {
+    watchToggles: (next: (f: FeatureFlags) => void) => (next(FeatureFlags.fromJson(flagValues)), () => {}),
+  } as unknown as FeatureToggleBusiness);
 });
 afterEach(async () => {
   jest.clearAllMocks();
@@ -80,13 +83,19 @@ afterEach(async () => {
 });
 
 describe('StoreListView', () => {
-  it('shows the sections and opens a restaurant\'s own detail after its event', async () => {
-    stores = right([store({ id: 'r1', name: 'Sushi Kaze', type: 'Gastronomia' }), store({ id: 'r2', name: 'Brasa', type: 'Gastronomia', hasCouponAvailable: true })]);
+  it("shows the sections and opens a restaurant's own detail after its event", async () => {
+    stores = right([
+      store({ id: 'r1', name: 'Sushi Kaze', type: 'Gastronomia' }),
+      store({ id: 'r2', name: 'Brasa', type: 'Gastronomia', hasCouponAvailable: true }),
+    ]);
     renderWithKit(<StoreListView route="/Restaurant" />);
     expect(await screen.findByTestId('section_S')).toBeTruthy();
     expect(screen.getByText('Visualizar por:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('storeListItem r1'));
-    expect(analytics.logEvent).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ action: 'Abre a tela de detalhe da loja', label: 'banner Loja', category: 'Restaurantes', idSelected: 'r1' }));
+    expect(analytics.logEvent).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ action: 'Abre a tela de detalhe da loja', label: 'banner Loja', category: 'Restaurantes', idSelected: 'r1' }),
+    );
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Restaurant/Detail', 'r1');
   });
 
@@ -98,17 +107,20 @@ describe('StoreListView', () => {
     expect(screen.queryByText('Visualizar por:')).toBeNull();
   });
 
-  it.each([new NoConnectionFailure(), new Failure('Erro ao listar disponíveis.')])('shows the no-connection view for %p, whose retry loads again', async (failure) => {
-    stores = left(failure);
-    renderWithKit(<StoreListView route="/Store" />);
-    // The view's place under the full-screen no-internet page, out of the readers' reach.
-    expect(await screen.findByTestId('noInternetView', { includeHiddenElements: true })).toBeTruthy();
-    stores = right([]);
-    // The dialog comes a frame after the view: its button is what the shopper waits for.
-    const retry = await screen.findByTestId('btNoInternetRetry');
-    await act(async () => fireEvent.press(retry));
-    expect(await screen.findByText('Nenhuma loja encontrada')).toBeTruthy();
-  });
+  it.each([new NoConnectionFailure(), new Failure('Erro ao listar disponíveis.')])(
+    'shows the no-connection view for %p, whose retry loads again',
+    async (failure) => {
+      stores = left(failure);
+      renderWithKit(<StoreListView route="/Store" />);
+      // The view's place under the full-screen no-internet page, out of the readers' reach.
+      expect(await screen.findByTestId('noInternetView', { includeHiddenElements: true })).toBeTruthy();
+      stores = right([]);
+      // The dialog comes a frame after the view: its button is what the shopper waits for.
+      const retry = await screen.findByTestId('btNoInternetRetry');
+      await act(async () => fireEvent.press(retry));
+      expect(await screen.findByText('Nenhuma loja encontrada')).toBeTruthy();
+    },
+  );
 });
 
 describe('StoreDetailView', () => {
@@ -118,7 +130,12 @@ describe('StoreDetailView', () => {
   };
 
   it.each([
-    ['a messaging link and a phone: only the chat', { whatsapp: 'https://wa.me/5511999', phoneNumber: '(11) 3003-4578' }, ['btTalkToStore'], ['btCallTheStore']],
+    [
+      'a messaging link and a phone: only the chat',
+      { whatsapp: 'https://wa.me/5511999', phoneNumber: '(11) 3003-4578' },
+      ['btTalkToStore'],
+      ['btCallTheStore'],
+    ],
     ['a phone of blanks: no button', { whatsapp: '', phoneNumber: '   ' }, [], ['btTalkToStore', 'btCallTheStore']],
     ['no floor: no location', { floor: '', phoneNumber: '1130034578' }, ['btCallTheStore'], ['storeLocationBlock']],
   ])('%s', async (_case, fields, shown, hidden) => {
@@ -176,13 +193,34 @@ describe('StoreDetailView', () => {
 });
 
 describe('the mall screens', () => {
-  const mall = (services: unknown[]): MallInfo => mallInfoSchema.parse({ name: 'Shopping Elvarosa', district: 'Jardim Paulista', city: 'São Paulo', state: 'SP', services });
+  const mall = (services: unknown[]): MallInfo =>
+    mallInfoSchema.parse({ name: 'Shopping Elvarosa', district: 'Jardim Paulista', city: 'São Paulo', state: 'SP', services });
   const useMall = (reply: Result<MallInfo>) =>
-    ServiceLocator.instance.registerLazySingleton(MallDataViewModel, () => new MallDataViewModel({ getMallData: async () => reply } as unknown as MallDataBusiness));
-  const service = (id: string, icon: string, urlType: string | null, URL: string | null = null) => ({ id, shoppingCode: 'EVR', name: `Serviço ${id}`, icon, description: 'x', status: 'active', urlType, URL });
+    ServiceLocator.instance.registerLazySingleton(
+      MallDataViewModel,
+      () => new MallDataViewModel({ getMallData: async () => reply } as unknown as MallDataBusiness),
+    );
+  const service = (id: string, icon: string, urlType: string | null, URL: string | null = null) => ({
+    id,
+    shoppingCode: 'EVR',
+    name: `Serviço ${id}`,
+    icon,
+    description: 'x',
+    status: 'active',
+    urlType,
+    URL,
+  });
 
   it('services: only an item loan with an address has its link and opens its page', async () => {
-    useMall(right(mall([service('1', 'accessibility', 'itemLoan', 'https://site/emprestimo'), service('2', 'whatsapp', 'moreDetails', 'https://site/x'), service('3', 'nao-existe', 'itemLoan')])));
+    useMall(
+      right(
+        mall([
+          service('1', 'accessibility', 'itemLoan', 'https://site/emprestimo'),
+          service('2', 'whatsapp', 'moreDetails', 'https://site/x'),
+          service('3', 'nao-existe', 'itemLoan'),
+        ]),
+      ),
+    );
     renderWithKit(<ServicesView />);
     expect(await screen.findByTestId('serviceCard 1')).toBeTruthy();
     expect(screen.getAllByTestId('serviceLoanLink')).toHaveLength(1);
@@ -197,7 +235,11 @@ describe('the mall screens', () => {
 
   it.each([
     ['no services', right(mall([])), 'Infelizmente não há nenhum serviço disponível.'],
-    ['a failure of its own', left(new Failure('Token expirado.')), 'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.'],
+    [
+      'a failure of its own',
+      left(new Failure('Token expirado.')),
+      'Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.',
+    ],
   ])('services with %s', async (_case, reply, text) => {
     useMall(reply as Result<MallInfo>);
     renderWithKit(<ServicesView />);

@@ -8,7 +8,15 @@ import { FavoritesViewModel } from '../view_models/favorites-view-model';
 import { HEART_GLYPH } from './favorite-item-row';
 
 /** The app bar's heart: filled while the shopper has favourites. It loads them once per button. */
-export function FavoritesIconButton({ onPressed, testID = 'btFavoritesAppBar', style }: { onPressed: () => void; testID?: string; style?: StyleProp<ViewStyle> }) {
+export function FavoritesIconButton({
+  onPressed,
+  testID = 'btFavoritesAppBar',
+  style,
+}: {
+  onPressed: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const [viewModel] = useState(() => ServiceLocator.get(FavoritesViewModel));
   useChangeNotifier(viewModel);
   useEffect(() => {

@@ -24,14 +24,22 @@ function FavoritesList({ viewModel }: { viewModel: FavoritesViewModel }) {
   if (items.length === 0) {
     return (
       <View style={styles.empty}>
-        <FailureView testID="favoritesEmpty" title="Você ainda não possui favoritos. Utilize o ícone de coração para marcar seus favoritos." picture="not_found.svg" />
+        <FailureView
+          testID="favoritesEmpty"
+          title="Você ainda não possui favoritos. Utilize o ícone de coração para marcar seus favoritos."
+          picture="not_found.svg"
+        />
       </View>
     );
   }
   const margin = width >= 320 && width < 600 ? 0.075 * width : 72;
   return (
     <ScrollView testID="favoritesView" contentContainerStyle={{ padding: margin }}>
-      <AppText text="Para retirar algum item da lista clique no ícone de coração ao lado do nome escolhido." style={ZendaTextStyle.h3Bold} styleOverride={styles.hint} />
+      <AppText
+        text="Para retirar algum item da lista clique no ícone de coração ao lado do nome escolhido."
+        style={ZendaTextStyle.h3Bold}
+        styleOverride={styles.hint}
+      />
       <View style={styles.gap8} />
       {items.map((item, index) => {
         const { store } = item;
@@ -75,7 +83,10 @@ export function FavoritesView() {
   }, [viewModel]);
   return (
     <TrackedScreen tracker={tracker}>
-      <PageScaffold appBar={<PageAppBar title="Favoritos" leading={<AppBarBackButton />} secondarySize={56} />} body={<FavoritesList viewModel={viewModel} />} />
+      <PageScaffold
+        appBar={<PageAppBar title="Favoritos" leading={<AppBarBackButton />} secondarySize={56} />}
+        body={<FavoritesList viewModel={viewModel} />}
+      />
     </TrackedScreen>
   );
 }

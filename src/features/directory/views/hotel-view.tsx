@@ -34,13 +34,20 @@ const DARK_GREY = argb('#FF4A4D51');
 function HotelContent({ hotel }: { hotel: Store }) {
   const launcher = ServiceLocator.get(Launcher);
   const click = (action: string, label: string) =>
-    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { action, label, category: hotelScreenName, parameters: { feature: DirectoryFeatureNames.hotel } });
+    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
+      action,
+      label,
+      category: hotelScreenName,
+      parameters: { feature: DirectoryFeatureNames.hotel },
+    });
   return (
     <ScrollView testID="hotelView">
       <NetworkImageBox testID="hotelPicture" url={hotel.imageURL} fit="cover" errorBuilder={() => <PictureErrorSymbol />} style={styles.picture} />
       <View style={styles.content}>
         <AppText testID="hotelName" text={toTitleCase(hotel.name)} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 20, color: DARK_GREY }} />
-        {hotel.segment2 !== '' ? <AppText text={hotel.segment2} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontSize: 18, fontWeight: '500' }} /> : null}
+        {hotel.segment2 !== '' ? (
+          <AppText text={hotel.segment2} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontSize: 18, fontWeight: '500' }} />
+        ) : null}
         <FeatureFlagsBuilder
           live
           builder={(flags) => (

@@ -20,10 +20,17 @@ export function JobsWebView() {
     };
   }, [attempt]);
   if (online === undefined) return <View testID="jobsWebViewWaiting" />;
-  if (!online) return <NoInternetView onRetry={() => {
+  if (!online)
+    return (
+      <NoInternetView
+        onRetry={() => {
           setOnline(undefined);
           setAttempt((n) => n + 1);
-        }} />;
+        }}
+      />
+    );
   const { info } = ServiceLocator.get(AppConfiguration).mall;
-  return <DirectoryWebPage address={`${info.urlBase}${info.jobsUrlPath}`} title="Quero trabalhar" screenName="Web view quero trabalhar" screenType="JobsWebView" />;
+  return (
+    <DirectoryWebPage address={`${info.urlBase}${info.jobsUrlPath}`} title="Quero trabalhar" screenName="Web view quero trabalhar" screenType="JobsWebView" />
+  );
 }

@@ -24,12 +24,23 @@ export function LocationBlock({ floor, mapAvailable, storeType, onSeeMap }: Loca
       <ZendaIcon glyph={LOCATION_ICON} size={24} color={primary} />
       <View style={styles.gap16} />
       <View style={styles.text}>
-        <AppText text={`Localização ${floor}`} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: primary, fontWeight: '500' }} maxLines={4} overflow="ellipsis" />
+        <AppText
+          text={`Localização ${floor}`}
+          style={ZendaTextStyle.bodyRegular16}
+          styleOverride={{ color: primary, fontWeight: '500' }}
+          maxLines={4}
+          overflow="ellipsis"
+        />
       </View>
       {showLink ? (
         <>
           <View style={styles.gap16} />
-          <AppText testID="storeSeeMap" text="Ver mapa" style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: primary, fontWeight: '600', textDecorationLine: 'underline' }} />
+          <AppText
+            testID="storeSeeMap"
+            text="Ver mapa"
+            style={ZendaTextStyle.bodyRegular14}
+            styleOverride={{ color: primary, fontWeight: '600', textDecorationLine: 'underline' }}
+          />
           <View style={styles.gap8} />
           <ZendaIcon glyph={ARROW_ICON} size={16} color={primary} />
         </>

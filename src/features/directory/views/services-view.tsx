@@ -41,12 +41,23 @@ function ServiceCard({ service }: { service: MallService }) {
     void pushPage(<ItemLoanWebView title={service.name} address={url ?? ''} />);
   };
   return (
-    <Pressable testID={`serviceCard ${service.id}`} accessibilityRole="button" disabled={!loan} onPress={open} style={[styles.card, softShadow(argb('#33A8A8A8'), 4, 8)]}>
+    <Pressable
+      testID={`serviceCard ${service.id}`}
+      accessibilityRole="button"
+      disabled={!loan}
+      onPress={open}
+      style={[styles.card, softShadow(argb('#33A8A8A8'), 4, 8)]}
+    >
       <View style={[styles.iconBox, { backgroundColor: colors.brand.surface.light }]}>
         {service.icon === WHATSAPP_SERVICE_ICON ? (
           <DesignSystemImage testID="serviceWhatsappIcon" name="whatsapp_logo.svg" width={40} height={40} />
         ) : (
-          <ZendaIcon testID={`serviceIcon ${serviceIconCodePoint(service.icon).toString(16)}`} glyph={IconGlyph.symbol(serviceIconCodePoint(service.icon))} size={40} color={colors.brand.primary.color} />
+          <ZendaIcon
+            testID={`serviceIcon ${serviceIconCodePoint(service.icon).toString(16)}`}
+            glyph={IconGlyph.symbol(serviceIconCodePoint(service.icon))}
+            size={40}
+            color={colors.brand.primary.color}
+          />
         )}
       </View>
       <View style={styles.gap16} />
@@ -68,7 +79,11 @@ function ServiceCard({ service }: { service: MallService }) {
 function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; children: React.ReactNode }) {
   const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load());
   return (
-    <ScrollView testID="servicesView" contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} progressViewOffset={40} onRefresh={onRefresh} />}>
+    <ScrollView
+      testID="servicesView"
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} progressViewOffset={40} onRefresh={onRefresh} />}
+    >
       {children}
     </ScrollView>
   );

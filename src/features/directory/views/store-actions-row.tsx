@@ -19,7 +19,15 @@ function ActionButton({ testID, glyph, label, color, onTap }: { testID: string; 
 }
 
 export function FavoriteButton({ favorite, onTap }: { favorite: boolean; onTap: () => void }) {
-  return <ActionButton testID="btFavoriteStore" glyph={favorite ? HEART.asFilled : HEART} label={favorite ? 'Favoritado' : 'Favoritar'} color={favorite ? RED : DARK_GREY} onTap={onTap} />;
+  return (
+    <ActionButton
+      testID="btFavoriteStore"
+      glyph={favorite ? HEART.asFilled : HEART}
+      label={favorite ? 'Favoritado' : 'Favoritar'}
+      color={favorite ? RED : DARK_GREY}
+      onTap={onTap}
+    />
+  );
 }
 
 export function ShareButton({ onTap }: { onTap: () => void }) {

@@ -50,7 +50,11 @@ export function StorePicturePlaceholder({ icon, size = 40, testID }: { icon?: Ic
   const colors = useZendaColors();
   return (
     <View testID={testID} style={styles.centre}>
-      {icon ? <ZendaIcon glyph={icon} size={size} color={colors.brand.primary.color} /> : <DesignSystemImage name={BUSINESS_CENTERS_PICTURE} width={120} height={102} fit="cover" />}
+      {icon ? (
+        <ZendaIcon glyph={icon} size={size} color={colors.brand.primary.color} />
+      ) : (
+        <DesignSystemImage name={BUSINESS_CENTERS_PICTURE} width={120} height={102} fit="cover" />
+      )}
     </View>
   );
 }
@@ -63,7 +67,13 @@ export function StoreCard({ name, imageUrl, subtitle, placeholderIcon, coupon, o
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, softShadow(argb('#33A8A8A8'), 4, 8)]}>
       <View style={styles.picture}>
         {imageUrl !== '' ? (
-          <NetworkImageBox url={imageUrl} fit="cover" placeholderBuilder={() => <FadingPlaceholder style={styles.fill} />} errorBuilder={placeholder} style={styles.fill} />
+          <NetworkImageBox
+            url={imageUrl}
+            fit="cover"
+            placeholderBuilder={() => <FadingPlaceholder style={styles.fill} />}
+            errorBuilder={placeholder}
+            style={styles.fill}
+          />
         ) : (
           placeholder()
         )}
@@ -92,7 +102,17 @@ export function StoreCard({ name, imageUrl, subtitle, placeholderIcon, coupon, o
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, paddingTop: 16, paddingBottom: 16, paddingLeft: 24, paddingRight: 24, backgroundColor: neutralColors.white, borderRadius: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 8,
+    paddingTop: 16,
+    paddingBottom: 16,
+    paddingLeft: 24,
+    paddingRight: 24,
+    backgroundColor: neutralColors.white,
+    borderRadius: 8,
+  },
   picture: { width: 120, height: 102, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: 120, height: 102 },
   centre: { width: 120, height: 102, alignItems: 'center', justifyContent: 'center' },

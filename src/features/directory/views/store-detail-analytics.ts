@@ -7,7 +7,16 @@ export const STORE_DETAIL_SCREEN = 'Detalhes de loja';
 export class StoreDetailAnalytics {
   constructor(readonly tracker: AnalyticsScreenTracker) {}
 
-  trackEvent(kind: AnalyticsEvent, { action, label, category, idSelected, parameters }: { action: string; label: string; category?: string; idSelected?: string; parameters?: Record<string, string> }): void {
+  trackEvent(
+    kind: AnalyticsEvent,
+    {
+      action,
+      label,
+      category,
+      idSelected,
+      parameters,
+    }: { action: string; label: string; category?: string; idSelected?: string; parameters?: Record<string, string> },
+  ): void {
     this.tracker.trackScreen({ kind, action, label, category: category ?? STORE_DETAIL_SCREEN, idSelected, parameters });
   }
 }

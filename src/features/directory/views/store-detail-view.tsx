@@ -56,7 +56,14 @@ function StorePicture({ store, isRestaurant }: { store: Store; isRestaurant: boo
   );
   if (store.imageURL === '' || store.type === StoreTypes.rooms) return placeholder();
   return (
-    <NetworkImageBox testID="storeDetailPicture" url={store.imageURL} fit="cover" placeholderBuilder={() => <FadingPlaceholder style={styles.picture} />} errorBuilder={placeholder} style={styles.picture} />
+    <NetworkImageBox
+      testID="storeDetailPicture"
+      url={store.imageURL}
+      fit="cover"
+      placeholderBuilder={() => <FadingPlaceholder style={styles.picture} />}
+      errorBuilder={placeholder}
+      style={styles.picture}
+    />
   );
 }
 
@@ -86,12 +93,21 @@ function StoreDetailPage({ viewModel, isRestaurant, analytics, routeName }: Deta
     contactEvent();
   };
   const seeMap = () => {
-    analytics.trackEvent(AnalyticsEvent.click, { action: 'Abre a tela de detalhe de procutos', category: STORE_DETAIL_SCREEN, label: 'ver mapa', idSelected: store.id });
+    analytics.trackEvent(AnalyticsEvent.click, {
+      action: 'Abre a tela de detalhe de procutos',
+      category: STORE_DETAIL_SCREEN,
+      label: 'ver mapa',
+      idSelected: store.id,
+    });
     void pushNamed('/Map/Zapt', { storeId: store.id, isShowcase: false, storeName: '' });
   };
   const order = () => {
     analytics.trackEvent(AnalyticsEvent.click, { action: 'CLICA FAZER PEDIDO', category: 'DETALHE.BOTAO.FAZER PEDIDO', label: 'DETALHE DO RESTAURANTE' });
-    analytics.trackEvent(AnalyticsEvent.screenView, { action: 'ABRE MODAL DARK KITCHEN', category: 'MODAL.DARK KITCHEN.ABRIR', label: 'DETALHE DO RESTAURANTE' });
+    analytics.trackEvent(AnalyticsEvent.screenView, {
+      action: 'ABRE MODAL DARK KITCHEN',
+      category: 'MODAL.DARK KITCHEN.ABRIR',
+      label: 'DETALHE DO RESTAURANTE',
+    });
     void showDialog(<DarkKitchenModal analytics={analytics} />, { dismissible: false });
   };
   const share = () => {
@@ -147,7 +163,12 @@ export function StoreDetailView({ storeId, isRestaurant }: { storeId: string; is
   const routeName = isRestaurant ? '/Restaurant/Detail' : '/Store/Detail';
   const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.stores, STORE_DETAIL_SCREEN, 'StoreDetailView'), []);
   const analytics = useMemo(() => new StoreDetailAnalytics(tracker), [tracker]);
-  const screenView = (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(STORE_DETAIL_SCREEN, tracker.screenClass, { idSelected: storeId, load, parameters: tracker.screenParams() });
+  const screenView = (load: boolean) =>
+    ServiceLocator.get(AnalyticsService).logScreenView(STORE_DETAIL_SCREEN, tracker.screenClass, {
+      idSelected: storeId,
+      load,
+      parameters: tracker.screenParams(),
+    });
   const venueName = ServiceLocator.get(AppConfiguration).mall.venue.name;
   return (
     <ScreenViewTracker onShown={() => screenView(true)} onHidden={() => screenView(false)}>

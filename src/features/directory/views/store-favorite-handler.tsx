@@ -32,7 +32,12 @@ function OpenFavoritesRow({ analytics, storeId }: { analytics: StoreDetailAnalyt
  * The heart of the store detail: the mark is flipped and sent; once the back end kept it, the sheet
  * leads to the favourites. A signed-out shopper signs in first, and the store is read again after.
  */
-export async function handleStoreFavorite(viewModel: StoreDetailViewModel, analytics: StoreDetailAnalytics, context: NavigationContext, routeName: string): Promise<void> {
+export async function handleStoreFavorite(
+  viewModel: StoreDetailViewModel,
+  analytics: StoreDetailAnalytics,
+  context: NavigationContext,
+  routeName: string,
+): Promise<void> {
   const store = viewModel.store;
   if (!store) return;
   const id = store.id;

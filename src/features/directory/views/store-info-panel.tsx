@@ -28,9 +28,12 @@ export interface StoreInfoPanelProps {
 function PanelItems({ flags, ...props }: StoreInfoPanelProps & { flags: FeatureFlags }) {
   const { store } = props;
   const items: React.ReactNode[] = [];
-  if (store.description !== '') items.push(<AppText key="d" text={store.description} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '500' }} />);
+  if (store.description !== '')
+    items.push(<AppText key="d" text={store.description} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '500' }} />);
   if (store.floor !== '') {
-    items.push(<LocationBlock key="l" floor={store.floor} mapAvailable={flags.showMap && props.hasIndoorMap} storeType={store.type} onSeeMap={props.onSeeMap} />);
+    items.push(
+      <LocationBlock key="l" floor={store.floor} mapAvailable={flags.showMap && props.hasIndoorMap} storeType={store.type} onSeeMap={props.onSeeMap} />,
+    );
   }
   if (flags.showBannerDarkKitchen && props.isRestaurant) {
     items.push(<VeloraLargeButton key="o" testID="btOrderStore" label="FAZER PEDIDO" type={VeloraLargeButtonType.active} onPressed={props.onOrder} />);
@@ -49,7 +52,16 @@ function PanelItems({ flags, ...props }: StoreInfoPanelProps & { flags: FeatureF
       />,
     );
   } else if (store.phoneNumber.trim() !== '') {
-    items.push(<VeloraLargeButton key="p" testID="btCallTheStore" label="LIGAR PARA A LOJA" type={VeloraLargeButtonType.primary} icon={PHONE} onPressed={props.onCall} />);
+    items.push(
+      <VeloraLargeButton
+        key="p"
+        testID="btCallTheStore"
+        label="LIGAR PARA A LOJA"
+        type={VeloraLargeButtonType.primary}
+        icon={PHONE}
+        onPressed={props.onCall}
+      />,
+    );
   }
   return (
     <View style={styles.items}>
@@ -69,10 +81,24 @@ export function StoreInfoPanel(props: StoreInfoPanelProps) {
   const { store } = props;
   return (
     <View testID="storeInfoPanel">
-      <Pressable testID="storeInfoHeader" accessibilityRole="button" accessibilityState={{ expanded }} aria-expanded={expanded} onPress={() => setExpanded((e) => !e)} style={styles.header}>
+      <Pressable
+        testID="storeInfoHeader"
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        onPress={() => setExpanded((e) => !e)}
+        style={styles.header}
+      >
         <View style={styles.titles}>
-          <AppText testID="storeDetailName" text={toTitleCase(store.socialName)} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 20, fontWeight: '700' }} />
-          {store.segment2 !== '' ? <AppText text={store.segment2} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontSize: 18, fontWeight: '500' }} /> : null}
+          <AppText
+            testID="storeDetailName"
+            text={toTitleCase(store.socialName)}
+            style={ZendaTextStyle.bodyBold}
+            styleOverride={{ fontSize: 20, fontWeight: '700' }}
+          />
+          {store.segment2 !== '' ? (
+            <AppText text={store.segment2} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontSize: 18, fontWeight: '500' }} />
+          ) : null}
         </View>
         <ZendaIcon glyph={expanded ? UP : DOWN} size={24} />
       </Pressable>

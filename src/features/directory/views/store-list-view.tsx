@@ -64,7 +64,13 @@ function ViewModeSelector({ viewModel, viewOptions }: { viewModel: StoreListView
   const open = () => {
     const index = Math.max(0, viewOptions.indexOf(viewModel.mode.label));
     void showModalSheet(
-      <ListFilterSheet selectedIndex={index} options={viewOptions} firstValue={undefined} secondValue={undefined} onSelected={(_i, _s, _f, option) => viewModel.selectViewMode(option)} />,
+      <ListFilterSheet
+        selectedIndex={index}
+        options={viewOptions}
+        firstValue={undefined}
+        secondValue={undefined}
+        onSelected={(_i, _s, _f, option) => viewModel.selectViewMode(option)}
+      />,
     );
   };
   return (

@@ -4,7 +4,15 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { type OfferSummary, ShowcaseListViewModel, ShowcaseNetworkExternal, ShowcaseOfferType, type ShowcaseOfferTypeValue, ShowcaseSection, ShowcaseSectionViewModel } from '@/features/showcase';
+import {
+  type OfferSummary,
+  ShowcaseListViewModel,
+  ShowcaseNetworkExternal,
+  ShowcaseOfferType,
+  type ShowcaseOfferTypeValue,
+  ShowcaseSection,
+  ShowcaseSectionViewModel,
+} from '@/features/showcase';
 
 interface StoreSection {
   readonly title: string;
@@ -40,7 +48,13 @@ function StoreOfferSection({ storeId, section }: { storeId: string; section: Sto
   if (offers.length === 0 || !viewModel.listViewModel) return null;
   return (
     <View style={styles.section}>
-      <ShowcaseSection testID={section.testID} title={section.title} offers={offers.slice(0, section.count)} listViewModel={viewModel.listViewModel} headOf={asHead} />
+      <ShowcaseSection
+        testID={section.testID}
+        title={section.title}
+        offers={offers.slice(0, section.count)}
+        listViewModel={viewModel.listViewModel}
+        headOf={asHead}
+      />
     </View>
   );
 }

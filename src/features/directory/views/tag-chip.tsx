@@ -17,7 +17,11 @@ export interface TagChipProps {
 export function TagChip({ label, backgroundColor, asset = '', icon, foregroundColor, compact = false, testID }: TagChipProps) {
   return (
     <View testID={testID} style={[styles.chip, compact ? styles.compact : styles.regular, { backgroundColor }]}>
-      {asset !== '' ? <DesignSystemImage name={asset} width={12} height={12} color={foregroundColor} /> : icon ? <ZendaIcon glyph={icon} size={12} color={foregroundColor} /> : null}
+      {asset !== '' ? (
+        <DesignSystemImage name={asset} width={12} height={12} color={foregroundColor} />
+      ) : icon ? (
+        <ZendaIcon glyph={icon} size={12} color={foregroundColor} />
+      ) : null}
       <View style={{ width: compact ? 4 : 8 }} />
       <AppText text={label} style={compact ? ZendaTextStyle.bodyRegular12 : ZendaTextStyle.bodyRegular14} styleOverride={{ color: foregroundColor }} />
     </View>

@@ -61,7 +61,11 @@ export class MyEventsRepository {
  * takes the whole session away; otherwise only the cancelled tickets go, and sessions left without
  * participants with them. Events left without sessions go too.
  */
-export function trimmedAfterCancellation(events: readonly Event[], { companionList = [], inscripted, inscriptionCode }: Cancellation, sessionId: string | undefined): Event[] {
+export function trimmedAfterCancellation(
+  events: readonly Event[],
+  { companionList = [], inscripted, inscriptionCode }: Cancellation,
+  sessionId: string | undefined,
+): Event[] {
   const wholeSession = inscripted === 0 && companionList.length > 0;
   const cancelledCodes = new Set<string>();
   if (!wholeSession) {
@@ -74,7 +78,10 @@ export function trimmedAfterCancellation(events: readonly Event[], { companionLi
       sessions: wholeSession
         ? event.sessions.filter((session) => session.id !== sessionId)
         : event.sessions
-            .map((session) => ({ ...session, participants: session.participants?.filter((p) => p.inscriptionCode === undefined || !cancelledCodes.has(p.inscriptionCode)) }))
+            .map((session) => ({
+              ...session,
+              participants: session.participants?.filter((p) => p.inscriptionCode === undefined || !cancelledCodes.has(p.inscriptionCode)),
+            }))
             .filter((session) => (session.participants ?? []).length > 0),
     }))
     .filter((event) => event.sessions.length > 0);

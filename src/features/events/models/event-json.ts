@@ -2,7 +2,6 @@ import type { Event, EventInscribedSession, EventParticipant, EventSession, Even
 import { orNull } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
 
-
 export function eventParticipantToJson(p: EventParticipant): Record<string, unknown> {
   return {
     eventId: p.eventId,

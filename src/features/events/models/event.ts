@@ -1,5 +1,17 @@
 import { z } from 'zod';
-import { date, decodeJson, instant, int, optional, optionalBool, optionalDate, optionalInt, optionalList, optionalText, textEnum } from '@/core/json/json-schema';
+import {
+  date,
+  decodeJson,
+  instant,
+  int,
+  optional,
+  optionalBool,
+  optionalDate,
+  optionalInt,
+  optionalList,
+  optionalText,
+  textEnum,
+} from '@/core/json/json-schema';
 import { EventSessionStatusEnum, EventStatusEnum } from './event-status';
 
 const textsOf = <M extends { name: string }>(values: readonly M[]) => new Map(values.map((member) => [member, member.name] as const));

@@ -34,9 +34,12 @@ export class MyEventsExternalNetwork {
       tokens: this.tokens,
       customer: this.users,
       send: ({ headers, customer }) =>
-        this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/events?registrationRequired=true&status=${'published,canceled,finished,active,deleted'}`, {
-          headers,
-        }),
+        this.http.get(
+          apiUrl(this.configuration)`/customers/${customer.id}/events?registrationRequired=true&status=${'published,canceled,finished,active,deleted'}`,
+          {
+            headers,
+          },
+        ),
       onSuccess: (json) => decodeJson(z.array(eventSchema), json),
       onEmpty: () => [],
       onStatus: { 403: () => left(new UnauthorizedFailure()), 404: () => right([]) },

@@ -12,10 +12,40 @@ const NOW = new Date(2025, 6, 10, 12, 0);
 
 function event(extra: Record<string, unknown> = {}): Event {
   return eventFromJson({
-    id: 'e1', name: 'Oficina', exhibitionStartDate: '2025-07-01', exhibitionEndDate: '2025-07-31', contentRating: 'Livre', formattedDescription: '<p>x</p>',
-    bannerthumbnail: 'https://img.test/t.png', status: 'published', showSessions: true,
-    sessions: [{ id: 's1', eventId: 'e1', sessionStartDate: '2025-07-20T10:00:00', sessionEndDate: '2025-07-20T12:00:00', registrationRequired: true, status: 'active',
-      participants: [{ eventId: 'e1', sessionId: 's1', name: 'Ana', inscripted: true, inscriptionCode: 'H1', sessionStartDate: '2025-07-20T10:00:00', sessionEndDate: '2025-07-20T12:00:00', customerLinkId: 1, mainParticipant: true, createdAt: '2025-07-01T12:00:00Z', confirmedPresence: false }] }],
+    id: 'e1',
+    name: 'Oficina',
+    exhibitionStartDate: '2025-07-01',
+    exhibitionEndDate: '2025-07-31',
+    contentRating: 'Livre',
+    formattedDescription: '<p>x</p>',
+    bannerthumbnail: 'https://img.test/t.png',
+    status: 'published',
+    showSessions: true,
+    sessions: [
+      {
+        id: 's1',
+        eventId: 'e1',
+        sessionStartDate: '2025-07-20T10:00:00',
+        sessionEndDate: '2025-07-20T12:00:00',
+        registrationRequired: true,
+        status: 'active',
+        participants: [
+          {
+            eventId: 'e1',
+            sessionId: 's1',
+            name: 'Ana',
+            inscripted: true,
+            inscriptionCode: 'H1',
+            sessionStartDate: '2025-07-20T10:00:00',
+            sessionEndDate: '2025-07-20T12:00:00',
+            customerLinkId: 1,
+            mainParticipant: true,
+            createdAt: '2025-07-01T12:00:00Z',
+            confirmedPresence: false,
+          },
+        ],
+      },
+    ],
     ...extra,
   });
 }
@@ -31,7 +61,11 @@ describe('EventsListViewModel', () => {
   });
 
   it('moves a shopper with inscriptions to them when they load, and a choice stays until the next forced load', async () => {
-    const viewModel = new EventsListViewModel({ getEvents: async () => right([]), getMyEvents: async () => right([event()]) }, { isLoggedIn: async () => true }, () => NOW);
+    const viewModel = new EventsListViewModel(
+      { getEvents: async () => right([]), getMyEvents: async () => right([event()]) },
+      { isLoggedIn: async () => true },
+      () => NOW,
+    );
     const changes = jest.fn();
     viewModel.addListener(changes);
     await viewModel.init();
@@ -104,7 +138,10 @@ describe('EventDetailViewModel', () => {
 
 describe('the companions sheet', () => {
   it.each([
-    [{ companionLimit: 10, sessionCapactiytLimit: 40, remainingInscriptions: 3 }, ['Sem acompanhante', 'Vou levar 1 acompanhante', 'Vou levar 2 acompanhantes']],
+    [
+      { companionLimit: 10, sessionCapactiytLimit: 40, remainingInscriptions: 3 },
+      ['Sem acompanhante', 'Vou levar 1 acompanhante', 'Vou levar 2 acompanhantes'],
+    ],
     [{ companionLimit: 9, sessionCapactiytLimit: 40, remainingInscriptions: 40 }, 6],
     [{ companionLimit: 2, sessionCapactiytLimit: undefined, remainingInscriptions: undefined }, 3],
     [{ companionLimit: undefined, sessionCapactiytLimit: 40, remainingInscriptions: 40 }, 0],

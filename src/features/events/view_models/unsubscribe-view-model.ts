@@ -12,7 +12,11 @@ export function cancellationsFor(participants: readonly EventParticipant[], chos
     companion: { companionList: [{ inscriptionCode: code(chosen), inscripted: 0 }] } satisfies Cancellation,
     // The chosen holder's own code: the first entry of the list may be a companion's.
     mine: { inscripted: 0, inscriptionCode: code(chosen) } satisfies Cancellation,
-    all: { inscripted: 0, inscriptionCode: code(chosen), companionList: companions.map((c) => ({ inscriptionCode: code(c), inscripted: 0 as const })) } satisfies Cancellation,
+    all: {
+      inscripted: 0,
+      inscriptionCode: code(chosen),
+      companionList: companions.map((c) => ({ inscriptionCode: code(c), inscripted: 0 as const })),
+    } satisfies Cancellation,
   };
 }
 

@@ -18,7 +18,11 @@ function ChangeSessionSheet({ session, event, onChange }: { session: EventSessio
       <AppText text="QUER ALTERAR O HORÁRIO DA SUA INSCRIÇÃO?" style={ZendaTextStyle.bodyRegular14} styleOverride={styles.line} />
       <AppText text={`NOVO HORÁRIO: ${when(session.sessionStartDate)}`} style={ZendaTextStyle.bodyRegular14} styleOverride={styles.line} />
       {event.sessionInscripted ? (
-        <AppText text={`HORÁRIO ANTERIOR: ${when(event.sessionInscripted.sessionStartDate)}`} style={ZendaTextStyle.bodyRegular14} styleOverride={styles.line} />
+        <AppText
+          text={`HORÁRIO ANTERIOR: ${when(event.sessionInscripted.sessionStartDate)}`}
+          style={ZendaTextStyle.bodyRegular14}
+          styleOverride={styles.line}
+        />
       ) : null}
       <View style={styles.buttons}>
         <VeloraLargeButton

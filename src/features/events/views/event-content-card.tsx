@@ -4,7 +4,19 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { AppText, NetworkImageBox, softShadow, ZendaTextStyle } from '@/design_system';
 
 /** A tappable card of a list: the picture, the title and what the list adds below it. */
-export function EventContentCard({ title, imageUrl, extra, onTap, testID }: { title: string; imageUrl: string; extra?: ReactNode; onTap: () => void; testID?: string }) {
+export function EventContentCard({
+  title,
+  imageUrl,
+  extra,
+  onTap,
+  testID,
+}: {
+  title: string;
+  imageUrl: string;
+  extra?: ReactNode;
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.card}>
       <NetworkImageBox url={imageUrl} fit="cover" style={styles.picture} />

@@ -9,7 +9,14 @@ export function EventDateRatingRow({ start, end, ratingAsset }: { start?: string
   return (
     <View style={styles.row}>
       {start !== undefined && end !== undefined ? (
-        <EventTagBadge testID="eventDateBadge" text={`${start} A ${end}`} background={colors.brand.tertiary.color} textColor={colors.brand.tertiary.contrastColor} sidePadding={13.18} topPadding={1} />
+        <EventTagBadge
+          testID="eventDateBadge"
+          text={`${start} A ${end}`}
+          background={colors.brand.tertiary.color}
+          textColor={colors.brand.tertiary.contrastColor}
+          sidePadding={13.18}
+          topPadding={1}
+        />
       ) : (
         <View />
       )}

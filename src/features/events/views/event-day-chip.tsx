@@ -9,7 +9,21 @@ const CALENDAR = IconGlyph.symbol(0xebcc);
 const BLOCKED = IconGlyph.symbol(0xe14b);
 
 /** A day of the event's sessions; a day whose sessions are all full is drawn grey and cannot be chosen. */
-export function EventDayChip({ label, date, selected, disabled, onTap, testID }: { label: string; date: string; selected: boolean; disabled: boolean; onTap: () => void; testID?: string }) {
+export function EventDayChip({
+  label,
+  date,
+  selected,
+  disabled,
+  onTap,
+  testID,
+}: {
+  label: string;
+  date: string;
+  selected: boolean;
+  disabled: boolean;
+  onTap: () => void;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
   const colors = useZendaColors();
   const look = disabled

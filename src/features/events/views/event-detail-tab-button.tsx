@@ -7,7 +7,21 @@ import type { TabEventValue } from '../models/event-status';
 const IDLE = '#AEAFB0FF';
 
 /** One of the detail's two tabs, underlined in the second colour when chosen. */
-export function EventDetailTabButton({ label, icon, value, selected, onTap, testID }: { label: string; icon: IconGlyph; value: TabEventValue; selected: boolean; onTap: (value: TabEventValue) => void; testID?: string }) {
+export function EventDetailTabButton({
+  label,
+  icon,
+  value,
+  selected,
+  onTap,
+  testID,
+}: {
+  label: string;
+  icon: IconGlyph;
+  value: TabEventValue;
+  selected: boolean;
+  onTap: (value: TabEventValue) => void;
+  testID?: string;
+}) {
   const colors = useZendaColors();
   const ink = selected ? colors.brand.primary.color : IDLE;
   return (

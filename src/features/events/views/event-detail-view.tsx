@@ -80,7 +80,9 @@ function reactToRequest(viewModel: EventDetailViewModel, eventId: string, hadIns
       }
       if (!(state instanceof SuccessViewState)) return;
       const ticket = state.data as EventTicket;
-      const message = hadInscription ? 'A sua inscrição foi feita com sucesso!' : 'A sua inscrição foi feita com sucesso!\nA seguir você irá visualizar os ingressos.';
+      const message = hadInscription
+        ? 'A sua inscrição foi feita com sucesso!'
+        : 'A sua inscrição foi feita com sucesso!\nA seguir você irá visualizar os ingressos.';
       const subtitle = hadInscription ? 'Agora você pode consultar a inscrição e conferir o novo horário do ingresso' : undefined;
       void showEventRequestResult(
         SUCCESS_PICTURE,
@@ -107,7 +109,17 @@ function reactToRequest(viewModel: EventDetailViewModel, eventId: string, hadIns
   }
 }
 
-function EventPage({ event, viewModel, analytics, signedIn }: { event: Event; viewModel: EventDetailViewModel; analytics: EventsScreenAnalytics; signedIn: boolean }) {
+function EventPage({
+  event,
+  viewModel,
+  analytics,
+  signedIn,
+}: {
+  event: Event;
+  viewModel: EventDetailViewModel;
+  analytics: EventsScreenAnalytics;
+  signedIn: boolean;
+}) {
   useChangeNotifier(viewModel);
   const offers = useNotifier(viewModel.offersState);
   const { width } = useWindowDimensions();
@@ -129,15 +141,7 @@ function EventPage({ event, viewModel, analytics, signedIn }: { event: Event; vi
     void shareMallWebLink('events', event.id, { links: ServiceLocator.get(MallWebLinks), launcher: ServiceLocator.get(Launcher) });
   };
   return (
-    <ScrollView
-      testID="eventDetailView"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-        />
-      }
-    >
+    <ScrollView testID="eventDetailView" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
       <NetworkImageBox url={event.bannerURL ?? event.bannerthumbnail} fit="cover" style={{ width, height: (width * 3) / 7, marginBottom: 16 }} />
       <View style={styles.row}>
         {event.sessionFirstStartDate && event.sessionFirstEndDate ? (
@@ -161,15 +165,32 @@ function EventPage({ event, viewModel, analytics, signedIn }: { event: Event; vi
       ) : null}
       <View style={styles.gap32} />
       {offers instanceof SuccessViewState ? (
-        <FeatureFlagsBuilder live builder={(flags) => <EventOffersStrip offers={offers.data as ShowcaseProduct[]} showShowcase={flags.showShowcase} analytics={analytics} />} />
+        <FeatureFlagsBuilder
+          live
+          builder={(flags) => <EventOffersStrip offers={offers.data as ShowcaseProduct[]} showShowcase={flags.showShowcase} analytics={analytics} />}
+        />
       ) : null}
       <View style={styles.divider}>
         <AppDivider thickness={1} />
       </View>
       <View accessibilityRole="tablist" style={styles.tabs}>
-        <EventDetailTabButton testID="btInformationEventDetail" label="Informações" icon={INFO_ICON} value={TabEvent.information} selected={viewModel.tab === TabEvent.information} onTap={(tab) => viewModel.selectTab(tab)} />
+        <EventDetailTabButton
+          testID="btInformationEventDetail"
+          label="Informações"
+          icon={INFO_ICON}
+          value={TabEvent.information}
+          selected={viewModel.tab === TabEvent.information}
+          onTap={(tab) => viewModel.selectTab(tab)}
+        />
         {open ? (
-          <EventDetailTabButton testID="btSessionsEventDetail" label="Sessões" icon={SESSIONS_ICON} value={TabEvent.session} selected={viewModel.tab === TabEvent.session} onTap={(tab) => viewModel.selectTab(tab)} />
+          <EventDetailTabButton
+            testID="btSessionsEventDetail"
+            label="Sessões"
+            icon={SESSIONS_ICON}
+            value={TabEvent.session}
+            selected={viewModel.tab === TabEvent.session}
+            onTap={(tab) => viewModel.selectTab(tab)}
+          />
         ) : null}
       </View>
       {viewModel.tab === TabEvent.session && open ? <EventSessionsTab viewModel={viewModel} event={event} actions={actions} /> : <EventInfoTab event={event} />}

@@ -12,7 +12,15 @@ export function shownEventOffers(offers: readonly ShowcaseProduct[], showShowcas
 }
 
 /** "Escolhidos para você": the offers tied to the event, side by side. */
-export function EventOffersStrip({ offers, showShowcase, analytics }: { offers: readonly ShowcaseProduct[]; showShowcase: boolean; analytics: EventsScreenAnalytics }) {
+export function EventOffersStrip({
+  offers,
+  showShowcase,
+  analytics,
+}: {
+  offers: readonly ShowcaseProduct[];
+  showShowcase: boolean;
+  analytics: EventsScreenAnalytics;
+}) {
   const { width, height } = useWindowDimensions();
   const shown = shownEventOffers(offers, showShowcase);
   if (shown.length === 0) return null;

@@ -22,7 +22,13 @@ export function openEventTicket(ticket: EventTicket): Promise<unknown> {
 }
 
 /** The result page of a request; completes when it closes. */
-export function showEventRequestResult(picture: string, onButton: () => void, label: string, message: string, { subtitle, success = true }: { subtitle?: string; success?: boolean } = {}): Promise<unknown> {
+export function showEventRequestResult(
+  picture: string,
+  onButton: () => void,
+  label: string,
+  message: string,
+  { subtitle, success = true }: { subtitle?: string; success?: boolean } = {},
+): Promise<unknown> {
   const args = success
     ? ResultScreenArgs.success(TITLE, FEATURE, picture, onButton, SCREEN, message, { strBtnConfirm: label, message: subtitle })
     : ResultScreenArgs.fail(TITLE, FEATURE, picture, onButton, SCREEN, message);

@@ -47,25 +47,60 @@ export function sessionAction(session: EventSession): 'subscribe' | 'interest' |
 function EventSessionActionButton({ session, index, callbacks }: { session: EventSession; index: number; callbacks: SessionCallbacks }) {
   switch (sessionAction(session)) {
     case 'subscribe':
-      return <VeloraLargeButton testID={`btSignUpEventDetail ${index}`} label="INSCREVA-SE" type={VeloraLargeButtonType.active} onPressed={callbacks.onSubscribe} />;
+      return (
+        <VeloraLargeButton testID={`btSignUpEventDetail ${index}`} label="INSCREVA-SE" type={VeloraLargeButtonType.active} onPressed={callbacks.onSubscribe} />
+      );
     case 'interest':
-      return <VeloraLargeButton testID={`btIWantToParticipateEventDetail ${index}`} label="EU QUERO PARTICIPAR" type={VeloraLargeButtonType.tertiary} onPressed={callbacks.onInterest} />;
+      return (
+        <VeloraLargeButton
+          testID={`btIWantToParticipateEventDetail ${index}`}
+          label="EU QUERO PARTICIPAR"
+          type={VeloraLargeButtonType.tertiary}
+          onPressed={callbacks.onInterest}
+        />
+      );
     case 'myInscription':
-      return <VeloraLargeButton testID={`btSeeMyInscriptions ${index}`} label="VER MINHA INSCRIÇÃO " type={VeloraLargeButtonType.tertiary} onPressed={callbacks.onMyInscription} />;
+      return (
+        <VeloraLargeButton
+          testID={`btSeeMyInscriptions ${index}`}
+          label="VER MINHA INSCRIÇÃO "
+          type={VeloraLargeButtonType.tertiary}
+          onPressed={callbacks.onMyInscription}
+        />
+      );
     default:
       return null;
   }
 }
 
 /** One session of the chosen day: title, time, places, companions' limit and its button. */
-export function EventSessionCard({ session, index, callbacks, testID }: { session: EventSession; index: number; callbacks: SessionCallbacks; testID?: string }) {
+export function EventSessionCard({
+  session,
+  index,
+  callbacks,
+  testID,
+}: {
+  session: EventSession;
+  index: number;
+  callbacks: SessionCallbacks;
+  testID?: string;
+}) {
   const colors = useZendaColors();
   const full = session.capacityLimitExceeded === true;
   const ink = full ? FULL_GREY : DARK;
   const limit = companionLimitText(session);
   let badge: React.ReactNode = null;
   if (session.registrationRequired && session.inscripted === true) {
-    badge = <EventTagBadge text="INSCRITO" bold background={colors.brand.primary.color} textColor={colors.brand.primary.contrastColor} sidePadding={13.18} topPadding={1} />;
+    badge = (
+      <EventTagBadge
+        text="INSCRITO"
+        bold
+        background={colors.brand.primary.color}
+        textColor={colors.brand.primary.contrastColor}
+        sidePadding={13.18}
+        topPadding={1}
+      />
+    );
   } else if (session.registrationRequired) {
     badge = (
       <EventTagBadge
@@ -90,7 +125,9 @@ export function EventSessionCard({ session, index, callbacks, testID }: { sessio
         style={ZendaTextStyle.bodyRegular16}
         styleOverride={{ color: ink, marginTop: 8 }}
       />
-      {limit !== undefined ? <AppText text={limit} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: ink, fontStyle: 'italic', marginTop: 16 }} /> : null}
+      {limit !== undefined ? (
+        <AppText text={limit} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: ink, fontStyle: 'italic', marginTop: 16 }} />
+      ) : null}
       <View style={styles.button}>
         <EventSessionActionButton session={session} index={index} callbacks={callbacks} />
       </View>

@@ -12,10 +12,31 @@ const USED = IconGlyph.symbol(0xe86c);
 const CANCEL = IconGlyph.symbol(0xe872);
 
 /** A round button with its caption below. */
-export function TicketRoundButton({ colour, icon, iconSize, caption, onPress, testID }: { colour: ZendaColor; icon: IconGlyph; iconSize: number; caption: string; onPress?: () => void; testID?: string }) {
+export function TicketRoundButton({
+  colour,
+  icon,
+  iconSize,
+  caption,
+  onPress,
+  testID,
+}: {
+  colour: ZendaColor;
+  icon: IconGlyph;
+  iconSize: number;
+  caption: string;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const side = 2.3 * iconSize;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={caption.replace('\n', '')} disabled={!onPress} onPress={onPress} style={styles.round}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={caption.replace('\n', '')}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.round}
+    >
       <View style={[styles.circle, { width: side, height: side, borderRadius: side / 2, backgroundColor: colour }]}>
         <ZendaIcon glyph={icon} size={iconSize} color="#FFFFFFFF" />
       </View>
@@ -25,7 +46,17 @@ export function TicketRoundButton({ colour, icon, iconSize, caption, onPress, te
 }
 
 /** One participant's ticket: the session, the date and time, the name, the QR code and the cancel button. */
-export function EventTicketCard({ participant, index, sessionName, onCancel }: { participant: EventParticipant; index: number; sessionName: string; onCancel: (index: number) => void }) {
+export function EventTicketCard({
+  participant,
+  index,
+  sessionName,
+  onCancel,
+}: {
+  participant: EventParticipant;
+  index: number;
+  sessionName: string;
+  onCancel: (index: number) => void;
+}) {
   const { width } = useWindowDimensions();
   const background = useZendaAssetImage('img_ticket_events.png');
   if (!participant.name || !participant.inscriptionCode) return <View testID={`keyEventTicketCard ${index}`} />;
@@ -45,7 +76,14 @@ export function EventTicketCard({ participant, index, sessionName, onCancel }: {
         {participant.confirmedPresence ? (
           <TicketRoundButton testID={`keyUnsubscribeEventButton ${index}`} colour={GREEN} icon={USED} iconSize={margin} caption="Ingresso utilizado" />
         ) : (
-          <TicketRoundButton testID={`keyUnsubscribeEventButton ${index}`} colour={ORANGE_RED} icon={CANCEL} iconSize={margin} caption={'Cancelar \nInscrição'} onPress={() => onCancel(index)} />
+          <TicketRoundButton
+            testID={`keyUnsubscribeEventButton ${index}`}
+            colour={ORANGE_RED}
+            icon={CANCEL}
+            iconSize={margin}
+            caption={'Cancelar \nInscrição'}
+            onPress={() => onCancel(index)}
+          />
         )}
       </ImageBackground>
     </View>

@@ -2,7 +2,17 @@ import { format } from 'date-fns/format';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushPage } from '@/core/navigation/navigator';
-import { AppBarBackButton, AppDivider, AppText, NetworkImageBox, PageAppBar, PageScaffold, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
+import {
+  AppBarBackButton,
+  AppDivider,
+  AppText,
+  NetworkImageBox,
+  PageAppBar,
+  PageScaffold,
+  ScreenViewTracker,
+  StatePage,
+  ZendaTextStyle,
+} from '@/design_system';
 import type { EventTicket } from '../models/event-ticket';
 import { parseEventTicketAddress } from '../models/event-ticket-address';
 import { EventTicketViewModel } from '../view_models/event-ticket-view-model';
@@ -32,7 +42,10 @@ export function EventTicketDetailView({ ticket }: { ticket: EventTicket }) {
     void pushPage(<EventTicketUnsubscribeView eventId={ticket.eventId} eventName={ticket.eventName} participants={participants} index={index} />);
   };
   return (
-    <ScreenViewTracker onShown={() => analytics.screenView(true, { idSelected: ticket.sessionId })} onHidden={() => analytics.screenView(false, { idSelected: ticket.sessionId })}>
+    <ScreenViewTracker
+      onShown={() => analytics.screenView(true, { idSelected: ticket.sessionId })}
+      onHidden={() => analytics.screenView(false, { idSelected: ticket.sessionId })}
+    >
       <PageScaffold
         appBar={<PageAppBar title="Minha Inscrição" leading={<AppBarBackButton />} secondarySize={56} />}
         body={
@@ -41,7 +54,11 @@ export function EventTicketDetailView({ ticket }: { ticket: EventTicket }) {
               <NetworkImageBox url={ticket.bannerUrl ?? ticket.bannerThumbnail} fit="cover" style={styles.fill} />
             </View>
             <View style={styles.content}>
-              <EventDateRatingRow start={day(ticket.eventFirstStartDate)} end={day(ticket.eventFirstEndDate)} ratingAsset={contentRatingAsset(ticket.contentRating)} />
+              <EventDateRatingRow
+                start={day(ticket.eventFirstStartDate)}
+                end={day(ticket.eventFirstEndDate)}
+                ratingAsset={contentRatingAsset(ticket.contentRating)}
+              />
               <AppText text={ticket.eventName} style={ZendaTextStyle.h1Bold} styleOverride={styles.name} />
               <AppDivider thickness={1} />
               <AppText text="Informações do evento" style={ZendaTextStyle.bodyBold} styleOverride={styles.infoTitle} />
@@ -56,7 +73,9 @@ export function EventTicketDetailView({ ticket }: { ticket: EventTicket }) {
             <View style={styles.pager}>
               <EventTicketPager
                 pages={participants}
-                renderPage={(participant, index) => <EventTicketCard participant={participant} index={index} sessionName={ticket.sessionName} onCancel={cancel} />}
+                renderPage={(participant, index) => (
+                  <EventTicketCard participant={participant} index={index} sessionName={ticket.sessionName} onCancel={cancel} />
+                )}
               />
             </View>
           </ScrollView>

@@ -6,7 +6,18 @@ import { NoConnectionFailure } from '@/core/failures/failure';
 import { LogJorney } from '@/core/logger/log-jorney';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppBarBackButton, AppText, DesignSystemImage, NoInternetView, PageAppBar, PageScaffold, ScreenViewTracker, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppBarBackButton,
+  AppText,
+  DesignSystemImage,
+  NoInternetView,
+  PageAppBar,
+  PageScaffold,
+  ScreenViewTracker,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import type { EventParticipant } from '../models/event';
 import { TicketAlreadyUsedFailure } from '../models/event-failures';
 import type { Cancellation } from '../models/inscription-bodies';
@@ -38,8 +49,23 @@ function backToEvents(): void {
   void pushNamedAndRemoveUntil(EVENTS_ROUTE, (route) => route.name === EVENTS_ROUTE || route.isFirst);
 }
 
-function OutcomeView({ screen, eventId, message, picture, button }: { screen: string; eventId: string; message: string; picture: string; button: { label: string; testID: string; type: VeloraLargeButtonType } }) {
-  const analytics = useMemo(() => new EventsScreenAnalytics(screen, screen === SUCCESS_SCREEN ? 'EventTicketUnsubscribeSuccessView' : 'EventTicketUnsubscribeErrorView', eventId), [screen, eventId]);
+function OutcomeView({
+  screen,
+  eventId,
+  message,
+  picture,
+  button,
+}: {
+  screen: string;
+  eventId: string;
+  message: string;
+  picture: string;
+  button: { label: string; testID: string; type: VeloraLargeButtonType };
+}) {
+  const analytics = useMemo(
+    () => new EventsScreenAnalytics(screen, screen === SUCCESS_SCREEN ? 'EventTicketUnsubscribeSuccessView' : 'EventTicketUnsubscribeErrorView', eventId),
+    [screen, eventId],
+  );
   return (
     <ScreenViewTracker onShown={() => analytics.screenView(true)} onHidden={() => analytics.screenView(false)}>
       <PageScaffold
@@ -81,7 +107,9 @@ export function EventTicketUnsubscribeSuccessView({ eventId }: { eventId: string
 
 export function EventTicketUnsubscribeErrorView({ message, eventId }: { message: string; eventId: string }) {
   useEffect(() => {
-    logEventsEntry('EventTicketUnsubscribeErrorView', `Erro ao tentar cancelar inscrição de evento - ${message} - eventId: ${eventId}`, { journey: LogJorney.events });
+    logEventsEntry('EventTicketUnsubscribeErrorView', `Erro ao tentar cancelar inscrição de evento - ${message} - eventId: ${eventId}`, {
+      journey: LogJorney.events,
+    });
   }, [message, eventId]);
   return (
     <OutcomeView
@@ -95,7 +123,17 @@ export function EventTicketUnsubscribeErrorView({ message, eventId }: { message:
 }
 
 /** The cancellation of a ticket page: which tickets to cancel, then its outcome in place. */
-export function EventTicketUnsubscribeView({ eventId, eventName, participants, index }: { eventId: string; eventName: string; participants: readonly EventParticipant[]; index: number }) {
+export function EventTicketUnsubscribeView({
+  eventId,
+  eventName,
+  participants,
+  index,
+}: {
+  eventId: string;
+  eventName: string;
+  participants: readonly EventParticipant[];
+  index: number;
+}) {
   const viewModel = useMemo(() => {
     const vm = ServiceLocator.get(UnsubscribeViewModel);
     // Each opening starts on the question, never on the last cancellation's outcome.
@@ -176,4 +214,3 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center' },
   buttons: { gap: 12 },
 });
-

@@ -33,7 +33,21 @@ export class EventsScreenAnalytics {
   }
 
   /** A click; `labelText`, when given, also goes under the parameter "label". */
-  click({ action, category = this.screenName, label, labelText, idSelected, extra }: { action: string; category?: string; label: string; labelText?: string; idSelected?: string; extra?: AnalyticsParameters }): void {
+  click({
+    action,
+    category = this.screenName,
+    label,
+    labelText,
+    idSelected,
+    extra,
+  }: {
+    action: string;
+    category?: string;
+    label: string;
+    labelText?: string;
+    idSelected?: string;
+    extra?: AnalyticsParameters;
+  }): void {
     ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
       action,
       category,

@@ -26,7 +26,8 @@ export function eventCardDates(event: Event): string | undefined {
 
 /** What the list writes to the remote log for a state it shows (once per state). */
 function logListState(state: ViewState): void {
-  if (state instanceof ErrorViewState && !(state.failure instanceof NoConnectionFailure)) logEventsEntry(TAG, 'Erro na abertura da lista de eventos', { error: state.failure });
+  if (state instanceof ErrorViewState && !(state.failure instanceof NoConnectionFailure))
+    logEventsEntry(TAG, 'Erro na abertura da lista de eventos', { error: state.failure });
   if (state instanceof SuccessViewState) {
     const count = (state.data as Event[]).length;
     logEventsEntry(TAG, count === 0 ? 'Lista de eventos vazia' : `Exibindo ${count} eventos`);
@@ -60,7 +61,15 @@ export function EventListCard({ event, index, analytics }: { event: Event; index
  * The published events: loading, failure, empty, or one card per event. With `listed`, the page
  * draws the cards itself as rows of its list, and this draws only the other states.
  */
-export function EventsListWidget({ viewModel, analytics, listed = false }: { viewModel: EventsListViewModel; analytics: EventsScreenAnalytics; listed?: boolean }) {
+export function EventsListWidget({
+  viewModel,
+  analytics,
+  listed = false,
+}: {
+  viewModel: EventsListViewModel;
+  analytics: EventsScreenAnalytics;
+  listed?: boolean;
+}) {
   const state = useNotifier(viewModel.eventsState);
   useEffect(() => logListState(state), [state]);
   const retry = () => void viewModel.loadEvents();

@@ -22,7 +22,12 @@ export function EventsTabsHeader({ tab, mallCode, onChoose }: { tab: EventsTypeV
         onPress={() => onChoose(value)}
         style={[styles.segment, { borderColor: palette.color, backgroundColor: selected ? palette.color : '#FFFFFF' }]}
       >
-        <AppText text={label} style={ZendaTextStyle.bodyBold} styleOverride={{ color: selected ? palette.contrastColor : palette.color, fontSize: 14 }} textAlign="center" />
+        <AppText
+          text={label}
+          style={ZendaTextStyle.bodyBold}
+          styleOverride={{ color: selected ? palette.contrastColor : palette.color, fontSize: 14 }}
+          textAlign="center"
+        />
       </Pressable>
     );
   };

@@ -56,12 +56,7 @@ function EventsBody({ viewModel, analytics }: { viewModel: EventsListViewModel; 
         </>
       }
       ListFooterComponent={<View style={styles.end} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }
@@ -80,8 +75,14 @@ export function EventsView({ initialTab }: { initialTab?: EventsTypeValue }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <ScreenViewTracker onShown={() => analytics.screenView(true, { extra: { events_type: typeText } })} onHidden={() => analytics.screenView(false, { extra: { events_type: typeText } })}>
-      <PageScaffold appBar={<PageAppBar title="Eventos" leading={<AppBarBackButton />} secondarySize={56} />} body={<EventsBody viewModel={viewModel} analytics={analytics} />} />
+    <ScreenViewTracker
+      onShown={() => analytics.screenView(true, { extra: { events_type: typeText } })}
+      onHidden={() => analytics.screenView(false, { extra: { events_type: typeText } })}
+    >
+      <PageScaffold
+        appBar={<PageAppBar title="Eventos" leading={<AppBarBackButton />} secondarySize={56} />}
+        body={<EventsBody viewModel={viewModel} analytics={analytics} />}
+      />
     </ScreenViewTracker>
   );
 }

@@ -18,7 +18,10 @@ import { EventTicketUnsubscribeView } from './event-ticket-unsubscribe-view';
 import { EventsView } from './events-view';
 import { MyEventCard } from './my-event-card';
 
-const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushNamedAndRemoveUntil: jest.fn(async (..._args: unknown[]) => undefined) };
+const mockNavigation = {
+  pushNamed: jest.fn(async (..._args: unknown[]) => undefined),
+  pushNamedAndRemoveUntil: jest.fn(async (..._args: unknown[]) => undefined),
+};
 jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...args),
@@ -29,15 +32,44 @@ jest.mock('@/core/navigation/navigator', () => ({
 }));
 
 const participant = (code: string, main: boolean, used = false) => ({
-  eventId: 'e1', sessionId: 's1', name: `Pessoa ${code}`, inscripted: true, inscriptionCode: code, sessionStartDate: '2099-07-20T10:00:00',
-  sessionEndDate: '2099-07-20T12:00:00', customerLinkId: 1, mainParticipant: main, createdAt: '2099-07-01T12:00:00Z', confirmedPresence: used,
+  eventId: 'e1',
+  sessionId: 's1',
+  name: `Pessoa ${code}`,
+  inscripted: true,
+  inscriptionCode: code,
+  sessionStartDate: '2099-07-20T10:00:00',
+  sessionEndDate: '2099-07-20T12:00:00',
+  customerLinkId: 1,
+  mainParticipant: main,
+  createdAt: '2099-07-01T12:00:00Z',
+  confirmedPresence: used,
 });
 
 function event(id: string, extra: Record<string, unknown> = {}, session: Record<string, unknown> = {}): Event {
   return eventFromJson({
-    id, name: `Evento ${id}`, exhibitionStartDate: '2025-07-01', exhibitionEndDate: '2099-07-31', contentRating: 'Livre', formattedDescription: '<p>x</p>',
-    bannerthumbnail: 'https://img.test/t.png', status: 'published', showSessions: true, sessionFirstStartDate: '2099-07-20T10:00:00', sessionFirstEndDate: '2099-07-21T10:00:00',
-    sessions: [{ id: 's1', eventId: id, sessionStartDate: '2099-07-20T10:00:00', sessionEndDate: '2099-07-20T12:00:00', registrationRequired: true, status: 'active', participants: [participant('H1', true)], ...session }],
+    id,
+    name: `Evento ${id}`,
+    exhibitionStartDate: '2025-07-01',
+    exhibitionEndDate: '2099-07-31',
+    contentRating: 'Livre',
+    formattedDescription: '<p>x</p>',
+    bannerthumbnail: 'https://img.test/t.png',
+    status: 'published',
+    showSessions: true,
+    sessionFirstStartDate: '2099-07-20T10:00:00',
+    sessionFirstEndDate: '2099-07-21T10:00:00',
+    sessions: [
+      {
+        id: 's1',
+        eventId: id,
+        sessionStartDate: '2099-07-20T10:00:00',
+        sessionEndDate: '2099-07-20T12:00:00',
+        registrationRequired: true,
+        status: 'active',
+        participants: [participant('H1', true)],
+        ...session,
+      },
+    ],
     ...extra,
   });
 }
@@ -107,7 +139,8 @@ describe('EventSessionCard', () => {
     ['full without inscription', { registrationRequired: false, capacityLimitExceeded: true }, undefined, undefined],
   ])('a session %s shows its own button and badge', (_name, extra, button, badge) => {
     renderWithKit(<EventSessionCard session={session(extra)} index={0} callbacks={callbacks} />);
-    for (const id of ['btSignUpEventDetail 0', 'btSeeMyInscriptions 0', 'btIWantToParticipateEventDetail 0']) expect(screen.queryByTestId(id) !== null).toBe(id === button);
+    for (const id of ['btSignUpEventDetail 0', 'btSeeMyInscriptions 0', 'btIWantToParticipateEventDetail 0'])
+      expect(screen.queryByTestId(id) !== null).toBe(id === button);
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
     else expect(screen.queryByText(/VAGAS|ESGOTADO|INSCRITO/)).toBeNull();
     expect(screen.getByText('Sessão 1')).toBeTruthy();
@@ -139,7 +172,9 @@ describe('MyEventCard', () => {
 });
 
 describe('EventTicketUnsubscribeView', () => {
-  const people = [participant('H1', true), participant('C1', false), participant('C2', false)].map((p) => event('e1', {}, { participants: [p] }).sessions[0].participants![0]) as EventParticipant[];
+  const people = [participant('H1', true), participant('C1', false), participant('C2', false)].map(
+    (p) => event('e1', {}, { participants: [p] }).sessions[0].participants![0],
+  ) as EventParticipant[];
 
   it.each([
     ['a companion’s ticket', people, 1, ['keyBtnUnsubscribeCompanion']],
@@ -147,7 +182,8 @@ describe('EventTicketUnsubscribeView', () => {
     ['the holder’s ticket with companions', people, 0, ['keyBtnUnsubscribe', 'keyBtnUnsubscribeAll']],
   ])('offers for %s only its own cancellations', (_name, list, index, buttons) => {
     renderWithKit(<EventTicketUnsubscribeView eventId="e1" eventName="Oficina" participants={list} index={index} />);
-    for (const id of ['keyBtnUnsubscribeCompanion', 'keyBtnUnsubscribe', 'keyBtnUnsubscribeAll']) expect(screen.queryByTestId(id) !== null).toBe(buttons.includes(id));
+    for (const id of ['keyBtnUnsubscribeCompanion', 'keyBtnUnsubscribe', 'keyBtnUnsubscribeAll'])
+      expect(screen.queryByTestId(id) !== null).toBe(buttons.includes(id));
     expect(screen.getByTestId('keyBtnBackToEventTicketDetail')).toBeTruthy();
   });
 

@@ -37,7 +37,12 @@ export function MyEventCard({ ticket, index, onOpen }: { ticket: EventTicket; in
       onPress={disabled ? undefined : onOpen}
       style={[styles.card, disabled ? styles.disabled : null]}
     >
-      <NetworkImageBox url={ticket.bannerUrl ?? ticket.bannerThumbnail} fit="cover" style={styles.picture} colorFilter={inactive ? ColorMatrix.greyscale : undefined} />
+      <NetworkImageBox
+        url={ticket.bannerUrl ?? ticket.bannerThumbnail}
+        fit="cover"
+        style={styles.picture}
+        colorFilter={inactive ? ColorMatrix.greyscale : undefined}
+      />
       <View style={styles.texts}>
         <AppText text={toTitleCase(ticket.eventName)} style={ZendaTextStyle.h3Bold} maxLines={3} overflow="ellipsis" />
         <AppText text={`Dia: ${format(ticket.sessionEndDate, 'dd/MM/yyyy')}`} style={ZendaTextStyle.bodyRegular16} />

@@ -16,7 +16,8 @@ const TAG = 'MyEventsWidget';
 const SCREEN = 'Minhas inscrições';
 
 function logTicketsState(state: ViewState): void {
-  if (state instanceof ErrorViewState && !(state.failure instanceof NoConnectionFailure)) logEventsEntry(TAG, 'falha na abertura da tela meus eventos', { error: state.failure });
+  if (state instanceof ErrorViewState && !(state.failure instanceof NoConnectionFailure))
+    logEventsEntry(TAG, 'falha na abertura da tela meus eventos', { error: state.failure });
   if (state instanceof SuccessViewState) {
     const count = (state.data as EventTicket[]).length;
     logEventsEntry(TAG, count === 0 ? 'Nenhum evento para exibir na lista de meus eventos' : `Exibindo ${count} eventos`);

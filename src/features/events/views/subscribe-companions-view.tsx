@@ -2,7 +2,16 @@ import React, { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { AppText, AppTextField, LabelledDropdown, showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  AppTextField,
+  LabelledDropdown,
+  showModalSheet,
+  usePopCurrentRoute,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import type { EventSession } from '../models/event';
 import type { InscriptionBody } from '../models/inscription-bodies';
 import { CompanionsViewModel } from '../view_models/companions-view-model';
@@ -29,7 +38,11 @@ function SubscribeCompanionsView({ session }: { session: EventSession }) {
   return (
     <ScrollView testID="subscribeCompanionsView" style={{ maxHeight: height * 0.85 }} contentContainerStyle={styles.sheet} keyboardShouldPersistTaps="handled">
       <AppText text="Acompanhantes" style={ZendaTextStyle.h2Bold} />
-      <AppText text="SELECIONE A QUANTIDADE DE ACOMPANHANTES QUE PRETENDE LEVAR AO EVENTO" style={ZendaTextStyle.bodyRegular14} styleOverride={{ marginTop: 16 }} />
+      <AppText
+        text="SELECIONE A QUANTIDADE DE ACOMPANHANTES QUE PRETENDE LEVAR AO EVENTO"
+        style={ZendaTextStyle.bodyRegular14}
+        styleOverride={{ marginTop: 16 }}
+      />
       <View style={styles.field}>
         <LabelledDropdown
           testID="dropdownQuantitySubscribeCompanionToEvent"
@@ -80,7 +93,12 @@ function SubscribeCompanionsView({ session }: { session: EventSession }) {
 
 /** The companions sheet: the inscription body, or nothing when it is closed without "CONTINUAR". */
 export function openSubscribeCompanions(session: EventSession): Promise<InscriptionBody | undefined> {
-  return showModalSheet<InscriptionBody>(<SubscribeCompanionsView session={session} />, { fullHeight: true, safeArea: true, transparent: true, testID: 'companionsSheet' });
+  return showModalSheet<InscriptionBody>(<SubscribeCompanionsView session={session} />, {
+    fullHeight: true,
+    safeArea: true,
+    transparent: true,
+    testID: 'companionsSheet',
+  });
 }
 
 const styles = StyleSheet.create({

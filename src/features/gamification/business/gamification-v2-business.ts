@@ -8,7 +8,7 @@ import type { GamificationReceipt } from '../models/gamification-receipt';
 import { GamificationRules } from '../models/gamification-rules';
 import { GamificationV2ReceiptStatus, receiptStatusFilterText } from '../models/gamification-v2-receipt-status-enum';
 import { GamificationSeasonReply } from '../models/gamification-season-reply';
-import { challengeTypeText , GamificationV2ChallengeTypeEnum } from '../models/gamification-v2-challenge-type-enum';
+import { challengeTypeText, GamificationV2ChallengeTypeEnum } from '../models/gamification-v2-challenge-type-enum';
 import { firstPendingWelcomeChallenge } from '../models/season-lookups';
 import { ChallengeAnswer, GamificationV2Network } from '../network/gamification-v2-network';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
@@ -81,7 +81,12 @@ export class GamificationV2Business {
     if (done.right.includes(challengeId)) return right(new ChallengeReceiptProgress(0, true));
     const page = await this.network.nfsExtract({ challengeId, status: APPROVED, pageSize: CATALOGUE_PAGE_SIZE });
     if (page.isLeft) return page;
-    return right(new ChallengeReceiptProgress(page.right.extractNfs.reduce((sum, receipt) => sum + receipt.receiptValue, 0), false));
+    return right(
+      new ChallengeReceiptProgress(
+        page.right.extractNfs.reduce((sum, receipt) => sum + receipt.receiptValue, 0),
+        false,
+      ),
+    );
   }
 
   /** The shopper's receipts, all of them or those of one status. */
@@ -92,11 +97,17 @@ export class GamificationV2Business {
 
   /** Sends a receipt photo for evaluation, tagged with the challenge and its card. */
   async sendChallengeReceipt(challenge: Pick<GamificationChallenge, 'id' | 'cardId'>, imageText: string): Promise<Result<true>> {
-    if (!this.receipts) throw new Error('GamificationV2Business was built without the receipts\' sending');
+    if (!this.receipts) throw new Error("GamificationV2Business was built without the receipts' sending");
     const cached = await this.receipts.users.getCachedCustomer();
     if (cached.isLeft) return cached;
     return this.receipts.network.sendReceipt(
-      new SendReceiptRequest({ customerId: cached.right.id, type: ReceiptType.img, imageBase64: imageText, cardId: challenge.cardId, challengeId: challenge.id }),
+      new SendReceiptRequest({
+        customerId: cached.right.id,
+        type: ReceiptType.img,
+        imageBase64: imageText,
+        cardId: challenge.cardId,
+        challengeId: challenge.id,
+      }),
     );
   }
 

@@ -20,7 +20,11 @@ export class GamificationCouponExtractPage {
 
   static fromJson(json: unknown): GamificationCouponExtractPage {
     const map = decodeJson(extractPageSchema, json);
-    return new GamificationCouponExtractPage(Object.freeze(map.extractCoupons.map(GamificationWalletCoupon.fromJson)), map.totalRecords ?? 0, map.totalPages ?? 0);
+    return new GamificationCouponExtractPage(
+      Object.freeze(map.extractCoupons.map(GamificationWalletCoupon.fromJson)),
+      map.totalRecords ?? 0,
+      map.totalPages ?? 0,
+    );
   }
 
   toJson(): { extractCoupons: GamificationWalletCouponJson[]; totalRecords: number; totalPages: number } {

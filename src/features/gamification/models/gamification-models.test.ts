@@ -26,7 +26,9 @@ describe('season reply', () => {
     const season = GamificationSeason.fromJson({
       id: 's1',
       customerBalancePoints: 320,
-      cards: [{ id: 'c1', name: 'Dezembro', startDate: '2026-12-01T00:00:00-03:00', missions: [{ id: 'm1', challenges: [{ id: 'q1', type: 'Quiz', points: 50 }] }] }],
+      cards: [
+        { id: 'c1', name: 'Dezembro', startDate: '2026-12-01T00:00:00-03:00', missions: [{ id: 'm1', challenges: [{ id: 'q1', type: 'Quiz', points: 50 }] }] },
+      ],
     });
     const challenge = season.cards[0].missions[0].challenges[0];
     expect([season.cards[0].seasonId, season.cards[0].missions[0].cardId, challenge.seasonId, challenge.cardId]).toEqual(['s1', 'c1', 's1', 'c1']);
@@ -58,7 +60,16 @@ describe('challenge', () => {
   });
 
   it('fills the defaults of an empty challenge', () => {
-    expect(GamificationChallenge.fromJson({})).toMatchObject({ id: '', seasonId: '', cardId: '', name: '', points: 0, imageActiveURL: '', imageOffURL: '', completed: false });
+    expect(GamificationChallenge.fromJson({})).toMatchObject({
+      id: '',
+      seasonId: '',
+      cardId: '',
+      name: '',
+      points: 0,
+      imageActiveURL: '',
+      imageOffURL: '',
+      completed: false,
+    });
   });
 });
 
@@ -82,7 +93,13 @@ describe('currentCard', () => {
   it('finds the pending and the completed welcome challenges in mission order', () => {
     const s = GamificationSeason.fromJson({
       id: 's',
-      cards: [{ id: 'c', startDate: '2026-12-01T00:00:00-03:00', missions: [{ challenges: [{ id: 'x', type: 'Quiz' }, welcome('w1', true)] }, { challenges: [welcome('w2', false)] }] }],
+      cards: [
+        {
+          id: 'c',
+          startDate: '2026-12-01T00:00:00-03:00',
+          missions: [{ challenges: [{ id: 'x', type: 'Quiz' }, welcome('w1', true)] }, { challenges: [welcome('w2', false)] }],
+        },
+      ],
     });
     expect(firstPendingWelcomeChallenge(s, NOW)?.id).toBe('w2');
     expect(firstCompletedWelcomeChallenge(s, NOW)?.id).toBe('w1');
@@ -92,6 +109,18 @@ describe('currentCard', () => {
 it('writes a wallet coupon back with its keys in order and reads it again', () => {
   const coupon = GamificationWalletCoupon.fromJson({ id: 'w', couponId: 'c', couponCode: 'ELU-1', redeemedDate: '2026-12-01T10:00:00-03:00' });
   const json = coupon.toJson();
-  expect(Object.keys(json)).toEqual(['id', 'couponId', 'title', 'description', 'imageUrl', 'imageThumbnail', 'couponCode', 'status', 'redeemedDate', 'dueDate', 'emittedAt']);
+  expect(Object.keys(json)).toEqual([
+    'id',
+    'couponId',
+    'title',
+    'description',
+    'imageUrl',
+    'imageThumbnail',
+    'couponCode',
+    'status',
+    'redeemedDate',
+    'dueDate',
+    'emittedAt',
+  ]);
   expect(GamificationWalletCoupon.fromJson(json)).toEqual(coupon);
 });

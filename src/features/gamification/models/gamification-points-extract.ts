@@ -33,7 +33,16 @@ export class GamificationPointsEntry {
 
   static fromJson(json: unknown): GamificationPointsEntry {
     const map = decodeJson(entrySchema, json);
-    return new GamificationPointsEntry(map.couponId, map.challengeId, map.missionId, map.cardId ?? map.CardId, map.title, map.description, map.points, map.createdAt);
+    return new GamificationPointsEntry(
+      map.couponId,
+      map.challengeId,
+      map.missionId,
+      map.cardId ?? map.CardId,
+      map.title,
+      map.description,
+      map.points,
+      map.createdAt,
+    );
   }
 }
 

@@ -1,6 +1,12 @@
 import { enumeration, MemberOf } from '@/core/enumeration';
 
-export const GamificationV2ChallengeTypeEnum = enumeration('GamificationV2ChallengeTypeEnum', ['bemVindo', 'feedback', 'notaFiscal', 'qrCode', 'quiz'] as const);
+export const GamificationV2ChallengeTypeEnum = enumeration('GamificationV2ChallengeTypeEnum', [
+  'bemVindo',
+  'feedback',
+  'notaFiscal',
+  'qrCode',
+  'quiz',
+] as const);
 export type GamificationV2ChallengeType = MemberOf<typeof GamificationV2ChallengeTypeEnum>;
 
 const texts = new Map<string, GamificationV2ChallengeType>([

@@ -43,7 +43,11 @@ describe('receipt texts', () => {
 it.each([
   ['a spend: its title and " - "', { couponId: 'cafe', title: 'Café', description: 'Resgate', points: 200 }, { heading: 'Café', points: ' - 200' }],
   ['a spend without a title: its description', { couponId: 'cafe', description: 'Resgate', points: 200 }, { heading: 'Resgate', points: ' - 200' }],
-  ['an earning: its description and the plain number', { title: 'Quiz', description: 'Desafio concluído', points: 200 }, { heading: 'Desafio concluído', points: '200' }],
+  [
+    'an earning: its description and the plain number',
+    { title: 'Quiz', description: 'Desafio concluído', points: 200 },
+    { heading: 'Desafio concluído', points: '200' },
+  ],
 ])('a points entry, %s', (_label, json, expected) => {
   expect(pointsEntryTexts(GamificationPointsEntry.fromJson({ createdAt: '2026-12-01T10:00:00', ...json }))).toEqual(expected);
 });

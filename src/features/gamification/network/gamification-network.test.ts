@@ -48,8 +48,18 @@ describe('GamificationNetwork.getGamification against the sandbox', () => {
       async () => void (await business.getGamification('cst-0001')),
       new CustomerRequestLockedFailure('Você já possui uma solicitação em andamento. Aguarde alguns instantes.'),
     ],
-    ['200 with an error text', 'cst-0001', () => sandbox.current.state.injectFault({ method: 'POST', path: queuePath, status: 200, body: { error: 'x' } }), new CustomerRequestGenericFailure('x')],
-    ['500 without an error text', 'cst-0001', () => sandbox.current.state.injectFault({ method: 'POST', path: queuePath, status: 500, body: {} }), new CustomerRequestGenericFailure('Ocorreu um erro, tente novamente mais tarde.')],
+    [
+      '200 with an error text',
+      'cst-0001',
+      () => sandbox.current.state.injectFault({ method: 'POST', path: queuePath, status: 200, body: { error: 'x' } }),
+      new CustomerRequestGenericFailure('x'),
+    ],
+    [
+      '500 without an error text',
+      'cst-0001',
+      () => sandbox.current.state.injectFault({ method: 'POST', path: queuePath, status: 500, body: {} }),
+      new CustomerRequestGenericFailure('Ocorreu um erro, tente novamente mais tarde.'),
+    ],
     ['a refused refresh', 'cst-0001', () => sandbox.current.state.sessions.revoke('cst-0001'), new CustomerRequestForbiddenFailure()],
     ['no connection', 'cst-0001', () => (road.platform.hostResolver.offline = true), new CustomerRequestOfflineFailure()],
   ])('%s', async (_label, customerId, arrange, expected) => {

@@ -29,7 +29,7 @@ describe('GamificationV2Network against the sandbox', () => {
     await signInAs('cst-0001');
   });
 
-  it('reads a member\'s season from the gamification service', async () => {
+  it("reads a member's season from the gamification service", async () => {
     const result = await network.getUserChallengesProgress();
     const reply = result.isRight ? result.right : undefined;
     expect(reply?.registered).toBe(true);
@@ -109,7 +109,11 @@ describe('GamificationV2Network against the sandbox', () => {
   it.each([
     ['a server that keeps answering 401', () => state().injectFault({ method: 'GET', path: /\/season$/, status: 401 }), new UnauthorizedFailure()],
     ['a refused refresh', () => state().sessions.revoke('cst-0001') as unknown, new UnauthorizedFailure()],
-    ['a 500 with a message', () => state().injectFault({ method: 'GET', path: /\/season$/, status: 500, body: { message: 'Temporada em manutenção.' } }), new Failure('Temporada em manutenção.')],
+    [
+      'a 500 with a message',
+      () => state().injectFault({ method: 'GET', path: /\/season$/, status: 500, body: { message: 'Temporada em manutenção.' } }),
+      new Failure('Temporada em manutenção.'),
+    ],
     ['a 200 with no JSON', () => state().injectFault({ method: 'GET', path: /\/season$/, status: 200, text: '' }), new GenericFailure()],
     ['a 503 without message', () => state().injectFault({ method: 'GET', path: /\/season$/, status: 503, body: {} }), new Failure(SYSTEM_UNAVAILABLE_MESSAGE)],
     ['no connection', () => (road.platform.hostResolver.offline = true), new NoConnectionFailure()],
@@ -131,7 +135,15 @@ describe('GamificationV2Network against the sandbox', () => {
     ['a refusal (409) without a body', 'POST', /\/customers\/cst-0001$/, 409, undefined, () => network.redeemCoupon('cpn-0001'), 'redeemCoupon'],
     ['a refusal (422) with an HTML page', 'POST', /\/customers\/cst-0001$/, 422, '<html>Erro</html>', () => network.redeemCoupon('cpn-0001'), 'redeemCoupon'],
     ['an unlisted status (500) without a body', 'GET', /\/season$/, 500, undefined, () => network.getUserChallengesProgress(), 'getUserChallengesProgress'],
-    ['an unlisted status (502) with an HTML page', 'POST', /\/gamification$/, 502, '<html>Bad gateway</html>', () => network.registerCustomer(), 'registerCustomer'],
+    [
+      'an unlisted status (502) with an HTML page',
+      'POST',
+      /\/gamification$/,
+      502,
+      '<html>Bad gateway</html>',
+      () => network.registerCustomer(),
+      'registerCustomer',
+    ],
   ])('%s is the generic failure with one entry of the gamification client', async (_case, method, path, status, text, run, name) => {
     state().injectFault({ method, path, status, ...(text === undefined ? {} : { text }) });
     const result = await run();

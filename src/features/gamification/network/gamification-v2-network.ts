@@ -113,7 +113,9 @@ export class GamificationV2Network {
   }
 
   /** The receipts sent to the programme; always the first page. */
-  nfsExtract({ challengeId, status, pageSize = 10 }: { challengeId?: string; status?: string; pageSize?: number } = {}): Promise<Result<GamificationReceiptPage>> {
+  nfsExtract({ challengeId, status, pageSize = 10 }: { challengeId?: string; status?: string; pageSize?: number } = {}): Promise<
+    Result<GamificationReceiptPage>
+  > {
     return this.run({
       method: 'nfsExtract',
       send: ({ headers, customer }) =>

@@ -54,7 +54,10 @@ export class GamificationModule extends DependencyModule {
       GamificationHomeViewModel,
       () => new GamificationHomeViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness), locator.get(AppConfiguration)),
     );
-    locator.registerFactory(GamificationRegistrationViewModel, () => new GamificationRegistrationViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness)));
+    locator.registerFactory(
+      GamificationRegistrationViewModel,
+      () => new GamificationRegistrationViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness)),
+    );
     locator.registerFactory(QrCodeChallengeViewModel, () => new QrCodeChallengeViewModel(locator.get(GamificationV2Business)));
     locator.registerFactory(FeedbackChallengeViewModel, () => new FeedbackChallengeViewModel(locator.get(GamificationV2Business)));
     locator.registerFactory(ReceiptChallengeViewModel, () => new ReceiptChallengeViewModel(locator.get(GamificationV2Business)));
@@ -64,7 +67,10 @@ export class GamificationModule extends DependencyModule {
     locator.registerFactory(MyReceiptsViewModel, () => new MyReceiptsViewModel(locator.get(GamificationV2Business)));
     locator.registerFactory(CouponCatalogueViewModel, () => new CouponCatalogueViewModel(locator.get(GamificationV2Business)));
     // Takes the balance the home last loaded.
-    locator.registerFactory(CouponDetailViewModel, () => new CouponDetailViewModel(locator.get(GamificationV2Business), locator.get(GamificationHomeViewModel)));
+    locator.registerFactory(
+      CouponDetailViewModel,
+      () => new CouponDetailViewModel(locator.get(GamificationV2Business), locator.get(GamificationHomeViewModel)),
+    );
     locator.registerFactory(CouponExtractViewModel, () => new CouponExtractViewModel(locator.get(GamificationV2Business)));
     locator.registerFactory(PointsExtractViewModel, () => new PointsExtractViewModel(locator.get(GamificationV2Business)));
     locator.registerFactory(ReceiptContestationViewModel, () => new ReceiptContestationViewModel(locator.get(GamificationV2Business)));

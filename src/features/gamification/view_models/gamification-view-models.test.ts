@@ -123,7 +123,7 @@ describe('GamificationV1ViewModel', () => {
     expect(queuePageAddress(template, id)).toBe(address);
   });
 
-  it('publishes the site address with the queue id, or the queue\'s failure', async () => {
+  it("publishes the site address with the queue id, or the queue's failure", async () => {
     const configuration = await testAppConfiguration();
     const ok = new GamificationV1ViewModel({ getGamification: jest.fn(async () => right('fila-9')) }, configuration, session(ana));
     await ok.load();

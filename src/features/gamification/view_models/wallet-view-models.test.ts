@@ -56,7 +56,10 @@ describe('CouponCatalogueViewModel', () => {
 });
 
 describe('CouponDetailViewModel', () => {
-  const home = (balance: number) => ({ season: GamificationSeason.fromJson({ customerBalancePoints: balance, cards: [] }), load: jest.fn(async () => undefined) });
+  const home = (balance: number) => ({
+    season: GamificationSeason.fromJson({ customerBalancePoints: balance, cards: [] }),
+    load: jest.fn(async () => undefined),
+  });
   const coupon = (points?: number) => GamificationCoupon.fromJson({ id: 'cafe', points });
 
   it.each([
@@ -82,7 +85,7 @@ describe('CouponDetailViewModel', () => {
     expect(parent.load).toHaveBeenCalledWith();
   });
 
-  it('keeps the refusal\'s message for the error modal', async () => {
+  it("keeps the refusal's message for the error modal", async () => {
     const parent = home(500);
     const viewModel = new CouponDetailViewModel({ redeemCoupon: jest.fn(async () => left(new Failure('Este cupom esgotou.'))) }, parent);
     await viewModel.redeem('cafe');
@@ -156,6 +159,9 @@ describe('ReceiptContestationViewModel', () => {
     await viewModel.submit();
     await viewModel.submit();
     expect(viewModel.submission.value).toBeInstanceOf(ErrorViewState);
-    expect(postReceiptContestation.mock.calls).toEqual([['', ['cnpj']], ['', ['cnpj']]]);
+    expect(postReceiptContestation.mock.calls).toEqual([
+      ['', ['cnpj']],
+      ['', ['cnpj']],
+    ]);
   });
 });

@@ -32,7 +32,8 @@ function CompleteRegistrationSheet() {
   const { height } = useWindowDimensions();
   const pop = usePopCurrentRoute();
   const [viewModel] = useState(
-    () => new CompleteRegistrationViewModel(ServiceLocator.get(UserCacheStorage), (customer) => ServiceLocator.get(ProfileUpdateBusiness).patchProfile(customer)),
+    () =>
+      new CompleteRegistrationViewModel(ServiceLocator.get(UserCacheStorage), (customer) => ServiceLocator.get(ProfileUpdateBusiness).patchProfile(customer)),
   );
   const [logger] = useState(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationProgramme, SCREEN, 'CompleteRegistrationSheet'));
   const [phone, changePhone] = useMirroredText((text) => viewModel.setPhone(text));
@@ -46,7 +47,12 @@ function CompleteRegistrationSheet() {
     close: (result: true) => pop(result),
   };
   return (
-    <ScrollView testID="completeRegistrationSheet" style={[styles.box, { marginTop: height * 0.15 }]} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="completeRegistrationSheet"
+      style={[styles.box, { marginTop: height * 0.15 }]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <AppText text="Complete seu cadastro" style={ZendaTextStyle.h3Bold} />
       <AppText text="Para participar, informe seu telefone e sua data de nascimento." style={ZendaTextStyle.bodyRegular16} styleOverride={styles.gap} />
       <AppTextField
@@ -70,7 +76,9 @@ function CompleteRegistrationSheet() {
         onSubmitEditing={() => void viewModel.confirmFromKeyboard(actions)}
         errorText={errors.birthDate}
       />
-      {state instanceof ErrorViewState ? <AppText testID="completeRegistrationFailure" text={state.failure.message} style={ZendaTextStyle.bodyRegular14} styleOverride={styles.failure} /> : null}
+      {state instanceof ErrorViewState ? (
+        <AppText testID="completeRegistrationFailure" text={state.failure.message} style={ZendaTextStyle.bodyRegular14} styleOverride={styles.failure} />
+      ) : null}
       <View style={styles.gap} />
       <VeloraLargeButton
         testID="btCompleteRegistrationConfirm"

@@ -12,7 +12,9 @@ import { GamificationPalette } from './shared/gamification-palette';
 import { GamificationRoutes } from './shared/gamification-routes';
 
 /** Where the entry sends the shopper: the home with the season for a member, the onboarding otherwise. */
-type EntryDestination = { readonly route: typeof GamificationRoutes.home; readonly args: GamificationHomeArguments } | { readonly route: typeof GamificationRoutes.onboarding; readonly args?: undefined };
+type EntryDestination =
+  | { readonly route: typeof GamificationRoutes.home; readonly args: GamificationHomeArguments }
+  | { readonly route: typeof GamificationRoutes.onboarding; readonly args?: undefined };
 
 export function entryDestination(reply: GamificationSeasonReply): EntryDestination {
   if (reply.registered && reply.season !== undefined) return { route: GamificationRoutes.home, args: new GamificationHomeArguments(reply.season, false) };

@@ -56,7 +56,14 @@ export function GamificationMenuView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GamificationPalette.sand },
   content: { padding: 16 },
-  card: { borderRadius: 4, borderWidth: 1, borderColor: withOpacity(GamificationPalette.accent, 0.5), paddingHorizontal: 8, paddingVertical: 4, backgroundColor: GamificationPalette.cream },
+  card: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: withOpacity(GamificationPalette.accent, 0.5),
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: GamificationPalette.cream,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   divider: { height: 0.2, marginHorizontal: 16, backgroundColor: GamificationPalette.accent },
 });

@@ -17,7 +17,13 @@ import { GamificationRegistrationViewModel } from '../view_models/gamification-r
 import { GamificationHomeScreen } from './gamification-home-screen';
 import { GamificationOnboardingView } from './onboarding/gamification-onboarding-view';
 
-const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), replaceNamed: jest.fn(), pushNamedAndRemoveUntil: jest.fn(), popRoute: jest.fn(), popUntil: jest.fn() };
+const mockNavigation = {
+  pushNamed: jest.fn(async (..._args: unknown[]) => undefined),
+  replaceNamed: jest.fn(),
+  pushNamedAndRemoveUntil: jest.fn(),
+  popRoute: jest.fn(),
+  popUntil: jest.fn(),
+};
 jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   replaceNamed: (...args: unknown[]) => mockNavigation.replaceNamed(...args),
@@ -28,7 +34,16 @@ jest.mock('@/core/navigation/navigator', () => ({
   canPopRoute: () => true,
 }));
 
-const challenge = (id: string, type: string, completed = false, extra: object = {}) => ({ id, type, name: `Desafio ${id}`, points: 50, completed, imageActiveURL: `https://x/${id}-on.svg`, imageOffURL: `https://x/${id}-off.svg`, ...extra });
+const challenge = (id: string, type: string, completed = false, extra: object = {}) => ({
+  id,
+  type,
+  name: `Desafio ${id}`,
+  points: 50,
+  completed,
+  imageActiveURL: `https://x/${id}-on.svg`,
+  imageOffURL: `https://x/${id}-off.svg`,
+  ...extra,
+});
 const season = GamificationSeason.fromJson({
   id: 's',
   customerBalancePoints: 1150,
@@ -41,8 +56,23 @@ const season = GamificationSeason.fromJson({
       missionsCompletedByUser: 1,
       totalMissionsInCard: 2,
       missions: [
-        { bonusPoints: 200, challengesCompletedByUser: 0, totalChallengesInMission: 4, challenges: [challenge('a', 'Quiz'), challenge('b', 'QR Code', false, { daysWeek: '' }), challenge('c', 'Feedback'), challenge('d', 'Bem-Vindo', true)] },
-        { bonusPoints: 300, challengesCompletedByUser: 1, totalChallengesInMission: 5, challenges: ['e', 'f', 'g', 'h', 'i'].map((id) => challenge(id, 'Nota Fiscal', id === 'e')) },
+        {
+          bonusPoints: 200,
+          challengesCompletedByUser: 0,
+          totalChallengesInMission: 4,
+          challenges: [
+            challenge('a', 'Quiz'),
+            challenge('b', 'QR Code', false, { daysWeek: '' }),
+            challenge('c', 'Feedback'),
+            challenge('d', 'Bem-Vindo', true),
+          ],
+        },
+        {
+          bonusPoints: 300,
+          challengesCompletedByUser: 1,
+          totalChallengesInMission: 5,
+          challenges: ['e', 'f', 'g', 'h', 'i'].map((id) => challenge(id, 'Nota Fiscal', id === 'e')),
+        },
       ],
     },
     { id: 'c2', name: 'Janeiro', startDate: '2099-01-01T00:00:00', missions: [] },
@@ -96,7 +126,9 @@ describe('GamificationHomeScreen', () => {
     renderWithKit(<GamificationHomeScreen args={new GamificationHomeArguments(season, false)} />);
     fireEvent.press(await screen.findByTestId('challengeTile-b'));
     expect(await screen.findByText('Desafio não liberado!')).toBeTruthy();
-    expect(screen.getByTestId('gamificationNoticeMessage').props.children).toBe('No momento, este desafio não está ativo. Retorne em outro período para participar. Dias disponíveis: ');
+    expect(screen.getByTestId('gamificationNoticeMessage').props.children).toBe(
+      'No momento, este desafio não está ativo. Retorne em outro período para participar. Dias disponíveis: ',
+    );
     fireEvent.press(screen.getByTestId('btGamificationNoticeClose'));
     fireEvent.press(screen.getByTestId('challengeTile-a'));
     fireEvent.press(screen.getByTestId('challengeTile-d'));
@@ -131,7 +163,9 @@ describe('GamificationOnboardingView', () => {
     expect(screen.getByText('Próximo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('btOnboardingSkip'));
     const pager = screen.getByTestId('onboardingPager');
-    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 414 * 2, y: 0 }, contentSize: { width: 414 * 3, height: 600 }, layoutMeasurement: { width: 414, height: 600 } } });
+    fireEvent.scroll(pager, {
+      nativeEvent: { contentOffset: { x: 414 * 2, y: 0 }, contentSize: { width: 414 * 3, height: 600 }, layoutMeasurement: { width: 414, height: 600 } },
+    });
     expect(screen.getByText('Ok, Vamos lá!')).toBeTruthy();
     expect(screen.queryByTestId('btOnboardingSkip')).toBeNull();
     expect(events()).toContain('Muda de página no Onboarding');

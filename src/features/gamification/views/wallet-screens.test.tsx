@@ -21,7 +21,12 @@ import { MyReceiptsView } from './receipts/my-receipts-view';
 import { ReceiptContestationView } from './receipts/receipt-contestation-view';
 import { GamificationRulesView } from './rules/gamification-rules-view';
 
-const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushNamedAndRemoveUntil: jest.fn(), popRoute: jest.fn(), popUntil: jest.fn() };
+const mockNavigation = {
+  pushNamed: jest.fn(async (..._args: unknown[]) => undefined),
+  pushNamedAndRemoveUntil: jest.fn(),
+  popRoute: jest.fn(),
+  popUntil: jest.fn(),
+};
 jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...args),
@@ -43,7 +48,11 @@ const business = {
   postReceiptContestation: jest.fn(async () => right(true)),
   getRules: jest.fn(async () => right(new GamificationRules(''))),
 };
-const home = { season: GamificationSeason.fromJson({ customerBalancePoints: 300, cards: [] }), load: jest.fn(async () => undefined), state: new ValueNotifier<ViewState>(new SuccessViewState(true)) };
+const home = {
+  season: GamificationSeason.fromJson({ customerBalancePoints: 300, cards: [] }),
+  load: jest.fn(async () => undefined),
+  state: new ValueNotifier<ViewState>(new SuccessViewState(true)),
+};
 
 beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
@@ -78,8 +87,13 @@ describe('CouponDetailView', () => {
     await settle();
     const [route, predicate] = mockNavigation.pushNamedAndRemoveUntil.mock.calls[0] as [string, (r: { name: string; isFirst: boolean }) => boolean];
     expect(route).toBe('/GamificationV2/Wallet');
-    expect([predicate({ name: '/GamificationV2/Home', isFirst: false }), predicate({ name: '/Gamification/CouponsList', isFirst: false })]).toEqual([true, false]);
-    expect(actions()).toEqual(expect.arrayContaining(['Clica no botão Resgatar cupom', 'Resgata o cupom com sucesso', 'Vai para a carteira após resgatar o cupom']));
+    expect([predicate({ name: '/GamificationV2/Home', isFirst: false }), predicate({ name: '/Gamification/CouponsList', isFirst: false })]).toEqual([
+      true,
+      false,
+    ]);
+    expect(actions()).toEqual(
+      expect.arrayContaining(['Clica no botão Resgatar cupom', 'Resgata o cupom com sucesso', 'Vai para a carteira após resgatar o cupom']),
+    );
     expect(analytics.logEvent.mock.calls[0][1].parameters).toMatchObject({ feature: 'Cupons', screen_name: 'Tela de Cupom não resgatado', coupon_id: '' });
   });
 
@@ -132,10 +146,13 @@ describe('ReceiptContestationView', () => {
     const [predicate] = mockNavigation.popUntil.mock.calls[0] as [(r: { name: string }) => boolean];
     expect(predicate({ name: '/GamificationV2/My_Receipts' })).toBe(true);
     expect(analytics.logEvent.mock.calls[0][1]).toMatchObject({ category: 'Clicar.CPF', label: 'Contestação Nota Fiscal' });
-    expect(analytics.logEvent.mock.calls[1][1]).toMatchObject({ category: 'MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA.CONTINUAR', parameters: { fields: ['consumidor_cnpj_cpf'], receipt_id: '' } });
+    expect(analytics.logEvent.mock.calls[1][1]).toMatchObject({
+      category: 'MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA.CONTINUAR',
+      parameters: { fields: ['consumidor_cnpj_cpf'], receipt_id: '' },
+    });
   });
 
-  it('a refusal shows the failure page with its own texts, never the back end\'s', async () => {
+  it("a refusal shows the failure page with its own texts, never the back end's", async () => {
     business.postReceiptContestation.mockResolvedValueOnce(left(new Failure('Esta nota não pode ser contestada.')) as never);
     renderWithKit(<ReceiptContestationView receiptId="nf-2" />);
     fireEvent.press(screen.getByTestId('contestationOption-cnpj'));

@@ -18,7 +18,13 @@ describe('Gift', () => {
     [{}, 'CustomerGiftsStatusEnum.allEmition', 'Retirar brinde', true, 'Você já alcançou o limite disponível'],
     [{ customerLimit: 3, customerEmition: 1 }, 'CustomerGiftsStatusEnum.parcialRedemption', 'Resgatar agora', true, '2 de 3 brindes disponíveis para você'],
     [{ customerLimit: 1, customerEmition: 0 }, 'CustomerGiftsStatusEnum.noRedemption', 'Resgatar agora', true, '1 brinde disponível pra você'],
-    [{ customerLimit: 2, customerEmition: 2, customerRedemptionAllGifts: true }, 'CustomerGiftsStatusEnum.allRedemption', 'Brinde retirado', true, 'Você retirou todos seus brindes'],
+    [
+      { customerLimit: 2, customerEmition: 2, customerRedemptionAllGifts: true },
+      'CustomerGiftsStatusEnum.allRedemption',
+      'Brinde retirado',
+      true,
+      'Você retirou todos seus brindes',
+    ],
     [{ customerLimit: 2.9, customerEmition: 0 }, 'CustomerGiftsStatusEnum.noRedemption', 'Resgatar agora', false, '2 de 2 brindes disponíveis para você'],
     [{ customerLimit: 1, customerEmition: 1 }, 'CustomerGiftsStatusEnum.allEmition', 'Retirar brinde', false, '1 brinde disponível pra você'],
   ])('%j: %s, "%s"', (fields, state, label, signedIn, text) => {
@@ -27,7 +33,13 @@ describe('Gift', () => {
   });
 
   it('reads "giftId" over "id", an unknown status as active and absent values as their defaults', () => {
-    expect(gift({ giftId: 'x', status: 'ACTIVE' })).toMatchObject({ id: 'x', status: GiftStatusEnum.active, imageThumbnail: '', tags: [], endDate: new Date(1900, 0, 1) });
+    expect(gift({ giftId: 'x', status: 'ACTIVE' })).toMatchObject({
+      id: 'x',
+      status: GiftStatusEnum.active,
+      imageThumbnail: '',
+      tags: [],
+      endDate: new Date(1900, 0, 1),
+    });
     expect(gift({ status: 'soldOut' }).id).toBe('g');
   });
 
@@ -54,9 +66,27 @@ describe('Gift', () => {
     ['expired', { status: 'expirated' }, '', false, 'Brinde expirado no dia 31/12/2026 - 22:00'],
     ['suspended', { status: 'suspended' }, 'C1', false, 'Brinde suspenso'],
     ['active, a valid code', { customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00')] }, 'C1', true, 'Resgate seu brinde até 20/06/2026 - 18:00'],
-    ['active, a code past its date', { customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00', { maxRedemptionUntilDate: '2026-06-09 18:00:00-03:00' })] }, 'C1', false, 'Resgate seu brinde até 09/06/2026 - 18:00'],
-    ['sold out, code not withdrawn', { status: 'soldOut', customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00')] }, 'C1', true, 'Resgate seu brinde até 20/06/2026 - 18:00'],
-    ['sold out, code withdrawn', { status: 'soldOut', customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00', { redemption: true })] }, 'C1', false, 'Brinde retirado no dia 11/06/2026'],
+    [
+      'active, a code past its date',
+      { customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00', { maxRedemptionUntilDate: '2026-06-09 18:00:00-03:00' })] },
+      'C1',
+      false,
+      'Resgate seu brinde até 09/06/2026 - 18:00',
+    ],
+    [
+      'sold out, code not withdrawn',
+      { status: 'soldOut', customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00')] },
+      'C1',
+      true,
+      'Resgate seu brinde até 20/06/2026 - 18:00',
+    ],
+    [
+      'sold out, code withdrawn',
+      { status: 'soldOut', customerGifts: [emission('C1', '2026-06-01 10:00:00-03:00', { redemption: true })] },
+      'C1',
+      false,
+      'Brinde retirado no dia 11/06/2026',
+    ],
     ['sold out, no emission of the shopper', { status: 'soldOut' }, 'C1', false, 'Resgate seu brinde até 31/12/2026 - 22:00'],
   ])('%s: can redeem %s, "%s"', (_case, fields, code, redeemable, text) => {
     const g = gift({ endDate: '2026-12-31 22:00:00-03:00', ...fields });
@@ -66,7 +96,15 @@ describe('Gift', () => {
 
 describe('MyGift', () => {
   const mine = (fields: Record<string, unknown>) =>
-    myGiftSchema.parse({ giftId: 'g', giftCode: 'C1', status: 'active', endDate: '2026-12-31 22:00:00-03:00', maxRedemptionUntilDate: '2026-06-20 18:00:00-03:00', redemptionDate: '2026-06-11 10:00:00-03:00', ...fields });
+    myGiftSchema.parse({
+      giftId: 'g',
+      giftCode: 'C1',
+      status: 'active',
+      endDate: '2026-12-31 22:00:00-03:00',
+      maxRedemptionUntilDate: '2026-06-20 18:00:00-03:00',
+      redemptionDate: '2026-06-11 10:00:00-03:00',
+      ...fields,
+    });
 
   it.each([
     [{}, true, 'Resgate seu brinde até 20/06/2026 - 18:00'],

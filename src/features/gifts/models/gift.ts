@@ -9,7 +9,10 @@ import { boolOrFalse, decodeJson, listOrEmpty, textOrEmpty } from '@/core/json/j
 /** What an absent date of a gift record reads as. */
 export const NO_GIFT_DATE = new Date(1900, 0, 1);
 
-const count = z.number().nullish().transform((v) => (v === null || v === undefined ? 0 : Math.trunc(v)));
+const count = z
+  .number()
+  .nullish()
+  .transform((v) => (v === null || v === undefined ? 0 : Math.trunc(v)));
 /** A date of the gifts' back end; a malformed text makes the whole record unreadable. */
 export const giftDate = z
   .string()
@@ -92,7 +95,12 @@ export function giftToJson(gift: Gift): Record<string, unknown> {
     imageUrl1: gift.imageUrl1,
     imageUrl2: gift.imageUrl2,
     tags: gift.tags,
-    customerGifts: gift.customerGifts.map((c) => ({ ...c, maxRedemptionUntilDate: writeApiDate(c.maxRedemptionUntilDate), emissionDate: writeApiDate(c.emissionDate), redemptionDate: writeApiDate(c.redemptionDate) })),
+    customerGifts: gift.customerGifts.map((c) => ({
+      ...c,
+      maxRedemptionUntilDate: writeApiDate(c.maxRedemptionUntilDate),
+      emissionDate: writeApiDate(c.emissionDate),
+      redemptionDate: writeApiDate(c.redemptionDate),
+    })),
   };
 }
 

@@ -49,10 +49,30 @@ describe('GiftNetwork over the sandbox', () => {
   });
 
   it.each([
-    ['getGift: the reply\'s "error"', (n: GiftNetwork) => n.getGift('gft-evr-701'), { method: 'GET', path: '/bff/gifts/gft-evr-701', status: 500, body: { error: 'Falhou.', message: 'Outra.' } }, 'Falhou.'],
-    ['getGift: an unreadable record', (n: GiftNetwork) => n.getGift('gft-evr-701'), { method: 'GET', path: '/bff/gifts/gft-evr-701', status: 200, body: { title: 7 } }, SYSTEM_UNAVAILABLE_MESSAGE],
-    ['redeemGift: a reply without a text message', (n: GiftNetwork) => n.redeemGift('gft-evr-701', 'cst-0001'), { method: 'POST', path: '/bff/gifts/gft-evr-701/customers/cst-0001', status: 409, body: { message: 3 } }, SYSTEM_UNAVAILABLE_MESSAGE],
-    ['getMyGifts: an error reply is no list', (n: GiftNetwork) => n.getMyGifts(), { method: 'GET', path: '/bff/gifts/customers/cst-0001', status: 500, body: [] }, SYSTEM_UNAVAILABLE_MESSAGE],
+    [
+      'getGift: the reply\'s "error"',
+      (n: GiftNetwork) => n.getGift('gft-evr-701'),
+      { method: 'GET', path: '/bff/gifts/gft-evr-701', status: 500, body: { error: 'Falhou.', message: 'Outra.' } },
+      'Falhou.',
+    ],
+    [
+      'getGift: an unreadable record',
+      (n: GiftNetwork) => n.getGift('gft-evr-701'),
+      { method: 'GET', path: '/bff/gifts/gft-evr-701', status: 200, body: { title: 7 } },
+      SYSTEM_UNAVAILABLE_MESSAGE,
+    ],
+    [
+      'redeemGift: a reply without a text message',
+      (n: GiftNetwork) => n.redeemGift('gft-evr-701', 'cst-0001'),
+      { method: 'POST', path: '/bff/gifts/gft-evr-701/customers/cst-0001', status: 409, body: { message: 3 } },
+      SYSTEM_UNAVAILABLE_MESSAGE,
+    ],
+    [
+      'getMyGifts: an error reply is no list',
+      (n: GiftNetwork) => n.getMyGifts(),
+      { method: 'GET', path: '/bff/gifts/customers/cst-0001', status: 500, body: [] },
+      SYSTEM_UNAVAILABLE_MESSAGE,
+    ],
   ])('%s', async (_case, call, fault, message) => {
     const { network } = await giftRoad('cst-0001');
     sandbox.current.state.injectFault({ ...fault, times: 1 } as never);

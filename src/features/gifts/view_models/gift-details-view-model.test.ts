@@ -9,7 +9,14 @@ import { GiftRelatedOffersViewModel } from './gift-related-offers-view-model';
 
 const summary = (id: string) => ({ id, title: id, type: 'dePor', endDate: '2099-01-01 10:00:00', status: 'active' });
 
-function viewModel({ signedIn = true, tags = [{ id: 't1', name: 'Verão' }, { id: 't2', name: 'Praia' }], redeemed = right(customerGiftSchema.parse({ giftCode: 'C1' })) } = {}) {
+function viewModel({
+  signedIn = true,
+  tags = [
+    { id: 't1', name: 'Verão' },
+    { id: 't2', name: 'Praia' },
+  ],
+  redeemed = right(customerGiftSchema.parse({ giftCode: 'C1' })),
+} = {}) {
   const getPage = jest.fn(async (_query: string) => right(promotionsPageFromJson({ promotions: [summary('gft-1'), summary('ofr-2')] })));
   const business = {
     getGift: jest.fn(async (id: string) => right(giftSchema.parse({ id, tags }))),
@@ -32,7 +39,7 @@ describe('GiftDetailsViewModel', () => {
     related.dispose();
   });
 
-  it('a gift without tags asks for no related offers; a failed redemption is the redeem state\'s error', async () => {
+  it("a gift without tags asks for no related offers; a failed redemption is the redeem state's error", async () => {
     const { vm, getPage, related } = viewModel({ tags: [], redeemed: left(new Failure('Limite')) as never });
     await vm.load('gft-1', true);
     expect(vm.redeemState.value).toBeInstanceOf(ErrorViewState);
@@ -55,7 +62,11 @@ describe('GiftDetailsViewModel', () => {
 
   it('a session that cannot be read is the failure view, and the redemption is not left loading', async () => {
     const { vm, business, related } = viewModel();
-    const broken = new GiftDetailsViewModel(business, { isLoggedIn: async () => Promise.reject(new Error('cofre ilegível')), getLoggedCustomer: async () => undefined }, related);
+    const broken = new GiftDetailsViewModel(
+      business,
+      { isLoggedIn: async () => Promise.reject(new Error('cofre ilegível')), getLoggedCustomer: async () => undefined },
+      related,
+    );
     await broken.load('gft-1', true);
     expect(broken.state.value).toBeInstanceOf(ErrorViewState);
     expect(broken.redeemState.value).toBeInstanceOf(ErrorViewState);

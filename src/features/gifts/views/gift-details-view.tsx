@@ -76,7 +76,14 @@ function showRedeemOutcome(state: ViewState): void {
 function RoundButton({ testID, glyph, label, onPress }: { testID: string; glyph: IconGlyph; label: string; onPress: () => void }) {
   const colors = useZendaColors();
   return (
-    <Pressable hitSlop={touchSlop(40)} testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.round, { backgroundColor: colors.brand.primary.color }]}>
+    <Pressable
+      hitSlop={touchSlop(40)}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.round, { backgroundColor: colors.brand.primary.color }]}
+    >
       <ZendaIcon glyph={glyph} size={22} color={colors.brand.primary.contrastColor} />
     </Pressable>
   );
@@ -144,8 +151,16 @@ function GiftDetailsBody({ gift, viewModel, props }: { gift: Gift; viewModel: Gi
           <RelatedOffers viewModel={viewModel} />
         </ScrollView>
         <SnackBarClearance style={styles.panel}>
-          {withdrawn ? null : <AppText testID="giftAvailability" text={giftAvailabilityText(gift, signedIn)} style={ZendaTextStyle.bodyRegular14} textAlign="center" />}
-          <VeloraLargeButton testID="btGiftRedeem" label={label} type={VeloraLargeButtonType.primary} disabled={gift.customerLimitExceeded} onPressed={() => void redeem()} />
+          {withdrawn ? null : (
+            <AppText testID="giftAvailability" text={giftAvailabilityText(gift, signedIn)} style={ZendaTextStyle.bodyRegular14} textAlign="center" />
+          )}
+          <VeloraLargeButton
+            testID="btGiftRedeem"
+            label={label}
+            type={VeloraLargeButtonType.primary}
+            disabled={gift.customerLimitExceeded}
+            onPressed={() => void redeem()}
+          />
           {gift.customerGifts.length > 0 && signedIn && !props.fromMyGifts ? (
             <VeloraLargeButton testID="btGiftMyGifts" label="Meus Brindes" type={VeloraLargeButtonType.tertiaryWithBorder} onPressed={openMyGifts} />
           ) : null}
@@ -188,7 +203,9 @@ export function GiftDetailsView(props: GiftDetailsViewProps) {
       appBar={(flags, viewModel) => <ScreenAppBar screen={GIFT_DETAILS_ROUTE} flags={flags} state={viewModel.state.value} leading={<AppBarBackButton />} />}
       successBody={(gift, viewModel) => <GiftDetailsBody gift={gift} viewModel={viewModel} props={props} />}
       errorBody={(failure) => (
-        <SuccessOrFailView args={ResultScreenArgs.fail(GIFT_TITLE, GiftsFeatureNames.gifts, 'system_error.svg', () => pop(), GiftsScreenNames.giftDetails, failure.message)} />
+        <SuccessOrFailView
+          args={ResultScreenArgs.fail(GIFT_TITLE, GiftsFeatureNames.gifts, 'system_error.svg', () => pop(), GiftsScreenNames.giftDetails, failure.message)}
+        />
       )}
       backgroundColour={neutralColors.white}
     />

@@ -14,7 +14,13 @@ export function GiftQrCode({ gift, emission, code }: { gift: Gift; emission: Cus
   const caption = emission.redemption ? USED_TEXT : usable ? `${emission.giftCode}${NOT_A_GUARANTEE}` : EXPIRED_TEXT;
   return (
     <View testID="giftQrCode" style={styles.column}>
-      <View testID={blurred ? 'giftQrBlurred' : 'giftQrClear'} style={blurred ? styles.blurred : undefined} accessible accessibilityRole="image" accessibilityLabel="qr code">
+      <View
+        testID={blurred ? 'giftQrBlurred' : 'giftQrClear'}
+        style={blurred ? styles.blurred : undefined}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="qr code"
+      >
         <QrCodePicture value={emission.giftCode === '' ? ' ' : emission.giftCode} size={150} color="#000000" backgroundColor="transparent" />
       </View>
       <AppText testID="giftQrCaption" text={caption} style={ZendaTextStyle.bodyRegular14} textAlign="center" styleOverride={{ marginTop: 12 }} />

@@ -27,7 +27,6 @@ describe('the gift screens and my coupons, against the sandbox', () => {
     await settle(20);
   }
 
-
   afterEach(async () => {
     await act(async () => cleanup());
     resetLastFeatureFlags();

@@ -40,7 +40,11 @@ function MyGiftCard({ gift, index }: { gift: MyGift; index: number }) {
   const colors = useZendaColors();
   const now = new Date();
   const redeemable = isRedeemable(gift, now);
-  const chipColour = !redeemable ? argb('#78000000') : gift.redemption ? withOpacity(colors.highlight.accent, 0.5) : withOpacity(colors.brand.secondary.color, 0.15);
+  const chipColour = !redeemable
+    ? argb('#78000000')
+    : gift.redemption
+      ? withOpacity(colors.highlight.accent, 0.5)
+      : withOpacity(colors.brand.secondary.color, 0.15);
   // Only a gift still inside its window opens; a withdrawn one still shows its code.
   const opens = gift.status === GiftStatusEnum.active && gift.maxRedemptionUntilDate.getTime() > now.getTime();
   const open = () => {
@@ -53,12 +57,27 @@ function MyGiftCard({ gift, index }: { gift: MyGift; index: number }) {
     void pushNamed('/Gift/Details', { giftId: gift.giftId, giftCode: gift.giftCode, fromMyGifts: true });
   };
   return (
-    <Pressable testID={`myGift ${index}`} accessibilityRole="button" disabled={!opens} onPress={open} style={[styles.card, softShadow(argb('#33000000'), 2, 6)]}>
-      <NetworkImageBox url={gift.imageThumbnail} fit="cover" colorFilter={!redeemable || gift.redemption ? ColorMatrix.greyscale : undefined} style={styles.picture} />
+    <Pressable
+      testID={`myGift ${index}`}
+      accessibilityRole="button"
+      disabled={!opens}
+      onPress={open}
+      style={[styles.card, softShadow(argb('#33000000'), 2, 6)]}
+    >
+      <NetworkImageBox
+        url={gift.imageThumbnail}
+        fit="cover"
+        colorFilter={!redeemable || gift.redemption ? ColorMatrix.greyscale : undefined}
+        style={styles.picture}
+      />
       <View style={styles.texts}>
         <AppText text={gift.title} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" />
         <View testID={`myGiftStatus ${index}`} style={[styles.chip, { backgroundColor: chipColour }]}>
-          <AppText text={myGiftStatusText(gift, now)} style={ZendaTextStyle.bodyRegular12} styleOverride={redeemable ? undefined : { color: neutralColors.white }} />
+          <AppText
+            text={myGiftStatusText(gift, now)}
+            style={ZendaTextStyle.bodyRegular12}
+            styleOverride={redeemable ? undefined : { color: neutralColors.white }}
+          />
         </View>
       </View>
     </Pressable>
@@ -100,7 +119,11 @@ export function MyGiftsView() {
         appBar={(flags) => <ScreenAppBar screen={MY_GIFTS_ROUTE} flags={flags} leading={<AppBarBackButton />} />}
         successBody={(gifts, viewModel) => <MyGiftsList gifts={gifts} viewModel={viewModel} />}
         errorBody={(failure, viewModel) =>
-          failure instanceof EmptyResultFailure ? <NoGifts /> : <SystemErrorPage message={failure.message} actionLabel={TRY_AGAIN_LABEL} onAction={() => void viewModel.load()} />
+          failure instanceof EmptyResultFailure ? (
+            <NoGifts />
+          ) : (
+            <SystemErrorPage message={failure.message} actionLabel={TRY_AGAIN_LABEL} onAction={() => void viewModel.load()} />
+          )
         }
         backgroundColour={neutralColors.white}
       />

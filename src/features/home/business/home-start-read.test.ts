@@ -11,12 +11,16 @@ function setUp(replies: ReturnType<HomeNetwork['getHome']>[]) {
   const getHome = jest.fn(() => replies.shift() ?? Promise.resolve(right(data)));
   const network = { getHome } as unknown as HomeNetwork;
   let now = 1_000;
-  const read = new HomeStartRead(() => network, () => now, 30_000);
+  const read = new HomeStartRead(
+    () => network,
+    () => now,
+    30_000,
+  );
   return { getHome, read, business: new HomeBusiness(network, read), later: (ms: number) => (now += ms) };
 }
 
 describe('the home asked at start', () => {
-  it('is the home\'s first request, failure included; later loads ask again', async () => {
+  it("is the home's first request, failure included; later loads ask again", async () => {
     const failure = left(new Failure());
     const { getHome, read, business } = setUp([Promise.resolve(failure)]);
     read.start();

@@ -76,7 +76,10 @@ describe('banners', () => {
     await vm.openBanner(context, banner({ type: 'external', URL: 'https://campanha.example/maes' }));
     await vm.openBanner(context, banner({ type: 'external' }));
     expect(launcher.opened).toEqual(['https://campanha.example/maes']);
-    expect(events.map(([, o]) => o.label)).toEqual(['selecionou banner da home de ofertas referente a ->  https://campanha.example/maes', 'selecionou banner da home de ofertas referente a ->  ']);
+    expect(events.map(([, o]) => o.label)).toEqual([
+      'selecionou banner da home de ofertas referente a ->  https://campanha.example/maes',
+      'selecionou banner da home de ofertas referente a ->  ',
+    ]);
   });
 
   it.each([

@@ -21,5 +21,8 @@ export function shortcutKindsFor(flags: FeatureFlags, options: { hasPromotionPar
     [ShortcutKind.map, flags.showMap],
     [ShortcutKind.showcase, flags.showShowcase],
   ];
-  return rows.filter(([, shown]) => shown).map(([kind]) => kind).slice(0, MAX_SHORTCUTS);
+  return rows
+    .filter(([, shown]) => shown)
+    .map(([kind]) => kind)
+    .slice(0, MAX_SHORTCUTS);
 }

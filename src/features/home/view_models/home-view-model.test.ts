@@ -18,10 +18,33 @@ import { HomeBusiness } from '../business/home-business';
 import { sandboxHomeData } from '../testing/home-fixtures';
 import { HomeViewModel } from './home-view-model';
 
-const allOn = FeatureFlags.fromJson(Object.fromEntries(['showParking', 'showPlayground', 'showBannerDarkKitchen', 'showLoyalty', 'showEvents', 'showVenue', 'showGifts', 'showGamification', 'showGamificationV2'].map((k) => [k, true])));
+const allOn = FeatureFlags.fromJson(
+  Object.fromEntries(
+    [
+      'showParking',
+      'showPlayground',
+      'showBannerDarkKitchen',
+      'showLoyalty',
+      'showEvents',
+      'showVenue',
+      'showGifts',
+      'showGamification',
+      'showGamificationV2',
+    ].map((k) => [k, true]),
+  ),
+);
 const gift = (fields: Record<string, unknown> = {}): Gift => giftSchema.parse({ id: 'g1', title: 'Ecobag', ...fields });
 
-function viewModel(options: { layout?: string[]; mall?: string; switches?: boolean; gifts?: () => Promise<unknown>; locator?: ServiceLocator; member?: LoyaltyEntryStateViewModel } = {}) {
+function viewModel(
+  options: {
+    layout?: string[];
+    mall?: string;
+    switches?: boolean;
+    gifts?: () => Promise<unknown>;
+    locator?: ServiceLocator;
+    member?: LoyaltyEntryStateViewModel;
+  } = {},
+) {
   const database = new MemoryDocumentDatabase({ 'toggle-app-client': { EVR: {} } });
   const configuration = testAppConfiguration({
     editMall: (entry) => {
@@ -75,7 +98,20 @@ describe('HomeViewModel', () => {
     await settle();
     expect(vm.buildSections(FeatureFlags.fromJson({})).map((s) => s.item.name)).toEqual(['banners', 'showcase', 'cupons', 'movies', 'tipsNews']);
     expect(vm.buildSections(allOn).map((s) => s.item.name)).toEqual([
-      'banners', 'showcase', 'bannerDarkKitchen', 'bannerGamification', 'bannerGamificationV2', 'gifts', 'parking', 'playground', 'loyalty', 'events', 'venue', 'cupons', 'movies', 'tipsNews',
+      'banners',
+      'showcase',
+      'bannerDarkKitchen',
+      'bannerGamification',
+      'bannerGamificationV2',
+      'gifts',
+      'parking',
+      'playground',
+      'loyalty',
+      'events',
+      'venue',
+      'cupons',
+      'movies',
+      'tipsNews',
     ]);
   });
 
@@ -107,7 +143,7 @@ describe('HomeViewModel', () => {
     expect(vm.buildSections(allOn).map((s) => s.item.name)).toEqual(['gifts']);
   });
 
-  it('asks the gifts once when the home\'s load and its focus ask at the same time, and afresh after', async () => {
+  it("asks the gifts once when the home's load and its focus ask at the same time, and afresh after", async () => {
     const gifts = jest.fn(async () => right([gift()]));
     const { vm } = viewModel({ layout: ['gifts'], gifts });
     await Promise.all([vm.loadHome(), vm.loadGifts()]);

@@ -9,12 +9,22 @@ import { HomeAnalytics } from '../view_models/home-analytics';
 import { AdvertisingModal } from './advertising-modal';
 
 function piece(origin: string) {
-  return AdvertisingItem.fromJson({ id: 'a1', imageUrl: 'https://img/a1.png', startDate: '2025-01-01', endDate: '2099-01-01', path: 'https://campanha.example/a1', origin, isActive: true });
+  return AdvertisingItem.fromJson({
+    id: 'a1',
+    imageUrl: 'https://img/a1.png',
+    startDate: '2025-01-01',
+    endDate: '2099-01-01',
+    path: 'https://campanha.example/a1',
+    origin,
+    isActive: true,
+  });
 }
 
 function show(origin = 'external') {
   const events: [AnalyticsEvent, EventOptions][] = [];
-  const analytics = new HomeAnalytics({ logEvent: (kind: AnalyticsEvent, options: EventOptions) => events.push([kind, options]) } as unknown as AnalyticsService);
+  const analytics = new HomeAnalytics({
+    logEvent: (kind: AnalyticsEvent, options: EventOptions) => events.push([kind, options]),
+  } as unknown as AnalyticsService);
   const launcher = new LocalLauncher();
   const close = jest.fn();
   renderWithKit(<AdvertisingModal item={piece(origin)} analytics={analytics} close={close} launcher={launcher} />);
@@ -30,7 +40,15 @@ describe('AdvertisingModal', () => {
     fireEvent.press(screen.getByTestId('btAdvertisingModalClose'));
     expect(close).toHaveBeenCalledTimes(1);
     expect(events).toEqual([
-      [AnalyticsEvent.click, expect.objectContaining({ category: 'fecha modal de publicidade', action: 'Clicou no fechar de publicidade', label: 'modal publicidade', parameters: expect.objectContaining({ feature: 'Home', screen_name: 'Home' }) })],
+      [
+        AnalyticsEvent.click,
+        expect.objectContaining({
+          category: 'fecha modal de publicidade',
+          action: 'Clicou no fechar de publicidade',
+          label: 'modal publicidade',
+          parameters: expect.objectContaining({ feature: 'Home', screen_name: 'Home' }),
+        }),
+      ],
     ]);
   });
 

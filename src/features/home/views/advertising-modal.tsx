@@ -14,7 +14,12 @@ import { HomeAnalytics } from '../view_models/home-analytics';
 
 export const AdvertisingEvents = Object.freeze({
   shown: new AnalyticsEventRecord('modal publicidade', '', AnalyticsEvent.showAdvertisingModal, 'publicidade'),
-  imageTapped: new AnalyticsEventRecord('modal publicidade', 'Clicou no banner de publicidade', AnalyticsEvent.clickAdvertisingModal, 'abre modal de publicidade'),
+  imageTapped: new AnalyticsEventRecord(
+    'modal publicidade',
+    'Clicou no banner de publicidade',
+    AnalyticsEvent.clickAdvertisingModal,
+    'abre modal de publicidade',
+  ),
   closed: new AnalyticsEventRecord('modal publicidade', 'Clicou no fechar de publicidade', AnalyticsEvent.click, 'fecha modal de publicidade'),
 });
 
@@ -57,7 +62,14 @@ export function AdvertisingModal({ item, analytics, close, launcher = ServiceLoc
           <AppText text="Fechar" style={ZendaTextStyle.bodyRegular16} />
         </Pressable>
       ) : null}
-      <Pressable testID="advertisingModalImage" accessibilityRole="button" accessibilityLabel="Abrir a publicidade" onPress={tapImage} disabled={status !== 'loaded'} style={[styles.imageBox, softShadow('#00000040', 4, 12), { width: imageWidth }, status !== 'loaded' && styles.hidden]}>
+      <Pressable
+        testID="advertisingModalImage"
+        accessibilityRole="button"
+        accessibilityLabel="Abrir a publicidade"
+        onPress={tapImage}
+        disabled={status !== 'loaded'}
+        style={[styles.imageBox, softShadow('#00000040', 4, 12), { width: imageWidth }, status !== 'loaded' && styles.hidden]}
+      >
         <ExpoImage
           testID="advertisingModalPicture"
           accessibilityLabel=""
@@ -71,7 +83,13 @@ export function AdvertisingModal({ item, analytics, close, launcher = ServiceLoc
       </Pressable>
       {status === 'loading' ? (
         <View style={styles.progress}>
-          <ActivityIndicator accessibilityLabel="Carregando" testID="advertisingModalProgress" size="large" color={colors.brand.primary.color} accessibilityValue={progress === undefined ? undefined : { now: Math.round(progress * 100), min: 0, max: 100 }} />
+          <ActivityIndicator
+            accessibilityLabel="Carregando"
+            testID="advertisingModalProgress"
+            size="large"
+            color={colors.brand.primary.color}
+            accessibilityValue={progress === undefined ? undefined : { now: Math.round(progress * 100), min: 0, max: 100 }}
+          />
         </View>
       ) : null}
     </View>
@@ -91,7 +109,17 @@ export function showAdvertisingModal(item: AdvertisingItem, analytics: HomeAnaly
 
 const styles = StyleSheet.create({
   centre: { paddingHorizontal: 16, justifyContent: 'center', alignSelf: 'center' },
-  pill: { alignSelf: 'flex-end', width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFFFF', borderRadius: 20, paddingVertical: 6, marginBottom: 8 },
+  pill: {
+    alignSelf: 'flex-end',
+    width: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFFFF',
+    borderRadius: 20,
+    paddingVertical: 6,
+    marginBottom: 8,
+  },
   imageBox: { borderRadius: 12, overflow: 'hidden', aspectRatio: 3 / 4, alignSelf: 'center' },
   hidden: { opacity: 0, position: 'absolute' },
   progress: { alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -14,7 +14,15 @@ describe('BannerCarousel', () => {
     const page = watchPageFocus();
     renderWithKit(
       page.wrap(
-        <BannerCarousel items={['a', 'b', 'c'].map((t) => <Text key={t}>{t}</Text>)} aspectRatio={2} viewportFraction={1} automatic onPageChanged={(index) => turns.push(index)} />,
+        <BannerCarousel
+          items={['a', 'b', 'c'].map((t) => (
+            <Text key={t}>{t}</Text>
+          ))}
+          aspectRatio={2}
+          viewportFraction={1}
+          automatic
+          onPageChanged={(index) => turns.push(index)}
+        />,
       ),
     );
     act(() => jest.advanceTimersByTime(4_000));

@@ -14,14 +14,26 @@ import { BannerViewModel } from '../view_models/banner-view-model';
 import { BannerSection } from './banner-section';
 
 const banner = (id: string, fields: Record<string, unknown> = {}) =>
-  bannerSchema.parse({ id, imageURL: `https://img/${id}.png`, type: 'internal', entity: 'stores', entityId: `s-${id}`, entityName: `Loja ${id}`, shownPosition: Number(id.slice(1)), ...fields });
+  bannerSchema.parse({
+    id,
+    imageURL: `https://img/${id}.png`,
+    type: 'internal',
+    entity: 'stores',
+    entityId: `s-${id}`,
+    entityName: `Loja ${id}`,
+    shownPosition: Number(id.slice(1)),
+    ...fields,
+  });
 
 function renderSection(banners: ReturnType<typeof banner>[]) {
   const events: [AnalyticsEvent, EventOptions][] = [];
   const analytics = { logEvent: (kind: AnalyticsEvent, options: EventOptions) => events.push([kind, options]) } as unknown as AnalyticsService;
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics);
-  ServiceLocator.instance.registerSingleton(BannerViewModel, new BannerViewModel(analytics, new LocalLauncher(), () => ({}) as HomeRedirect, appEntityRoutes()));
+  ServiceLocator.instance.registerSingleton(
+    BannerViewModel,
+    new BannerViewModel(analytics, new LocalLauncher(), () => ({}) as HomeRedirect, appEntityRoutes()),
+  );
   renderWithKit(<BannerSection banners={banners} />);
   return events;
 }
@@ -29,7 +41,7 @@ function renderSection(banners: ReturnType<typeof banner>[]) {
 describe('BannerSection', () => {
   afterEach(() => ServiceLocator.instance.reset());
 
-  it('sends the first banner\'s automatic impression once, with where it leads', async () => {
+  it("sends the first banner's automatic impression once, with where it leads", async () => {
     const events = renderSection([banner('b1'), banner('b2', { entity: 'banners' })]);
     await act(async () => {});
     expect(events).toEqual([

@@ -28,7 +28,17 @@ export function trackBannerImpression(tracker: AnalyticsTracker, banner: Banner,
   });
 }
 
-function Section({ banners, flags, tracker, pendingRef }: { banners: readonly Banner[]; flags: FeatureFlags; tracker: AnalyticsTracker; pendingRef: React.MutableRefObject<boolean> }) {
+function Section({
+  banners,
+  flags,
+  tracker,
+  pendingRef,
+}: {
+  banners: readonly Banner[];
+  flags: FeatureFlags;
+  tracker: AnalyticsTracker;
+  pendingRef: React.MutableRefObject<boolean>;
+}) {
   const context = useNavigationContext();
   const viewModel = ServiceLocator.get(BannerViewModel);
   const visible = useRef(true);
@@ -57,8 +67,20 @@ function Section({ banners, flags, tracker, pendingRef }: { banners: readonly Ba
         automatic={shown.length >= 2}
         onPageChanged={onPageChanged}
         items={shown.map((banner, index) => (
-          <Pressable key={banner.id} testID={`homeBanner ${index}`} accessibilityRole="button" accessibilityLabel={banner.entityName ?? banner.id} onPress={() => void viewModel.openBanner(context, banner)} style={styles.page}>
-            <NetworkImageBox url={banner.imageURL} fit="cover" style={styles.picture} placeholderBuilder={() => <ActivityIndicator accessibilityLabel="Carregando" style={styles.progress} />} />
+          <Pressable
+            key={banner.id}
+            testID={`homeBanner ${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={banner.entityName ?? banner.id}
+            onPress={() => void viewModel.openBanner(context, banner)}
+            style={styles.page}
+          >
+            <NetworkImageBox
+              url={banner.imageURL}
+              fit="cover"
+              style={styles.picture}
+              placeholderBuilder={() => <ActivityIndicator accessibilityLabel="Carregando" style={styles.progress} />}
+            />
           </Pressable>
         ))}
       />

@@ -6,11 +6,29 @@ import { NetworkImageBox, softShadow, useResponsiveHelper, useZendaColors, withK
 export const CARD_SHADOW = softShadow('#00000026', 2, 6);
 
 /** A featured store or restaurant: its picture with its name on a chip at the bottom left. */
-export function HighlightCard({ name, imageUrl, onTap, height, testID }: { name: string; imageUrl: string; onTap: () => void; height: number; testID?: string }) {
+export function HighlightCard({
+  name,
+  imageUrl,
+  onTap,
+  height,
+  testID,
+}: {
+  name: string;
+  imageUrl: string;
+  onTap: () => void;
+  height: number;
+  testID?: string;
+}) {
   const colors = useZendaColors();
   const phone = useResponsiveHelper().isPhone;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={[styles.card, CARD_SHADOW, { width: phone ? 200 : 400, height }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onTap}
+      style={[styles.card, CARD_SHADOW, { width: phone ? 200 : 400, height }]}
+    >
       <NetworkImageBox url={imageUrl} fit="cover" style={StyleSheet.absoluteFill} placeholderBuilder={() => null} />
       <View style={styles.label}>
         <View style={[styles.chip, { backgroundColor: colors.brand.primary.color }]}>

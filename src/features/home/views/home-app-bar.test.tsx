@@ -17,11 +17,16 @@ import { HomeAppBar, joinedFullName } from './home-app-bar';
 const getFavorites = jest.fn(async () => right([]));
 
 function renderBar(customer: Promise<Partial<Customer> | undefined>) {
-  ServiceLocator.instance.registerLazySingleton(FavoritesViewModel, () => new FavoritesViewModel({ getFavorites } as unknown as FavoritesBusiness, testAppConfiguration()));
+  ServiceLocator.instance.registerLazySingleton(
+    FavoritesViewModel,
+    () => new FavoritesViewModel({ getFavorites } as unknown as FavoritesBusiness, testAppConfiguration()),
+  );
   const events: [AnalyticsEvent, EventOptions][] = [];
   const session = { state: new ValueNotifier<ViewState>(new InitialViewState()), getLoggedCustomer: () => customer };
   ServiceLocator.instance.registerSingleton(SessionBusiness, session as unknown as SessionBusiness);
-  const tracker = new AnalyticsTracker('HOME', { logEvent: (kind: AnalyticsEvent, options: EventOptions) => events.push([kind, options]) } as unknown as AnalyticsService);
+  const tracker = new AnalyticsTracker('HOME', {
+    logEvent: (kind: AnalyticsEvent, options: EventOptions) => events.push([kind, options]),
+  } as unknown as AnalyticsService);
   renderWithKit(<HomeAppBar tracker={tracker} />);
   return events;
 }
@@ -49,7 +54,10 @@ describe('HomeAppBar', () => {
     expect(getFavorites).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('btHomeAppBarFavorites'));
     expect(events).toEqual([
-      [AnalyticsEvent.clickAppBar, { action: 'APPBAR', category: 'APPBAR.FAVORITOS', label: 'FAVORITOS', idSelected: '', parameters: { feature: 'FAVORITOS' } }],
+      [
+        AnalyticsEvent.clickAppBar,
+        { action: 'APPBAR', category: 'APPBAR.FAVORITOS', label: 'FAVORITOS', idSelected: '', parameters: { feature: 'FAVORITOS' } },
+      ],
     ]);
   });
 

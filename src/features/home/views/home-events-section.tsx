@@ -19,11 +19,22 @@ export function HomeEventsSection({ events }: { events: readonly HomeEvent[] }) 
   const analytics = ServiceLocator.get(AnalyticsService);
   const params = new HomeAnalytics(analytics, 'HomeEventsSection').screenParams();
   const openEvent = (event: HomeEvent) => {
-    analytics.logEvent(AnalyticsEvent.selectEvent, { action: 'Abre a tela de detalhe do evento', category: 'Home', label: 'banner Escolheu a oferta id', idSelected: event.id, parameters: params });
+    analytics.logEvent(AnalyticsEvent.selectEvent, {
+      action: 'Abre a tela de detalhe do evento',
+      category: 'Home',
+      label: 'banner Escolheu a oferta id',
+      idSelected: event.id,
+      parameters: params,
+    });
     void pushNamed('/Events/Detail', event.id);
   };
   const openEventList = () => {
-    analytics.logEvent(AnalyticsEvent.click, { action: 'Abre a tela de lista de eventos', category: 'Home', label: 'btn ver todos', parameters: { label: 'ver mais eventos', ...params } });
+    analytics.logEvent(AnalyticsEvent.click, {
+      action: 'Abre a tela de lista de eventos',
+      category: 'Home',
+      label: 'btn ver todos',
+      parameters: { label: 'ver mais eventos', ...params },
+    });
     void pushNamed('/Events');
   };
   const pageWidth = width * 0.9;

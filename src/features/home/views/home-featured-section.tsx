@@ -80,7 +80,13 @@ function FeaturedSection({ row, viewModel, items }: { row: FeaturedRow; viewMode
             ItemSeparatorComponent={() => <View style={styles.gap} />}
             renderItem={({ item: entry, index }) =>
               entry.kind === 'item' ? (
-                <HighlightCard testID={`${row.testID} ${index}`} name={entry.store.name.toUpperCase()} imageUrl={entry.store.imageURL} onTap={() => open(entry.store)} height={listHeight} />
+                <HighlightCard
+                  testID={`${row.testID} ${index}`}
+                  name={entry.store.name.toUpperCase()}
+                  imageUrl={entry.store.imageURL}
+                  onTap={() => open(entry.store)}
+                  height={listHeight}
+                />
               ) : (
                 <SeeMoreCard testID={`${row.testID}More`} label="VER MAIS" onTap={more} height={listHeight} />
               )

@@ -16,7 +16,12 @@ export function HomeGamificationBanner({ isSecondProgramme }: { isSecondProgramm
   };
   return (
     <VisibilityDetector detectorKey="gamification" onVisibilityChanged={onVisible}>
-      <Pressable testID={isSecondProgramme ? 'homeGamificationV2Banner' : 'homeGamificationBanner'} accessibilityRole="button" accessibilityLabel="Programa de recompensas" onPress={open}>
+      <Pressable
+        testID={isSecondProgramme ? 'homeGamificationV2Banner' : 'homeGamificationBanner'}
+        accessibilityRole="button"
+        accessibilityLabel="Programa de recompensas"
+        onPress={open}
+      >
         <DesignSystemImage name="banner_gamification.png" fit="fill" width={width} height={width / 3} />
       </Pressable>
     </VisibilityDetector>

@@ -29,7 +29,12 @@ function GiftError({ viewModel }: { viewModel: HomeViewModel }) {
       <View style={[styles.box, styles.grey, styles.centre]}>
         <View style={styles.errorCard}>
           <AppText text={'Ocorreu um erro\n'} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '600' }} textAlign="center" />
-          <AppText text="Infelizmente não foi possível carregar o brinde disponível" style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '400' }} textAlign="center" />
+          <AppText
+            text="Infelizmente não foi possível carregar o brinde disponível"
+            style={ZendaTextStyle.bodyRegular16}
+            styleOverride={{ fontWeight: '400' }}
+            textAlign="center"
+          />
         </View>
       </View>
       <View style={styles.gap} />
@@ -68,7 +73,13 @@ function GiftCard({ gift, viewModel }: { gift: Gift; viewModel: HomeViewModel })
         <AppText testID="homeGiftAvailability" text={giftAvailabilityText(gift, signedIn)} style={ZendaTextStyle.bodyRegular14} />
       </Pressable>
       <View style={styles.gap} />
-      <VeloraLargeButton testID="btHomeGiftRedeem" label={label} type={VeloraLargeButtonType.tertiary} disabled={state === CustomerGiftsStatusEnum.allRedemption} onPressed={() => void redeem()} />
+      <VeloraLargeButton
+        testID="btHomeGiftRedeem"
+        label={label}
+        type={VeloraLargeButtonType.tertiary}
+        disabled={state === CustomerGiftsStatusEnum.allRedemption}
+        onPressed={() => void redeem()}
+      />
     </View>
   );
 }

@@ -32,7 +32,14 @@ export function HomeGreetingEntry({ session }: { session: SessionBusiness }) {
   const text = colors.neutral.grey.grey7;
   return (
     <Pressable testID="btHomeGreetingEntry" accessibilityRole="button" onPress={openProfile} style={styles.card}>
-      <AppText testID="homeSessionGreeting" text={`Olá, ${firstName}!`} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: argb('#FF4A4D51') }} maxLines={1} overflow="ellipsis" />
+      <AppText
+        testID="homeSessionGreeting"
+        text={`Olá, ${firstName}!`}
+        style={ZendaTextStyle.bodyRegular16}
+        styleOverride={{ color: argb('#FF4A4D51') }}
+        maxLines={1}
+        overflow="ellipsis"
+      />
       <View style={{ height: 3.5 }} />
       <View style={styles.row}>
         <ZendaIcon glyph={PERSON} size={22} color={text} />

@@ -41,7 +41,13 @@ export function HomeLoyaltyBanner() {
     void pushNamed(await loyaltyEntryRoute(ServiceLocator.get(SessionBusiness), ServiceLocator.get(FlagStorage)));
   };
   return (
-    <Pressable testID="homeLoyaltyBanner" accessibilityRole="button" accessibilityLabel="Programa de fidelidade" onPress={() => void open()} style={styles.inset}>
+    <Pressable
+      testID="homeLoyaltyBanner"
+      accessibilityRole="button"
+      accessibilityLabel="Programa de fidelidade"
+      onPress={() => void open()}
+      style={styles.inset}
+    >
       <NetworkImageBox
         url={loyaltyBannerUrl(mallCode)}
         fit="cover"

@@ -12,11 +12,22 @@ export function HomeMoviesSection({ movies }: { movies: readonly Movie[] }) {
   if (movies.length === 0) return <View style={styles.empty} />;
   const tracker = homeScreenTracker('HomeMoviesSection');
   const open = (movie: Movie) => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre a tela de detalhe do filme', label: 'banner Filme', idSelected: movie.id, parameters: { label: 'banner filme' } });
+    tracker.trackScreen({
+      kind: AnalyticsEvent.click,
+      action: 'Abre a tela de detalhe do filme',
+      label: 'banner Filme',
+      idSelected: movie.id,
+      parameters: { label: 'banner filme' },
+    });
     void pushNamed('/Movies/Detail', movie.id);
   };
   const more = () => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre a tela de lista de filmes', label: 'btn ver todos', parameters: { label: 'mostrar mais filmes' } });
+    tracker.trackScreen({
+      kind: AnalyticsEvent.click,
+      action: 'Abre a tela de lista de filmes',
+      label: 'btn ver todos',
+      parameters: { label: 'mostrar mais filmes' },
+    });
     void pushNamed('/Movies');
   };
   return (
@@ -24,7 +35,14 @@ export function HomeMoviesSection({ movies }: { movies: readonly Movie[] }) {
       testID="homeMovies"
       title="Em cartaz"
       link={{ label: 'Ver mais filmes', onTap: more }}
-      body={<HomeCardRow gap={16} cards={movies.map((movie, index) => <MovieCompactCard key={movie.id} testID={`homeMovie ${index}`} movie={movie} onTap={() => open(movie)} />)} />}
+      body={
+        <HomeCardRow
+          gap={16}
+          cards={movies.map((movie, index) => (
+            <MovieCompactCard key={movie.id} testID={`homeMovie ${index}`} movie={movie} onTap={() => open(movie)} />
+          ))}
+        />
+      }
     />
   );
 }

@@ -21,7 +21,12 @@ export function HomeParkingBanner() {
   };
   return (
     <View style={styles.inset}>
-      <Pressable testID="homeParkingBanner" accessibilityRole="button" onPress={open} style={[styles.card, { borderColor: theme.color }, softShadow('#0000001F', 1, 4)]}>
+      <Pressable
+        testID="homeParkingBanner"
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.card, { borderColor: theme.color }, softShadow('#0000001F', 1, 4)]}
+      >
         <View style={[styles.tile, { backgroundColor: theme.color }]}>
           <ZendaIcon glyph={CAR} size={40} color={theme.contrastColor} />
         </View>

@@ -20,7 +20,6 @@ import { HomeShortcuts } from './home-shortcuts';
 import { HomeTipsSection } from './home-tips-section';
 import { HomeVenueBanner } from './home-venue-banner';
 
-
 /** The view of one section of the home, from the loaded data. */
 export function HomeSectionView({ section, data, viewModel }: { section: HomeSection; data: HomeData; viewModel: HomeViewModel }) {
   switch (section.item) {

@@ -46,7 +46,13 @@ export function HomeTipsSection() {
     void pushNamed('/TipsAndNews/Detail', item.title);
   };
   const more = () => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'Home', action: 'clicou em ver mais para listagem de noticias', label: 'btn VER MAIS', parameters: { label: 'mostar mais dicas e notícias' } });
+    tracker.trackScreen({
+      kind: AnalyticsEvent.click,
+      category: 'Home',
+      action: 'clicou em ver mais para listagem de noticias',
+      label: 'btn VER MAIS',
+      parameters: { label: 'mostar mais dicas e notícias' },
+    });
     void pushNamed('/TipsAndNews');
   };
   return (
@@ -54,7 +60,14 @@ export function HomeTipsSection() {
       testID="homeTips"
       title="Dicas e Novidades"
       link={{ label: 'Ver mais', onTap: more }}
-      body={<HomeCardRow gap={8} cards={items.map((item, index) => <TipCard key={index} testID={`keyCardTipsNew${index}`} item={item} width={width * 0.87} onTap={() => open(item)} />)} />}
+      body={
+        <HomeCardRow
+          gap={8}
+          cards={items.map((item, index) => (
+            <TipCard key={index} testID={`keyCardTipsNew${index}`} item={item} width={width * 0.87} onTap={() => open(item)} />
+          ))}
+        />
+      }
     />
   );
 }

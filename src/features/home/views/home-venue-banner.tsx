@@ -23,7 +23,13 @@ export function HomeVenueBanner({ horizontalInset = 24 }: { horizontalInset?: nu
     void pushNamed('/venue');
   };
   return (
-    <Pressable testID="homeVenueBanner" accessibilityRole="button" accessibilityLabel={venue.name} onPress={open} style={{ paddingHorizontal: horizontalInset }}>
+    <Pressable
+      testID="homeVenueBanner"
+      accessibilityRole="button"
+      accessibilityLabel={venue.name}
+      onPress={open}
+      style={{ paddingHorizontal: horizontalInset }}
+    >
       {venue.imageUrl !== '' ? <NetworkImageBox url={venue.imageUrl} fit="cover" style={styles.picture} /> : <View style={styles.empty} />}
     </Pressable>
   );

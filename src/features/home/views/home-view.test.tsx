@@ -30,7 +30,7 @@ describe('HomeView', () => {
   const sandbox = useSandbox();
   afterEach(() => ServiceLocator.instance.reset());
 
-  it('draws the sections in the mall\'s order and reports them, with the visitor\'s card on top', async () => {
+  it("draws the sections in the mall's order and reports them, with the visitor's card on top", async () => {
     const platform = await renderHome(sandbox);
     // Restaurants: their remote switch is off; playground, venue, gamification: their toggles are.
     const expected = ['banners', 'showcase', 'gifts', 'loyalty', 'parking', 'stores', 'movies', 'events', 'cupons', 'tipsNews'];

@@ -181,7 +181,13 @@ function HomeContent({ viewModel, data, flags, analytics }: { viewModel: HomeVie
           onMomentumScrollEnd={(event) => viewModel.scrollController.scrolled(event.nativeEvent.contentOffset.y)}
           scrollEventThrottle={100}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.brand.primary.color]} tintColor={colors.brand.primary.color} progressViewOffset={insets.top / 2 + 100} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              colors={[colors.brand.primary.color]}
+              tintColor={colors.brand.primary.color}
+              progressViewOffset={insets.top / 2 + 100}
+            />
           }
           drawDistance={height}
         />
@@ -230,7 +236,9 @@ export function HomeView() {
               // Offline, the home says so in place: it may be under another screen, where a dialog of its own would cover that one.
               noConnectionView={<FailureView testID="homeOffline" title={NO_CONNECTION_MESSAGE} picture="internet_connection_failure.svg" onRetry={retry} />}
               onError={(failure) => <FailureView testID="homeFailure" title={failure.message} onRetry={retry} />}
-              onSuccess={(data) => (state instanceof SuccessViewState ? <HomeContent viewModel={viewModel} data={data} flags={flags} analytics={analytics} /> : null)}
+              onSuccess={(data) =>
+                state instanceof SuccessViewState ? <HomeContent viewModel={viewModel} data={data} flags={flags} analytics={analytics} /> : null
+              }
             />
           }
         />

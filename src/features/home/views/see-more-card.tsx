@@ -10,7 +10,13 @@ export function SeeMoreCard({ label, onTap, height, testID }: { label: string; o
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, { width: phone ? 200 : 400, height }]}>
       <View style={[styles.pill, { backgroundColor: colors.brand.primary.color }]}>
-        <AppText text={label} style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: colors.brand.primary.contrastColor }} maxLines={1} overflow="ellipsis" />
+        <AppText
+          text={label}
+          style={ZendaTextStyle.actionSmallMedium}
+          styleOverride={{ color: colors.brand.primary.contrastColor }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </View>
     </Pressable>
   );

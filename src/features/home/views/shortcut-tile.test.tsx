@@ -17,7 +17,10 @@ import { ShortcutKind, ShortcutKindValue } from '../models/shortcut-kind';
 import { ShortcutTile } from './shortcut-tile';
 
 const mockPushNamed = jest.fn(async (..._args: unknown[]) => undefined);
-jest.mock('@/core/navigation/navigator', () => ({ ...jest.requireActual('@/core/navigation/navigator'), pushNamed: (...args: unknown[]) => mockPushNamed(...args) }));
+jest.mock('@/core/navigation/navigator', () => ({
+  ...jest.requireActual('@/core/navigation/navigator'),
+  pushNamed: (...args: unknown[]) => mockPushNamed(...args),
+}));
 
 const RED = '#6E1213FF';
 
@@ -34,9 +37,27 @@ describe('ShortcutTile', () => {
 
   it.each([
     ['eLumo with the outlined look: the white logo on its red', ShortcutKind.gamificationV2, true, Mall.elvarosa, { background: RED, border: RED, logo: true }],
-    ['eLumo in the WQX outlined look: still the white logo on its red', ShortcutKind.gamification, true, Mall.trembla, { background: RED, border: RED, logo: true }],
-    ['eLumo without it: the symbol on the tile colour', ShortcutKind.gamification, false, Mall.elvarosa, { background: 'tile', border: undefined, logo: false }],
-    ['another tile in the WQX outlined look: standard colours with the border', ShortcutKind.stores, true, Mall.trembla, { background: 'tile', border: 'tile', logo: false }],
+    [
+      'eLumo in the WQX outlined look: still the white logo on its red',
+      ShortcutKind.gamification,
+      true,
+      Mall.trembla,
+      { background: RED, border: RED, logo: true },
+    ],
+    [
+      'eLumo without it: the symbol on the tile colour',
+      ShortcutKind.gamification,
+      false,
+      Mall.elvarosa,
+      { background: 'tile', border: undefined, logo: false },
+    ],
+    [
+      'another tile in the WQX outlined look: standard colours with the border',
+      ShortcutKind.stores,
+      true,
+      Mall.trembla,
+      { background: 'tile', border: 'tile', logo: false },
+    ],
   ])('%s', (_case, kind, alternativeStyle, mall, expected) => {
     const style = renderTile(kind, alternativeStyle, mall);
     const tile = tileOf(mall).color;

@@ -11,7 +11,18 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import { loyaltyEntryRoute } from '@/features/loyalty';
 import { openMapScreen } from '@/features/mall_map';
 import { ShowcaseListViewModel, ShowcaseOfferType } from '@/features/showcase';
-import { AppText, argb, DesignSystemImage, IconGlyph, NetworkPicture, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  argb,
+  DesignSystemImage,
+  IconGlyph,
+  NetworkPicture,
+  neutralColors,
+  useZendaColors,
+  ZendaColor,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { ShortcutKind, ShortcutKindValue } from '../models/shortcut-kind';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 
@@ -37,8 +48,18 @@ const tiles: Record<string, TileRow> = {
     open: async () => pushNamed(await loyaltyEntryRoute(ServiceLocator.get(SessionBusiness), ServiceLocator.get(FlagStorage))),
     event: ['Abre a tela de Fidelidade', 'banner fidelidade'],
   },
-  coupons: { label: () => 'Cupons', icon: 0xf05b, open: () => pushNamed('/Showcase_List', new ShowcaseListViewModel({ type: ShowcaseOfferType.coupon })), event: ['Abre a tela de lista de ofertas', 'btn Ofertas'] },
-  restaurants: { label: () => 'Alimentação', icon: 0xe56c, open: push('/Restaurant'), event: ['Abre a tela de lista de restaurantes', 'btn Restaurantes', 'Alimentação'] },
+  coupons: {
+    label: () => 'Cupons',
+    icon: 0xf05b,
+    open: () => pushNamed('/Showcase_List', new ShowcaseListViewModel({ type: ShowcaseOfferType.coupon })),
+    event: ['Abre a tela de lista de ofertas', 'btn Ofertas'],
+  },
+  restaurants: {
+    label: () => 'Alimentação',
+    icon: 0xe56c,
+    open: push('/Restaurant'),
+    event: ['Abre a tela de lista de restaurantes', 'btn Restaurantes', 'Alimentação'],
+  },
   stores: { label: () => 'Lojas', icon: 0xf1cc, open: push('/Store'), event: ['Abre a tela de lista de Lojas', 'btn Lojas', 'Lojas'] },
   events: { label: () => 'Eventos', icon: 0xebcc, open: push('/Events'), event: ['Abre a tela de lista de eventos', 'btn Eventos', 'Eventos'] },
   movies: { label: () => 'Cinema', icon: 0xe8da, open: push('/Movies'), event: ['Abre a tela de lista de filmes', 'btn Cinema', 'Cinema'] },
@@ -93,9 +114,11 @@ export function ShortcutTile({ kind, alternativeStyle, width, height }: Shortcut
   const border = alternativeStyle ? { borderWidth: 1, borderColor: gamification ? GAMIFICATION_RED : tile.color } : undefined;
 
   let visual: React.ReactNode;
-  if (kind === ShortcutKind.loyalty && mall === 'FNQ') visual = <DesignSystemImage name="logo_loyalty.png" width={size} height={size} color={colors.brand.loyalty.primary.contrastColor} />;
+  if (kind === ShortcutKind.loyalty && mall === 'FNQ')
+    visual = <DesignSystemImage name="logo_loyalty.png" width={size} height={size} color={colors.brand.loyalty.primary.contrastColor} />;
   else if (gamification && alternativeStyle) visual = <DesignSystemImage name="logo_gamification.svg" width={size} height={size} color={neutralColors.white} />;
-  else if (kind === ShortcutKind.playground && configuration.mall.playground.iconUrl) visual = <NetworkPicture url={configuration.mall.playground.iconUrl} width={size} height={size} />;
+  else if (kind === ShortcutKind.playground && configuration.mall.playground.iconUrl)
+    visual = <NetworkPicture url={configuration.mall.playground.iconUrl} width={size} height={size} />;
   else {
     const colour = alternativeStyle && mall !== 'WQX' ? tile.color : tile.contrastColor;
     visual = <ZendaIcon glyph={IconGlyph.symbol(row.icon)} size={size} color={colour} />;
@@ -106,10 +129,25 @@ export function ShortcutTile({ kind, alternativeStyle, width, height }: Shortcut
     void row.open(configuration);
   };
   return (
-    <Pressable testID={kind.name} accessibilityRole="button" accessibilityLabel={row.label(configuration)} onPress={open} style={[styles.cell, { width, height }]}>
-      <View testID={`${kind.name}Box`} style={[styles.round, { backgroundColor: background }, border]}>{visual}</View>
+    <Pressable
+      testID={kind.name}
+      accessibilityRole="button"
+      accessibilityLabel={row.label(configuration)}
+      onPress={open}
+      style={[styles.cell, { width, height }]}
+    >
+      <View testID={`${kind.name}Box`} style={[styles.round, { backgroundColor: background }, border]}>
+        {visual}
+      </View>
       <View style={{ height: 4 }} />
-      <AppText text={row.label(configuration)} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: neutralColors.black, fontWeight: '400' }} textAlign="center" maxLines={1} overflow="ellipsis" />
+      <AppText
+        text={row.label(configuration)}
+        style={ZendaTextStyle.bodyRegular14}
+        styleOverride={{ color: neutralColors.black, fontWeight: '400' }}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+      />
     </Pressable>
   );
 }

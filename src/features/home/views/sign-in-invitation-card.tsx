@@ -13,7 +13,11 @@ export function SignInInvitationCard({ redirect }: { redirect: HomeRedirect }) {
   const colors = useZendaColors();
   const context = useNavigationContext();
   const open = () => {
-    homeScreenTracker('SignInInvitationCard').trackScreen({ kind: AnalyticsEvent.click, action: 'Abre a tela de Cadastro ou Login', label: 'btn Entre ou cadastre-se' });
+    homeScreenTracker('SignInInvitationCard').trackScreen({
+      kind: AnalyticsEvent.click,
+      action: 'Abre a tela de Cadastro ou Login',
+      label: 'btn Entre ou cadastre-se',
+    });
     void openSignInForResult(redirect, context, HOME_ROUTE);
   };
   return (

@@ -37,7 +37,12 @@ export class InAppFeedbackBusiness {
 
   /** Both asked at once: the first check starts the schedule's clock even while the switch is off. */
   async shouldAsk(feature: InAppFeedbackFeatureValue): Promise<boolean> {
-    const [enabled, due] = await Promise.all([this.isEnabled().catch(() => false), this.schedule(feature).isPromptDue().catch(() => false)]);
+    const [enabled, due] = await Promise.all([
+      this.isEnabled().catch(() => false),
+      this.schedule(feature)
+        .isPromptDue()
+        .catch(() => false),
+    ]);
     return enabled && due;
   }
 
@@ -60,7 +65,9 @@ export class InAppFeedbackBusiness {
       result: positive ? 'positive' : 'negative',
     };
     const sent = await this.deps.network.sendFeedback(answer);
-    await this.schedule(feature).scheduleNext({ answered: sent.isRight }).catch(() => undefined);
+    await this.schedule(feature)
+      .scheduleNext({ answered: sent.isRight })
+      .catch(() => undefined);
     return sent;
   }
 }

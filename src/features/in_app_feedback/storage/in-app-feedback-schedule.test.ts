@@ -32,7 +32,11 @@ describe('InAppFeedbackSchedule', () => {
       const stored = (await schedule().readStored())!;
       waits.push([(stored.nextFeedbackDate.getTime() - now.getTime()) / DAY, stored.userCancelCount]);
     }
-    expect(waits).toEqual([[15, 1], [7, 2], [30, 3]]);
+    expect(waits).toEqual([
+      [15, 1],
+      [7, 2],
+      [30, 3],
+    ]);
     await schedule().scheduleNext();
     expect(await schedule().readStored()).toMatchObject({ nextFeedbackDate: new Date(now.getTime() + 30 * DAY), userCancelCount: 0 });
   });

@@ -48,7 +48,13 @@ function SmallClose({ testID, onPress }: { testID: string; onPress: () => void }
 function FeedbackAnswerButton({ testID, glyph, label, onPress }: { testID: string; glyph: IconGlyph; label: string; onPress: () => void }) {
   const colors = useZendaColors();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.answer, { backgroundColor: colors.brand.primary.color }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.answer, { backgroundColor: colors.brand.primary.color }]}
+    >
       <ZendaIcon glyph={glyph} size={28} color={colors.brand.primary.contrastColor} />
     </Pressable>
   );
@@ -96,7 +102,12 @@ function QuestionView({ viewModel, loading, close }: { viewModel: InAppFeedbackV
 function ThanksView({ close }: { close: () => void }) {
   const tracker = useMemo(() => trackerOf(THANKS_SCREEN_NAME, screenClassNameOf('InAppFeedbackThanksView')), []);
   const onClose = () => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Fechou modal de feedback após responder', category: THANKS_SCREEN_NAME, label: 'btn x (fechar modal)' });
+    tracker.trackScreen({
+      kind: AnalyticsEvent.click,
+      action: 'Fechou modal de feedback após responder',
+      category: THANKS_SCREEN_NAME,
+      label: 'btn x (fechar modal)',
+    });
     close();
   };
   return (

@@ -100,7 +100,13 @@ describe('IndoorMapViewModel', () => {
 
   it('the map options point at the store only when one is given', () => {
     const { viewModel } = setUp();
-    expect(viewModel.mapOptions()).toEqual({ floorId: '0', embed: 'true', displayListButton: 'false', displayFloorsButton: 'false', displayLocationButton: 'false' });
+    expect(viewModel.mapOptions()).toEqual({
+      floorId: '0',
+      embed: 'true',
+      displayListButton: 'false',
+      displayFloorsButton: 'false',
+      displayLocationButton: 'false',
+    });
     expect(viewModel.mapOptions('s-9').poi).toBe('s-9');
     expect(viewModel.mapOptions('')).not.toHaveProperty('poi');
   });

@@ -29,7 +29,10 @@ describe('IndoorMapWebView', () => {
     const { channel, callbacks, props, web } = setUp();
     renderWithKit(<IndoorMapWebView {...props({ floorId: '1' })} />);
     await settle();
-    expect(channel.callsOf(MAP_SDK_METHOD_CHANNEL, 'getMapLink')[0].args).toEqual({ placeId: 'evr', options: { floorId: '1', disablePopupOnClickPoi: 'true' } });
+    expect(channel.callsOf(MAP_SDK_METHOD_CHANNEL, 'getMapLink')[0].args).toEqual({
+      placeId: 'evr',
+      options: { floorId: '1', disablePopupOnClickPoi: 'true' },
+    });
     expect(web().props.source.uri).toBe(`${ORIGIN}/zapt/map?placeId=evr&floorId=1&disablePopupOnClickPoi=true`);
     fireEvent(web(), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
     fireEvent(web(), 'loadEnd', { nativeEvent: { url: 'https://outro.site/' } });

@@ -72,7 +72,9 @@ export function FloorSelectorButton({ viewModel }: { viewModel: IndoorMapViewMod
         void showTitledSheet(<FloorListPanel viewModel={viewModel} />, 'Filtro de listagem');
       }}
     >
-      {label === undefined ? null : <AppText testID="floorSelectorLabel" text={label} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: neutralColors.white }} />}
+      {label === undefined ? null : (
+        <AppText testID="floorSelectorLabel" text={label} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: neutralColors.white }} />
+      )}
       <ZendaIcon glyph={EXPAND} size={width * 0.05} color={neutralColors.white} />
     </Pressable>
   );

@@ -21,7 +21,18 @@ export interface RouteSearchFieldProps {
 }
 
 /** A labelled field of route search with up to three matching titles under it. */
-export function RouteSearchField({ testID, hint, label, suggestions, enabled = true, controller, onChanged, suffixIcon, onSelected, onSuffixTap }: RouteSearchFieldProps) {
+export function RouteSearchField({
+  testID,
+  hint,
+  label,
+  suggestions,
+  enabled = true,
+  controller,
+  onChanged,
+  suffixIcon,
+  onSelected,
+  onSuffixTap,
+}: RouteSearchFieldProps) {
   const text = useNotifier(controller);
   const [focused, setFocused] = useState(false);
   const [fieldHeight, setFieldHeight] = useState(0);
@@ -44,12 +55,22 @@ export function RouteSearchField({ testID, hint, label, suggestions, enabled = t
           // A choice in the list is taken before the field lets go of the focus.
           onBlur={() => setTimeout(() => setFocused(false), 200)}
         />
-        <Pressable testID={`${testID}Suffix`} accessibilityRole="button" accessibilityLabel={`Limpar ${label.toLowerCase()}`} onPress={onSuffixTap} hitSlop={12}>
+        <Pressable
+          testID={`${testID}Suffix`}
+          accessibilityRole="button"
+          accessibilityLabel={`Limpar ${label.toLowerCase()}`}
+          onPress={onSuffixTap}
+          hitSlop={12}
+        >
           <ZendaIcon glyph={suffixIcon} size={22} color={neutralColors.grey.grey6} />
         </Pressable>
       </View>
       {options.length > 0 ? (
-        <ScrollView testID={`${testID}Suggestions`} keyboardShouldPersistTaps="handled" style={[styles.list, { width: width - 48, maxHeight: fieldHeight * 3 || undefined }]}>
+        <ScrollView
+          testID={`${testID}Suggestions`}
+          keyboardShouldPersistTaps="handled"
+          style={[styles.list, { width: width - 48, maxHeight: fieldHeight * 3 || undefined }]}
+        >
           {options.map((option) => (
             <Pressable
               key={option}

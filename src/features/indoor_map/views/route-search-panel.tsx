@@ -99,9 +99,22 @@ export function RouteSearchPanel({ viewModel, destination = '' }: { viewModel: I
         onSelected={recompute}
       />
       <View style={styles.gap} />
-      <VeloraLargeButton testID="btnShowDirection" label="MOSTRAR ROTA" type={VeloraLargeButtonType.active} icon={DIRECTIONS} disabled={disabled} onPressed={() => void showRoute()} />
+      <VeloraLargeButton
+        testID="btnShowDirection"
+        label="MOSTRAR ROTA"
+        type={VeloraLargeButtonType.active}
+        icon={DIRECTIONS}
+        disabled={disabled}
+        onPressed={() => void showRoute()}
+      />
       <View style={styles.gap} />
-      <VeloraLargeButton testID="myLocalization" label="Usar minha localização" type={VeloraLargeButtonType.tertiary} icon={MY_LOCATION_ICON} onPressed={takeMyLocation} />
+      <VeloraLargeButton
+        testID="myLocalization"
+        label="Usar minha localização"
+        type={VeloraLargeButtonType.tertiary}
+        icon={MY_LOCATION_ICON}
+        onPressed={takeMyLocation}
+      />
       <VeloraLargeButton testID="btnSwapDirection" label="ALTERNAR ORIGEM/DESTINO" type={VeloraLargeButtonType.tertiary} icon={SWAP} onPressed={swap} />
       <VeloraLargeButton testID="btnKeyClearSearch" label="LIMPAR PESQUISA" type={VeloraLargeButtonType.tertiary} onPressed={clear} />
     </View>

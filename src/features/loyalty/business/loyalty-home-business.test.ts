@@ -31,7 +31,12 @@ describe('LoyaltyCategoryBusiness', () => {
 
   it('orders the ladder by position and finds the next rung', async () => {
     const found = await business.getCurrentCategory(balances('mais'));
-    expect(found.isRight && [found.right.category.name, found.right.nextCategory?.name, found.right.balance, found.right.pointsToNextCategory]).toEqual(['Mais', 'Silver', 45, 955]);
+    expect(found.isRight && [found.right.category.name, found.right.nextCategory?.name, found.right.balance, found.right.pointsToNextCategory]).toEqual([
+      'Mais',
+      'Silver',
+      45,
+      955,
+    ]);
     const top = await business.getCurrentCategory(balances('gold'));
     expect(top.isRight && top.right.nextCategory).toBeUndefined();
   });
@@ -56,7 +61,9 @@ describe('LoyaltyHomeBusiness.getUserInfo', () => {
 
   it('joins the name, and takes the category and points of the extract', async () => {
     const { result } = await userInfo();
-    expect(result.isRight && result.right.toJson()).toEqual(expect.objectContaining({ customerName: 'Ana Souza', benefitScore: 45, cpf: '52998224725', loyaltyId: 'L1' }));
+    expect(result.isRight && result.right.toJson()).toEqual(
+      expect.objectContaining({ customerName: 'Ana Souza', benefitScore: 45, cpf: '52998224725', loyaltyId: 'L1' }),
+    );
     expect(result.isRight && result.right.category.name).toBe('Silver');
     const { result: alone } = await userInfo({ customer: { id: 'c1', firstName: 'Ana', loyaltyId: 'L1' } });
     expect(alone.isRight && alone.right.customerName).toBe('Ana');

@@ -17,7 +17,10 @@ export const LoyaltyCoupon = Object.freeze({
   },
 
   /** The card's badge: used, unavailable, expired, or none. */
-  cardBadge(offer: Dated & Pick<Offer, 'redemptionDate'>, now: Date = new Date()): 'BENEFÍCIO USADO' | 'BENEFÍCIO INDISPONÍVEL' | 'BENEFÍCIO EXPIRADO' | undefined {
+  cardBadge(
+    offer: Dated & Pick<Offer, 'redemptionDate'>,
+    now: Date = new Date(),
+  ): 'BENEFÍCIO USADO' | 'BENEFÍCIO INDISPONÍVEL' | 'BENEFÍCIO EXPIRADO' | undefined {
     if (offer.redemptionDate !== undefined) return 'BENEFÍCIO USADO';
     if (offer.status === OfferStatus.suspended) return 'BENEFÍCIO INDISPONÍVEL';
     if (LoyaltyCoupon.isExpired(offer, now)) return 'BENEFÍCIO EXPIRADO';

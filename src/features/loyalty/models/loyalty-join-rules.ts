@@ -33,5 +33,7 @@ export function canJoinLoyalty(customer: Customer | undefined, now: Date = new D
 export function hasLoyaltyRegistrationData(customer: Customer | undefined): boolean {
   if (!customer) return false;
   const a = customer.address;
-  return [customer.phoneNumber, customer.birthDate, a.postalCode, a.state, a.city, a.publicPlace, a.number, a.district].every((text) => (text ?? '').trim() !== '');
+  return [customer.phoneNumber, customer.birthDate, a.postalCode, a.state, a.city, a.publicPlace, a.number, a.district].every(
+    (text) => (text ?? '').trim() !== '',
+  );
 }

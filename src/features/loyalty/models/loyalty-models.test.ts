@@ -39,12 +39,17 @@ describe('loyalty records', () => {
   });
 
   it('keeps an integer balance as a number, a null entry points as absent, and dates in the mall zone', () => {
-    const read = extract([{ ...entry, points: null, receiptExpirationDate: '2024-05-10' }, { ...entry, id: 'm2', receiptExpirationDate: '2024-05-10T15:00:00.000Z' }]);
+    const read = extract([
+      { ...entry, points: null, receiptExpirationDate: '2024-05-10' },
+      { ...entry, id: 'm2', receiptExpirationDate: '2024-05-10T15:00:00.000Z' },
+    ]);
     expect(read.loyalty.balance).toBe(120);
     expect(read.points[0].points).toBeUndefined();
     expect(read.points[0].receiptExpirationDate).toEqual(new Date(2024, 4, 10, 0, 0));
     expect(read.points[1].receiptExpirationDate).toEqual(new Date(2024, 4, 10, 12, 0));
-    expect(read.toJson()).toEqual(expect.objectContaining({ loyalty: expect.objectContaining({ nextExpirationDate: null, creationDate: '2023-08-02T09:00:00.000-03:00' }) }));
+    expect(read.toJson()).toEqual(
+      expect.objectContaining({ loyalty: expect.objectContaining({ nextExpirationDate: null, creationDate: '2023-08-02T09:00:00.000-03:00' }) }),
+    );
   });
 
   it.each([
@@ -119,7 +124,12 @@ describe('loyalty texts and rules', () => {
   });
 
   it('lets join only a shopper with a birth date who is adult, and with the registration data', () => {
-    const complete = Customer.fromJson({ id: 'c', birthDate: '1990-01-01', phoneNumber: '11999999999', address: { postalCode: '1', state: 'SP', city: 'S', publicPlace: 'R', number: '1', district: 'D' } });
+    const complete = Customer.fromJson({
+      id: 'c',
+      birthDate: '1990-01-01',
+      phoneNumber: '11999999999',
+      address: { postalCode: '1', state: 'SP', city: 'S', publicPlace: 'R', number: '1', district: 'D' },
+    });
     expect([canJoinLoyalty(complete, today), hasLoyaltyRegistrationData(complete)]).toEqual([true, true]);
     expect(canJoinLoyalty(complete.copy({ birthDate: '' }), today)).toBe(false);
     expect(hasLoyaltyRegistrationData(complete.copy({ phoneNumber: '' }))).toBe(false);

@@ -26,6 +26,11 @@ export class LoyaltyParkingEligibility {
   }
 
   toJson(): Record<string, unknown> {
-    return { loyaltyCategoryName: this.loyaltyCategoryName ?? null, canRegisterPlate: this.canRegisterPlate, isEligible: this.isEligible, plates: [...this.plates] };
+    return {
+      loyaltyCategoryName: this.loyaltyCategoryName ?? null,
+      canRegisterPlate: this.canRegisterPlate,
+      isEligible: this.isEligible,
+      plates: [...this.plates],
+    };
   }
 }

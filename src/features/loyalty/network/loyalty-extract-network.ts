@@ -12,7 +12,8 @@ import { LoyaltyExtract } from '../models/loyalty-extract';
 export const EMPTY_EXTRACT_TEXT = 'Infelizmente você não tem nenhum histórico.';
 
 /** The failure text of an extract the back end could not give, naming the programme. */
-export const extractFailureText = (programme: string) => `Ocorreu um erro ao tentar carregar suas informações de Extrato de ${programme}.\nPor favor, tente novamente.`;
+export const extractFailureText = (programme: string) =>
+  `Ocorreu um erro ao tentar carregar suas informações de Extrato de ${programme}.\nPor favor, tente novamente.`;
 
 /** The member's points extract. */
 export class LoyaltyExtractNetwork {

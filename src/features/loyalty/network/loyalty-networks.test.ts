@@ -70,7 +70,9 @@ describe('loyalty requests, against the sandbox', () => {
   it('reads the parking eligibility and registers a plate once', async () => {
     const { benefits } = await signedIn('cst-0004');
     const eligibility = await benefits.getUserFreeParkingEligibility();
-    expect(eligibility.isRight && eligibility.right).toEqual(expect.objectContaining({ isEligible: true, canRegisterPlate: true, loyaltyCategoryName: 'Gold' }));
+    expect(eligibility.isRight && eligibility.right).toEqual(
+      expect.objectContaining({ isEligible: true, canRegisterPlate: true, loyaltyCategoryName: 'Gold' }),
+    );
     expect((await benefits.registerVehicle('ABC1D23')).isRight).toBe(true);
     expect((sandbox.current.state.parking.plates as Record<string, string>)['cst-0004']).toBe('ABC1D23');
   });

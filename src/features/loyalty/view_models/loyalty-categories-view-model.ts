@@ -27,7 +27,10 @@ export class LoyaltyCategoriesViewModel {
     const current = this.extract.currentCategory.value;
     this.selectedCategory = current instanceof SuccessViewState ? (current.data as LoyaltyCurrentCategory).category.name : (list[0]?.name ?? '');
     // No category by that name: the first page.
-    this.selectedIndex = Math.max(0, list.findIndex((category) => category.name === this.selectedCategory));
+    this.selectedIndex = Math.max(
+      0,
+      list.findIndex((category) => category.name === this.selectedCategory),
+    );
     this.categories.value = new SuccessViewState<LoyaltyCategory[]>(list);
   }
 }

@@ -39,7 +39,8 @@ const ids = (state: unknown) => ((state as SuccessViewState<LoyaltyExtractEntry[
 
 describe('LoyaltyExtractViewModel', () => {
   const standing = new LoyaltyCurrentCategory(10, category, undefined, undefined);
-  const make = (extract: Result<LoyaltyExtract>) => new LoyaltyExtractViewModel({ getExtract: async () => extract }, { getCurrentCategory: async () => right(standing) });
+  const make = (extract: Result<LoyaltyExtract>) =>
+    new LoyaltyExtractViewModel({ getExtract: async () => extract }, { getCurrentCategory: async () => right(standing) });
 
   it('shows the movements newest first, older first on demand, and newest first again after a reload', async () => {
     const viewModel = make(right(new LoyaltyExtract([entry('b', 2), entry('c', 3), entry('a', 1)], balances)));
@@ -165,7 +166,9 @@ describe('LoyaltyCardViewModel', () => {
   it('fails the load, not the drawing, on a colour it cannot read, and forgets the scheme', async () => {
     const viewModel = new LoyaltyCardViewModel({ getUserInfo: async () => right(data('#12345')) });
     await viewModel.load();
-    expect(viewModel.state.value).toEqual(new ErrorViewState(new Failure('Cor inválida! É necessário utilizar um valor no formato hexadecimal para representar uma cor.')));
+    expect(viewModel.state.value).toEqual(
+      new ErrorViewState(new Failure('Cor inválida! É necessário utilizar um valor no formato hexadecimal para representar uma cor.')),
+    );
     expect(viewModel.colorScheme).toBeUndefined();
   });
 });
@@ -186,7 +189,12 @@ describe('LoyaltyParkingBenefitViewModel', () => {
 });
 
 describe('LoyaltyJoinViewModel.participate', () => {
-  const complete = { id: 'c', birthDate: '1990-01-01', phoneNumber: '11999999999', address: { postalCode: '1', state: 'SP', city: 'S', publicPlace: 'R', number: '1', district: 'D' } };
+  const complete = {
+    id: 'c',
+    birthDate: '1990-01-01',
+    phoneNumber: '11999999999',
+    address: { postalCode: '1', state: 'SP', city: 'S', publicPlace: 'R', number: '1', district: 'D' },
+  };
 
   function run({
     customers = [complete] as (Record<string, unknown> | undefined)[],
@@ -219,9 +227,17 @@ describe('LoyaltyJoinViewModel.participate', () => {
   }
 
   it.each([
-    ['joins a complete adult and goes to the loyalty home', {}, ['click', 'terms', 'registration CADASTRO.CLIENTE EXISTENTE.MANUALMENTE.BUTTON_HOME_FIDELITY.OK', 'join', 'home']],
+    [
+      'joins a complete adult and goes to the loyalty home',
+      {},
+      ['click', 'terms', 'registration CADASTRO.CLIENTE EXISTENTE.MANUALMENTE.BUTTON_HOME_FIDELITY.OK', 'join', 'home'],
+    ],
     ['stops when the terms are not accepted', { accept: false }, ['click', 'terms', 'view false']],
-    ['sends a member back from the showcase', { customers: [{ ...complete, isLoyalty: true }], args: new LoyaltyPresentationArgs(LoyaltyOnboardingAccessType.showcase) }, ['click', 'pop']],
+    [
+      'sends a member back from the showcase',
+      { customers: [{ ...complete, isLoyalty: true }], args: new LoyaltyPresentationArgs(LoyaltyOnboardingAccessType.showcase) },
+      ['click', 'pop'],
+    ],
     ['asks the registration data, and stops when they stay missing', { customers: [{ id: 'c' }] }, ['click', 'completeProfile']],
     ['refuses a shopper under 18', { customers: [{ ...complete, birthDate: '2015-01-01' }] }, ['click', 'underAge']],
     ['signs in first, and stops when the sign-in did not happen', { signedIn: [false] }, ['click', 'signIn']],

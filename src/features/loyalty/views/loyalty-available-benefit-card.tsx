@@ -19,7 +19,17 @@ export function availablePointsText(points: number | undefined): string | undefi
 export const LOYALTY_BENEFITS_LIST = 'Benefícios disponíveis';
 
 /** One benefit the member can take: a tap opens it unless it is sold out; seen for the most part, it is reported. */
-export function LoyaltyAvailableBenefitCard({ benefit, index, listName, tracker }: { benefit: OfferSummary; index: number; listName: string; tracker: AnalyticsScreenTracker }) {
+export function LoyaltyAvailableBenefitCard({
+  benefit,
+  index,
+  listName,
+  tracker,
+}: {
+  benefit: OfferSummary;
+  index: number;
+  listName: string;
+  tracker: AnalyticsScreenTracker;
+}) {
   const colors = useZendaColors();
   const soldOut = isSoldOut(benefit);
   const points = availablePointsText(benefit.consumptionPoints);
@@ -42,14 +52,23 @@ export function LoyaltyAvailableBenefitCard({ benefit, index, listName, tracker 
         <View style={styles.texts}>
           <AppText text={benefit.title} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.title} />
           {benefit.storeName ? (
-            <AppText text={toTitleCase(benefit.storeName)} style={ZendaTextStyle.bodyRegular18} styleOverride={{ marginTop: 8, color: colors.brand.loyalty.primary.color }} />
+            <AppText
+              text={toTitleCase(benefit.storeName)}
+              style={ZendaTextStyle.bodyRegular18}
+              styleOverride={{ marginTop: 8, color: colors.brand.loyalty.primary.color }}
+            />
           ) : null}
           <Text style={styles.validity}>
             <Text style={styles.validityLabel}>Valido até </Text>
             <Text style={styles.validityDate}>{format(benefit.endDate, 'dd/MM/yyyy')}</Text>
           </Text>
           {points !== undefined ? (
-            <AppText testID={`coupon_${benefit.id}Points`} text={points} style={ZendaTextStyle.bodyBold} styleOverride={{ marginTop: 16, fontSize: 20, fontWeight: '700', color: colors.brand.loyalty.primary.color }} />
+            <AppText
+              testID={`coupon_${benefit.id}Points`}
+              text={points}
+              style={ZendaTextStyle.bodyBold}
+              styleOverride={{ marginTop: 16, fontSize: 20, fontWeight: '700', color: colors.brand.loyalty.primary.color }}
+            />
           ) : null}
         </View>
       </Pressable>

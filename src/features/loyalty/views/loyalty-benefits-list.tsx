@@ -11,11 +11,25 @@ const RED = '#DD3A1CFF';
 /** The benefits' loading mark: 20 × 20, stroke 4. */
 export function LoyaltyBenefitsLoading({ colour }: { colour?: string }) {
   const colors = useZendaColors();
-  return <ActivityIndicator accessibilityLabel="Carregando" testID="loyaltyBenefitsLoading" size={20} color={colour ?? colors.brand.primary.color} style={styles.loading} />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Carregando"
+      testID="loyaltyBenefitsLoading"
+      size={20}
+      color={colour ?? colors.brand.primary.color}
+      style={styles.loading}
+    />
+  );
 }
 
 /** The available benefits loaded so far, their empty, loading and failure states and "Ver mais benefícios". */
-export function LoyaltyBenefitsList<T extends { id: string }>({ viewModel, renderItem }: { viewModel: LoyaltyHomeViewModel<T>; renderItem: (item: T, index: number) => ReactNode }) {
+export function LoyaltyBenefitsList<T extends { id: string }>({
+  viewModel,
+  renderItem,
+}: {
+  viewModel: LoyaltyHomeViewModel<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+}) {
   const state = useNotifier(viewModel.benefitsState);
   const items = viewModel.benefits;
   const offline = state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure;
@@ -26,11 +40,22 @@ export function LoyaltyBenefitsList<T extends { id: string }>({ viewModel, rende
         <View key={`coupon_${item.id}`}>{renderItem(item, index)}</View>
       ))}
       {state instanceof SuccessViewState && items.length === 0 ? (
-        <AppText testID="loyaltyBenefitsEmpty" text="Não temos cupons disponíveis no momento." style={ZendaTextStyle.bodyRegular18} styleOverride={styles.empty} />
+        <AppText
+          testID="loyaltyBenefitsEmpty"
+          text="Não temos cupons disponíveis no momento."
+          style={ZendaTextStyle.bodyRegular18}
+          styleOverride={styles.empty}
+        />
       ) : null}
       {state instanceof LoadingViewState ? <LoyaltyBenefitsLoading /> : null}
       {state instanceof ErrorViewState && !offline ? (
-        <AppText testID="loyaltyBenefitsFailure" text="Erro ao carregar benefícios" style={ZendaTextStyle.bodyRegular18} styleOverride={styles.red} textAlign="center" />
+        <AppText
+          testID="loyaltyBenefitsFailure"
+          text="Erro ao carregar benefícios"
+          style={ZendaTextStyle.bodyRegular18}
+          styleOverride={styles.red}
+          textAlign="center"
+        />
       ) : null}
       {offline ? (
         <View testID="loyaltyBenefitsOffline" style={styles.offline}>
@@ -41,7 +66,12 @@ export function LoyaltyBenefitsList<T extends { id: string }>({ viewModel, rende
             styleOverride={styles.red}
             textAlign="center"
           />
-          <VeloraLargeButton testID="btLoyaltyBenefitsReload" label="Tentar novamente" type={VeloraLargeButtonType.tertiaryWithBorder} onPressed={() => void viewModel.load()} />
+          <VeloraLargeButton
+            testID="btLoyaltyBenefitsReload"
+            label="Tentar novamente"
+            type={VeloraLargeButtonType.tertiaryWithBorder}
+            onPressed={() => void viewModel.load()}
+          />
         </View>
       ) : null}
       <View style={styles.gap} />

@@ -7,7 +7,17 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, IconGlyph, LoadingPage, NoInternetView, ResultScreenArgs, TrackedScreen, SuccessOrFailView, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  IconGlyph,
+  LoadingPage,
+  NoInternetView,
+  ResultScreenArgs,
+  TrackedScreen,
+  SuccessOrFailView,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { formatCpfForDisplay } from '@/features/accounts';
 import { cardSchemeColours, LoyaltyCardColorEnum } from '../models/loyalty-card-color-enum';
 import type { LoyaltyHomeData } from '../models/loyalty-home-data';
@@ -27,7 +37,14 @@ function Labelled({ label, value, colour, testID, whole = false }: { label: stri
   return (
     <View style={whole ? styles.whole : styles.labelled}>
       <AppText text={label} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: colour }} />
-      <AppText testID={testID} text={value} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: colour, fontWeight: '500' }} maxLines={whole ? 1 : 4} overflow="ellipsis" />
+      <AppText
+        testID={testID}
+        text={value}
+        style={ZendaTextStyle.bodyRegular16}
+        styleOverride={{ color: colour, fontWeight: '500' }}
+        maxLines={whole ? 1 : 4}
+        overflow="ellipsis"
+      />
     </View>
   );
 }
@@ -50,7 +67,12 @@ function MemberCard({ data, scheme }: { data: LoyaltyHomeData; scheme: ReturnTyp
       <View style={styles.firstRow}>
         <ZendaIcon glyph={IconGlyph.symbol(61594)} size={21} color="#FFFFFFFF" />
         <View style={styles.gap20} />
-        <AppText testID="loyaltyCardCategory" text={data.category.name} style={ZendaTextStyle.bodyRegular18} styleOverride={{ color: scheme.text, fontWeight: '700', lineHeight: 18 * 1.4 }} />
+        <AppText
+          testID="loyaltyCardCategory"
+          text={data.category.name}
+          style={ZendaTextStyle.bodyRegular18}
+          styleOverride={{ color: scheme.text, fontWeight: '700', lineHeight: 18 * 1.4 }}
+        />
       </View>
       <View style={styles.middle}>
         <AppText testID="loyaltyCardBrand" text={brand} style={ZendaTextStyle.h2Bold} styleOverride={styles.brand} maxLines={1} />
@@ -74,7 +96,14 @@ export function LoyaltyCardView() {
   let body: React.ReactNode;
   if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) body = <NoInternetView onRetry={() => void viewModel.load()} />;
   else if (state instanceof ErrorViewState) {
-    const args = ResultScreenArgs.fail(TITLE, FeatureNames.loyalty, 'system_error.svg', () => void viewModel.load(), LoyaltyScreenNames.loyaltyCard, state.failure.message);
+    const args = ResultScreenArgs.fail(
+      TITLE,
+      FeatureNames.loyalty,
+      'system_error.svg',
+      () => void viewModel.load(),
+      LoyaltyScreenNames.loyaltyCard,
+      state.failure.message,
+    );
     body = <SuccessOrFailView args={args} showAppBar />;
   } else if (state instanceof SuccessViewState) {
     body = (

@@ -5,7 +5,17 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppText, FadingPlaceholder, NetworkImageBox, TrackedScreen, StateBuilder, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  FadingPlaceholder,
+  NetworkImageBox,
+  TrackedScreen,
+  StateBuilder,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import { categoryPointsLine } from '../models/category-range-text';
 import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyCategory } from '../models/loyalty-category';
@@ -41,12 +51,27 @@ function CurrentCategoryCard({ standing, mallCode }: { standing: LoyaltyCurrentC
         <AppText testID="loyaltyCurrentCategoryName" text={standing.category.name} style={ZendaTextStyle.h3Bold} styleOverride={{ color: colour }} />
         {text ? <AppText testID="loyaltyCurrentCategoryText" text={text} style={ZendaTextStyle.bodyRegular14} /> : null}
       </View>
-      <LoyaltyPointsCircle points={standing.balance} max={standing.category.maxAmountRange ?? standing.balance} colour={colour} textColour={white ? '#FFFFFFFF' : '#000000FF'} />
+      <LoyaltyPointsCircle
+        points={standing.balance}
+        max={standing.category.maxAmountRange ?? standing.balance}
+        colour={colour}
+        textColour={white ? '#FFFFFFFF' : '#000000FF'}
+      />
     </View>
   );
 }
 
-function CategoryPreviewCard({ category, tracker, mallCode, width }: { category: LoyaltyCategory; tracker: LoyaltyScreenTracker; mallCode: string; width: number }) {
+function CategoryPreviewCard({
+  category,
+  tracker,
+  mallCode,
+  width,
+}: {
+  category: LoyaltyCategory;
+  tracker: LoyaltyScreenTracker;
+  mallCode: string;
+  width: number;
+}) {
   const colors = useZendaColors();
   const line = categoryPointsLine(category, mallCode);
   const open = () => {
@@ -57,11 +82,21 @@ function CategoryPreviewCard({ category, tracker, mallCode, width }: { category:
     <View testID={`loyaltyCategoryPreview ${category.name}`} style={[styles.preview, { width }]}>
       <NetworkImageBox url={category.categoryImageUrl(mallCode, loyaltyImageBaseUrl())} fit="cover" style={styles.previewPicture} />
       <View style={styles.previewTexts}>
-        <AppText text={category.name} style={ZendaTextStyle.h3Bold} styleOverride={{ color: categoryColour(category.color, colors.brand.loyalty.primary.color) }} />
+        <AppText
+          text={category.name}
+          style={ZendaTextStyle.h3Bold}
+          styleOverride={{ color: categoryColour(category.color, colors.brand.loyalty.primary.color) }}
+        />
         {line ? <AppText testID={`loyaltyCategoryPoints ${category.name}`} text={line} style={ZendaTextStyle.bodyBold} /> : null}
         <AppText text={category.description} style={ZendaTextStyle.bodyRegular14} maxLines={5} overflow="ellipsis" />
       </View>
-      <VeloraLargeButton testID={`btCategoryBenefits ${category.name}`} label="Conferir benefícios" type={VeloraLargeButtonType.active} backgroundColor={colors.brand.loyalty.primary.color} onPressed={open} />
+      <VeloraLargeButton
+        testID={`btCategoryBenefits ${category.name}`}
+        label="Conferir benefícios"
+        type={VeloraLargeButtonType.active}
+        backgroundColor={colors.brand.loyalty.primary.color}
+        onPressed={open}
+      />
     </View>
   );
 }
@@ -69,9 +104,17 @@ function CategoryPreviewCard({ category, tracker, mallCode, width }: { category:
 function Carousel({ categories, first, tracker, mallCode }: { categories: LoyaltyCategory[]; first: number; tracker: LoyaltyScreenTracker; mallCode: string }) {
   const { width } = useWindowDimensions();
   const page = width * 0.9;
-  if (categories.length === 0) return <AppText testID="loyaltyCategoriesEmpty" text={NO_CATEGORY_TEXT} style={ZendaTextStyle.bodyRegular16} textAlign="center" />;
+  if (categories.length === 0)
+    return <AppText testID="loyaltyCategoriesEmpty" text={NO_CATEGORY_TEXT} style={ZendaTextStyle.bodyRegular16} textAlign="center" />;
   return (
-    <ScrollView horizontal snapToInterval={page} decelerationRate="fast" contentOffset={{ x: first * page, y: 0 }} showsHorizontalScrollIndicator={false} style={styles.carousel}>
+    <ScrollView
+      horizontal
+      snapToInterval={page}
+      decelerationRate="fast"
+      contentOffset={{ x: first * page, y: 0 }}
+      showsHorizontalScrollIndicator={false}
+      style={styles.carousel}
+    >
       {categories.map((category) => (
         <CategoryPreviewCard key={category.id} category={category} tracker={tracker} mallCode={mallCode} width={page} />
       ))}
@@ -93,12 +136,22 @@ export function LoyaltyCategoriesView() {
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyCategories" />
         <ScrollView testID="loyaltyCategoriesView">
-          <View style={styles.currentBox}>{current instanceof SuccessViewState ? <CurrentCategoryCard standing={current.data as LoyaltyCurrentCategory} mallCode={mallCode} /> : null}</View>
+          <View style={styles.currentBox}>
+            {current instanceof SuccessViewState ? <CurrentCategoryCard standing={current.data as LoyaltyCurrentCategory} mallCode={mallCode} /> : null}
+          </View>
           <Text style={styles.heading}>Todas as categorias</Text>
           <StateBuilder<LoyaltyCategory[]>
             viewState={viewModel.categories}
             onSuccess={(categories) => <Carousel categories={categories} first={viewModel.selectedIndex} tracker={tracker} mallCode={mallCode} />}
-            onError={() => <AppText testID="loyaltyCategoriesFailure" text={CATEGORIES_FAILURE_TEXT} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={styles.failure} />}
+            onError={() => (
+              <AppText
+                testID="loyaltyCategoriesFailure"
+                text={CATEGORIES_FAILURE_TEXT}
+                style={ZendaTextStyle.bodyRegular16}
+                textAlign="center"
+                styleOverride={styles.failure}
+              />
+            )}
             loadingView={<FadingPlaceholder style={styles.shimmer} />}
           />
         </ScrollView>

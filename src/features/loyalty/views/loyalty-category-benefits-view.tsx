@@ -46,7 +46,16 @@ function BenefitCard({ item, mallCode }: { item: OfferSummary; mallCode: string 
           </Text>
         ) : null}
         <View style={styles.lastRow}>
-          {dePor ? <View /> : <AppText testID={`categoryBenefitType ${item.id}`} text={offerTypeLabel(item.type, item.discountPercentage)} style={ZendaTextStyle.bodyRegular14} styleOverride={styles.type} />}
+          {dePor ? (
+            <View />
+          ) : (
+            <AppText
+              testID={`categoryBenefitType ${item.id}`}
+              text={offerTypeLabel(item.type, item.discountPercentage)}
+              style={ZendaTextStyle.bodyRegular14}
+              styleOverride={styles.type}
+            />
+          )}
           {soldOut ? (
             <View style={styles.tag}>
               <AppText text="Esgotado" style={ZendaTextStyle.bodyRegular14} styleOverride={{ fontWeight: '600' }} />
@@ -85,7 +94,13 @@ export function LoyaltyCategoryBenefitsView({ category }: { category: LoyaltyCat
     <View style={styles.header}>
       <AppText text="Benefícios" style={ZendaTextStyle.bodyRegular18} styleOverride={styles.headerText} />
       <View style={styles.gap24} />
-      <AppText testID="categoryBenefitsRange" text={categoryRangeText(category, mallCode)} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.headerText} textAlign="right" />
+      <AppText
+        testID="categoryBenefitsRange"
+        text={categoryRangeText(category, mallCode)}
+        style={ZendaTextStyle.bodyRegular18}
+        styleOverride={styles.headerText}
+        textAlign="right"
+      />
     </View>
   );
   const loading = status === 'loading';
@@ -120,7 +135,14 @@ const styles = StyleSheet.create({
   headerText: { fontWeight: '700', flexShrink: 1 },
   gap24: { width: 24 },
   placeholder: { height: 262, marginHorizontal: 24, marginVertical: 8, borderRadius: 10 },
-  card: { backgroundColor: '#FFFFFFFF', borderRadius: 10, marginHorizontal: 24, marginVertical: 8, overflow: 'hidden', boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)' },
+  card: {
+    backgroundColor: '#FFFFFFFF',
+    borderRadius: 10,
+    marginHorizontal: 24,
+    marginVertical: 8,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+  },
   picture: { height: 150 },
   texts: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 16 },
   greyed: { opacity: 0.6 },

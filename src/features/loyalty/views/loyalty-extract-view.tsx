@@ -29,7 +29,11 @@ function BalanceCard({ viewModel, fnq }: { viewModel: LoyaltyExtractViewModel; f
     <View testID="loyaltyExtractBalance" style={styles.section}>
       <AppText text="Extrato de pontos" style={ZendaTextStyle.h4Bold} styleOverride={styles.size18} />
       <AppText
-        text={fnq ? 'Saiba sobre seus pontos e o histórico de utilização dos benefícios.' : 'Saiba sobre seus pontos para troca e o histórico de utilização dos benefícios.'}
+        text={
+          fnq
+            ? 'Saiba sobre seus pontos e o histórico de utilização dos benefícios.'
+            : 'Saiba sobre seus pontos para troca e o histórico de utilização dos benefícios.'
+        }
         style={ZendaTextStyle.bodyRegular14}
       />
       <View style={styles.balanceCard}>
@@ -39,11 +43,20 @@ function BalanceCard({ viewModel, fnq }: { viewModel: LoyaltyExtractViewModel; f
             <View style={styles.expiring}>
               <View style={styles.half}>
                 <AppText text="Saldo a expirar" style={ZendaTextStyle.bodyRegular14} />
-                <AppText testID="loyaltyExtractExpiring" text={`${formatPoints(balance.expiringBalance)} pontos`} style={ZendaTextStyle.bodyBold} styleOverride={styles.expiringFigure} />
+                <AppText
+                  testID="loyaltyExtractExpiring"
+                  text={`${formatPoints(balance.expiringBalance)} pontos`}
+                  style={ZendaTextStyle.bodyBold}
+                  styleOverride={styles.expiringFigure}
+                />
               </View>
               <View style={styles.half}>
                 <AppText text="Expira em" style={ZendaTextStyle.bodyRegular14} />
-                <AppText text={balance.nextExpirationDate ? formatExtractDate(balance.nextExpirationDate) : ''} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.grey} />
+                <AppText
+                  text={balance.nextExpirationDate ? formatExtractDate(balance.nextExpirationDate) : ''}
+                  style={ZendaTextStyle.bodyRegular18}
+                  styleOverride={styles.grey}
+                />
               </View>
             </View>
             <View style={styles.thinDivider} />
@@ -65,7 +78,14 @@ function EntryCard({ entry }: { entry: LoyaltyExtractEntry }) {
   return (
     <View testID={`extractEntry ${entry.id}`} style={styles.entry}>
       <AppText text={entry.description} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.description} />
-      {points !== undefined ? <AppText testID={`extractEntryPoints ${entry.id}`} text={points} style={ZendaTextStyle.bodyRegular16} styleOverride={{ color: entryPointsColour(entry.points ?? 0) }} /> : null}
+      {points !== undefined ? (
+        <AppText
+          testID={`extractEntryPoints ${entry.id}`}
+          text={points}
+          style={ZendaTextStyle.bodyRegular16}
+          styleOverride={{ color: entryPointsColour(entry.points ?? 0) }}
+        />
+      ) : null}
       <View style={styles.gap8} />
       <AppText text={entryDateText(entry)} style={ZendaTextStyle.bodyRegular14} styleOverride={styles.grey} />
     </View>
@@ -114,7 +134,12 @@ export function LoyaltyExtractView() {
             <>
               <BalanceCard viewModel={viewModel} fnq={fnq} />
               <View style={[styles.section, styles.historyRow]}>
-                <AppText testID="loyaltyExtractHistory" text={`Histórico ${historyPeriodLabel(configuration.flavor.mall)}`} style={ZendaTextStyle.h4Bold} styleOverride={styles.size18} />
+                <AppText
+                  testID="loyaltyExtractHistory"
+                  text={`Histórico ${historyPeriodLabel(configuration.flavor.mall)}`}
+                  style={ZendaTextStyle.h4Bold}
+                  styleOverride={styles.size18}
+                />
                 {entries instanceof SuccessViewState ? (
                   <View style={styles.selector}>
                     <LabelledDropdown
@@ -129,7 +154,13 @@ export function LoyaltyExtractView() {
                 ) : null}
               </View>
               <View style={styles.thinDivider} />
-              <StateBuilder<LoyaltyExtractEntry[]> viewState={viewModel.entries} onSuccess={(list) => (list.length === 0 ? <EmptyEntries /> : null)} loadingView={null} onError={() => null} otherwiseView={null} />
+              <StateBuilder<LoyaltyExtractEntry[]>
+                viewState={viewModel.entries}
+                onSuccess={(list) => (list.length === 0 ? <EmptyEntries /> : null)}
+                loadingView={null}
+                onError={() => null}
+                otherwiseView={null}
+              />
             </>
           }
         />

@@ -69,7 +69,9 @@ export function LoyaltyHomeView() {
           testID="loyaltyHomeView"
           onScroll={(event) => viewModel.saveScrollOffset(event.nativeEvent.contentOffset.y)}
           scrollEventThrottle={100}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={40} colors={[colors.brand.loyalty.primary.color]} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={40} colors={[colors.brand.loyalty.primary.color]} />
+          }
         >
           <LoyaltyPointsCard viewModel={viewModel} />
           <LoyaltyMenu tracker={tracker} />
@@ -92,7 +94,13 @@ export function LoyaltyHomeView() {
           <View style={styles.end} />
         </ScrollView>
         <View style={styles.bottom}>
-          <VeloraLargeButton testID="btLoyaltyHomeSendReceipt" label="Enviar nota" type={VeloraLargeButtonType.active} backgroundColor={colors.brand.loyalty.primary.color} onPressed={sendReceipt} />
+          <VeloraLargeButton
+            testID="btLoyaltyHomeSendReceipt"
+            label="Enviar nota"
+            type={VeloraLargeButtonType.active}
+            backgroundColor={colors.brand.loyalty.primary.color}
+            onPressed={sendReceipt}
+          />
         </View>
       </View>
     </TrackedScreen>

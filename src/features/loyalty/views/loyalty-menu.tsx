@@ -16,9 +16,30 @@ interface MenuEntry {
 }
 
 const ENTRIES: readonly MenuEntry[] = [
-  { label: 'Meus benefícios', key: 'meus beneficios', icon: IconGlyph.symbol(58707), action: 'Abre tela de meus beneficios', clickLabel: 'btn Meus beneficios', route: '/LoyaltyMyCoupons' },
-  { label: 'Notas', key: 'enviarNotas', icon: IconGlyph.symbol(61294).asFilled, action: 'Abre listagem de notas enviadas', clickLabel: 'btn Minhas notas', route: '/LoyaltyReceiptList' },
-  { label: 'Categorias', key: 'categorias', icon: IconGlyph.symbol(58683), action: 'Abre tela de categorias de Fidelidade', clickLabel: 'btn Categorias', route: '/LoyaltyCategories' },
+  {
+    label: 'Meus benefícios',
+    key: 'meus beneficios',
+    icon: IconGlyph.symbol(58707),
+    action: 'Abre tela de meus beneficios',
+    clickLabel: 'btn Meus beneficios',
+    route: '/LoyaltyMyCoupons',
+  },
+  {
+    label: 'Notas',
+    key: 'enviarNotas',
+    icon: IconGlyph.symbol(61294).asFilled,
+    action: 'Abre listagem de notas enviadas',
+    clickLabel: 'btn Minhas notas',
+    route: '/LoyaltyReceiptList',
+  },
+  {
+    label: 'Categorias',
+    key: 'categorias',
+    icon: IconGlyph.symbol(58683),
+    action: 'Abre tela de categorias de Fidelidade',
+    clickLabel: 'btn Categorias',
+    route: '/LoyaltyCategories',
+  },
 ];
 
 /** The loyalty home's row of three entries: my benefits, the receipts sent, the categories. */

@@ -6,7 +6,17 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { formatHourDate } from '@/core/utils/api-dates';
-import { AppText, CodeWithQr, ExpandableItemHeader, HtmlContentView, ImageGallery, NetworkImageBox, ScreenViewTracker, showOverlayPage, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  CodeWithQr,
+  ExpandableItemHeader,
+  HtmlContentView,
+  ImageGallery,
+  NetworkImageBox,
+  ScreenViewTracker,
+  showOverlayPage,
+  ZendaTextStyle,
+} from '@/design_system';
 import type { Offer } from '@/features/showcase';
 import { LoyaltyCoupon } from '../models/loyalty-coupon';
 import { offerTypeLabel } from '../models/offer-type-label';
@@ -28,7 +38,11 @@ export function LoyaltyMyBenefitDetailView({ offer }: { offer: Offer }) {
   const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyMyCouponDetail, 'LoyaltyMyBenefitDetailView'), []);
   const configuration = ServiceLocator.get(AppConfiguration);
   const views = (load: boolean) =>
-    ServiceLocator.get(AnalyticsService).logScreenView(LoyaltyScreenNames.loyaltyMyCouponDetail, tracker.screenClass, { load, idSelected: offer.id, parameters: tracker.screenParams() });
+    ServiceLocator.get(AnalyticsService).logScreenView(LoyaltyScreenNames.loyaltyMyCouponDetail, tracker.screenClass, {
+      load,
+      idSelected: offer.id,
+      parameters: tracker.screenParams(),
+    });
   const zoom = () => {
     const detail = loyaltyTracker(LoyaltyScreenNames.loyaltyMyBenefitDetail, 'LoyaltyMyBenefitDetailView');
     detail.click('Clica na imagem do detalhe do meu beneficio resgatado e da zoom', 'Imagem em detalhe do meu beneficios resgatado');
@@ -40,7 +54,13 @@ export function LoyaltyMyBenefitDetailView({ offer }: { offer: Offer }) {
         <LoyaltyTitleBar title="Benefício" />
         <ScrollView testID="loyaltyMyBenefitDetail" contentContainerStyle={styles.content}>
           {offer.imageURL ? (
-            <Pressable testID="loyaltyMyBenefitDetailImage" accessibilityRole="button" accessibilityLabel="Ampliar imagem" onPress={zoom} style={styles.imageCard}>
+            <Pressable
+              testID="loyaltyMyBenefitDetailImage"
+              accessibilityRole="button"
+              accessibilityLabel="Ampliar imagem"
+              onPress={zoom}
+              style={styles.imageCard}
+            >
               <NetworkImageBox url={offer.imageURL} fit="cover" style={styles.image} />
             </Pressable>
           ) : null}

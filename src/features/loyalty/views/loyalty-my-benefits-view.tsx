@@ -21,7 +21,11 @@ function BenefitsList({ offers, viewModel }: { offers: Offer[]; viewModel: Coupo
     void pushPage(<LoyaltyMyBenefitDetailView offer={offer} />, { name: '/LoyaltyMyCouponDetails' }).then(() => viewModel.load());
   };
   return (
-    <ScrollView testID="loyaltyMyBenefitsList" contentContainerStyle={styles.list} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+    <ScrollView
+      testID="loyaltyMyBenefitsList"
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
       {offers.length === 0 ? (
         <View style={{ height: height - 2 * PADDING - 112 }}>
           <FailureView testID="loyaltyMyBenefitsEmpty" title={NO_BENEFITS_TEXT} picture="not_found.svg" />

@@ -11,9 +11,21 @@ import { LoyaltyAppBar } from './loyalty-app-bar';
 import { LoyaltyScreenNames } from '../analytics-names';
 
 export const ONBOARDING_PAGES = [
-  { picture: 'loyalty_onboarding_points.svg', title: 'Compre e ganhe pontos', text: 'A cada real gasto nas lojas do shopping, você acumula pontos ao enviar suas notas fiscais pelo app.' },
-  { picture: 'loyalty_onboarding_categories.svg', title: 'Suba de categoria', text: 'Quanto mais pontos você acumula, mais alta a sua categoria e mais exclusivos os seus benefícios.' },
-  { picture: 'loyalty_onboarding_benefits.svg', title: 'Troque por benefícios', text: 'Use seus pontos em brindes, experiências, estacionamento e descontos nas lojas parceiras.' },
+  {
+    picture: 'loyalty_onboarding_points.svg',
+    title: 'Compre e ganhe pontos',
+    text: 'A cada real gasto nas lojas do shopping, você acumula pontos ao enviar suas notas fiscais pelo app.',
+  },
+  {
+    picture: 'loyalty_onboarding_categories.svg',
+    title: 'Suba de categoria',
+    text: 'Quanto mais pontos você acumula, mais alta a sua categoria e mais exclusivos os seus benefícios.',
+  },
+  {
+    picture: 'loyalty_onboarding_benefits.svg',
+    title: 'Troque por benefícios',
+    text: 'Use seus pontos em brindes, experiências, estacionamento e descontos nas lojas parceiras.',
+  },
 ] as const;
 
 const PAGE_MS = 500;

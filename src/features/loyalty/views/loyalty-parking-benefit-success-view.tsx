@@ -2,7 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { replaceNamed } from '@/core/navigation/navigator';
 import { useBackAction } from '@/features/accounts';
-import { AppBarBackButton, AppText, DesignSystemImage, PageAppBar, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppBarBackButton,
+  AppText,
+  DesignSystemImage,
+  PageAppBar,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 
 const goHome = () => void replaceNamed('/LoyaltyHome');
 
@@ -14,7 +23,12 @@ export function LoyaltyParkingBenefitSuccessView() {
   const toLoyaltyHome = () => leave(goHome);
   return (
     <View testID="loyaltyParkingBenefitSuccess" style={styles.page}>
-      <PageAppBar title="Estacionamento" secondarySize={56} backgroundColour={colors.brand.loyalty.primary.color} leading={<AppBarBackButton testID="btLoyaltyParkingSuccessAppBarBack" onPress={toLoyaltyHome} />} />
+      <PageAppBar
+        title="Estacionamento"
+        secondarySize={56}
+        backgroundColour={colors.brand.loyalty.primary.color}
+        leading={<AppBarBackButton testID="btLoyaltyParkingSuccessAppBarBack" onPress={toLoyaltyHome} />}
+      />
       <View style={styles.body}>
         <DesignSystemImage name="success.svg" width={200} height={200} />
         <AppText testID="loyaltyParkingSuccessText" text="Veículo cadastrado com sucesso!" style={ZendaTextStyle.h3Bold} textAlign="center" />

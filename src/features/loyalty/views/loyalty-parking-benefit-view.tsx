@@ -64,7 +64,12 @@ function PlateForm({ viewModel, onSubmit }: { viewModel: LoyaltyParkingBenefitVi
           styleOverride={{ fontWeight: '600', color: colors.brand.primary.color }}
         />
         <View style={styles.gap16} />
-        <AppText testID="loyaltyParkingText" text={parkingBenefitText(eligibility?.loyaltyCategoryName)} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.text} />
+        <AppText
+          testID="loyaltyParkingText"
+          text={parkingBenefitText(eligibility?.loyaltyCategoryName)}
+          style={ZendaTextStyle.bodyRegular18}
+          styleOverride={styles.text}
+        />
         <View style={styles.gap24} />
         <OutlinedTextField
           testID="txtVehiclePlateLoyaltyParking"
@@ -81,7 +86,14 @@ function PlateForm({ viewModel, onSubmit }: { viewModel: LoyaltyParkingBenefitVi
           editable={canRegister}
           onSubmitEditing={enabled ? submit : undefined}
         />
-        {error ? <AppText testID="txtVehiclePlateLoyaltyParkingError" text={error} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: colors.support.danger }} /> : null}
+        {error ? (
+          <AppText
+            testID="txtVehiclePlateLoyaltyParkingError"
+            text={error}
+            style={ZendaTextStyle.bodyRegular14}
+            styleOverride={{ color: colors.support.danger }}
+          />
+        ) : null}
         <View style={styles.gap16} />
         <VeloraLargeButton
           testID="btLoyaltyParkingRegister"
@@ -124,7 +136,11 @@ export function LoyaltyParkingBenefitView() {
   if (registration instanceof LoadingViewState) body = <View testID="loyaltyParkingLoading" style={styles.progress} />;
   else if (registration instanceof ErrorViewState) {
     const message = registration.failure.message !== '' ? registration.failure.message : SYSTEM_UNAVAILABLE_MESSAGE;
-    body = <SuccessOrFailView args={ResultScreenArgs.fail(TITLE, FeatureNames.loyalty, 'system_error.svg', () => viewModel.resetRegistration(), PARKING_SCREEN, message)} />;
+    body = (
+      <SuccessOrFailView
+        args={ResultScreenArgs.fail(TITLE, FeatureNames.loyalty, 'system_error.svg', () => viewModel.resetRegistration(), PARKING_SCREEN, message)}
+      />
+    );
   } else body = <PlateForm viewModel={viewModel} onSubmit={register} />;
   return (
     <TrackedScreen tracker={tracker}>

@@ -10,10 +10,19 @@ import type { LoyaltyParkingBenefitViewModel } from '../view_models/loyalty-park
 import type { LoyaltyScreenTracker } from './loyalty-analytics';
 
 /** The free-parking card of the loyalty home: only for an eligible member, and while the mall shows it. */
-export function LoyaltyParkingCard({ viewModel, show, tracker }: { viewModel: Pick<LoyaltyParkingBenefitViewModel, 'eligibility'>; show: boolean; tracker: LoyaltyScreenTracker }) {
+export function LoyaltyParkingCard({
+  viewModel,
+  show,
+  tracker,
+}: {
+  viewModel: Pick<LoyaltyParkingBenefitViewModel, 'eligibility'>;
+  show: boolean;
+  tracker: LoyaltyScreenTracker;
+}) {
   const colors = useZendaColors();
   const state = useNotifier(viewModel.eligibility);
-  if (state instanceof LoadingViewState) return <View testID="loyaltyParkingCardLoading" style={[styles.bar, { backgroundColor: colors.brand.loyalty.primary.color }]} />;
+  if (state instanceof LoadingViewState)
+    return <View testID="loyaltyParkingCardLoading" style={[styles.bar, { backgroundColor: colors.brand.loyalty.primary.color }]} />;
   if (!(state instanceof SuccessViewState) || !show || !(state.data as LoyaltyParkingEligibility).isEligible) return null;
   const open = () => {
     tracker.click('Acessa o benefício de estacionamento', 'btn Acessar benefício de estacionamento');
@@ -38,7 +47,15 @@ export function LoyaltyParkingCard({ viewModel, show, tracker }: { viewModel: Pi
 
 const styles = StyleSheet.create({
   bar: { height: 2, marginHorizontal: 16, marginVertical: 8 },
-  card: { flexDirection: 'row', gap: 16, margin: 16, padding: 16, backgroundColor: '#FFFFFFFF', borderRadius: 8, boxShadow: '0px 4px 8px rgba(128, 128, 128, 0.2)' },
+  card: {
+    flexDirection: 'row',
+    gap: 16,
+    margin: 16,
+    padding: 16,
+    backgroundColor: '#FFFFFFFF',
+    borderRadius: 8,
+    boxShadow: '0px 4px 8px rgba(128, 128, 128, 0.2)',
+  },
   texts: { flex: 1 },
   gap: { height: 8 },
   link: { flexDirection: 'row', alignItems: 'center' },

@@ -95,7 +95,12 @@ export function LoyaltyPointsCard({ viewModel }: { viewModel: LoyaltyHomeViewMod
       <View style={styles.row}>
         <View style={styles.texts}>
           <AppText text="Meus pontos" style={ZendaTextStyle.h3Bold} />
-          <AppText testID="loyaltyPointsCardCategory" text={`Categoria ${data.category.name}`} style={ZendaTextStyle.bodyBold} styleOverride={{ color: colour }} />
+          <AppText
+            testID="loyaltyPointsCardCategory"
+            text={`Categoria ${data.category.name}`}
+            style={ZendaTextStyle.bodyBold}
+            styleOverride={{ color: colour }}
+          />
           {lines.progress ? (
             <Text testID="loyaltyPointsCardProgress" style={styles.line}>
               {lines.progress.before}

@@ -21,7 +21,12 @@ export function LoyaltyPointsCircle({ points, max, colour, textColour = '#000000
       <ProgressRing value={value} size={111} strokeWidth={8} color={colour} />
       <View style={styles.centre}>
         <AppText testID={`${testID}Points`} text={formatPoints(points)} style={ZendaTextStyle.h4Bold} styleOverride={{ color: textColour, fontSize: 18 }} />
-        <AppText text={'Pontos\nacumulados'} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: textColour, fontStyle: 'italic' }} textAlign="center" />
+        <AppText
+          text={'Pontos\nacumulados'}
+          style={ZendaTextStyle.bodyRegular12}
+          styleOverride={{ color: textColour, fontStyle: 'italic' }}
+          textAlign="center"
+        />
       </View>
     </View>
   );

@@ -37,8 +37,14 @@ const SCREEN = LoyaltyScreenNames.loyaltyCategories;
 
 const ADVANTAGES = (pointsText: string) => [
   { title: 'Pontos e Recompensas', text: pointsText },
-  { title: 'Acesso a conteúdo exclusivo do shopping', text: 'Você pode ter acesso a eventos especiais e oportunidades únicas de entretenimento e experiências no shopping.' },
-  { title: 'Acumule Benefícios', text: 'Conforme você continua a fazer compras, pode alcançar níveis mais altos de fidelidade, desbloqueando benefícios extras.' },
+  {
+    title: 'Acesso a conteúdo exclusivo do shopping',
+    text: 'Você pode ter acesso a eventos especiais e oportunidades únicas de entretenimento e experiências no shopping.',
+  },
+  {
+    title: 'Acumule Benefícios',
+    text: 'Conforme você continua a fazer compras, pode alcançar níveis mais altos de fidelidade, desbloqueando benefícios extras.',
+  },
 ];
 
 /** "/Loyalty": the programme's presentation, where a signed-in shopper joins with "Participar". */
@@ -69,9 +75,15 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
     },
     pop: () => popRoute(),
     goToLoyaltyHome: () => void replaceNamed('/LoyaltyHome'),
-    logParticipateClick: () => tracker.click('Encaminha usuário para completar cadastro e/ou aceitar os termos de Fidelidade', 'btn Participar de Fidelidade', SCREEN),
+    logParticipateClick: () =>
+      tracker.click('Encaminha usuário para completar cadastro e/ou aceitar os termos de Fidelidade', 'btn Participar de Fidelidade', SCREEN),
     logRegistration: (event) =>
-      ServiceLocator.get(AnalyticsService).logEvent(event.kind, { action: event.action, category: event.category, label: event.feature, parameters: tracker.screenParams() }),
+      ServiceLocator.get(AnalyticsService).logEvent(event.kind, {
+        action: event.action,
+        category: event.category,
+        label: event.feature,
+        parameters: tracker.screenParams(),
+      }),
     logPresentationView: (load) => tracker.trackScreenView(load),
   };
   useEffect(() => () => runPageDisposal('/Loyalty', viewModel), [viewModel]);
@@ -107,7 +119,13 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
             </View>
           ))}
           {joinState instanceof ErrorViewState && joinState.failure.message !== '' ? (
-            <AppText testID="loyaltyJoinFailure" text={joinState.failure.message} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: colors.support.danger }} textAlign="center" />
+            <AppText
+              testID="loyaltyJoinFailure"
+              text={joinState.failure.message}
+              style={ZendaTextStyle.bodyRegular14}
+              styleOverride={{ color: colors.support.danger }}
+              textAlign="center"
+            />
           ) : null}
         </ScrollView>
         <View style={styles.bottom}>

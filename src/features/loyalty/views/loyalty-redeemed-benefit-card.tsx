@@ -48,7 +48,11 @@ export function LoyaltyRedeemedBenefitCard({ offer, onOpen }: { offer: Offer; on
       <NetworkImageBox url={offer.imageURL ?? offer.imageThumbnail ?? ''} fit="cover" style={styles.picture} />
       <View style={styles.texts}>
         <AppText text={offer.title} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.title} />
-        <AppText text={offer.storeName ?? ''} style={ZendaTextStyle.bodyRegular18} styleOverride={{ fontWeight: '500', color: colors.brand.loyalty.primary.color }} />
+        <AppText
+          text={offer.storeName ?? ''}
+          style={ZendaTextStyle.bodyRegular18}
+          styleOverride={{ fontWeight: '500', color: colors.brand.loyalty.primary.color }}
+        />
         <View style={styles.gap6} />
         {offer.type === OfferType.dePor ? (
           <Text>
@@ -69,7 +73,12 @@ export function LoyaltyRedeemedBenefitCard({ offer, onOpen }: { offer: Offer; on
           )}
         </View>
         {fnq ? null : (
-          <AppText testID={`coupon_${offer.id}Points`} text={redeemedPointsText(offer.consumptionPoints)} style={ZendaTextStyle.bodyBold} styleOverride={{ marginTop: 8, fontSize: 20, color: colors.brand.loyalty.primary.color }} />
+          <AppText
+            testID={`coupon_${offer.id}Points`}
+            text={redeemedPointsText(offer.consumptionPoints)}
+            style={ZendaTextStyle.bodyBold}
+            styleOverride={{ marginTop: 8, fontSize: 20, color: colors.brand.loyalty.primary.color }}
+          />
         )}
       </View>
     </Pressable>

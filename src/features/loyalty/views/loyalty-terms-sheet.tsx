@@ -18,12 +18,22 @@ export function LoyaltyTermsSheet({ readOnly = false }: { readOnly?: boolean }) 
   useEffect(() => tracker.trackScreenView(true), [tracker]);
   return (
     <SheetPanel testID="loyaltyTermsSheet" height={height}>
-      <LegalDocumentSheet title={`Regulamento ${configuration.mall.loyalty.loyaltyTitle}`} documentUrl={configuration.mall.loyalty.terms} onClose={() => close(false)}>
+      <LegalDocumentSheet
+        title={`Regulamento ${configuration.mall.loyalty.loyaltyTitle}`}
+        documentUrl={configuration.mall.loyalty.terms}
+        onClose={() => close(false)}
+      >
         {readOnly ? null : (
           <View style={styles.acceptance}>
             <AcceptanceRow testID="chkLoyaltyTermsAccept" text="ACEITO O REGULAMENTO" value={accepted} onToggle={() => setAccepted(!accepted)} />
             <View style={styles.gap} />
-            <VeloraLargeButton testID="btLoyaltyTermsConfirm" label="CONFIRMAR" type={VeloraLargeButtonType.active} disabled={!accepted} onPressed={() => close(true)} />
+            <VeloraLargeButton
+              testID="btLoyaltyTermsConfirm"
+              label="CONFIRMAR"
+              type={VeloraLargeButtonType.active}
+              disabled={!accepted}
+              onPressed={() => close(true)}
+            />
           </View>
         )}
       </LegalDocumentSheet>

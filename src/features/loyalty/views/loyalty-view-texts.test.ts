@@ -19,7 +19,9 @@ describe('texts of the loyalty screens', () => {
   it('leaves out the points of a movement without them, and the expiry bar of one without expiry', () => {
     expect(entryPointsText(undefined)).toBeUndefined();
     expect(entryDateText({ creationDate: new Date(2024, 4, 18), receiptExpirationDate: undefined })).toBe('Data: 18/05/2024');
-    expect(entryDateText({ creationDate: new Date(2024, 4, 18), receiptExpirationDate: new Date(2025, 4, 18) })).toBe('Data: 18/05/2024   |   Expira: 18/05/2025');
+    expect(entryDateText({ creationDate: new Date(2024, 4, 18), receiptExpirationDate: new Date(2025, 4, 18) })).toBe(
+      'Data: 18/05/2024   |   Expira: 18/05/2025',
+    );
   });
 
   it.each([
@@ -31,9 +33,24 @@ describe('texts of the loyalty screens', () => {
   });
 
   it.each([
-    ['points still needed', { mallCode: 'EVR', categoryName: 'Silver', accumulated: 10, exchangeable: 5, next: { name: 'Gold', pointsNeeded: 1024.5 } }, 'Acumule 1.024,5 pontos e seja Categoria Gold.', 'Estes pontos estão disponíveis para trocar por benefícios. Utilize já!'],
-    ['no points yet', { mallCode: 'EVR', categoryName: 'Mais', accumulated: 0, exchangeable: 0, next: { name: 'Silver', rangeStart: 1000 } }, 'Com 1.000 pontos  acumulados você troca de categoria e aproveita ainda mais.', 'Você não possui pontos para trocar. Envie suas notas fiscais e ganhe agora mesmo!'],
-    ['an empty next name', { mallCode: 'EVR', categoryName: 'Silver', accumulated: 10, exchangeable: 5, next: { name: '', pointsNeeded: 10 } }, undefined, 'Estes pontos estão disponíveis para trocar por benefícios. Utilize já!'],
+    [
+      'points still needed',
+      { mallCode: 'EVR', categoryName: 'Silver', accumulated: 10, exchangeable: 5, next: { name: 'Gold', pointsNeeded: 1024.5 } },
+      'Acumule 1.024,5 pontos e seja Categoria Gold.',
+      'Estes pontos estão disponíveis para trocar por benefícios. Utilize já!',
+    ],
+    [
+      'no points yet',
+      { mallCode: 'EVR', categoryName: 'Mais', accumulated: 0, exchangeable: 0, next: { name: 'Silver', rangeStart: 1000 } },
+      'Com 1.000 pontos  acumulados você troca de categoria e aproveita ainda mais.',
+      'Você não possui pontos para trocar. Envie suas notas fiscais e ganhe agora mesmo!',
+    ],
+    [
+      'an empty next name',
+      { mallCode: 'EVR', categoryName: 'Silver', accumulated: 10, exchangeable: 5, next: { name: '', pointsNeeded: 10 } },
+      undefined,
+      'Estes pontos estão disponíveis para trocar por benefícios. Utilize já!',
+    ],
     ['the top at FNQ', { mallCode: 'FNQ', categoryName: 'Platinum', accumulated: 10, exchangeable: 5 }, TOP_OF_PROGRAMME_TEXT, undefined],
   ])('writes the points card for %s', (_case, input, progress, exchange) => {
     const lines = pointsCardLines(input);

@@ -35,7 +35,9 @@ export function MallMapWebPage() {
   const failure = state instanceof ErrorViewState ? state.failure : undefined;
   return (
     <View testID="mallMapWebPage" style={styles.fill}>
-      {viewModel.link !== '' ? <PageScaffold appBar={<MapAppBar />} body={<AppWebView testID="mallMapWebView" address={viewModel.link} loadingView={<CentredProgress />} />} /> : null}
+      {viewModel.link !== '' ? (
+        <PageScaffold appBar={<MapAppBar />} body={<AppWebView testID="mallMapWebView" address={viewModel.link} loadingView={<CentredProgress />} />} />
+      ) : null}
       {state instanceof LoadingViewState ? (
         <View style={StyleSheet.absoluteFill}>
           <PageScaffold appBar={<MapAppBar />} body={<CentredProgress />} />

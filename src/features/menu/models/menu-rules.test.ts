@@ -13,7 +13,7 @@ describe('the menu configuration rules', () => {
     expect(isEnabledForMall('EVR', disabledTo, enabledTo)).toBe(expected);
   });
 
-  it('keeps the items switched on for the mall, in order, ties in the document\'s order', () => {
+  it("keeps the items switched on for the mall, in order, ties in the document's order", () => {
     const menu = parseMenuConfig({
       contact: { active: false, order: 1 },
       events: { active: true, order: 2 },
@@ -35,6 +35,10 @@ describe('the menu configuration rules', () => {
 
   it('a sub-option is kept from a mall by its key in "itemsConfig"', () => {
     const [events] = parseMenuConfig({ events: { active: true, order: 1, itemsConfig: { events: { disabledTo: ['EVR'] } } } }).items;
-    expect([subOptionAllowed(events, '/Events', 'EVR'), subOptionAllowed(events, '/Events', 'GQX'), subOptionAllowed(events, '/Store', 'EVR')]).toEqual([false, true, true]);
+    expect([subOptionAllowed(events, '/Events', 'EVR'), subOptionAllowed(events, '/Events', 'GQX'), subOptionAllowed(events, '/Store', 'EVR')]).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 });

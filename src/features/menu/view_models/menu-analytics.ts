@@ -10,7 +10,11 @@ export class MenuAnalytics {
     private readonly rowTracker: AnalyticsScreenTracker = tracker,
   ) {}
 
-  trackEvent(action: string, label: string, { category, kind = AnalyticsEvent.click, parameters }: { category?: string; kind?: AnalyticsEvent; parameters?: Record<string, string> } = {}): void {
+  trackEvent(
+    action: string,
+    label: string,
+    { category, kind = AnalyticsEvent.click, parameters }: { category?: string; kind?: AnalyticsEvent; parameters?: Record<string, string> } = {},
+  ): void {
     this.tracker.trackScreen({ kind, action, label, category, parameters });
   }
 

@@ -44,7 +44,7 @@ describe('MenuViewModel.loadEntries', () => {
     expect(events?.subOptions).toEqual([]);
   });
 
-  it('EVR\'s shopping list ends with the parking and takes the first promotion\'s text; another mall has the tips', async () => {
+  it("EVR's shopping list ends with the parking and takes the first promotion's text; another mall has the tips", async () => {
     const shopping = (await menu().loadEntries())[0].subOptions.map((option) => option.title);
     expect(shopping).toEqual(['Serviços', 'Lojas', 'Alimentação', 'Arena Elvarosa', 'Cinema', 'Mapa do shopping', 'Natal de Prêmios', 'Estacionamento']);
     const other = (await menu({ mall: Mall.gavilondo, promotions: [] }).loadEntries())[0].subOptions.map((option) => option.title);

@@ -90,10 +90,27 @@ export class MenuViewModel {
       { kind: OptionsMenu.loyalty, title: mall.loyalty.loyaltyTitle, key: 'btnMenuLoyalty', icon: 0xef91, subOptions: [], toggle: 'showLoyalty' },
       { kind: OptionsMenu.promotions, title: 'Cupons', key: 'btMenuProducts', icon: 0xf05b, subOptions: this.couponOptions() },
       ...(this.isSignedIn
-        ? [{ kind: OptionsMenu.gifts, title: 'Brindes', key: 'btMenuGifts', icon: 0xef91, subOptions: [route('Meus brindes', { name: '/Gift/MyGifts' }, { requiresSignIn: true })], toggle: 'showGifts' } as MenuEntry]
+        ? [
+            {
+              kind: OptionsMenu.gifts,
+              title: 'Brindes',
+              key: 'btMenuGifts',
+              icon: 0xef91,
+              subOptions: [route('Meus brindes', { name: '/Gift/MyGifts' }, { requiresSignIn: true })],
+              toggle: 'showGifts',
+            } as MenuEntry,
+          ]
         : []),
       { kind: OptionsMenu.showcase, title: 'Vitrine', key: 'btMenuShowcase', icon: 0xe8d1, subOptions: [], toggle: 'showShowcase' },
-      { kind: OptionsMenu.playground, title: playgroundName, key: 'btMenuPlayground', icon: 0xeb9b, imageUrl: mall.playground.iconUrl2 || undefined, subOptions: [], toggle: 'showPlayground' },
+      {
+        kind: OptionsMenu.playground,
+        title: playgroundName,
+        key: 'btMenuPlayground',
+        icon: 0xeb9b,
+        imageUrl: mall.playground.iconUrl2 || undefined,
+        subOptions: [],
+        toggle: 'showPlayground',
+      },
       { kind: OptionsMenu.hotel, title: 'Hotel', key: 'btMenuHotel', icon: 0xe7ee, subOptions: [] },
       { kind: OptionsMenu.businessCenters, title: businessCentersTitle(this.configuration), key: 'btMenuBusinessCenters', icon: 0xe7f1, subOptions: [] },
       {
@@ -108,12 +125,31 @@ export class MenuViewModel {
         title: 'Eventos',
         key: 'Eventos',
         icon: 0xebcc,
-        subOptions: [route('Lista de Eventos', { name: '/Events', args: 'events' }), route('Meus Ingressos', { name: '/Events', args: 'myEvents' }, { requiresSignIn: true })],
+        subOptions: [
+          route('Lista de Eventos', { name: '/Events', args: 'events' }),
+          route('Meus Ingressos', { name: '/Events', args: 'myEvents' }, { requiresSignIn: true }),
+        ],
         toggle: 'showEvents',
       },
       { kind: OptionsMenu.about, title: 'Sobre o App', key: 'keyMenuAboutApp', icon: 0xf2da, subOptions: [] },
-      { kind: OptionsMenu.gamification, title: 'eLumo', key: 'keyMenuGamification', icon: 0, svgAsset: 'logo_gamification.svg', subOptions: [], toggle: 'showGamification' },
-      { kind: OptionsMenu.gamificationV2, title: 'eLumo', key: 'keyMenuGamificationV2', icon: 0, svgAsset: 'logo_gamification.svg', subOptions: [], toggle: 'showGamificationV2' },
+      {
+        kind: OptionsMenu.gamification,
+        title: 'eLumo',
+        key: 'keyMenuGamification',
+        icon: 0,
+        svgAsset: 'logo_gamification.svg',
+        subOptions: [],
+        toggle: 'showGamification',
+      },
+      {
+        kind: OptionsMenu.gamificationV2,
+        title: 'eLumo',
+        key: 'keyMenuGamificationV2',
+        icon: 0,
+        svgAsset: 'logo_gamification.svg',
+        subOptions: [],
+        toggle: 'showGamificationV2',
+      },
     ];
     return new Map(entries.map((entry) => [entry.kind, entry]));
   }

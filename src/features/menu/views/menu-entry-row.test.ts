@@ -3,7 +3,12 @@ import { InitialViewState, LoggedInCustomerState, NotLoggedInState, ViewState } 
 import type { MenuSubOption } from '../models/menu-entry';
 import { isSubOptionShown } from './menu-entry-row';
 
-const option = (title: string, route: string, extra: Partial<MenuSubOption> = {}): MenuSubOption => ({ title, route, target: { kind: 'route', call: () => ({ name: '/Store' }) }, ...extra });
+const option = (title: string, route: string, extra: Partial<MenuSubOption> = {}): MenuSubOption => ({
+  title,
+  route,
+  target: { kind: 'route', call: () => ({ name: '/Store' }) },
+  ...extra,
+});
 const map: MenuSubOption = { title: 'Mapa do shopping', route: '/Map/Zapt', target: { kind: 'map' }, toggleGated: true };
 const promotion = option('Natal de Prêmios', '/MallPromotion', { toggleGated: true });
 const venue = option('Arena Elvarosa', '/venue', { toggleGated: true });

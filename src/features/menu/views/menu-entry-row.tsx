@@ -72,7 +72,14 @@ export function MenuEntryRow({ entry, expanded, onTap, onSubOption, conditions }
   const chevron = IconGlyph.symbol(expanded ? 0xe5cf : 0xe5cc);
   return (
     <View>
-      <Pressable testID={entry.key === '' ? 'menuLogout' : entry.key} accessibilityRole="button" accessibilityState={{ expanded }} aria-expanded={expanded} onPress={onTap} style={styles.row}>
+      <Pressable
+        testID={entry.key === '' ? 'menuLogout' : entry.key}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        onPress={onTap}
+        style={styles.row}
+      >
         <View style={styles.leading}>
           <Leading entry={entry} />
         </View>
@@ -82,14 +89,24 @@ export function MenuEntryRow({ entry, expanded, onTap, onSubOption, conditions }
       </Pressable>
       <AppDivider thickness={1} />
       {expanded
-        ? entry.subOptions.filter((option) => isSubOptionShown(option, conditions)).map((option) => <MenuSubOptionRow key={`${option.route} ${option.title}`} option={option} onTap={() => onSubOption(option)} />)
+        ? entry.subOptions
+            .filter((option) => isSubOptionShown(option, conditions))
+            .map((option) => <MenuSubOptionRow key={`${option.route} ${option.title}`} option={option} onTap={() => onSubOption(option)} />)
         : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: neutralColors.white, paddingLeft: 20, paddingTop: 24, paddingRight: 20, paddingBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: neutralColors.white,
+    paddingLeft: 20,
+    paddingTop: 24,
+    paddingRight: 20,
+    paddingBottom: 24,
+  },
   leading: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 40, height: 40, borderRadius: 8 },
   gap: { width: 22 },

@@ -13,7 +13,18 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { InitialViewState, LoggedInCustomerState, NotLoggedInState } from '@/core/state/view-state';
-import { AppBarBackButton, AppBarSystemBars, AppText, DesignSystemImage, IconGlyph, neutralColors, useZendaColors, ZendaColor, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppBarBackButton,
+  AppBarSystemBars,
+  AppText,
+  DesignSystemImage,
+  IconGlyph,
+  neutralColors,
+  useZendaColors,
+  ZendaColor,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { HomeRedirect, openSignInForResult, useScreenTracker } from '@/features/accounts';
 import { AppBarAnalytics } from '@/core/analytics/app-bar-analytics';
 import { MenuScreenNames } from '../analytics-names';
@@ -35,7 +46,11 @@ const PARALLAX = 0.5;
  */
 export function menuHeaderMotion(scrollY: Animated.Value) {
   return {
-    shift: scrollY.interpolate({ inputRange: [-MENU_HEADER_HEIGHT, 0, COLLAPSE], outputRange: [-MENU_HEADER_HEIGHT * PARALLAX, 0, COLLAPSE * PARALLAX], extrapolateRight: 'clamp' }),
+    shift: scrollY.interpolate({
+      inputRange: [-MENU_HEADER_HEIGHT, 0, COLLAPSE],
+      outputRange: [-MENU_HEADER_HEIGHT * PARALLAX, 0, COLLAPSE * PARALLAX],
+      extrapolateRight: 'clamp',
+    }),
     // The background only moves to stay centred on the stretched area, so it never covers the list.
     backgroundShift: scrollY.interpolate({ inputRange: [-MENU_HEADER_HEIGHT, 0], outputRange: [-MENU_HEADER_HEIGHT / 2, 0], extrapolateRight: 'clamp' }),
     zoom: scrollY.interpolate({ inputRange: [-MENU_HEADER_HEIGHT, 0], outputRange: [2, 1], extrapolateRight: 'clamp' }),
@@ -113,7 +128,15 @@ export function MenuHeader({ flags, scrollY }: { flags: FeatureFlags; scrollY?: 
     );
   } else if (state instanceof NotLoggedInState) {
     const entry = secondary ? colors.highlight.highlight : colors.brand.secondary;
-    control = <MenuHeaderButton testID="btMenuViewLogin" label="ENTRE OU CADASTRE-SE" background={entry.color} labelColor={entry.contrastColor} onTap={() => void signIn()} />;
+    control = (
+      <MenuHeaderButton
+        testID="btMenuViewLogin"
+        label="ENTRE OU CADASTRE-SE"
+        background={entry.color}
+        labelColor={entry.contrastColor}
+        onTap={() => void signIn()}
+      />
+    );
   } else {
     control = <ActivityIndicator accessibilityLabel="Carregando" testID="menuHeaderProgress" color={neutralColors.white} />;
   }
@@ -122,7 +145,10 @@ export function MenuHeader({ flags, scrollY }: { flags: FeatureFlags; scrollY?: 
   return (
     <View testID="menuHeader" style={styles.header}>
       <AppBarSystemBars secondBottomBar={flags.showBottomBar2} />
-      <Animated.View testID="menuHeaderBackground" style={[StyleSheet.absoluteFill, { backgroundColor: background, transform: [{ translateY: motion.backgroundShift }, { scale: motion.zoom }] }]} />
+      <Animated.View
+        testID="menuHeaderBackground"
+        style={[StyleSheet.absoluteFill, { backgroundColor: background, transform: [{ translateY: motion.backgroundShift }, { scale: motion.zoom }] }]}
+      />
       {/* Clipped at the header's bottom edge, open above it for the stretch. */}
       <View style={styles.contentClip} pointerEvents="box-none">
         <Animated.View testID="menuHeaderContent" style={[styles.content, { opacity: motion.opacity, transform: [{ translateY: motion.shift }] }]}>

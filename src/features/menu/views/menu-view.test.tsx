@@ -15,7 +15,6 @@ import { pressAndSettle as press, settleScreen as settle } from '@/app/testing/s
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-
 describe('the side menu, against the sandbox', () => {
   const sandbox = useSandbox();
 
@@ -50,7 +49,9 @@ describe('the side menu, against the sandbox', () => {
     expect(screen.getByTestId('menuSubOption Lista de Eventos')).toBeTruthy();
     expect(screen.queryByTestId('menuSubOption Meus Ingressos')).toBeNull();
     await press('btMenuProducts');
-    const actions = events.mock.calls.filter(([, options]) => options?.action?.includes('opção do menu')).map(([, options]) => [options?.action, options?.parameters?.screen_class]);
+    const actions = events.mock.calls
+      .filter(([, options]) => options?.action?.includes('opção do menu'))
+      .map(([, options]) => [options?.action, options?.parameters?.screen_class]);
     expect(actions).toEqual([
       ['Expande a opção do menu Cupons', 'MenuBody'],
       ['Expande a opção do menu Eventos', 'MenuBody'],

@@ -1,7 +1,7 @@
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { ParkingTrelixChannel } from '@/core/channels/parking-trelix-channel';
 import { Failure } from '@/core/failures/failure';
-import { left, right , Result, rightOrUndefined } from '@/core/result/either';
+import { left, right, Result, rightOrUndefined } from '@/core/result/either';
 import { RecordingRemoteLogger } from '@/core/testing/recording-remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';

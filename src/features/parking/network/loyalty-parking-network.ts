@@ -36,16 +36,16 @@ export class LoyaltyParkingNetwork {
 
   private get common() {
     return {
-    tag: TAG,
-    logger: this.logger,
-    tokens: this.tokens,
-    customer: this.users,
-    failures: { offline: () => new NoConnectionFailure() },
-    // Every other status: the reply's "message" when it has one; a body that is not JSON is unexpected.
-    otherStatus: (response: ApiResponse) => {
-      JSON.parse(response.body);
-      return new Failure(replyText(response, 'message'));
-    },
+      tag: TAG,
+      logger: this.logger,
+      tokens: this.tokens,
+      customer: this.users,
+      failures: { offline: () => new NoConnectionFailure() },
+      // Every other status: the reply's "message" when it has one; a body that is not JSON is unexpected.
+      otherStatus: (response: ApiResponse) => {
+        JSON.parse(response.body);
+        return new Failure(replyText(response, 'message'));
+      },
     } as const;
   }
 

@@ -48,8 +48,7 @@ export class MyParkingSpaceNetwork {
       logger: this.logger,
       tokens: this.tokens,
       customer: this.users,
-      send: ({ headers, customer }) =>
-        this.http.post(this.url(customer.id), headers, { encodeJson: true, body: { locationId, sectorId, active: true } }),
+      send: ({ headers, customer }) => this.http.post(this.url(customer.id), headers, { encodeJson: true, body: { locationId, sectorId, active: true } }),
       successStatuses: [201],
       body: 'none',
       onSuccess: () => true,

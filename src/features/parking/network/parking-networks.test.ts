@@ -42,7 +42,13 @@ describe('the parking calls over the sandbox', () => {
 
   it('a facility without sectors, or a body that is not JSON, is logged and unavailable instead of escaping', async () => {
     const { parkings, session } = await road();
-    sandbox.current.state.injectFault({ method: 'GET', path: '/api/parkings', status: 200, body: [{ id: 'p', name: 'P', createdAt: '2024-01-01T00:00:00Z' }], times: 1 });
+    sandbox.current.state.injectFault({
+      method: 'GET',
+      path: '/api/parkings',
+      status: 200,
+      body: [{ id: 'p', name: 'P', createdAt: '2024-01-01T00:00:00Z' }],
+      times: 1,
+    });
     expect(failureOf(await parkings.getParkings())).toEqual(new Failure());
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/parkings', status: 200, text: '<html>', times: 1 });
     expect(failureOf(await parkings.getParkings())).toEqual(new Failure());
@@ -87,7 +93,11 @@ describe('the parking calls over the sandbox', () => {
 
   it('the loyalty code of a member, its registration (only 204 succeeds) and offline', async () => {
     const { loyalty, session } = await road();
-    expect(rightOrUndefined(await loyalty.getLoyaltyParkingCode())).toEqual({ code: 'EVR-FID-2H', description: '2 horas grátis para clientes Fidelidade', loyaltyCategoryId: 'cat-ouro' });
+    expect(rightOrUndefined(await loyalty.getLoyaltyParkingCode())).toEqual({
+      code: 'EVR-FID-2H',
+      description: '2 horas grátis para clientes Fidelidade',
+      loyaltyCategoryId: 'cat-ouro',
+    });
     expect((await loyalty.registerLoyaltyParking('EVR-FID-2H', 'cat-ouro')).isRight).toBe(true);
     expect(sandbox.current.state.parking.loyaltyRegistrations).toEqual([{ customerId: 'cst-0001', loyaltyCategoryId: 'cat-ouro', code: 'EVR-FID-2H' }]);
     sandbox.current.state.injectFault({ method: 'POST', path: '/api/customers/cst-0001/loyalty/customerLoyaltyParking', status: 200, body: {}, times: 1 });

@@ -11,8 +11,7 @@ export interface ParkingNavigation {
   signIn?(redirect: HomeRedirect, context: NavigationContext): Promise<boolean | undefined>;
 }
 
-const signInForParking = (redirect: HomeRedirect, context: NavigationContext) =>
-  openSignInForResult(redirect, context, PARKING_ROUTE, { reportResult: true });
+const signInForParking = (redirect: HomeRedirect, context: NavigationContext) => openSignInForResult(redirect, context, PARKING_ROUTE, { reportResult: true });
 
 /** Opens the parking: at once for a signed-in shopper, after a successful sign-in for a visitor. */
 export async function navigateToParking(redirect: HomeRedirect, context: NavigationContext, navigation: ParkingNavigation = { pushNamed }): Promise<void> {

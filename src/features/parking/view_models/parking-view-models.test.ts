@@ -77,7 +77,14 @@ describe('ParkingTrelixViewModel', () => {
     await viewModel.loadParkings();
     const business = { payTicket: jest.fn(async () => Promise.reject(new Error('Parking type não implementado.'))), dispose: jest.fn() };
     const bridge = new ParkingAnalyticsBridge(new LocalNativeChannel(), analytics, new RecordingRemoteLogger());
-    const trelix = new ParkingTrelixViewModel(business as unknown as ParkingTrelixBusiness, viewModel, analytics, bridge, async () => undefined, async () => '0');
+    const trelix = new ParkingTrelixViewModel(
+      business as unknown as ParkingTrelixBusiness,
+      viewModel,
+      analytics,
+      bridge,
+      async () => undefined,
+      async () => '0',
+    );
     await trelix.payTicket();
     expect(business.payTicket).toHaveBeenCalledWith('0', '');
     expect(viewModel.payment.value).toEqual(new ErrorViewState(new Failure('Parking type não implementado.')));

@@ -19,7 +19,12 @@ export function ParkingCouponsButton({ tracker }: { tracker: AnalyticsScreenTrac
       accessibilityRole="button"
       style={[styles.card, { backgroundColor: colors.brand.primary.color }]}
       onPress={() => {
-        tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre listagem de cupons de estacionamento', category: PARKING_CATEGORY, label: 'btMyParkingCoupons' });
+        tracker.trackScreen({
+          kind: AnalyticsEvent.click,
+          action: 'Abre listagem de cupons de estacionamento',
+          category: PARKING_CATEGORY,
+          label: 'btMyParkingCoupons',
+        });
         void replaceNamed(SAVED_COUPONS_ROUTE);
       }}
     >

@@ -22,7 +22,13 @@ export function ParkingFinanceCard({ viewModel }: { viewModel: ParkingViewModel 
     >
       <View style={styles.buttons}>
         <View style={styles.button}>
-          <VeloraLargeButton testID="btnUsageStatement" label="Extrato de utilização" type={VeloraLargeButtonType.tertiary} fillHeight onPressed={() => void trelix.openUsageStatement()} />
+          <VeloraLargeButton
+            testID="btnUsageStatement"
+            label="Extrato de utilização"
+            type={VeloraLargeButtonType.tertiary}
+            fillHeight
+            onPressed={() => void trelix.openUsageStatement()}
+          />
         </View>
         <View style={styles.button}>
           <VeloraLargeButton
@@ -36,7 +42,12 @@ export function ParkingFinanceCard({ viewModel }: { viewModel: ParkingViewModel 
         </View>
       </View>
       {payment instanceof ErrorViewState ? (
-        <AppText testID="parkingPaymentError" text={payment.failure.message} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: colors.support.danger }} />
+        <AppText
+          testID="parkingPaymentError"
+          text={payment.failure.message}
+          style={ZendaTextStyle.bodyRegular14}
+          styleOverride={{ color: colors.support.danger }}
+        />
       ) : null}
     </ParkingSectionCard>
   );

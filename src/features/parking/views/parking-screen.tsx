@@ -50,7 +50,12 @@ export function ParkingScreen() {
             testID="parkingScreen"
             appBar={<ScreenAppBar screen={PARKING_APP_BAR} flags={flags} leading={<AppBarBackButton />} />}
             body={
-              <PullToRefreshScrollView testID="parkingList" contentContainerStyle={styles.list} colour={colors.brand.primary.color} onReload={() => viewModel.reload()}>
+              <PullToRefreshScrollView
+                testID="parkingList"
+                contentContainerStyle={styles.list}
+                colour={colors.brand.primary.color}
+                onReload={() => viewModel.reload()}
+              >
                 <CouponsBlock viewModel={viewModel} tracker={tracker} />
                 <ParkingFinanceCard viewModel={viewModel} />
                 <View style={styles.gap32} />

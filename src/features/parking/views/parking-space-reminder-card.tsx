@@ -28,7 +28,13 @@ const PIN = IconGlyph.symbol(0xf1db);
 function ParkingErrorBlock({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View testID="parkingErrorBlock" style={styles.error}>
-      <AppText testID="parkingErrorMessage" text={message} style={ZendaTextStyle.h3Bold} styleOverride={{ color: neutralColors.grey.grey6 }} textAlign="center" />
+      <AppText
+        testID="parkingErrorMessage"
+        text={message}
+        style={ZendaTextStyle.h3Bold}
+        styleOverride={{ color: neutralColors.grey.grey6 }}
+        textAlign="center"
+      />
       <DesignSystemImage name="system_error.svg" width={120} height={120} />
       <VeloraLargeButton testID="btSuccessOrFailViewFail" label="tentar novamente" type={VeloraLargeButtonType.danger} onPressed={onRetry} />
     </View>
@@ -99,7 +105,13 @@ export function ParkingSpaceForm({ viewModel, onRetry }: { viewModel: ParkingVie
       ) : (
         <View style={styles.gap} />
       )}
-      <VeloraLargeButton testID="btParkingSaveVacancy" label="Salvar vaga" type={VeloraLargeButtonType.active} disabled={!viewModel.canSave} onPressed={() => void viewModel.saveSpace()} />
+      <VeloraLargeButton
+        testID="btParkingSaveVacancy"
+        label="Salvar vaga"
+        type={VeloraLargeButtonType.active}
+        disabled={!viewModel.canSave}
+        onPressed={() => void viewModel.saveSpace()}
+      />
     </View>
   );
 }
@@ -119,7 +131,12 @@ export function ParkingSpaceReminderCard({ viewModel }: { viewModel: ParkingView
       <>
         <ParkingSpaceView space={space.data as ParkingSpace} />
         <View style={styles.gap} />
-        <VeloraLargeButton testID="btParkingSaveVacancy" label="REMOVER LEMBRETE" type={VeloraLargeButtonType.active} onPressed={() => void viewModel.removeSpace()} />
+        <VeloraLargeButton
+          testID="btParkingSaveVacancy"
+          label="REMOVER LEMBRETE"
+          type={VeloraLargeButtonType.active}
+          onPressed={() => void viewModel.removeSpace()}
+        />
       </>
     );
   } else if (space instanceof ErrorViewState) {
@@ -139,7 +156,12 @@ export function ParkingSpaceReminderCard({ viewModel }: { viewModel: ParkingView
     );
   }
   return (
-    <ParkingSectionCard testID="cardParkingCard" icon={CAR} title="Lembrete da Vaga" description="Não se perca, marque aqui os dados de localização do seu veículo.">
+    <ParkingSectionCard
+      testID="cardParkingCard"
+      icon={CAR}
+      title="Lembrete da Vaga"
+      description="Não se perca, marque aqui os dados de localização do seu veículo."
+    >
       {content}
     </ParkingSectionCard>
   );

@@ -34,16 +34,44 @@ describe('PlaygroundNetwork against the sandbox', () => {
 
   it.each<[string, () => void, unknown[]]>([
     ['422: no token', () => undefined, ['token', undefined]],
-    ['424: no token', () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 424, body: { message: 'Serviço do parquinho indisponível' } }), ['token', undefined]],
+    [
+      '424: no token',
+      () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 424, body: { message: 'Serviço do parquinho indisponível' } }),
+      ['token', undefined],
+    ],
     ['200 with a null token', () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 200, body: { token: null } }), ['token', undefined]],
-    ['500 with "message"', () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 500, body: { message: 'Falha no parquinho', error: 'x' } }), [Failure, 'Falha no parquinho']],
-    ['400 with only "error"', () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 400, body: { message: '', error: 'Cliente inválido' } }), [Failure, 'Cliente inválido']],
-    ['502 with a page that is not JSON', () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 502, text: '<html>Bad gateway</html>' }), [Failure, SYSTEM_UNAVAILABLE_MESSAGE]],
-    ['200 with a token that is not a text', () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 200, body: { token: 12 } }), [Failure, SYSTEM_UNAVAILABLE_MESSAGE]],
+    [
+      '500 with "message"',
+      () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 500, body: { message: 'Falha no parquinho', error: 'x' } }),
+      [Failure, 'Falha no parquinho'],
+    ],
+    [
+      '400 with only "error"',
+      () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 400, body: { message: '', error: 'Cliente inválido' } }),
+      [Failure, 'Cliente inválido'],
+    ],
+    [
+      '502 with a page that is not JSON',
+      () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 502, text: '<html>Bad gateway</html>' }),
+      [Failure, SYSTEM_UNAVAILABLE_MESSAGE],
+    ],
+    [
+      '200 with a token that is not a text',
+      () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 200, body: { token: 12 } }),
+      [Failure, SYSTEM_UNAVAILABLE_MESSAGE],
+    ],
     ['an expired session: refreshed once, then asked again', () => state().sessions.expire(session.token), ['token', undefined]],
     ['a refused refresh', () => state().sessions.revoke('cst-0001'), [UnauthorizedFailure, 'Request não autorizado pelo servidor']],
-    ['401 after the refresh too: no second refresh', () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 401 }), [UnauthorizedFailure, 'Request não autorizado pelo servidor']],
-    ['no connection', () => (road.platform.hostResolver.offline = true), [NoConnectionFailure, 'Você está sem conexão com a internet. Tente novamente mais tarde.']],
+    [
+      '401 after the refresh too: no second refresh',
+      () => state().injectFault({ method: 'GET', path: TOKEN_PATH, status: 401 }),
+      [UnauthorizedFailure, 'Request não autorizado pelo servidor'],
+    ],
+    [
+      'no connection',
+      () => (road.platform.hostResolver.offline = true),
+      [NoConnectionFailure, 'Você está sem conexão com a internet. Tente novamente mais tarde.'],
+    ],
   ])('getPlaygroundToken: %s', async (_label, arrange, expected) => {
     arrange();
     expect(outcome(await network.getPlaygroundToken('cst-0001'))).toEqual(expected);
@@ -57,9 +85,17 @@ describe('PlaygroundNetwork against the sandbox', () => {
   });
 
   it.each<[string, () => void, unknown[]]>([
-    ['200 instead of 201 is an error reply', () => state().injectFault({ method: 'POST', path: REGISTER_PATH, status: 200, body: { token: 'pgk-x', message: 'Cadastro duplicado' } }), [Failure, 'Cadastro duplicado']],
+    [
+      '200 instead of 201 is an error reply',
+      () => state().injectFault({ method: 'POST', path: REGISTER_PATH, status: 200, body: { token: 'pgk-x', message: 'Cadastro duplicado' } }),
+      [Failure, 'Cadastro duplicado'],
+    ],
     ['201 with no token: none', () => state().injectFault({ method: 'POST', path: REGISTER_PATH, status: 201, body: {} }), ['token', undefined]],
-    ['the back end refuses an under-age shopper', () => state().customers.set('cst-0001', { ...state().customers.get('cst-0001')!, birthDate: '2015-01-01' }), [Failure, 'O responsável deve ser maior de 18 anos.']],
+    [
+      'the back end refuses an under-age shopper',
+      () => state().customers.set('cst-0001', { ...state().customers.get('cst-0001')!, birthDate: '2015-01-01' }),
+      [Failure, 'O responsável deve ser maior de 18 anos.'],
+    ],
     ['an expired session: refreshed once, then sent again', () => state().sessions.expire(session.token), ['token', expect.stringMatching(/^pgk-evr-/)]],
   ])('sendParentData: %s', async (_label, arrange, expected) => {
     arrange();

@@ -55,8 +55,7 @@ export class PlaygroundNetwork {
       method: 'sendParentData',
       logger: this.logger,
       tokens: this.tokens,
-      send: ({ headers }) =>
-        this.http.post(apiUrl(this.configuration)`/playground/responsible`, headers, { encodeJson: true, body: { customerId } }),
+      send: ({ headers }) => this.http.post(apiUrl(this.configuration)`/playground/responsible`, headers, { encodeJson: true, body: { customerId } }),
       successStatuses: [201],
       onSuccess: tokenOf,
       otherStatus: playgroundReplyFailure,

@@ -65,7 +65,12 @@ describe('PlaygroundViewModel', () => {
 
   it.each<[string, { signIn?: boolean; form?: unknown; lookups: Lookup[]; signedIn: boolean }, string[], boolean]>([
     ['signed out, sign-in cancelled: nothing else', { signIn: false, lookups: [right(undefined)], signedIn: false }, ['signIn'], false],
-    ['signed out, signs in, no token: form, registration, ticket site', { signIn: true, lookups: [right(undefined)], signedIn: true }, ['signIn', 'form', 'web:pgk-new'], true],
+    [
+      'signed out, signs in, no token: form, registration, ticket site',
+      { signIn: true, lookups: [right(undefined)], signedIn: true },
+      ['signIn', 'form', 'web:pgk-new'],
+      true,
+    ],
     ['signed in, token found on the second lookup: no form', { lookups: [right(undefined), right('pgk-2')], signedIn: true }, ['web:pgk-2'], false],
     ['signed in, lookup failing: still the form and the registration', { lookups: [left(new Failure('x'))], signedIn: true }, ['form', 'web:pgk-new'], true],
     ['form closed without completing (no result): no registration', { form: null, lookups: [right(undefined)], signedIn: true }, ['form'], false],

@@ -94,7 +94,12 @@ function PlaygroundHomeBody({ viewModel, screens }: { viewModel: PlaygroundViewM
         <AppText text={config.subtitle} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '400' }} />
         <ScrollView style={styles.scroll}>
           <View style={styles.gap24} />
-          <AppText testID="playgroundDescription" text={descriptionText(config.description)} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '400' }} />
+          <AppText
+            testID="playgroundDescription"
+            text={descriptionText(config.description)}
+            style={ZendaTextStyle.bodyRegular16}
+            styleOverride={{ fontWeight: '400' }}
+          />
           <View style={styles.gap24} />
           <OpeningHours config={config} />
           <View style={styles.gap24} />
@@ -126,9 +131,7 @@ export function PlaygroundHomeView() {
         load={(vm) => vm.load()}
         appBar={(flags, vm) => <ScreenAppBar screen={PLAYGROUND_ROUTE} flags={flags} state={vm.state.value} />}
         successBody={(_data, vm) => <PlaygroundHomeBody viewModel={vm} screens={screens} />}
-        errorBody={(failure, vm) => (
-          <SystemErrorPage message={failure.message} actionLabel={TRY_AGAIN_LABEL} onAction={() => void vm.onAction(screens)} />
-        )}
+        errorBody={(failure, vm) => <SystemErrorPage message={failure.message} actionLabel={TRY_AGAIN_LABEL} onAction={() => void vm.onAction(screens)} />}
         reload={(vm) => void vm.onAction(screens)}
       />
     </PlaygroundScreenViews>

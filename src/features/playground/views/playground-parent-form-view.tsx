@@ -61,7 +61,12 @@ function TermsRow({ viewModel }: { viewModel: PlaygroundParentFormViewModel }) {
       </View>
       <Text style={[text, styles.termsText]}>
         Confirmo que li, compreendi e concordo com as
-        <Text testID="btPlaygroundOpenTerms" accessibilityRole="link" onPress={() => void openTerms()} style={withKitFont({ fontSize: 14, fontWeight: '700', color: primary })}>
+        <Text
+          testID="btPlaygroundOpenTerms"
+          accessibilityRole="link"
+          onPress={() => void openTerms()}
+          style={withKitFont({ fontSize: 14, fontWeight: '700', color: primary })}
+        >
           {` Regras de Uso do ${viewModel.config.playgroundName}.`}
           {' Clique aqui para ler o termo.'}
         </Text>
@@ -73,7 +78,17 @@ function TermsRow({ viewModel }: { viewModel: PlaygroundParentFormViewModel }) {
 function ContinueButton({ viewModel, onPressed }: { viewModel: PlaygroundParentFormViewModel; onPressed: () => void }) {
   const checked = useNotifier(viewModel.termsChecked);
   const busy = useNotifier(viewModel.state) instanceof LoadingViewState;
-  return <VeloraLargeButton testID="btPlaygroundContinue" label="Continuar" uppercase={false} type={VeloraLargeButtonType.primary} disabled={!checked} loading={busy} onPressed={checked && !busy ? onPressed : undefined} />;
+  return (
+    <VeloraLargeButton
+      testID="btPlaygroundContinue"
+      label="Continuar"
+      uppercase={false}
+      type={VeloraLargeButtonType.primary}
+      disabled={!checked}
+      loading={busy}
+      onPressed={checked && !busy ? onPressed : undefined}
+    />
+  );
 }
 
 function ParentForm({ viewModel, submit }: { viewModel: PlaygroundParentFormViewModel; submit: () => Promise<void> }) {
@@ -121,7 +136,12 @@ function ParentForm({ viewModel, submit }: { viewModel: PlaygroundParentFormView
         <View style={styles.content}>
           <AppText text="Descubra a diversão" style={ZendaTextStyle.h3Bold} styleOverride={{ fontSize: 26, fontWeight: '900' }} textAlign="center" />
           <View style={styles.gap10} />
-          <AppText text="Para comprar o ingresso, informe os dados de contato." style={ZendaTextStyle.bodyRegular18} styleOverride={{ fontWeight: '400' }} textAlign="center" />
+          <AppText
+            text="Para comprar o ingresso, informe os dados de contato."
+            style={ZendaTextStyle.bodyRegular18}
+            styleOverride={{ fontWeight: '400' }}
+            textAlign="center"
+          />
           <View style={styles.gap10} />
           <AppTextField
             ref={phoneRef}
@@ -162,7 +182,12 @@ function ParentForm({ viewModel, submit }: { viewModel: PlaygroundParentFormView
 /** The failure of a save: the no-connection view, or the message with a retry under the playground's bar. */
 function FormError({ state, title, retry }: { state: ErrorViewState; title: string; retry: () => void }) {
   if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
-  return <PageScaffold appBar={<PageAppBar title={title} barSize={56} />} body={<SystemErrorPage message={state.failure.message} actionLabel={TRY_AGAIN_LABEL} onAction={retry} />} />;
+  return (
+    <PageScaffold
+      appBar={<PageAppBar title={title} barSize={56} />}
+      body={<SystemErrorPage message={state.failure.message} actionLabel={TRY_AGAIN_LABEL} onAction={retry} />}
+    />
+  );
 }
 
 /** The playground's contact form: saves the phone and birth date, then closes with true. */

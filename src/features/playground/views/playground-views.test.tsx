@@ -41,7 +41,10 @@ beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
   ServiceLocator.instance.registerSingleton(PlaygroundAnalytics, new PlaygroundAnalytics(analytics as unknown as AnalyticsService));
-  ServiceLocator.instance.registerLazySingleton(PlaygroundViewModel, () => new PlaygroundViewModel(business, { isLoggedIn: async () => signedIn }, configuration));
+  ServiceLocator.instance.registerLazySingleton(
+    PlaygroundViewModel,
+    () => new PlaygroundViewModel(business, { isLoggedIn: async () => signedIn }, configuration),
+  );
 });
 afterEach(async () => {
   jest.clearAllMocks();

@@ -14,7 +14,7 @@ describe('MallPromotion', () => {
 describe('PromotionParamNetwork.getAllPromotionsParams over the sandbox', () => {
   const sandbox = useSandbox();
 
-  it('asks with the public headers of the home\'s back end when signed out, and with the session when signed in', async () => {
+  it("asks with the public headers of the home's back end when signed out, and with the session when signed in", async () => {
     const headers: Record<string, string>[] = [];
     const road = await createSearchRoad({
       origin: sandbox.url,

@@ -13,12 +13,7 @@ import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import { refusalReason } from '../models/refusal-reason';
 import { MallPromotion, mallPromotionFromJson, mallPromotionSchema } from '../models/mall-promotion';
-import {
-  PromotionCustomerData,
-  promotionCustomerDataSchema,
-  PromotionParticipation,
-  promotionParticipationSchema,
-} from '../models/promotion-customer-data';
+import { PromotionCustomerData, promotionCustomerDataSchema, PromotionParticipation, promotionParticipationSchema } from '../models/promotion-customer-data';
 import { NOT_ELIGIBLE_MESSAGE, PromotionBlockedFailure, PromotionParticipationFailure } from '../models/promotion-failures';
 import { decodeJson } from '@/core/json/json-schema';
 

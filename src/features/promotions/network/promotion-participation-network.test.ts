@@ -29,9 +29,32 @@ describe('PromotionParamNetwork: one promotion and the participation, over the s
   it.each([
     ['joining: only the 204 is a success', 'prm-evr-602', undefined, { isLeft: false, isRight: true, right: true }],
     ['a 201 counts as another status', 'prm-evr-602', { status: 201, body: {} }, { isLeft: true, isRight: false, left: new Failure() }],
-    ['a block list', 'prm-evr-602', { status: 400, body: { errors: ['customer found in blocklist'] } }, { isLeft: true, isRight: false, left: new PromotionBlockedFailure('Você não está apto a participar dessa promoção. Por favor, procure um balcão de atendimento.') }],
-    ['missing profile fields', 'prm-evr-602', { status: 400, body: { errors: ['RG não informado', 'CEP não informado'] } }, { isLeft: true, isRight: false, left: new PromotionParticipationFailure('Verifique no seu perfil os seguintes campos: RG, CEP.') }],
-    ['a list that is not all texts', 'prm-evr-602', { status: 400, body: { errors: [{ field: 'rg' }] } }, { isLeft: true, isRight: false, left: new PromotionParticipationFailure('Sistema indisponível. Por favor, entre em contato com o atendimento ou tente novamente mais tarde.') }],
+    [
+      'a block list',
+      'prm-evr-602',
+      { status: 400, body: { errors: ['customer found in blocklist'] } },
+      {
+        isLeft: true,
+        isRight: false,
+        left: new PromotionBlockedFailure('Você não está apto a participar dessa promoção. Por favor, procure um balcão de atendimento.'),
+      },
+    ],
+    [
+      'missing profile fields',
+      'prm-evr-602',
+      { status: 400, body: { errors: ['RG não informado', 'CEP não informado'] } },
+      { isLeft: true, isRight: false, left: new PromotionParticipationFailure('Verifique no seu perfil os seguintes campos: RG, CEP.') },
+    ],
+    [
+      'a list that is not all texts',
+      'prm-evr-602',
+      { status: 400, body: { errors: [{ field: 'rg' }] } },
+      {
+        isLeft: true,
+        isRight: false,
+        left: new PromotionParticipationFailure('Sistema indisponível. Por favor, entre em contato com o atendimento ou tente novamente mais tarde.'),
+      },
+    ],
     ['a 403', 'prm-evr-602', { status: 403, body: {} }, { isLeft: true, isRight: false, left: new UnauthorizedFailure() }],
   ])('%s', async (_case, id, fault, expected) => {
     const road = await createReceiptsRoad({ origin: sandbox.url });

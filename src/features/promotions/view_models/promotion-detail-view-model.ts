@@ -17,7 +17,10 @@ export class PromotionDetailViewModel {
   promotion: MallPromotion | undefined;
 
   constructor(
-    private readonly business: Pick<PromotionParamBusiness, 'getPromotionParamById' | 'checkCustomerIsParticipatingInPromotionParam' | 'getPromotionParamDataByCustomer'>,
+    private readonly business: Pick<
+      PromotionParamBusiness,
+      'getPromotionParamById' | 'checkCustomerIsParticipatingInPromotionParam' | 'getPromotionParamDataByCustomer'
+    >,
     private readonly session: Pick<SessionBusiness, 'isLoggedIn'>,
     private readonly users: UserCacheStorage,
   ) {}

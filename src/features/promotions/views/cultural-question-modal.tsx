@@ -3,7 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { enumeration, MemberOf } from '@/core/enumeration';
-import { AppText, neutralColors, showModalSheet, usePopCurrentRoute, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  neutralColors,
+  showModalSheet,
+  usePopCurrentRoute,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import type { CulturalQuestion, MallPromotion } from '../models/mall-promotion';
 import { promotionTracker } from './promotion-analytics';
 
@@ -39,9 +48,23 @@ function CulturalQuestionModal({ promotion, question, variant }: { promotion: Ma
   const canSend = selected === CulturalQuestionEnum.correctAnswer;
   const send = () => {
     if (variant === 'sendFlow') {
-      tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'NOTA FISCAL', action: 'BTN ENVIO RESPOSTA PERGUNTA CULTURAL', label: 'NOTA FISCAL.PERGUNTA CULTURAL', idSelected: promotion.id, parameters: { promotion_id: promotion.id } });
+      tracker.trackScreen({
+        kind: AnalyticsEvent.click,
+        category: 'NOTA FISCAL',
+        action: 'BTN ENVIO RESPOSTA PERGUNTA CULTURAL',
+        label: 'NOTA FISCAL.PERGUNTA CULTURAL',
+        idSelected: promotion.id,
+        parameters: { promotion_id: promotion.id },
+      });
     } else {
-      tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'clicou no botão enviar resposta cultural', category: 'Modal da pergunta cultural', label: 'btn enviar resposta cultural', idSelected: promotion.id, parameters: { promotion_id: promotion.id } });
+      tracker.trackScreen({
+        kind: AnalyticsEvent.click,
+        action: 'clicou no botão enviar resposta cultural',
+        category: 'Modal da pergunta cultural',
+        label: 'btn enviar resposta cultural',
+        idSelected: promotion.id,
+        parameters: { promotion_id: promotion.id },
+      });
     }
     if (canSend) pop(true);
   };
@@ -59,7 +82,13 @@ function CulturalQuestionModal({ promotion, question, variant }: { promotion: Ma
           onPress={() => setSelected(answer)}
         />
       ))}
-      <VeloraLargeButton testID="btCulturalQuestionViewCheckitTosend" label="ENVIAR RESPOSTA" type={VeloraLargeButtonType.primary} disabled={!canSend} onPressed={send} />
+      <VeloraLargeButton
+        testID="btCulturalQuestionViewCheckitTosend"
+        label="ENVIAR RESPOSTA"
+        type={VeloraLargeButtonType.primary}
+        disabled={!canSend}
+        onPressed={send}
+      />
     </View>
   );
 }

@@ -46,7 +46,14 @@ function DetailsSection({ content, initiallyOpen }: { content: React.ReactNode; 
   const [open, setOpen] = useState(initiallyOpen);
   return (
     <View testID="keyVeloraExpandBorderPromotion" style={styles.section}>
-      <Pressable testID="promotionDetailsToggle" accessibilityRole="button" accessibilityState={{ expanded: open }} aria-expanded={open} onPress={() => setOpen(!open)} style={styles.sectionHeader}>
+      <Pressable
+        testID="promotionDetailsToggle"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        style={styles.sectionHeader}
+      >
         <AppText text="Detalhes da promoção" style={ZendaTextStyle.bodyBold} />
         <ZendaIcon glyph={IconGlyph.symbol(open ? 0xe5ce : 0xe5cf)} size={24} color={neutralColors.black} />
       </Pressable>
@@ -109,7 +116,10 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
     const customer = (await session.isLoggedIn()) ? await session.getLoggedCustomer() : undefined;
     if (!customer) {
       promotionClick(tracker, 'Abre a tela de Cadastro ou Login', PromotionsScreenNames.promotionDetail, 'btn Quero participar', promotion.id);
-      const signedIn = await openSignInForResult(ServiceLocator.get(HomeRedirect), context, '/MallPromotion/Detail', { args: promotion.id, reportResult: true });
+      const signedIn = await openSignInForResult(ServiceLocator.get(HomeRedirect), context, '/MallPromotion/Detail', {
+        args: promotion.id,
+        reportResult: true,
+      });
       if (signedIn === true) {
         await reload();
       }
@@ -126,12 +136,24 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
       await reload();
       return;
     }
-    promotionClick(tracker, 'Abre o regulamento e se aceito cadastra o usuário na promoção', PromotionsScreenNames.promotionDetail, 'btn Quero participar', promotion.id);
+    promotionClick(
+      tracker,
+      'Abre o regulamento e se aceito cadastra o usuário na promoção',
+      PromotionsScreenNames.promotionDetail,
+      'btn Quero participar',
+      promotion.id,
+    );
     if (await openPromotionRegulation(promotion, true)) await reload();
   };
 
   const sendReceipt = async () => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'PROMOCAO', action: 'BTN ENVIAR NOTA FISCAL', label: 'DETALHES DA PROMOCAO.NOTA FISCAL', idSelected: promotion.id });
+    tracker.trackScreen({
+      kind: AnalyticsEvent.click,
+      category: 'PROMOCAO',
+      action: 'BTN ENVIAR NOTA FISCAL',
+      label: 'DETALHES DA PROMOCAO.NOTA FISCAL',
+      idSelected: promotion.id,
+    });
     let answer: boolean | undefined;
     if (promotion.specialConditionByProduct) {
       answer = await askSpecialCondition(promotion);
@@ -141,8 +163,17 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
     await reload();
   };
 
-  const expired = promotion.isExpired ? <AppText testID="btSeeRegulation" text="PROMOÇÃO EXPIRADA" style={ZendaTextStyle.bodyBold} styleOverride={{ color: WARNING }} /> : null;
-  const regulationButton = <VeloraLargeButton testID="btPromotionSeeRegulation" label="VISUALIZAR REGULAMENTO" type={VeloraLargeButtonType.tertiaryWithBorder} onPressed={openRegulationToRead} />;
+  const expired = promotion.isExpired ? (
+    <AppText testID="btSeeRegulation" text="PROMOÇÃO EXPIRADA" style={ZendaTextStyle.bodyBold} styleOverride={{ color: WARNING }} />
+  ) : null;
+  const regulationButton = (
+    <VeloraLargeButton
+      testID="btPromotionSeeRegulation"
+      label="VISUALIZAR REGULAMENTO"
+      type={VeloraLargeButtonType.tertiaryWithBorder}
+      onPressed={openRegulationToRead}
+    />
+  );
   const description = <HtmlContentView html={promotion.description} />;
 
   return (
@@ -151,13 +182,25 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
         <Banner promotion={promotion} />
         {viewModel.participant ? (
           <View testID="btnPromotionParamsDetailBodyParticipant" style={styles.body}>
-            <VeloraLargeButton testID="btPromotionsParamsDetailsToSend" label="ENVIAR NOTA FISCAL" type={VeloraLargeButtonType.primary} disabled={promotion.isExpired} onPressed={() => void sendReceipt()} />
+            <VeloraLargeButton
+              testID="btPromotionsParamsDetailsToSend"
+              label="ENVIAR NOTA FISCAL"
+              type={VeloraLargeButtonType.primary}
+              disabled={promotion.isExpired}
+              onPressed={() => void sendReceipt()}
+            />
             <VeloraLargeButton
               testID="btPromotionParticipate"
               label="VER NOTAS CADASTRADAS"
               type={VeloraLargeButtonType.tertiaryWithBorder}
               onPressed={() => {
-                promotionClick(tracker, 'clicou no botão ver notas cadastradas de promoções do shopping', PromotionsScreenNames.promotionDetail, 'btn ver notas cadastradas', promotion.id);
+                promotionClick(
+                  tracker,
+                  'clicou no botão ver notas cadastradas de promoções do shopping',
+                  PromotionsScreenNames.promotionDetail,
+                  'btn ver notas cadastradas',
+                  promotion.id,
+                );
                 void pushNamed('/RECEIPTLISTING', { promotion });
               }}
             />

@@ -39,7 +39,14 @@ function PromotionGridCard({ promotion, locked, index, onTap }: { promotion: Mal
       <View style={styles.texts}>
         <AppText text={promotion.text} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" />
         <AppText text={`Validade: ${promotionDateText(promotion.endDate)}`} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: argb('#FF8C8E91') }} />
-        {promotion.isExpired ? <AppText testID="promotionExpiredText" text="Promoção expirada" style={ZendaTextStyle.bodyBold} styleOverride={{ color: argb('#FFDD3A1C'), fontSize: 14 }} /> : null}
+        {promotion.isExpired ? (
+          <AppText
+            testID="promotionExpiredText"
+            text="Promoção expirada"
+            style={ZendaTextStyle.bodyBold}
+            styleOverride={{ color: argb('#FFDD3A1C'), fontSize: 14 }}
+          />
+        ) : null}
       </View>
     </Pressable>
   );
@@ -72,7 +79,12 @@ function PromotionGrid({ promotions, viewModel }: { promotions: MallPromotion[];
                 index={index}
                 locked={item.exclusiveLoyalty && !viewModel.isLoyaltyMember}
                 onTap={() => {
-                  promotionClick(tracker, 'clicou no banner para ver detalhes promoção do shopping', PromotionsScreenNames.mallPromotions, 'card das promoções do shopping');
+                  promotionClick(
+                    tracker,
+                    'clicou no banner para ver detalhes promoção do shopping',
+                    PromotionsScreenNames.mallPromotions,
+                    'card das promoções do shopping',
+                  );
                   void pushNamed('/MallPromotion/Detail', item.id).then(() => viewModel.load());
                 }}
               />

@@ -56,7 +56,13 @@ export interface PromotionRegulationViewProps {
 }
 
 /** The regulation's document and, for acceptance, the button that joins the promotion once read. */
-export function PromotionRegulationView({ promotion, acceptance, acceptLabel = 'Aceito o regulamento', onAccepted, inSheet = false }: PromotionRegulationViewProps) {
+export function PromotionRegulationView({
+  promotion,
+  acceptance,
+  acceptLabel = 'Aceito o regulamento',
+  onAccepted,
+  inSheet = false,
+}: PromotionRegulationViewProps) {
   const closeSheet = usePopCurrentRoute();
   const responsive = useResponsiveHelper();
   const [attempt, setAttempt] = useState(0);
@@ -80,8 +86,21 @@ export function PromotionRegulationView({ promotion, acceptance, acceptLabel = '
     const users = ServiceLocator.get(UserCacheStorage);
     let cached = await users.getCachedCustomer();
     if (cached.isRight && !cached.right.isRegistrationComplete) {
-      tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'clicou no botão aceito o regulamento', category: 'Regulamento da promoção', label: 'btn aceito o regulamento', idSelected: promotion.id });
-      await showModalSheet(<CustomerForm mode={CustomerFormMode.completeProfile} screenName={PromotionsScreenNames.promotionRegulation} feature={PromotionsFeatureNames.mallPromotions} />, { fullHeight: true });
+      tracker.trackScreen({
+        kind: AnalyticsEvent.click,
+        action: 'clicou no botão aceito o regulamento',
+        category: 'Regulamento da promoção',
+        label: 'btn aceito o regulamento',
+        idSelected: promotion.id,
+      });
+      await showModalSheet(
+        <CustomerForm
+          mode={CustomerFormMode.completeProfile}
+          screenName={PromotionsScreenNames.promotionRegulation}
+          feature={PromotionsFeatureNames.mallPromotions}
+        />,
+        { fullHeight: true },
+      );
       cached = await users.getCachedCustomer();
     }
     if (cached.isLeft || !cached.right.isRegistrationComplete) return;
@@ -102,31 +121,41 @@ export function PromotionRegulationView({ promotion, acceptance, acceptLabel = '
   };
 
   const body = (
-      <TrackedScreen tracker={tracker}>
-        <View testID="promotionRegulationView" style={styles.page}>
-          <AppText text="ARRASTE PARA AMPLIAR O DOCUMENTO" style={ZendaTextStyle.bodyRegular14} styleOverride={{ fontSize: responsive.phoneOr(14, 22) }} textAlign="center" />
-          <View style={styles.document}>
-            <PdfViewer key={attempt} document={document} />
-          </View>
-          {loading === 'error' ? (
-            <VeloraLargeButton testID="btSuccessOrFailViewFail" label="Tentar novamente" type={VeloraLargeButtonType.primary} onPressed={() => setAttempt((n) => n + 1)} />
-          ) : null}
-          {acceptance ? (
-            <View style={styles.accept}>
-              {joining ? <CentredProgress /> : null}
-              <VeloraLargeButton
-                testID="btPromotionParamRegulationViewAcceptRegulation"
-                label={acceptLabel}
-                uppercase={false}
-                type={VeloraLargeButtonType.primary}
-                backgroundColor={read ? undefined : neutralColors.grey.grey3}
-                textColor={read ? undefined : neutralColors.grey.grey6}
-                onPressed={() => (read ? void accept() : showAppSnackBar(READ_TO_THE_END_MESSAGE))}
-              />
-            </View>
-          ) : null}
+    <TrackedScreen tracker={tracker}>
+      <View testID="promotionRegulationView" style={styles.page}>
+        <AppText
+          text="ARRASTE PARA AMPLIAR O DOCUMENTO"
+          style={ZendaTextStyle.bodyRegular14}
+          styleOverride={{ fontSize: responsive.phoneOr(14, 22) }}
+          textAlign="center"
+        />
+        <View style={styles.document}>
+          <PdfViewer key={attempt} document={document} />
         </View>
-      </TrackedScreen>
+        {loading === 'error' ? (
+          <VeloraLargeButton
+            testID="btSuccessOrFailViewFail"
+            label="Tentar novamente"
+            type={VeloraLargeButtonType.primary}
+            onPressed={() => setAttempt((n) => n + 1)}
+          />
+        ) : null}
+        {acceptance ? (
+          <View style={styles.accept}>
+            {joining ? <CentredProgress /> : null}
+            <VeloraLargeButton
+              testID="btPromotionParamRegulationViewAcceptRegulation"
+              label={acceptLabel}
+              uppercase={false}
+              type={VeloraLargeButtonType.primary}
+              backgroundColor={read ? undefined : neutralColors.grey.grey3}
+              textColor={read ? undefined : neutralColors.grey.grey6}
+              onPressed={() => (read ? void accept() : showAppSnackBar(READ_TO_THE_END_MESSAGE))}
+            />
+          </View>
+        ) : null}
+      </View>
+    </TrackedScreen>
   );
   if (inSheet) return body;
   return <PageScaffold appBar={<PageAppBar title="Regulamento" secondarySize={56} />} body={body} />;

@@ -5,5 +5,7 @@ import { PromotionsFeatureNames } from '../analytics-names';
 
 /** The failure page of a promotion's participation ("/Success"), with the message given. */
 export function openPromotionFailure(message: string, screenName: string): Promise<unknown> {
-  return pushPage(<ClosingFailurePage title="Regulamento" feature={PromotionsFeatureNames.mallPromotions} screenName={screenName} message={message} />, { name: '/Success' });
+  return pushPage(<ClosingFailurePage title="Regulamento" feature={PromotionsFeatureNames.mallPromotions} screenName={screenName} message={message} />, {
+    name: '/Success',
+  });
 }

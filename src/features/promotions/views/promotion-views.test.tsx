@@ -39,8 +39,10 @@ const business = {
     const found = promotions.find((p) => p.id === id);
     return found ? right(found) : left(new Failure());
   },
-  checkCustomerIsParticipatingInPromotionParam: async () => (participant ? right({ customerId: 'c1', promotionId: 'p1', participationDate: null }) : left(new Failure(''))),
-  getPromotionParamDataByCustomer: async () => right({ avalibleGifts: null, exchangedGifts: '2', exchangedReceiptsAmount: '684.9', luckyNumbers, balanceCoupon: null, balanceGift: '84.90' }),
+  checkCustomerIsParticipatingInPromotionParam: async () =>
+    participant ? right({ customerId: 'c1', promotionId: 'p1', participationDate: null }) : left(new Failure('')),
+  getPromotionParamDataByCustomer: async () =>
+    right({ avalibleGifts: null, exchangedGifts: '2', exchangedReceiptsAmount: '684.9', luckyNumbers, balanceCoupon: null, balanceGift: '84.90' }),
 };
 
 beforeEach(() => {

@@ -34,14 +34,26 @@ function SpecialConditionModal({ promotion }: { promotion: MallPromotion }) {
   };
   return (
     <View testID="specialConditionModal" style={styles.sheet}>
-      <Pressable hitSlop={touchSlop(20)} testID="close_modal_promotion" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => pop()} style={styles.close}>
+      <Pressable
+        hitSlop={touchSlop(20)}
+        testID="close_modal_promotion"
+        accessibilityRole="button"
+        accessibilityLabel="Fechar"
+        onPress={() => pop()}
+        style={styles.close}
+      >
         <ZendaIcon glyph={ZendaIcons.close} size={20} color={neutralColors.black} />
       </Pressable>
       <NetworkImageBox url={promotion.productImageURL} fit="contain" style={styles.image} />
       <AppText text={promotion.questionSpecialCondition} style={ZendaTextStyle.bodyBold} textAlign="center" />
       <AppText text="Se comprou e está na nota fiscal, temos uma condição especial para você." style={ZendaTextStyle.bodyRegular14} textAlign="center" />
       <VeloraLargeButton testID="btSpecialConditionBought" label="COMPREI" type={VeloraLargeButtonType.primary} onPressed={() => answer(true)} />
-      <VeloraLargeButton testID="btSpecialConditionNotBought" label="NÃO COMPREI" type={VeloraLargeButtonType.tertiaryWithBorder} onPressed={() => answer(false)} />
+      <VeloraLargeButton
+        testID="btSpecialConditionNotBought"
+        label="NÃO COMPREI"
+        type={VeloraLargeButtonType.tertiaryWithBorder}
+        onPressed={() => answer(false)}
+      />
     </View>
   );
 }

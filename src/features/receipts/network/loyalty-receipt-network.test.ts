@@ -31,7 +31,11 @@ describe('the loyalty receipts and the contests, over the sandbox', () => {
     ['a 204 is an empty page', { status: 204 }, { isLeft: false, isRight: true, right: { totalPages: 0, totalRecords: 0, loyaltyReceipts: [] } }],
     ['a 403 is a refusal', { status: 403, body: {} }, { isLeft: true, isRight: false, left: new UnauthorizedFailure() }],
     ['a 404 is the unavailable system', { status: 404, body: { message: 'nada' } }, { isLeft: true, isRight: false, left: new Failure() }],
-    ["another status gives the reply's message", { status: 500, body: { message: 'Serviço em manutenção.' } }, { isLeft: true, isRight: false, left: new Failure('Serviço em manutenção.') }],
+    [
+      "another status gives the reply's message",
+      { status: 500, body: { message: 'Serviço em manutenção.' } },
+      { isLeft: true, isRight: false, left: new Failure('Serviço em manutenção.') },
+    ],
   ])('%s', async (_case, fault, expected) => {
     const { network } = await loyaltyRoad();
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/loyalty/receipts/customers/cst-0001', ...fault });

@@ -43,7 +43,8 @@ export class LoyaltyReceiptNetwork {
       logger: this.logger,
       tokens: this.tokens,
       customer: this.users,
-      send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/loyalty/receipts/customers/${customer.id}?sortField=sendDate&sort=desc`, { headers }),
+      send: ({ headers, customer }) =>
+        this.http.get(apiUrl(this.configuration)`/loyalty/receipts/customers/${customer.id}?sortField=sendDate&sort=desc`, { headers }),
       onSuccess: (json) => {
         // A reply that is no map is unreadable, never "no receipts".
         return decodeJson(receiptsPageSchema, json);
@@ -73,4 +74,3 @@ export class LoyaltyReceiptNetwork {
     });
   }
 }
-

@@ -16,11 +16,25 @@ export class ReceiptsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
       LoyaltyReceiptNetwork,
-      () => new LoyaltyReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+      () =>
+        new LoyaltyReceiptNetwork(
+          locator.get(AppHttpClient),
+          locator.get(RemoteLogger),
+          locator.get(UserTokenStorage),
+          locator.get(UserCacheStorage),
+          locator.get(AppConfiguration),
+        ),
     );
     locator.registerFactory(
       ReceiptsNetwork,
-      () => new ReceiptsNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(UserCacheStorage), locator.get(AppConfiguration)),
+      () =>
+        new ReceiptsNetwork(
+          locator.get(AppHttpClient),
+          locator.get(RemoteLogger),
+          locator.get(UserTokenStorage),
+          locator.get(UserCacheStorage),
+          locator.get(AppConfiguration),
+        ),
     );
   }
 

@@ -36,7 +36,10 @@ export class SendReceiptModule extends DependencyModule {
       SendReceiptFlowViewModel,
       () => new SendReceiptFlowViewModel(locator.get(PromotionParamBusiness), locator.get(FeatureToggleBusiness), locator.get(UserCacheStorage)),
     );
-    locator.registerFactory(SendReceiptMethodViewModel, () => new SendReceiptMethodViewModel(locator.get(SendReceiptFlowViewModel), locator.get(SendReceiptBusiness)));
+    locator.registerFactory(
+      SendReceiptMethodViewModel,
+      () => new SendReceiptMethodViewModel(locator.get(SendReceiptFlowViewModel), locator.get(SendReceiptBusiness)),
+    );
     locator.registerFactory(
       SendReceiptPromotionsViewModel,
       () => new SendReceiptPromotionsViewModel(locator.get(SendReceiptFlowViewModel), locator.get(PromotionParamBusiness), locator.get(UserCacheStorage)),

@@ -29,7 +29,10 @@ export class ReceiptContestViewModel {
 
   async contest(receiptId: string): Promise<void> {
     this.result.value = 'sending';
-    const sent = await this.send(receiptId, this.selection.value.map((o) => o.key));
+    const sent = await this.send(
+      receiptId,
+      this.selection.value.map((o) => o.key),
+    );
     if (sent.isRight) {
       this.result.value = 'success';
       return;

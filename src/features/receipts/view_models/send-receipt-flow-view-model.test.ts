@@ -11,13 +11,23 @@ import { SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';
 import { SendReceiptFlowViewModel } from './send-receipt-flow-view-model';
 import { SendReceiptMethodViewModel } from './send-receipt-method-view-model';
 
-const complete = { id: 'c1', birthDate: '1990-04-12', rg: '123', phoneNumber: '11987654321', address: { postalCode: '01310100', state: 'SP', city: 'São Paulo', publicPlace: 'Av. Paulista', number: '1', district: 'Bela Vista' }, isLoyalty: true, loyaltyId: 'L1' };
+const complete = {
+  id: 'c1',
+  birthDate: '1990-04-12',
+  rg: '123',
+  phoneNumber: '11987654321',
+  address: { postalCode: '01310100', state: 'SP', city: 'São Paulo', publicPlace: 'Av. Paulista', number: '1', district: 'Bela Vista' },
+  isLoyalty: true,
+  loyaltyId: 'L1',
+};
 const incomplete = { id: 'c2', isLoyalty: false };
 const promotion = (id: string, extra: Record<string, unknown> = {}) => mallPromotionFromJson({ id, ...extra });
 
 function flowWith({ customer = complete as Record<string, unknown> | undefined, promotions = [promotion('p1')], flags = {} as Record<string, boolean> } = {}) {
   const opened: string[] = [];
-  const users = { getCachedCustomer: async () => (customer ? right(Customer.fromJson(customer)) : left(new CustomerCacheNotFoundFailure())) } as unknown as UserCacheStorage;
+  const users = {
+    getCachedCustomer: async () => (customer ? right(Customer.fromJson(customer)) : left(new CustomerCacheNotFoundFailure())),
+  } as unknown as UserCacheStorage;
   const flow = new SendReceiptFlowViewModel(
     { getAllPromotionsParams: async () => right(promotions) },
     { currentToggles: async () => FeatureFlags.fromJson({ showLoyalty: true, showPromotionsParam: true, ...flags }) },
@@ -35,11 +45,31 @@ function flowWith({ customer = complete as Record<string, unknown> | undefined, 
 
 describe('SendReceiptFlowViewModel.restart', () => {
   it.each([
-    ['from loyalty with no open promotion: the send method in place of the destination', ChooseOption.loyalty, { promotions: [promotion('p1', { isExpired: true })] }, ['method (replacing)']],
+    [
+      'from loyalty with no open promotion: the send method in place of the destination',
+      ChooseOption.loyalty,
+      { promotions: [promotion('p1', { isExpired: true })] },
+      ['method (replacing)'],
+    ],
     ['from loyalty with open promotions: the destination choice', ChooseOption.loyalty, {}, []],
-    ['from a promotion with the loyalty programme off, not taking part: the promotion list', ChooseOption.promotionParams, { flags: { showLoyalty: false } }, ['promotions (replacing)']],
-    ['from a promotion with the loyalty programme off, taking part: the send method', ChooseOption.promotionParams, { flags: { showLoyalty: false }, promotions: [promotion('p1', { customerParticipatesPromotion: true })] }, ['method (replacing)']],
-    ['from a promotion with an incomplete profile and the programme off: the profile sheet first', ChooseOption.promotionParams, { flags: { showLoyalty: false }, customer: incomplete }, ['profile']],
+    [
+      'from a promotion with the loyalty programme off, not taking part: the promotion list',
+      ChooseOption.promotionParams,
+      { flags: { showLoyalty: false } },
+      ['promotions (replacing)'],
+    ],
+    [
+      'from a promotion with the loyalty programme off, taking part: the send method',
+      ChooseOption.promotionParams,
+      { flags: { showLoyalty: false }, promotions: [promotion('p1', { customerParticipatesPromotion: true })] },
+      ['method (replacing)'],
+    ],
+    [
+      'from a promotion with an incomplete profile and the programme off: the profile sheet first',
+      ChooseOption.promotionParams,
+      { flags: { showLoyalty: false }, customer: incomplete },
+      ['profile'],
+    ],
   ])('%s', async (_case, origin, setup, expected) => {
     const { flow, opened } = flowWith(setup);
     flow.start({ origin });
@@ -49,7 +79,11 @@ describe('SendReceiptFlowViewModel.restart', () => {
 
   it('a list that does not load leaves the destination screen in its error state', async () => {
     const { users } = flowWith();
-    const failing = new SendReceiptFlowViewModel({ getAllPromotionsParams: async () => left(new NoConnectionFailure()) }, { currentToggles: async () => FeatureFlags.defaults }, users);
+    const failing = new SendReceiptFlowViewModel(
+      { getAllPromotionsParams: async () => left(new NoConnectionFailure()) },
+      { currentToggles: async () => FeatureFlags.defaults },
+      users,
+    );
     failing.start({ origin: ChooseOption.promotionParams });
     await failing.restart();
     expect(failing.state.value).toEqual(new ErrorViewState(new NoConnectionFailure()));
@@ -101,11 +135,19 @@ describe('SendReceiptMethodViewModel', () => {
   }
 
   it('sends to the open promotions the shopper takes part in, with the answer given', async () => {
-    const { flow, method, sent } = methodWith({ promotions: [promotion('p1', { customerParticipatesPromotion: true }), promotion('p2'), promotion('p3', { customerParticipatesPromotion: true, isExpired: true })] });
+    const { flow, method, sent } = methodWith({
+      promotions: [
+        promotion('p1', { customerParticipatesPromotion: true }),
+        promotion('p2'),
+        promotion('p3', { customerParticipatesPromotion: true, isExpired: true }),
+      ],
+    });
     flow.start({ origin: ChooseOption.promotionParams, specialConditionAnswer: false });
     await flow.restart();
     await method.sendPhoto('data:image/jpeg;base64,AAAA', 'Carla');
-    expect(sent).toEqual([expect.objectContaining({ destination: SendReceiptDestination.promotion, promotionIds: ['p1'], vendorName: 'Carla', answerSpecialCondition: false })]);
+    expect(sent).toEqual([
+      expect.objectContaining({ destination: SendReceiptDestination.promotion, promotionIds: ['p1'], vendorName: 'Carla', answerSpecialCondition: false }),
+    ]);
   });
 
   it('an unreadable QR text is not sent', async () => {

@@ -138,7 +138,10 @@ export class SendReceiptFlowViewModel {
     return afterRegistration ? SendReceiptFlowRoutes.chooseReceiptDestination : SendReceiptFlowRoutes.userRegister;
   }
 
-  async goToStep(step: SendReceiptFlowRoute, { replace = false, checkSpecialCondition = false }: { replace?: boolean; checkSpecialCondition?: boolean } = {}): Promise<void> {
+  async goToStep(
+    step: SendReceiptFlowRoute,
+    { replace = false, checkSpecialCondition = false }: { replace?: boolean; checkSpecialCondition?: boolean } = {},
+  ): Promise<void> {
     const screens = this.screens;
     if (!screens) return;
     if (step === SendReceiptFlowRoutes.loyaltyRegister) {

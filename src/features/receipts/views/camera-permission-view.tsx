@@ -9,7 +9,13 @@ export function CameraPermissionView({ onOpenSettings }: { onOpenSettings: () =>
       appBar={<PageAppBar title="Permissão" secondarySize={56} />}
       body={
         <View testID="cameraPermissionView" style={styles.centre}>
-          <VeloraLargeButton testID="btOpenCameraPermissions" label="Abrir permissões" uppercase={false} type={VeloraLargeButtonType.primary} onPressed={onOpenSettings} />
+          <VeloraLargeButton
+            testID="btOpenCameraPermissions"
+            label="Abrir permissões"
+            uppercase={false}
+            type={VeloraLargeButtonType.primary}
+            onPressed={onOpenSettings}
+          />
         </View>
       }
     />

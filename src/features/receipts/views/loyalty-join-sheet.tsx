@@ -43,7 +43,11 @@ function LoyaltyJoinSheet({ tracker, originText }: { tracker: AnalyticsScreenTra
     <View testID="loyaltyJoinSheet" style={styles.sheet}>
       <DesignSystemImage name="logo_loyalty.png" height={60} />
       <AppText text={loyalty.loyaltyTitle} style={ZendaTextStyle.h3Bold} textAlign="center" />
-      <AppText text={`Participe do ${loyalty.loyaltyTitle}: suas notas somam pontos e você ainda aproveita as promoções do shopping.`} style={ZendaTextStyle.bodyRegular14} textAlign="center" />
+      <AppText
+        text={`Participe do ${loyalty.loyaltyTitle}: suas notas somam pontos e você ainda aproveita as promoções do shopping.`}
+        style={ZendaTextStyle.bodyRegular14}
+        textAlign="center"
+      />
       <VeloraLargeButton
         testID="btLoyaltyJoinSendReceipt"
         label="Enviar nota e participar"

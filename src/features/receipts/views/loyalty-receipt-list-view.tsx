@@ -4,13 +4,7 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import {
-  TrackedScreen,
-  StatePage,
-  useZendaColors,
-  VeloraLargeButton,
-  VeloraLargeButtonType,
-} from '@/design_system';
+import { TrackedScreen, StatePage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { LoyaltyReceiptNetwork } from '../network/loyalty-receipt-network';
@@ -35,7 +29,14 @@ function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; 
         hasAny={viewModel.receipts.length > 0}
         destination={ChooseOption.loyalty}
         tracker={tracker}
-        onContest={(receipt) => void openReceiptContest(receipt, { variant: 'loyalty', feature: FeatureNames.loyalty, flow: 'Fidelidade', send: (id, fields) => ServiceLocator.get(LoyaltyReceiptNetwork).postContestReceipt(id, fields) })}
+        onContest={(receipt) =>
+          void openReceiptContest(receipt, {
+            variant: 'loyalty',
+            feature: FeatureNames.loyalty,
+            flow: 'Fidelidade',
+            send: (id, fields) => ServiceLocator.get(LoyaltyReceiptNetwork).postContestReceipt(id, fields),
+          })
+        }
         onRefresh={() => void viewModel.reload()}
         header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} colour={loyaltyColour} />}
         headerGap={16}
@@ -83,4 +84,3 @@ const styles = StyleSheet.create({
   send: { marginTop: 16 },
   end: { height: 16 + 120 },
 });
-

@@ -23,8 +23,20 @@ function flowScreens(flow: SendReceiptFlowViewModel): SendReceiptFlowScreens {
     openSendMethod: (replace) => openPage(<SendReceiptMethodView />, { name: 'SendReceiptMethod' }, replace),
     openPromotionChoice: (replace) => openPage(<SendReceiptPromotionsView />, { name: 'SendReceiptPromotions' }, replace),
     openProfileSheet: () => {
-      tracker.trackScreen({ kind: AnalyticsEvent.screenView, category: 'CADASTRO.CLIENTE EXISTENTE.NOTA FISCAL', action: 'FORMULARIO DE CADASTRO', label: flow.origin.text });
-      return showModalSheet(<CustomerForm mode={CustomerFormMode.completeProfile} screenName={ReceiptsScreenNames.receiptDestination} feature={ReceiptsFeatureNames.receiptSending} />, { fullHeight: true });
+      tracker.trackScreen({
+        kind: AnalyticsEvent.screenView,
+        category: 'CADASTRO.CLIENTE EXISTENTE.NOTA FISCAL',
+        action: 'FORMULARIO DE CADASTRO',
+        label: flow.origin.text,
+      });
+      return showModalSheet(
+        <CustomerForm
+          mode={CustomerFormMode.completeProfile}
+          screenName={ReceiptsScreenNames.receiptDestination}
+          feature={ReceiptsFeatureNames.receiptSending}
+        />,
+        { fullHeight: true },
+      );
     },
     openLoyaltyJoin: () => openLoyaltyJoinSheet(tracker, flow.origin.text),
     askSpecialCondition,

@@ -2,7 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { AppText, IconGlyph, neutralColors, usePopCurrentRoute, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  IconGlyph,
+  neutralColors,
+  usePopCurrentRoute,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { FlagKeys } from '@/features/accounts';
 
 const RECEIPT_ROWS: readonly [number, string][] = [

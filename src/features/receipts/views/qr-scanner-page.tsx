@@ -37,7 +37,14 @@ export function QrScannerPage() {
     <View testID="qrScannerPage" style={styles.page}>
       <Scanner onCode={onCode} paused={paused} style={StyleSheet.absoluteFill} />
       <View pointerEvents="none" style={[styles.window, { width: window, height: window, borderColor: colors.brand.primary.color }]} />
-      <Pressable hitSlop={touchSlop(28)} testID="btCameraBack" accessibilityRole="button" accessibilityLabel="Voltar da camera" onPress={() => popRoute()} style={styles.back}>
+      <Pressable
+        hitSlop={touchSlop(28)}
+        testID="btCameraBack"
+        accessibilityRole="button"
+        accessibilityLabel="Voltar da camera"
+        onPress={() => popRoute()}
+        style={styles.back}
+      >
         <ZendaIcon glyph={IconGlyph.symbol(0xe5c4)} size={28} color={neutralColors.white} />
       </Pressable>
     </View>

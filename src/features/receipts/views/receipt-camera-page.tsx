@@ -23,7 +23,21 @@ export interface ReceiptCameraPageProps {
   beforeReturn?: () => Promise<void>;
 }
 
-function RoundButton({ testID, label, glyph, onPress, filled = false, size }: { testID: string; label: string; glyph: number; onPress: () => void; filled?: boolean; size: number }) {
+function RoundButton({
+  testID,
+  label,
+  glyph,
+  onPress,
+  filled = false,
+  size,
+}: {
+  testID: string;
+  label: string;
+  glyph: number;
+  onPress: () => void;
+  filled?: boolean;
+  size: number;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -43,10 +57,7 @@ function RoundButton({ testID, label, glyph, onPress, filled = false, size }: { 
  */
 export function ReceiptCameraPage({ texts, origin, beforeReturn }: ReceiptCameraPageProps) {
   const camera = useMemo(() => ServiceLocator.get(ReceiptCamera), []);
-  const viewModel = useMemo(
-    () => new ReceiptCameraViewModel(camera, ServiceLocator.get(PermissionService), ServiceLocator.get(RemoteLogger)),
-    [camera],
-  );
+  const viewModel = useMemo(() => new ReceiptCameraViewModel(camera, ServiceLocator.get(PermissionService), ServiceLocator.get(RemoteLogger)), [camera]);
   const { width } = useWindowDimensions();
   const { initialising, cameraAvailable: available, controlsEnabled, current } = useNotifier(viewModel.state);
   const capturing = useRef(false);
@@ -75,17 +86,15 @@ export function ReceiptCameraPage({ texts, origin, beforeReturn }: ReceiptCamera
       loading.complete('done');
     }
     if (!photo) return;
-    const confirmed = await pushPage(<ReceiptPhotoConfirmView photo={photo} texts={texts} origin={origin} beforeReturn={beforeReturn} />, { name: '/ConfirmImg' });
+    const confirmed = await pushPage(<ReceiptPhotoConfirmView photo={photo} texts={texts} origin={origin} beforeReturn={beforeReturn} />, {
+      name: '/ConfirmImg',
+    });
     if (confirmed === true) popRoute(photo);
   };
 
   if (initialising) return <View testID="receiptCameraInitialising" style={styles.page} />;
   if (!available) {
-    return (
-      <CameraPermissionView
-        onOpenSettings={() => void viewModel.openSettings()}
-      />
-    );
+    return <CameraPermissionView onOpenSettings={() => void viewModel.openSettings()} />;
   }
   const size = width / 7;
   const Preview = camera.Preview;
@@ -98,7 +107,11 @@ export function ReceiptCameraPage({ texts, origin, beforeReturn }: ReceiptCamera
       <View style={styles.bottom}>
         <View style={{ width: size }} />
         <RoundButton testID="btCameraTakePhoto" label="Tirar Foto" glyph={0xe412} size={size} filled onPress={() => void takePhoto()} />
-        {controlsEnabled ? <RoundButton testID="btCameraFlip" label="Virar Camera" glyph={0xe5d5} size={size} onPress={() => viewModel.flip()} /> : <View style={{ width: size }} />}
+        {controlsEnabled ? (
+          <RoundButton testID="btCameraFlip" label="Virar Camera" glyph={0xe5d5} size={size} onPress={() => viewModel.flip()} />
+        ) : (
+          <View style={{ width: size }} />
+        )}
       </View>
     </View>
   );

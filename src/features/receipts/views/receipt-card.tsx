@@ -10,12 +10,26 @@ import { receiptAmountText, receiptStatusLook } from './receipt-status-look';
 export function ReceiptCard({ receipt, destinationLabel, onTap }: { receipt: LoyaltyReceipt; destinationLabel: string; onTap: () => void }) {
   const look = receiptStatusLook(receipt);
   return (
-    <Pressable testID={`receipt_${receipt.receiptId ?? ''}`} accessibilityRole="button" onPress={onTap} style={[styles.card, softShadow(argb('#334A4D51'), 2, 6)]}>
+    <Pressable
+      testID={`receipt_${receipt.receiptId ?? ''}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, softShadow(argb('#334A4D51'), 2, 6)]}
+    >
       <ZendaIcon glyph={IconGlyph.symbol(look.glyph)} size={24} color={look.colour} />
       <View style={styles.texts}>
-        <AppText testID="receiptCardStatus" text={look.label.toUpperCase()} style={ZendaTextStyle.bodyBold} styleOverride={{ color: look.colour }} maxLines={4} overflow="ellipsis" />
+        <AppText
+          testID="receiptCardStatus"
+          text={look.label.toUpperCase()}
+          style={ZendaTextStyle.bodyBold}
+          styleOverride={{ color: look.colour }}
+          maxLines={4}
+          overflow="ellipsis"
+        />
         <AppText text={`Enviada para ${destinationLabel}`} style={ZendaTextStyle.bodyRegular14} />
-        {receipt.sendDate ? <AppText testID="receiptCardDate" text={`Em ${format(receipt.sendDate, 'dd/MM/yyyy')}`} style={ZendaTextStyle.bodyRegular14} /> : null}
+        {receipt.sendDate ? (
+          <AppText testID="receiptCardDate" text={`Em ${format(receipt.sendDate, 'dd/MM/yyyy')}`} style={ZendaTextStyle.bodyRegular14} />
+        ) : null}
       </View>
       <AppText testID="receiptCardAmount" text={receiptAmountText(receipt.amount)} style={ZendaTextStyle.bodyBold} />
     </Pressable>
@@ -23,6 +37,14 @@ export function ReceiptCard({ receipt, destinationLabel, onTap }: { receipt: Loy
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: neutralColors.white, borderTopLeftRadius: 4, borderTopRightRadius: 4, alignItems: 'flex-start' },
+  card: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    backgroundColor: neutralColors.white,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    alignItems: 'flex-start',
+  },
   texts: { flex: 1, gap: 4 },
 });

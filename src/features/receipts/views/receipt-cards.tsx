@@ -20,7 +20,12 @@ export const NO_RECEIPT_WITH_STATUS_TEXT = 'Não há notas cadastradas com o sta
 export function ReceiptStatusRow({ onFilter, colour = neutralColors.black }: { onFilter: (filter: ReceiptStatusFilter) => void; colour?: ZendaColor }) {
   const options = ReceiptStatusFilter.values.map((filter) => ({ label: filter.label, colour: () => colour, onSelected: () => onFilter(filter) }));
   return (
-    <Pressable testID="receiptListStatusFilter" accessibilityRole="button" onPress={() => void showTitledSheet(<OptionSheet options={options} />, 'Notas cadastradas')} style={styles.statusRow}>
+    <Pressable
+      testID="receiptListStatusFilter"
+      accessibilityRole="button"
+      onPress={() => void showTitledSheet(<OptionSheet options={options} />, 'Notas cadastradas')}
+      style={styles.statusRow}
+    >
       <AppText text="Status" style={ZendaTextStyle.bodyBold} styleOverride={{ color: colour }} />
       <ZendaIcon glyph={IconGlyph.symbol(0xe5cf)} size={24} color={colour} />
     </Pressable>
@@ -49,7 +54,20 @@ export interface ReceiptCardListProps {
 }
 
 /** A receipt list: the cards, or its empty text; a card opens the receipt's detail. Only the cards near the screen are drawn. */
-export function ReceiptCardList({ testID, receipts, hasAny, destination, tracker, onContest, onRefresh, header, footer, headerGap, emptyPadding = 0, emptyColour }: ReceiptCardListProps) {
+export function ReceiptCardList({
+  testID,
+  receipts,
+  hasAny,
+  destination,
+  tracker,
+  onContest,
+  onRefresh,
+  header,
+  footer,
+  headerGap,
+  emptyPadding = 0,
+  emptyColour,
+}: ReceiptCardListProps) {
   const open = (receipt: LoyaltyReceipt) => {
     tracker.trackScreen({
       kind: AnalyticsEvent.click,
@@ -79,7 +97,12 @@ export function ReceiptCardList({ testID, receipts, hasAny, destination, tracker
           {header}
           {receipts.length === 0 ? (
             <View style={{ marginTop: headerGap, paddingVertical: emptyPadding }}>
-              <FailureView testID="receiptListEmpty" picture="not_found.svg" titleColour={emptyColour} title={hasAny ? NO_RECEIPT_WITH_STATUS_TEXT : NO_RECEIPT_TEXT} />
+              <FailureView
+                testID="receiptListEmpty"
+                picture="not_found.svg"
+                titleColour={emptyColour}
+                title={hasAny ? NO_RECEIPT_WITH_STATUS_TEXT : NO_RECEIPT_TEXT}
+              />
             </View>
           ) : null}
         </>

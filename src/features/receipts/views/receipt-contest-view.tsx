@@ -65,7 +65,9 @@ export function openReceiptContest(receipt: LoyaltyReceipt, { variant, feature, 
     parameters: { feature: flow },
   });
   const viewModel = new ReceiptContestViewModel(send);
-  return replacePage(<ReceiptContestView receiptId={receipt.receiptId ?? ''} variant={variant} viewModel={viewModel} promotion={promotion} />, { name: 'ReceiptContestation' });
+  return replacePage(<ReceiptContestView receiptId={receipt.receiptId ?? ''} variant={variant} viewModel={viewModel} promotion={promotion} />, {
+    name: 'ReceiptContestation',
+  });
 }
 
 /** The contest of a rejected receipt: which data was read wrongly, then the result. */
@@ -106,7 +108,13 @@ export function ReceiptContestView({ receiptId, variant, viewModel, promotion }:
 
   const finish = () => {
     if (promotionVariant) {
-      tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'ela de contestação realizada com sucesso', category: 'CONTESTAR NOTA FISCAL', label: 'clicar.botão.finalizar', parameters: { label: 'FLUXO DE PROMOCAO' } });
+      tracker.trackScreen({
+        kind: AnalyticsEvent.click,
+        action: 'ela de contestação realizada com sucesso',
+        category: 'CONTESTAR NOTA FISCAL',
+        label: 'clicar.botão.finalizar',
+        parameters: { label: 'FLUXO DE PROMOCAO' },
+      });
       popUntil(withRouteName('/RECEIPTLISTING'));
       void replaceNamed('/RECEIPTLISTING', { promotion });
     } else pop();
@@ -150,7 +158,13 @@ export function ReceiptContestView({ receiptId, variant, viewModel, promotion }:
               aria-checked={selected}
               onPress={() => {
                 if (promotionVariant) {
-                  tracker.trackScreen({ kind: AnalyticsEvent.click, action: OPTIONS_ACTION, category: 'CONTESTAR NOTA FISCAL', label: `clicar.${option.label}`, parameters: { label: 'Contestação de nota' } });
+                  tracker.trackScreen({
+                    kind: AnalyticsEvent.click,
+                    action: OPTIONS_ACTION,
+                    category: 'CONTESTAR NOTA FISCAL',
+                    label: `clicar.${option.label}`,
+                    parameters: { label: 'Contestação de nota' },
+                  });
                 }
                 viewModel.toggle(option);
               }}
@@ -161,7 +175,14 @@ export function ReceiptContestView({ receiptId, variant, viewModel, promotion }:
             </Pressable>
           );
         })}
-        <VeloraLargeButton testID="btReceiptContestContinue" label="Continuar" uppercase={false} type={VeloraLargeButtonType.primary} disabled={selection.length === 0} onPressed={() => void sendContest()} />
+        <VeloraLargeButton
+          testID="btReceiptContestContinue"
+          label="Continuar"
+          uppercase={false}
+          type={VeloraLargeButtonType.primary}
+          disabled={selection.length === 0}
+          onPressed={() => void sendContest()}
+        />
         <VeloraLargeButton
           testID="btReceiptContestCancel"
           label="Cancelar"
@@ -169,7 +190,13 @@ export function ReceiptContestView({ receiptId, variant, viewModel, promotion }:
           type={VeloraLargeButtonType.primaryOutline}
           onPressed={() => {
             if (promotionVariant) {
-              tracker.trackScreen({ kind: AnalyticsEvent.click, action: OPTIONS_ACTION, category: 'CONTESTAR NOTA FISCAL', label: 'clicar.botão.cancelar', parameters: { label: 'FLUXO DE PROMOCAO' } });
+              tracker.trackScreen({
+                kind: AnalyticsEvent.click,
+                action: OPTIONS_ACTION,
+                category: 'CONTESTAR NOTA FISCAL',
+                label: 'clicar.botão.cancelar',
+                parameters: { label: 'FLUXO DE PROMOCAO' },
+              });
             }
             popUntil(withRouteName(listRoute));
           }}

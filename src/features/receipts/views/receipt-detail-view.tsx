@@ -1,7 +1,21 @@
 import { format } from 'date-fns/format';
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppText, AppWebView, FeatureFlagsBuilder, IconGlyph, neutralColors, PageAppBar, PageScaffold, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, withOpacity, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  AppWebView,
+  FeatureFlagsBuilder,
+  IconGlyph,
+  neutralColors,
+  PageAppBar,
+  PageScaffold,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  withOpacity,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { ReceiptStatus } from '../models/receipt-status';
@@ -46,7 +60,14 @@ export function ReceiptDetailView({ receipt, destination, onContest }: { receipt
             <ZendaIcon glyph={IconGlyph.symbol(look.glyph)} size={24} color={look.colour} />
             <View style={styles.fill}>
               <AppText testID="receiptDetailStatus" text={look.label} style={ZendaTextStyle.bodyBold} styleOverride={{ color: look.colour }} />
-              {receipt.status === ReceiptStatus.reprovada ? <AppText testID="receiptDetailReason" text={`Motivo: ${receipt.disapproveType ?? ''}`} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: look.colour }} /> : null}
+              {receipt.status === ReceiptStatus.reprovada ? (
+                <AppText
+                  testID="receiptDetailReason"
+                  text={`Motivo: ${receipt.disapproveType ?? ''}`}
+                  style={ZendaTextStyle.bodyRegular14}
+                  styleOverride={{ color: look.colour }}
+                />
+              ) : null}
             </View>
           </View>
           {receipt.storeName ? (
@@ -66,14 +87,31 @@ export function ReceiptDetailView({ receipt, destination, onContest }: { receipt
             <AppText text={destination.text} style={ZendaTextStyle.bodyBold} />
             {receipt.sendDate ? <AppText text={`em ${format(receipt.sendDate, 'dd/MM/yyyy')}`} style={ZendaTextStyle.bodyRegular14} /> : null}
           </View>
-          {receipt.approvedWithRestriction ? <AppText testID="receiptPartialApproval" text={PARTIAL_APPROVAL_NOTICE} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: '#DD3A1CFF' }} /> : null}
+          {receipt.approvedWithRestriction ? (
+            <AppText
+              testID="receiptPartialApproval"
+              text={PARTIAL_APPROVAL_NOTICE}
+              style={ZendaTextStyle.bodyRegular12}
+              styleOverride={{ color: '#DD3A1CFF' }}
+            />
+          ) : null}
           <FeatureFlagsBuilder
             live
             builder={(flags) =>
               receipt.canContest === true && (loyalty ? flags.showLoyaltyContestReceiptButton : flags.showPromotionParamsContestReceiptButton) && onContest ? (
                 <View style={styles.contest}>
-                  <AppText text={'Utilizamos inteligência artificial para realizar a\nleitura da sua nota'} style={ZendaTextStyle.bodyRegular14} textAlign="center" />
-                  <VeloraLargeButton testID="btContestReceipt" label="Contestar Informações" uppercase={false} type={VeloraLargeButtonType.tertiaryWithBorder} onPressed={onContest} />
+                  <AppText
+                    text={'Utilizamos inteligência artificial para realizar a\nleitura da sua nota'}
+                    style={ZendaTextStyle.bodyRegular14}
+                    textAlign="center"
+                  />
+                  <VeloraLargeButton
+                    testID="btContestReceipt"
+                    label="Contestar Informações"
+                    uppercase={false}
+                    type={VeloraLargeButtonType.tertiaryWithBorder}
+                    onPressed={onContest}
+                  />
                 </View>
               ) : null
             }

@@ -3,13 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
-import {
-  PageAppBar,
-  TrackedScreen,
-  StatePage,
-  VeloraLargeButton,
-  VeloraLargeButtonType,
-} from '@/design_system';
+import { PageAppBar, TrackedScreen, StatePage, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { askSpecialCondition, type MallPromotion, mallPromotionFromJson } from '@/features/promotions';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
@@ -22,7 +16,6 @@ import { ReceiptListFailure } from './receipt-failure-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
 import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
-
 /** What "/RECEIPTLISTING" is opened with: the promotion (as a record) whose receipts are listed. */
 export interface ReceiptListingArgs {
   readonly promotion?: unknown;
@@ -30,10 +23,26 @@ export interface ReceiptListingArgs {
   readonly sendDisabled?: boolean;
 }
 
-function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipts: LoyaltyReceipt[]; viewModel: ReceiptListViewModel; promotion: MallPromotion | undefined; sendDisabled: boolean }) {
+function ReceiptList({
+  receipts,
+  viewModel,
+  promotion,
+  sendDisabled,
+}: {
+  receipts: LoyaltyReceipt[];
+  viewModel: ReceiptListViewModel;
+  promotion: MallPromotion | undefined;
+  sendDisabled: boolean;
+}) {
   const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptListingView', ReceiptsFeatureNames.receipts), []);
   const sendAnother = async () => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, label: 'PROMOCAO', action: 'BTN ENVIAR NOTA FISCAL MINHAS NOTAS', category: 'MINHAS NOTAS.NOTA FISCAL', idSelected: promotion?.id });
+    tracker.trackScreen({
+      kind: AnalyticsEvent.click,
+      label: 'PROMOCAO',
+      action: 'BTN ENVIAR NOTA FISCAL MINHAS NOTAS',
+      category: 'MINHAS NOTAS.NOTA FISCAL',
+      idSelected: promotion?.id,
+    });
     await ServiceLocator.get(FeatureToggleBusiness).currentToggles();
     let answer: boolean | undefined;
     if (promotion?.specialConditionByProduct) {
@@ -52,14 +61,28 @@ function ReceiptList({ receipts, viewModel, promotion, sendDisabled }: { receipt
           hasAny={viewModel.receipts.length > 0}
           destination={ChooseOption.promotionParams}
           tracker={tracker}
-          onContest={(receipt) => void openReceiptContest(receipt, { variant: 'promotion', feature: ReceiptsFeatureNames.receipts, flow: 'FLUXO DE PROMOCAO', send: (id, fields) => ServiceLocator.get(ReceiptsBusiness).postContestReceipt(id, fields), promotion })}
+          onContest={(receipt) =>
+            void openReceiptContest(receipt, {
+              variant: 'promotion',
+              feature: ReceiptsFeatureNames.receipts,
+              flow: 'FLUXO DE PROMOCAO',
+              send: (id, fields) => ServiceLocator.get(ReceiptsBusiness).postContestReceipt(id, fields),
+              promotion,
+            })
+          }
           onRefresh={() => void viewModel.load(viewModel.promotionId)}
           header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} />}
           headerGap={24}
           footer={<View style={styles.end} />}
         />
         <View style={styles.bottom}>
-          <VeloraLargeButton testID="btReceiptListingViewToSend" label="ENVIAR NOVA NOTA FISCAL" type={VeloraLargeButtonType.tertiaryWithBorder} disabled={sendDisabled} onPressed={() => void sendAnother()} />
+          <VeloraLargeButton
+            testID="btReceiptListingViewToSend"
+            label="ENVIAR NOVA NOTA FISCAL"
+            type={VeloraLargeButtonType.tertiaryWithBorder}
+            disabled={sendDisabled}
+            onPressed={() => void sendAnother()}
+          />
         </View>
       </View>
     </TrackedScreen>
@@ -82,7 +105,9 @@ export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
       viewModelType={ReceiptListViewModel}
       load={(viewModel) => viewModel.load(promotion?.id)}
       appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} />}
-      successBody={(receipts, viewModel) => <ReceiptList receipts={receipts} viewModel={viewModel} promotion={promotion} sendDisabled={args.sendDisabled === true} />}
+      successBody={(receipts, viewModel) => (
+        <ReceiptList receipts={receipts} viewModel={viewModel} promotion={promotion} sendDisabled={args.sendDisabled === true} />
+      )}
       errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} retry={() => void viewModel.load(viewModel.promotionId)} />}
     />
   );

@@ -1,11 +1,31 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { popRoute } from '@/core/navigation/navigator';
-import { AppText, BackgroundImageBox, neutralColors, PageAppBar, PageScaffold, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  BackgroundImageBox,
+  neutralColors,
+  PageAppBar,
+  PageScaffold,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import { CameraOrigin, PhotoConfirmTexts, ReceiptPhoto, VeloraCameraAnalyticsOrigin } from '../models/receipt-photo';
 
 /** "/ConfirmImg": the photo just taken, to send or to take again. */
-export function ReceiptPhotoConfirmView({ photo, texts, origin, beforeReturn }: { photo: ReceiptPhoto; texts: PhotoConfirmTexts; origin: CameraOrigin; beforeReturn?: () => Promise<void> }) {
+export function ReceiptPhotoConfirmView({
+  photo,
+  texts,
+  origin,
+  beforeReturn,
+}: {
+  photo: ReceiptPhoto;
+  texts: PhotoConfirmTexts;
+  origin: CameraOrigin;
+  beforeReturn?: () => Promise<void>;
+}) {
   const { width, height } = useWindowDimensions();
   const colors = useZendaColors();
   const [busy, setBusy] = useState(false);
@@ -19,7 +39,12 @@ export function ReceiptPhotoConfirmView({ photo, texts, origin, beforeReturn }: 
           <View testID="receiptPhotoConfirmView" style={styles.page}>
             <AppText text={texts.question} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 18 }} textAlign="center" />
             <AppText text={texts.hint} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
-            <Image testID="receiptPhotoPreview" source={{ uri: photo.dataUrl }} resizeMode="contain" style={{ width: width * 0.6, height: height / 2, borderRadius: 4 }} />
+            <Image
+              testID="receiptPhotoPreview"
+              source={{ uri: photo.dataUrl }}
+              resizeMode="contain"
+              style={{ width: width * 0.6, height: height / 2, borderRadius: 4 }}
+            />
             <View style={styles.divider} />
             <VeloraLargeButton
               testID="btConfirmReceiptPhoto"
@@ -38,7 +63,15 @@ export function ReceiptPhotoConfirmView({ photo, texts, origin, beforeReturn }: 
                 popRoute(true);
               }}
             />
-            <VeloraLargeButton testID="btRetakeReceiptPhoto" label={texts.retakeLabel} uppercase={false} type={VeloraLargeButtonType.primaryOutline} borderColor={fill} textColor={fill} onPressed={() => popRoute(false)} />
+            <VeloraLargeButton
+              testID="btRetakeReceiptPhoto"
+              label={texts.retakeLabel}
+              uppercase={false}
+              type={VeloraLargeButtonType.primaryOutline}
+              borderColor={fill}
+              textColor={fill}
+              onPressed={() => popRoute(false)}
+            />
           </View>
         </BackgroundImageBox>
       }

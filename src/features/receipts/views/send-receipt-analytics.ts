@@ -9,6 +9,13 @@ export function sendReceiptTracker(screenName: string, screenType: string, featu
 }
 
 /** One event of the flow, by role: kind, category, action and label. */
-export function sendReceiptEvent(tracker: AnalyticsScreenTracker, kind: AnalyticsEvent, category: string, action: string, label: string, idSelected?: string): void {
+export function sendReceiptEvent(
+  tracker: AnalyticsScreenTracker,
+  kind: AnalyticsEvent,
+  category: string,
+  action: string,
+  label: string,
+  idSelected?: string,
+): void {
   tracker.trackScreen({ kind, category, action, label, idSelected });
 }

@@ -92,7 +92,13 @@ function FlowFailure({ flow, failure }: { flow: SendReceiptFlowViewModel; failur
   const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptDestination, 'SendReceiptChoiceView'), []);
   useEffect(() => {
     const fromLoyalty = flow.origin === ChooseOption.loyalty;
-    sendReceiptEvent(tracker, AnalyticsEvent.screenView, fromLoyalty ? 'NOTA FISCAL.FIDELIDADE.ERROR' : 'NOTA FISCAL.PROMOCAO.ERROR', 'TELA OPCOES DE ENVIO', 'NOTA FISCAL');
+    sendReceiptEvent(
+      tracker,
+      AnalyticsEvent.screenView,
+      fromLoyalty ? 'NOTA FISCAL.FIDELIDADE.ERROR' : 'NOTA FISCAL.PROMOCAO.ERROR',
+      'TELA OPCOES DE ENVIO',
+      'NOTA FISCAL',
+    );
   }, [flow, tracker]);
   return <ReceiptFailureView failure={failure} buttonLabel="Tentar Novamente" onButton={() => void flow.restart()} testID="sendReceiptChoiceFailure" />;
 }

@@ -8,7 +8,17 @@ import { LogSeverity } from '@/core/logger/log-severity';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppBarBackButton, AppText, CentredProgress, IconGlyph, PageAppBar, PageScaffold, ScreenViewTracker, usePopCurrentRoute, ZendaTextStyle } from '@/design_system';
+import {
+  AppBarBackButton,
+  AppText,
+  CentredProgress,
+  IconGlyph,
+  PageAppBar,
+  PageScaffold,
+  ScreenViewTracker,
+  usePopCurrentRoute,
+  ZendaTextStyle,
+} from '@/design_system';
 import { VeloraCameraAnalyticsOrigin } from '../models/receipt-photo';
 import { SendReceiptMethodViewModel } from '../view_models/send-receipt-method-view-model';
 import { openSendReceiptSuccess } from './send-receipt-success-view';
@@ -84,7 +94,8 @@ export function SendReceiptMethodView() {
 
   let body: React.ReactNode;
   if (state instanceof LoadingViewState || state instanceof SuccessViewState) body = <CentredProgress testID="sendReceiptMethodLoading" />;
-  else if (state instanceof ErrorViewState) body = <ReceiptFailureView failure={state.failure} buttonLabel="Voltar" onButton={() => viewModel.backToOptions()} testID="sendReceiptMethodFailure" />;
+  else if (state instanceof ErrorViewState)
+    body = <ReceiptFailureView failure={state.failure} buttonLabel="Voltar" onButton={() => viewModel.backToOptions()} testID="sendReceiptMethodFailure" />;
   else {
     body = (
       <ScreenViewTracker onShown={() => event(AnalyticsEvent.screenView, SCREEN_LABEL, SCREEN_LABEL)} onHidden={() => {}}>
@@ -114,7 +125,12 @@ export function SendReceiptMethodView() {
     flow.clearSpecialConditionAnswer();
     pop();
   };
-  return <PageScaffold appBar={<PageAppBar title="Enviar Nota" secondarySize={56} leading={<AppBarBackButton onPress={back} />} />} body={<View style={styles.fill}>{body}</View>} />;
+  return (
+    <PageScaffold
+      appBar={<PageAppBar title="Enviar Nota" secondarySize={56} leading={<AppBarBackButton onPress={back} />} />}
+      body={<View style={styles.fill}>{body}</View>}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -32,7 +32,12 @@ import { ReceiptsScreenNames } from '../analytics-names';
 function PromotionChoiceCard({ promotion, locked, onTap, shortTitle }: { promotion: MallPromotion; locked: boolean; onTap: () => void; shortTitle: string }) {
   const joined = promotion.customerParticipatesPromotion;
   return (
-    <Pressable testID={`sendReceiptPromotion ${promotion.id}`} accessibilityRole="button" onPress={joined ? undefined : onTap} style={[styles.card, locked ? styles.lockedCard : null]}>
+    <Pressable
+      testID={`sendReceiptPromotion ${promotion.id}`}
+      accessibilityRole="button"
+      onPress={joined ? undefined : onTap}
+      style={[styles.card, locked ? styles.lockedCard : null]}
+    >
       <View>
         <NetworkImageBox url={promotion.banner} fit="cover" style={styles.banner} colorFilter={locked ? ColorMatrix.greyscale : undefined} />
         {promotion.exclusiveLoyalty ? (
@@ -80,7 +85,8 @@ export function SendReceiptPromotionsView() {
   const loyalty = ServiceLocator.get(AppConfiguration).mall.loyalty;
   const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptPromotions, 'SendReceiptPromotionsView'), []);
   const label = (suffix = '') => `NOTA FISCAL.${flow.effectiveDestination.text.toUpperCase()}.TELA LISTA PROMOCOES.${suffix}`;
-  const event = (kind: AnalyticsEvent, action: string, suffix = '', idSelected?: string) => tracker.trackScreen({ kind, category: flow.origin.text, action, label: label(suffix), idSelected });
+  const event = (kind: AnalyticsEvent, action: string, suffix = '', idSelected?: string) =>
+    tracker.trackScreen({ kind, category: flow.origin.text, action, label: label(suffix), idSelected });
 
   useEffect(() => {
     void viewModel.load();
@@ -97,8 +103,24 @@ export function SendReceiptPromotionsView() {
     const accepted = await showModalSheet<boolean>(
       <PromotionRegulationSheet
         promotion={promotion}
-        onShown={() => tracker.trackScreen({ kind: AnalyticsEvent.screenView, category: 'NOTA FISCAL', action: 'REGULAMENTO', label: 'NOTA FISCAL', idSelected: promotion.id })}
-        onAccepted={() => tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'NOTA FISCAL', action: 'BTN ACEITE O REGULAMENTO', label: 'NOTA FISCAL', idSelected: promotion.id })}
+        onShown={() =>
+          tracker.trackScreen({
+            kind: AnalyticsEvent.screenView,
+            category: 'NOTA FISCAL',
+            action: 'REGULAMENTO',
+            label: 'NOTA FISCAL',
+            idSelected: promotion.id,
+          })
+        }
+        onAccepted={() =>
+          tracker.trackScreen({
+            kind: AnalyticsEvent.click,
+            category: 'NOTA FISCAL',
+            action: 'BTN ACEITE O REGULAMENTO',
+            label: 'NOTA FISCAL',
+            idSelected: promotion.id,
+          })
+        }
       />,
       { fullHeight: true },
     );
@@ -108,7 +130,14 @@ export function SendReceiptPromotionsView() {
   const active = flow.openPromotions;
   let body: React.ReactNode = null;
   if (state instanceof ErrorViewState) {
-    body = <ReceiptFailureView failure={state.failure} buttonLabel="Tentar Novamente" onButton={() => viewModel.backToList()} testID="sendReceiptPromotionsFailure" />;
+    body = (
+      <ReceiptFailureView
+        failure={state.failure}
+        buttonLabel="Tentar Novamente"
+        onButton={() => viewModel.backToList()}
+        testID="sendReceiptPromotionsFailure"
+      />
+    );
   } else if (state instanceof InitialViewState) {
     body = (
       <ScreenViewTracker onShown={() => event(AnalyticsEvent.screenView, 'TELA LISTA PROMOCOES')} onHidden={() => {}}>
@@ -150,7 +179,14 @@ export function SendReceiptPromotionsView() {
         />
       </View>
     ) : undefined;
-  return <PageScaffold appBar={<PageAppBar title="Enviar Nota" secondarySize={56} />} body={<View style={styles.fill}>{body}</View>} bottomBar={bottom} showBottomBar={bottom !== undefined} />;
+  return (
+    <PageScaffold
+      appBar={<PageAppBar title="Enviar Nota" secondarySize={56} />}
+      body={<View style={styles.fill}>{body}</View>}
+      bottomBar={bottom}
+      showBottomBar={bottom !== undefined}
+    />
+  );
 }
 
 /** The regulation of a promotion in a sheet, accepted with "ACEITO O REGULAMENTO" (closes with true). */
@@ -179,7 +215,18 @@ const styles = StyleSheet.create({
   lockedCard: { opacity: 0.6 },
   banner: { width: '100%', aspectRatio: 2.644 },
   loyaltyTag: { position: 'absolute', top: 8, left: 8, backgroundColor: '#F5E6C8FF', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  lockBadge: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', gap: 4, alignItems: 'center', backgroundColor: neutralColors.white, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  lockBadge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    flexDirection: 'row',
+    gap: 4,
+    alignItems: 'center',
+    backgroundColor: neutralColors.white,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   texts: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   check: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#28A745FF', alignItems: 'center', justifyContent: 'center' },

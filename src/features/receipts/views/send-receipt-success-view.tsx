@@ -44,7 +44,8 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
   const fill = fromLoyalty ? colors.brand.loyalty.primary.color : undefined;
   const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receiptSent, 'SendReceiptSuccessView'), []);
   const label = `NOTA FISCAL.${flow.effectiveDestination.text.toUpperCase()}.TELA DE CONFIRMACAO ENVIO.`;
-  const event = (kind: AnalyticsEvent, action: string) => tracker.trackScreen({ kind, category: target, action, label, parameters: fromLoyalty ? { loyalty_id: '' } : undefined });
+  const event = (kind: AnalyticsEvent, action: string) =>
+    tracker.trackScreen({ kind, category: target, action, label, parameters: fromLoyalty ? { loyalty_id: '' } : undefined });
   const promotion = flow.promotion;
   return (
     <PageScaffold
@@ -54,7 +55,14 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
           secondarySize={56}
           backgroundColour={fill}
           leading={
-            <Pressable hitSlop={touchSlop(24)} testID="btSendReceiptSuccessClose" accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => pop()} style={styles.close}>
+            <Pressable
+              hitSlop={touchSlop(24)}
+              testID="btSendReceiptSuccessClose"
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              onPress={() => pop()}
+              style={styles.close}
+            >
               <ZendaIcon glyph={IconGlyph.symbol(0xe5cd)} size={24} color={colors.neutral.white} />
             </Pressable>
           }
@@ -65,7 +73,12 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
           <ScrollView testID="sendReceiptSuccessView" contentContainerStyle={styles.page}>
             <DesignSystemImage name="contest_success.svg" height={160} />
             <AppText testID="sendReceiptSuccessTitle" text="Realizada com sucesso!" style={ZendaTextStyle.h4Bold} textAlign="center" />
-            <AppText testID="sendReceiptSuccessMessage" text={sentReceiptMessage(flow.effectiveDestination, loyalty.loyaltyTitle)} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
+            <AppText
+              testID="sendReceiptSuccessMessage"
+              text={sentReceiptMessage(flow.effectiveDestination, loyalty.loyaltyTitle)}
+              style={ZendaTextStyle.bodyRegular16}
+              textAlign="center"
+            />
             <AppText text="Aguarde alguns minutos" style={ZendaTextStyle.bodyRegular14} textAlign="center" />
             <View style={styles.buttons}>
               <VeloraLargeButton

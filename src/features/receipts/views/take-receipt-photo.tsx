@@ -47,7 +47,10 @@ export async function takeReceiptPhoto({ origin, texts = DEFAULT_PHOTO_TEXTS, be
     }
     return photo;
   } catch (error) {
-    ServiceLocator.get(RemoteLogger).log('VeloraScannerProvider', error instanceof Error ? error.message : String(error), { severity: LogSeverity.error, error });
+    ServiceLocator.get(RemoteLogger).log('VeloraScannerProvider', error instanceof Error ? error.message : String(error), {
+      severity: LogSeverity.error,
+      error,
+    });
     return undefined;
   }
 }

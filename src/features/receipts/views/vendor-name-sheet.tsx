@@ -1,6 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText, AppTextField, neutralColors, showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  AppTextField,
+  neutralColors,
+  showModalSheet,
+  usePopCurrentRoute,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 
 export const VENDOR_NAME_REQUIRED = 'Informe o nome para concluir';
 
@@ -12,7 +21,11 @@ function VendorNameSheet({ onConclude, onSkip }: { onConclude: () => void; onSki
     <View testID="vendorNameSheet" style={styles.sheet}>
       <AppText text="Informar nome" style={ZendaTextStyle.h3Bold} />
       <AppText text={'gostaria de informar o nome do vendedor que atendeu você?'.toUpperCase()} style={ZendaTextStyle.bodyRegular14} />
-      <AppTextField testID="txtRegistrationViewLastname" label="Nome do vendedor:" value={name} onChangeText={(text) => {
+      <AppTextField
+        testID="txtRegistrationViewLastname"
+        label="Nome do vendedor:"
+        value={name}
+        onChangeText={(text) => {
           setName(text);
           setError(undefined);
         }}

@@ -34,7 +34,14 @@ describe('SearchBusiness over the sandbox', () => {
     const found = await road.business.search('Sushi');
     if (found.isLeft) throw found.left;
     expect(found.right.restaurants.map((s) => [s.name, s.type])).toEqual([['Sushi Kaze', 'Gastronomia']]);
-    expect([found.right.stores, found.right.movies, found.right.catalogue, found.right.coupons, found.right.events, found.right.mallPromotions]).toEqual([[], [], [], [], [], []]);
+    expect([found.right.stores, found.right.movies, found.right.catalogue, found.right.coupons, found.right.events, found.right.mallPromotions]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(found.right.mallInfo).toBeUndefined();
 
     const everything = await road.business.search('Elvarosa');
@@ -63,8 +70,18 @@ describe('SearchBusiness over the sandbox', () => {
 describe('SearchBusiness', () => {
   const offline = left(new NoConnectionFailure());
   const answers = (overrides: Partial<SearchAnswers> = {}): SearchAnswers => ({
-    mallPromotions: offline, restaurants: offline, stores: offline, movies: offline, venue: offline, businessCenters: offline,
-    launches: offline, coupons: offline, catalogue: offline, mallInfo: offline, events: offline, ...overrides,
+    mallPromotions: offline,
+    restaurants: offline,
+    stores: offline,
+    movies: offline,
+    venue: offline,
+    businessCenters: offline,
+    launches: offline,
+    coupons: offline,
+    catalogue: offline,
+    mallInfo: offline,
+    events: offline,
+    ...overrides,
   });
 
   it('one answer among offline ones is a result whose other sets are empty', async () => {

@@ -5,7 +5,19 @@ import type { SearchResult } from './search-result';
 export const ALL_CATEGORIES = 'TODAS';
 
 /** The result sets of a search, by the key the screen knows them by. */
-export const SearchSetKeys = ['store', 'gastronomia', 'showcase', 'showcaseLaunch', 'showcaseCoupon', 'promotionParam', 'venue', 'businessCenters', 'moveis', 'sobreShopping', 'eventos'] as const;
+export const SearchSetKeys = [
+  'store',
+  'gastronomia',
+  'showcase',
+  'showcaseLaunch',
+  'showcaseCoupon',
+  'promotionParam',
+  'venue',
+  'businessCenters',
+  'moveis',
+  'sobreShopping',
+  'eventos',
+] as const;
 export type SearchSetKey = (typeof SearchSetKeys)[number];
 
 /** The field of `SearchResult` each set shows. */
@@ -50,7 +62,20 @@ export class SearchCategoryList {
       eventos: 'EVENTOS',
     });
     const l = this.labels;
-    this.full = [ALL_CATEGORIES, l.store, l.gastronomia, l.showcase, l.showcaseCoupon, l.showcaseLaunch, l.businessCenters, l.venue, l.moveis, l.promotionParam, l.sobreShopping, l.eventos];
+    this.full = [
+      ALL_CATEGORIES,
+      l.store,
+      l.gastronomia,
+      l.showcase,
+      l.showcaseCoupon,
+      l.showcaseLaunch,
+      l.businessCenters,
+      l.venue,
+      l.moveis,
+      l.promotionParam,
+      l.sobreShopping,
+      l.eventos,
+    ];
     this.chips = [...this.full];
   }
 

@@ -12,8 +12,17 @@ import { SearchResult } from '../models/search-result';
 import { SearchViewModel } from './search-view-model';
 
 const nothing: SearchResult = {
-  mallPromotions: [], restaurants: [], stores: [], movies: [], venue: [], businessCenters: [],
-  launches: [], coupons: [], catalogue: [], mallInfo: undefined, events: [],
+  mallPromotions: [],
+  restaurants: [],
+  stores: [],
+  movies: [],
+  venue: [],
+  businessCenters: [],
+  launches: [],
+  coupons: [],
+  catalogue: [],
+  mallInfo: undefined,
+  events: [],
 };
 const restaurant = storeFromJson({ id: 'r1', name: 'Sushi Kaze', type: 'Gastronomia' });
 const film = movieFromJson({ id: 'm1', title: 'A Travessia', genres: ['Drama'] });
@@ -62,6 +71,19 @@ describe('SearchCategoryList', () => {
     [Mall.fenquara, 'Centros Empresariais'],
   ])('names the business centres for the mall %s', (mall, label) => {
     const list = new SearchCategoryList(testAppConfiguration({ flavor: new BuildFlavor(mall, Environment.dev) }));
-    expect(list.chips).toEqual(['TODAS', 'LOJAS', 'ALIMENTAÇÃO', 'CATÁLOGO', 'CUPONS', 'LANÇAMENTO', label, 'ARENA ELVAROSA', 'CINEMA', 'PROMOÇÕES', 'Sobre o shopping', 'EVENTOS']);
+    expect(list.chips).toEqual([
+      'TODAS',
+      'LOJAS',
+      'ALIMENTAÇÃO',
+      'CATÁLOGO',
+      'CUPONS',
+      'LANÇAMENTO',
+      label,
+      'ARENA ELVAROSA',
+      'CINEMA',
+      'PROMOÇÕES',
+      'Sobre o shopping',
+      'EVENTOS',
+    ]);
   });
 });

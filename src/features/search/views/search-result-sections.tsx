@@ -67,7 +67,11 @@ export type SearchRow =
   | { type: 'mall'; key: string; mallInfo: MallInfo };
 
 /** The rows of the sets found, each under its title, in the page's order. */
-export function searchRows(result: SearchResult, visible: Readonly<Record<SearchSetKey, boolean>>, labels: Readonly<Record<SearchSetKey, string>>): SearchRow[] {
+export function searchRows(
+  result: SearchResult,
+  visible: Readonly<Record<SearchSetKey, boolean>>,
+  labels: Readonly<Record<SearchSetKey, string>>,
+): SearchRow[] {
   const rows: SearchRow[] = [];
   const title = (testID: string, text: string) => rows.push({ type: 'title', key: testID, testID, title: text });
   if (visible.store) {
@@ -90,7 +94,8 @@ export function searchRows(result: SearchResult, visible: Readonly<Record<Search
   }
   if (visible.gastronomia) {
     title('searchSectionRestaurants', labels.gastronomia);
-    for (const store of result.restaurants) rows.push({ type: 'store', key: `restaurant-${store.id}`, testID: `searchRestaurant ${store.id}`, store, route: '/Restaurant/Detail' });
+    for (const store of result.restaurants)
+      rows.push({ type: 'store', key: `restaurant-${store.id}`, testID: `searchRestaurant ${store.id}`, store, route: '/Restaurant/Detail' });
   }
   if (visible.promotionParam) {
     title('searchSectionPromotions', 'Promoções');
@@ -128,7 +133,13 @@ export interface SearchResultListProps {
 /** The sets found, each under its title, in the page's order; a tile opens the item's own screen. Only the rows near the screen are drawn. */
 export function SearchResultList({ result, visible, labels, tracker, testID, header }: SearchResultListProps) {
   const openStore = (store: Store) => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre a tela de detalhe da loja', label: 'banner Loja', idSelected: store.id, parameters: { label: store.name } });
+    tracker.trackScreen({
+      kind: AnalyticsEvent.click,
+      action: 'Abre a tela de detalhe da loja',
+      label: 'banner Loja',
+      idSelected: store.id,
+      parameters: { label: store.name },
+    });
     void pushNamed('/Store/Detail', store.id);
   };
   const renderRow = (row: SearchRow) => {
@@ -156,7 +167,13 @@ export function SearchResultList({ result, visible, labels, tracker, testID, hea
           </ScrollView>
         );
       case 'promotion':
-        return <MallPromotionCard testID={`searchPromotion ${row.promotion.id}`} promotion={row.promotion} onTap={() => void pushNamed('/MallPromotion/Detail', row.promotion.id)} />;
+        return (
+          <MallPromotionCard
+            testID={`searchPromotion ${row.promotion.id}`}
+            promotion={row.promotion}
+            onTap={() => void pushNamed('/MallPromotion/Detail', row.promotion.id)}
+          />
+        );
       case 'nameTile':
         return <NameTile store={row.store} line={row.line} onTap={() => openStore(row.store)} />;
       case 'event':

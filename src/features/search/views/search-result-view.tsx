@@ -36,7 +36,8 @@ function tracker(screenName: string): AnalyticsScreenTracker {
 /** Screen views of a screen (or view) under its own name, with the search text as the selected id. */
 function useScreenViews(screenName: string, text: string) {
   const views = useMemo(() => tracker(screenName), [screenName]);
-  const send = (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(screenName, views.screenClass, { load, idSelected: text, parameters: views.screenParams() });
+  const send = (load: boolean) =>
+    ServiceLocator.get(AnalyticsService).logScreenView(screenName, views.screenClass, { load, idSelected: text, parameters: views.screenParams() });
   return { onShown: () => send(true), onHidden: () => send(false), tracker: views };
 }
 
@@ -56,7 +57,11 @@ function ChipBar({ viewModel }: { viewModel: SearchViewModel }) {
               onPress={() => viewModel.selectCategory(chip)}
               style={[styles.chip, { borderColor: colors.brand.primary.color, backgroundColor: selected ? colors.brand.primary.color : neutralColors.white }]}
             >
-              <AppText text={chip} style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: selected ? colors.brand.primary.contrastColor : colors.brand.primary.color }} />
+              <AppText
+                text={chip}
+                style={ZendaTextStyle.actionSmallMedium}
+                styleOverride={{ color: selected ? colors.brand.primary.contrastColor : colors.brand.primary.color }}
+              />
             </Pressable>
           );
         })}
@@ -90,7 +95,12 @@ export function SearchResultPage({ result, viewModel, text }: { result: SearchRe
         tracker={tiles}
         header={
           <>
-            <AppText testID="searchResultHeading" text={`Resultado da pesquisa por   ”${viewModel.searchText}”.`} style={ZendaTextStyle.h3Bold} styleOverride={styles.heading} />
+            <AppText
+              testID="searchResultHeading"
+              text={`Resultado da pesquisa por   ”${viewModel.searchText}”.`}
+              style={ZendaTextStyle.h3Bold}
+              styleOverride={styles.heading}
+            />
             <ChipBar viewModel={viewModel} />
           </>
         }
@@ -111,8 +121,17 @@ export function SearchResultView({ text }: { text: string }) {
 
   let content: React.ReactNode;
   if (state instanceof SuccessViewState) content = <SearchResultPage result={state.data as SearchResult} viewModel={viewModel} text={text} />;
-  else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) content = <NoInternetView onRetry={() => void viewModel.search(text)} />;
-  else if (state instanceof ErrorViewState) content = <ClosingFailurePage title={SEARCH_TITLE} feature={SearchFeatureNames.search} screenName={SearchScreenNames.searchResults} message={SYSTEM_UNAVAILABLE_MESSAGE} />;
+  else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure)
+    content = <NoInternetView onRetry={() => void viewModel.search(text)} />;
+  else if (state instanceof ErrorViewState)
+    content = (
+      <ClosingFailurePage
+        title={SEARCH_TITLE}
+        feature={SearchFeatureNames.search}
+        screenName={SearchScreenNames.searchResults}
+        message={SYSTEM_UNAVAILABLE_MESSAGE}
+      />
+    );
   else content = <CentredProgress />;
   return (
     <ScreenViewTracker onShown={onShown} onHidden={onHidden}>

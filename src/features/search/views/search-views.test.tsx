@@ -26,12 +26,27 @@ jest.mock('@/core/navigation/navigator', () => ({
 }));
 
 const nothing: SearchResult = {
-  mallPromotions: [], restaurants: [], stores: [], movies: [], venue: [], businessCenters: [],
-  launches: [], coupons: [], catalogue: [], mallInfo: undefined, events: [],
+  mallPromotions: [],
+  restaurants: [],
+  stores: [],
+  movies: [],
+  venue: [],
+  businessCenters: [],
+  launches: [],
+  coupons: [],
+  catalogue: [],
+  mallInfo: undefined,
+  events: [],
 };
 const film = movieFromJson({ id: 'm1', title: 'A Travessia', genres: ['Drama'] });
 const mall = mallInfoSchema.parse({
-  name: 'Shopping Elvarosa', publicPlace: 'Avenida das Acácias', number: '1500', district: 'Jardim Paulista', city: 'São Paulo', state: 'SP', postalCode: '1415002',
+  name: 'Shopping Elvarosa',
+  publicPlace: 'Avenida das Acácias',
+  number: '1500',
+  district: 'Jardim Paulista',
+  city: 'São Paulo',
+  state: 'SP',
+  postalCode: '1415002',
   scheduleGroups: [{ name: 'Lojas', schedules: [{ daysOfWeek: ['monday', 'saturday'], startHour: '10:00', endHour: '22:00' }] }],
 });
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
@@ -69,11 +84,14 @@ describe('SearchResultView', () => {
     fireEvent.press(screen.getByTestId('searchChip TODAS'));
     expect(screen.getByTestId('searchSectionMovies')).toBeTruthy();
     fireEvent.press(screen.getByTestId('searchMovie m1'));
-    expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ action: 'Abre a tela de detalhe do filme', label: 'banner Filme', idSelected: 'm1' }));
+    expect(analytics.logEvent).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ action: 'Abre a tela de detalhe do filme', label: 'banner Filme', idSelected: 'm1' }),
+    );
     expect(mockNavigator.pushNamed).toHaveBeenCalledWith('/Movies/Detail', 'm1');
   });
 
-  it('shows the mall\'s address lines and hours when its record was found', async () => {
+  it("shows the mall's address lines and hours when its record was found", async () => {
     answer = right({ ...nothing, mallInfo: mall });
     await open('horário');
     expect(screen.getByTestId('searchMallAddress').props.children).toBe('Avenida das Acácias, 1500\nJardim Paulista, São Paulo - SP\nCEP: 01415-002');
@@ -92,7 +110,9 @@ describe('SearchResultView', () => {
 });
 
 it('mallAddressText shows a postal code without digits as it is', () => {
-  expect(mallAddressText({ publicPlace: 'Rua A', number: '1', district: 'B', city: 'C', state: 'SP', postalCode: 'sem' })).toBe('Rua A, 1\nB, C - SP\nCEP: sem');
+  expect(mallAddressText({ publicPlace: 'Rua A', number: '1', district: 'B', city: 'C', state: 'SP', postalCode: 'sem' })).toBe(
+    'Rua A, 1\nB, C - SP\nCEP: sem',
+  );
 });
 
 describe('openSearch', () => {

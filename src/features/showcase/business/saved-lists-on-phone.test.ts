@@ -47,7 +47,7 @@ describe('the saved lists on a phone', () => {
     const restarted = await startOnPhone();
     expect(await restarted.coupons.readOfferList(OfferKind.coupon)).toEqual(fiftyCoupons);
     // The secure store would not have taken it.
-    await restarted.secure.write('myCoupons', await restarted.lists.read('myCoupons') as string);
+    await restarted.secure.write('myCoupons', (await restarted.lists.read('myCoupons')) as string);
     expect(mockKeychain.has('myCoupons')).toBe(false);
   });
 

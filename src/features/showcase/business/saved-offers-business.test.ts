@@ -83,11 +83,13 @@ describe('saved offers over the sandbox', () => {
       sandbox.current.state.injectFault({ method: 'GET', path: '/api/app/promotions/customers/cst-0001', status, text: 'falhou', times: 1 });
       const read = await network.getMyCoupons(OfferKind.coupon);
       expect(read.isLeft && read.left.message).toBe(message);
-      const logged = (await road.logEntries()).map((entry) => JSON.stringify(entry)).filter((text) => text.includes(`| METHOD: GET | Erro ${status} -- falhou`));
+      const logged = (await road.logEntries())
+        .map((entry) => JSON.stringify(entry))
+        .filter((text) => text.includes(`| METHOD: GET | Erro ${status} -- falhou`));
       expect(logged).toHaveLength(1);
     });
 
-    it('another shopper\'s list is refused', async () => {
+    it("another shopper's list is refused", async () => {
       const { road, network } = await savedOffersRoad('cst-0002');
       await road.users.saveCustomer(Customer.fromJson({ ...sandbox.current.state.customers.get('cst-0002'), id: 'cst-0001' }));
       const read = await network.getMyCoupons(OfferKind.coupon);
@@ -100,10 +102,12 @@ describe('saved offers over the sandbox', () => {
   });
 
   describe('ShowcaseNetwork.setCouponUsed', () => {
-    it('records the answer; an unknown coupon gets the reply\'s own words', async () => {
+    it("records the answer; an unknown coupon gets the reply's own words", async () => {
       const { network } = await savedOffersRoad();
       expect((await network.setCouponUsed('ofr-evr-706', true)).isRight).toBe(true);
-      expect(sandbox.current.state.savedOffers.get('cst-0001')?.find((o) => o.id === 'ofr-evr-706')).toEqual(expect.objectContaining({ customerUsedCoupon: true, askIfCustomerUsedCoupon: false }));
+      expect(sandbox.current.state.savedOffers.get('cst-0001')?.find((o) => o.id === 'ofr-evr-706')).toEqual(
+        expect.objectContaining({ customerUsedCoupon: true, askIfCustomerUsedCoupon: false }),
+      );
       const unknown = await network.setCouponUsed('nao-existe', false);
       expect(unknown.isLeft && unknown.left.message).toBe('Cupom não encontrado.');
     });

@@ -8,8 +8,20 @@ const business = (reply: Awaited<ReturnType<ShowcaseCategoriesNetwork['getCatego
 
 describe('ShowcaseCategoriesBusiness.getCategories', () => {
   it('leaves out the exclusive offers, sorts by name accents aside and puts "Todos" first', async () => {
-    const read = await business(right([{ id: 'b', name: 'Óculos' }, { id: 'exclusivePromotion', name: 'Exclusivas' }, { id: 'a', name: 'Calçados' }, { id: 'c', name: 'acessórios' }])).getCategories();
-    expect(read.isRight && read.right).toEqual([{ id: '', name: 'Todos' }, { id: 'a', name: 'Calçados' }, { id: 'b', name: 'Óculos' }, { id: 'c', name: 'acessórios' }]);
+    const read = await business(
+      right([
+        { id: 'b', name: 'Óculos' },
+        { id: 'exclusivePromotion', name: 'Exclusivas' },
+        { id: 'a', name: 'Calçados' },
+        { id: 'c', name: 'acessórios' },
+      ]),
+    ).getCategories();
+    expect(read.isRight && read.right).toEqual([
+      { id: '', name: 'Todos' },
+      { id: 'a', name: 'Calçados' },
+      { id: 'b', name: 'Óculos' },
+      { id: 'c', name: 'acessórios' },
+    ]);
   });
 
   it('an empty list and a failure come as they came', async () => {

@@ -12,8 +12,20 @@ const ladder = [
 ];
 const benefit = (fields: Record<string, unknown> = {}) =>
   showcaseProductFromJson({
-    id: 'b1', title: 'Benefício', type: 'dePor', status: 'active', endDate: '2099-01-01 00:00:00', startDate: '2024-01-01', description: 'd', shoppingCode: 'EVR',
-    emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false, isLoyalty: true, loyaltyCategory: 'cat-prata', ...fields,
+    id: 'b1',
+    title: 'Benefício',
+    type: 'dePor',
+    status: 'active',
+    endDate: '2099-01-01 00:00:00',
+    startDate: '2024-01-01',
+    description: 'd',
+    shoppingCode: 'EVR',
+    emissionLimitExceeded: false,
+    redemptionLimitExceeded: false,
+    customerLimitExceeded: false,
+    isLoyalty: true,
+    loyaltyCategory: 'cat-prata',
+    ...fields,
   });
 const services = ({ signedIn = true, member = 2 as number | null, categories = right(ladder) as Result<readonly LoyaltyCategoryRung[]> } = {}) => ({
   isLoggedIn: async () => signedIn,
@@ -30,7 +42,12 @@ describe('the category lock of loyalty benefits', () => {
     ['a signed-out shopper', benefit({ loyaltyCategory: 'cat-mais' }), services({ signedIn: false }), undefined],
     ['a coupon that is no benefit', benefit({ isLoyalty: false, loyaltyCategory: 'cat-mais' }), services(), undefined],
     ['a catalogue benefit with its launch flag', benefit({ type: 'catalogo', launch: false, loyaltyCategory: 'cat-mais' }), services(), undefined],
-    ['a catalogue benefit without a launch flag', benefit({ type: 'catalogo', loyaltyCategory: 'cat-mais' }), services(), 'Benefício da categoria Mais bloqueado.'],
+    [
+      'a catalogue benefit without a launch flag',
+      benefit({ type: 'catalogo', loyaltyCategory: 'cat-mais' }),
+      services(),
+      'Benefício da categoria Mais bloqueado.',
+    ],
   ])('%s', async (_case, offer, given, message) => {
     expect((await loyaltyCategoryLock(offer, given))?.message).toBe(message);
   });

@@ -12,7 +12,8 @@ const at = (hours: number) => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:00-03:00`;
 };
-const head = (fields: Record<string, unknown> = {}) => offerSummaryFromJson({ id: 'o1', title: 'Oferta', type: 'dePor', status: 'active', endDate: at(200), ...fields });
+const head = (fields: Record<string, unknown> = {}) =>
+  offerSummaryFromJson({ id: 'o1', title: 'Oferta', type: 'dePor', status: 'active', endDate: at(200), ...fields });
 
 describe('offer texts', () => {
   it.each([
@@ -74,8 +75,19 @@ describe('card rules', () => {
 
   it('a used coupon says CUPOM USADO; a sold-out catalogue product ESGOTADO alone; a suspended coupon is unavailable', () => {
     const used = offerFromJson({
-      id: 'c1', title: 'C', type: 'dePor', status: 'active', endDate: at(100), emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false,
-      couponCode: 'X', couponCreationDate: at(-10), promotionId: 'p', description: '', redemptionDate: at(-1),
+      id: 'c1',
+      title: 'C',
+      type: 'dePor',
+      status: 'active',
+      endDate: at(100),
+      emissionLimitExceeded: false,
+      redemptionLimitExceeded: false,
+      customerLimitExceeded: false,
+      couponCode: 'X',
+      couponCreationDate: at(-10),
+      promotionId: 'p',
+      description: '',
+      redemptionDate: at(-1),
     });
     expect(statusBadge(used, OfferKind.coupon)).toBe('CUPOM USADO');
     expect(statusBadge(head({ type: 'catalogo', launch: false, status: 'soldOut' }), OfferKind.catalog)).toBe('ESGOTADO');
@@ -83,7 +95,13 @@ describe('card rules', () => {
     expect(statusBadge(head({ status: 'inactive' }), OfferKind.coupon)).toBeUndefined();
   });
 
-  it.each([[200, 2], [296, 2], [444, 3], [600, 4], [100, 2]])('a width of %d gives %d columns', (width, columns) => {
+  it.each([
+    [200, 2],
+    [296, 2],
+    [444, 3],
+    [600, 4],
+    [100, 2],
+  ])('a width of %d gives %d columns', (width, columns) => {
     expect(showcaseGridColumnCount(width)).toBe(columns);
   });
 });

@@ -42,7 +42,11 @@ export type PriceLine = { readonly text: string } | { readonly was: string; read
  * The price line of an offer by its type; `porLabel` is the detail's "Por: R$ " or the related
  * cards' lower-case "por: R$ ".
  */
-export function priceLine(offer: Pick<OfferSummary, 'type' | 'discountPercentage' | 'priceWithDiscount' | 'priceWithoutDiscount'>, kind: OfferKindValue, porLabel = 'Por: R$ '): PriceLine | undefined {
+export function priceLine(
+  offer: Pick<OfferSummary, 'type' | 'discountPercentage' | 'priceWithDiscount' | 'priceWithoutDiscount'>,
+  kind: OfferKindValue,
+  porLabel = 'Por: R$ ',
+): PriceLine | undefined {
   switch (offer.type) {
     case OfferType.compreGanhe:
       return { text: 'Compre e ganhe!' };

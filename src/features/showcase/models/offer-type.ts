@@ -2,7 +2,16 @@ import { enumeration, MemberOf } from '@/core/enumeration';
 
 /** The kinds of offer the back end publishes ("type"). */
 export const OfferType = enumeration('OfferType', [
-  'brinde', 'gift', 'experience', 'event', 'parking', 'catalogo', 'compreGanhe', 'percentualDesconto', 'dePor', 'loyalty',
+  'brinde',
+  'gift',
+  'experience',
+  'event',
+  'parking',
+  'catalogo',
+  'compreGanhe',
+  'percentualDesconto',
+  'dePor',
+  'loyalty',
 ] as const);
 export type OfferTypeValue = MemberOf<typeof OfferType>;
 
@@ -21,7 +30,16 @@ export const offerTypeTexts: ReadonlyMap<OfferTypeValue, string> = new Map<Offer
 ]);
 
 /** The states of an offer ("status"); each member's JSON text is its name. */
-export const OfferStatus = enumeration('OfferStatus', ['active', 'inactive', 'onApproval', 'disapproved', 'draft', 'suspended', 'expirated', 'soldOut'] as const);
+export const OfferStatus = enumeration('OfferStatus', [
+  'active',
+  'inactive',
+  'onApproval',
+  'disapproved',
+  'draft',
+  'suspended',
+  'expirated',
+  'soldOut',
+] as const);
 export type OfferStatusValue = MemberOf<typeof OfferStatus>;
 
 export const offerStatusTexts: ReadonlyMap<OfferStatusValue, string> = new Map(OfferStatus.values.map((member) => [member, member.name]));

@@ -29,13 +29,21 @@ const inHours = (hours: number) => {
 };
 
 describe('Offer', () => {
-  it('writes its forty keys in the back end\'s order and reads back the same record, dates included', () => {
+  it("writes its forty keys in the back end's order and reads back the same record, dates included", () => {
     const read = offer({ redemptionDate: '2025-05-02', maxRedemptionDate: '2025-05-30 22:00:00-03:00' });
     const written = offerToJson(read);
     expect(Object.keys(written)).toHaveLength(40);
     expect(Object.keys(written).slice(0, 3)).toEqual(['id', 'title', 'priceWithDiscount']);
     expect(Object.keys(written).slice(-3)).toEqual(['storeId', 'tagIds', 'askIfCustomerUsedCoupon']);
-    expect(written).toEqual(expect.objectContaining({ type: 'percentualDesconto', status: 'active', consumptionPoints: '150', couponCreationDate: '2025-05-01T10:00:00.000-03:00', redemptionUntilDate: null }));
+    expect(written).toEqual(
+      expect.objectContaining({
+        type: 'percentualDesconto',
+        status: 'active',
+        consumptionPoints: '150',
+        couponCreationDate: '2025-05-01T10:00:00.000-03:00',
+        redemptionUntilDate: null,
+      }),
+    );
     // The local copies are this round trip: no date may move.
     expect(decodeOfferList(encodeOfferList([read]))).toEqual([read]);
   });

@@ -21,8 +21,14 @@ const offer = (fields: Record<string, unknown> = {}) =>
 
 describe('the saved-offer card texts', () => {
   it.each([
-    [{ priceWithoutDiscount: 39.9, priceWithDiscount: 19.9 }, { from: 'De: R$ 39,90', to: 'por: R$ 19,90' }],
-    [{ priceWithoutDiscount: 1250.5, priceWithDiscount: 10.5 }, { from: 'De: R$ 1.250,50', to: 'por: R$ 10,50' }],
+    [
+      { priceWithoutDiscount: 39.9, priceWithDiscount: 19.9 },
+      { from: 'De: R$ 39,90', to: 'por: R$ 19,90' },
+    ],
+    [
+      { priceWithoutDiscount: 1250.5, priceWithDiscount: 10.5 },
+      { from: 'De: R$ 1.250,50', to: 'por: R$ 10,50' },
+    ],
     [{ priceWithoutDiscount: 0, priceWithDiscount: 19.9 }, undefined],
   ])('prices %j keep their cents: %j', (fields, expected) => {
     expect(savedOfferPrices(offer(fields))).toEqual(expected);
@@ -40,7 +46,9 @@ describe('the saved-offer card texts', () => {
   it('dates the validity by the redemption date, else the end date and time; the description adds the limit per CPF', () => {
     expect(savedOfferValidity(offer({ maxRedemptionDate: '2026-05-30 22:00:00-03:00' }))).toBe('Validade: 30/05/2026');
     expect(savedOfferValidity(offer())).toBe('Válido até: 20/05/2026 - 18:00');
-    expect(savedOfferDescriptionHtml(offer({ customerLimit: 2 }))).toBe('<p>Desconto na loja</p><p>Válido até: 20/05/2026 - 18:00</p><p>Limitado à 2 por CPF</p>');
+    expect(savedOfferDescriptionHtml(offer({ customerLimit: 2 }))).toBe(
+      '<p>Desconto na loja</p><p>Válido até: 20/05/2026 - 18:00</p><p>Limitado à 2 por CPF</p>',
+    );
   });
 
   it.each([

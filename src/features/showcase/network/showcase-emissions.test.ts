@@ -18,14 +18,17 @@ describe('ShowcaseNetworkExternal: the offer detail and taking an offer, over th
     const { network: showcase } = await network();
     const read = await showcase.getShowcaseProduct('ofr-evr-701');
     expect(read.isRight && [read.right.title, read.right.storeId, read.right.tags?.map((t) => t.id), read.right.hasDigitalFittingRoom]).toEqual([
-      'Jaqueta corta-vento Esporte Total', 'str-evr-0202', ['tag-esporte'], true,
+      'Jaqueta corta-vento Esporte Total',
+      'str-evr-0202',
+      ['tag-esporte'],
+      true,
     ]);
     // A crafted id stays one path segment: it names no other resource.
     const crafted = await showcase.getShowcaseProduct('../customers/cst-0001');
     expect(crafted.isLeft && crafted.left).toEqual(new NotFoundFailure());
   });
 
-  it('takes a coupon once, keeps it in the shopper\'s saved offers, and reports the reached limit', async () => {
+  it("takes a coupon once, keeps it in the shopper's saved offers, and reports the reached limit", async () => {
     const { network: showcase } = await network('cst-0003');
     const taken = await showcase.emitCoupon('ofr-evr-705');
     expect(taken.isRight && [taken.right.promotionId, taken.right.limitExceed]).toEqual(['ofr-evr-705', true]);
@@ -51,5 +54,4 @@ describe('ShowcaseNetworkExternal: the offer detail and taking an offer, over th
     expect(read.isLeft && read.left.constructor).toBe(kind);
     expect(read.isLeft && read.left.message).toBe(message);
   });
-
 });

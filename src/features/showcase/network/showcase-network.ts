@@ -52,7 +52,12 @@ export abstract class ShowcaseNetwork {
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
       const api = this.configuration.common.api;
-      return { 'Content-type': 'application/json', Accept: 'application/json', authenticationtoken: api.authenticationToken, shoppingCode: this.configuration.flavor.mall.code };
+      return {
+        'Content-type': 'application/json',
+        Accept: 'application/json',
+        authenticationtoken: api.authenticationToken,
+        shoppingCode: this.configuration.flavor.mall.code,
+      };
     }
   }
 
@@ -87,7 +92,10 @@ export abstract class ShowcaseNetwork {
       tokens: this.tokens,
       customer: this.users,
       send: ({ headers, customer }) =>
-        this.http.post(apiUrl(this.configuration)`/app/promotions/customer/${customer.id}/${couponId}/used`, headers, { encodeJson: true, body: { customerUsedCoupon: used } }),
+        this.http.post(apiUrl(this.configuration)`/app/promotions/customer/${customer.id}/${couponId}/used`, headers, {
+          encodeJson: true,
+          body: { customerUsedCoupon: used },
+        }),
       successStatuses: [204],
       body: 'none',
       onSuccess: () => undefined,

@@ -6,8 +6,19 @@ import { CouponUsedQuestion } from './coupon-used-question';
 
 describe('CouponUsedQuestion', () => {
   const coupon = offerFromJson({
-    id: 'c1', title: 'Cupom', type: 'dePor', endDate: '2099-01-01 10:00:00', status: 'active', emissionLimitExceeded: false, redemptionLimitExceeded: false,
-    customerLimitExceeded: false, couponCode: 'X', couponCreationDate: '2026-01-01 10:00:00', promotionId: 'p', description: '', askIfCustomerUsedCoupon: true,
+    id: 'c1',
+    title: 'Cupom',
+    type: 'dePor',
+    endDate: '2099-01-01 10:00:00',
+    status: 'active',
+    emissionLimitExceeded: false,
+    redemptionLimitExceeded: false,
+    customerLimitExceeded: false,
+    couponCode: 'X',
+    couponCreationDate: '2026-01-01 10:00:00',
+    promotionId: 'p',
+    description: '',
+    askIfCustomerUsedCoupon: true,
   });
 
   it.each([

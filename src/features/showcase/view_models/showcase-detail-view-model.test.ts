@@ -13,23 +13,45 @@ import { ShowcaseDetailViewModel } from './showcase-detail-view-model';
 
 const product = (fields: Record<string, unknown> = {}) =>
   showcaseProductFromJson({
-    id: 'o1', title: 'Oferta', type: 'dePor', status: 'active', endDate: '2099-01-01 00:00:00', startDate: '2024-01-01', description: 'd', shoppingCode: 'EVR',
-    emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false, ...fields,
+    id: 'o1',
+    title: 'Oferta',
+    type: 'dePor',
+    status: 'active',
+    endDate: '2099-01-01 00:00:00',
+    startDate: '2024-01-01',
+    description: 'd',
+    shoppingCode: 'EVR',
+    emissionLimitExceeded: false,
+    redemptionLimitExceeded: false,
+    customerLimitExceeded: false,
+    ...fields,
   });
 
-function detail({ offer = product(), signedIn = true, points, emission = right(couponEmissionFromJson({ couponCode: 'EVR-1', limitExceed: false })) }: { offer?: ReturnType<typeof product>; signedIn?: boolean; points?: number; emission?: Result<CouponEmission> } = {}) {
+function detail({
+  offer = product(),
+  signedIn = true,
+  points,
+  emission = right(couponEmissionFromJson({ couponCode: 'EVR-1', limitExceed: false })),
+}: { offer?: ReturnType<typeof product>; signedIn?: boolean; points?: number; emission?: Result<CouponEmission> } = {}) {
   const emit = jest.fn(async (_id: string, _loyalty: boolean) => emission);
   const getPage = jest.fn(async () => right(emptyPromotionsPage()));
-  const viewModel = new ShowcaseDetailViewModel({ getShowcaseProduct: async () => right(offer), getPage }, { emit }, {
-    isLoggedIn: async () => signedIn,
-    getStoreById: async () => left(new Failure()),
-    getLoyaltyUserInfo: async () => (points === undefined ? left(new Failure('')) : right({ points })),
-    getLoyaltyCategories: async () => left(new Failure('')),
-  });
+  const viewModel = new ShowcaseDetailViewModel(
+    { getShowcaseProduct: async () => right(offer), getPage },
+    { emit },
+    {
+      isLoggedIn: async () => signedIn,
+      getStoreById: async () => left(new Failure()),
+      getLoyaltyUserInfo: async () => (points === undefined ? left(new Failure('')) : right({ points })),
+      getLoyaltyCategories: async () => left(new Failure('')),
+    },
+  );
   return { viewModel, emit, getPage };
 }
 
-const buttonOf = (state: unknown) => (state instanceof ErrorViewState ? `error ${state.failure.message}` : `${((state as SuccessViewState).data as TakeOfferButtonState).label}${((state as SuccessViewState).data as TakeOfferButtonState).disabled ? ' (off)' : ''}`);
+const buttonOf = (state: unknown) =>
+  state instanceof ErrorViewState
+    ? `error ${state.failure.message}`
+    : `${((state as SuccessViewState).data as TakeOfferButtonState).label}${((state as SuccessViewState).data as TakeOfferButtonState).disabled ? ' (off)' : ''}`;
 
 describe('TakeOfferButtonState.compute', () => {
   it.each([
@@ -80,7 +102,14 @@ describe('ShowcaseDetailViewModel.take', () => {
   });
 
   it('asks the other offers of the tags, but none for a benefit', async () => {
-    const tagged = detail({ offer: product({ tags: [{ id: 't1', name: 'T' }, { id: 't&2', name: 'U' }] }) });
+    const tagged = detail({
+      offer: product({
+        tags: [
+          { id: 't1', name: 'T' },
+          { id: 't&2', name: 'U' },
+        ],
+      }),
+    });
     await tagged.viewModel.load('o1');
     expect(tagged.getPage).toHaveBeenCalledWith(expect.stringContaining('&tagIds=t1,t%262&type='));
     const benefit = detail({ offer: product({ isLoyalty: true, tags: [{ id: 't1', name: 'T' }] }) });

@@ -112,7 +112,9 @@ export class ShowcaseDetailViewModel implements TakeOfferButtonHost {
       await onCannotTake(offer);
       return undefined;
     }
-    const emitted: Result<CouponEmission> = await this.business.emit(offer.id, offer.isLoyalty === true).catch((error: unknown) => left(error instanceof Failure ? error : new Failure()));
+    const emitted: Result<CouponEmission> = await this.business
+      .emit(offer.id, offer.isLoyalty === true)
+      .catch((error: unknown) => left(error instanceof Failure ? error : new Failure()));
     if (emitted.isLeft) {
       this.emission.value = new ErrorViewState(emitted.left);
       return undefined;

@@ -25,7 +25,7 @@ const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShowcaseListViewModel', () => {
-  it('publishes its first query once, at once: a store\'s list with the default type and sort', () => {
+  it("publishes its first query once, at once: a store's list with the default type and sort", () => {
     const { vm, published } = list({ storeId: 's1' });
     expect(published).toEqual([
       'exhibitionDate=2024-05-10%2014%3A30%3A00&emissionLimitExceeded=false&storeId=s1&pageSize=25&type=dePor,compreGanhe,percentualDesconto,brinde,gift,experiencia,evento,estacionamento,catalogo&sortField=created_at&sort=desc&page=1',
@@ -46,7 +46,10 @@ describe('ShowcaseListViewModel', () => {
     [{ type: ShowcaseOfferType.coupon }, `${COMMON}&sortField=created_at&sort=desc&page=1`],
     [{ type: ShowcaseOfferType.catalog, sortLabel: 'Menor preço' }, `${COMMON}&type=catalogo&launch=false&sortField=priceWithoutDiscount&sort=asc&page=1`],
     [{ sortLabel: 'Qualquer' }, `${COMMON}&${ALL}&page=1`],
-    [{ isLoyalty: true, type: ShowcaseOfferType.coupon, sortLabel: 'Emissão' }, 'exhibitionDate=2024-05-10%2014%3A30%3A00&emissionLimitExceeded=false&isLoyalty=true&pageSize=25&sortField=totalEmissions&sort=desc&page=1'],
+    [
+      { isLoyalty: true, type: ShowcaseOfferType.coupon, sortLabel: 'Emissão' },
+      'exhibitionDate=2024-05-10%2014%3A30%3A00&emissionLimitExceeded=false&isLoyalty=true&pageSize=25&sortField=totalEmissions&sort=desc&page=1',
+    ],
   ])('the list %j asks %s', (options, query) => {
     expect(list(options).vm.value).toBe(query);
   });
@@ -70,12 +73,22 @@ describe('ShowcaseListViewModel', () => {
 });
 
 describe('ShowcaseSectionViewModel', () => {
-  const head = (id: string, hours: number) => ({ id, title: id, type: 'dePor', status: 'active', endDate: new Date(NOW.getTime() + hours * 3_600_000).toISOString() });
+  const head = (id: string, hours: number) => ({
+    id,
+    title: id,
+    type: 'dePor',
+    status: 'active',
+    endDate: new Date(NOW.getTime() + hours * 3_600_000).toISOString(),
+  });
 
   it('"Expirando em breve" keeps the offers ending within 48 hours', async () => {
     const page = promotionsPageFromJson({ promotions: [head('47h', 47.5), head('48h', 48)] });
     const getPage = jest.fn(async () => right(page));
-    const section = new ShowcaseSectionViewModel({ getPage }, { isLoggedIn: async () => true }, { listViewModel: list({ sortLabel: 'Expirando em breve' }).vm, now: () => NOW });
+    const section = new ShowcaseSectionViewModel(
+      { getPage },
+      { isLoggedIn: async () => true },
+      { listViewModel: list({ sortLabel: 'Expirando em breve' }).vm, now: () => NOW },
+    );
     await section.refresh();
     expect(getPage).toHaveBeenCalledWith(expect.stringContaining('sortField=endDate&sort=asc'));
     expect((section.listState.value as SuccessViewState<{ id: string }[]>).data.map((o) => o.id)).toEqual(['47h']);

@@ -5,7 +5,19 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { AppDivider, AppText, argb, CodeWithQr, IconGlyph, usePopCurrentRoute, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppDivider,
+  AppText,
+  argb,
+  CodeWithQr,
+  IconGlyph,
+  usePopCurrentRoute,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { offerKind, OfferSummary } from '../models/offer-summary';
 import { OfferKind, OfferType } from '../models/offer-type';
 import { ShowcaseScreenNames } from '../analytics-names';
@@ -23,7 +35,11 @@ export function couponSheetLinkText(offer: Pick<OfferSummary, 'type' | 'launch' 
 }
 
 const logClick = (label: string) =>
-  ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { category: ShowcaseScreenNames.showcaseProductDetail, label, parameters: { feature: 'Showcase' } });
+  ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
+    category: ShowcaseScreenNames.showcaseProductDetail,
+    label,
+    parameters: { feature: 'Showcase' },
+  });
 
 /** What the shopper got: the code to show in the store (parking coupons are used in the app), and where it is kept. */
 export function CouponSheetContent({ couponCode, offer }: { couponCode: string; offer: OfferSummary }) {

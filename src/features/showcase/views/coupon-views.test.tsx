@@ -20,26 +20,47 @@ import { matchingCoupon, RedeemedCouponWatcher } from './redeemed-coupon-watcher
 
 jest.mock('@/core/navigation/navigator', () => ({ pushNamed: jest.fn(), canPopRoute: () => true, popRoute: jest.fn(), currentRoutes: () => [] }));
 
-const head = (fields: Record<string, unknown> = {}) => offerSummaryFromJson({ id: 'o1', title: 'Oferta', type: 'percentualDesconto', status: 'active', endDate: '2099-01-01', ...fields });
+const head = (fields: Record<string, unknown> = {}) =>
+  offerSummaryFromJson({ id: 'o1', title: 'Oferta', type: 'percentualDesconto', status: 'active', endDate: '2099-01-01', ...fields });
 const coupon = (fields: Record<string, unknown> = {}) =>
   offerFromJson({
-    id: 'c1', title: 'Oferta', type: 'percentualDesconto', status: 'active', endDate: '2099-01-01', emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false,
-    couponCode: 'EVR-1', couponCreationDate: '2025-01-01 10:00:00', promotionId: 'o1', description: '', priceWithDiscount: 10, ...fields,
+    id: 'c1',
+    title: 'Oferta',
+    type: 'percentualDesconto',
+    status: 'active',
+    endDate: '2099-01-01',
+    emissionLimitExceeded: false,
+    redemptionLimitExceeded: false,
+    customerLimitExceeded: false,
+    couponCode: 'EVR-1',
+    couponCreationDate: '2025-01-01 10:00:00',
+    promotionId: 'o1',
+    description: '',
+    priceWithDiscount: 10,
+    ...fields,
   });
 
 describe('coupon rules', () => {
   it('the link under a taken offer leads to its list', () => {
-    expect([head({ type: 'catalogo', launch: true }), head({ isLoyalty: true }), head()].map(couponSheetLinkText)).toEqual(['Acessar lista de desejos', 'Acessar meus benefícios', 'Acessar meus cupons']);
+    expect([head({ type: 'catalogo', launch: true }), head({ isLoyalty: true }), head()].map(couponSheetLinkText)).toEqual([
+      'Acessar lista de desejos',
+      'Acessar meus benefícios',
+      'Acessar meus cupons',
+    ]);
   });
 
-  it('the watched offer\'s coupon: itself when it is a saved coupon, else the one taken from it', () => {
+  it("the watched offer's coupon: itself when it is a saved coupon, else the one taken from it", () => {
     const saved = [coupon({ id: 'c2', promotionId: 'o9' }), coupon()];
     expect(matchingCoupon(head(), saved)?.id).toBe('c1');
     expect(matchingCoupon(coupon({ id: 'c2', promotionId: 'x' }), saved)?.promotionId).toBe('o9');
     expect(matchingCoupon(head({ id: 'none' }), saved)).toBeUndefined();
   });
 
-  it.each([[0, 1, undefined], [0, 3, '1/3'], [2, 3, '3/3']])('page %d of %d: counter %p', (index, count, text) => {
+  it.each([
+    [0, 1, undefined],
+    [0, 3, '1/3'],
+    [2, 3, '3/3'],
+  ])('page %d of %d: counter %p', (index, count, text) => {
     expect(carouselCounterText(index, count)).toBe(text);
   });
 
@@ -109,15 +130,26 @@ describe('RedeemedCouponWatcher', () => {
   beforeEach(() => {
     sink = new RecordingAnalyticsSink();
     ServiceLocator.instance.registerSingleton(AnalyticsSink, sink);
-    ServiceLocator.instance.registerSingleton(SavedOffersViewModel, new SavedOffersViewModel({ getSaved: async () => right(saved) }, { state: new ValueNotifier(new InitialViewState()) }));
+    ServiceLocator.instance.registerSingleton(
+      SavedOffersViewModel,
+      new SavedOffersViewModel({ getSaved: async () => right(saved) }, { state: new ValueNotifier(new InitialViewState()) }),
+    );
   });
   afterEach(async () => ServiceLocator.instance.reset());
 
   const watch = async (offer: ReturnType<typeof head> | Offer) => {
     const onRedeemed = jest.fn();
-    const view = renderWithKit(<RedeemedCouponWatcher offer={offer} onRedeemed={onRedeemed}><></></RedeemedCouponWatcher>);
+    const view = renderWithKit(
+      <RedeemedCouponWatcher offer={offer} onRedeemed={onRedeemed}>
+        <></>
+      </RedeemedCouponWatcher>,
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    view.rerender(<RedeemedCouponWatcher offer={offer} onRedeemed={onRedeemed}><></></RedeemedCouponWatcher>);
+    view.rerender(
+      <RedeemedCouponWatcher offer={offer} onRedeemed={onRedeemed}>
+        <></>
+      </RedeemedCouponWatcher>,
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     return onRedeemed;
   };

@@ -3,13 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
-import { AppBarBackButton, AppWebView, CentredProgress, neutralColors, PageAppBar, PageScaffold, ResultScreenArgs, SuccessOrFailView, elevationShadow } from '@/design_system';
+import {
+  AppBarBackButton,
+  AppWebView,
+  CentredProgress,
+  neutralColors,
+  PageAppBar,
+  PageScaffold,
+  ResultScreenArgs,
+  SuccessOrFailView,
+  elevationShadow,
+} from '@/design_system';
 import type { ShowcaseProduct } from '../models/showcase-product';
 
 export const FITTING_ROOM_TITLE = 'Provador Virtual';
 
 /** The fitting room's page of a product: the configured address with the product and the mall, both encoded. */
-export function buildFittingRoomUrl(offer: Pick<ShowcaseProduct, 'id' | 'shoppingCode'>, configuration: AppConfiguration = ServiceLocator.get(AppConfiguration)): string {
+export function buildFittingRoomUrl(
+  offer: Pick<ShowcaseProduct, 'id' | 'shoppingCode'>,
+  configuration: AppConfiguration = ServiceLocator.get(AppConfiguration),
+): string {
   const base = configuration.mall.digitalFittingRoom?.url ?? '';
   return `${base}?${new URLSearchParams({ product: offer.id, shoppingCode: offer.shoppingCode }).toString()}`;
 }
@@ -25,7 +38,9 @@ export function isFittingRoomAddress(address: string, configuration: AppConfigur
 }
 
 function FittingRoomError({ onRetry }: { onRetry: () => void }) {
-  const args = ResultScreenArgs.fail(FITTING_ROOM_TITLE, 'Showcase', 'not_found.svg', onRetry, FITTING_ROOM_TITLE, SYSTEM_UNAVAILABLE_MESSAGE, { strBackButton: 'Tentar novamente' });
+  const args = ResultScreenArgs.fail(FITTING_ROOM_TITLE, 'Showcase', 'not_found.svg', onRetry, FITTING_ROOM_TITLE, SYSTEM_UNAVAILABLE_MESSAGE, {
+    strBackButton: 'Tentar novamente',
+  });
   return <SuccessOrFailView args={args} />;
 }
 

@@ -18,7 +18,15 @@ export function carouselCounterText(index: number, count: number): string | unde
  * A product's pictures, one page per screen width, with the page counter over the bottom edge; a tap reports the page.
  * With two pictures or more it turns every 4 seconds (wrapping to the first); a swipe restarts the wait.
  */
-export function OfferImageCarousel({ images, onTap, height }: { images: readonly string[]; onTap: (images: readonly string[], index: number) => void; height?: number }) {
+export function OfferImageCarousel({
+  images,
+  onTap,
+  height,
+}: {
+  images: readonly string[];
+  onTap: (images: readonly string[], index: number) => void;
+  height?: number;
+}) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [restart, setRestart] = useState(0);
@@ -48,7 +56,9 @@ export function OfferImageCarousel({ images, onTap, height }: { images: readonly
       slide.setValue(indexRef.current * pageWidth);
       select(next);
       sliding.current = true;
-      Animated.timing(slide, { toValue: next * pageWidth, duration: PAGE_CHANGE_MS, easing: PAGE_CHANGE_CURVE, useNativeDriver: false }).start(() => (sliding.current = false));
+      Animated.timing(slide, { toValue: next * pageWidth, duration: PAGE_CHANGE_MS, easing: PAGE_CHANGE_CURVE, useNativeDriver: false }).start(
+        () => (sliding.current = false),
+      );
     }, AUTO_PLAY_MS);
     return () => {
       clearInterval(timer);
@@ -66,7 +76,13 @@ export function OfferImageCarousel({ images, onTap, height }: { images: readonly
   };
   const counter = carouselCounterText(index, images.length);
   return (
-    <Pressable testID="offerCarousel" accessibilityRole="button" accessibilityLabel="Ampliar imagens da oferta" onPress={() => onTap(images, index)} style={{ height: boxHeight }}>
+    <Pressable
+      testID="offerCarousel"
+      accessibilityRole="button"
+      accessibilityLabel="Ampliar imagens da oferta"
+      onPress={() => onTap(images, index)}
+      style={{ height: boxHeight }}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -93,7 +109,12 @@ export function OfferImageCarousel({ images, onTap, height }: { images: readonly
       {counter ? (
         <View pointerEvents="none" style={styles.counterBox}>
           <View style={styles.counter}>
-            <AppText testID="offerCarouselCounter" text={counter} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 16, fontWeight: '700', color: argb('#FF222222') }} />
+            <AppText
+              testID="offerCarouselCounter"
+              text={counter}
+              style={ZendaTextStyle.bodyBold}
+              styleOverride={{ fontSize: 16, fontWeight: '700', color: argb('#FF222222') }}
+            />
           </View>
         </View>
       ) : null}

@@ -3,7 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppText, argb, ColorMatrix, IconGlyph, NetworkImageBox, neutralColors, useZendaColors, VisibilityTrigger, withOpacity, type ZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  argb,
+  ColorMatrix,
+  IconGlyph,
+  NetworkImageBox,
+  neutralColors,
+  useZendaColors,
+  VisibilityTrigger,
+  withOpacity,
+  type ZendaColors,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { expiryBadge } from '../models/offer-card-rules';
 import { offerKind, OfferSummary } from '../models/offer-summary';
 import { storeNameOf } from '../models/offer-texts';
@@ -58,12 +71,28 @@ export function RelatedOfferCard({
         <View style={[styles.pictureBox, soldOut && { backgroundColor: SOLD_OUT_GREY }]}>
           <NetworkImageBox url={offer.imageThumbnail ?? ''} fit="cover" style={styles.picture} colorFilter={soldOut ? ColorMatrix.greyscale : undefined} />
           <View style={[styles.tag, { backgroundColor: kind === OfferKind.loyalty ? LOYALTY_TAG : colors.brand.primary.color }]}>
-            <AppText text={kindTagText(kind, loyaltyTitle)} style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: kind === OfferKind.loyalty ? argb('#FF000000') : colors.brand.primary.contrastColor }} />
+            <AppText
+              text={kindTagText(kind, loyaltyTitle)}
+              style={ZendaTextStyle.actionSmallMedium}
+              styleOverride={{ color: kind === OfferKind.loyalty ? argb('#FF000000') : colors.brand.primary.contrastColor }}
+            />
           </View>
           {badge ? <AppText testID="relatedOfferBadge" text={badge.text} style={ZendaTextStyle.actionSmallMedium} styleOverride={styles.badge} /> : null}
         </View>
-        <AppText text={storeNameOf(offer)} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: relatedStoreNameColour(mallCode, kind, colors) }} maxLines={1} overflow="ellipsis" />
-        <AppText text={offer.title} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: argb('#FF000000'), fontWeight: '500' }} maxLines={2} overflow="ellipsis" />
+        <AppText
+          text={storeNameOf(offer)}
+          style={ZendaTextStyle.bodyRegular12}
+          styleOverride={{ color: relatedStoreNameColour(mallCode, kind, colors) }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
+        <AppText
+          text={offer.title}
+          style={ZendaTextStyle.bodyRegular14}
+          styleOverride={{ color: argb('#FF000000'), fontWeight: '500' }}
+          maxLines={2}
+          overflow="ellipsis"
+        />
         <OfferPriceLine offer={offer} porLabel="por: R$ " />
         {soldOut ? (
           <View style={[styles.layer, { backgroundColor: withOpacity(neutralColors.white, 0.5) }]}>
@@ -85,7 +114,16 @@ const styles = StyleSheet.create({
   card: { width: 160, gap: 4 },
   pictureBox: { borderRadius: 8, overflow: 'hidden' },
   picture: { width: 160, height: 140 },
-  tag: { position: 'absolute', top: 0, left: 0, paddingHorizontal: 8, paddingVertical: 2, borderTopLeftRadius: 4, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  tag: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
   badge: { position: 'absolute', bottom: 4, left: 4, color: '#FFFFFFFF', backgroundColor: '#F07C00FF', paddingHorizontal: 4, borderRadius: 2 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 4 },
   soldOut: { color: '#FFFFFFFF', backgroundColor: '#4A4D51FF', paddingHorizontal: 8, borderRadius: 8 },

@@ -13,7 +13,11 @@ export function showcaseTracker(screenName: string, screenType: string): Analyti
 }
 
 /** An offer as an item of the commerce events. */
-export function analyticsItem(offer: Pick<OfferSummary, 'id' | 'title' | 'storeName' | 'type' | 'launch' | 'isLoyalty' | 'priceWithDiscount' | 'priceWithoutDiscount'>, index?: number, listName?: string): Record<string, unknown> {
+export function analyticsItem(
+  offer: Pick<OfferSummary, 'id' | 'title' | 'storeName' | 'type' | 'launch' | 'isLoyalty' | 'priceWithDiscount' | 'priceWithoutDiscount'>,
+  index?: number,
+  listName?: string,
+): Record<string, unknown> {
   return {
     item_id: offer.id,
     item_name: offer.title,
@@ -41,9 +45,13 @@ const OFFER_DETAIL_ACTION = 'Abre a tela de detalhe da oferta';
 const PRODUCT_LISTS = new Set(['Cupons', 'Lançamentos', 'Produtos ou serviços disponíveis']);
 
 /** The app's own click of an offer chosen in a list, by the list's name; none for other lists. */
-export function offerSelectedClick(offer: OfferSummary, listName: string): { action?: string; label: string; idSelected?: string; parameters?: Record<string, string> } | undefined {
+export function offerSelectedClick(
+  offer: OfferSummary,
+  listName: string,
+): { action?: string; label: string; idSelected?: string; parameters?: Record<string, string> } | undefined {
   if (listName === 'Cupons em Destaque') return { action: OFFER_DETAIL_ACTION, label: 'banner Escolheu a oferta id', idSelected: offer.id };
-  if (listName === 'Busca') return { action: OFFER_DETAIL_ACTION, label: 'banner Escolheu a oferta id', idSelected: offer.id, parameters: { label: offer.title } };
+  if (listName === 'Busca')
+    return { action: OFFER_DETAIL_ACTION, label: 'banner Escolheu a oferta id', idSelected: offer.id, parameters: { label: offer.title } };
   if (PRODUCT_LISTS.has(listName)) return { label: 'banner Escolheu o produto id', idSelected: offer.id };
   if (listName === 'Lista da vitrine') {
     const label = `btn produto ${offerKind(offer).name}`;
@@ -56,7 +64,8 @@ export function offerSelectedClick(offer: OfferSummary, listName: string): { act
 export function logOfferSelected(tracker: AnalyticsScreenTracker, offer: OfferSummary, position: number, listName: string): void {
   logCommerceEvent('select_item', { item_list_id: undefined, item_list_name: listName, items: [analyticsItem(offer, position, listName)] });
   const click = offerSelectedClick(offer, listName);
-  if (click) tracker.trackScreen({ kind: AnalyticsEvent.click, action: click.action, label: click.label, idSelected: click.idSelected, parameters: click.parameters });
+  if (click)
+    tracker.trackScreen({ kind: AnalyticsEvent.click, action: click.action, label: click.label, idSelected: click.idSelected, parameters: click.parameters });
 }
 
 /** A map without the entries whose value is absent. */

@@ -13,8 +13,25 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { openWhatsAppLink } from '@/core/utils/external-apps';
 import {
-  AppBarBackButton, AppText, argb, CentredProgress, ImageGallery, IconGlyph, NoInternetView, PageAppBar, ResultScreenArgs, showOverlayPage, StatePage, SuccessOrFailView,
-  GalleryBackButton, ScreenViewTracker, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, type ZendaColors, ZendaTextStyle,
+  AppBarBackButton,
+  AppText,
+  argb,
+  CentredProgress,
+  ImageGallery,
+  IconGlyph,
+  NoInternetView,
+  PageAppBar,
+  ResultScreenArgs,
+  showOverlayPage,
+  StatePage,
+  SuccessOrFailView,
+  GalleryBackButton,
+  ScreenViewTracker,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  type ZendaColors,
+  ZendaTextStyle,
 } from '@/design_system';
 import type { Store } from '@/features/directory';
 import { Launcher } from '@/platform/launcher/launcher';
@@ -96,7 +113,12 @@ function ExpandableDescription({ text, tracker }: { text: string; tracker: Track
         label={open ? 'Mostrar menos' : 'Mostrar mais'}
         type={VeloraLargeButtonType.primaryOutline}
         onPressed={() => {
-          tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'Detalhes de meus beneficios de Fidelidade', label: open ? 'btn Mostrar menos' : 'btn Mostrar mais', action: open ? 'Diminiu o campo que exibe a descricao' : 'Extende o campo que exibe a descricao' });
+          tracker.trackScreen({
+            kind: AnalyticsEvent.click,
+            category: 'Detalhes de meus beneficios de Fidelidade',
+            label: open ? 'btn Mostrar menos' : 'btn Mostrar mais',
+            action: open ? 'Diminiu o campo que exibe a descricao' : 'Extende o campo que exibe a descricao',
+          });
           setOpen(!open);
         }}
       />
@@ -139,11 +161,23 @@ function TalkToStoreButton({ viewModel, tracker }: { viewModel: ShowcaseDetailVi
     tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre o whatsapp da loja', label: 'texto com o numero de telefone' });
     const mallTitle = ServiceLocator.get(AppConfiguration).flavor.mall.name;
     const appName = mallTitle.charAt(0).toUpperCase() + mallTitle.slice(1);
-    const opened = await openWhatsAppLink(store.whatsapp ?? '', `Oi, consegui seu contato pelo App ${appName} e gostaria de fazer um pedido.`, ServiceLocator.get(Launcher)).catch(() => false);
+    const opened = await openWhatsAppLink(
+      store.whatsapp ?? '',
+      `Oi, consegui seu contato pelo App ${appName} e gostaria de fazer um pedido.`,
+      ServiceLocator.get(Launcher),
+    ).catch(() => false);
     if (!opened) showAppNotInstalledSnackBar();
   };
   return (
-    <VeloraLargeButton testID="btTalkStore" label="CONVERSAR COM A LOJA" type={VeloraLargeButtonType.active} backgroundColor={WHATSAPP_GREEN} textColor={argb('#FFFFFFFF')} iconAsset="whatsapp_logo.svg" onPressed={() => void talk()} />
+    <VeloraLargeButton
+      testID="btTalkStore"
+      label="CONVERSAR COM A LOJA"
+      type={VeloraLargeButtonType.active}
+      backgroundColor={WHATSAPP_GREEN}
+      textColor={argb('#FFFFFFFF')}
+      iconAsset="whatsapp_logo.svg"
+      onPressed={() => void talk()}
+    />
   );
 }
 
@@ -163,7 +197,14 @@ function OtherOffers({ viewModel, offer, tracker }: { viewModel: ShowcaseDetailV
       <AppText text={listName} style={ZendaTextStyle.h4Bold} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.othersRow}>
         {offers.map((other, index) => (
-          <RelatedOfferCard key={other.id} offer={other} index={index} listName={listName} onOpen={(chosen) => open(chosen, index)} hasLoyaltyCategory={viewModel.hasLoyaltyData} />
+          <RelatedOfferCard
+            key={other.id}
+            offer={other}
+            index={index}
+            listName={listName}
+            onOpen={(chosen) => open(chosen, index)}
+            hasLoyaltyCategory={viewModel.hasLoyaltyData}
+          />
         ))}
       </ScrollView>
     </View>
@@ -182,8 +223,24 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
   const kind = offerKind(offer);
   const images = productImages(offer);
   const openGallery = (pictures: readonly string[], index: number) => {
-    tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'abre galeria de imagens para poder aplicar zoom nas fotos', label: 'imagens da vitrine', idSelected: offer.id });
-    void showOverlayPage(<ImageGallery images={pictures} initialIndex={index} overlay={(shown) => <View style={styles.galleryBack}><GalleryBackButton result={shown} /></View>} />, 'pictureGalleryPage');
+    tracker.trackScreen({
+      kind: AnalyticsEvent.click,
+      action: 'abre galeria de imagens para poder aplicar zoom nas fotos',
+      label: 'imagens da vitrine',
+      idSelected: offer.id,
+    });
+    void showOverlayPage(
+      <ImageGallery
+        images={pictures}
+        initialIndex={index}
+        overlay={(shown) => (
+          <View style={styles.galleryBack}>
+            <GalleryBackButton result={shown} />
+          </View>
+        )}
+      />,
+      'pictureGalleryPage',
+    );
   };
   const { storeId } = offer;
   const storeLink = storeId
@@ -210,12 +267,25 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
         <AppText testID="offerDetailTitle" text={offer.title} style={ZendaTextStyle.h2Bold} styleOverride={{ fontSize: 24, fontWeight: '700' }} />
         <View style={styles.space16} />
         <Pressable testID="offerStoreName" disabled={!storeLink} onPress={storeLink} accessibilityRole={storeLink ? 'link' : undefined}>
-          <AppText text={storeNameOf(offer)} style={ZendaTextStyle.h4Bold} styleOverride={{ fontSize: 16, fontWeight: '600', color: storeNameColour(ServiceLocator.get(AppConfiguration).flavor.mall.code, colors), textDecorationLine: storeLink ? 'underline' : 'none' }} />
+          <AppText
+            text={storeNameOf(offer)}
+            style={ZendaTextStyle.h4Bold}
+            styleOverride={{
+              fontSize: 16,
+              fontWeight: '600',
+              color: storeNameColour(ServiceLocator.get(AppConfiguration).flavor.mall.code, colors),
+              textDecorationLine: storeLink ? 'underline' : 'none',
+            }}
+          />
         </Pressable>
         <View style={styles.space24} />
         <OfferPriceLine offer={offer} size={16} />
         <View style={styles.space16} />
-        {folded ? <ExpandableDescription text={offer.description} tracker={tracker} /> : <AppText testID="offerDescription" text={offer.description} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '500' }} />}
+        {folded ? (
+          <ExpandableDescription text={offer.description} tracker={tracker} />
+        ) : (
+          <AppText testID="offerDescription" text={offer.description} style={ZendaTextStyle.bodyRegular16} styleOverride={{ fontWeight: '500' }} />
+        )}
         {kind === OfferKind.loyalty ? (
           <>
             <View style={styles.space24} />
@@ -225,14 +295,25 @@ function DetailContent({ offer, viewModel, tracker }: { offer: ShowcaseProduct; 
         <View style={styles.space24} />
         <View style={styles.validityRow}>
           <AppText testID="offerValidity" text={validityText(offer)} style={ZendaTextStyle.actionLittleRegular} styleOverride={styles.smallGrey} />
-          <AppText testID="offerLimit" text={limitText(offer)} style={ZendaTextStyle.actionLittleRegular} styleOverride={{ ...styles.smallGrey, textAlign: 'right' }} />
+          <AppText
+            testID="offerLimit"
+            text={limitText(offer)}
+            style={ZendaTextStyle.actionLittleRegular}
+            styleOverride={{ ...styles.smallGrey, textAlign: 'right' }}
+          />
         </View>
         <View style={styles.space24} />
         <TakeOfferButton viewModel={viewModel} tracker={tracker} />
         {offer.hasDigitalFittingRoom === true ? (
           <>
             <View style={styles.space8} />
-            <VeloraLargeButton testID="btFittingRoom" label="PROVADOR VIRTUAL" type={VeloraLargeButtonType.tertiaryWithBorder} outlined onPressed={openFittingRoom} />
+            <VeloraLargeButton
+              testID="btFittingRoom"
+              label="PROVADOR VIRTUAL"
+              type={VeloraLargeButtonType.tertiaryWithBorder}
+              outlined
+              onPressed={openFittingRoom}
+            />
           </>
         ) : null}
         <View style={styles.space8} />
@@ -253,12 +334,26 @@ export function ShowcaseDetailView({ id, isLoyalty = false }: { id: string; isLo
       <StatePage<ShowcaseDetailViewModel, ShowcaseProduct>
         viewModelType={ShowcaseDetailViewModel}
         load={(viewModel) => viewModel.load(id, isLoyalty)}
-        appBar={(_flags, viewModel) => <PageAppBar title={viewModel.offer ? offerKindLabel(offerKind(viewModel.offer)) : isLoyalty ? 'Benefício' : 'Cupom'} leading={<AppBarBackButton />} secondarySize={56} />}
+        appBar={(_flags, viewModel) => (
+          <PageAppBar
+            title={viewModel.offer ? offerKindLabel(offerKind(viewModel.offer)) : isLoyalty ? 'Benefício' : 'Cupom'}
+            leading={<AppBarBackButton />}
+            secondarySize={56}
+          />
+        )}
         successBody={(offer, viewModel) => <DetailContent offer={offer} viewModel={viewModel} tracker={tracker} />}
         errorBody={(failure, viewModel) => {
           if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={() => void viewModel.load()} />;
           if (failure instanceof EmissionLimitFailure) return <EmissionLimitPage message={failure.message} showAppBar={false} />;
-          const args = ResultScreenArgs.fail('Detalhe de produto', 'Showcase', 'system_error.svg', () => void viewModel.load(), DETAIL_SCREEN, failure.message, { strBackButton: 'Tentar novamente' });
+          const args = ResultScreenArgs.fail(
+            'Detalhe de produto',
+            'Showcase',
+            'system_error.svg',
+            () => void viewModel.load(),
+            DETAIL_SCREEN,
+            failure.message,
+            { strBackButton: 'Tentar novamente' },
+          );
           return <SuccessOrFailView args={args} />;
         }}
       />

@@ -9,7 +9,22 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppBarBackButton, AppText, argb, failureText, FilterOptionChip, neutralColors, PageAppBar, ScreenViewTracker, StatePage, TRY_AGAIN_LABEL, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppBarBackButton,
+  AppText,
+  argb,
+  failureText,
+  FilterOptionChip,
+  neutralColors,
+  PageAppBar,
+  ScreenViewTracker,
+  StatePage,
+  TRY_AGAIN_LABEL,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import type { OfferSummary } from '../models/offer-summary';
 import { OfferKind, type OfferKindValue } from '../models/offer-type';
 import type { ShowcaseCategory } from '../models/showcase-category';
@@ -52,7 +67,11 @@ function TypeButtons({ viewModel, tracker }: { viewModel: OfferListViewModel; tr
             }}
             style={[styles.typeButton, { backgroundColor: active ? colors.brand.primary.color : neutralColors.white, borderColor: colors.brand.primary.color }]}
           >
-            <AppText text={text} style={ZendaTextStyle.bodyBold} styleOverride={{ color: active ? colors.brand.primary.contrastColor : colors.brand.primary.color }} />
+            <AppText
+              text={text}
+              style={ZendaTextStyle.bodyBold}
+              styleOverride={{ color: active ? colors.brand.primary.contrastColor : colors.brand.primary.color }}
+            />
           </Pressable>
         );
       })}
@@ -68,7 +87,13 @@ function CategoryChips({ categories, viewModel }: { categories: ShowcaseCategori
   if (list.length === 0) return null;
   const chosen = viewModel.list.categoryIds;
   return (
-    <ScrollView testID="showcaseCategories" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} style={{ flexGrow: 0, minHeight: height * 0.05 }}>
+    <ScrollView
+      testID="showcaseCategories"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      style={{ flexGrow: 0, minHeight: height * 0.05 }}
+    >
       {list.map((category) => {
         const selected = category.id === '' ? chosen.every((id) => id === '') : chosen.includes(category.id);
         return (
@@ -102,7 +127,11 @@ function SavedOffersEntries({ showcase }: { showcase: boolean }) {
   }, []);
   if (!signedIn) return null;
   const open = (kind: OfferKindValue) => () => {
-    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, { action: 'clicou no botão para abrir as minhas ofertas', category: ShowcaseScreenNames.showcaseList, label: 'btn minhas ofertas' });
+    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
+      action: 'clicou no botão para abrir as minhas ofertas',
+      category: ShowcaseScreenNames.showcaseList,
+      label: 'btn minhas ofertas',
+    });
     void pushNamed('/My_Coupons', kind.name);
   };
   return (
@@ -119,7 +148,19 @@ function SavedOffersEntries({ showcase }: { showcase: boolean }) {
   );
 }
 
-function ListContent({ offers, viewModel, categories, showcase, tracker }: { offers: OfferSummary[]; viewModel: OfferListViewModel; categories: ShowcaseCategoriesViewModel; showcase: boolean; tracker: Tracker }) {
+function ListContent({
+  offers,
+  viewModel,
+  categories,
+  showcase,
+  tracker,
+}: {
+  offers: OfferSummary[];
+  viewModel: OfferListViewModel;
+  categories: ShowcaseCategoriesViewModel;
+  showcase: boolean;
+  tracker: Tracker;
+}) {
   const select = (offer: OfferSummary, index: number) => {
     logOfferSelected(tracker, offer, index, SHOWCASE_LIST_NAME);
     void pushNamed('/Showcase_Detail', offer.id);
@@ -173,7 +214,8 @@ export function ShowcaseListView({ list }: { list?: ShowcaseListViewModel }) {
   const showcase = list === undefined;
   const tracker = useMemo(() => showcaseTracker(ShowcaseScreenNames.showcaseList, 'ShowcaseListScreen'), []);
   const categories = useMemo(() => ServiceLocator.get(ShowcaseCategoriesViewModel), []);
-  const views = (load: boolean) => ServiceLocator.get(AnalyticsService).logScreenView(ShowcaseScreenNames.showcaseList, tracker.screenClass, { load, parameters: tracker.screenParams() });
+  const views = (load: boolean) =>
+    ServiceLocator.get(AnalyticsService).logScreenView(ShowcaseScreenNames.showcaseList, tracker.screenClass, { load, parameters: tracker.screenParams() });
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
       <StatePage<OfferListViewModel, OfferSummary[]>

@@ -17,7 +17,9 @@ const LIGHT_GREY = argb('#FFE3E4E6');
 function validUntil(offer: CardOffer): string {
   const date = (isFullOffer(offer) ? (offer.maxRedemptionDate ?? offer.redemptionUntilDate) : undefined) ?? offer.endDate;
   const hasTime = date.getHours() !== 0 || date.getMinutes() !== 0;
-  return hasTime ? `${formatDayMonthYear(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}` : formatDayMonthYear(date);
+  return hasTime
+    ? `${formatDayMonthYear(date)} ${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`
+    : formatDayMonthYear(date);
 }
 
 /** The price line of a card, highlighted. */
@@ -52,7 +54,12 @@ export function ShowcaseOfferCard({ offer, onTap, testID, now = new Date() }: { 
   const status = available ? undefined : statusBadge(offer, kind);
   const soldOut = offer.status === OfferStatus.soldOut;
   return (
-    <Pressable testID={testID ?? `showcaseOffer ${offer.id}`} accessibilityRole="button" onPress={onTap} style={[styles.card, softShadow(argb('#334A4D51'), 2, 6)]}>
+    <Pressable
+      testID={testID ?? `showcaseOffer ${offer.id}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, softShadow(argb('#334A4D51'), 2, 6)]}
+    >
       <View>
         <NetworkImageBox url={offer.imageThumbnail ?? ''} fit="cover" style={styles.picture} colorFilter={soldOut ? ColorMatrix.greyscale : undefined} />
         {expiry ? (
@@ -63,7 +70,14 @@ export function ShowcaseOfferCard({ offer, onTap, testID, now = new Date() }: { 
       </View>
       <View style={styles.texts}>
         <AppText text={storeNameOf(offer)} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: GREY }} maxLines={2} overflow="ellipsis" />
-        <AppText testID="offerTitle" text={offer.title} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: DARK, fontWeight: '500' }} maxLines={1} overflow="ellipsis" />
+        <AppText
+          testID="offerTitle"
+          text={offer.title}
+          style={ZendaTextStyle.bodyRegular14}
+          styleOverride={{ color: DARK, fontWeight: '500' }}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <OfferPriceLine offer={offer} />
         {available ? (
           <View>

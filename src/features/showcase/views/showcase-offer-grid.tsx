@@ -26,7 +26,17 @@ export function offerGridRows(offers: readonly OfferSummary[], columns: number):
 }
 
 /** One row of the grid: its offers, then empty places up to `columns`. */
-export function OfferGridRow({ row, rowIndex, columns, onSelect }: { row: readonly OfferSummary[]; rowIndex: number; columns: number; onSelect: (offer: OfferSummary, index: number) => void }) {
+export function OfferGridRow({
+  row,
+  rowIndex,
+  columns,
+  onSelect,
+}: {
+  row: readonly OfferSummary[];
+  rowIndex: number;
+  columns: number;
+  onSelect: (offer: OfferSummary, index: number) => void;
+}) {
   return (
     <View style={styles.row}>
       {row.map((offer, c) => (
@@ -39,7 +49,15 @@ export function OfferGridRow({ row, rowIndex, columns, onSelect }: { row: readon
   );
 }
 
-export function ShowcaseOfferGrid({ offers, onSelect, emptyText }: { offers: readonly OfferSummary[]; onSelect: (offer: OfferSummary, index: number) => void; emptyText?: string }) {
+export function ShowcaseOfferGrid({
+  offers,
+  onSelect,
+  emptyText,
+}: {
+  offers: readonly OfferSummary[];
+  onSelect: (offer: OfferSummary, index: number) => void;
+  emptyText?: string;
+}) {
   const { width } = useWindowDimensions();
   if (offers.length === 0) return <EmptyOffersView text={emptyText} />;
   const columns = showcaseGridColumnCount(width);

@@ -25,7 +25,19 @@ function featuredHead(offer: SectionOffer): OfferSummary | undefined {
  * section's own filters. A tap is logged as in every offer list, under the section's title; an
  * entry of the home's lenient reply that is not a whole offer head opens without it.
  */
-export function ShowcaseSection<T extends SectionOffer = FeaturedOffer>({ title, offers, listViewModel, testID, headOf = featuredHead }: { title: string; offers: readonly T[]; listViewModel: ShowcaseListViewModel; testID?: string; headOf?: (offer: T) => OfferSummary | undefined }) {
+export function ShowcaseSection<T extends SectionOffer = FeaturedOffer>({
+  title,
+  offers,
+  listViewModel,
+  testID,
+  headOf = featuredHead,
+}: {
+  title: string;
+  offers: readonly T[];
+  listViewModel: ShowcaseListViewModel;
+  testID?: string;
+  headOf?: (offer: T) => OfferSummary | undefined;
+}) {
   const tracker = useMemo(() => showcaseTracker(title, 'ShowcaseSection'), [title]);
   const open = (offer: T, index: number) => {
     const head = headOf(offer);
@@ -41,10 +53,22 @@ export function ShowcaseSection<T extends SectionOffer = FeaturedOffer>({ title,
         <HomeCardRow
           gap={12}
           cards={offers.map((offer, index) => (
-            <Pressable key={offer.id} testID={`${testID ?? 'showcaseSection'}Offer ${index}`} accessibilityRole="button" onPress={() => open(offer, index)} style={styles.card}>
+            <Pressable
+              key={offer.id}
+              testID={`${testID ?? 'showcaseSection'}Offer ${index}`}
+              accessibilityRole="button"
+              onPress={() => open(offer, index)}
+              style={styles.card}
+            >
               <NetworkImageBox url={offer.imageThumbnail ?? ''} fit="cover" style={[styles.picture, isSoldOut(offer) && styles.soldOut]} />
               <AppText text={offer.title} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" styleOverride={{ marginTop: 8 }} />
-              <AppText text={isSoldOut(offer) ? 'Esgotado' : (offer.storeName ?? '')} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: GREY }} maxLines={1} overflow="ellipsis" />
+              <AppText
+                text={isSoldOut(offer) ? 'Esgotado' : (offer.storeName ?? '')}
+                style={ZendaTextStyle.bodyRegular12}
+                styleOverride={{ color: GREY }}
+                maxLines={1}
+                overflow="ellipsis"
+              />
             </Pressable>
           ))}
         />

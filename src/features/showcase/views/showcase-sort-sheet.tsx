@@ -1,7 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { AppText, argb, IconGlyph, type PlatformIconName, showTitledSheet, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  argb,
+  IconGlyph,
+  type PlatformIconName,
+  showTitledSheet,
+  usePopCurrentRoute,
+  useZendaColors,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { chosenSortLabel, sortOptionsFor } from '../models/sort-options';
 import type { ShowcaseOfferTypeValue } from '../models/showcase-offer-type';
 
@@ -51,7 +61,12 @@ export function openShowcaseSortSheet(type: ShowcaseOfferTypeValue, current: str
 export function ShowcaseSortControl({ type, current, onChoose }: { type: ShowcaseOfferTypeValue; current: string; onChoose: (label: string) => void }) {
   const colors = useZendaColors();
   return (
-    <Pressable testID="showcaseSortButton" accessibilityRole="button" onPress={() => void openShowcaseSortSheet(type, current, onChoose)} style={styles.control}>
+    <Pressable
+      testID="showcaseSortButton"
+      accessibilityRole="button"
+      onPress={() => void openShowcaseSortSheet(type, current, onChoose)}
+      style={styles.control}
+    >
       <ZendaIcon glyph={IconGlyph.platformIcon('sort')} size={20} color={colors.brand.primary.color} />
       <AppText text={`Ordenar por: ${current}`} style={ZendaTextStyle.bodyBold} styleOverride={{ color: colors.brand.primary.color }} />
     </Pressable>

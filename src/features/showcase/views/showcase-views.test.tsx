@@ -37,8 +37,20 @@ const head = { type: 'percentualDesconto', status: 'active', endDate: '2099-01-0
 let page: Result<PromotionsPage> = right(promotionsPageFromJson({ promotions: [{ id: 'o1', title: 'Perfumes', ...head }] }));
 let product: Result<ShowcaseProduct>;
 const productJson = {
-  id: 'o1', title: 'Perfumes importados', ...head, startDate: '2024-01-01', description: 'Desconto no caixa.', shoppingCode: 'EVR', customerLimit: 1, emitionLimit: 10, redemptionLimit: 10,
-  emissionLimitExceeded: false, redemptionLimitExceeded: false, customerLimitExceeded: false, hasDigitalFittingRoom: true, storeId: '',
+  id: 'o1',
+  title: 'Perfumes importados',
+  ...head,
+  startDate: '2024-01-01',
+  description: 'Desconto no caixa.',
+  shoppingCode: 'EVR',
+  customerLimit: 1,
+  emitionLimit: 10,
+  redemptionLimit: 10,
+  emissionLimitExceeded: false,
+  redemptionLimitExceeded: false,
+  customerLimitExceeded: false,
+  hasDigitalFittingRoom: true,
+  storeId: '',
 };
 const getPage = jest.fn(async (_query: string) => page);
 
@@ -51,13 +63,31 @@ beforeEach(() => {
   signedIn = false;
   locator.registerSingleton(SessionBusiness, { isLoggedIn: async () => signedIn } as unknown as SessionBusiness);
   locator.registerFactory(OfferListViewModel, () => new OfferListViewModel({ getPage }));
-  locator.registerFactory(ShowcaseCategoriesViewModel, () => new ShowcaseCategoriesViewModel({ getCategories: async () => right([{ id: '', name: 'Todos' }, { id: 'c1', name: 'Beleza' }]) } as unknown as ShowcaseCategoriesBusiness));
-  locator.registerFactory(ShowcaseDetailViewModel, () => new ShowcaseDetailViewModel({ getShowcaseProduct: async () => product, getPage }, { emit: jest.fn() }, {
-    isLoggedIn: async () => false,
-    getStoreById: async () => left(new Failure()),
-    getLoyaltyUserInfo: async () => left(new Failure('')),
-    getLoyaltyCategories: async () => left(new Failure('')),
-  }));
+  locator.registerFactory(
+    ShowcaseCategoriesViewModel,
+    () =>
+      new ShowcaseCategoriesViewModel({
+        getCategories: async () =>
+          right([
+            { id: '', name: 'Todos' },
+            { id: 'c1', name: 'Beleza' },
+          ]),
+      } as unknown as ShowcaseCategoriesBusiness),
+  );
+  locator.registerFactory(
+    ShowcaseDetailViewModel,
+    () =>
+      new ShowcaseDetailViewModel(
+        { getShowcaseProduct: async () => product, getPage },
+        { emit: jest.fn() },
+        {
+          isLoggedIn: async () => false,
+          getStoreById: async () => left(new Failure()),
+          getLoyaltyUserInfo: async () => left(new Failure('')),
+          getLoyaltyCategories: async () => left(new Failure('')),
+        },
+      ),
+  );
 });
 afterEach(async () => {
   jest.clearAllMocks();
@@ -76,12 +106,15 @@ describe('ShowcaseListView', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ action: 'Clicou num produto', label: 'btn produto coupon' }));
   });
 
-  it('a signed-in shopper\'s saved-offer entries open my coupons and the wish list', async () => {
+  it("a signed-in shopper's saved-offer entries open my coupons and the wish list", async () => {
     signedIn = true;
     renderWithKit(<ShowcaseListView />);
     fireEvent.press(await screen.findByTestId('btMyCoupons'));
     fireEvent.press(screen.getByTestId('btWishList'));
-    expect(mockNavigation.pushNamed.mock.calls).toEqual([['/My_Coupons', 'coupon'], ['/My_Coupons', 'catalog']]);
+    expect(mockNavigation.pushNamed.mock.calls).toEqual([
+      ['/My_Coupons', 'coupon'],
+      ['/My_Coupons', 'catalog'],
+    ]);
   });
 
   it('opened with a list of coupons: "Cupom", no type buttons', async () => {
@@ -105,7 +138,11 @@ describe('ShowcaseListView', () => {
 
 describe('ShowcaseSection', () => {
   it.each([
-    ['a whole offer: "select_item" and the click of "Cupons em Destaque"', { id: 'o1', title: 'Perfumes', ...head, priceWithDiscount: 0, priceWithoutDiscount: 0 }, true],
+    [
+      'a whole offer: "select_item" and the click of "Cupons em Destaque"',
+      { id: 'o1', title: 'Perfumes', ...head, priceWithDiscount: 0, priceWithoutDiscount: 0 },
+      true,
+    ],
     ['an entry that is not a whole offer: opened, nothing logged', { id: 'o2', title: 'Sem tipo' }, false],
   ])('%s', (_case, json, logged) => {
     const sink = new RecordingAnalyticsSink();
@@ -115,7 +152,14 @@ describe('ShowcaseSection', () => {
     fireEvent.press(screen.getByTestId('homeCouponsOffer 0'));
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail', offer.id);
     expect(sink.events.filter((event) => event.name === 'select_item').map((event) => event.parameters)).toEqual(
-      logged ? [expect.objectContaining({ item_list_name: 'Cupons em Destaque', items: [expect.objectContaining({ item_id: 'o1', item_brand: 'Perfumaria', index: 0, item_list_name: 'Cupons em Destaque' })] })] : [],
+      logged
+        ? [
+            expect.objectContaining({
+              item_list_name: 'Cupons em Destaque',
+              items: [expect.objectContaining({ item_id: 'o1', item_brand: 'Perfumaria', index: 0, item_list_name: 'Cupons em Destaque' })],
+            }),
+          ]
+        : [],
     );
     const clicks = analytics.logEvent.mock.calls.filter(([, parameters]) => (parameters as { label?: string }).label === 'banner Escolheu a oferta id');
     expect(clicks).toEqual(logged ? [[expect.anything(), expect.objectContaining({ action: 'Abre a tela de detalhe da oferta', idSelected: 'o1' })]] : []);
@@ -154,7 +198,14 @@ describe('ShowcaseDetailView', () => {
     const sink = new RecordingAnalyticsSink();
     ServiceLocator.instance.registerSingleton(AnalyticsSink, sink);
     product = right(showcaseProductFromJson({ ...productJson, tags: [{ id: 't1', name: 'Beleza' }] }));
-    page = right(promotionsPageFromJson({ promotions: [{ id: 'o1', title: 'Perfumes', ...head }, { id: 'o2', title: 'Batons', ...head }] }));
+    page = right(
+      promotionsPageFromJson({
+        promotions: [
+          { id: 'o1', title: 'Perfumes', ...head },
+          { id: 'o2', title: 'Batons', ...head },
+        ],
+      }),
+    );
     renderWithKit(<ShowcaseDetailView id="o1" />);
     fireEvent.press(await screen.findByTestId('relatedOffer o2'));
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/Showcase_Detail', 'o2');
@@ -162,7 +213,7 @@ describe('ShowcaseDetailView', () => {
     expect(chosen).toEqual([expect.objectContaining({ item_id: 'o2', index: 0, item_list_name: 'Outros cupons disponíveis para você' })]);
   });
 
-  it('a failed read shows the result page with the failure\'s message', async () => {
+  it("a failed read shows the result page with the failure's message", async () => {
     product = left(new Failure('Oferta indisponível.'));
     renderWithKit(<ShowcaseDetailView id="o1" />);
     expect(await screen.findByText('Oferta indisponível.')).toBeTruthy();

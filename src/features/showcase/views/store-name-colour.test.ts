@@ -13,7 +13,6 @@ describe('the detail store name colour', () => {
     const colors = ZendaColors.forMallCode(mallCode);
     expect(storeNameColour(mallCode, colors)).toBe(colors.brand[entry].color);
   });
-
 });
 
 describe('the related offer card store name colour', () => {

@@ -6,7 +6,17 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { ErrorViewState } from '@/core/state/view-state';
-import { argb, ClosingFailurePage, NoInternetView, PageScaffold, showAppSnackBar, showLoadingOverlay, showTitledSheet, usePopCurrentRoute, ZendaColor } from '@/design_system';
+import {
+  argb,
+  ClosingFailurePage,
+  NoInternetView,
+  PageScaffold,
+  showAppSnackBar,
+  showLoadingOverlay,
+  showTitledSheet,
+  usePopCurrentRoute,
+  ZendaColor,
+} from '@/design_system';
 import { HomeRedirect, openSignInForResult } from '@/features/accounts';
 import { EmissionLimitFailure, MonthlyEmissionLimitFailure } from '../models/coupon-emission';
 import { offerKind } from '../models/offer-summary';
@@ -68,7 +78,12 @@ async function onCannotTake(viewModel: ShowcaseDetailViewModel, context: Navigat
 }
 
 /** The take button's tap: the emission behind a loading overlay, then the coupon's sheet or the failure. */
-export async function takeOffer(viewModel: ShowcaseDetailViewModel, context: NavigationContext, tracker: AnalyticsScreenTracker, loyaltyColour?: ZendaColor): Promise<void> {
+export async function takeOffer(
+  viewModel: ShowcaseDetailViewModel,
+  context: NavigationContext,
+  tracker: AnalyticsScreenTracker,
+  loyaltyColour?: ZendaColor,
+): Promise<void> {
   const offer = viewModel.offer;
   if (!offer) return;
   const overlay = showLoadingOverlay();

@@ -124,7 +124,7 @@ describe('SurveysNetwork against the sandbox', () => {
   it.each([
     ['"finalMessage" wins over "nextQuestion"', { status: 201, body: { finalMessage: 'Fim', nextQuestion: { id: 'q' } } }, new SurveyFinish('Fim')],
     ['a page without a next question is the unavailable failure', { status: 200, body: { answeredQuestions: [] } }, new Failure()],
-    ['a refused answer shows the back end\'s message', { status: 422, body: { message: 'Escolha uma opção.' } }, new Failure('Escolha uma opção.')],
+    ["a refused answer shows the back end's message", { status: 422, body: { message: 'Escolha uma opção.' } }, new Failure('Escolha uma opção.')],
   ])('sendSurveyAnswer: %s', async (_label, fault, expected) => {
     state().injectFault({ method: 'POST', path: QUESTIONS_PATH, ...fault });
     const result = await network.sendSurveyAnswer(SATISFACTION, new SurveyAnswer());

@@ -97,8 +97,7 @@ export class SurveysNetwork {
   sendSurveyAnswer(surveyId: string, answer: SurveyAnswer): Promise<Result<SurveyStep>> {
     return runNetworkCall({
       ...this.questionnaireCall('sendSurveyAnswer'),
-      send: ({ headers, customer }) =>
-        this.http.post(this.questionnaireUrl(surveyId, customer.id), headers, { encodeJson: true, body: answer.toJson() }),
+      send: ({ headers, customer }) => this.http.post(this.questionnaireUrl(surveyId, customer.id), headers, { encodeJson: true, body: answer.toJson() }),
       onSuccess: (json): SurveyStep => {
         const reply = decodeJson(jsonObject, json);
         if ('finalMessage' in reply) return SurveyFinish.fromJson(reply);

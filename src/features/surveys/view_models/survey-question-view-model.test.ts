@@ -6,7 +6,6 @@ import { SurveyFinish } from '../models/survey-step';
 import { questionPage } from '@/app/testing/survey-fixtures';
 import { SurveyQuestionViewModel } from './survey-question-view-model';
 
-
 const options = [
   { id: 'a', label: 'A' },
   { id: 'b', label: 'B', checked: 1 },

@@ -79,7 +79,11 @@ describe('the coupon survey sheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('btCouponSurveySend')));
     await settle();
     expect(business.sendSurveyAnswer.mock.calls[0][0]).toBe('srv-cupom');
-    expect(business.sendSurveyAnswer.mock.calls[0][1].toJson()).toEqual({ surveyQuestionId: 'q-cupom', options: [{ id: 'o2' }], answer: 'Atendimento rápido.' });
+    expect(business.sendSurveyAnswer.mock.calls[0][1].toJson()).toEqual({
+      surveyQuestionId: 'q-cupom',
+      options: [{ id: 'o2' }],
+      answer: 'Atendimento rápido.',
+    });
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('couponSurveySheet')).toBeNull();
   });

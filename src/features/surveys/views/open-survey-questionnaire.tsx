@@ -26,7 +26,14 @@ export function openSurveyQuestionnaire(page: SurveyPage): void {
 }
 
 function SendFailurePage({ message }: { message: string }) {
-  const args = ResultScreenArgs.fail(SURVEY_TITLE, SurveysFeatureNames.mallSurvey, 'system_error.svg', () => popRoute(), SurveysScreenNames.mallSurveyModal, message);
+  const args = ResultScreenArgs.fail(
+    SURVEY_TITLE,
+    SurveysFeatureNames.mallSurvey,
+    'system_error.svg',
+    () => popRoute(),
+    SurveysScreenNames.mallSurveyModal,
+    message,
+  );
   return <SuccessOrFailView args={args} showAppBar onLeading={() => popRoute()} />;
 }
 

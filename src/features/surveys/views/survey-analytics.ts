@@ -12,6 +12,10 @@ export function trackSurveyOfferClick(action: string, label: string): void {
     action,
     category: SurveysScreenNames.mallSurveyModal,
     label,
-    parameters: { feature: SurveysFeatureNames.mallSurvey, screen_name: SurveysScreenNames.mallSurveyModal, screen_class: screenClassNameOf('SurveyOfferModal') },
+    parameters: {
+      feature: SurveysFeatureNames.mallSurvey,
+      screen_name: SurveysScreenNames.mallSurveyModal,
+      screen_class: screenClassNameOf('SurveyOfferModal'),
+    },
   });
 }

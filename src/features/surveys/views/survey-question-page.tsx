@@ -58,7 +58,13 @@ export function SurveyQuestionPage({ surveyId, page }: { surveyId: string; page:
             {question ? <SurveyAnswerInput question={question} viewModel={viewModel} /> : null}
           </ScrollView>
           <View style={styles.footer}>
-            <VeloraLargeButton testID="btSurveySend" label="Enviar" type={VeloraLargeButtonType.active} disabled={!canSend} onPressed={() => void viewModel.send()} />
+            <VeloraLargeButton
+              testID="btSurveySend"
+              label="Enviar"
+              type={VeloraLargeButtonType.active}
+              disabled={!canSend}
+              onPressed={() => void viewModel.send()}
+            />
           </View>
         </View>
       }

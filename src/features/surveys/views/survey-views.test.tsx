@@ -101,7 +101,10 @@ describe('the survey offer', () => {
       ['q-c', 2],
     ]);
     expect(screen.queryByTestId('surveyOfferModal')).toBeNull();
-    expect(analytics.logEvent.mock.calls[0][1]).toMatchObject({ action: 'Clicou em participar da pesquisa do shopping', label: 'btn Aceitar responder modal de pesquisa' });
+    expect(analytics.logEvent.mock.calls[0][1]).toMatchObject({
+      action: 'Clicou em participar da pesquisa do shopping',
+      label: 'btn Aceitar responder modal de pesquisa',
+    });
   });
 
   it('questions that cannot be loaded close the offer and open nothing', async () => {
@@ -151,7 +154,12 @@ describe('a questionnaire page', () => {
 
   it('a checkbox question with "max" 2: a third choice disables "Enviar"', async () => {
     await questionnaire(questionPage({ type: 'checkbox', max: 2, options }));
-    for (const [id, expected] of [['a', true], ['b', true], ['c', false], ['b', true]] as const) {
+    for (const [id, expected] of [
+      ['a', true],
+      ['b', true],
+      ['c', false],
+      ['b', true],
+    ] as const) {
       await act(async () => fireEvent.press(screen.getByTestId(`surveyOption_${id}`)));
       expect(enabled('btSurveySend')).toBe(expected);
     }

@@ -1,7 +1,24 @@
 /** Month abbreviations of the feeds: Portuguese, and English where they differ. */
 const MONTHS: Readonly<Record<string, string>> = Object.freeze({
-  jan: '01', fev: '02', feb: '02', mar: '03', abr: '04', apr: '04', mai: '05', may: '05', jun: '06', jul: '07',
-  ago: '08', aug: '08', set: '09', sep: '09', out: '10', oct: '10', nov: '11', dez: '12', dec: '12',
+  jan: '01',
+  fev: '02',
+  feb: '02',
+  mar: '03',
+  abr: '04',
+  apr: '04',
+  mai: '05',
+  may: '05',
+  jun: '06',
+  jul: '07',
+  ago: '08',
+  aug: '08',
+  set: '09',
+  sep: '09',
+  out: '10',
+  oct: '10',
+  nov: '11',
+  dez: '12',
+  dec: '12',
 });
 
 // [weekday,] day month year hour:minute — as RFC 822 writes it, in either language.

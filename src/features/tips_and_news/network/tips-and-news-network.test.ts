@@ -39,7 +39,7 @@ function network(reply: Reply, options: { limit?: number; online?: boolean; urlB
 }
 
 describe('TipsAndNewsNetwork.getRSSTipsAndNews', () => {
-  it('asks the mall site for its feed, exactly so, with none of the app\'s headers', async () => {
+  it("asks the mall site for its feed, exactly so, with none of the app's headers", async () => {
     const { subject, requests } = network({ bytes: utf8(feed), contentType: 'application/rss+xml; charset=utf-8' });
     const result = await subject.getRSSTipsAndNews();
     expect(result.isRight && result.right.items[0].title).toBe('Promoção de inverno');
@@ -66,7 +66,11 @@ describe('TipsAndNewsNetwork.getRSSTipsAndNews', () => {
     ['Latin-1 named by the reply', 'text/xml; charset=ISO-8859-1', Uint8Array.from([...feed].map((c) => c.charCodeAt(0)))],
     // A UTF-8 feed served without a charset keeps its accents (the XML default).
     ['no charset at all', 'application/rss+xml', utf8(feed)],
-    ['no charset, the declaration says Latin-1', undefined, Uint8Array.from([...`<?xml version="1.0" encoding="ISO-8859-1"?>${feed}`].map((c) => c.charCodeAt(0)))],
+    [
+      'no charset, the declaration says Latin-1',
+      undefined,
+      Uint8Array.from([...`<?xml version="1.0" encoding="ISO-8859-1"?>${feed}`].map((c) => c.charCodeAt(0))),
+    ],
   ])('decodes %s', async (_name, contentType, bytes) => {
     const result = await network({ bytes, contentType }).subject.getRSSTipsAndNews();
     expect(result.isRight && result.right.items[0].title).toBe('Promoção de inverno');
@@ -118,14 +122,19 @@ describe('the tips and news on a stalled site', () => {
   });
 });
 
-describe('the sandbox\'s feed', () => {
+describe("the sandbox's feed", () => {
   const sandbox = useSandbox();
 
-  it('serves the mall\'s articles as RSS, each led by its own picture', async () => {
+  it("serves the mall's articles as RSS, each led by its own picture", async () => {
     const configuration = testAppConfiguration({ origin: sandbox.url });
-    const subject = new TipsAndNewsNetwork(new SizeLimitedHttpClient(configuration.mall.tipsAndNews.maxLengthInBytes), new RecordingRemoteLogger(), configuration, {
-      hasInternet: async () => true,
-    });
+    const subject = new TipsAndNewsNetwork(
+      new SizeLimitedHttpClient(configuration.mall.tipsAndNews.maxLengthInBytes),
+      new RecordingRemoteLogger(),
+      configuration,
+      {
+        hasInternet: async () => true,
+      },
+    );
     const result = await subject.getRSSTipsAndNews();
     if (result.isLeft) throw result.left;
     expect(result.right.items).toHaveLength(12);

@@ -11,10 +11,18 @@ export function NewsCard({ item, index, imageUrl, onTap }: { item: RssItem; inde
   const cardWidth = width * 0.87;
   return (
     <Pressable testID={` keyCardTipsNew${index}`} accessibilityRole="button" onPress={onTap} style={[styles.card, { width: cardWidth }]}>
-      {imageUrl !== '' ? <NetworkImageBox url={imageUrl} fit="cover" style={{ width: cardWidth, height: cardWidth * 0.5 }} /> : <View style={{ height: cardWidth * 0.5 }} />}
+      {imageUrl !== '' ? (
+        <NetworkImageBox url={imageUrl} fit="cover" style={{ width: cardWidth, height: cardWidth * 0.5 }} />
+      ) : (
+        <View style={{ height: cardWidth * 0.5 }} />
+      )}
       <View style={styles.content}>
         <AppText text={item.title ?? ''} style={ZendaTextStyle.bodyBold} maxLines={4} overflow="ellipsis" />
-        <AppText text="Saiba mais" style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: colors.brand.primary.color, textDecorationLine: 'underline' }} />
+        <AppText
+          text="Saiba mais"
+          style={ZendaTextStyle.bodyRegular14}
+          styleOverride={{ color: colors.brand.primary.color, textDecorationLine: 'underline' }}
+        />
       </View>
     </Pressable>
   );

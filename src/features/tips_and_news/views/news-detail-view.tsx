@@ -38,7 +38,11 @@ function Article({ viewModel }: { viewModel: NewsDetailViewModel }) {
 export function NewsDetailView({ title }: { title: string }) {
   const tracker = useMemo(() => tipsAndNewsTracker(TipsAndNewsScreenNames.newsDetail, 'NewsDetailView'), []);
   const views = (load: boolean) =>
-    ServiceLocator.get(AnalyticsService).logScreenView(TipsAndNewsScreenNames.newsDetail, tracker.screenClass, { load, idSelected: title, parameters: tracker.screenParams() });
+    ServiceLocator.get(AnalyticsService).logScreenView(TipsAndNewsScreenNames.newsDetail, tracker.screenClass, {
+      load,
+      idSelected: title,
+      parameters: tracker.screenParams(),
+    });
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
       <StatePage<NewsDetailViewModel, RssFeed>

@@ -22,7 +22,13 @@ export function RelatedNewsCarousel({ items, imageOf }: { items: readonly RssIte
       <AppText text="Você pode querer ler também:" style={ZendaTextStyle.h3Bold} styleOverride={styles.heading} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {items.map((item, index) => (
-          <NewsCard key={index} item={item} index={index} imageUrl={imageOf(item)} onTap={() => void replaceNamed(TIPS_AND_NEWS_DETAIL_ROUTE, item.title ?? '')} />
+          <NewsCard
+            key={index}
+            item={item}
+            index={index}
+            imageUrl={imageOf(item)}
+            onTap={() => void replaceNamed(TIPS_AND_NEWS_DETAIL_ROUTE, item.title ?? '')}
+          />
         ))}
         <View style={styles.more}>
           <VeloraLargeButton testID="btnTipsAndShowMore" label="Ver mais" type={VeloraLargeButtonType.primary} onPressed={() => void reopenTipsAndNewsList()} />

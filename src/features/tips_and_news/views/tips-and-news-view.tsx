@@ -29,7 +29,8 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
   const [scroll] = useState(() => new TimedScroll());
   useEffect(() => () => scroll.attach(null), [scroll]);
   const tracker = useMemo(() => tipsAndNewsTracker(TipsAndNewsScreenNames.tipsAndNews, 'TipsAndNewsView'), []);
-  const click = (action: string, label: string) => tracker.trackScreen({ kind: AnalyticsEvent.click, category: TipsAndNewsScreenNames.tipsAndNews, action, label });
+  const click = (action: string, label: string) =>
+    tracker.trackScreen({ kind: AnalyticsEvent.click, category: TipsAndNewsScreenNames.tipsAndNews, action, label });
   const total = feed.items.length;
   const mallName = viewModel.configuration.mall.info.name;
   return (

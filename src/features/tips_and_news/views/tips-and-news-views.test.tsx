@@ -29,7 +29,10 @@ jest.mock('@/core/navigation/navigator', () => ({
 }));
 
 const configuration = testAppConfiguration();
-const articles = Array.from({ length: 12 }, (_, i) => new RssItem(`Dica ${i + 1}`, `<img src="https://site.exemplo/${i + 1}.png"/><p>Texto da dica ${i + 1}</p>`, 'Sex, 14 jun 2024 09:05:00 GMT'));
+const articles = Array.from(
+  { length: 12 },
+  (_, i) => new RssItem(`Dica ${i + 1}`, `<img src="https://site.exemplo/${i + 1}.png"/><p>Texto da dica ${i + 1}</p>`, 'Sex, 14 jun 2024 09:05:00 GMT'),
+);
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
 let feed: RssFeed | Failure = new RssFeed(articles);
 const repository = { getTipsAndNews: async () => (feed instanceof Failure ? left(feed) : right(feed)) };
@@ -65,7 +68,7 @@ describe('TipsAndNewsView', () => {
     expect(mockNavigation.pushNamed).toHaveBeenCalledWith('/TipsAndNews/Detail', 'Dica 3');
   });
 
-  it('shows the failure\'s own message on the result page', async () => {
+  it("shows the failure's own message on the result page", async () => {
     feed = new Failure('Não foi possível carregar Dicas e Novidades pois o tamanho do conteúdo excedeu o limite.');
     renderWithKit(<TipsAndNewsView />);
     expect(await screen.findByText('Não foi possível carregar Dicas e Novidades pois o tamanho do conteúdo excedeu o limite.')).toBeTruthy();
@@ -78,7 +81,11 @@ describe('NewsDetailView', () => {
     renderWithKit(<NewsDetailView title="Dica 2" />);
     expect((await screen.findByTestId('newsDetailTitle')).props.children).toBe('Dica 2');
     expect(screen.getByText('PUBLICADO EM 14/06/2024 ÀS 09H05')).toBeTruthy();
-    expect(analytics.logScreenView).toHaveBeenCalledWith('Tela detalhe de Noticias', 'NewsDetailView', expect.objectContaining({ load: true, idSelected: 'Dica 2' }));
+    expect(analytics.logScreenView).toHaveBeenCalledWith(
+      'Tela detalhe de Noticias',
+      'NewsDetailView',
+      expect.objectContaining({ load: true, idSelected: 'Dica 2' }),
+    );
 
     fireEvent.press(screen.getByTestId(' keyCardTipsNew0'));
     expect(mockNavigation.replaceNamed).toHaveBeenCalledWith('/TipsAndNews/Detail', 'Dica 1');

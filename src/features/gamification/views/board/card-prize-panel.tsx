@@ -17,7 +17,11 @@ export function CardPrizePanel({ card, prizeImageUrl }: { card: GamificationCard
   return (
     <View testID="gamificationCardPrizePanel">
       <View style={styles.top}>
-        {prizeImageUrl !== '' ? <NetworkPicture url={prizeImageUrl} width={85} height={100} testID={card.completed ? 'gamificationPrizeFull' : 'gamificationPrizeInPlay'} /> : <View style={{ width: 85 }} />}
+        {prizeImageUrl !== '' ? (
+          <NetworkPicture url={prizeImageUrl} width={85} height={100} testID={card.completed ? 'gamificationPrizeFull' : 'gamificationPrizeInPlay'} />
+        ) : (
+          <View style={{ width: 85 }} />
+        )}
         <View style={{ width: 24 }} />
         <View style={styles.column}>
           <AppText text="Prêmio Cartela Cheia" style={ZendaTextStyle.bodyBold} />
@@ -36,7 +40,12 @@ export function CardPrizePanel({ card, prizeImageUrl }: { card: GamificationCard
         </View>
       </View>
       <View style={styles.bottom}>
-        <AppText text="Faça os desafios, complete a missão e ganhe um bônus de pontuação!" style={ZendaTextStyle.bodyRegular14} styleOverride={styles.lead} textAlign="center" />
+        <AppText
+          text="Faça os desafios, complete a missão e ganhe um bônus de pontuação!"
+          style={ZendaTextStyle.bodyRegular14}
+          styleOverride={styles.lead}
+          textAlign="center"
+        />
         {card.missions.map((mission, i) => (
           <MissionCard key={mission.id ?? i} progress={new MissionProgress(mission)} testID={`gamificationMission${i + 1}`} />
         ))}

@@ -27,7 +27,11 @@ export function CardTabs({ cards, current }: { cards: readonly GamificationCard[
             onPress={later ? () => void showNewCardNotice(card.startDate!) : undefined}
             style={[styles.tab, selected ? styles.selected : styles.other]}
           >
-            <AppText text={card.name ?? ''} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 14, color: selected ? GamificationPalette.accent : GamificationPalette.sand }} />
+            <AppText
+              text={card.name ?? ''}
+              style={ZendaTextStyle.bodyBold}
+              styleOverride={{ fontSize: 14, color: selected ? GamificationPalette.accent : GamificationPalette.sand }}
+            />
           </Pressable>
         );
       })}

@@ -24,7 +24,14 @@ export function ChallengeTile({ challenge, width }: { challenge: GamificationCha
           <DesignSystemImage name="gamification_coin.svg" width={9} height={9} />
         </View>
       </View>
-      <AppText text={challenge.name} style={ZendaTextStyle.actionLittleRegular} styleOverride={styles.name} textAlign="center" maxLines={3} overflow="ellipsis" />
+      <AppText
+        text={challenge.name}
+        style={ZendaTextStyle.actionLittleRegular}
+        styleOverride={styles.name}
+        textAlign="center"
+        maxLines={3}
+        overflow="ellipsis"
+      />
     </Pressable>
   );
 }
@@ -33,7 +40,17 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   picture: { width: 65, height: 65 },
   empty: { width: 65, height: 65, borderRadius: 33, backgroundColor: GamificationPalette.sand },
-  badge: { position: 'absolute', top: -4, right: -10, flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: GamificationPalette.accent, borderRadius: 4, padding: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    backgroundColor: GamificationPalette.accent,
+    borderRadius: 4,
+    padding: 2,
+  },
   points: { color: GamificationPalette.white },
   name: { color: GamificationPalette.grey, marginTop: 6 },
 });

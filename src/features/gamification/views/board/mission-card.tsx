@@ -12,7 +12,13 @@ export function MissionCard({ progress, testID }: { progress: MissionProgress; t
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: progress.isDone ? GamificationPalette.missionDone : GamificationPalette.cream }]}>
       {scrolls ? (
-        <ScrollView testID={testID ? `${testID}Scroll` : undefined} horizontal showsHorizontalScrollIndicator={false} style={{ height: 105 }} contentContainerStyle={styles.scrolled}>
+        <ScrollView
+          testID={testID ? `${testID}Scroll` : undefined}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: 105 }}
+          contentContainerStyle={styles.scrolled}
+        >
           {progress.challenges.map((challenge) => (
             <ChallengeTile key={challenge.id} challenge={challenge} width={80} />
           ))}

@@ -22,7 +22,13 @@ export function ProgressBar({
 }) {
   const fraction = Math.max(0, Math.min(1, value));
   return (
-    <View testID={testID} accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }} style={{ height, borderRadius: radius, backgroundColor: track, overflow: 'hidden', flex: 1 }}>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      style={{ height, borderRadius: radius, backgroundColor: track, overflow: 'hidden', flex: 1 }}
+    >
       <View style={{ width: `${fraction * 100}%`, height, borderRadius: radius, backgroundColor: GamificationPalette.accent }} />
     </View>
   );

@@ -26,7 +26,15 @@ export function SeasonBoardView({ viewModel, logger }: { viewModel: Gamification
       testID="seasonBoardView"
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} progressViewOffset={40} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[GamificationPalette.darkRed]}
+          tintColor={GamificationPalette.darkRed}
+          progressViewOffset={40}
+        />
+      }
     >
       <BoardGreeting name={joinedFullName(viewModel.customer)} />
       <View style={styles.gap24} />

@@ -36,7 +36,12 @@ export function CatalogueCard({ coupon, onOpen, width }: { coupon: GamificationC
       </View>
       <View style={styles.price}>
         <DesignSystemImage name="gamification_coin.svg" width={18} height={18} />
-        <AppText testID={`gamificationCouponPoints-${coupon.id}`} text={formatPoints(coupon.points ?? 0)} style={ZendaTextStyle.bodyBold} styleOverride={styles.points} />
+        <AppText
+          testID={`gamificationCouponPoints-${coupon.id}`}
+          text={formatPoints(coupon.points ?? 0)}
+          style={ZendaTextStyle.bodyBold}
+          styleOverride={styles.points}
+        />
       </View>
       {unavailable ? (
         <View testID={`gamificationCouponUnavailable-${coupon.id}`} style={styles.badge}>
@@ -58,6 +63,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 14 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
   points: { fontSize: 14, color: GamificationPalette.accent },
-  badge: { position: 'absolute', top: 8, alignSelf: 'center', backgroundColor: GamificationPalette.darkRed, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    backgroundColor: GamificationPalette.darkRed,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
   badgeText: { color: GamificationPalette.white },
 });

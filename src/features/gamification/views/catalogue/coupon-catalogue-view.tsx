@@ -19,7 +19,10 @@ import { GamificationFeatureNames, GamificationScreenNames } from '../../analyti
 
 /** "/Gamification/CouponsList": the coupons to buy with points, with a search by title or store. */
 export function CouponCatalogueView() {
-  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.coupons, GamificationScreenNames.couponList, 'CouponCatalogueView', { idKey: 'coupon_id' }), []);
+  const logger = useMemo(
+    () => new GamificationScreenLogger(GamificationFeatureNames.coupons, GamificationScreenNames.couponList, 'CouponCatalogueView', { idKey: 'coupon_id' }),
+    [],
+  );
   return (
     <StatePage<CouponCatalogueViewModel, unknown>
       viewModelType={CouponCatalogueViewModel}
@@ -47,7 +50,9 @@ function CatalogueBody({ viewModel, logger }: { viewModel: CouponCatalogueViewMo
     logger.click('Atualiza a lista de cupons', 'atualiza lista de cupons');
     await viewModel.load();
   });
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />;
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />
+  );
   const open = (coupon: GamificationCoupon) => void pushNamed(GamificationRoutes.catalogueCoupon, coupon);
   return (
     <View testID="couponCatalogueView" style={styles.page}>

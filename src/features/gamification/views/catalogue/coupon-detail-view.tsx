@@ -32,7 +32,10 @@ export function CouponDetailView({ coupon }: { coupon: GamificationCoupon }) {
     created.coupon = coupon;
     return created;
   }, [coupon]);
-  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.coupons, GamificationScreenNames.couponNotRedeemed, 'CouponDetailView', { idKey: 'coupon_id' }), []);
+  const logger = useMemo(
+    () => new GamificationScreenLogger(GamificationFeatureNames.coupons, GamificationScreenNames.couponNotRedeemed, 'CouponDetailView', { idKey: 'coupon_id' }),
+    [],
+  );
   const redemption = useNotifier(viewModel.redemption);
   // Redraws with the balance once the home has it.
   useHomeBalance();

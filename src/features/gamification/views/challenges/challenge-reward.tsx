@@ -12,7 +12,11 @@ export function ChallengeRewardRow({ points, imageUrl, medalSize }: { points: nu
         <Text testID="challengeRewardPoints" style={[StyleSheet.absoluteFill, styles.points]}>{`${points}\nPontos`}</Text>
       </View>
       <View style={{ width: 16 }} />
-      {imageUrl !== '' ? <NetworkPicture url={imageUrl} width={medalSize} height={medalSize} testID="challengeRewardMedal" /> : <View style={{ width: medalSize }} />}
+      {imageUrl !== '' ? (
+        <NetworkPicture url={imageUrl} width={medalSize} height={medalSize} testID="challengeRewardMedal" />
+      ) : (
+        <View style={{ width: medalSize }} />
+      )}
     </View>
   );
 }

@@ -22,7 +22,12 @@ import { QrCodeChallengeScreen } from './qr-code-challenge-screen';
 import { QuizChallengeScreen } from './quiz-challenge-screen';
 import { ReceiptChallengeScreen } from './receipt-challenge-screen';
 
-const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushNamedAndRemoveUntil: jest.fn(async (..._args: unknown[]) => undefined), popRoute: jest.fn(), popUntil: jest.fn() };
+const mockNavigation = {
+  pushNamed: jest.fn(async (..._args: unknown[]) => undefined),
+  pushNamedAndRemoveUntil: jest.fn(async (..._args: unknown[]) => undefined),
+  popRoute: jest.fn(),
+  popUntil: jest.fn(),
+};
 jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockNavigation.pushNamed(...args),
   pushNamedAndRemoveUntil: (...args: unknown[]) => mockNavigation.pushNamedAndRemoveUntil(...args),
@@ -32,7 +37,10 @@ jest.mock('@/core/navigation/navigator', () => ({
   canPopRoute: () => true,
 }));
 const mockPhoto = jest.fn();
-jest.mock('@/features/receipts', () => ({ ...jest.requireActual<object>('@/features/receipts'), takeReceiptPhoto: (...args: unknown[]) => mockPhoto(...args) }));
+jest.mock('@/features/receipts', () => ({
+  ...jest.requireActual<object>('@/features/receipts'),
+  takeReceiptPhoto: (...args: unknown[]) => mockPhoto(...args),
+}));
 
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
 const business = {
@@ -44,9 +52,14 @@ const home = { load: jest.fn(async () => undefined) };
 let permissions: LocalPermissionService;
 let camera: LocalReceiptCamera;
 
-const challenge = (json: object) => GamificationChallenge.fromJson({ id: 'ch-1', name: 'Visite a Praça de Eventos', description: 'Leia o QR Code do totem.', points: 80, ...json }, { seasonId: 'temporada', cardId: 'cartela' });
+const challenge = (json: object) =>
+  GamificationChallenge.fromJson(
+    { id: 'ch-1', name: 'Visite a Praça de Eventos', description: 'Leia o QR Code do totem.', points: 80, ...json },
+    { seasonId: 'temporada', cardId: 'cartela' },
+  );
 const actions = () => analytics.logEvent.mock.calls.map(([, e]) => (e as { action: string }).action);
-const labelOf = (action: string) => (analytics.logEvent.mock.calls.find(([, e]) => (e as { action: string }).action === action)?.[1] as { label: string } | undefined)?.label;
+const labelOf = (action: string) =>
+  (analytics.logEvent.mock.calls.find(([, e]) => (e as { action: string }).action === action)?.[1] as { label: string } | undefined)?.label;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const press = async (testID: string) => {
   fireEvent.press(await screen.findByTestId(testID));
@@ -76,7 +89,11 @@ function expectBackToBoard() {
   const [route, predicate, args] = mockNavigation.pushNamedAndRemoveUntil.mock.calls[0] as [string, (r: object) => boolean, unknown];
   expect(route).toBe('/GamificationV2/Home');
   expect(args).toEqual(new GamificationHomeArguments(undefined, false));
-  expect([predicate({ name: '/HOME', isFirst: false }), predicate({ name: '/GamificationV2', isFirst: false }), predicate({ name: '/Store', isFirst: true })]).toEqual([true, false, true]);
+  expect([
+    predicate({ name: '/HOME', isFirst: false }),
+    predicate({ name: '/GamificationV2', isFirst: false }),
+    predicate({ name: '/Store', isFirst: true }),
+  ]).toEqual([true, false, true]);
 }
 
 describe('FeedbackChallengeScreen', () => {
@@ -129,7 +146,9 @@ describe('QuizChallengeScreen', () => {
     expect(business.completeChallenge).toHaveBeenLastCalledWith('ch-1', { seasonId: 'temporada', type: 'Quiz', optionId: 'op3' });
     expect(screen.getByTestId('gamificationNoticeMessage').props.children).toBe('Resposta incorreta. Tente novamente!');
     await press('btGamificationNoticeClose');
-    expect(actions()).toEqual(expect.arrayContaining(['Erro ao concluir o desafio Quiz', 'Abre o diálogo de erro do desafio Quiz', 'Fecha o diálogo de erro do desafio Quiz']));
+    expect(actions()).toEqual(
+      expect.arrayContaining(['Erro ao concluir o desafio Quiz', 'Abre o diálogo de erro do desafio Quiz', 'Fecha o diálogo de erro do desafio Quiz']),
+    );
     expect(screen.getByTestId('quizOption3').props.accessibilityValue.text).toBe('OptionState.selectedIncorrect');
 
     await press('quizOption1');
@@ -175,7 +194,9 @@ describe('QrCodeChallengeScreen', () => {
     await act(async () => camera.scan('ELUMO-CH-1'));
     await settle();
     expect(await screen.findByText('QR Code lido com sucesso!')).toBeTruthy();
-    expect(actions()).toEqual(expect.arrayContaining(['Erro ao concluir o desafio QR Code', 'Tenta escanear o QR Code novamente', 'Conclui o desafio QR Code com sucesso']));
+    expect(actions()).toEqual(
+      expect.arrayContaining(['Erro ao concluir o desafio QR Code', 'Tenta escanear o QR Code novamente', 'Conclui o desafio QR Code com sucesso']),
+    );
     await press('btQrCodeReadClose');
     expectBackToBoard();
   });
@@ -211,7 +232,17 @@ describe('QrCodeChallengeScreen', () => {
 
 describe('ReceiptChallengeScreen', () => {
   const receipt = (json: object = {}) =>
-    challenge({ type: 'Nota Fiscal', name: 'Compre R$ 150 em moda', value: 150, allStores: false, stores: [{ id: 'l1', name: 'Vila Tecida' }, { id: 'l2', name: 'Passo Certo Calçados' }], ...json });
+    challenge({
+      type: 'Nota Fiscal',
+      name: 'Compre R$ 150 em moda',
+      value: 150,
+      allStores: false,
+      stores: [
+        { id: 'l1', name: 'Vila Tecida' },
+        { id: 'l2', name: 'Passo Certo Calçados' },
+      ],
+      ...json,
+    });
 
   it('shows the approved amount against the value and lists the stores', async () => {
     renderWithKit(<ReceiptChallengeScreen challenge={receipt()} />);

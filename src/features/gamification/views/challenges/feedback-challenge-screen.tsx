@@ -58,7 +58,13 @@ export function FeedbackChallengeScreen({ challenge }: { challenge: Gamification
         <DesignSystemImage name="gamification_diamond_plus.svg" height={100} width={100} fit="contain" />
       </View>
       <View style={styles.gap} />
-      <AppText testID="feedbackChallengeDescription" text={challenge.description} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.description} textAlign="center" />
+      <AppText
+        testID="feedbackChallengeDescription"
+        text={challenge.description}
+        style={ZendaTextStyle.bodyRegular18}
+        styleOverride={styles.description}
+        textAlign="center"
+      />
       <View style={styles.gap} />
       <StarRating rating={rating} onRate={rate} />
       <View style={styles.gap32} />

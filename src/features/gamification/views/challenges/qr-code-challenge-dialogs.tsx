@@ -64,7 +64,13 @@ function QrCodeInvalidDialog({ onClose, onRetry }: { onClose: () => void; onRetr
         <DesignSystemImage name="gamification_star_broken.png" width={140} height={140} />
       </View>
       <View style={styles.gap} />
-      <AppText testID="qrCodeInvalidMessage" text={INVALID_QR_CODE_MESSAGE} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.body} textAlign="center" />
+      <AppText
+        testID="qrCodeInvalidMessage"
+        text={INVALID_QR_CODE_MESSAGE}
+        style={ZendaTextStyle.bodyRegular16}
+        styleOverride={styles.body}
+        textAlign="center"
+      />
       <View style={styles.gap} />
       <GamificationPrimaryButton
         testID="btQrCodeInvalidClose"

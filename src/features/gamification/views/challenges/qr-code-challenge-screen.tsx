@@ -136,7 +136,13 @@ export function QrCodeChallengeScreen({ challenge }: { challenge: GamificationCh
             <AppText text={CAMERA_PERMISSION_MESSAGE} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.permissionText} textAlign="center" />
             <View style={{ height: 16 }} />
             <View style={{ width: 200 }}>
-              <VeloraLargeButton testID="btQrCodeChallengePermission" label="Permissões" uppercase={false} type={VeloraLargeButtonType.tertiary} onPressed={() => void askPermission()} />
+              <VeloraLargeButton
+                testID="btQrCodeChallengePermission"
+                label="Permissões"
+                uppercase={false}
+                type={VeloraLargeButtonType.tertiary}
+                onPressed={() => void askPermission()}
+              />
             </View>
           </View>
         ) : null}

@@ -48,7 +48,9 @@ export function QuizChallengeScreen({ challenge }: { challenge: GamificationChal
     } else if (ended instanceof ErrorViewState) {
       logger.log(AnalyticsEvent.error, 'Erro ao concluir o desafio Quiz', 'desafio quiz erro');
       logger.log(AnalyticsEvent.openDialog, 'Abre o diálogo de erro do desafio Quiz', 'diálogo erro quiz');
-      void showChallengeFailureDialog(viewModel.lastFailureMessage, () => logger.click('Fecha o diálogo de erro do desafio Quiz', 'btn fechar diálogo erro quiz'));
+      void showChallengeFailureDialog(viewModel.lastFailureMessage, () =>
+        logger.click('Fecha o diálogo de erro do desafio Quiz', 'btn fechar diálogo erro quiz'),
+      );
     }
   };
 
@@ -61,10 +63,22 @@ export function QuizChallengeScreen({ challenge }: { challenge: GamificationChal
       <AppText testID="quizQuestion" text={challenge.question ?? ''} style={ZendaTextStyle.h3Bold} styleOverride={styles.question} />
       <View style={styles.gap} />
       {(challenge.options ?? []).map((option, index) => (
-        <QuizOptionTile key={option.id ?? index} position={index + 1} text={option.text ?? ''} state={viewModel.optionState(index)} onPress={() => choose(index)} />
+        <QuizOptionTile
+          key={option.id ?? index}
+          position={index + 1}
+          text={option.text ?? ''}
+          state={viewModel.optionState(index)}
+          onPress={() => choose(index)}
+        />
       ))}
       <View style={styles.gap} />
-      <GamificationPrimaryButton testID="btQuizChallengeSend" label="AVANÇAR" disabled={choice === undefined || loading} loading={loading} onPressed={() => void send()} />
+      <GamificationPrimaryButton
+        testID="btQuizChallengeSend"
+        label="AVANÇAR"
+        disabled={choice === undefined || loading}
+        loading={loading}
+        onPressed={() => void send()}
+      />
     </ChallengeScreenFrame>
   );
 }

@@ -35,7 +35,15 @@ export function QuizOptionTile({ position, text, state, onPress }: { position: n
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.5, borderRadius: 8, padding: 12, marginBottom: 12, backgroundColor: GamificationPalette.white },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+    backgroundColor: GamificationPalette.white,
+  },
   badge: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   badgeText: withKitFont({ fontSize: 11, color: GamificationPalette.white }),
   text: withKitFont({ fontSize: 14, flex: 1 }),

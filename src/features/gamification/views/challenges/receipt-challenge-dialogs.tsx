@@ -21,7 +21,13 @@ function StoresDialog({ stores }: { stores: readonly GamificationChallengeStore[
       <View style={styles.gap} />
       <ScrollView persistentScrollbar showsVerticalScrollIndicator style={{ flexGrow: 0 }}>
         {stores.map((store, i) => (
-          <AppText key={store.id ?? i} testID={`receiptChallengeStore${i + 1}`} text={`• ${store.name ?? ''}`} style={ZendaTextStyle.bodyRegular16} styleOverride={styles.body} />
+          <AppText
+            key={store.id ?? i}
+            testID={`receiptChallengeStore${i + 1}`}
+            text={`• ${store.name ?? ''}`}
+            style={ZendaTextStyle.bodyRegular16}
+            styleOverride={styles.body}
+          />
         ))}
       </ScrollView>
       <View style={styles.gap} />
@@ -30,7 +36,8 @@ function StoresDialog({ stores }: { stores: readonly GamificationChallengeStore[
   );
 }
 
-export const showReceiptChallengeStores = (stores: readonly GamificationChallengeStore[]) => showDialog(<StoresDialog stores={stores} />, { testID: 'receiptChallengeStores' });
+export const showReceiptChallengeStores = (stores: readonly GamificationChallengeStore[]) =>
+  showDialog(<StoresDialog stores={stores} />, { testID: 'receiptChallengeStores' });
 
 const reloadProgrammeHome = () => void ServiceLocator.get(GamificationHomeViewModel).load();
 

@@ -34,7 +34,10 @@ export const RECEIPT_RULES: readonly (readonly [string, string, string])[] = [
 
 /** "/GamificationV2/Challenge/Receipt": how far approved receipts are from the challenge's value, and a new receipt's photo. */
 export function ReceiptChallengeScreen({ challenge }: { challenge: GamificationChallenge }) {
-  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationChallenges, GamificationScreenNames.challengeReceipt, 'ReceiptChallengeScreen'), []);
+  const logger = useMemo(
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationChallenges, GamificationScreenNames.challengeReceipt, 'ReceiptChallengeScreen'),
+    [],
+  );
 
   const start = (viewModel: ReceiptChallengeViewModel) => {
     // Once per screen; a retry only loads again.
@@ -68,7 +71,9 @@ export function ReceiptChallengeScreen({ challenge }: { challenge: GamificationC
       appBar={() => <GamificationAppBar />}
       loadingPage={(viewModel) => (viewModel.sending ? <ReceiptChallengeWaitingPage /> : <GamificationLoadingView testID="receiptChallengeLoading" />)}
       // As on the programme's home: the failure's text and a retry of the progress.
-      errorBody={(failure, viewModel) => <SystemErrorPage message={failureText(failure)} actionLabel={TRY_AGAIN_LABEL} onAction={() => void viewModel.loadProgress()} />}
+      errorBody={(failure, viewModel) => (
+        <SystemErrorPage message={failureText(failure)} actionLabel={TRY_AGAIN_LABEL} onAction={() => void viewModel.loadProgress()} />
+      )}
       retry={(viewModel) => void viewModel.loadProgress()}
       reload={(viewModel) => void viewModel.loadProgress()}
       successBody={(_data, viewModel) => <ReceiptChallengeBody viewModel={viewModel} logger={logger} onPhotograph={() => void photograph(viewModel)} />}
@@ -78,7 +83,15 @@ export function ReceiptChallengeScreen({ challenge }: { challenge: GamificationC
 
 const started = new WeakSet<ReceiptChallengeViewModel>();
 
-function ReceiptChallengeBody({ viewModel, logger, onPhotograph }: { viewModel: ReceiptChallengeViewModel; logger: GamificationScreenLogger; onPhotograph: () => void }) {
+function ReceiptChallengeBody({
+  viewModel,
+  logger,
+  onPhotograph,
+}: {
+  viewModel: ReceiptChallengeViewModel;
+  logger: GamificationScreenLogger;
+  onPhotograph: () => void;
+}) {
   const { challenge, amount } = viewModel;
   const stores = challenge.stores ?? [];
   const showStores = challenge.allStores === false && stores.length > 0;
@@ -89,9 +102,19 @@ function ReceiptChallengeBody({ viewModel, logger, onPhotograph }: { viewModel: 
       <AppText text={challenge.name} style={ZendaTextStyle.h2Bold} styleOverride={styles.heading} textAlign="center" />
       <View style={styles.gap} />
       <View style={styles.progressRow}>
-        <ProgressBar value={receiptProgressFraction(amount, challenge.value)} radius={6} label="Valor em notas enviado" height={12} testID="receiptChallengeProgress" />
+        <ProgressBar
+          value={receiptProgressFraction(amount, challenge.value)}
+          radius={6}
+          label="Valor em notas enviado"
+          height={12}
+          testID="receiptChallengeProgress"
+        />
         <View style={{ width: 12 }} />
-        <AppText testID="receiptChallengeAmounts" text={`${formatChallengeMoney(amount)} / ${formatChallengeMoney(challenge.value ?? 0)}`} style={ZendaTextStyle.bodyRegular14} />
+        <AppText
+          testID="receiptChallengeAmounts"
+          text={`${formatChallengeMoney(amount)} / ${formatChallengeMoney(challenge.value ?? 0)}`}
+          style={ZendaTextStyle.bodyRegular14}
+        />
       </View>
       <View style={styles.gap} />
       {challenge.description !== '' ? (

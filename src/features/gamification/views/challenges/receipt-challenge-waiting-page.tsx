@@ -22,7 +22,16 @@ export function ReceiptChallengeWaitingPage() {
       <View style={{ height: 32 }} />
       <Animated.View style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}>
         <Svg width={SIZE} height={SIZE}>
-          <Circle cx={SIZE / 2} cy={SIZE / 2} r={SIZE / 2 - 4} stroke={GamificationPalette.white} strokeWidth={4} strokeDasharray={`${SIZE} ${SIZE * 2}`} fill="none" strokeLinecap="round" />
+          <Circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={SIZE / 2 - 4}
+            stroke={GamificationPalette.white}
+            strokeWidth={4}
+            strokeDasharray={`${SIZE} ${SIZE * 2}`}
+            fill="none"
+            strokeLinecap="round"
+          />
         </Svg>
       </Animated.View>
       <View style={{ height: 24 }} />

@@ -11,7 +11,17 @@ export function ScanFrame({ size }: { size: number }) {
   const inset = size * 0.15;
   return (
     <Svg testID="qrScanFrame" pointerEvents="none" width={size} height={size} style={StyleSheet.absoluteFill}>
-      <Rect x={inset} y={inset} width={size - 2 * inset} height={size - 2 * inset} rx={CORNER} ry={CORNER} fill="none" stroke={GamificationPalette.accent} strokeWidth={LINE} />
+      <Rect
+        x={inset}
+        y={inset}
+        width={size - 2 * inset}
+        height={size - 2 * inset}
+        rx={CORNER}
+        ry={CORNER}
+        fill="none"
+        stroke={GamificationPalette.accent}
+        strokeWidth={LINE}
+      />
     </Svg>
   );
 }

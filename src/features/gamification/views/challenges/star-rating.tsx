@@ -13,7 +13,14 @@ export function StarRating({ rating, onRate, size = 40 }: { rating: number; onRa
       {[1, 2, 3, 4, 5].map((stars) => {
         const lit = stars <= rating;
         return (
-          <Pressable key={stars} testID={`btChallengeStar${stars}`} accessibilityRole="button" accessibilityLabel={`${stars} estrela${stars > 1 ? 's' : ''}`} accessibilityState={{ selected: lit }} onPress={() => onRate(stars)}>
+          <Pressable
+            key={stars}
+            testID={`btChallengeStar${stars}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${stars} estrela${stars > 1 ? 's' : ''}`}
+            accessibilityState={{ selected: lit }}
+            onPress={() => onRate(stars)}
+          >
             <Svg width={size} height={size} viewBox="0 0 24 24">
               <Path d={STAR} fill={lit ? GamificationPalette.accent : 'none'} stroke={GamificationPalette.accent} strokeWidth={1.5} strokeLinejoin="round" />
             </Svg>

@@ -14,13 +14,20 @@ export interface ChallengeScreenSetUp<V extends ChallengeScreenViewModel> {
 }
 
 /** A challenge screen's start: its own view model holding the challenge, and its screen view once. */
-export function useChallengeScreen<V extends ChallengeScreenViewModel>(challenge: GamificationChallenge, setUp: ChallengeScreenSetUp<V>, onStart?: (viewModel: V, logger: GamificationScreenLogger) => void) {
+export function useChallengeScreen<V extends ChallengeScreenViewModel>(
+  challenge: GamificationChallenge,
+  setUp: ChallengeScreenSetUp<V>,
+  onStart?: (viewModel: V, logger: GamificationScreenLogger) => void,
+) {
   const viewModel = useMemo(() => {
     const made = ServiceLocator.get(setUp.viewModelType);
     made.start(challenge);
     return made;
   }, [challenge, setUp.viewModelType]);
-  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationChallenges, setUp.screenName, setUp.screenClass), [setUp.screenName, setUp.screenClass]);
+  const logger = useMemo(
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationChallenges, setUp.screenName, setUp.screenClass),
+    [setUp.screenName, setUp.screenClass],
+  );
   useEffect(() => {
     logger.screenView(...setUp.view);
     onStart?.(viewModel, logger);

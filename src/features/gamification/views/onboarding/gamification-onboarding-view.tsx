@@ -41,7 +41,9 @@ async function registerFromOnboarding(viewModel: GamificationRegistrationViewMod
   log.click('Clica no botão de registrar para gamificação', 'clica botão registrar gamificação');
   if (!(await viewModel.hasBirthDate())) {
     log.click('Abre o modal de seleção de data de nascimento', 'abre modal data de nascimento');
-    await showGamificationBirthDateSheet(() => log.click('Completa a seleção de data de nascimento com sucesso', 'completa seleção data de nascimento com sucesso'));
+    await showGamificationBirthDateSheet(() =>
+      log.click('Completa a seleção de data de nascimento com sucesso', 'completa seleção data de nascimento com sucesso'),
+    );
   }
   await viewModel.register(() => {
     log.click('Tenta avançar sem completar a data de nascimento', 'tenta avançar sem data de nascimento');
@@ -139,12 +141,7 @@ function OnboardingPager({ viewModel, loggers }: { viewModel: GamificationRegist
       <PageIndicator count={count} current={index} />
       <View style={{ height: 8 }} />
       <View style={styles.button}>
-        <GamificationPrimaryButton
-          testID="btOnboardingNext"
-          label={last ? 'Ok, Vamos lá!' : 'Próximo'}
-          uppercase={false}
-          onPressed={() => void next()}
-        />
+        <GamificationPrimaryButton testID="btOnboardingNext" label={last ? 'Ok, Vamos lá!' : 'Próximo'} uppercase={false} onPressed={() => void next()} />
       </View>
       <View style={{ height: 24 + insets.bottom }} />
     </View>

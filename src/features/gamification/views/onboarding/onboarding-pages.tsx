@@ -20,7 +20,12 @@ function FirstPageBody() {
         {', cada mês você tem novos desafios e missões! Você recebe uma cartela com 16 desafios valendo pontos.'}
       </Text>
       <View style={{ height: 18 }} />
-      <AppText text="É simples: visite lojas, participe de eventos e faça compras" style={ZendaTextStyle.bodyRegular16} styleOverride={styles.text} textAlign="center" />
+      <AppText
+        text="É simples: visite lojas, participe de eventos e faça compras"
+        style={ZendaTextStyle.bodyRegular16}
+        styleOverride={styles.text}
+        textAlign="center"
+      />
       <View style={{ height: 16 }} />
       <View style={styles.band}>
         <AppText text="Cada ação te leva mais perto das recompensas!" style={ZendaTextStyle.bodyBold} styleOverride={styles.strong} textAlign="center" />
@@ -41,12 +46,16 @@ export const ONBOARDING_PAGES: readonly OnboardingPage[] = Object.freeze([
     title: 'Desafio desbloqueado!',
     subtitle: 'Quer turbinar sua pontuação?',
     image: 'gamification_challenges.svg',
-    body: centred('Complete as missões! Cada missão é um combo de 4 desafios.\n\nFinalizou? Pontos extras garantidos!\nQuanto mais missões concluir, mais pontos você ganha.'),
+    body: centred(
+      'Complete as missões! Cada missão é um combo de 4 desafios.\n\nFinalizou? Pontos extras garantidos!\nQuanto mais missões concluir, mais pontos você ganha.',
+    ),
   },
   {
     title: 'Fique de olho no tempo!',
     image: 'gamification_hourglass_calendar.svg',
-    body: centred('Novos desafios e missões chegam todo início de mês, trazendo novas chances de ganhar.\n\nParticipe, acumule pontos e aproveite benefícios exclusivos!'),
+    body: centred(
+      'Novos desafios e missões chegam todo início de mês, trazendo novas chances de ganhar.\n\nParticipe, acumule pontos e aproveite benefícios exclusivos!',
+    ),
   },
 ]);
 

@@ -20,11 +20,19 @@ const STATUS_COLOURS = new Map<unknown, string>([
 
 /** "/GamificationV2/My_Receipts/MyReceiptsDetails": the photo and evaluation of one receipt. */
 export function MyReceiptDetailView({ receipt }: { receipt: GamificationReceipt }) {
-  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationReceipts, GamificationScreenNames.gamificationReceiptDetail, 'MyReceiptDetailView'), []);
+  const logger = useMemo(
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationReceipts, GamificationScreenNames.gamificationReceiptDetail, 'MyReceiptDetailView'),
+    [],
+  );
   useEffect(() => logger.screenView('Visualiza os detalhes das notas fiscais', 'tela detalhes notas fiscais'), [logger]);
   const contest = () => {
     logger.event(
-      { kind: AnalyticsEvent.click, category: 'MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA', action: 'BTN CONTESTAR NOTA FISCAL REPROVADA', label: 'Fluxo elumo' },
+      {
+        kind: AnalyticsEvent.click,
+        category: 'MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA',
+        action: 'BTN CONTESTAR NOTA FISCAL REPROVADA',
+        label: 'Fluxo elumo',
+      },
       { receipt_id: receipt.id ?? '' },
     );
     void pushNamed(GamificationRoutes.receiptContestation, receipt.id ?? '');
@@ -39,12 +47,12 @@ export function MyReceiptDetailView({ receipt }: { receipt: GamificationReceipt 
           <BrokenPhoto logger={logger} />
         ) : (
           <NetworkImageBox
-          testID="myReceiptPhoto"
-          url={receipt.imageBase64}
-          fit="contain"
-          style={styles.photo}
-          placeholderBuilder={(progress) => <DownloadBar progress={progress} />}
-          errorBuilder={() => <BrokenPhoto logger={logger} />}
+            testID="myReceiptPhoto"
+            url={receipt.imageBase64}
+            fit="contain"
+            style={styles.photo}
+            placeholderBuilder={(progress) => <DownloadBar progress={progress} />}
+            errorBuilder={() => <BrokenPhoto logger={logger} />}
           />
         )}
         <View style={styles.gap16} />

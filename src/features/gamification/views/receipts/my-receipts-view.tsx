@@ -23,7 +23,10 @@ import { GamificationFeatureNames, GamificationScreenNames } from '../../analyti
 export function MyReceiptsView() {
   const viewModel = useMemo(() => ServiceLocator.get(MyReceiptsViewModel), []);
   const logger = useMemo(
-    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationReceipts, GamificationScreenNames.gamificationReceipts, 'MyReceiptsView', { idKey: 'receipts_gamification_v2_id' }),
+    () =>
+      new GamificationScreenLogger(GamificationFeatureNames.gamificationReceipts, GamificationScreenNames.gamificationReceipts, 'MyReceiptsView', {
+        idKey: 'receipts_gamification_v2_id',
+      }),
     [],
   );
   const state = useNotifier(viewModel.state);
@@ -35,8 +38,10 @@ export function MyReceiptsView() {
     void viewModel.load();
   }, [logger, viewModel]);
   useEffect(() => {
-    if (state instanceof ErrorViewState) logger.log(AnalyticsEvent.error, 'Erro ao carregar as notas fiscais da gamificação V2', 'erro carregar notas fiscais gamificação V2');
-    if (state instanceof SuccessViewState) logger.log(AnalyticsEvent.success, 'Notas fiscais da gamificação V2 carregadas com sucesso', 'notas fiscais gamificação V2 carregadas com sucesso');
+    if (state instanceof ErrorViewState)
+      logger.log(AnalyticsEvent.error, 'Erro ao carregar as notas fiscais da gamificação V2', 'erro carregar notas fiscais gamificação V2');
+    if (state instanceof SuccessViewState)
+      logger.log(AnalyticsEvent.success, 'Notas fiscais da gamificação V2 carregadas com sucesso', 'notas fiscais gamificação V2 carregadas com sucesso');
   }, [logger, state]);
 
   const open = async (receipt: GamificationReceipt) => {
@@ -77,13 +82,25 @@ export function MyReceiptsView() {
         contentContainerStyle={styles.content}
         refreshControl={
           receipts !== undefined || refreshing ? (
-            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} progressViewOffset={40} />
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[GamificationPalette.darkRed]}
+              tintColor={GamificationPalette.darkRed}
+              progressViewOffset={40}
+            />
           ) : undefined
         }
         ListHeaderComponent={
           <>
             <AppText text="Minhas notas" style={ZendaTextStyle.h1Bold} textAlign="center" styleOverride={styles.title} />
-            <ScrollView testID="gamificationReceiptFilters" horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
+            <ScrollView
+              testID="gamificationReceiptFilters"
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.chipRow}
+              contentContainerStyle={styles.chips}
+            >
               {RECEIPT_FILTER_CHIPS.map((chip) => {
                 const on = chip.status === filter;
                 const colour = chip.status === undefined ? GamificationPalette.darkRed : RECEIPT_STATUS_STYLE.get(chip.status)!.colour;
@@ -106,7 +123,9 @@ export function MyReceiptsView() {
               })}
             </ScrollView>
             <View style={styles.gap16} />
-            {state instanceof LoadingViewState && !refreshing ? <ActivityIndicator accessibilityLabel="Carregando" testID="myReceiptsLoading" size="large" color={GamificationPalette.darkRed} /> : null}
+            {state instanceof LoadingViewState && !refreshing ? (
+              <ActivityIndicator accessibilityLabel="Carregando" testID="myReceiptsLoading" size="large" color={GamificationPalette.darkRed} />
+            ) : null}
             {receipts !== undefined && receipts.length === 0 ? <EmptyReceipts filtered={filter !== undefined} /> : null}
           </>
         }

@@ -9,7 +9,17 @@ import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { useBackAction } from '@/features/accounts';
-import { AppText, DesignSystemImage, IconGlyph, NoInternetView, VeloraLargeButton, VeloraLargeButtonType, withOpacity, ZendaIcon, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  DesignSystemImage,
+  IconGlyph,
+  NoInternetView,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  withOpacity,
+  ZendaIcon,
+  ZendaTextStyle,
+} from '@/design_system';
 import { RECEIPT_CONTESTATION_TYPES } from '../../models/gamification-v2-receipt-contestation-type-enum';
 import { ReceiptContestationViewModel } from '../../view_models/receipt-contestation-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
@@ -31,14 +41,18 @@ export function ReceiptContestationView({ receiptId }: { receiptId: string }) {
     return created;
   }, [receiptId]);
   const logger = useMemo(
-    () => new GamificationScreenLogger(GamificationFeatureNames.receiptContestation, GamificationScreenNames.receiptContestation, 'ReceiptContestationView', { idKey: 'receipt_id' }),
+    () =>
+      new GamificationScreenLogger(GamificationFeatureNames.receiptContestation, GamificationScreenNames.receiptContestation, 'ReceiptContestationView', {
+        idKey: 'receipt_id',
+      }),
     [],
   );
   const submission = useNotifier(viewModel.submission);
   const finished = submission instanceof ErrorViewState || submission instanceof SuccessViewState;
   // Back from a result goes to the list; from the form it only closes this screen.
   const leave = useBackAction(() => (finished ? backToReceipts() : popRoute()));
-  const click = (category: string, action: string, label: string, extra?: Record<string, unknown>) => logger.event({ kind: AnalyticsEvent.click, category, action, label }, extra);
+  const click = (category: string, action: string, label: string, extra?: Record<string, unknown>) =>
+    logger.event({ kind: AnalyticsEvent.click, category, action, label }, extra);
 
   let body: React.ReactNode;
   if (submission instanceof LoadingViewState) {
@@ -77,7 +91,9 @@ export function ReceiptContestationView({ receiptId }: { receiptId: string }) {
         viewModel={viewModel}
         onOption={(label) => click(`Clicar.${label}`, SCREEN_ACTION, 'Contestação Nota Fiscal')}
         onContinue={() => {
-          click('MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA.CONTINUAR', 'BTN CONTESTAR NOTA REPROVADA.CONTINUAR', 'Fluxo elumo', { fields: viewModel.keys });
+          click('MINHAS NOTAS.DETALHE NOTA FISCAL.CONTESTAR NOTA REPROVADA.CONTINUAR', 'BTN CONTESTAR NOTA REPROVADA.CONTINUAR', 'Fluxo elumo', {
+            fields: viewModel.keys,
+          });
           void viewModel.submit();
         }}
         onCancel={() => {
@@ -95,14 +111,29 @@ export function ReceiptContestationView({ receiptId }: { receiptId: string }) {
   );
 }
 
-function ContestationForm({ viewModel, onOption, onContinue, onCancel }: { viewModel: ReceiptContestationViewModel; onOption: (label: string) => void; onContinue: () => void; onCancel: () => void }) {
+function ContestationForm({
+  viewModel,
+  onOption,
+  onContinue,
+  onCancel,
+}: {
+  viewModel: ReceiptContestationViewModel;
+  onOption: (label: string) => void;
+  onContinue: () => void;
+  onCancel: () => void;
+}) {
   useNotifier(viewModel.selection);
   const chosen = viewModel.chosen;
   return (
     <ScrollView testID="contestationForm" contentContainerStyle={styles.form}>
       <DesignSystemImage name="contest.svg" width={240} height={200} />
       <AppText text="Realmente deseja contestar a avaliação enviada?" style={ZendaTextStyle.h1Bold} textAlign="center" styleOverride={styles.sidePadding} />
-      <AppText text="Para continuar sua solicitação, conte o que pode estar incorreto" style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={styles.sidePadding} />
+      <AppText
+        text="Para continuar sua solicitação, conte o que pode estar incorreto"
+        style={ZendaTextStyle.bodyRegular16}
+        textAlign="center"
+        styleOverride={styles.sidePadding}
+      />
       <View style={styles.tiles}>
         {RECEIPT_CONTESTATION_TYPES.map(({ type, label }) => {
           const on = chosen.includes(type);
@@ -128,11 +159,33 @@ function ContestationForm({ viewModel, onOption, onContinue, onCancel }: { viewM
       </View>
       <View style={styles.buttons}>
         {chosen.length > 0 ? (
-          <VeloraLargeButton testID="btContestationContinue" label="Continuar" type={VeloraLargeButtonType.primary} backgroundColor={GamificationPalette.accent} textColor={GamificationPalette.white} onPressed={onContinue} />
+          <VeloraLargeButton
+            testID="btContestationContinue"
+            label="Continuar"
+            type={VeloraLargeButtonType.primary}
+            backgroundColor={GamificationPalette.accent}
+            textColor={GamificationPalette.white}
+            onPressed={onContinue}
+          />
         ) : (
-          <VeloraLargeButton testID="btContestationContinue" label="Continuar" type={VeloraLargeButtonType.primaryOutline} outlined borderColor={GamificationPalette.black} textColor={GamificationPalette.black} disabled />
+          <VeloraLargeButton
+            testID="btContestationContinue"
+            label="Continuar"
+            type={VeloraLargeButtonType.primaryOutline}
+            outlined
+            borderColor={GamificationPalette.black}
+            textColor={GamificationPalette.black}
+            disabled
+          />
         )}
-        <VeloraLargeButton testID="btContestationCancel" label="Cancelar" type={VeloraLargeButtonType.primary} backgroundColor={GamificationPalette.accent} textColor={GamificationPalette.white} onPressed={onCancel} />
+        <VeloraLargeButton
+          testID="btContestationCancel"
+          label="Cancelar"
+          type={VeloraLargeButtonType.primary}
+          backgroundColor={GamificationPalette.accent}
+          textColor={GamificationPalette.white}
+          onPressed={onCancel}
+        />
       </View>
     </ScrollView>
   );
@@ -145,9 +198,19 @@ function ResultPage(props: { testID: string; image: string; title: string; messa
       <DesignSystemImage name={props.image} width={240} height={200} />
       <AppText text={props.title} style={ZendaTextStyle.h2Bold} textAlign="center" styleOverride={styles.resultTitle} />
       <AppText text={props.message} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={{ fontWeight: '400' }} />
-      {props.hint !== undefined ? <AppText text={props.hint} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={{ color: '#000000' }} /> : null}
+      {props.hint !== undefined ? (
+        <AppText text={props.hint} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={{ color: '#000000' }} />
+      ) : null}
       <View style={styles.flex} />
-      <VeloraLargeButton testID={`bt${props.testID}`} label={props.button} type={VeloraLargeButtonType.primaryOutline} outlined borderColor={GamificationPalette.black} textColor={GamificationPalette.black} onPressed={props.onPress} />
+      <VeloraLargeButton
+        testID={`bt${props.testID}`}
+        label={props.button}
+        type={VeloraLargeButtonType.primaryOutline}
+        outlined
+        borderColor={GamificationPalette.black}
+        textColor={GamificationPalette.black}
+        onPressed={props.onPress}
+      />
       <View style={{ height: 16 }} />
     </View>
   );

@@ -19,7 +19,10 @@ import { GamificationFeatureNames, GamificationScreenNames } from '../../analyti
 export function GamificationRulesView() {
   const viewModel = useMemo(() => ServiceLocator.get(GamificationRulesViewModel), []);
   const logger = useMemo(
-    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationRules, GamificationScreenNames.gamificationRules, 'GamificationRulesView', { idKey: 'rules_gamification_v2_id' }),
+    () =>
+      new GamificationScreenLogger(GamificationFeatureNames.gamificationRules, GamificationScreenNames.gamificationRules, 'GamificationRulesView', {
+        idKey: 'rules_gamification_v2_id',
+      }),
     [],
   );
   const state = useNotifier(viewModel.state);
@@ -30,15 +33,26 @@ export function GamificationRulesView() {
   }, [logger, viewModel]);
   useEffect(() => {
     if (state instanceof LoadingViewState) logger.log(AnalyticsEvent.state, 'Carrega as regras da gamificação V2', 'carrega regras gamificação V2');
-    if (state instanceof SuccessViewState) logger.log(AnalyticsEvent.success, 'Regras da gamificação V2 carregadas com sucesso', 'regras gamificação V2 carregadas com sucesso');
+    if (state instanceof SuccessViewState)
+      logger.log(AnalyticsEvent.success, 'Regras da gamificação V2 carregadas com sucesso', 'regras gamificação V2 carregadas com sucesso');
     if (state instanceof ErrorViewState) {
       logger.log(AnalyticsEvent.error, 'Erro ao carregar as regras da gamificação V2', 'erro carregar regras gamificação V2');
-      if (!(state.failure instanceof NoConnectionFailure)) logger.log(AnalyticsEvent.error, 'Erro genérico ao carregar as regras da gamificação V2', 'erro genérico carregar regras gamificação V2');
+      if (!(state.failure instanceof NoConnectionFailure))
+        logger.log(AnalyticsEvent.error, 'Erro genérico ao carregar as regras da gamificação V2', 'erro genérico carregar regras gamificação V2');
     }
   }, [logger, state]);
 
   let body: React.ReactNode = null;
-  if (state instanceof LoadingViewState) body = <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationRulesLoading" size="large" color={GamificationPalette.darkRed} style={styles.centre} />;
+  if (state instanceof LoadingViewState)
+    body = (
+      <ActivityIndicator
+        accessibilityLabel="Carregando"
+        testID="gamificationRulesLoading"
+        size="large"
+        color={GamificationPalette.darkRed}
+        style={styles.centre}
+      />
+    );
   if (state instanceof SuccessViewState) {
     body = (
       <ScrollView testID="gamificationRulesContent" contentContainerStyle={styles.content}>

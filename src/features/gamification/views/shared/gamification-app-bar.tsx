@@ -24,15 +24,35 @@ export function GamificationAppBar({ onBack }: GamificationAppBarProps) {
   return (
     <View testID="gamificationAppBar" style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      <Pressable testID="btGamificationAppBarBack" accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} style={styles.side} onPress={onBack ?? (() => pop())}>
+      <Pressable
+        testID="btGamificationAppBarBack"
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        hitSlop={8}
+        style={styles.side}
+        onPress={onBack ?? (() => pop())}
+      >
         <ZendaIcon glyph={ZendaIcons.arrowBack} size={24} color={GamificationPalette.accent} />
       </Pressable>
-      <Pressable testID="btGamificationAppBarLogo" accessibilityRole="button" accessibilityLabel="elumo" style={styles.title} onPress={onHome ? undefined : backToGamificationHome} disabled={onHome}>
+      <Pressable
+        testID="btGamificationAppBarLogo"
+        accessibilityRole="button"
+        accessibilityLabel="elumo"
+        style={styles.title}
+        onPress={onHome ? undefined : backToGamificationHome}
+        disabled={onHome}
+      >
         <DesignSystemImage name="gamification_logo.png" height={47} width={180} fit="contain" />
       </Pressable>
       <View style={styles.side}>
         {present === GamificationRoutes.menu ? null : (
-          <Pressable testID="btGamificationAppBarMenu" accessibilityRole="button" accessibilityLabel="Menu" hitSlop={8} onPress={() => void openAboveGamificationHome(GamificationRoutes.menu)}>
+          <Pressable
+            testID="btGamificationAppBarMenu"
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            hitSlop={8}
+            onPress={() => void openAboveGamificationHome(GamificationRoutes.menu)}
+          >
             <ZendaIcon glyph={ZendaIcons.menu} size={26} color={GamificationPalette.black} />
           </Pressable>
         )}

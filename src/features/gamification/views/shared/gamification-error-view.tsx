@@ -18,6 +18,13 @@ export interface GamificationErrorViewProps {
 export function GamificationErrorView({ failure, retry, message, screenName = '', onClose }: GamificationErrorViewProps) {
   if (failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
   const text = message !== undefined && message.trim() !== '' ? message : SYSTEM_UNAVAILABLE_MESSAGE;
-  const args = ResultScreenArgs.fail('Elumo', GamificationFeatureNames.gamificationProgramme, 'system_error.svg', onClose ?? (() => popRoute()), screenName, text);
+  const args = ResultScreenArgs.fail(
+    'Elumo',
+    GamificationFeatureNames.gamificationProgramme,
+    'system_error.svg',
+    onClose ?? (() => popRoute()),
+    screenName,
+    text,
+  );
   return <SuccessOrFailView args={args} />;
 }

@@ -25,7 +25,7 @@ const inRoute = (name: string) =>
 afterEach(() => jest.clearAllMocks());
 
 describe('GamificationAppBar', () => {
-  it('on the programme\'s home the logo does nothing; the menu opens above the home', () => {
+  it("on the programme's home the logo does nothing; the menu opens above the home", () => {
     inRoute('/GamificationV2/Home');
     fireEvent.press(screen.getByTestId('btGamificationAppBarLogo'));
     expect(mockNavigation.popUntil).not.toHaveBeenCalled();
@@ -33,7 +33,7 @@ describe('GamificationAppBar', () => {
     expect(mockNavigation.pushNamedAndRemoveUntil).toHaveBeenCalledWith('/Gamification/Menu', expect.any(Function));
   });
 
-  it('on the programme\'s menu there is no menu control, and the logo goes back to the home', () => {
+  it("on the programme's menu there is no menu control, and the logo goes back to the home", () => {
     inRoute('/Gamification/Menu');
     expect(screen.queryByTestId('btGamificationAppBarMenu')).toBeNull();
     fireEvent.press(screen.getByTestId('btGamificationAppBarLogo'));
@@ -61,7 +61,7 @@ describe('GamificationErrorView', () => {
   });
 });
 
-it('the welcome reward shows the challenge\'s points', () => {
+it("the welcome reward shows the challenge's points", () => {
   renderWithKit(<WelcomeRewardDialog points={150} imageActiveURL="" />);
   expect(screen.getByTestId('welcomeRewardPoints').props.children).toBe('150 Pontos');
   expect(screen.getByText('IR PARA MISSÕES')).toBeTruthy();

@@ -17,7 +17,10 @@ const TABS = [
 /** "/GamificationV2/Wallet": the prizes and the points extract, both kept alive behind their tabs. */
 export function GamificationWalletView() {
   const logger = useMemo(
-    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationWallet, 'GamificationWalletView', { idKey: 'wallet_gamification_v2_id' }),
+    () =>
+      new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationWallet, 'GamificationWalletView', {
+        idKey: 'wallet_gamification_v2_id',
+      }),
     [],
   );
   const [tab, setTab] = useState(0);
@@ -42,7 +45,11 @@ export function GamificationWalletView() {
                 setTab(i);
               }}
             >
-              <AppText text={entry.label} style={ZendaTextStyle.bodyBold} styleOverride={{ color: on ? GamificationPalette.accent : GamificationPalette.sand }} />
+              <AppText
+                text={entry.label}
+                style={ZendaTextStyle.bodyBold}
+                styleOverride={{ color: on ? GamificationPalette.accent : GamificationPalette.sand }}
+              />
             </Pressable>
           );
         })}

@@ -17,7 +17,10 @@ export function PointsExpiryNotice({ balance, expiration, now }: { balance: numb
   }
   const colour = notice.urgent ? GamificationPalette.white : GamificationPalette.accent;
   return (
-    <View testID="gamificationPointsExpiry" style={[styles.box, styles.expiring, { backgroundColor: notice.urgent ? GamificationPalette.accent : GamificationPalette.cream }]}>
+    <View
+      testID="gamificationPointsExpiry"
+      style={[styles.box, styles.expiring, { backgroundColor: notice.urgent ? GamificationPalette.accent : GamificationPalette.cream }]}
+    >
       <Text testID="gamificationPointsExpiryText" style={[styles.line, { color: colour }]}>
         {notice.lead}
         <Text style={styles.strong}>{notice.strong}</Text>

@@ -16,7 +16,10 @@ import { GamificationFeatureNames, GamificationScreenNames } from '../../analyti
 export function PointsExtractList() {
   const viewModel = useMemo(() => ServiceLocator.get(PointsExtractViewModel), []);
   const logger = useMemo(
-    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationPointsExtract, 'PointsExtractList', { idKey: 'wallet_gamification_v2_id' }),
+    () =>
+      new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationPointsExtract, 'PointsExtractList', {
+        idKey: 'wallet_gamification_v2_id',
+      }),
     [],
   );
   const state = useNotifier(viewModel.state);
@@ -32,14 +35,26 @@ export function PointsExtractList() {
 
   useEffect(() => {
     if (state instanceof ErrorViewState) logger.log(AnalyticsEvent.error, 'Erro ao carregar os pontos para extração', state.failure.message);
-    if (state instanceof SuccessViewState) logger.log(AnalyticsEvent.success, 'Pontos para extração carregados com sucesso', 'pontos para extração carregados com sucesso');
+    if (state instanceof SuccessViewState)
+      logger.log(AnalyticsEvent.success, 'Pontos para extração carregados com sucesso', 'pontos para extração carregados com sucesso');
   }, [logger, state]);
 
-  if (state instanceof LoadingViewState && !refreshing) return <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationPointsExtractLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
-  if (state instanceof ErrorViewState) return <AppText testID="gamificationPointsExtractError" text={state.failure.message} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={styles.error} />;
+  if (state instanceof LoadingViewState && !refreshing)
+    return (
+      <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationPointsExtractLoading" style={styles.centre} color={GamificationPalette.darkRed} />
+    );
+  if (state instanceof ErrorViewState)
+    return (
+      <AppText
+        testID="gamificationPointsExtractError"
+        text={state.failure.message}
+        style={ZendaTextStyle.bodyRegular16}
+        textAlign="center"
+        styleOverride={styles.error}
+      />
+    );
   if (!(state instanceof SuccessViewState) && !refreshing) return null;
   const extract = state instanceof SuccessViewState ? (state.data as GamificationPointsExtract).extract : [];
-
 
   return (
     <FlatList
@@ -47,7 +62,9 @@ export function PointsExtractList() {
       data={extract}
       keyExtractor={(_entry, i) => String(i)}
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />
+      }
       renderItem={({ item, index }) => {
         const texts = pointsEntryTexts(item);
         return (
@@ -55,7 +72,12 @@ export function PointsExtractList() {
             <AppText text={texts.heading} style={ZendaTextStyle.bodyBold} />
             <View style={styles.row}>
               <DesignSystemImage name="gamification_coin.svg" width={20} height={20} />
-              <AppText testID={`gamificationPointsEntryPoints-${index}`} text={`${texts.points} pontos`} style={ZendaTextStyle.bodyRegular18} styleOverride={styles.points} />
+              <AppText
+                testID={`gamificationPointsEntryPoints-${index}`}
+                text={`${texts.points} pontos`}
+                style={ZendaTextStyle.bodyRegular18}
+                styleOverride={styles.points}
+              />
               <AppText text={dayMonthYear(item.createdAt)} style={ZendaTextStyle.bodyRegular14} />
             </View>
           </View>

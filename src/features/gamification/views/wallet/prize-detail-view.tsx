@@ -11,7 +11,10 @@ import { GamificationFeatureNames, GamificationScreenNames } from '../../analyti
 
 /** "Detalhe do prêmio": what the shopper shows at the store, the code in type and as a QR code. */
 export function PrizeDetailView({ coupon }: { coupon: GamificationWalletCoupon }) {
-  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.couponRedeemed, 'PrizeDetailView'), []);
+  const logger = useMemo(
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.couponRedeemed, 'PrizeDetailView'),
+    [],
+  );
   // Once per opening.
   useEffect(() => logger.screenView('Visualiza a tela de Cupom resgatado', 'tela cupom resgatado'), [logger]);
   return (

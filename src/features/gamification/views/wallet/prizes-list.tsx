@@ -30,7 +30,10 @@ export const NO_PRIZES_IN_FILTER_TEXT = 'Nenhum prêmio com este status.';
 export function PrizesList() {
   const viewModel = useMemo(() => ServiceLocator.get(CouponExtractViewModel), []);
   const logger = useMemo(
-    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationCouponExtract, 'PrizesList', { idKey: 'wallet_gamification_v2_id' }),
+    () =>
+      new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationCouponExtract, 'PrizesList', {
+        idKey: 'wallet_gamification_v2_id',
+      }),
     [],
   );
   const state = useNotifier(viewModel.state);
@@ -47,11 +50,22 @@ export function PrizesList() {
 
   useEffect(() => {
     if (state instanceof ErrorViewState) logger.log(AnalyticsEvent.error, 'Erro ao carregar os cupons para extração', state.failure.message);
-    if (state instanceof SuccessViewState) logger.log(AnalyticsEvent.success, 'Cupons para extração carregados com sucesso', 'cupons para extração carregados com sucesso');
+    if (state instanceof SuccessViewState)
+      logger.log(AnalyticsEvent.success, 'Cupons para extração carregados com sucesso', 'cupons para extração carregados com sucesso');
   }, [logger, state]);
 
-  if (state instanceof LoadingViewState && !refreshing) return <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationPrizesLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
-  if (state instanceof ErrorViewState) return <AppText testID="gamificationPrizesError" text={state.failure.message} style={ZendaTextStyle.bodyRegular16} textAlign="center" styleOverride={styles.error} />;
+  if (state instanceof LoadingViewState && !refreshing)
+    return <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationPrizesLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
+  if (state instanceof ErrorViewState)
+    return (
+      <AppText
+        testID="gamificationPrizesError"
+        text={state.failure.message}
+        style={ZendaTextStyle.bodyRegular16}
+        textAlign="center"
+        styleOverride={styles.error}
+      />
+    );
   if (!(state instanceof SuccessViewState) && !refreshing) return null;
 
   const choose = (filter: string) => {
@@ -77,7 +91,11 @@ export function PrizesList() {
               onPress={() => choose(filter)}
               style={[styles.chip, on ? styles.chipOn : null]}
             >
-              <AppText text={filter} style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: on ? GamificationPalette.white : GamificationPalette.accent }} />
+              <AppText
+                text={filter}
+                style={ZendaTextStyle.actionSmallMedium}
+                styleOverride={{ color: on ? GamificationPalette.white : GamificationPalette.accent }}
+              />
             </Pressable>
           );
         })}
@@ -87,7 +105,9 @@ export function PrizesList() {
         keyExtractor={(coupon) => coupon.id}
         getItemType={() => 'prize'}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[GamificationPalette.darkRed]} tintColor={GamificationPalette.darkRed} />
+        }
         renderItem={({ item, index }) => (
           <View style={index > 0 && styles.rowGap}>
             <PrizeCard coupon={item} onOpen={open} />
@@ -123,7 +143,12 @@ function PrizeCard({ coupon, onOpen }: { coupon: GamificationWalletCoupon; onOpe
         />
       </View>
       <View style={[styles.strip, { backgroundColor: colour }]} />
-      <AppText testID={`gamificationPrizeStatus-${coupon.id}`} text={extractStatusText(coupon.status)} style={ZendaTextStyle.bodyBold} styleOverride={{ fontSize: 14, color: colour }} />
+      <AppText
+        testID={`gamificationPrizeStatus-${coupon.id}`}
+        text={extractStatusText(coupon.status)}
+        style={ZendaTextStyle.bodyBold}
+        styleOverride={{ fontSize: 14, color: colour }}
+      />
     </Pressable>
   );
 }

@@ -22,7 +22,13 @@ export function GamificationV1WelcomeView() {
   const context = useNavigationContext();
   const route = useContext(NavigationRouteContext) as StackRoute | undefined;
   const tracker = useMemo(
-    () => new AnalyticsScreenTracker(new FeatureDescriptor(GamificationFeatureNames.gamificationProgramme), 'ELUMO', 'GamificationV1WelcomeView', ServiceLocator.get(AnalyticsService)),
+    () =>
+      new AnalyticsScreenTracker(
+        new FeatureDescriptor(GamificationFeatureNames.gamificationProgramme),
+        'ELUMO',
+        'GamificationV1WelcomeView',
+        ServiceLocator.get(AnalyticsService),
+      ),
     [],
   );
   const join = async () => {

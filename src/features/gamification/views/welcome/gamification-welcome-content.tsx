@@ -52,7 +52,14 @@ export function GamificationWelcomeContent({ onJoin, testID }: { onJoin: () => v
   return (
     <View testID={testID} style={styles.page}>
       <View style={[styles.titleBar, { paddingTop: insets.top }]}>
-        <Pressable testID="btGamificationWelcomeBack" accessibilityRole="button" accessibilityLabel="Voltar" hitSlop={8} style={styles.back} onPress={() => pop()}>
+        <Pressable
+          testID="btGamificationWelcomeBack"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          hitSlop={8}
+          style={styles.back}
+          onPress={() => pop()}
+        >
           <ZendaIcon glyph={ZendaIcons.arrowBack} size={24} color={GamificationPalette.white} />
         </Pressable>
         <AppText text={PROGRAMME_NAME} style={ZendaTextStyle.h2Bold} styleOverride={styles.titleText} />
@@ -72,11 +79,7 @@ export function GamificationWelcomeContent({ onJoin, testID }: { onJoin: () => v
           <WelcomeFeatureBandView key={band.image} band={band} pullUp={i === 0 ? 0 : PULL_UP} testID={`gamificationWelcomeBand${i + 1}`} />
         ))}
         <View style={styles.button}>
-          <GamificationPrimaryButton
-            testID="btGamificationWelcomeJoin"
-            label="PARTICIPAR AGORA"
-            onPressed={onJoin}
-          />
+          <GamificationPrimaryButton testID="btGamificationWelcomeJoin" label="PARTICIPAR AGORA" onPressed={onJoin} />
         </View>
       </ScrollView>
     </View>

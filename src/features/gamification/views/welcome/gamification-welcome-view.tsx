@@ -10,7 +10,10 @@ import { GamificationFeatureNames, GamificationScreenNames } from '../../analyti
 /** "/GamificationV2/Wellcome": the invitation to a signed-out shopper; joining starts with the sign-in. */
 export function GamificationWelcomeView() {
   const context = useNavigationContext();
-  const logger = useMemo(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationWelcome, GamificationScreenNames.gamificationWelcome, 'GamificationWelcomeView'), []);
+  const logger = useMemo(
+    () => new GamificationScreenLogger(GamificationFeatureNames.gamificationWelcome, GamificationScreenNames.gamificationWelcome, 'GamificationWelcomeView'),
+    [],
+  );
   const join = () => {
     logger.click('Clica no botão Participar', 'clica botão participar');
     void openSignInFromGamification(ServiceLocator.get(HomeRedirect), context);

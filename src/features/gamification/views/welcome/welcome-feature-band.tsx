@@ -28,7 +28,13 @@ export function WelcomeFeatureBandView({ band, pullUp, testID }: { band: Welcome
       testID={testID}
       style={[
         styles.band,
-        { height: band.height, backgroundColor: band.colour, marginTop: -pullUp, borderTopLeftRadius: band.corners.topLeft, borderTopRightRadius: band.corners.topRight },
+        {
+          height: band.height,
+          backgroundColor: band.colour,
+          marginTop: -pullUp,
+          borderTopLeftRadius: band.corners.topLeft,
+          borderTopRightRadius: band.corners.topRight,
+        },
       ]}
     >
       <View style={[styles.image, atStart ? { left: -24 } : { right: 0 }]}>

@@ -52,7 +52,10 @@ const openOffer = (offer: Offer, kind: OfferKindValue) =>
 /** "Minhas ofertas": the showcase's offers for the route's type, under an empty list. */
 function MyOffersSuggestions({ type }: { type: ShowcaseOfferTypeValue }) {
   const section = useMemo(
-    () => new ShowcaseSectionViewModel(ServiceLocator.get(ShowcaseNetworkExternal), ServiceLocator.get(SessionBusiness), { listViewModel: new ShowcaseListViewModel({ type }) }),
+    () =>
+      new ShowcaseSectionViewModel(ServiceLocator.get(ShowcaseNetworkExternal), ServiceLocator.get(SessionBusiness), {
+        listViewModel: new ShowcaseListViewModel({ type }),
+      }),
     [type],
   );
   useEffect(() => {
@@ -95,7 +98,11 @@ function TabChip({ testID, label, selected, onPress }: { testID: string; label: 
       onPress={onPress}
       style={[styles.chip, { borderColor: colors.brand.primary.color }, selected && { backgroundColor: colors.brand.primary.color }]}
     >
-      <AppText text={label} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: selected ? colors.brand.primary.contrastColor : colors.brand.primary.color }} />
+      <AppText
+        text={label}
+        style={ZendaTextStyle.bodyRegular14}
+        styleOverride={{ color: selected ? colors.brand.primary.contrastColor : colors.brand.primary.color }}
+      />
     </Pressable>
   );
 }
@@ -119,11 +126,7 @@ function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnly
   const shown = coupons && onlyAvailable ? viewModel.availableCoupons : offers;
   const asks = (offer: Offer) => coupons && question.asks(offer);
   const answer = async (offer: Offer, used: boolean) => {
-    analytics.click(
-      used ? 'btn Sim' : 'btn Não',
-      used ? 'clicou na opção de já ter usado o cupom' : 'clicou na opção de não ter usado o cupom',
-      offer.id,
-    );
+    analytics.click(used ? 'btn Sim' : 'btn Não', used ? 'clicou na opção de já ter usado o cupom' : 'clicou na opção de não ter usado o cupom', offer.id);
     const sent = await question.answer(offer, used);
     if (sent.isLeft) showAppSnackBar(sent.left.message, { backgroundColour: argb('#FFE65100') });
   };
@@ -137,7 +140,12 @@ function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnly
       getItemType={(offer) => (asks(offer) ? 'askingOffer' : 'offer')}
       renderItem={({ item, index }) => (
         <View style={index > 0 && styles.rowGap}>
-          <SavedOfferCard offer={item} index={index} onOpen={() => openOffer(item, kind)} onAnswer={asks(item) ? (used) => void answer(item, used) : undefined} />
+          <SavedOfferCard
+            offer={item}
+            index={index}
+            onOpen={() => openOffer(item, kind)}
+            onAnswer={asks(item) ? (used) => void answer(item, used) : undefined}
+          />
         </View>
       )}
       contentContainerStyle={styles.list}
@@ -159,7 +167,10 @@ function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnly
 
 /** "/My_Coupons" and the wish list: the shopper's saved offers of one kind. */
 export function MyOffersView({ kind, type = ShowcaseOfferType.all }: MyOffersViewProps) {
-  const analytics = useMemo(() => showcaseScreenAnalytics(kind === OfferKind.coupon ? ShowcaseScreenNames.myCoupons : ShowcaseScreenNames.myOffers, 'MyOffersView'), [kind]);
+  const analytics = useMemo(
+    () => showcaseScreenAnalytics(kind === OfferKind.coupon ? ShowcaseScreenNames.myCoupons : ShowcaseScreenNames.myOffers, 'MyOffersView'),
+    [kind],
+  );
   const [onlyAvailable, setOnlyAvailable] = useState(true);
   return (
     <ScreenViewTracker onShown={() => analytics.trackScreenView(true)} onHidden={() => analytics.trackScreenView(false)}>

@@ -1,7 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { AppText, argb, NetworkImageBox, neutralColors, softShadow, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  argb,
+  NetworkImageBox,
+  neutralColors,
+  softShadow,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import type { Offer } from '../../models/offer';
 import { savedOfferDiscount, savedOfferPrices, savedOfferTag, savedOfferValidity } from '../../models/saved-offer-texts';
 
@@ -36,7 +46,12 @@ export function SavedOfferCard({ offer, index, onOpen, onAnswer }: SavedOfferCar
             </View>
           ) : null}
           {discount ? <AppText text={discount} style={ZendaTextStyle.bodyBold} styleOverride={{ color: colors.brand.secondary.color }} /> : null}
-          <AppText testID={`savedOfferValidity ${index}`} text={savedOfferValidity(offer)} style={ZendaTextStyle.bodyRegular12} styleOverride={{ color: GREY }} />
+          <AppText
+            testID={`savedOfferValidity ${index}`}
+            text={savedOfferValidity(offer)}
+            style={ZendaTextStyle.bodyRegular12}
+            styleOverride={{ color: GREY }}
+          />
         </View>
       </Pressable>
       {onAnswer ? (
@@ -47,7 +62,12 @@ export function SavedOfferCard({ offer, index, onOpen, onAnswer }: SavedOfferCar
               <VeloraLargeButton testID={`btCouponUsedYes ${index}`} label="SIM" type={VeloraLargeButtonType.primary} onPressed={() => onAnswer(true)} />
             </View>
             <View style={styles.answer}>
-              <VeloraLargeButton testID={`btCouponUsedNo ${index}`} label="NÃO" type={VeloraLargeButtonType.tertiaryWithBorder} onPressed={() => onAnswer(false)} />
+              <VeloraLargeButton
+                testID={`btCouponUsedNo ${index}`}
+                label="NÃO"
+                type={VeloraLargeButtonType.tertiaryWithBorder}
+                onPressed={() => onAnswer(false)}
+              />
             </View>
           </View>
         </View>

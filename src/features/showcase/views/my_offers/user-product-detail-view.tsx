@@ -79,10 +79,15 @@ export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: Off
                   <AppText
                     text={offer.storeName}
                     style={ZendaTextStyle.bodyRegular14}
-                    styleOverride={{ color: openStore ? storeNameColour(ServiceLocator.get(AppConfiguration).flavor.mall.code, colors) : GREY, textDecorationLine: openStore ? 'underline' : 'none' }}
+                    styleOverride={{
+                      color: openStore ? storeNameColour(ServiceLocator.get(AppConfiguration).flavor.mall.code, colors) : GREY,
+                      textDecorationLine: openStore ? 'underline' : 'none',
+                    }}
                   />
                 </Pressable>
-                {offer.storeId ? <VeloraLargeButton testID="btUserProductMap" label="ver mapa" type={VeloraLargeButtonType.tertiary} onPressed={openMap} /> : null}
+                {offer.storeId ? (
+                  <VeloraLargeButton testID="btUserProductMap" label="ver mapa" type={VeloraLargeButtonType.tertiary} onPressed={openMap} />
+                ) : null}
               </View>
             ) : null}
             {prices ? <AppText text={`${prices.from}  ${prices.to}`} style={ZendaTextStyle.bodyBold} /> : null}
@@ -97,7 +102,9 @@ export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: Off
                     key={other.id}
                     offer={other}
                     index={index}
-                    onOpen={() => void pushPage(<UserProductDetailView offer={other} kind={kind} />, { name: USER_PRODUCT_DETAIL_ROUTE, args: offerToJson(other) })}
+                    onOpen={() =>
+                      void pushPage(<UserProductDetailView offer={other} kind={kind} />, { name: USER_PRODUCT_DETAIL_ROUTE, args: offerToJson(other) })
+                    }
                   />
                 ))}
               </View>
