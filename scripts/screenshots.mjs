@@ -1,7 +1,7 @@
 // `npm run screenshots [-- --no-build] [--out DIR]`: a phone-size (390×844) screenshot of every
 // route of the table, opened by address, and of the main pages a signed-in shopper reaches, in
 // Debian's Chromium against a sandbox on a free port. Everything it starts is stopped, also on failure.
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, exportWeb, generate, log, ROOT, startSandboxServer, WEB_DIST } from './lib/tasks.mjs';
 
@@ -27,7 +27,9 @@ function routeNames() {
   const src = join(ROOT, 'src');
   const rowNames = (file) => [...readFileSync(file, 'utf8').matchAll(/\b(?:featureRoute|memberRoute|challengeRoute)\(\s*'([^']*)'/g)].map((m) => m[1]);
   const featureDirs = [...readFileSync(join(src, 'app', 'features.ts'), 'utf8').matchAll(/from '@\/features\/([a-z_]+)';/g)].map((m) => m[1]);
-  return [join(src, 'app', 'router', 'route-table.tsx'), ...featureDirs.map((dir) => join(src, 'features', dir, 'routes.tsx'))].flatMap(rowNames);
+  return [join(src, 'app', 'router', 'route-table.tsx'), ...featureDirs.map((dir) => join(src, 'features', dir, 'routes.tsx')).filter(existsSync)].flatMap(
+    rowNames,
+  );
 }
 
 function address(route) {

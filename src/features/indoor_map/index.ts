@@ -1,6 +1,5 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { indoorMapEntityRoutes } from './entity-routes';
 import { indoorMapModules } from './module';
 import { indoorMapRoutes } from './routes';
 
-export const indoorMapFeature: AppFeature = { name: 'indoor_map', modules: indoorMapModules, routes: indoorMapRoutes, entityRoutes: indoorMapEntityRoutes };
+export const indoorMapFeature: AppFeature = { name: 'indoor_map', modules: indoorMapModules, routes: indoorMapRoutes, entityRoutes: [] };

@@ -1,5 +1,4 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { receiptsEntityRoutes } from './entity-routes';
 import { receiptsModules } from './module';
 import { receiptsPageAddresses, receiptsRoutes } from './routes';
 
@@ -8,7 +7,7 @@ export const receiptsFeature: AppFeature = {
   modules: receiptsModules,
   routes: receiptsRoutes,
   pageAddresses: receiptsPageAddresses,
-  entityRoutes: receiptsEntityRoutes,
+  entityRoutes: [],
 };
 
 // What other features use.

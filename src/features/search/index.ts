@@ -1,5 +1,4 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { searchEntityRoutes } from './entity-routes';
 import { searchModules } from './module';
 import { searchPageAddresses, searchRoutes } from './routes';
 
@@ -8,7 +7,7 @@ export const searchFeature: AppFeature = {
   modules: searchModules,
   routes: searchRoutes,
   pageAddresses: searchPageAddresses,
-  entityRoutes: searchEntityRoutes,
+  entityRoutes: [],
 };
 
 // What other features use.

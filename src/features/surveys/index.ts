@@ -1,5 +1,4 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { surveysEntityRoutes } from './entity-routes';
 import { surveysModules } from './module';
 import { surveysRoutes, surveysScreens } from './routes';
 
@@ -8,7 +7,7 @@ export const surveysFeature: AppFeature = {
   modules: surveysModules,
   routes: surveysRoutes,
   screens: surveysScreens,
-  entityRoutes: surveysEntityRoutes,
+  entityRoutes: [],
 };
 
 // What other features use.

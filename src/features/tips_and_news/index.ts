@@ -1,5 +1,4 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { tipsAndNewsEntityRoutes } from './entity-routes';
 import { tipsAndNewsModules } from './module';
 import { tipsAndNewsRoutes } from './routes';
 
@@ -7,5 +6,5 @@ export const tipsAndNewsFeature: AppFeature = {
   name: 'tips_and_news',
   modules: tipsAndNewsModules,
   routes: tipsAndNewsRoutes,
-  entityRoutes: tipsAndNewsEntityRoutes,
+  entityRoutes: [],
 };

@@ -1,13 +1,11 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { updateCheckEntityRoutes } from './entity-routes';
 import { updateCheckModules } from './module';
-import { updateCheckRoutes } from './routes';
 
 export const updateCheckFeature: AppFeature = {
   name: 'update_check',
   modules: updateCheckModules,
-  routes: updateCheckRoutes,
-  entityRoutes: updateCheckEntityRoutes,
+  routes: [],
+  entityRoutes: [],
 };
 
 // What other features use.

@@ -1,9 +1,8 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { welcomeEntityRoutes } from './entity-routes';
 import { welcomeModules } from './module';
 import { welcomeRoutes } from './routes';
 
-export const welcomeFeature: AppFeature = { name: 'welcome', modules: welcomeModules, routes: welcomeRoutes, entityRoutes: welcomeEntityRoutes };
+export const welcomeFeature: AppFeature = { name: 'welcome', modules: welcomeModules, routes: welcomeRoutes, entityRoutes: [] };
 
 // What other features and the shell use.
 export { FillingPicture } from './filling-picture';

@@ -1,4 +1,0 @@
-import type { FeatureRoute } from '@/core/feature/app-feature';
-
-/** The screens the feature opens by name. */
-export const inAppFeedbackRoutes: readonly FeatureRoute[] = [];

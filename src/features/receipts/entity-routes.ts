@@ -1,4 +1,0 @@
-import type { EntityRouteRows } from '@/core/navigation/entity-routes';
-
-/** The deep-link entities that open the feature's screens. */
-export const receiptsEntityRoutes: EntityRouteRows = [];
