@@ -30,6 +30,25 @@ describe('ServiceLocator', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
+  it("puts only the shopper's data back to its start at the end of a session, in place and without disposing it", () => {
+    class Held {
+      resets = 0;
+      reset() {
+        this.resets += 1;
+      }
+    }
+    class Kept {}
+    const dispose = jest.fn();
+    locator.registerLazySingleton(Held, () => new Held(), { shopperData: true, dispose });
+    locator.registerLazySingleton(Kept, () => new Kept());
+    locator.forgetShopperData();
+    const held = locator.get(Held);
+    const kept = locator.get(Kept);
+    locator.forgetShopperData();
+    expect([held.resets, dispose.mock.calls.length]).toEqual([1, 0]);
+    expect([locator.get(Held), locator.get(Kept)]).toEqual([held, kept]);
+  });
+
   it('resets one lazy singleton, disposing it, so the next lookup starts fresh', () => {
     const dispose = jest.fn();
     locator.registerLazySingleton(Counter, () => new Counter(), { dispose });

@@ -1,9 +1,14 @@
+/** What a shared object that holds one shopper's data can do: go back to its start. */
+export interface ResettableObject {
+  reset(): void;
+}
+
 /** A class (abstract classes serve as port tokens) that keys a registration. */
 export type Token<T> = abstract new (...args: any[]) => T;
 
 type Registration<T> =
   | { kind: 'factory'; create: () => T }
-  | { kind: 'lazySingleton'; create: () => T; dispose?: (instance: T) => void; instance?: { value: T } }
+  | { kind: 'lazySingleton'; create: () => T; dispose?: (instance: T) => void; shopperData?: boolean; instance?: { value: T } }
   | { kind: 'singleton'; instance: T; dispose?: (instance: T) => void };
 
 function describe(token: Token<unknown>, name?: string): string {
@@ -43,8 +48,12 @@ export class ServiceLocator {
     this.add(token, name, { kind: 'factory', create });
   }
 
-  registerLazySingleton<T>(token: Token<T>, create: () => T, options: { dispose?: (instance: T) => void; name?: string } = {}): void {
-    this.add(token, options.name, { kind: 'lazySingleton', create, dispose: options.dispose });
+  /**
+   * `shopperData`: the object holds one shopper's data, so it goes with the session
+   * (`forgetShopperData`).
+   */
+  registerLazySingleton<T>(token: Token<T>, create: () => T, options: { dispose?: (instance: T) => void; name?: string; shopperData?: boolean } = {}): void {
+    this.add(token, options.name, { kind: 'lazySingleton', create, dispose: options.dispose, shopperData: options.shopperData });
   }
 
   registerSingleton<T>(token: Token<T>, instance: T, options: { name?: string; dispose?: (instance: T) => void } = {}): void {
@@ -77,6 +86,21 @@ export class ServiceLocator {
     const kept = registration.instance;
     registration.instance = undefined;
     if (kept) registration.dispose?.(kept.value);
+  }
+
+  /**
+   * The session ended: every object made from a `shopperData` registration is put back to its
+   * start, so nothing of one shopper is drawn for the next. It stays the same object: the screens
+   * and the other objects that hold it keep listening to it.
+   */
+  forgetShopperData(): void {
+    for (const byName of this.registrations.values()) {
+      for (const registration of byName.values()) {
+        if (registration.kind === 'lazySingleton' && registration.shopperData && registration.instance) {
+          (registration.instance.value as ResettableObject).reset();
+        }
+      }
+    }
   }
 
   /** Disposes and removes every registration. */

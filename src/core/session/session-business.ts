@@ -36,6 +36,8 @@ export class SessionBusiness {
     private readonly cleaner: AccountDataCleaner,
     /** Where the features keep the shopper's local copies (the saved lists, the parking spot). */
     private readonly localData: Pick<LocalTextStore, 'delete'>,
+    /** Drops what the app holds in memory of the shopper (the shared view models' data). */
+    private readonly forgetShopperData: () => void = () => undefined,
   ) {}
 
   /** The last customer read by `getLoggedCustomer`. */
@@ -96,11 +98,12 @@ export class SessionBusiness {
   }
 
   /**
-   * What follows the account clean-up: the saved lists go (not awaited), the customer is forgotten
-   * and the signed-out state is published. The account deletion ends this way too.
+   * What follows the account clean-up: the saved lists go (not awaited), the shopper's data held in
+   * memory and the customer are forgotten, and the signed-out state is published. The account deletion ends this way too.
    */
   endSession(): void {
     this.clearLocalLists();
+    this.forgetShopperData();
     this.lastCustomer = undefined;
     this.state.emit(new NotLoggedInState());
   }

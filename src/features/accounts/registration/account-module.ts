@@ -113,6 +113,7 @@ export class AccountModule extends DependencyModule {
           new CustomerRepository(new CustomerLocalDataSource(locator.get(UserCacheStorage))),
           locator.get(SignOutBusiness),
           locator.get(SavedListStorage),
+          () => locator.forgetShopperData(),
         ),
     );
     // A renewal the back end refused ends the whole session, whichever screen met it.

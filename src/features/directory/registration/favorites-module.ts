@@ -22,6 +22,8 @@ export class FavoritesModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(FavoritesViewModel, () => new FavoritesViewModel(locator.get(FavoritesBusiness), locator.get(AppConfiguration)));
+    locator.registerLazySingleton(FavoritesViewModel, () => new FavoritesViewModel(locator.get(FavoritesBusiness), locator.get(AppConfiguration)), {
+      shopperData: true,
+    });
   }
 }

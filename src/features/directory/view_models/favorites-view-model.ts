@@ -1,6 +1,6 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { LoadingViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState } from '@/core/state/view-state';
 import { left, right } from '@/core/result/either';
 import { ViewStateNotifier } from '@/features/accounts';
 import type { FavoritesBusiness } from '../business/favorites-business';
@@ -11,6 +11,8 @@ export class FavoritesViewModel extends ChangeNotifier {
   items: FavoriteItem[] = [];
   readonly state = new ViewStateNotifier<FavoriteItem[]>();
   private running: Promise<FavoriteItem[]> | undefined;
+  // A reply that arrives after a reset belongs to a visit (or a shopper) that is gone.
+  private generation = 0;
 
   constructor(
     private readonly business: FavoritesBusiness,
@@ -21,13 +23,20 @@ export class FavoritesViewModel extends ChangeNotifier {
 
   /** Loads the list (a load already running is shared); a failure keeps the list shown. */
   load(): Promise<FavoriteItem[]> {
-    this.running ??= this.run().finally(() => (this.running = undefined));
+    if (!this.running) {
+      const running = this.run().finally(() => {
+        if (this.running === running) this.running = undefined;
+      });
+      this.running = running;
+    }
     return this.running;
   }
 
   private async run(): Promise<FavoriteItem[]> {
     this.state.value = new LoadingViewState();
+    const generation = this.generation;
     const result = await this.business.getFavorites();
+    if (generation !== this.generation) return this.items;
     if (result.isLeft) {
       this.state.publish(left(result.left));
     } else {
@@ -37,6 +46,15 @@ export class FavoritesViewModel extends ChangeNotifier {
     }
     this.notifyListeners();
     return this.items;
+  }
+
+  /** Back to the start: no list, no state (leaving the screen, and the end of the shopper's session). */
+  reset(): void {
+    this.generation += 1;
+    this.running = undefined;
+    this.items = [];
+    this.state.value = new InitialViewState();
+    this.notifyListeners();
   }
 
   /** Flips one mark at once; a refused change puts it back. The item stays listed until the next load. */

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { pushNamed } from '@/core/navigation/navigator';
+import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
@@ -80,6 +81,8 @@ export function FavoritesView() {
   const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.favorites, SCREEN_NAME, 'FavoritesView'), []);
   useEffect(() => {
     void viewModel.load();
+    // Leaving the screen empties the shared list, so the next visit never starts from an old one.
+    return () => runPageDisposal('Favorites', viewModel);
   }, [viewModel]);
   return (
     <TrackedScreen tracker={tracker}>
