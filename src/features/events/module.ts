@@ -45,12 +45,17 @@ export class EventsModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Shared by the screens of the events for the whole run.
-    locator.registerLazySingleton(EventDetailViewModel, () => new EventDetailViewModel(locator.get(EventsBusiness), locator.get(ShowcaseNetworkExternal)));
-    locator.registerLazySingleton(EventsListViewModel, () => new EventsListViewModel(locator.get(EventsBusiness), locator.get(SessionRepository)));
+    // Both hold what the shopper did (interest, inscriptions, tickets): they go with the session.
+    locator.registerLazySingleton(EventDetailViewModel, () => new EventDetailViewModel(locator.get(EventsBusiness), locator.get(ShowcaseNetworkExternal)), {
+      shopperData: true,
+    });
+    locator.registerLazySingleton(EventsListViewModel, () => new EventsListViewModel(locator.get(EventsBusiness), locator.get(SessionRepository)), {
+      shopperData: true,
+    });
     // A new one for every opening of the companions sheet.
     locator.registerFactory(CompanionsViewModel, () => new CompanionsViewModel());
     locator.registerFactory(EventTicketViewModel, () => new EventTicketViewModel(locator.get(EventsBusiness)));
-    locator.registerLazySingleton(UnsubscribeViewModel, () => new UnsubscribeViewModel(locator.get(EventsBusiness)));
+    locator.registerLazySingleton(UnsubscribeViewModel, () => new UnsubscribeViewModel(locator.get(EventsBusiness)), { shopperData: true });
   }
 }
 

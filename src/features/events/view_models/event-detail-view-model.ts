@@ -47,6 +47,27 @@ export class EventDetailViewModel extends ChangeNotifier {
     super();
   }
 
+  /** The shopper's session ended: nothing of the event they looked at, their interest or inscription is kept. */
+  reset(): void {
+    for (const state of [
+      this.eventState,
+      this.sessionsState,
+      this.offersState,
+      this.interestState,
+      this.subscribeState,
+      this.myInscriptionState,
+      this.actionState,
+    ]) {
+      state.value = new InitialViewState();
+    }
+    this.event = undefined;
+    this.days = [];
+    this.selectedDayIndex = 0;
+    this.selectedDate = undefined;
+    this.pageSize = 0;
+    this.notifyListeners();
+  }
+
   async loadAll(eventId: string): Promise<void> {
     await this.loadEvent(eventId);
     await this.loadSessions(eventId);

@@ -26,6 +26,14 @@ export class EventsListViewModel extends ChangeNotifier {
     super();
   }
 
+  /** The shopper's session ended: their tickets and sign-in state go, and the published list shows first. */
+  reset(): void {
+    this.myTicketsState.value = new InitialViewState();
+    this.signedInState.value = new InitialViewState();
+    this.tab = EventsTypeEnum.events;
+    this.notifyListeners();
+  }
+
   get isSignedIn(): boolean {
     return this.signedInState.value instanceof SuccessViewState;
   }

@@ -18,6 +18,8 @@ export class ParkingViewModel extends ChangeNotifier {
   readonly payment = new ValueNotifier<ViewState>(new InitialViewState());
   locationId = '';
   sectorId = '';
+  // Bumped by `reset`: a reply that comes back after it belongs to the session that ended.
+  private epoch = 0;
 
   constructor(
     private readonly business: ParkingBusiness,
@@ -26,15 +28,28 @@ export class ParkingViewModel extends ChangeNotifier {
     super();
   }
 
+  /** Back to the start (the shopper's session ended): no facilities, coupons, spot or choices. */
+  reset(): void {
+    this.epoch += 1;
+    for (const state of [this.parkings, this.coupons, this.space, this.payment]) state.value = new InitialViewState();
+    this.locationId = '';
+    this.sectorId = '';
+    this.notifyListeners();
+  }
+
   async loadParkings(): Promise<void> {
     this.parkings.value = new LoadingViewState();
+    const epoch = this.epoch;
     const result = await this.business.getParkings();
+    if (epoch !== this.epoch) return;
     this.parkings.value = result.isRight ? new SuccessViewState(result.right) : new ErrorViewState(result.left);
   }
 
   async loadParkingCoupons(): Promise<void> {
     this.coupons.value = new LoadingViewState();
-    this.coupons.value = new SuccessViewState<Offer[]>(await this.business.getParkingCoupons());
+    const epoch = this.epoch;
+    const coupons = await this.business.getParkingCoupons();
+    if (epoch === this.epoch) this.coupons.value = new SuccessViewState<Offer[]>(coupons);
   }
 
   /** The page's reload (a pull): the parkings, then the coupons. */
@@ -70,7 +85,9 @@ export class ParkingViewModel extends ChangeNotifier {
     this.locationId = '';
     this.sectorId = '';
     this.space.value = new LoadingViewState();
+    const epoch = this.epoch;
     const result = await this.business.getMySpace();
+    if (epoch !== this.epoch) return;
     if (result.isRight) this.space.value = new SuccessViewState(result.right);
     else this.space.value = result.left instanceof ParkingSpaceNotFoundFailure ? new InitialViewState() : new ErrorViewState(result.left);
     this.notifyListeners();

@@ -1,0 +1,45 @@
+import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { SessionBusiness } from '@/core/session/session-business';
+import { useSandbox } from '../../sandbox/testing/use-sandbox';
+import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
+import { SuccessViewState } from '@/core/state/view-state';
+import { ParkingViewModel } from '@/features/parking/view_models/parking-view-model';
+import { FavoritesViewModel } from '@/features/directory/view_models/favorites-view-model';
+
+describe("one shopper's data and the next shopper", () => {
+  const sandbox = useSandbox();
+
+  afterEach(async () => {
+    await ServiceLocator.instance.reset();
+  });
+
+  it('favourites are gone after sign-out, from the list the screens share, even when the next read fails', async () => {
+    await registerSandboxApp(sandbox.current);
+    const locator = ServiceLocator.instance;
+    sandbox.current.state.favorites.set('cst-0001', new Set(['str-evr-0103']));
+    await signInOnDevice(sandbox.current, 'cst-0001');
+    const held = locator.get(FavoritesViewModel);
+    expect((await held.load()).map((item) => item.store.id)).toEqual(['str-evr-0103']);
+
+    await locator.get(SessionBusiness).signOut();
+    expect(held.items).toEqual([]);
+
+    await signInOnDevice(sandbox.current, 'cst-0003');
+    sandbox.current.state.injectFault({ method: 'GET', path: /\/stores\//, status: 500 });
+    expect(await locator.get(FavoritesViewModel).load()).toEqual([]);
+  });
+
+  it('the saved parking spot is gone after sign-out, and a late reply of the ended session draws nothing', async () => {
+    await registerSandboxApp(sandbox.current);
+    const locator = ServiceLocator.instance;
+    await signInOnDevice(sandbox.current, 'cst-0002');
+    const parking = locator.get(ParkingViewModel);
+    await parking.loadSpace();
+    expect(parking.space.value).toBeInstanceOf(SuccessViewState);
+
+    const late = parking.loadSpace();
+    await locator.get(SessionBusiness).signOut();
+    await late;
+    expect(parking.space.value).not.toBeInstanceOf(SuccessViewState);
+  });
+});
