@@ -118,7 +118,8 @@ function StoreGroupedList({ viewModel, screen, tracker }: { viewModel: StoreList
   return (
     <FlashList
       testID="storeListView"
-      key={viewModel.mode.name}
+      // A change of mode or of the number of sections draws the list again from its start.
+      key={`${viewModel.mode.name}_${sections.size}`}
       data={rows}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}
@@ -137,6 +138,7 @@ function storeRows(sections: StoreSections): StoreRow[] {
   const rows: StoreRow[] = [];
   for (const [title, stores] of sections) {
     rows.push({ kind: 'section', key: `section_${title}`, title });
+    // The section is part of an entry's key: one store can be listed under two sections.
     for (const store of stores) rows.push({ kind: 'store', key: `store_${title}_${store.id}`, store });
   }
   return rows;
