@@ -31,6 +31,7 @@ export class ShoppingNetwork {
   /** The mall's record, or the record when the keyword finds something in it. */
   getShoppingDetails({ keyword }: { keyword?: string } = {}): Promise<Result<MallInfo>> {
     const path = apiUrl(this.configuration)`/shoppings/${this.configuration.flavor.mall.code}`;
+    // The shopper's keyword is encoded, so it cannot add parameters of its own to the query.
     const url = keyword === undefined ? path : `${path}?keyword=${queryValue(keyword)}`;
     return runNetworkCall({
       tag: 'ShoppingNetwork',

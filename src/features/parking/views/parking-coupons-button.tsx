@@ -8,6 +8,7 @@ import { AppText, IconGlyph, neutralColors, useZendaColors, ZendaIcon, ZendaText
 import { PARKING_CATEGORY } from '../view_models/parking-view-model';
 
 /** The saved-offers list of kind coupon ("Meus cupons"), which takes the parking page's place. */
+// The route table's name of the saved coupons; no route of the table is called "/MyPromotionsList".
 export const SAVED_COUPONS_ROUTE = '/My_Coupons';
 
 /** "MEUS CUPONS ESTACIONAMENTO": the shopper's parking coupons, instead of the parking page. */
