@@ -30,7 +30,7 @@ describe('ServiceLocator', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it("puts only the shopper's data back to its start at the end of a session, in place and without disposing it", () => {
+  it("puts only the shopper's data back to its start at the end of a session (in place when it can reset, else anew), never disposing it", () => {
     class Held {
       resets = 0;
       reset() {
@@ -38,15 +38,18 @@ describe('ServiceLocator', () => {
       }
     }
     class Kept {}
+    class Dropped {}
     const dispose = jest.fn();
     locator.registerLazySingleton(Held, () => new Held(), { shopperData: true, dispose });
+    locator.registerLazySingleton(Dropped, () => new Dropped(), { shopperData: true, dispose });
     locator.registerLazySingleton(Kept, () => new Kept());
     locator.forgetShopperData();
-    const held = locator.get(Held);
-    const kept = locator.get(Kept);
+    const [held, dropped, kept] = [locator.get(Held), locator.get(Dropped), locator.get(Kept)];
     locator.forgetShopperData();
     expect([held.resets, dispose.mock.calls.length]).toEqual([1, 0]);
-    expect([locator.get(Held), locator.get(Kept)]).toEqual([held, kept]);
+    expect(locator.get(Held)).toBe(held);
+    expect(locator.get(Kept)).toBe(kept);
+    expect(locator.get(Dropped)).not.toBe(dropped);
   });
 
   it('resets one lazy singleton, disposing it, so the next lookup starts fresh', () => {

@@ -48,10 +48,7 @@ export class ServiceLocator {
     this.add(token, name, { kind: 'factory', create });
   }
 
-  /**
-   * `shopperData`: the object holds one shopper's data, so it goes with the session
-   * (`forgetShopperData`).
-   */
+  /** `shopperData`: the shared object holds one shopper's data, so it goes with the session (`forgetShopperData`). */
   registerLazySingleton<T>(token: Token<T>, create: () => T, options: { dispose?: (instance: T) => void; name?: string; shopperData?: boolean } = {}): void {
     this.add(token, options.name, { kind: 'lazySingleton', create, dispose: options.dispose, shopperData: options.shopperData });
   }
@@ -89,16 +86,18 @@ export class ServiceLocator {
   }
 
   /**
-   * The session ended: every object made from a `shopperData` registration is put back to its
-   * start, so nothing of one shopper is drawn for the next. It stays the same object: the screens
-   * and the other objects that hold it keep listening to it.
+   * The session ended: nothing made from a `shopperData` registration may show one shopper's data
+   * to the next. An object that can `reset()` goes back to its start and stays the one object (the
+   * screens and the other objects that hold it keep listening to it); any other is forgotten, so
+   * the next lookup makes a new one. Neither is disposed.
    */
   forgetShopperData(): void {
     for (const byName of this.registrations.values()) {
       for (const registration of byName.values()) {
-        if (registration.kind === 'lazySingleton' && registration.shopperData && registration.instance) {
-          (registration.instance.value as ResettableObject).reset();
-        }
+        if (registration.kind !== 'lazySingleton' || !registration.shopperData || !registration.instance) continue;
+        const kept = registration.instance.value as Partial<ResettableObject> | undefined;
+        if (typeof kept?.reset === 'function') kept.reset();
+        else registration.instance = undefined;
       }
     }
   }
