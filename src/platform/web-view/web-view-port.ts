@@ -42,6 +42,7 @@ export interface WebViewSurfaceProps {
   readonly onPermissionRequest?: (request: WebPermissionRequest) => Promise<boolean>;
   readonly onLoadStop?: (url: string) => void;
   readonly onLoadError?: (url: string, description: string) => void;
+  /** An HTTP error status of the page itself (its images and scripts are not reported). */
   readonly onHttpError?: (url: string, status: number) => void;
   readonly onConsoleMessage?: (level: string, message: string) => void;
   readonly testID?: string;

@@ -35,6 +35,8 @@ export interface AppWebViewProps {
   loadingView?: ReactNode;
   /** Shown instead of the page on a blocked load error; without it load errors are ignored. */
   errorView?: ReactNode;
+  /** The error view also answers any other load error and an HTTP error of the page itself. */
+  failOnAnyError?: boolean;
   /** The app's JavaScript channels, given only to the page's own origin. */
   channels?: Readonly<Record<string, (message: string) => void>>;
   /** The screen's say on a navigation; answers whether the web view follows it. */
@@ -52,7 +54,7 @@ function located<T>(token: Token<T>): T | undefined {
  * errors that leave nothing to show. The page keeps the camera, the microphone and the channels
  * to the origin it was opened for: its own moves to another site open outside the app.
  */
-export function AppWebView({ address, loadingView, errorView, channels, onNavigation, testID = 'appWebView' }: AppWebViewProps) {
+export function AppWebView({ address, loadingView, errorView, failOnAnyError = false, channels, onNavigation, testID = 'appWebView' }: AppWebViewProps) {
   const [status, setStatus] = useState<WebViewStatus>('loading');
   const policy = useMemo(() => new WebOriginPolicy(address), [address]);
   const mounted = useRef(true);
@@ -96,9 +98,12 @@ export function AppWebView({ address, loadingView, errorView, channels, onNaviga
           onLoadStop={() => apply('loaded')}
           onLoadError={(url, description) => {
             debugLog(`[onReceivedError] ${url} ${description}`);
-            if (errorView && BLOCKED_ERRORS.includes(description)) setStatus('failed');
+            if (errorView && (failOnAnyError || BLOCKED_ERRORS.includes(description))) setStatus('failed');
           }}
-          onHttpError={(url, code) => debugLog(`[onReceivedHttpError] ${url} ${code}`)}
+          onHttpError={(url, code) => {
+            debugLog(`[onReceivedHttpError] ${url} ${code}`);
+            if (errorView && failOnAnyError) setStatus('failed');
+          }}
           onConsoleMessage={(level, message) => debugLog(`[onConsoleMessage] ${level} ${message}`)}
         />
       ) : null}

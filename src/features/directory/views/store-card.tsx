@@ -20,6 +20,7 @@ import { TagChip } from './tag-chip';
 
 const GREY = argb('#FF8C8E91');
 export const RESTAURANT_ICON = IconGlyph.platformIcon('restaurant');
+// The tag glyph by its name: the shipped icon font numbers its glyphs its own way.
 const COUPON_ICON = IconGlyph.platformIcon('sell');
 export const BUSINESS_CENTERS_PICTURE = 'business_centers.svg';
 
@@ -91,6 +92,7 @@ export function StoreCard({ name, imageUrl, subtitle, placeholderIcon, coupon, o
               label="Cupom Disponível"
               compact
               icon={COUPON_ICON}
+              // The theme's accent is the fourth brand entry, with its own text colour.
               backgroundColor={colors.brand.tertiary.color}
               foregroundColor={colors.brand.tertiary.contrastColor}
             />

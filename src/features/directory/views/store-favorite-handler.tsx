@@ -43,8 +43,8 @@ export async function handleStoreFavorite(
   const id = store.id;
   const before = store.favorite;
   analytics.trackEvent(AnalyticsEvent.click, {
-    action: before ? 'Favorita o item' : 'Desfavorita o item',
-    label: before ? 'btn Favoritar' : 'btn Desfavoritar',
+    action: before ? 'Desfavorita o item' : 'Favorita o item',
+    label: before ? 'btn Desfavoritar' : 'btn Favoritar',
     idSelected: id,
   });
   const outcome = await viewModel.toggleFavorite();

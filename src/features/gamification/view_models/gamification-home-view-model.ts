@@ -35,6 +35,8 @@ export class GamificationHomeViewModel {
   readonly couponPreview = new ValueNotifier<ViewState>(new InitialViewState());
   customer: Customer | undefined;
   season: GamificationSeason | undefined;
+  // A reply that arrives after a reset belongs to a session that is gone.
+  private generation = 0;
 
   constructor(
     private readonly business: Pick<GamificationV2Business, 'getSeason' | 'getCoupons'>,
@@ -50,8 +52,10 @@ export class GamificationHomeViewModel {
   }
 
   async load({ onWelcomeCompleted, season, checkWelcome = false }: GamificationHomeLoad = {}): Promise<void> {
+    const generation = this.generation;
     this.state.value = new LoadingViewState();
     const customer = await this.session.getLoggedCustomer();
+    if (generation !== this.generation) return;
     if (customer === undefined) {
       publishFailureState(this.state)(new Failure(CUSTOMER_LOAD_FAILED_MESSAGE));
       return;
@@ -64,6 +68,7 @@ export class GamificationHomeViewModel {
       return;
     }
     const result = await this.business.getSeason();
+    if (generation !== this.generation) return;
     if (result.isLeft) {
       publishFailureState(this.state)(result.left);
       return;
@@ -84,12 +89,23 @@ export class GamificationHomeViewModel {
   }
 
   async loadCouponPreview(): Promise<void> {
+    const generation = this.generation;
     this.couponPreview.value = new LoadingViewState();
     const result = await this.business.getCoupons(COUPON_PREVIEW_SIZE);
+    if (generation !== this.generation) return;
     if (result.isLeft) {
       publishFailureState(this.couponPreview)(result.left);
       return;
     }
     this.couponPreview.value = new SuccessViewState<readonly GamificationCoupon[]>(result.right.coupons ?? []);
+  }
+
+  /** Back to the start: no shopper, no season, no preview (the end of the shopper's session). */
+  reset(): void {
+    this.generation += 1;
+    this.customer = undefined;
+    this.season = undefined;
+    this.state.value = new InitialViewState();
+    this.couponPreview.value = new InitialViewState();
   }
 }

@@ -1,3 +1,4 @@
+import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -76,6 +77,21 @@ describe('CouponDetailView', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('btRedeemCoupon').props.accessibilityState.disabled).toBe(disabled);
     expect(screen.getByTestId('gamificationCouponHeaderPoints').props.children).toBe(String(points));
+  });
+
+  it('logs its screen view once, with the coupon id key', () => {
+    renderWithKit(<CouponDetailView coupon={GamificationCoupon.fromJson({ id: 'cafe', title: 'Café', points: 300 })} />);
+    const views = analytics.logEvent.mock.calls.filter(([, e]) => (e as { action: string }).action === 'Visualiza a tela de Cupom não resgatado');
+    expect(views).toEqual([
+      [
+        AnalyticsEvent.screenView,
+        expect.objectContaining({
+          category: 'Tela de Cupom não resgatado',
+          label: 'tela cupom não resgatado',
+          parameters: expect.objectContaining({ coupon_id: '' }),
+        }),
+      ],
+    ]);
   });
 
   it('a redemption opens the success modal, whose "IR PARA CARTEIRA" opens the wallet above the home', async () => {

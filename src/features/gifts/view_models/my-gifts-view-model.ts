@@ -8,19 +8,31 @@ import type { MyGift } from '../models/my-gift';
 export class MyGiftsViewModel extends ChangeNotifier {
   readonly state = new ValueNotifier<ViewState>(new InitialViewState());
   gifts: readonly MyGift[] = [];
+  // A reply that arrives after a reset belongs to a session that is gone.
+  private generation = 0;
 
   constructor(private readonly business: Pick<GiftBusiness, 'getMyGifts'>) {
     super();
   }
 
   async load(): Promise<void> {
+    const generation = this.generation;
     this.state.value = new LoadingViewState();
     const read = await this.business.getMyGifts();
+    if (generation !== this.generation) return;
     if (read.isLeft) this.state.value = new ErrorViewState(read.left);
     else {
       this.gifts = read.right;
       this.state.value = new SuccessViewState<readonly MyGift[]>(read.right);
     }
+    this.notifyListeners();
+  }
+
+  /** Back to the start: no list, no state (the end of the shopper's session). */
+  reset(): void {
+    this.generation += 1;
+    this.gifts = [];
+    this.state.value = new InitialViewState();
     this.notifyListeners();
   }
 }

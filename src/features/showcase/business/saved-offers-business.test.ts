@@ -126,6 +126,16 @@ describe('saved offers over the sandbox', () => {
       expect([vm.state.value, vm.availableCoupons]).toEqual([new InitialViewState(), []]);
     });
 
+    it('drops a list that comes back after the shopper signed out', async () => {
+      const { business } = await savedOffersRoad();
+      const session = { state: new ValueNotifier<ViewState>(new InitialViewState()) };
+      const vm = new SavedOffersViewModel(business, session, () => NOW);
+      const loading = vm.load();
+      session.state.value = new NotLoggedInState();
+      await loading;
+      expect([vm.state.value, vm.offers, vm.availableCoupons]).toEqual([new InitialViewState(), [], []]);
+    });
+
     it('publishes the failure when neither the back end nor a copy has the list', async () => {
       const { business, road } = await savedOffersRoad();
       road.platform.hostResolver.offline = true;

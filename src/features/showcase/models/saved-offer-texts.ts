@@ -23,6 +23,7 @@ export function savedOfferTag(offer: Offer): string {
 }
 
 /** "De: R$ …" and "por: R$ …", in the Brazilian form; none without both prices. */
+// Cents are kept (19,90, not 19): dropping a zero-ending decimal part showed wrong prices.
 export function savedOfferPrices(offer: Offer): { from: string; to: string } | undefined {
   if (!(offer.priceWithoutDiscount > 0 && offer.priceWithDiscount > 0)) return undefined;
   return { from: `De: ${formatMoneyBr(offer.priceWithoutDiscount)}`, to: `por: ${formatMoneyBr(offer.priceWithDiscount)}` };
@@ -52,6 +53,7 @@ export function myOffersTitle(kind: OfferKindValue): string {
 }
 
 /** The empty list's title: the wish list's for catalogue items and launches, the coupons' otherwise. */
+// Launches are saved to the wish list too, so an empty one gets the wish list's words.
 export function myOffersEmptyTitle(kind: OfferKindValue): string {
   return kind === OfferKind.catalog || kind === OfferKind.launch ? 'Nenhum produto adicionado a lista de desejos.' : 'Você ainda não\nresgatou nenhum cupom!';
 }

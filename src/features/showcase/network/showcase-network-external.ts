@@ -84,6 +84,7 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
         return this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) });
       },
       onSuccess: (json) => showcaseProductFromJson(json),
+      // An offer that is not there (a stale or crafted link) gets the not-found page and its way back, not a retry.
       onStatus: { 404: () => left(new NotFoundFailure()) },
       otherStatus: (response) => this.pageFailure(url, response.statusCode, response.body),
       failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },

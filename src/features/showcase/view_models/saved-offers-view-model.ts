@@ -17,6 +17,8 @@ export class SavedOffersViewModel extends ChangeNotifier {
   /** The saved coupons still usable, from the last coupon list loaded. */
   availableCoupons: readonly Offer[] = [];
   offers: readonly Offer[] = [];
+  // A reply that arrives after the session ended belongs to the shopper who left.
+  private generation = 0;
 
   constructor(
     private readonly business: Pick<SavedOffersBusiness, 'getSaved'>,
@@ -29,13 +31,18 @@ export class SavedOffersViewModel extends ChangeNotifier {
       this.state.value = new InitialViewState();
       this.offers = [];
       // A signed-out shopper has no coupons to point at.
-      if (session.state.value instanceof NotLoggedInState) this.availableCoupons = [];
+      if (session.state.value instanceof NotLoggedInState) {
+        this.generation += 1;
+        this.availableCoupons = [];
+      }
     });
   }
 
   async load(kind: OfferKindValue = OfferKind.coupon): Promise<void> {
+    const generation = this.generation;
     this.state.value = new LoadingViewState();
     const read = await this.business.getSaved(kind);
+    if (generation !== this.generation) return;
     if (read.isLeft) {
       this.state.value = new ErrorViewState(read.left);
       return;

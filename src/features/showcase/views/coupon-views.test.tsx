@@ -3,6 +3,7 @@ import React from 'react';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { right } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
@@ -14,7 +15,7 @@ import { Offer, offerFromJson } from '../models/offer';
 import { offerSummaryFromJson } from '../models/offer-summary';
 import { SavedOffersViewModel } from '../view_models/saved-offers-view-model';
 import { CouponSheetContent, couponSheetLinkText } from './coupon-sheet-content';
-import { buildFittingRoomUrl, isFittingRoomAddress } from './fitting-room-view';
+import { buildFittingRoomUrl, FittingRoomView, isFittingRoomAddress } from './fitting-room-view';
 import { carouselCounterText, OfferImageCarousel } from './offer-image-carousel';
 import { matchingCoupon, RedeemedCouponWatcher } from './redeemed-coupon-watcher';
 
@@ -101,6 +102,32 @@ describe('coupon rules', () => {
     expect(addresses.map((a) => isFittingRoomAddress(a, configuration))).toEqual([true, false, false, false, false, false, false, false, false]);
     const unconfigured = { ...base, mall: { ...base.mall, digitalFittingRoom: { url: '' } } } as AppConfiguration;
     expect(['https://any.site', '?product=1'].map((a) => isFittingRoomAddress(a, unconfigured))).toEqual([false, false]);
+  });
+});
+
+describe('FittingRoomView', () => {
+  const PAGE = 'https://provador.exemplo/p?product=o1&shoppingCode=EVR';
+  beforeEach(() => {
+    const base = testAppConfiguration();
+    ServiceLocator.instance.registerSingleton(AppConfiguration, {
+      ...base,
+      mall: { ...base.mall, digitalFittingRoom: { url: 'https://provador.exemplo/p' } },
+    } as AppConfiguration);
+  });
+  afterEach(async () => ServiceLocator.instance.reset());
+  const surface = () => screen.getByTestId('digital-fitting-room-webviewSurface');
+
+  it.each([
+    ['any load error', () => surface().props.onError({ nativeEvent: { url: PAGE, description: 'net::ERR_FAILED' } })],
+    ['an HTTP error of the page', () => surface().props.onHttpError({ nativeEvent: { url: PAGE, statusCode: 500 } })],
+  ])('%s shows the error view, and its retry opens the page again', (_name, fail) => {
+    renderWithKit(<FittingRoomView address={PAGE} />);
+    act(fail);
+    expect(screen.getByText(SYSTEM_UNAVAILABLE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByTestId('digital-fitting-room-webviewSurface')).toBeNull();
+    fireEvent.press(screen.getByTestId('btFailureViewRetry'));
+    expect(screen.queryByText(SYSTEM_UNAVAILABLE_MESSAGE)).toBeNull();
+    expect(surface()).toBeTruthy();
   });
 });
 

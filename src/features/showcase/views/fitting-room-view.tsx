@@ -3,17 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
-import {
-  AppBarBackButton,
-  AppWebView,
-  CentredProgress,
-  neutralColors,
-  PageAppBar,
-  PageScaffold,
-  ResultScreenArgs,
-  SuccessOrFailView,
-  elevationShadow,
-} from '@/design_system';
+import { AppBarBackButton, AppWebView, CentredProgress, FailureView, neutralColors, PageAppBar, PageScaffold, elevationShadow } from '@/design_system';
 import type { ShowcaseProduct } from '../models/showcase-product';
 
 export const FITTING_ROOM_TITLE = 'Provador Virtual';
@@ -38,10 +28,7 @@ export function isFittingRoomAddress(address: string, configuration: AppConfigur
 }
 
 function FittingRoomError({ onRetry }: { onRetry: () => void }) {
-  const args = ResultScreenArgs.fail(FITTING_ROOM_TITLE, 'Showcase', 'not_found.svg', onRetry, FITTING_ROOM_TITLE, SYSTEM_UNAVAILABLE_MESSAGE, {
-    strBackButton: 'Tentar novamente',
-  });
-  return <SuccessOrFailView args={args} />;
+  return <FailureView title={FITTING_ROOM_TITLE} subtitle={SYSTEM_UNAVAILABLE_MESSAGE} picture="not_found.svg" onRetry={onRetry} />;
 }
 
 /** "/Showcase_Detail/DigitalFittingRoom": the outside fitting room in a web view, with its loading and error layers. */
@@ -59,6 +46,7 @@ export function FittingRoomView({ address }: { address: string }) {
         </View>
       }
       errorView={<FittingRoomError onRetry={retry} />}
+      failOnAnyError
     />
   ) : (
     <FittingRoomError onRetry={retry} />

@@ -22,6 +22,8 @@ import { ShowcaseListViewModel } from '../view_models/showcase-list-view-model';
 import { ShowcaseDetailView } from './showcase-detail-view';
 import { ShowcaseListView } from './showcase-list-view';
 import { ShowcaseSection } from './showcase-section';
+import { RelatedOfferCard } from './related-offer-card';
+import { offerSummaryFromJson } from '../models/offer-summary';
 
 let signedIn = false;
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined) };
@@ -217,5 +219,30 @@ describe('ShowcaseDetailView', () => {
     product = left(new Failure('Oferta indisponível.'));
     renderWithKit(<ShowcaseDetailView id="o1" />);
     expect(await screen.findByText('Oferta indisponível.')).toBeTruthy();
+  });
+});
+
+describe('RelatedOfferCard', () => {
+  const benefit = offerSummaryFromJson({
+    id: 'b1',
+    title: 'Café',
+    type: 'brinde',
+    status: 'active',
+    endDate: '2099-01-01',
+    isLoyalty: true,
+    consumptionPoints: '1200',
+  });
+  const card = (hasLoyaltyCategory: boolean) =>
+    renderWithKit(<RelatedOfferCard offer={benefit} index={0} listName="Outros" onOpen={jest.fn()} hasLoyaltyCategory={hasLoyaltyCategory} />);
+
+  it("a loyalty benefit shows its points to a member, and to anyone else the programme's invitation under the lock", () => {
+    const loyaltyTitle = ServiceLocator.get(AppConfiguration).mall.loyalty.loyaltyTitle;
+    card(true);
+    expect(screen.getByText('1.200  pontos')).toBeTruthy();
+    expect(screen.queryByTestId('relatedOfferLocked')).toBeNull();
+    screen.unmount();
+    card(false);
+    expect(screen.getByTestId('relatedOfferPrice')).toHaveTextContent(`Resgate seu cupom e faça parte do ${loyaltyTitle}`);
+    expect(screen.getByTestId('relatedOfferLocked')).toBeTruthy();
   });
 });

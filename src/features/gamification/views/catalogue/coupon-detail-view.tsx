@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { popRoute, popUntil, pushNamedAndRemoveUntil } from '@/core/navigation/navigator';
@@ -36,6 +36,7 @@ export function CouponDetailView({ coupon }: { coupon: GamificationCoupon }) {
     () => new GamificationScreenLogger(GamificationFeatureNames.coupons, GamificationScreenNames.couponNotRedeemed, 'CouponDetailView', { idKey: 'coupon_id' }),
     [],
   );
+  useEffect(() => logger.screenView('Visualiza a tela de Cupom não resgatado', 'tela cupom não resgatado'), [logger]);
   const redemption = useNotifier(viewModel.redemption);
   // Redraws with the balance once the home has it.
   useHomeBalance();
