@@ -1,4 +1,3 @@
-import { resetAtSessionEnd } from '@/core/session/reset-at-session-end';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -35,7 +34,7 @@ export class GiftsModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(MyGiftsViewModel, () => resetAtSessionEnd(locator.get(SessionBusiness), new MyGiftsViewModel(locator.get(GiftBusiness))));
+    locator.registerLazySingleton(MyGiftsViewModel, () => new MyGiftsViewModel(locator.get(GiftBusiness)), { shopperData: true });
     // The showcase's client comes from the showcase feature; the lookups run only when the screen first asks.
     locator.registerLazySingleton(
       GiftDetailsViewModel,

@@ -1,4 +1,3 @@
-import { resetAtSessionEnd } from '@/core/session/reset-at-session-end';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -51,11 +50,10 @@ export class GamificationModule extends DependencyModule {
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerFactory(GamificationEntryViewModel, () => new GamificationEntryViewModel(locator.get(GamificationV2Business)));
     // One for the run: the home, its board and the programme's menu page share it.
-    locator.registerLazySingleton(GamificationHomeViewModel, () =>
-      resetAtSessionEnd(
-        locator.get(SessionBusiness),
-        new GamificationHomeViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness), locator.get(AppConfiguration)),
-      ),
+    locator.registerLazySingleton(
+      GamificationHomeViewModel,
+      () => new GamificationHomeViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness), locator.get(AppConfiguration)),
+      { shopperData: true },
     );
     locator.registerFactory(
       GamificationRegistrationViewModel,
