@@ -46,6 +46,7 @@ function originOf(url: string): string | undefined {
 export function assistantNavigation(address: string): (url: string) => boolean {
   const own = originOf(address);
   return (url) => {
+    // Only the assistant's own paths name app screens: another site's "/events/12" is not our event 12.
     if (own === undefined || originOf(url) !== own) return true;
     const decision = genAiNavigation(url);
     if (decision.follow) return true;
