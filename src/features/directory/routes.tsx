@@ -1,6 +1,7 @@
 import React from 'react';
 import { featureRoute, FeatureRoute, FeatureScreen } from '@/core/feature/app-feature';
 import { titledBar } from '@/core/navigation/app-bar-settings';
+import { resetViewModel } from '@/core/navigation/page-hooks';
 import { requiredText } from '@/core/navigation/route-arguments';
 
 const storeList = () => import('./views/store-list-view');
@@ -33,7 +34,7 @@ export const directoryRoutes: readonly FeatureRoute[] = [
     'Favorites',
     () => import('./views/favorites-view'),
     (m) => <m.FavoritesView />,
-    { appBar: titledBar('Favoritos') },
+    { appBar: titledBar('Favoritos'), hooks: { onPageDisposed: resetViewModel } },
   ),
   featureRoute(
     '/Contact',

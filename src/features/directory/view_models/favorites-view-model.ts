@@ -1,6 +1,6 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { LoadingViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState } from '@/core/state/view-state';
 import { left, right } from '@/core/result/either';
 import { ViewStateNotifier } from '@/features/accounts';
 import type { FavoritesBusiness } from '../business/favorites-business';
@@ -37,6 +37,13 @@ export class FavoritesViewModel extends ChangeNotifier {
     }
     this.notifyListeners();
     return this.items;
+  }
+
+  /** What its page does when it goes: the list is dropped, so the next visit (of anyone) starts empty. */
+  reset(): void {
+    this.items = [];
+    this.state.value = new InitialViewState();
+    this.notifyListeners();
   }
 
   /** Flips one mark at once; a refused change puts it back. The item stays listed until the next load. */

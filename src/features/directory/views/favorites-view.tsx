@@ -8,6 +8,7 @@ import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { AppBarBackButton, AppText, FailureView, PageAppBar, PageScaffold, TrackedScreen, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { favoriteGroupTitle, isFirstOfGroup } from '../models/favorite-item';
 import { FavoritesViewModel } from '../view_models/favorites-view-model';
+import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { FavoriteItemRow } from './favorite-item-row';
 import { DirectoryFeatureNames } from '../analytics-names';
@@ -80,6 +81,7 @@ export function FavoritesView() {
   const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.favorites, SCREEN_NAME, 'FavoritesView'), []);
   useEffect(() => {
     void viewModel.load();
+    return () => runPageDisposal('Favorites', viewModel);
   }, [viewModel]);
   return (
     <TrackedScreen tracker={tracker}>
