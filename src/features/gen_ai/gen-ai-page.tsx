@@ -11,12 +11,10 @@ import {
   AppWebView,
   CentredProgress,
   ClosingFailurePage,
-  neutralColors,
   PageAppBar,
   TrackedScreen,
   showModalSheet,
   StatePage,
-  useLiveFeatureFlags,
   useZendaColors,
   ZendaIcon,
   ZendaIcons,
@@ -57,8 +55,6 @@ export function assistantNavigation(address: string): (url: string) => boolean {
 
 function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
   const colors = useZendaColors();
-  // The white bar of the second generation takes a dark symbol.
-  const plain = useLiveFeatureFlags()?.showAppBar2 === true;
   const openHelp = () => {
     trackHelpOpened(tracker);
     void showModalSheet(<AssistantDisclaimerSheet tracker={tracker} />, { testID: 'assistantDisclaimer' });
@@ -70,7 +66,7 @@ function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
   );
   const help = (
     <Pressable key="help" testID="btGenAiHelp" accessibilityRole="button" accessibilityLabel="Dúvidas" onPress={openHelp} style={styles.help}>
-      <ZendaIcon glyph={ZendaIcons.help} size={38} color={plain ? neutralColors.black : colors.brand.primary.contrastColor} />
+      <ZendaIcon glyph={ZendaIcons.help} size={38} color={colors.brand.primary.contrastColor} />
     </Pressable>
   );
   return <PageAppBar title={GEN_AI_TITLE} leading={<AppBarBackButton />} barSize={56} actions={[badge, help]} />;
