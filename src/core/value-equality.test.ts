@@ -1,4 +1,15 @@
+import { AnalyticsEvent } from './analytics/analytics-event';
+import { AppState } from './analytics/app-state';
+import { SessionTypeVerification } from './analytics/session-type-verification';
+import { HomePositionItemEnum } from './configuration/home-position-item-enum';
+import { OptionsMenu } from './configuration/options-menu';
 import { enumeration } from './enumeration';
+import { Environment } from './flavor/environment';
+import { Mall } from './flavor/mall';
+import { LogJorney } from './logger/log-jorney';
+import { LogSeverity as AppLogSeverity } from './logger/log-severity';
+import { AppLocalStorageKeys } from './storage/app-local-storage-keys';
+import { FeatureFlag } from './toggles/feature-flag';
 import { deepEqual, hashFields, Host, Optional, PathSegments } from './value-equality';
 
 describe('enumerations and value records', () => {
@@ -9,6 +20,26 @@ describe('enumerations and value records', () => {
     expect(`${Private.left}`).toMatch(/^_SectionIconPosition\./);
     expect(LogSeverity.values.map((v) => v.index)).toEqual([0, 1, 2, 3, 4, 5]);
     expect(LogSeverity.byName('error')).toBe(LogSeverity.error);
+  });
+
+  it.each([
+    ['LogSeverity', AppLogSeverity.values],
+    ['LogJorney', LogJorney.values],
+    ['AnalyticsEvent', AnalyticsEvent.values],
+    ['AppState', AppState.values],
+    ['SessionTypeVerification', SessionTypeVerification.values],
+    ['AppLocalStorageKeys', AppLocalStorageKeys.values],
+    ['Environment', Environment.values],
+    ['Mall', Mall.values],
+    ['FeatureFlag', FeatureFlag.values],
+    ['HomePositionItemEnum', HomePositionItemEnum.values],
+    ['OptionsMenu', OptionsMenu.values],
+  ] as const)('every member of %s prints and encodes as %s.member', (name, values: readonly { name: string }[]) => {
+    expect(values.length).toBeGreaterThan(0);
+    for (const member of values) {
+      expect(String(member)).toBe(`${name}.${member.name}`);
+      expect(JSON.stringify(member)).toBe(JSON.stringify(`${name}.${member.name}`));
+    }
   });
 
   it('compares records by value with equal hashes', () => {

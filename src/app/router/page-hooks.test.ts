@@ -35,7 +35,7 @@ describe("the hooks of the features' route rows", () => {
         this.scrollOffset = 0;
       },
     };
-    for (const route of ['/LoyaltyHome', '/LoyaltyPreview', '/Movies/Detail', '/TipsAndNews', '/Map/Zapt', '/Gamification']) {
+    for (const route of ['/LoyaltyHome', '/LoyaltyPreview', '/Movies/Detail', '/TipsAndNews', '/Map/Zapt', '/Gamification', 'Favorites']) {
       expect(RouteTable.get(route)?.hooks?.onPageDisposed).toBe(resetViewModel);
       visited.scrollOffset = 480;
       runPageDisposal(route, visited);

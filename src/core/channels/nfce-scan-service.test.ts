@@ -1,6 +1,7 @@
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { MissingNativeHandlerError, NativeChannelError } from '@/platform/native-channel/native-channel';
 import { createAnalyticsKit } from '../testing/analytics-test-kit';
+import { setUncaughtErrorHandler } from '../async/uncaught-errors';
 import { settle } from '../testing/settle';
 import { NfceScanDataSource } from './nfce-scan-data-source';
 import { NfceScanService } from './nfce-scan-service';
@@ -64,9 +65,28 @@ describe('NfceScanService', () => {
     ]);
   });
 
+  it.each([[{ category: 'Leitor', action: 'sdk: showQRCode' }], [{ category: 'Leitor', action: 'abriu', type: 7 }], ['not a map']])(
+    'drops a scanner event %j without its three texts and hands the fault to the app error handler',
+    async (event) => {
+      const { kit } = setUp();
+      const handler = jest.fn();
+      setUncaughtErrorHandler(handler);
+      try {
+        kit.channel.emit(QRCODE, event);
+        jest.advanceTimersByTime(300);
+        jest.useRealTimers();
+        await settle();
+      } finally {
+        setUncaughtErrorHandler(undefined);
+      }
+      expect(kit.sink.events).toEqual([]);
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(handler.mock.calls[0][0]).toBeInstanceOf(TypeError);
+      expect(JSON.stringify(String(handler.mock.calls[0][0]))).not.toContain('not a map');
+    },
+  );
+
   it.each([
-    [QRCODE, { category: 'Leitor', action: 'sdk: showQRCode' }],
-    [QRCODE, 'not a map'],
     [RESULT, { response: 12 }],
     [RESULT, null],
   ])('ignores a malformed event of %s with a log line', async (channel, event) => {

@@ -1,4 +1,5 @@
 import type { NativeChannel } from '@/platform/native-channel/native-channel';
+import { reportUncaughtError } from '../async/uncaught-errors';
 import { AnalyticsEvent } from '../analytics/analytics-event';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import type { RemoteLogger } from '../logger/remote-logger';
@@ -66,7 +67,8 @@ export class NfceScanService {
     debugLog('_onEventAnalytics: ', event);
     const scan = readQrCodeScanEvent(event);
     if (!scan) {
-      this.ignore('Evento de analytics do scanner sem "category", "action" ou "type" ignorado', event);
+      // A native side that breaks the event's contract is a fault of the build: the crash report sees it.
+      reportUncaughtError(new TypeError('Evento de analytics do scanner sem "category", "action" ou "type"'));
       return;
     }
     this.analytics.logEvent(AnalyticsEvent.click, {

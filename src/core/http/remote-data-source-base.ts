@@ -176,6 +176,7 @@ export class RemoteDataSourceBase {
       requestMethod: 'GET',
       status: reply.status,
       responseSize: reply.headers.get('content-length') ?? undefined,
+      // The duration form of the HTTP client's entries: "1 s" is no duration the log service takes.
       latency: latencyText(start, end),
     });
     return new RemoteDataSourceResponse(body, reply.status, requestInfo);

@@ -174,9 +174,19 @@ describe('runNetworkCall status options', () => {
     ['204 without an empty rule, as another status', reply(204), { failureText: 'Sem dados.' }, left(new Failure('Sem dados.'))],
     ['204 as an empty list', reply(204), { onEmpty: () => '[]' }, right('[]')],
     ['500 on a call with an empty list', reply(500), { onEmpty: () => '[]' }, left(new Failure())],
-    ['404 on a call with an empty list', reply(404, '{}'), { onEmpty: () => '[]' }, left(new NotFoundFailure())],
+    ['404 on a call with an empty list, as another status', reply(404, '{}'), { onEmpty: () => '[]' }, left(new Failure())],
     ['500 on a call with an empty text', reply(500), { emptyText: 'Nada aqui.' }, left(new Failure())],
-    ['404 on a call with an empty text', reply(404, '{}'), { emptyText: 'Nada aqui.' }, left(new NotFoundFailure())],
+    ['404 on a call with an empty text, as another status', reply(404, '{}'), { emptyText: 'Nada aqui.' }, left(new Failure())],
+    ["404 with the call's own text", reply(404, '{"message":"Nota não encontrada"}'), { failureText: 'Tente de novo.' }, left(new Failure('Tente de novo.'))],
+    ['404 with the reply message when asked', reply(404, '{"message":"Vaga removida"}'), { useReplyMessage: true }, left(new Failure('Vaga removida'))],
+    ['404 on a read of one entity by id', reply(404, '{}'), { notFound: true }, left(new NotFoundFailure())],
+    [
+      '404 on a read by id with its own text',
+      reply(404, '{}'),
+      { notFound: true, failureText: 'Loja não encontrada.' },
+      left(new NotFoundFailure('Loja não encontrada.')),
+    ],
+    ['500 on a read by id', reply(500), { notFound: true }, left(new Failure())],
     ['the reply message when asked', reply(400, '{"message":"CPF inválido"}'), { useReplyMessage: true }, left(new Failure('CPF inválido'))],
     [
       'an empty reply message falls back',
@@ -187,6 +197,7 @@ describe('runNetworkCall status options', () => {
     ['403 mapped by the call', reply(403), { onStatus: { 403: () => left(new UnauthorizedFailure()) } }, left(new UnauthorizedFailure())],
     ['a text body', reply(200, 'ok'), { body: 'text', onSuccess: (t: unknown) => `${t}!` }, right('ok!')],
   ])('%s', async (_label, response, options, expected) => {
-    expect(await call(response, options)).toEqual(expected);
+    // Strict: a not-found page differs from the unavailable one by the failure's class alone.
+    expect(await call(response, options)).toStrictEqual(expected);
   });
 });

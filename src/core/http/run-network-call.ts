@@ -55,6 +55,11 @@ export interface NetworkCall<T, C extends NetworkCallContext> {
   readonly failureText?: string;
   /** Other statuses: the reply's "message" text when it has one, else `failureText`. */
   readonly useReplyMessage?: boolean;
+  /**
+   * A read of one entity by id: its 404 is a `NotFoundFailure` (with `failureText` when the call has its
+   * own), so the page offers a way back instead of a retry. Elsewhere 404 is one of the other statuses.
+   */
+  readonly notFound?: boolean;
   /** Other statuses, mapped the call's own way (replaces the two options above). */
   otherStatus?(response: ApiResponse): Failure;
   /** Statuses this call maps its own way (403 as `UnauthorizedFailure`, say). */
@@ -110,7 +115,7 @@ async function mapResponse<T>(call: NetworkCall<T, never>, response: ApiResponse
   if (status === 204 && call.onEmpty) return right(call.onEmpty());
   if (status === 204 && call.emptyText !== undefined) return left(new EmptyResultFailure(call.emptyText));
   if (call.otherStatus) return left(call.otherStatus(response));
-  if (status === 404) {
+  if (status === 404 && call.notFound) {
     const own = call.useReplyMessage ? replyText(response, 'message') : call.failureText;
     return left(new NotFoundFailure(own !== undefined && own !== SYSTEM_UNAVAILABLE_MESSAGE ? own : undefined));
   }

@@ -94,6 +94,7 @@ export class UserTokenStorage {
       segment === undefined
         ? undefined
         : await this.http.post(`${this.configuration.common.api.urlBase}/auth/refresh/${segment}`, current.token.refreshHeaders());
+    // A back end that is down has not refused the session: the pair stays for the next try.
     if (response !== undefined && response.statusCode >= 500) throw new Failure();
     if (response?.statusCode === 200) {
       try {

@@ -12,5 +12,6 @@ export function extractFirstUrl(text: string, mallWebBase: string): string {
   if (match === undefined) return '';
   if (match.includes('http') || match.includes('://')) return match;
   if (match.startsWith('/')) return mallWebBase.replace(/\/+$/, '') + match;
+  // The mall's address followed by another host name would be no address at all.
   return `https://${match}`;
 }

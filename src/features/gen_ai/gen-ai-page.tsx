@@ -11,12 +11,10 @@ import {
   AppWebView,
   CentredProgress,
   ClosingFailurePage,
-  neutralColors,
   PageAppBar,
   TrackedScreen,
   showModalSheet,
   StatePage,
-  useLiveFeatureFlags,
   useZendaColors,
   ZendaIcon,
   ZendaIcons,
@@ -46,6 +44,7 @@ function originOf(url: string): string | undefined {
 export function assistantNavigation(address: string): (url: string) => boolean {
   const own = originOf(address);
   return (url) => {
+    // Only the assistant's own paths name app screens: another site's "/events/12" is not our event 12.
     if (own === undefined || originOf(url) !== own) return true;
     const decision = genAiNavigation(url);
     if (decision.follow) return true;
@@ -56,8 +55,6 @@ export function assistantNavigation(address: string): (url: string) => boolean {
 
 function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
   const colors = useZendaColors();
-  // The white bar of the second generation takes a dark symbol.
-  const plain = useLiveFeatureFlags()?.showAppBar2 === true;
   const openHelp = () => {
     trackHelpOpened(tracker);
     void showModalSheet(<AssistantDisclaimerSheet tracker={tracker} />, { testID: 'assistantDisclaimer' });
@@ -69,7 +66,7 @@ function AssistantAppBar({ tracker }: { tracker: AnalyticsScreenTracker }) {
   );
   const help = (
     <Pressable key="help" testID="btGenAiHelp" accessibilityRole="button" accessibilityLabel="Dúvidas" onPress={openHelp} style={styles.help}>
-      <ZendaIcon glyph={ZendaIcons.help} size={38} color={plain ? neutralColors.black : colors.brand.primary.contrastColor} />
+      <ZendaIcon glyph={ZendaIcons.help} size={38} color={colors.brand.primary.contrastColor} />
     </Pressable>
   );
   return <PageAppBar title={GEN_AI_TITLE} leading={<AppBarBackButton />} barSize={56} actions={[badge, help]} />;

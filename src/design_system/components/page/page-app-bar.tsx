@@ -33,9 +33,7 @@ export function PageAppBar(props: PageAppBarProps) {
   return (
     <FeatureFlagsBuilder
       live
-      builder={(flags) =>
-        flags.showAppBar2 ? <PlainAppBar title={props.title} actions={props.actions} /> : <ClassicBar {...props} secondBottomBar={flags.showBottomBar2} />
-      }
+      builder={(flags) => (flags.showAppBar2 ? <PlainAppBar title={props.title} /> : <ClassicBar {...props} secondBottomBar={flags.showBottomBar2} />)}
     />
   );
 }

@@ -51,13 +51,15 @@ describe('app bars', () => {
     expect(mockPushNamed).toHaveBeenCalledWith('/Menu');
   });
 
-  it('with "showAppBar2" on draws the plain bar without the menu button', () => {
+  it('with "showAppBar2" on draws the plain bar with the title alone: no menu button, no leading or actions of the screen', () => {
     const send = registerToggleStream();
-    renderWithKit(<PageAppBar title="Extrato" showMenuButton />);
+    renderWithKit(<PageAppBar title="Extrato" showMenuButton leading={<Text>voltar</Text>} actions={[<Text key="a">Beta</Text>]} />);
     send({ showAppBar2: true });
     expect(screen.getByTestId('plainAppBar')).toBeTruthy();
     expect(screen.getByText('Extrato')).toBeTruthy();
     expect(screen.queryByTestId('btCustomNavBarWidgetstrMenu')).toBeNull();
+    expect(screen.queryByText('Beta')).toBeNull();
+    expect(screen.queryByText('voltar')).toBeNull();
   });
 
   it('draws no title when both title and title view are absent, and the title view when the title is empty', () => {

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { ReactNode, useContext } from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
 import { touchSlop } from '../../accessibility/touch-target';
@@ -15,8 +15,6 @@ import { AppBarSystemBars } from './system-bars';
 
 export interface PlainAppBarProps {
   title: string;
-  /** Drawn at the trailing end (a screen's own buttons). */
-  actions?: ReactNode[];
   backIcon?: IconGlyph;
   elevation?: number;
 }
@@ -28,7 +26,7 @@ function useCanPop(): boolean {
 }
 
 /** The white app bar of the second generation: a back arrow when the screen can go back, and the title. */
-export function PlainAppBar({ title, actions = [], backIcon = ZendaIcons.backChevron, elevation = 0.5 }: PlainAppBarProps) {
+export function PlainAppBar({ title, backIcon = ZendaIcons.backChevron, elevation = 0.5 }: PlainAppBarProps) {
   const canPop = useCanPop();
   const pop = usePopCurrentRoute();
   return (
@@ -54,9 +52,6 @@ export function PlainAppBar({ title, actions = [], backIcon = ZendaIcons.backChe
       <View style={styles.title}>
         <AppText testID="plainAppBarTitle" text={title} style={ZendaTextStyle.h2Bold} styleOverride={{ color: neutralColors.black }} maxLines={1} />
       </View>
-      {actions.map((action, i) => (
-        <React.Fragment key={i}>{action}</React.Fragment>
-      ))}
       <View style={styles.actionsGap} />
     </View>
   );

@@ -4,7 +4,7 @@ import { easeInOut, useNativeDriver } from '../../theme/motion';
 import { rgb } from '../../theme/zenda-color';
 
 export interface FadingPlaceholderProps {
-  /** Pulses while yes; otherwise stays at its starting opacity. */
+  /** Fades in once while yes; otherwise stays at its starting opacity. */
   animate?: boolean;
   /** Its size and shape. */
   style?: StyleProp<ViewStyle>;
@@ -14,15 +14,14 @@ export interface FadingPlaceholderProps {
 const START = 0.4;
 const FADE_MS = 800;
 
-/** A light-grey box standing in for content that is loading, fading between 40 % and full opacity. */
+/** A light-grey box standing in for content that is loading, fading in once from 40 % to full opacity. */
 export function FadingPlaceholder({ animate = true, style, testID = 'fadingPlaceholder' }: FadingPlaceholderProps) {
   const [opacity] = useState(() => new Animated.Value(START));
   useEffect(() => {
     if (!animate) return undefined;
-    const step = (toValue: number) => Animated.timing(opacity, { toValue, duration: FADE_MS, easing: easeInOut, useNativeDriver });
-    const pulse = Animated.loop(Animated.sequence([step(1), step(START)]));
-    pulse.start();
-    return () => pulse.stop();
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, easing: easeInOut, useNativeDriver });
+    fade.start();
+    return () => fade.stop();
   }, [animate, opacity]);
   return <Animated.View testID={testID} style={[{ backgroundColor: rgb(174, 175, 176) }, style, { opacity }]} />;
 }

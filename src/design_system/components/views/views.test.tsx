@@ -6,11 +6,15 @@ import { ZendaIcon } from '../../assets/zenda-icon';
 import { renderWithKit } from '../../testing/render-with-kit';
 import { watchSystemBack } from '../../testing/system-back';
 import { toArgb } from '../../theme/zenda-color';
+import { FadingPlaceholder } from './fading-placeholder';
 import { LoadingPage } from './loading-page';
 import { PictureOpener } from './picture-opener';
 import { RATING_ROW_LENGTH, RatingBar } from './rating-bar';
 import { ScreenLifecycle } from './screen-lifecycle';
 import { shortcutCaption, ShortcutTile } from './shortcut-tile';
+
+// The JavaScript driver, as in the browser build: the test reads the drawn opacity.
+jest.mock('../../theme/motion', () => ({ ...jest.requireActual('../../theme/motion'), useNativeDriver: false }));
 
 const flat = (id: string): Record<string, unknown> => StyleSheet.flatten(screen.getByTestId(id).props.style) ?? {};
 const star = (_i: number, color: string) => <ZendaIcon glyph={ZendaIcons.star} size={32} color={color} />;
@@ -91,5 +95,24 @@ describe('ScreenLifecycle', () => {
     view.unmount();
     expect(onDispose).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+});
+
+describe('FadingPlaceholder', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fades in once from 40 % to full over 800 ms and stays there; without animation it stays at 40 %', () => {
+    const opacity = () => flat('fadingPlaceholder').opacity;
+    const view = renderWithKit(<FadingPlaceholder />);
+    expect(opacity()).toBeCloseTo(0.4);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opacity()).toBeCloseTo(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opacity()).toBeCloseTo(1);
+    view.unmount();
+    renderWithKit(<FadingPlaceholder animate={false} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(opacity()).toBeCloseTo(0.4);
   });
 });

@@ -39,6 +39,7 @@ export class StoresNetwork {
       send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/stores/${id}/shoppingCode/${this.configuration.flavor.mall.code}`, { headers }),
       onSuccess: (json) => storeFromJson(json),
       onStatus: { 403: () => left(new UnauthorizedFailure()) },
+      notFound: true,
       failures: { unexpected: () => new Failure() },
     });
   }

@@ -28,6 +28,8 @@ import { HotelViewModel } from '../view_models/hotel-view-model';
 import { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { StoreDetailViewModel } from '../view_models/store-detail-view-model';
 import { StoreListViewModel } from '../view_models/store-list-view-model';
+import { installRoutes } from '@/core/feature/app-feature';
+import { directoryRoutes } from '../routes';
 import { FavoritesView } from './favorites-view';
 import { HotelView } from './hotel-view';
 import { ServicesView } from './services-view';
@@ -50,6 +52,7 @@ const store = (fields: Record<string, unknown>): Store =>
 let stores: Result<Store[]>;
 let detail: Result<Store>;
 let offers: Result<OfferSummary[]>;
+let favoriteStores: () => Promise<Result<Store[]>>;
 let launcher: LocalLauncher;
 
 let flagValues: Record<string, boolean> = {};
@@ -59,11 +62,12 @@ beforeEach(() => {
   stores = right([]);
   detail = right(store({}));
   offers = right([]);
+  favoriteStores = async () => right([]);
   launcher = new LocalLauncher();
   resetLastFeatureFlags();
   const business = { getStoresByType: async () => stores, getStoreById: async () => detail, getStoreOffers: async () => offers } as unknown as StoresBusiness;
   const session = { getSessionStatus: async () => SessionStatus.loggedIn } as unknown as SessionBusiness;
-  const favorites = { favoriteStore: async () => right(true), getFavorites: async () => right([]) } as unknown as FavoritesBusiness;
+  const favorites = { favoriteStore: async () => right(true), getFavorites: () => favoriteStores() } as unknown as FavoritesBusiness;
   const locator = ServiceLocator.instance;
   locator.registerSingleton(AppConfiguration, configuration);
   locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
@@ -80,6 +84,21 @@ beforeEach(() => {
 afterEach(async () => {
   jest.clearAllMocks();
   await ServiceLocator.instance.reset();
+});
+
+describe('FavoritesView', () => {
+  it('leaves its list behind when it goes: the next visit (another shopper, say) never sees the last one', async () => {
+    // The page hooks the shell installs from the feature's route rows.
+    installRoutes(directoryRoutes);
+    favoriteStores = async () => right([store({ id: 's1', name: 'Casa Aurora', favorite: true })]);
+    const first = renderWithKit(<FavoritesView />);
+    expect(await screen.findByText('CASA AURORA')).toBeTruthy();
+    first.unmount();
+    favoriteStores = () => new Promise(() => {});
+    renderWithKit(<FavoritesView />);
+    expect(screen.queryByText('CASA AURORA')).toBeNull();
+    expect(screen.getByTestId('favoritesEmpty')).toBeTruthy();
+  });
 });
 
 describe('StoreListView', () => {

@@ -1,4 +1,4 @@
-import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
+import { Failure, NotFoundFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { recordingFetch, useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { MY_EVENTS_KEY, NO_EVENTS_MESSAGE } from '../business/my-events-repository';
@@ -47,7 +47,8 @@ describe('the events calls on behalf of the shopper, over the sandbox', () => {
   it('puts ids into paths encoded, so they cannot reach another path', async () => {
     const sent: string[] = [];
     const road = await signedIn({ fetch: recordingFetch(sent) });
-    await road.events.getEventById('x/../../customers/cst-0002');
+    // An id the back end does not know is not found (its page offers a way back), not the system down.
+    expect(await road.events.getEventById('x/../../customers/cst-0002')).toStrictEqual(left(new NotFoundFailure()));
     expect(sent.at(-1)).toContain('/api/events/x%2F..%2F..%2Fcustomers%2Fcst-0002');
   });
 

@@ -69,6 +69,7 @@ export class EventsNetwork {
       send: ({ token }) => this.http.get(apiUrl(this.configuration)`/events/${id}`, { headers: optionalSessionHeaders(token) }),
       onSuccess: (json) => eventFromJson(json),
       onStatus: { 403: () => left(new UnauthorizedFailure()) },
+      notFound: true,
       failures: { unexpected: plainFailures.unexpected },
     });
   }

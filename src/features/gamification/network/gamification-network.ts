@@ -51,6 +51,7 @@ export class GamificationNetwork {
       failures: {
         offline: () => new CustomerRequestOfflineFailure(),
         unauthorized: () => new CustomerRequestForbiddenFailure(),
+        // An exception's own text is no message for the shopper: the generic text instead.
         unexpected: () => new CustomerRequestGenericFailure(),
       },
     });

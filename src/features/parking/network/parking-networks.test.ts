@@ -66,6 +66,16 @@ describe('the parking calls over the sandbox', () => {
     expect(failureOf(await spaces.getMySpace())).toBeInstanceOf(ParkingSpaceNotFoundFailure);
   });
 
+  it.each([
+    ['save', 'POST'],
+    ['removal', 'DELETE'],
+  ])('a spot %s answered 404 is the unavailable system, not a missing page', async (_case, method) => {
+    const { spaces } = await road();
+    sandbox.current.state.injectFault({ method, path: '/api/customers/cst-0001/parking-space', status: 404, body: { message: 'não' }, times: 1 });
+    const result = method === 'POST' ? await spaces.saveSpace('pk-evr-g1', 'sc-g1-a') : await spaces.removeSpace();
+    expect(failureOf(result)).toStrictEqual(new Failure());
+  });
+
   it('a spot without its names is logged and unavailable', async () => {
     const { spaces, session } = await road();
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/customers/cst-0001/parking-space', status: 200, body: { locationName: 'G1' } });

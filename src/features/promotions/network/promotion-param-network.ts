@@ -83,6 +83,7 @@ export class PromotionParamNetwork {
       send: ({ token }) => this.http.get(this.bffUrl('/promotion-params/', id), { headers: this.headersOf(token) }),
       onSuccess: (json) => mallPromotionFromJson(json),
       onStatus: { 401: () => left(new Failure()), 403: () => left(new UnauthorizedFailure()) },
+      notFound: true,
       failures: { unexpected: () => new Failure() },
     });
   }

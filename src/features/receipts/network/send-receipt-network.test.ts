@@ -75,6 +75,7 @@ describe('SendReceiptNetwork.sendReceipt over the sandbox', () => {
   it.each([
     ['a 200 (not the created reply)', 200, SYSTEM_UNAVAILABLE_MESSAGE],
     ['a 422', 422, SYSTEM_UNAVAILABLE_MESSAGE],
+    ['a 404', 404, SYSTEM_UNAVAILABLE_MESSAGE],
     ['a 403', 403, 'Request não autorizado pelo servidor'],
   ])('%s is a failure', async (_case, status, message) => {
     const road = await createReceiptsRoad({ origin: sandbox.url });
@@ -84,6 +85,7 @@ describe('SendReceiptNetwork.sendReceipt over the sandbox', () => {
       new SendReceiptRequest({ customerId: 'cst-0001', type: ReceiptType.img, promotionIds: ['prm-evr-601'], imageBase64: photo }),
     );
     expect(result.isLeft && result.left.message).toBe(message);
+    expect(result.isLeft && result.left.constructor).toBe(status === 403 ? UnauthorizedFailure : Failure);
   });
 
   it("the back end's refusal of a shopper who does not take part reaches the shopper in its words", async () => {

@@ -1,18 +1,20 @@
+import { enumeration, MemberOf } from '@/core/enumeration';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import type { PermissionService } from '@/platform/permissions/permission-service';
 
-export type ScanStatus = 'idle' | 'permissionGranted' | 'permissionNotGranted';
+export const ScanStatus = enumeration('ScanStatus', ['idle', 'permissionGranted', 'permissionNotGranted'] as const);
+export type ScanStatusValue = MemberOf<typeof ScanStatus>;
 
 /** The in-app QR scanner's permission, and the first code it read. */
 export class QrScannerViewModel {
-  readonly status = new ValueNotifier<ScanStatus>('idle');
+  readonly status = new ValueNotifier<ScanStatusValue>(ScanStatus.idle);
   readonly paused = new ValueNotifier(false);
   private read = false;
 
   constructor(private readonly permissions: PermissionService) {}
 
   async request(): Promise<void> {
-    this.status.value = (await this.permissions.request('camera')) === 'granted' ? 'permissionGranted' : 'permissionNotGranted';
+    this.status.value = (await this.permissions.request('camera')) === 'granted' ? ScanStatus.permissionGranted : ScanStatus.permissionNotGranted;
   }
 
   async onResume(): Promise<void> {

@@ -1,6 +1,8 @@
 import { RecordingRemoteLogger } from '@/core/testing/recording-remote-logger';
 import { LocalPermissionService } from '@/platform/permissions/local-permission-service';
 import { LocalReceiptCamera } from '@/platform/receipt-camera/local-receipt-camera';
+import { VeloraCameraAnalyticsOrigin, VeloraCameraSideEnum } from '../models/receipt-photo';
+import { ScanStatus } from './qr-scanner-view-model';
 import { ReceiptCameraViewModel } from './receipt-camera-view-model';
 
 function cameraPage({ cameras, permission = 'granted' as const }: { cameras?: LocalReceiptCamera['cameras']; permission?: 'granted' | 'denied' } = {}) {
@@ -49,5 +51,15 @@ describe('ReceiptCameraViewModel', () => {
     viewModel.onReady(camera.controllerFor());
     await expect(viewModel.takePhoto()).rejects.toThrow('Erro ao tirar foto.');
     expect(viewModel.state.value.controlsEnabled).toBe(true);
+  });
+});
+
+describe('the capture enumerations', () => {
+  it.each([
+    ['VeloraCameraAnalyticsOrigin', VeloraCameraAnalyticsOrigin.values],
+    ['VeloraCameraSideEnum', VeloraCameraSideEnum.values],
+    ['ScanStatus', ScanStatus.values],
+  ] as const)('every member of %s prints as %s.member', (name, values: readonly { name: string }[]) => {
+    expect(values.map(String)).toEqual(values.map((member) => `${name}.${member.name}`));
   });
 });

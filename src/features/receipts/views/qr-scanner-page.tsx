@@ -7,7 +7,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon } from '@/design_system';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { ReceiptCamera } from '@/platform/receipt-camera/receipt-camera';
-import { QrScannerViewModel } from '../view_models/qr-scanner-view-model';
+import { QrScannerViewModel, ScanStatus } from '../view_models/qr-scanner-view-model';
 import { CameraPermissionView } from './camera-permission-view';
 import { useCameraStart } from './use-camera-start';
 
@@ -29,8 +29,8 @@ export function QrScannerPage() {
     [viewModel],
   );
 
-  if (status === 'idle') return <View testID="qrScannerIdle" style={styles.page} />;
-  if (status === 'permissionNotGranted') return <CameraPermissionView onOpenSettings={() => void viewModel.openSettings()} />;
+  if (status === ScanStatus.idle) return <View testID="qrScannerIdle" style={styles.page} />;
+  if (status === ScanStatus.permissionNotGranted) return <CameraPermissionView onOpenSettings={() => void viewModel.openSettings()} />;
   const Scanner = camera.CodeScanner;
   const window = width * 0.8;
   return (
