@@ -106,16 +106,19 @@ export const jsonObject = z.custom<Record<string, unknown>>((v) => typeof v === 
  * empty fields. Texts of blanks count as empty.
  */
 export function identifiedRecord<S extends z.ZodType>(schema: S, keys: readonly string[]) {
-  return jsonObject
-    .superRefine((value, context) => {
-      for (const key of keys) {
-        const field = value[key];
-        if (field === undefined || field === null || (typeof field === 'string' && field.trim() === '')) {
-          context.addIssue({ code: 'custom', path: [key], message: 'must be filled' });
+  return (
+    jsonObject
+      .superRefine((value, context) => {
+        for (const key of keys) {
+          const field = value[key];
+          if (field === undefined || field === null || (typeof field === 'string' && field.trim() === '')) {
+            context.addIssue({ code: 'custom', path: [key], message: 'must be filled' });
+          }
         }
-      }
-    })
-    .pipe(schema);
+      })
+      // The record's own schema reads the object that passed; its declared input is narrower than any map.
+      .pipe(schema as unknown as z.ZodType<z.output<S>, Record<string, unknown>>)
+  );
 }
 
 export const list = <S extends z.ZodType>(item: S) => z.array(item);

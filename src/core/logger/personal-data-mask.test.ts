@@ -78,6 +78,14 @@ describe('PersonalDataMask keys', () => {
     });
   });
 
+  it('masks every text of a list under a personal key, at any depth, and leaves its other values', () => {
+    expect(PersonalDataMask.mask({ city: ['São Paulo', 'Campinas'], address: { postalCode: [['01310100'], 12, true] }, tags: ['São Paulo'] })).toEqual({
+      city: [MASKED_VALUE, MASKED_VALUE],
+      address: { postalCode: [[MASKED_VALUE], 12, true] },
+      tags: ['São Paulo'],
+    });
+  });
+
   // Keys read by their meaning, in Portuguese and English, whatever their case, accents, separators or percent-encoding.
   it.each([
     'senha',
