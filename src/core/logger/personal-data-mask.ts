@@ -152,16 +152,24 @@ const KEYED_VALUE = new RegExp(
 );
 
 function maskKeyedValues(text: string): string {
-  return text.replace(
-    KEYED_VALUE,
-    (_all, quote: string | undefined, quotedKey: string | undefined, bareKey: string | undefined, separator: string, value: string) => {
-      const key = quotedKey ?? bareKey ?? '';
-      const written = quote ? `${quote}${key}${quote}` : key;
-      if (!isMaskedKey(key)) return `${written}${separator}${maskKeyedValues(value)}`;
-      const masked = value.startsWith('"') ? `"${MASKED_VALUE}"` : value.startsWith("'") ? `'${MASKED_VALUE}'` : MASKED_VALUE;
-      return `${written}${separator}${masked}`;
-    },
-  );
+  let masked = '';
+  let copied = 0;
+  KEYED_VALUE.lastIndex = 0;
+  for (let match = KEYED_VALUE.exec(text); match !== null; match = KEYED_VALUE.exec(text)) {
+    const [all, quote, quotedKey, bareKey, separator, value] = match;
+    const end = match.index + all.length;
+    const key = quotedKey ?? bareKey ?? '';
+    if (!isMaskedKey(key)) {
+      // The value of another key may hold keyed values of its own (an address, an encoded query): search it too.
+      KEYED_VALUE.lastIndex = end - value.length;
+      continue;
+    }
+    const written = quote ? `${quote}${key}${quote}` : key;
+    const hidden = value.startsWith('"') ? `"${MASKED_VALUE}"` : value.startsWith("'") ? `'${MASKED_VALUE}'` : MASKED_VALUE;
+    masked += `${text.slice(copied, match.index)}${written}${separator}${hidden}`;
+    copied = end;
+  }
+  return masked + text.slice(copied);
 }
 
 /**
