@@ -121,6 +121,11 @@ describe('PersonalDataMask keys', () => {
     'complemento',
     'número',
     'e-mail',
+    'dt_nascimento',
+    'cpfCliente',
+    'telefoneComercial',
+    'enderecoEntrega',
+    'customerPhoneNumber',
   ])('masks the text under %s, a key of the same meaning', (key) => {
     expect(PersonalDataMask.mask({ [key]: 'abc', list: ['abc'] })).toEqual({ [key]: MASKED_VALUE, list: ['abc'] });
     expect(PersonalDataMask.mask({ [key]: ['abc', { x: 'y' }] })).toEqual({ [key]: [MASKED_VALUE, { x: 'y' }] });

@@ -117,17 +117,24 @@ const PERSONAL_MEANINGS: readonly string[] = [
 
 const personalMeanings = new Set(PERSONAL_MEANINGS.map(keyMeaning));
 
+/** Words that make any key holding them personal ("dt_nascimento", "cpfCliente", "telefoneComercial"). */
+const PERSONAL_STEM = /cpf|telefone|celular|nascimento|endereco|sobrenome|logradouro|phonenumber|birthdate|postalcode|zipcode|firstname|lastname|fullname/;
+
+function isPersonalKey(key: string): boolean {
+  const meaning = keyMeaning(key);
+  return personalMeanings.has(meaning) || PERSONAL_STEM.test(meaning);
+}
+
 /** Secrets: passwords ("senha" too), session and application tokens and authorisation values. */
 const SECRET_MEANING = /(password|passwd|senha)|(token|secret|authorization)$/;
 
 /** Whether the log masks the texts under this key, read by its meaning. */
 export function isMaskedKey(key: string): boolean {
-  const meaning = keyMeaning(key);
-  return personalMeanings.has(meaning) || SECRET_MEANING.test(meaning);
+  return isPersonalKey(key) || SECRET_MEANING.test(keyMeaning(key));
 }
 
 /** Personal fields of the customer and the address, under any name of the same meaning. */
-const personalDataMasker: Masker = (key, value) => (personalMeanings.has(keyMeaning(key)) ? MASKED_VALUE : value);
+const personalDataMasker: Masker = (key, value) => (isPersonalKey(key) ? MASKED_VALUE : value);
 
 /** "password", "senha", "newPassword", "token", "refreshToken", "authenticationtoken", "Authorization", ... */
 const secretMasker: Masker = (key, value) => (SECRET_MEANING.test(keyMeaning(key)) ? MASKED_VALUE : value);
