@@ -158,6 +158,7 @@ describe('PersonalDataMask texts', () => {
       '{"senha": "S3nh@", "endereço": "Rua A, 10", "data de nascimento": "01/02/1990", "loja": "Casa"}',
       '{"senha": "*******", "endereço": "*******", "data de nascimento": "*******", "loja": "Casa"}',
     ],
+    ['a key written with JSON escapes', '{"endere\\u00e7o": "Rua A", "Senh\\u0061": "x"}', '{"endere\\u00e7o": "*******", "Senh\\u0061": "*******"}'],
     ['keyed values of an encoded query', 'u=x%3Fsenha%3DS3nh%2540a%26sobrenome%3DSouza', 'u=x%3Fsenha%3D*******%26sobrenome%3D*******'],
     ['a keyed value inside another text', '{"detalhe": "sobrenome=Souza; ok"}', '{"detalhe": "sobrenome=*******; ok"}'],
     ['keyed values of a form', 'login=ana&password=Velora%402025&state=SP', 'login=ana&password=*******&state=*******'],

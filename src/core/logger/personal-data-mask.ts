@@ -48,6 +48,7 @@ export function decodedReadings(text: string): string[] {
  */
 export function keyMeaning(key: string): string {
   return (decodedReadings(key).at(-1) as string)
+    .replace(/\\u([0-9a-f]{4})/gi, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16)))
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
@@ -154,7 +155,7 @@ const KEY_UNIT = `(?:[\\p{L}\\p{N}_+-]|%(?:25)?(?!3d|26|3f|23|2f|3a|2c|3b|22|7b)
  * Every key is matched and read by its meaning; the values of other keys are searched in turn.
  */
 const KEYED_VALUE = new RegExp(
-  `(?<=^|[^\\p{L}\\p{N}_+%-]|${ENCODED_DELIMITER})(?:(["'])([^"'\\\\\\n]{1,60})\\1|(${KEY_UNIT}{1,60}))(\\s*(?:[:=]|%(?:25)?3d)\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|(?:[^\\s&,;}\\]"'%]|%(?!(?:25)?26)[0-9a-f]{0,2})+)`,
+  `(?<=^|[^\\p{L}\\p{N}_+%-]|${ENCODED_DELIMITER})(?:(["'])((?:[^"'\\\\\\n]|\\\\u[0-9a-f]{4}){1,60})\\1|(${KEY_UNIT}{1,60}))(\\s*(?:[:=]|%(?:25)?3d)\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|(?:[^\\s&,;}\\]"'%]|%(?!(?:25)?26)[0-9a-f]{0,2})+)`,
   'giu',
 );
 
