@@ -61,3 +61,23 @@ test('a link with a malformed id opens nothing, and the remote log says why', as
   await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('pendingRouteBack').locator('visible=true')).toHaveCount(0);
 });
+
+test('a refused link reaches the remote log without its query, so none of the personal data it carries', async ({ page, sandbox }) => {
+  const personal = {
+    email: 'ana.souza@exemplo.com.br',
+    cpf: '52998224725',
+    senha: 'S3nh@Segura',
+    password: 'S3nh@Segura',
+    telefone: '11987654321',
+    nome: 'Ana Souza',
+    'data de nascimento': '21/07/1994',
+    endereço: 'Rua das Acácias 10',
+  };
+  await page.goto(`/loja/str-evr-0103?${new URLSearchParams(personal).toString()}`);
+  const entry = () => sandbox.state.logEntries.map((e) => JSON.stringify(e)).find((text) => text.includes('entidade desconhecida'));
+  await expect.poll(entry).toContain('DeepLinkHandler');
+  expect(entry()).toMatch(/link não aberto \(entidade desconhecida \\"loja\\"\): [^"?]*\/loja\/str-evr-0103"/);
+  for (const value of ['ana.souza', '52998224725', 'S3nh', '11987654321', 'Ana Souza', 'Ana+Souza', '1994', 'Ac%C3%A1cias', 'Acácias']) {
+    expect(entry()).not.toContain(value);
+  }
+});

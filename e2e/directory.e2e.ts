@@ -31,6 +31,27 @@ test.describe('the store directory', () => {
     await expect.poll(() => launched(page)).toContainEqual({ kind: 'open', value: 'tel://0(11) 3003-4578' });
   });
 
+  test.describe("a store reply that is no store is a failure, never a blank store with the mall's coupons", () => {
+    for (const [label, body] of [
+      ['another shape', { unexpected: 'x' }],
+      ['padding', { unexpected: 'x'.repeat(2_000_000) }],
+      ['a blank identity', { id: '', name: '' }],
+    ] as const) {
+      test(label, async ({ page, sandbox }) => {
+        sandbox.state.injectFault({ method: 'GET', path: '/api/stores/str-evr-0103/shoppingCode/EVR', status: 200, body, times: 1 });
+        await page.goto('/Store/Detail?args=str-evr-0103');
+        await expect(
+          page.getByText('Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.').locator('visible=true'),
+        ).toBeVisible();
+        await expect(visible(page, 'btFavoriteStore')).toHaveCount(0);
+        await expect(visible(page, 'storeOfferSections')).toHaveCount(0);
+        // The fault is spent: the retry reads the store.
+        await visible(page, 'btSuccessOrFailViewFail').click();
+        await expect(visible(page, 'storeDetailName')).toHaveText('Livraria Ipê Comércio Ltda');
+      });
+    }
+  });
+
   test('a store that does not exist says so, with a way back instead of a retry', async ({ page }) => {
     await page.goto('/Store/Detail?args=str-evr-9999');
     await expect(visible(page, 'notFoundPage')).toContainText('Não encontramos o que você procura.');

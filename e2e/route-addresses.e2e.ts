@@ -109,7 +109,12 @@ test.describe('a page opened without a route of the table has an address that a 
     await visible(page, 'btRegistrationViewConfirm').click();
     await expect(visible(page, 'txtFormUserViewFirstname')).toBeVisible();
     await expect(page).toHaveURL(/\/Registration$/);
+    await visible(page, 'txtFormUserViewFirstname').fill('Rita');
     await page.reload();
     await expect(visible(page, 'txtFormUserViewFirstname')).toBeVisible();
+    // The CPF of the check is gone with the reload: the form takes it again instead of refusing every send.
+    await expect(visible(page, 'txtFormUserViewCPF')).toBeEditable();
+    await visible(page, 'txtFormUserViewCPF').pressSequentially('11144477735');
+    await expect(visible(page, 'txtFormUserViewCPF')).toHaveValue('111.444.777-35');
   });
 });

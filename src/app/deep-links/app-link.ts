@@ -27,8 +27,12 @@ export function parseAppLink(text: string | undefined): AppLink | undefined {
   return { text: trimmed, pathSegments: path.split('/').filter((segment) => segment.length > 0) };
 }
 
-/** The link without its query and fragment: what may leave the device in reports. */
+/** A link's text without its query and fragment: what may leave the device in reports. */
+export function textWithoutQuery(text: string): string {
+  const end = text.search(/[?#]/);
+  return end < 0 ? text : text.slice(0, end);
+}
+
 export function linkWithoutQuery(link: AppLink): string {
-  const end = link.text.search(/[?#]/);
-  return end < 0 ? link.text : link.text.slice(0, end);
+  return textWithoutQuery(link.text);
 }

@@ -83,10 +83,22 @@ describe('DeepLinkHandler.handle', () => {
     expect(log.map((entry) => entry.message)).toEqual([expect.stringContaining(why)]);
   });
 
-  it('logs a refused link through the redaction, never with the personal data it carries', async () => {
+  it('logs a refused link through the redaction and without its query, never with the personal data it carries', async () => {
     const { handler, log } = setUp();
     await handler.handle(`${host}/a-b-c/ana.souza%40exemplo.com.br?cpf=52998224725&t=eyJhbGciOiJIUzI1NiJ9.eyJpZCI6IjEifQ.c2ln`);
-    expect(log.map((entry) => entry.message)).toEqual([`link não aberto (entidade desconhecida "a"): ${host}/a-b-c/*******?cpf=*******&t=*******`]);
+    expect(log.map((entry) => entry.message)).toEqual([`link não aberto (entidade desconhecida "a"): ${host}/a-b-c/*******`]);
+  });
+
+  it.each([
+    ['an unknown entity', `${host}/loja/str-evr-0103`, 'entidade desconhecida "loja"'],
+    ['a gate that is off', `${host}/promotion-params/42`, 'showPromotionsParam desligado'],
+    ['an id that is not plain', `${host}/stores/a.b`, 'identificador inválido'],
+    ['a text that is no link', 'loja/str-evr-0103', 'endereço malformado'],
+  ])('keeps the query and fragment out of the entry of %s', async (_case, link, why) => {
+    const { handler, log } = setUp();
+    const query = '?email=ana%40x.com&cpf=52998224725&senha=S3nh4&password=p&telefone=11987654321&nome=Ana%20Souza#Ana';
+    await handler.handle(link + query);
+    expect(log.map((entry) => entry.message)).toEqual([`link não aberto (${why}): ${link}`]);
   });
 
   it('refuses an overlong link before reading it, and logs only its start', async () => {

@@ -6,7 +6,7 @@ import { DeepLinkAccessEvent, ShellAnalytics } from '@/app/shell-analytics';
 import { logShellEvent, ShellLogSeverity } from '@/core/logger/shell-log';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
-import { AppLink, linkIdPattern, linkWithoutQuery, MAX_LINK_LENGTH, parseAppLink } from './app-link';
+import { AppLink, linkIdPattern, linkWithoutQuery, MAX_LINK_LENGTH, parseAppLink, textWithoutQuery } from './app-link';
 import { kebabToCamelCase } from './kebab-to-camel-case';
 import { redactUrl } from '@/core/http/redact-url';
 
@@ -43,7 +43,9 @@ export class DeepLinkHandler {
   }
 
   private refuse(link: string, why: string, severity: ShellLogSeverity = 'warning'): false {
-    const shown = link.length > 200 ? `${link.slice(0, 200)}…` : link;
+    // The query and fragment of a link are where personal data travels: a refusal needs neither.
+    const path = textWithoutQuery(link);
+    const shown = path.length > 200 ? `${path.slice(0, 200)}…` : path;
     logShellEvent({ tag: 'DeepLinkHandler', message: `link não aberto (${why}): ${redactUrl(shown)}`, severity });
     return false;
   }

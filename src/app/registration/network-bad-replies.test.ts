@@ -52,8 +52,11 @@ import { SurveyAnswer } from '@/features/surveys/models/survey-answer';
 import { SurveysNetwork } from '@/features/surveys/network/surveys-network';
 import { TipsAndNewsNetwork } from '@/features/tips_and_news/network/tips-and-news-network';
 
-/** What a call reads from a successful reply: a map, a list, or nothing it could misread. */
-type Reads = 'map' | 'list' | 'nothing';
+/**
+ * What a call reads from a successful reply: one record of the app's data (a store, a gift: a map
+ * without the keys that make it that record is none), another map, a list, or nothing it could misread.
+ */
+type Reads = 'record' | 'map' | 'list' | 'nothing';
 
 interface Call {
   readonly name: string;
@@ -78,7 +81,7 @@ const calls: readonly Call[] = [
   call(DeleteAccountNetwork, 'deleteAccount', 'nothing', (n) => n.deleteAccount()),
   call(MigratedAccountNetwork, 'chanceMigratedAccount', 'nothing', (n, id) => n.chanceMigratedAccount(id)),
   call(MigratedUserNetwork, 'verifyMigratedUser', 'map', (n, id) => n.verifyMigratedUser(id)),
-  call(ProfileNetwork, 'getUserProfileById', 'map', (n) => n.getUserProfileById()),
+  call(ProfileNetwork, 'getUserProfileById', 'record', (n) => n.getUserProfileById()),
   call(ProfileNetwork, 'patchUserProfileById', 'nothing', (n) => n.patchUserProfileById(new Customer({ id: 'c-1', firstName: 'Ana' }))),
   call(RecoveryPasswordNetworkService, 'sendEmailResetPassword', 'map', (n, id) => n.sendEmailResetPassword(id)),
   call(RegistrationNetwork, 'verifyAccountByCpf', 'nothing', (n, id) => n.verifyAccountByCpf(id)),
@@ -86,16 +89,16 @@ const calls: readonly Call[] = [
     n.registration(new RegistrationRequest('Ana', 'Souza', 'ana@exemplo.com', '52998224725', '', '', '', 'false', 'Senha#123')),
   ),
   call(MoviesDatasourceExternal, 'getMovies', 'list', (n, id) => n.getMovies(id)),
-  call(MoviesDatasourceExternal, 'getMovie', 'list', (n, id) => n.getMovie(id)),
+  call(MoviesDatasourceExternal, 'getMovie', 'record', (n, id) => n.getMovie(id)),
   call(MoviesDatasourceExternal, 'getMovieSessions', 'list', (n, id) => n.getMovieSessions(id)),
   call(FavoritesNetwork, 'getFavorites', 'list', (n) => n.getFavorites()),
   call(FavoritesNetwork, 'favoriteItem', 'nothing', (n, id) => n.favoriteItem({ id, favorite: false }, 'store')),
   call(ShoppingNetwork, 'getShoppingDetails', 'map', (n, id) => n.getShoppingDetails({ keyword: id })),
-  call(StoresNetwork, 'getStoreById', 'map', (n, id) => n.getStoreById(id)),
+  call(StoresNetwork, 'getStoreById', 'record', (n, id) => n.getStoreById(id)),
   call(StoresNetwork, 'getStoreOffers', 'list', (n, id) => n.getStoreOffers(id)),
   call(StoresNetwork, 'getStoresByType', 'list', (n, id) => n.getStoresByType(id, id)),
   call(EventsNetwork, 'getEvents', 'list', (n, id) => n.getEvents('2024-05-01 10:00:00', { keyword: id })),
-  call(EventsNetwork, 'getEventById', 'map', (n, id) => n.getEventById(id)),
+  call(EventsNetwork, 'getEventById', 'record', (n, id) => n.getEventById(id)),
   call(EventsNetwork, 'getListSessionsFromEventById', 'map', (n, id) => n.getListSessionsFromEventById(id, 10)),
   call(EventsNetwork, 'findEventByCustomerAndSessionId', 'map', (n, id) => n.findEventByCustomerAndSessionId(id)),
   call(EventsNetwork, 'registerInterest', 'nothing', (n, id) => n.registerInterest(id, id)),
@@ -117,8 +120,8 @@ const calls: readonly Call[] = [
   call(GamificationV2Network, 'getExtract', 'map', (n) => n.getExtract()),
   call(GamificationV2Network, 'registerCustomer', 'nothing', (n) => n.registerCustomer()),
   call(GiftNetwork, 'getGifts', 'list', (n) => n.getGifts()),
-  call(GiftNetwork, 'getGift', 'map', (n, id) => n.getGift(id)),
-  call(GiftNetwork, 'redeemGift', 'map', (n, id) => n.redeemGift(id, id)),
+  call(GiftNetwork, 'getGift', 'record', (n, id) => n.getGift(id)),
+  call(GiftNetwork, 'redeemGift', 'record', (n, id) => n.redeemGift(id, id)),
   call(GiftNetwork, 'getMyGifts', 'list', (n) => n.getMyGifts()),
   call(HomeNetwork, 'getHome', 'map', (n) => n.getHome()),
   call(MapZaptNetwork, 'getFloors', 'list', (n) => n.getFloors()),
@@ -137,7 +140,7 @@ const calls: readonly Call[] = [
   call(PlaygroundNetwork, 'getPlaygroundToken', 'map', (n, id) => n.getPlaygroundToken(id)),
   call(PlaygroundNetwork, 'sendParentData', 'map', (n, id) => n.sendParentData(id)),
   call(PromotionParamNetwork, 'getAllPromotionsParams', 'list', (n, id) => n.getAllPromotionsParams({ keyword: id })),
-  call(PromotionParamNetwork, 'getPromotionParamById', 'map', (n, id) => n.getPromotionParamById(id)),
+  call(PromotionParamNetwork, 'getPromotionParamById', 'record', (n, id) => n.getPromotionParamById(id)),
   call(PromotionParamNetwork, 'addCustomerToPromotion', 'nothing', (n, id) => n.addCustomerToPromotion(id)),
   call(PromotionParamNetwork, 'getPromotionParamDataByCustomer', 'map', (n, id) => n.getPromotionParamDataByCustomer(id)),
   call(PromotionParamNetwork, 'checkCustomerIsParticipatingInPromotionParam', 'map', (n, id) => n.checkCustomerIsParticipatingInPromotionParam(id)),
@@ -153,7 +156,7 @@ const calls: readonly Call[] = [
   call(ShowcaseNetwork, 'setCouponUsed', 'nothing', (n, id) => n.setCouponUsed(id, true)),
   call(ShowcaseNetworkExternal, 'getPage', 'map', (n, id) => n.getPage(`keyword=${id}`)),
   call(ShowcaseNetworkExternal, 'getEventOffers', 'map', (n, id) => n.getEventOffers(id)),
-  call(ShowcaseNetworkExternal, 'getShowcaseProduct', 'map', (n, id) => n.getShowcaseProduct(id)),
+  call(ShowcaseNetworkExternal, 'getShowcaseProduct', 'record', (n, id) => n.getShowcaseProduct(id)),
   call(ShowcaseNetworkExternal, 'emitCoupon', 'map', (n, id) => n.emitCoupon(id)),
   call(ShowcaseNetworkExternal, 'emitLoyaltyBenefit', 'map', (n, id) => n.emitLoyaltyBenefit(id)),
   call(SurveysNetwork, 'getSurveys', 'list', (n) => n.getSurveys()),
@@ -172,8 +175,8 @@ interface BadReply {
 }
 
 const json = 'application/json';
-const anyReader: readonly Reads[] = ['map', 'list'];
-const everyone: readonly Reads[] = ['map', 'list', 'nothing'];
+const anyReader: readonly Reads[] = ['record', 'map', 'list'];
+const everyone: readonly Reads[] = ['record', 'map', 'list', 'nothing'];
 
 const badReplies: readonly [string, BadReply][] = [
   ['malformed JSON', { status: 200, body: '{"id": "s-1", "name": ', contentType: json, unreadableFor: anyReader }],
@@ -182,8 +185,14 @@ const badReplies: readonly [string, BadReply][] = [
   ['null', { status: 200, body: 'null', contentType: json, unreadableFor: anyReader }],
   ['a text', { status: 200, body: '"ok"', contentType: json, unreadableFor: anyReader }],
   ['a number', { status: 200, body: '42', contentType: json, unreadableFor: anyReader }],
-  ['a list where a map is read', { status: 200, body: '[{"id":"s-1"}]', contentType: json, unreadableFor: ['map'] }],
+  ['a list where a map is read', { status: 200, body: '[{"id":"s-1"}]', contentType: json, unreadableFor: ['record', 'map'] }],
   ['a map where a list is read', { status: 200, body: '{"id":"s-1"}', contentType: json, unreadableFor: ['list'] }],
+  ['a map of another shape', { status: 200, body: '{"unexpected": "x"}', contentType: json, unreadableFor: ['record', 'list'] }],
+  ['a map of another shape, padded', { status: 200, body: `{"unexpected": "${'x'.repeat(1_000_000)}"}`, contentType: json, unreadableFor: ['record', 'list'] }],
+  [
+    'a record whose identity is blank',
+    { status: 200, body: '{"id": "", "name": " ", "title": "", "giftCode": ""}', contentType: json, unreadableFor: ['record'] },
+  ],
   ['a list of wrong items', { status: 200, body: '[1, "x", null, true]', contentType: json, unreadableFor: ['list'] }],
   ['a huge body', { status: 200, body: `{"items": [${'"xxxxxxxxxxxxxxxx",'.repeat(150_000)}`, contentType: json, unreadableFor: anyReader }],
   ['malformed UTF-8', { status: 200, body: '\u0000', contentType: 'application/json; charset=us-ascii', unreadableFor: anyReader }],

@@ -285,6 +285,20 @@ describe('AppHttpClient time limit', () => {
   });
 
   it.each([
+    ['a shorter', 3, 3],
+    ['a longer', 12, 12],
+    ['one past the whole', 40, 30],
+  ])('keeps %s answer limit it is given for reads', async (_case, answerSeconds, failsAt) => {
+    const road = await createCoreRoad({ fetch: stalledHead, http: { answerTimeoutMs: answerSeconds * 1000 } });
+    const settled = expect(road.http.get(url)).rejects.toEqual(new HttpClientFailure(`RequestTimeoutError: O servidor não respondeu em ${failsAt} s.`));
+    await jest.advanceTimersByTimeAsync(failsAt * 1000 - 1);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await settled;
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
     ['a reply', replying('{}').fetch],
     ['a connection error', (async () => Promise.reject(new TypeError('fetch failed'))) as Fetch],
   ])('releases its timer after %s', async (_case, fetch) => {

@@ -2,6 +2,7 @@ import { createServer, IncomingMessage, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { createCoreRoad } from '../testing/core-road';
 import { fetchFollowingRedirects, RedirectRefusedError } from './follow-redirects';
+import type { Fetch } from './monitored-http-client';
 
 interface Seen {
   readonly server: string;
@@ -124,5 +125,88 @@ describe('following redirects', () => {
       ['home', 4],
       ['elsewhere', 0],
     ]);
+  });
+});
+
+describe('redirect rules', () => {
+  interface Hop {
+    readonly url: string;
+    readonly method: string;
+    readonly headers: Record<string, string>;
+    readonly body: unknown;
+  }
+
+  /** A fetch that answers each address with the reply the script gives for it, recording each hop. */
+  function scripted(reply: (url: string, hop: number) => Response) {
+    const hops: Hop[] = [];
+    const fetchFn: Fetch = async (url, init) => {
+      hops.push({ url, method: init.method ?? 'GET', headers: Object.fromEntries(new Headers(init.headers).entries()), body: init.body });
+      return reply(url, hops.length - 1);
+    };
+    return { fetchFn, hops };
+  }
+  const redirect = (status: number, location: string) => new Response(null, { status, headers: { location } });
+  const done = () => new Response('{"ok":true}', { status: 200 });
+
+  it('follows a redirect to another https address', async () => {
+    const { fetchFn, hops } = scripted((url) => (url === 'https://a.test/x' ? redirect(302, 'https://b.test/y') : done()));
+    const response = await fetchFollowingRedirects(fetchFn, 'https://a.test/x', {});
+    expect(response.status).toBe(200);
+    expect(hops.map((hop) => hop.url)).toEqual(['https://a.test/x', 'https://b.test/y']);
+  });
+
+  it.each([
+    [301, 'POST', 'GET', false],
+    [302, 'POST', 'GET', false],
+    [303, 'PUT', 'GET', false],
+    [301, 'PUT', 'PUT', true],
+    [302, 'PATCH', 'PATCH', true],
+    [307, 'POST', 'POST', true],
+    [308, 'POST', 'POST', true],
+  ])('a %p after a %s goes on as a %s, keeping its body: %p', async (status, method, next, keepsBody) => {
+    const { fetchFn, hops } = scripted((_url, hop) => (hop === 0 ? redirect(status, '/next') : done()));
+    await fetchFollowingRedirects(fetchFn, 'https://a.test/x', { method, body: '{"a":1}', headers: { 'Content-Type': 'application/json', token: 't' } });
+    expect(hops[1]).toMatchObject({ url: 'https://a.test/next', method: next, body: keepsBody ? '{"a":1}' : undefined });
+    expect('content-type' in hops[1].headers).toBe(keepsBody);
+    expect(hops[1].headers.token).toBe('t');
+  });
+
+  it.each([200, 201, 204, 304, 400])('returns a %p as it is, though it carries a Location', async (status) => {
+    const reply = new Response(null, { status, headers: { location: 'https://b.test/y' } });
+    const { fetchFn, hops } = scripted(() => reply);
+    await expect(fetchFollowingRedirects(fetchFn, 'https://a.test/x', {})).resolves.toBe(reply);
+    expect(hops).toHaveLength(1);
+  });
+
+  it('returns a 3xx without a Location as it is', async () => {
+    const { fetchFn, hops } = scripted(() => new Response(null, { status: 302 }));
+    await expect(fetchFollowingRedirects(fetchFn, 'https://a.test/x', {})).resolves.toMatchObject({ status: 302 });
+    expect(hops).toHaveLength(1);
+  });
+
+  it.each([
+    [10, 'follows'],
+    [11, 'refuses'],
+  ])('with %p redirects in a row %s', async (count, outcome) => {
+    const { fetchFn, hops } = scripted((_url, hop) => (hop < count ? redirect(302, `/hop-${hop + 1}`) : done()));
+    const sent = fetchFollowingRedirects(fetchFn, 'https://a.test/hop-0', {});
+    if (outcome === 'follows') {
+      await expect(sent).resolves.toMatchObject({ status: 200 });
+      expect(hops).toHaveLength(count + 1);
+    } else {
+      await expect(sent).rejects.toBeInstanceOf(RedirectRefusedError);
+      expect(hops).toHaveLength(count);
+    }
+  });
+
+  it.each([
+    ['a Headers object', () => new Headers({ ...credentials, shoppingCode: 'EVR' })],
+    ['a list of pairs', () => Object.entries({ ...credentials, shoppingCode: 'EVR' })],
+    ['a map', () => ({ ...credentials, shoppingCode: 'EVR' })],
+  ])('leaves the credentials behind at another origin when the headers are %s', async (_case, headers) => {
+    const { fetchFn, hops } = scripted((_url, hop) => (hop === 0 ? redirect(307, 'https://b.test/y') : done()));
+    await fetchFollowingRedirects(fetchFn, 'https://a.test/x', { headers: headers() as HeadersInit });
+    expect(Object.keys(hops[0].headers).sort()).toEqual(['authenticationtoken', 'authorization', 'refreshtoken', 'shoppingcode', 'token']);
+    expect(hops[1].headers).toEqual({ shoppingcode: 'EVR' });
   });
 });

@@ -33,6 +33,31 @@ describe('redactUrl', () => {
   });
 
   it.each([
+    [
+      'the personal keys of a link, by meaning',
+      '/loja/1?email=a&cpf=b&senha=c&password=d&telefone=e&nome=f&sobrenome=g&celular=h&cep=i&rg=j',
+      '/loja/1?email=*******&cpf=*******&senha=*******&password=*******&telefone=*******&nome=*******&sobrenome=*******&celular=*******&cep=*******&rg=*******',
+    ],
+    [
+      'keys with accents, blanks and separators',
+      '/x?endere%C3%A7o=Rua&data+de+nascimento=1990&data_nascimento=1990',
+      '/x?endere%C3%A7o=*******&data+de+nascimento=*******&data_nascimento=*******',
+    ],
+    ['keys encoded, once or twice', '/x?%73enha=c&nome%2520completo=f&Senha=c', '/x?%73enha=*******&nome%2520completo=*******&Senha=*******'],
+    ['keys of other meanings', '/x?loja=Casa&name=Casa&page=2', '/x?loja=Casa&name=Casa&page=2'],
+  ])('masks %s', (_case, path, expected) => {
+    expect(redactUrl(api + path)).toBe(api + expected);
+  });
+
+  it.each([
+    ['the refresh token of a relative address', '/auth/refresh/r-secret-1', '/auth/refresh/{refreshToken}'],
+    ['the segment after a token-named segment of a relative address', 'password-reset/token/a1b2c3d4/confirm', 'password-reset/token/*******/confirm'],
+    ['a CPF in a relative address', 'customers/52998224725?senha=x', 'customers/*******?senha=*******'],
+  ])('masks %s', (_case, url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it.each([
     ['a password in the user part', 'https://ana:segredo@api.example.test/x', 'https://*******@api.example.test/x'],
     ['an e-mail as the user', 'https://ana%40x.com@api.example.test/x', 'https://*******@api.example.test/x'],
   ])('masks %s', (_case, url, expected) => {

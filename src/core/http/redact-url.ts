@@ -1,4 +1,4 @@
-import { holdsPersonalData, MASKED_VALUE, maskPersonalText, PersonalDataMask } from '../logger/personal-data-mask';
+import { decodedReadings, holdsPersonalData, MASKED_VALUE, maskPersonalText, PersonalDataMask } from '../logger/personal-data-mask';
 
 /** Path segments that carry a secret, and what stands for them in logs and metrics. */
 const secretSegments: readonly [RegExp, string][] = [[/(\/auth\/refresh\/)[^/?#]+/, '$1{refreshToken}']];
@@ -6,24 +6,8 @@ const secretSegments: readonly [RegExp, string][] = [[/(\/auth\/refresh\/)[^/?#]
 /** A path segment named like a secret ("token", "refreshToken"...): the segment after it is one. */
 const SECRET_NAME = /^[\w-]*(password|token|secret)$/i;
 
-/**
- * Every reading of a URL piece: as written, then decoded once and again (an address encoded twice),
- * each decoding tolerant of a stray "%" that would make a strict one fail.
- */
-function readings(text: string): string[] {
-  const all = [text];
-  let current = text;
-  for (let round = 0; round < 2; round++) {
-    const next = current.replace(/\+/g, ' ').replace(/%([0-9a-f]{2})/gi, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16)));
-    if (next === current) break;
-    all.push(next);
-    current = next;
-  }
-  return all;
-}
-
 function holdsIdentifier(text: string): boolean {
-  return readings(text).some(holdsPersonalData);
+  return decodedReadings(text).some(holdsPersonalData);
 }
 
 function maskedSegment(segment: string): string {
@@ -40,7 +24,7 @@ function maskedQueryPair(pair: string): string {
   if (equals < 0) return maskedSegment(pair);
   const value = pair.slice(equals + 1);
   if (value === '' || value === MASKED_VALUE) return pair;
-  const key = readings(pair.slice(0, equals)).at(-1) as string;
+  const key = pair.slice(0, equals);
   const byKey = PersonalDataMask.maskers.reduce((text, masker) => masker(key, text), value);
   return byKey !== value || holdsIdentifier(value) ? `${pair.slice(0, equals)}=${MASKED_VALUE}` : pair;
 }

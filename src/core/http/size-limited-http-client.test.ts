@@ -30,6 +30,25 @@ describe('SizeLimitedHttpClient', () => {
     }
   });
 
+  // Three chunks of 6 bytes: each is under the limit, the three together are not.
+  it.each([
+    [18, 'passes'],
+    [17, 'fails'],
+    [12, 'fails'],
+  ])('counts every chunk of a body that arrives in several against the limit of %p: %s', async (limit, outcome) => {
+    const chunks = ['<rss>a', 'bcdefg', 'h</rss'].map((text) => new TextEncoder().encode(text));
+    const body = new ReadableStream<Uint8Array>({
+      start: (controller) => {
+        for (const chunk of chunks) controller.enqueue(chunk);
+        controller.close();
+      },
+    });
+    const client = new SizeLimitedHttpClient(limit, async () => new Response(body, { status: 200 }));
+    const read = client.send('https://feed.example/rss').then((reply) => reply.text());
+    if (outcome === 'passes') expect(await read).toBe('<rss>abcdefgh</rss');
+    else await expect(read).rejects.toBeInstanceOf(ContentTooLargeFailure);
+  });
+
   it.each([204, 304])('answers a %p without a body, whatever the limit', async (status) => {
     const client = new SizeLimitedHttpClient(0, async () => new Response(null, { status }));
     const reply = await client.send('https://feed.example/rss');

@@ -100,6 +100,27 @@ export const jsonObject = z.custom<Record<string, unknown>>((v) => typeof v === 
   message: 'Invalid input: expected object',
 });
 
+/**
+ * One record read by itself (a store, a gift, the profile): a map only counts as that record when
+ * each of `keys` is filled, so a reply of another shape is a failure rather than a record of
+ * empty fields. Texts of blanks count as empty.
+ */
+export function identifiedRecord<S extends z.ZodType>(schema: S, keys: readonly string[]) {
+  return (
+    jsonObject
+      .superRefine((value, context) => {
+        for (const key of keys) {
+          const field = value[key];
+          if (field === undefined || field === null || (typeof field === 'string' && field.trim() === '')) {
+            context.addIssue({ code: 'custom', path: [key], message: 'must be filled' });
+          }
+        }
+      })
+      // The record's own schema reads the object that passed; its declared input is narrower than any map.
+      .pipe(schema as unknown as z.ZodType<z.output<S>, Record<string, unknown>>)
+  );
+}
+
 export const list = <S extends z.ZodType>(item: S) => z.array(item);
 export const optionalList = <S extends z.ZodType>(item: S) => optional(z.array(item));
 /** A list; absent or null is a new empty list. */

@@ -31,7 +31,8 @@ describe('PersonalDataMask', () => {
     ['authenticationtoken', MASKED_VALUE],
     ['BirthDate', MASKED_VALUE],
     ['tokenType', 'v'],
-    ['firstName', 'v'],
+    ['firstName', MASKED_VALUE],
+    ['name', 'v'],
     ['numberOfItems', 'v'],
   ])('key %s gives %s', (key, expected) => {
     expect(PersonalDataMask.mask({ [key]: 'v' })).toEqual({ [key]: expected });
@@ -77,7 +78,60 @@ describe('PersonalDataMask keys', () => {
     });
   });
 
-  it.each(['firstName', 'name', 'numberOfItems', 'stateless', 'tokenType', 'cityCode', 'emails'])('leaves the text under %s', (key) => {
+  it('masks every text of a list under a personal key, at any depth, and leaves its other values', () => {
+    expect(PersonalDataMask.mask({ city: ['São Paulo', 'Campinas'], address: { postalCode: [['01310100'], 12, true] }, tags: ['São Paulo'] })).toEqual({
+      city: [MASKED_VALUE, MASKED_VALUE],
+      address: { postalCode: [[MASKED_VALUE], 12, true] },
+      tags: ['São Paulo'],
+    });
+  });
+
+  // Keys read by their meaning, in Portuguese and English, whatever their case, accents, separators or percent-encoding.
+  it.each([
+    'senha',
+    'Senha',
+    'novaSenha',
+    'senha_atual',
+    'nome',
+    'sobrenome',
+    'nomeCompleto',
+    'firstName',
+    'lastName',
+    'fullName',
+    'telefone',
+    'celular',
+    'phone',
+    'mobilePhone',
+    'endereço',
+    'Endereco',
+    'endere%C3%A7o',
+    'address',
+    'cep',
+    'CEP',
+    'zipCode',
+    'data de nascimento',
+    'data_de_nascimento',
+    'dataNascimento',
+    'data-nascimento',
+    'data%20de%20nascimento',
+    'dateOfBirth',
+    'bairro',
+    'cidade',
+    'logradouro',
+    'complemento',
+    'número',
+    'e-mail',
+    'dt_nascimento',
+    'cpfCliente',
+    'telefoneComercial',
+    'enderecoEntrega',
+    'customerPhoneNumber',
+  ])('masks the text under %s, a key of the same meaning', (key) => {
+    expect(PersonalDataMask.mask({ [key]: 'abc', list: ['abc'] })).toEqual({ [key]: MASKED_VALUE, list: ['abc'] });
+    expect(PersonalDataMask.mask({ [key]: ['abc', { x: 'y' }] })).toEqual({ [key]: [MASKED_VALUE, { x: 'y' }] });
+  });
+
+  it.each(['name', 'numberOfItems', 'stateless', 'tokenType', 'cityCode', 'emails', 'nomeDaLoja', 'phoneCountryCode'])('leaves the text under %s', (key) => {
     expect(PersonalDataMask.mask({ [key]: 'abc' })).toEqual({ [key]: 'abc' });
   });
 });
@@ -94,7 +148,19 @@ describe('PersonalDataMask texts', () => {
     ['a CPF in a picture address', 'https://cdn.test/fotos/52998224725.png', 'https://cdn.test/fotos/*******.png'],
     ['a CPF after a dot', 'recibo.52998224725.pdf', 'recibo.*******.pdf'],
     ['a session token', 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJpZCI6ImMtMSJ9.c2lnbmF0dXJl', 'Bearer *******'],
-    ['keyed values of raw JSON', '{"RG":"284561239","nome":"Ana","Email":"x","number":12}', '{"RG":"*******","nome":"Ana","Email":"*******","number":*******}'],
+    [
+      'keyed values of raw JSON',
+      '{"RG":"284561239","nome":"Ana","Email":"x","number":12}',
+      '{"RG":"*******","nome":"*******","Email":"*******","number":*******}',
+    ],
+    [
+      'keyed values of Portuguese keys',
+      '{"senha": "S3nh@", "endereço": "Rua A, 10", "data de nascimento": "01/02/1990", "loja": "Casa"}',
+      '{"senha": "*******", "endereço": "*******", "data de nascimento": "*******", "loja": "Casa"}',
+    ],
+    ['a key written with JSON escapes', '{"endere\\u00e7o": "Rua A", "Senh\\u0061": "x"}', '{"endere\\u00e7o": "*******", "Senh\\u0061": "*******"}'],
+    ['keyed values of an encoded query', 'u=x%3Fsenha%3DS3nh%2540a%26sobrenome%3DSouza', 'u=x%3Fsenha%3D*******%26sobrenome%3D*******'],
+    ['a keyed value inside another text', '{"detalhe": "sobrenome=Souza; ok"}', '{"detalhe": "sobrenome=*******; ok"}'],
     ['keyed values of a form', 'login=ana&password=Velora%402025&state=SP', 'login=ana&password=*******&state=*******'],
   ])('masks %s', (_case, text, expected) => {
     expect(PersonalDataMask.mask({ message: text })).toEqual({ message: expected });

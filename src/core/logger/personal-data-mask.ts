@@ -20,7 +20,42 @@ export function cutText(text: string, limit = LOGGED_TEXT_LIMIT): string {
 /** A masker answers the value to log for one (key, text) pair. */
 export type Masker = (key: string, value: string) => string;
 
-/** Keys whose texts are personal data of the customer and the address, whatever their case. */
+/**
+ * Every reading of a text: as written, then percent-decoded once and again (a text encoded twice).
+ * A decoding that is no UTF-8 reads each "%XX" as one character, so a stray "%" never stops it.
+ */
+export function decodedReadings(text: string): string[] {
+  const all = [text];
+  let current = text;
+  for (let round = 0; round < 2; round++) {
+    const plus = current.replace(/\+/g, ' ');
+    let next: string;
+    try {
+      next = decodeURIComponent(plus);
+    } catch {
+      next = plus.replace(/%([0-9a-f]{2})/gi, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    }
+    if (next === current) break;
+    all.push(next);
+    current = next;
+  }
+  return all;
+}
+
+/**
+ * What a key means, whatever way it is written: decoded, without accents, case, blanks or
+ * separators ("Data de Nascimento", "data_nascimento", "endere%C3%A7o" → "datadenascimento"...).
+ */
+export function keyMeaning(key: string): string {
+  return (decodedReadings(key).at(-1) as string)
+    .replace(/\\u([0-9a-f]{4})/gi, (_match, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
+}
+
+/** Keys whose texts are personal data of the customer and the address, as the back end writes them. */
 export const PERSONAL_KEYS: readonly string[] = [
   'cpf',
   'email',
@@ -37,16 +72,73 @@ export const PERSONAL_KEYS: readonly string[] = [
   'supplement',
 ];
 
-const personalKeys = new Set(PERSONAL_KEYS.map((k) => k.toLowerCase()));
+/** The same data under the other names forms, links and messages give it, in Portuguese and English. */
+const PERSONAL_MEANINGS: readonly string[] = [
+  ...PERSONAL_KEYS,
+  // names
+  'nome',
+  'sobrenome',
+  'nomeCompleto',
+  'firstName',
+  'lastName',
+  'fullName',
+  'surname',
+  // phones
+  'telefone',
+  'celular',
+  'fone',
+  'phone',
+  'telephone',
+  'mobile',
+  'mobilePhone',
+  'cellPhone',
+  // address
+  'endereço',
+  'address',
+  'cep',
+  'zipCode',
+  'zip',
+  'logradouro',
+  'rua',
+  'street',
+  'bairro',
+  'cidade',
+  'estado',
+  'país',
+  'complemento',
+  'número',
+  // birth date
+  'data de nascimento',
+  'dataNascimento',
+  'nascimento',
+  'dateOfBirth',
+  'birthday',
+  'emailAddress',
+];
 
-/** Secrets: passwords, session and application tokens and authorisation values, whatever the case. */
-const SECRET_KEY = /(password|token|secret|authorization)$/i;
+const personalMeanings = new Set(PERSONAL_MEANINGS.map(keyMeaning));
 
-/** Personal fields of the customer and the address, whatever the case of the key. */
-const personalDataMasker: Masker = (key, value) => (personalKeys.has(key.toLowerCase()) ? MASKED_VALUE : value);
+/** Words that make any key holding them personal ("dt_nascimento", "cpfCliente", "telefoneComercial"). */
+const PERSONAL_STEM = /cpf|telefone|celular|nascimento|endereco|sobrenome|logradouro|phonenumber|birthdate|postalcode|zipcode|firstname|lastname|fullname/;
 
-/** "password", "newPassword", "token", "refreshToken", "authenticationtoken", "Authorization", ... */
-const secretMasker: Masker = (key, value) => (SECRET_KEY.test(key) ? MASKED_VALUE : value);
+function isPersonalKey(key: string): boolean {
+  const meaning = keyMeaning(key);
+  return personalMeanings.has(meaning) || PERSONAL_STEM.test(meaning);
+}
+
+/** Secrets: passwords ("senha" too), session and application tokens and authorisation values. */
+const SECRET_MEANING = /(password|passwd|senha)|(token|secret|authorization)$/;
+
+/** Whether the log masks the texts under this key, read by its meaning. */
+export function isMaskedKey(key: string): boolean {
+  return isPersonalKey(key) || SECRET_MEANING.test(keyMeaning(key));
+}
+
+/** Personal fields of the customer and the address, under any name of the same meaning. */
+const personalDataMasker: Masker = (key, value) => (isPersonalKey(key) ? MASKED_VALUE : value);
+
+/** "password", "senha", "newPassword", "token", "refreshToken", "authenticationtoken", "Authorization", ... */
+const secretMasker: Masker = (key, value) => (SECRET_MEANING.test(keyMeaning(key)) ? MASKED_VALUE : value);
 
 /** An e-mail address, its "@" plain, percent-encoded or encoded twice. */
 const EMAIL = /[\w.%+-]{1,64}(?:@|%40|%2540)[\w-]{1,63}(?:\.[\w-]{1,63}){1,8}/gi;
@@ -54,15 +146,38 @@ const EMAIL = /[\w.%+-]{1,64}(?:@|%40|%2540)[\w-]{1,63}(?:\.[\w-]{1,63}){1,8}/gi
 const CPF = /(^|\D)\d{3}[.\s]?\d{3}[.\s]?\d{3}[-.\s]?\d{2}(?!\d)/g;
 /** A JSON Web Token (the session token's form). */
 const JWT = /eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
-/** "key": "value", key=value or key: value of a masked key inside a text (a raw body, a message). */
+/** Percent-encoded delimiters of a query written inside a text (=, &, ?, #, /, :, ",", ";", a quote, "{"), encoded once or twice. */
+const ENCODED_DELIMITER = '%(?:25)?(?:3d|26|3f|23|2f|3a|2c|3b|22|7b)';
+/** One character of a key: a letter, a digit, "_", "+", "-" or an encoded character other than a delimiter. */
+const KEY_UNIT = `(?:[\\p{L}\\p{N}_+-]|%(?:25)?(?!3d|26|3f|23|2f|3a|2c|3b|22|7b)[0-9a-f]{2})`;
+/**
+ * "key": "value", key=value or key: value inside a text (a raw body, a message, an encoded query).
+ * Every key is matched and read by its meaning; the values of other keys are searched in turn.
+ */
 const KEYED_VALUE = new RegExp(
-  `(^|[^\\w-])(["']?)(${PERSONAL_KEYS.join('|')}|[\\w-]{0,40}(?:password|token|secret|authorization))\\2(\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s&,;}\\]"']+)`,
-  'gi',
+  `(?<=^|[^\\p{L}\\p{N}_+%-]|${ENCODED_DELIMITER})(?:(["'])((?:[^"'\\\\\\n]|\\\\u[0-9a-f]{4}){1,60})\\1|(${KEY_UNIT}{1,60}))(\\s*(?:[:=]|%(?:25)?3d)\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|(?:[^\\s&,;}\\]"'%]|%(?!(?:25)?26)[0-9a-f]{0,2})+)`,
+  'giu',
 );
 
-function maskedKeyedValue(_all: string, before: string, quote: string, key: string, separator: string, value: string): string {
-  const masked = value.startsWith('"') ? `"${MASKED_VALUE}"` : value.startsWith("'") ? `'${MASKED_VALUE}'` : MASKED_VALUE;
-  return `${before}${quote}${key}${quote}${separator}${masked}`;
+function maskKeyedValues(text: string): string {
+  let masked = '';
+  let copied = 0;
+  KEYED_VALUE.lastIndex = 0;
+  for (let match = KEYED_VALUE.exec(text); match !== null; match = KEYED_VALUE.exec(text)) {
+    const [all, quote, quotedKey, bareKey, separator, value] = match;
+    const end = match.index + all.length;
+    const key = quotedKey ?? bareKey ?? '';
+    if (!isMaskedKey(key)) {
+      // The value of another key may hold keyed values of its own (an address, an encoded query): search it too.
+      KEYED_VALUE.lastIndex = end - value.length;
+      continue;
+    }
+    const written = quote ? `${quote}${key}${quote}` : key;
+    const hidden = value.startsWith('"') ? `"${MASKED_VALUE}"` : value.startsWith("'") ? `'${MASKED_VALUE}'` : MASKED_VALUE;
+    masked += `${text.slice(copied, match.index)}${written}${separator}${hidden}`;
+    copied = end;
+  }
+  return masked + text.slice(copied);
 }
 
 /**
@@ -71,7 +186,7 @@ function maskedKeyedValue(_all: string, before: string, quote: string, key: stri
  */
 export function maskPersonalText(text: string): string {
   if (text === '') return text;
-  return text.replace(KEYED_VALUE, maskedKeyedValue).replace(EMAIL, MASKED_VALUE).replace(JWT, MASKED_VALUE).replace(CPF, `$1${MASKED_VALUE}`);
+  return maskKeyedValues(text).replace(EMAIL, MASKED_VALUE).replace(JWT, MASKED_VALUE).replace(CPF, `$1${MASKED_VALUE}`);
 }
 
 /** Whether a text names a shopper or carries a token: an e-mail address, a CPF or a session token. */

@@ -1,6 +1,6 @@
 import { hashFields } from '@/core/value-equality';
 import { z } from 'zod';
-import { decodeJson, optional, optionalBool, optionalText, textOrEmpty } from '@/core/json/json-schema';
+import { decodeJson, identifiedRecord, optional, optionalBool, optionalText, textOrEmpty } from '@/core/json/json-schema';
 import { Address, addressSchema } from './address';
 
 const textKeys = ['id', 'firstName', 'lastName', 'email', 'cpf', 'gender', 'birthDate', 'rg', 'phoneNumber', 'newsletter'] as const;
@@ -50,6 +50,11 @@ export class Customer {
   /** Missing or null texts give empty texts; a value of another JSON type is a type error. */
   static fromJson(json: Readonly<Record<string, unknown>>): Customer {
     return decodeJson(customerSchema, json);
+  }
+
+  /** The customer read by itself from the back end: a reply without an id is no customer. */
+  static recordFromJson(json: unknown): Customer {
+    return decodeJson(identifiedRecord(customerSchema, ['id']), json);
   }
 
   /** The cached form and the profile update body; absent optional fields are written as null. */

@@ -111,6 +111,20 @@ describe('SessionBusiness', () => {
     expect(business.state.value).toBeInstanceOf(NotLoggedInState);
   });
 
+  it('reloads as signed out once the session is gone, though its customer is still cached', async () => {
+    const { business, users, secure, signIn } = setUp();
+    await signIn();
+    await users.saveCustomer(Customer.fromJson({ id: 'c-1' }));
+    await business.load();
+    expect(business.customer?.id).toBe('c-1');
+    await secure.delete('USER_TOKEN');
+    const states: unknown[] = [];
+    business.state.subscribe(() => states.push(business.state.value));
+    await business.load();
+    expect(states.map((s) => (s as object).constructor)).toEqual([LoadingViewState, NotLoggedInState]);
+    expect(business.customer).toBeUndefined();
+  });
+
   it('reloads its state: loading, then the cached customer, or signed out when there is none or it cannot be read', async () => {
     const { business, users, signIn } = setUp();
     const states: unknown[] = [];

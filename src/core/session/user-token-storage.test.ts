@@ -103,6 +103,19 @@ describe('UserTokenStorage against the sandbox', () => {
     expect(refused).toHaveBeenCalledTimes(1);
   });
 
+  it('stops telling a listener of refusals once it stopped listening', async () => {
+    const kept = jest.fn();
+    const gone = jest.fn();
+    road.tokens.onSessionRefused(kept);
+    const stop = road.tokens.onSessionRefused(gone);
+    stop();
+    await road.signIn(pair);
+    sandbox.current.state.injectFault({ method: 'POST', path: /^\/api\/auth\/refresh\//, status: 400 });
+    await expect(road.tokens.refreshUserToken()).rejects.toEqual(new UnauthorizedFailure());
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(gone).not.toHaveBeenCalled();
+  });
+
   it('refuses a stale caller at once when the pair was deleted meanwhile', async () => {
     await road.signIn(pair);
     const stale = await road.tokens.getUserToken();

@@ -53,6 +53,18 @@ describe('UserToken JSON', () => {
     expect(() => UserToken.fromJson(json, configuration)).toThrow(TypeError);
   });
 
+  // Only a pair without either text is no session: one text left still renews or authenticates.
+  it.each([
+    ['', '', true],
+    ['t', '', false],
+    ['', 'r', false],
+    ['t', 'r', false],
+  ])('the pair (%j, %j) is empty: %s', (token, refreshToken, empty) => {
+    const read = UserToken.fromJson({ token, refreshToken }, configuration);
+    expect(read.isEmpty).toBe(empty);
+    expect(String(read)).toBe(empty ? 'UserToken(empty)' : 'UserToken(stored)');
+  });
+
   it('writes the two texts and never prints them', () => {
     expect(JSON.stringify(UserToken.fromJson({ refreshToken: 'r', token: 't' }, configuration).toJson())).toBe('{"token":"t","refreshToken":"r"}');
     expect(String(pair)).toBe('UserToken(stored)');

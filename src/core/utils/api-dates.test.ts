@@ -1,5 +1,5 @@
 import { evaluateInTimeZone } from '../../../jest/evaluate-in-time-zone';
-import { formatHourDate, parseApiDate, parseApiDateTime, parseRequiredApiDate, writeApiDate } from './api-dates';
+import { formatHourDate, parseApiDate, parseApiDateTime, parseApiInstant, parseRequiredApiDate, writeApiDate } from './api-dates';
 
 /** Local wall-clock fields of a date, as "yyyy-MM-dd HH:mm:ss" (source text so a child process can run it too). */
 const WALL = `(date) => {
@@ -103,6 +103,42 @@ describe("the app's own date texts", () => {
   ])('refuses %j', (text) => {
     expect(() => parseApiDate(text)).toThrow('Invalid date format');
     expect(() => parseApiDateTime(text)).toThrow('Invalid date format');
+  });
+
+  // The back end's form only: a four-digit unsigned year, a time with its minutes, the zone right after it.
+  it.each([
+    ['a five-digit year', '20245-05-01T10:00:00'],
+    ['a signed year', '+2024-05-01T10:00:00'],
+    ['a negative year', '-2024-05-01'],
+    ['a blank before the zone', '2024-05-01T15:00:00 Z'],
+    ['a blank before an offset', '2024-05-01T15:00:00 -03:00'],
+    ['hours without minutes', '2024-05-01T15'],
+    ['hours without minutes, with a zone', '2024-05-01T15Z'],
+    ['a month and a day of one digit', '2025-3-1'],
+    ['a day of one digit', '2025-03-1 10:00:00'],
+    ['a zone on a date alone', '2024-05-01Z'],
+  ])('the back-end readers refuse %s (%j)', (_case, text) => {
+    expect(() => parseApiDate(text)).toThrow('Invalid date format');
+    expect(() => parseRequiredApiDate(text)).toThrow('Invalid date format');
+    expect(() => parseApiInstant(text)).toThrow('Invalid date format');
+  });
+
+  it.each(['2025-3-1 10:00:00', '2025-03-01 10:00', '2025-03-01T10:00:00', ' 2025-03-01 10:00:00'])(
+    '"yyyy-MM-dd HH:mm:ss" is read strictly: %j is refused',
+    (text) => {
+      expect(() => parseApiDateTime(text)).toThrow('Invalid date format');
+    },
+  );
+
+  it.each([
+    ['2024-05-01T15:00:00', '2024-05-01T15:00:00.000Z'],
+    ['2024-05-01T15:00:00Z', '2024-05-01T15:00:00.000Z'],
+    ['2024-05-01T15:00:00-03:00', '2024-05-01T18:00:00.000Z'],
+    ['2024-05-01T15:00:00+02:00', '2024-05-01T13:00:00.000Z'],
+    ['2024-05-01T15:00:00-0330', '2024-05-01T18:30:00.000Z'],
+    ['2024-05-01T15:00:00+05', '2024-05-01T10:00:00.000Z'],
+  ])('an instant keeps the sign of its offset: %j is %j', (text, iso) => {
+    expect(parseApiInstant(text).toISOString()).toBe(iso);
   });
 
   it('a required date that is blank fails with its own message', () => {

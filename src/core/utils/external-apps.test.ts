@@ -21,6 +21,17 @@ describe('outside apps', () => {
     expect(launcher.opened).toEqual(['https://loja.com']);
   });
 
+  it.each(['/loja/1', 'loja.com/x', '//loja.com/x', ' https://loja.com', 'https:', ''])(
+    'refuses %j, an address that is not absolute, without asking any app',
+    async (url) => {
+      const launcher = new LocalLauncher();
+      const canOpen = jest.spyOn(launcher, 'canOpen').mockResolvedValue(true);
+      await expect(openExternalUrl(url, launcher)).resolves.toBe(false);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(launcher.opened).toEqual([]);
+    },
+  );
+
   it('shares the mall site link of an item as the only text, its id encoded', async () => {
     const launcher = new LocalLauncher();
     const links = { sharedLink: (section: string, id: string) => `https://appdev.elvarosa.com.br/${section}/${encodeURIComponent(id)}` };

@@ -38,6 +38,9 @@ describe('validateCpf', () => {
     ['100.000.063-09', 'CPF inválido'],
     ['100.000.007-05', 'CPF inválido'],
     ['   ', 'CPF inválido'],
+    // A valid CPF with more digits after it is no CPF.
+    ['529.982.247-251', 'CPF inválido'],
+    ['5299822472500', 'CPF inválido'],
   ])('%j gives %j', (text, expected) => {
     expect(validateCpf(text)).toBe(expected);
   });

@@ -50,7 +50,7 @@ export class ProfileNetwork {
       tokens: this.tokens,
       customer: this.userCache,
       send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/customers/${customer.id}`, { headers }),
-      onSuccess: (json) => Customer.fromJson(json as Record<string, unknown>),
+      onSuccess: (json) => Customer.recordFromJson(json),
       otherStatus: readRefusal,
       failures: { unexpected: () => new Failure() },
     });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 import { pushNamed, pushPage } from '@/core/navigation/navigator';
@@ -49,6 +49,42 @@ describe('the customer form, against the sandbox', () => {
     expect(screen.queryByTestId('updateProfileDialog')).toBeNull();
     expect(stored().firstName).toBe('Carol');
     expect(routeHistoryObserver.routeNames.at(-1)).toBe('/HOME');
+  });
+
+  it('lets a registration opened without its CPF (a reloaded address) take one, checks it and sends the account', async () => {
+    await registerSandboxApp(sandbox.current);
+    render(<AppRoot assetIndex={new Map()} />);
+    await settle();
+    await act(async () => void pushNamed('/Registration'));
+    await settle();
+    const field = (testID: string) => screen.getByTestId(testID);
+    expect(field('txtFormUserViewCPF').props.editable).not.toBe(false);
+
+    await press('btRegistrationViewcheckTerm');
+    // A CPF that already has an account is refused on the form, as the check before it would.
+    fireEvent.changeText(field('txtFormUserViewCPF'), '529.982.247-25');
+    // The check runs against the sandbox while the shopper goes on; the other fields are still empty, so a press sends nothing.
+    await waitFor(async () => {
+      await press('btFormUserViewConclude');
+      expect(screen.getByText('CPF JÁ CADASTRADO')).toBeTruthy();
+    });
+
+    fireEvent.changeText(field('txtFormUserViewCPF'), '111.444.777-35');
+    fireEvent.changeText(field('txtFormUserViewFirstname'), 'Rita');
+    fireEvent.changeText(field('txtFormUserViewLastname'), 'Moraes Pinto');
+    fireEvent.changeText(field('txtFormUserViewBirthDate'), '21/07/1994');
+    fireEvent.changeText(field('txtFormUserViewTelephone'), '(11) 91234-5678');
+    fireEvent.changeText(field('txtFormUserViewEmail'), 'rita.moraes@exemplo.com.br');
+    // The confirmation takes no paste: it is typed.
+    const email = 'rita.moraes@exemplo.com.br';
+    for (let i = 1; i <= email.length; i++) fireEvent.changeText(field('txtFormUserViewConfirmEmail'), email.slice(0, i));
+    fireEvent.changeText(field('txtFormUserViewPassword'), 'rita1234');
+    fireEvent.changeText(field('txtFormUserViewConfirmPassword'), 'rita1234');
+    await settle();
+    await press('btFormUserViewConclude');
+    await waitFor(() => expect(screen.getByTestId('successOrFailTitle')).toBeTruthy());
+    const created = [...sandbox.current.state.customers.values()].find((c) => c.cpf === '11144477735');
+    expect(created).toEqual(expect.objectContaining({ firstName: 'Rita', email: 'rita.moraes@exemplo.com.br' }));
   });
 
   it('gives the focus to the first field that failed, in the order of the form, and sends nothing', async () => {

@@ -166,7 +166,7 @@ interface BodyProps extends CustomerFormProps {
   flags: FeatureFlags;
 }
 
-function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxColour, buttonColour, socialPrefill }: BodyProps) {
+function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxColour, buttonColour, socialPrefill, cpf = '' }: BodyProps) {
   useChangeNotifier(viewModel);
   useChangeNotifier(consents.terms as never);
   useChangeNotifier(consents.consent as never);
@@ -235,6 +235,8 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
   );
 
   const emailEditable = mode.isRegistration && !socialPrefill;
+  // A registration that got no CPF (a social account, or a reloaded address) takes it here, checked as it is typed.
+  const cpfEditable = !!socialPrefill || (mode.isRegistration && cpf.trim() === '');
   const item = (entry: CustomerFormFieldValue, index: number): React.ReactNode => {
     switch (entry) {
       case CustomerFormField.firstName:
@@ -262,7 +264,7 @@ function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxC
           inputFormatters: [masks.cpf],
           keyboardType: 'number-pad',
           returnKeyType: 'done',
-          enabled: !!socialPrefill,
+          enabled: cpfEditable,
         });
       case CustomerFormField.gender:
         return (

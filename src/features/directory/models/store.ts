@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { anyValue, boolOrFalse, decodeJson, idTextOrEmpty, textOrEmpty } from '@/core/json/json-schema';
+import { anyValue, boolOrFalse, decodeJson, identifiedRecord, idTextOrEmpty, textOrEmpty } from '@/core/json/json-schema';
 
 /** A text of the record: absent or null read as the empty text; any other type fails the record. */
 /** A text the record is checked for but does not keep. */
@@ -47,6 +47,11 @@ export type Store = z.output<typeof storeSchema>;
 /** Reads one store; a value of the wrong type throws. */
 export function storeFromJson(json: unknown): Store {
   return decodeJson(storeSchema, json);
+}
+
+/** The store read by itself (the detail): without its id and name the reply is no store. */
+export function storeRecordFromJson(json: unknown): Store {
+  return decodeJson(identifiedRecord(storeSchema, ['id', 'name']), json);
 }
 
 /** Lower-cased names, without blanks, of the two venue areas whose shops are restaurants. */

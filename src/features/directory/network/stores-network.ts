@@ -11,7 +11,7 @@ import { type OfferSummary, offerSummaryFromJson } from '@/features/showcase';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import { z } from 'zod';
 import { decodeJson, jsonObject, list } from '@/core/json/json-schema';
-import { Store, storeFromJson } from '../models/store';
+import { Store, storeFromJson, storeRecordFromJson } from '../models/store';
 
 export const STORES_NOT_FOUND_TEXT = 'Erro ao listar disponíveis.';
 
@@ -37,7 +37,7 @@ export class StoresNetwork {
       tokens: this.tokens,
       // Built inside the call, so an id that is no path segment is a logged failure.
       send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/stores/${id}/shoppingCode/${this.configuration.flavor.mall.code}`, { headers }),
-      onSuccess: (json) => storeFromJson(json),
+      onSuccess: (json) => storeRecordFromJson(json),
       onStatus: { 403: () => left(new UnauthorizedFailure()) },
       notFound: true,
       failures: { unexpected: () => new Failure() },

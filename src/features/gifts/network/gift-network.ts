@@ -9,7 +9,7 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { CustomerGift, customerGiftSchema, Gift, giftSchema } from '../models/gift';
 import { MyGift, myGiftSchema } from '../models/my-gift';
-import { decodeJson } from '@/core/json/json-schema';
+import { decodeJson, identifiedRecord } from '@/core/json/json-schema';
 
 const TAG = 'GiftNetwork';
 
@@ -69,7 +69,7 @@ export class GiftNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: (context) => this.http.get(bffUrl(this.configuration)`/gifts/${giftId}`, { headers: giftHeaders(context) }),
-      onSuccess: (json) => decodeJson(giftSchema, json),
+      onSuccess: (json) => decodeJson(identifiedRecord(giftSchema, ['id', 'title']), json),
       otherStatus: (response) => new Failure(replyText(response, 'error') ?? replyText(response, 'message')),
       failures: unavailable,
     });
@@ -84,7 +84,8 @@ export class GiftNetwork {
       tokens: this.tokens,
       send: (context) => this.http.post(bffUrl(this.configuration)`/gifts/${giftId}/customers/${customerId}`, giftHeaders(context)),
       successStatuses: REDEEMED,
-      onSuccess: (json) => decodeJson(customerGiftSchema, json),
+      // An emission is its code: without one there is nothing to show at the counter.
+      onSuccess: (json) => decodeJson(identifiedRecord(customerGiftSchema, ['giftCode']), json),
       // A POST that emits a gift is not repeated: a refused session is the reply's own message.
       onStatus: { 401: (response) => left(new Failure(replyText(response, 'message'))) },
       otherStatus: (response) => new Failure(replyText(response, 'message')),

@@ -12,10 +12,10 @@ import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import { refusalReason } from '../models/refusal-reason';
-import { MallPromotion, mallPromotionFromJson, mallPromotionSchema } from '../models/mall-promotion';
+import { MallPromotion, mallPromotionSchema } from '../models/mall-promotion';
 import { PromotionCustomerData, promotionCustomerDataSchema, PromotionParticipation, promotionParticipationSchema } from '../models/promotion-customer-data';
 import { NOT_ELIGIBLE_MESSAGE, PromotionBlockedFailure, PromotionParticipationFailure } from '../models/promotion-failures';
-import { decodeJson } from '@/core/json/json-schema';
+import { decodeJson, identifiedRecord } from '@/core/json/json-schema';
 
 const TAG = 'PromotionParamNetwork';
 const LIST_UNREADABLE_MESSAGE = 'Sistema indisponível. Por favor, entre em contato com o atendimento ou tente novamente mais tarde.';
@@ -81,7 +81,7 @@ export class PromotionParamNetwork {
       logger: this.logger,
       tokens: this.tokens,
       send: ({ token }) => this.http.get(this.bffUrl('/promotion-params/', id), { headers: this.headersOf(token) }),
-      onSuccess: (json) => mallPromotionFromJson(json),
+      onSuccess: (json) => decodeJson(identifiedRecord(mallPromotionSchema, ['id']), json),
       onStatus: { 401: () => left(new Failure()), 403: () => left(new UnauthorizedFailure()) },
       notFound: true,
       failures: { unexpected: () => new Failure() },

@@ -33,6 +33,14 @@ describe('ShowcaseListViewModel', () => {
     expect(vm.value).toBe(published[0]);
   });
 
+  it.each([
+    ['an empty id', ''],
+    ['an id of blanks', '  '],
+  ])("a store's list with %s still asks for that store, never for the whole mall's offers", (_label, storeId) => {
+    const { published } = list({ storeId });
+    expect(published[0]).toMatch(/(^|&)storeId=[^&]*&/);
+  });
+
   it('publishes one query for the changes of one turn', async () => {
     const { vm, published } = list();
     vm.setType(ShowcaseOfferType.launch);

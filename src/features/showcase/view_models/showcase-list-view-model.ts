@@ -110,7 +110,8 @@ export class ShowcaseListViewModel extends ValueNotifier<string> {
       `exhibitionDate=${encodeURIComponent(formatApiDateTime(this.now()))}`,
       'emissionLimitExceeded=false',
       this.isLoyalty === undefined ? '' : `isLoyalty=${this.isLoyalty}`,
-      this.storeId ? `storeId=${queryValue(this.storeId)}` : '',
+      // A store's list stays that store's even when its id is blank: never the whole mall's offers.
+      this.storeId === undefined ? '' : `storeId=${queryValue(this.storeId)}`,
       `pageSize=${this.pageSize}`,
     ]
       .filter((part) => part !== '')
