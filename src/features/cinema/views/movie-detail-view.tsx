@@ -24,71 +24,77 @@ function MovieInfoBlock({ label, value }: { label: string; value: string }) {
   );
 }
 
+function movieDetailTracker() {
+  return cinemaTracker(CinemaScreenNames.movieDetail, 'MovieDetailView');
+}
+
 function MovieDetailBody({ movie, viewModel }: { movie: Movie; viewModel: MovieDetailViewModel }) {
-  const tracker = useMemo(() => cinemaTracker(CinemaScreenNames.movieDetail, 'MovieDetailView'), []);
+  const tracker = useMemo(() => movieDetailTracker(), []);
   return (
-    <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true, movie.id)} onHidden={() => trackCinemaScreenView(tracker, false, movie.id)}>
-      <ScrollView testID="movieDetailView" contentContainerStyle={styles.page}>
-        <MovieTrailer movie={movie} />
-        <AppText testID="movieDetailTitle" text={movie.title} style={ZendaTextStyle.h3Bold} maxLines={4} overflow="ellipsis" />
-        <View style={styles.gap16} />
-        <AppText
-          text={`(${movie.originalTitle}) - ${movieGenresText(movie)}`}
-          style={ZendaTextStyle.bodyRegular14}
-          styleOverride={{ color: '#8C8E91FF' }}
-          maxLines={2}
-          overflow="ellipsis"
-        />
-        <View style={styles.ratingRow}>
-          <ContentRatingBadge contentRating={movie.contentRating} />
-          {movie.criticsScore !== '' ? <MovieRating criticsScore={movie.criticsScore} /> : null}
-        </View>
-        <View style={styles.gap33} />
-        <MovieSessionsSection externalId={movie.externalId} />
-        <View style={styles.gap16} />
-        <VeloraLargeButton
-          testID="btMovieDetailPageTicketPurchase"
-          label="COMPRAR INGRESSO"
-          type={VeloraLargeButtonType.active}
-          onPressed={() => {
-            tracker.trackScreen({
-              kind: AnalyticsEvent.click,
-              action: 'Abre a modal para escolher como comprar ingresso',
-              category: CinemaScreenNames.movieDetail,
-              label: 'btn Comprar ingresso',
-              idSelected: movie.id,
-              parameters: { label: 'comprar ingressos' },
-            });
-            void openTicketPurchaseWarning(movie, viewModel, tracker);
-          }}
-        />
-        <View style={styles.gap32} />
-        <MovieInfoBlock label="Sinopse" value={movie.synopsis} />
-        <MovieInfoBlock label="Elenco" value={movie.cast} />
-        <MovieInfoBlock label="Direção" value={movie.director} />
-        <View style={styles.row}>
-          <MovieInfoBlock label="País" value={movie.countryOrigin} />
-          <MovieInfoBlock label="Duração" value={`${movie.duration} min`} />
-        </View>
-        <View style={styles.gap10} />
-      </ScrollView>
-    </ScreenViewTracker>
+    <ScrollView testID="movieDetailView" contentContainerStyle={styles.page}>
+      <MovieTrailer movie={movie} />
+      <AppText testID="movieDetailTitle" text={movie.title} style={ZendaTextStyle.h3Bold} maxLines={4} overflow="ellipsis" />
+      <View style={styles.gap16} />
+      <AppText
+        text={`(${movie.originalTitle}) - ${movieGenresText(movie)}`}
+        style={ZendaTextStyle.bodyRegular14}
+        styleOverride={{ color: '#8C8E91FF' }}
+        maxLines={2}
+        overflow="ellipsis"
+      />
+      <View style={styles.ratingRow}>
+        <ContentRatingBadge contentRating={movie.contentRating} />
+        {movie.criticsScore !== '' ? <MovieRating criticsScore={movie.criticsScore} /> : null}
+      </View>
+      <View style={styles.gap33} />
+      <MovieSessionsSection externalId={movie.externalId} />
+      <View style={styles.gap16} />
+      <VeloraLargeButton
+        testID="btMovieDetailPageTicketPurchase"
+        label="COMPRAR INGRESSO"
+        type={VeloraLargeButtonType.active}
+        onPressed={() => {
+          tracker.trackScreen({
+            kind: AnalyticsEvent.click,
+            action: 'Abre a modal para escolher como comprar ingresso',
+            category: CinemaScreenNames.movieDetail,
+            label: 'btn Comprar ingresso',
+            idSelected: movie.id,
+            parameters: { label: 'comprar ingressos' },
+          });
+          void openTicketPurchaseWarning(movie, viewModel, tracker);
+        }}
+      />
+      <View style={styles.gap32} />
+      <MovieInfoBlock label="Sinopse" value={movie.synopsis} />
+      <MovieInfoBlock label="Elenco" value={movie.cast} />
+      <MovieInfoBlock label="Direção" value={movie.director} />
+      <View style={styles.row}>
+        <MovieInfoBlock label="País" value={movie.countryOrigin} />
+        <MovieInfoBlock label="Duração" value={`${movie.duration} min`} />
+      </View>
+      <View style={styles.gap10} />
+    </ScrollView>
   );
 }
 
 /** "/Movies/Detail": one film by its id, with its trailer, sessions, ticket button and credits. */
 export function MovieDetailView({ id }: { id: string }) {
+  const tracker = useMemo(() => movieDetailTracker(), []);
+  // The screen's view is sent whatever its load answers, with the film asked for.
   return (
-    <StatePage<MovieDetailViewModel, Movie>
-      viewModelType={MovieDetailViewModel}
-      routeName={MOVIE_DETAIL_ROUTE}
-      load={(viewModel) => {
-        viewModel.movieId = id;
-        return viewModel.load();
-      }}
-      appBar={(flags) => <ScreenAppBar screen={MOVIE_DETAIL_ROUTE} flags={flags} leading={<AppBarBackButton />} />}
-      successBody={(movie, viewModel) => <MovieDetailBody movie={movie} viewModel={viewModel} />}
-    />
+    <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true, id)} onHidden={() => trackCinemaScreenView(tracker, false, id)}>
+      <StatePage<MovieDetailViewModel, Movie>
+        viewModelType={MovieDetailViewModel}
+        routeName={MOVIE_DETAIL_ROUTE}
+        load={(viewModel) => {
+          viewModel.movieId = id;
+          return viewModel.load();
+        }}
+        appBar={(flags) => <ScreenAppBar screen={MOVIE_DETAIL_ROUTE} flags={flags} leading={<AppBarBackButton />} />}
+        successBody={(movie, viewModel) => <MovieDetailBody movie={movie} viewModel={viewModel} />}
+      />
+    </ScreenViewTracker>
   );
 }
 

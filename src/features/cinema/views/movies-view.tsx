@@ -13,45 +13,51 @@ import { CinemaScreenNames } from '../analytics-names';
 export const MOVIES_ROUTE = '/Movies';
 export const MOVIE_DETAIL_ROUTE = '/Movies/Detail';
 
+function moviesTracker() {
+  return cinemaTracker(CinemaScreenNames.cinema, 'MoviesView');
+}
+
 function MoviesList({ movies }: { movies: Movie[] }) {
-  const tracker = useMemo(() => cinemaTracker(CinemaScreenNames.cinema, 'MoviesView'), []);
+  const tracker = useMemo(() => moviesTracker(), []);
   return (
-    <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true)} onHidden={() => trackCinemaScreenView(tracker, false)}>
-      <ScrollView testID="moviesView" contentContainerStyle={styles.list}>
-        <AppText text="Filmes em cartaz" style={ZendaTextStyle.h3Bold} styleOverride={{ fontWeight: '700', lineHeight: 34 }} />
-        {movies.map((movie, index) => (
-          <View key={`${movie.id}-${index}`} style={styles.item}>
-            <MovieCard
-              testID={`listItemMovies${index + 1}`}
-              movie={movie}
-              onTap={() => {
-                tracker.trackScreen({
-                  kind: AnalyticsEvent.click,
-                  action: 'Abre a tela de detalhe do filme',
-                  category: tracker.screenName,
-                  label: 'banner Filme',
-                  idSelected: movie.id,
-                  parameters: { label: movie.title },
-                });
-                void pushNamed(MOVIE_DETAIL_ROUTE, movie.id);
-              }}
-            />
-          </View>
-        ))}
-      </ScrollView>
-    </ScreenViewTracker>
+    <ScrollView testID="moviesView" contentContainerStyle={styles.list}>
+      <AppText text="Filmes em cartaz" style={ZendaTextStyle.h3Bold} styleOverride={{ fontWeight: '700', lineHeight: 34 }} />
+      {movies.map((movie, index) => (
+        <View key={`${movie.id}-${index}`} style={styles.item}>
+          <MovieCard
+            testID={`listItemMovies${index + 1}`}
+            movie={movie}
+            onTap={() => {
+              tracker.trackScreen({
+                kind: AnalyticsEvent.click,
+                action: 'Abre a tela de detalhe do filme',
+                category: tracker.screenName,
+                label: 'banner Filme',
+                idSelected: movie.id,
+                parameters: { label: movie.title },
+              });
+              void pushNamed(MOVIE_DETAIL_ROUTE, movie.id);
+            }}
+          />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
 /** "/Movies": the films on show. */
 export function MoviesView() {
+  const tracker = useMemo(() => moviesTracker(), []);
+  // The screen's view is sent whatever its load answers.
   return (
-    <StatePage<MoviesViewModel, Movie[]>
-      viewModelType={MoviesViewModel}
-      load={(viewModel) => viewModel.load()}
-      appBar={(flags) => <ScreenAppBar screen={MOVIES_ROUTE} flags={flags} leading={<AppBarBackButton />} />}
-      successBody={(movies) => <MoviesList movies={movies} />}
-    />
+    <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true)} onHidden={() => trackCinemaScreenView(tracker, false)}>
+      <StatePage<MoviesViewModel, Movie[]>
+        viewModelType={MoviesViewModel}
+        load={(viewModel) => viewModel.load()}
+        appBar={(flags) => <ScreenAppBar screen={MOVIES_ROUTE} flags={flags} leading={<AppBarBackButton />} />}
+        successBody={(movies) => <MoviesList movies={movies} />}
+      />
+    </ScreenViewTracker>
   );
 }
 

@@ -52,6 +52,13 @@ describe('the events calls on behalf of the shopper, over the sandbox', () => {
     expect(sent.at(-1)).toContain('/api/events/x%2F..%2F..%2Fcustomers%2Fcst-0002');
   });
 
+  it('asks for the shopper’s events with the status list as it is written, commas and all', async () => {
+    const sent: string[] = [];
+    const road = await signedIn({ fetch: recordingFetch(sent) });
+    await road.business.getMyEvents();
+    expect(sent.some((url) => url.endsWith('/events?registrationRequired=true&status=published,canceled,finished,active,deleted'))).toBe(true);
+  });
+
   it('reads an empty reply of the own inscription as a logged failure', async () => {
     const road = await signedIn();
     expect(await road.events.findEventByCustomerAndSessionId('evt-evr-301-s1')).toEqual(left(new Failure()));

@@ -34,8 +34,9 @@ export class MyEventsExternalNetwork {
       tokens: this.tokens,
       customer: this.users,
       send: ({ headers, customer }) =>
+        // The status list is the back end's own query text: its commas are sent as they are.
         this.http.get(
-          apiUrl(this.configuration)`/customers/${customer.id}/events?registrationRequired=true&status=${'published,canceled,finished,active,deleted'}`,
+          `${apiUrl(this.configuration)`/customers/${customer.id}/events`}?registrationRequired=true&status=published,canceled,finished,active,deleted`,
           {
             headers,
           },

@@ -226,16 +226,20 @@ export function EventDetailView({ id }: { id: string }) {
   }, [state, id]);
   const retry = () => void viewModel.loadAll(id);
   const appBar = <PageAppBar title="Detalhes do Evento" leading={<AppBarBackButton />} secondarySize={56} />;
-  if (state instanceof ErrorViewState) {
-    if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
-    if (state.failure instanceof NotFoundFailure) return <PageScaffold appBar={appBar} body={<NotFoundPage message={state.failure.message} />} />;
-    return <PageScaffold appBar={appBar} body={<EventsFailureView message={state.failure.message} onRetry={retry} />} />;
-  }
-  const event = viewModel.event;
-  if (!(state instanceof SuccessViewState) || !event || event.id !== id) return <LoadingPage />;
+  const page = (): React.ReactElement => {
+    if (state instanceof ErrorViewState) {
+      if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={retry} />;
+      if (state.failure instanceof NotFoundFailure) return <PageScaffold appBar={appBar} body={<NotFoundPage message={state.failure.message} />} />;
+      return <PageScaffold appBar={appBar} body={<EventsFailureView message={state.failure.message} onRetry={retry} />} />;
+    }
+    const event = viewModel.event;
+    if (!(state instanceof SuccessViewState) || !event || event.id !== id) return <LoadingPage />;
+    return <PageScaffold appBar={appBar} body={<EventPage event={event} viewModel={viewModel} analytics={analytics} signedIn={signedIn} />} />;
+  };
+  // One view per showing of the screen, whatever its load answers; a reload or a request is no new view.
   return (
     <ScreenViewTracker onShown={() => analytics.screenView(true, { idSelected: id })} onHidden={() => analytics.screenView(false, { idSelected: id })}>
-      <PageScaffold appBar={appBar} body={<EventPage event={event} viewModel={viewModel} analytics={analytics} signedIn={signedIn} />} />
+      {page()}
     </ScreenViewTracker>
   );
 }

@@ -27,7 +27,10 @@ export function vacancyText(session: EventSession): string {
   return `${Math.max(session.remainingInscriptions ?? 0, 0)} VAGAS RESTANTES`;
 }
 
-/** The companions' limit as the card writes it (none without a limit); the limit in two digits. */
+/**
+ * The companions' limit as the card writes it (none without a limit). The limit is padded to two
+ * digits: a fixed "0" before it would read "até 012" for twelve.
+ */
 export function companionLimitText(session: EventSession): string | undefined {
   const limit = session.companionLimit;
   if (limit === undefined) return undefined;

@@ -11,8 +11,10 @@ import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { Event, eventFromJson, EventParticipant, EventSession } from '../models/event';
 import { EventsTypeEnum } from '../models/event-status';
 import { buildEventTicket } from '../models/event-ticket';
+import { EventDetailViewModel } from '../view_models/event-detail-view-model';
 import { EventsListViewModel } from '../view_models/events-list-view-model';
 import { UnsubscribeViewModel } from '../view_models/unsubscribe-view-model';
+import { EventDetailView } from './event-detail-view';
 import { EventSessionCard } from './event-session-card';
 import { EventTicketUnsubscribeView } from './event-ticket-unsubscribe-view';
 import { EventsView } from './events-view';
@@ -125,6 +127,28 @@ describe('EventsView', () => {
     expect(screen.getByTestId('eventsTabMine').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
     fireEvent.press(screen.getByTestId('eventsTabAvailable'));
     expect(await screen.findByText('Infelizmente não há nenhum\n evento disponível.')).toBeTruthy();
+  });
+});
+
+describe('EventDetailView', () => {
+  const failing = () => ({
+    getEventById: async () => left(new Failure('Evento fora do ar.')),
+    getSessions: async () => left(new Failure('Evento fora do ar.')),
+    findEventByCustomerAndSessionId: jest.fn(),
+    registerInterest: jest.fn(),
+    subscribe: jest.fn(),
+    unsubscribe: jest.fn(),
+  });
+
+  it('sends its screen view when shown, also when the event cannot be loaded', async () => {
+    ServiceLocator.instance.registerLazySingleton(
+      EventDetailViewModel,
+      () => new EventDetailViewModel(failing() as never, { getEventOffers: async () => left(new Failure()) }),
+    );
+    renderWithKit(<EventDetailView id="e9" />);
+    expect(await screen.findByText('Evento fora do ar.')).toBeTruthy();
+    const views = analytics.logScreenView.mock.calls.filter(([name]) => name === 'detalhe de Eventos');
+    expect(views).toEqual([['detalhe de Eventos', expect.any(String), expect.objectContaining({ load: true, idSelected: 'e9' })]]);
   });
 });
 
