@@ -8,6 +8,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import {
+  AppBarBackButton,
   AppText,
   CentredProgress,
   neutralColors,
@@ -158,7 +159,7 @@ export function PromotionRegulationView({
     </TrackedScreen>
   );
   if (inSheet) return body;
-  return <PageScaffold appBar={<PageAppBar title="Regulamento" secondarySize={56} />} body={body} />;
+  return <PageScaffold appBar={<PageAppBar title="Regulamento" secondarySize={56} leading={<AppBarBackButton />} />} body={body} />;
 }
 
 /** Opens the regulation page; true when the shopper was registered in the promotion. */

@@ -147,8 +147,6 @@ export class SendReceiptFlowViewModel {
     if (step === SendReceiptFlowRoutes.loyaltyRegister) {
       if (!(await screens.openLoyaltyJoin())) return;
       await this.readCustomer();
-      await this.goToStep(this.isLoyaltyMember ? SendReceiptFlowRoutes.chooseReceiptType : SendReceiptFlowRoutes.loyaltyRegister);
-      return;
     }
     const promotion = this.promotion;
     if (promotion?.specialConditionByProduct && checkSpecialCondition) {
@@ -158,7 +156,9 @@ export class SendReceiptFlowViewModel {
       await this.goToStep(await this.nextStep());
       return;
     }
-    if (step === SendReceiptFlowRoutes.chooseReceiptType) await screens.openSendMethod(replace);
+    if (step === SendReceiptFlowRoutes.loyaltyRegister) {
+      await this.goToStep(this.isLoyaltyMember ? SendReceiptFlowRoutes.chooseReceiptType : SendReceiptFlowRoutes.loyaltyRegister);
+    } else if (step === SendReceiptFlowRoutes.chooseReceiptType) await screens.openSendMethod(replace);
     else if (step === SendReceiptFlowRoutes.listOfPromotions) await screens.openPromotionChoice(replace);
     else if (step === SendReceiptFlowRoutes.userRegister) {
       await screens.openProfileSheet();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
-import { PageAppBar, TrackedScreen, StatePage, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { AppBarBackButton, PageAppBar, TrackedScreen, StatePage, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { askSpecialCondition, type MallPromotion, mallPromotionFromJson } from '@/features/promotions';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
@@ -104,7 +104,7 @@ export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
     <StatePage<ReceiptListViewModel, LoyaltyReceipt[]>
       viewModelType={ReceiptListViewModel}
       load={(viewModel) => viewModel.load(promotion?.id)}
-      appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} />}
+      appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} leading={<AppBarBackButton />} />}
       successBody={(receipts, viewModel) => (
         <ReceiptList receipts={receipts} viewModel={viewModel} promotion={promotion} sendDisabled={args.sendDisabled === true} />
       )}
