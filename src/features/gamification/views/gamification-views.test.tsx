@@ -168,7 +168,8 @@ describe('GamificationOnboardingView', () => {
     });
     expect(screen.getByText('Ok, Vamos lá!')).toBeTruthy();
     expect(screen.queryByTestId('btOnboardingSkip')).toBeNull();
-    expect(events()).toContain('Muda de página no Onboarding');
+    const pageChange = analytics.logEvent.mock.calls.find(([, e]) => (e as { action: string }).action === 'Muda a página do Onboarding');
+    expect(pageChange?.[1]).toMatchObject({ label: 'muda página onboarding_2', parameters: expect.objectContaining({ onboarding_id: '' }) });
 
     fireEvent.press(screen.getByTestId('btOnboardingNext'));
     await settle();

@@ -21,7 +21,7 @@ import { ONBOARDING_PAGES, OnboardingPage } from './onboarding-pages';
 import { PageIndicator } from './page-indicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
-import { GamificationScreenNames } from '../../analytics-names';
+import { GamificationIdKeys, GamificationScreenNames } from '../../analytics-names';
 
 /** Whether the page at `position` is the last of `count`. */
 export function isLastPageAt(position: number, count: number): boolean {
@@ -80,7 +80,7 @@ function OnboardingPager({ viewModel, loggers }: { viewModel: GamificationRegist
     const next = Math.min(count - 1, Math.max(0, Math.round(position)));
     if (next === index) return;
     setIndex(next);
-    loggers.pages.screenView('Muda de página no Onboarding', `muda página onboarding_${next}`);
+    loggers.pages.screenView('Muda a página do Onboarding', `muda página onboarding_${next}`);
   };
 
   const next = async () => {
@@ -165,8 +165,12 @@ export function GamificationOnboardingView() {
   const [viewModel] = useState(() => ServiceLocator.get(GamificationRegistrationViewModel));
   const loggers = useMemo<Loggers>(
     () => ({
-      screen: new GamificationScreenLogger(FeatureNames.onboarding, GamificationScreenNames.onboarding, 'GamificationOnboardingView'),
-      pages: new GamificationScreenLogger(FeatureNames.onboarding, GamificationScreenNames.onboardingPage, 'OnboardingPager'),
+      screen: new GamificationScreenLogger(FeatureNames.onboarding, GamificationScreenNames.onboarding, 'GamificationOnboardingView', {
+        idKey: GamificationIdKeys.onboarding,
+      }),
+      pages: new GamificationScreenLogger(FeatureNames.onboarding, GamificationScreenNames.onboardingPage, 'OnboardingPager', {
+        idKey: GamificationIdKeys.onboarding,
+      }),
     }),
     [],
   );
