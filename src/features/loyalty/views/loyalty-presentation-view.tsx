@@ -12,11 +12,11 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
 import {
   AppText,
-  popAppRoute,
   ResultScreenArgs,
   TrackedScreen,
   showModalSheet,
   SuccessOrFailView,
+  usePopCurrentRoute,
   useZendaColors,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -47,6 +47,17 @@ const ADVANTAGES = (pointsText: string) => [
   },
 ];
 
+/** The completion of the registration data, in its sheet. */
+export function LoyaltyProfileSheet() {
+  // Closes this sheet only (again is nothing): the presentation beneath stays for the join.
+  const close = usePopCurrentRoute();
+  return (
+    <View style={styles.profileSheet}>
+      <CustomerForm mode={CustomerFormMode.completeProfile} screenName={SCREEN} feature={FeatureNames.loyalty} onCompleted={() => close()} />
+    </View>
+  );
+}
+
 /** "/Loyalty": the programme's presentation, where a signed-in shopper joins with "Participar". */
 export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }: { args?: LoyaltyPresentationArgs }) {
   const colors = useZendaColors();
@@ -61,12 +72,7 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
     cachedCustomer: () => ServiceLocator.get(SessionBusiness).getLoggedCustomer(),
     signIn: () => openSignInForResult(ServiceLocator.get(HomeRedirect), context, '/LoyaltyTerms', { reportResult: true }),
     completeProfile: async () => {
-      await showModalSheet(
-        <View style={styles.profileSheet}>
-          <CustomerForm mode={CustomerFormMode.completeProfile} screenName={SCREEN} feature={FeatureNames.loyalty} onCompleted={() => popAppRoute()} />
-        </View>,
-        { fullHeight: true, transparent: true },
-      );
+      await showModalSheet(<LoyaltyProfileSheet />, { fullHeight: true, transparent: true });
     },
     acceptTerms: openLoyaltyTermsForAcceptance,
     showUnderAge: () => {
