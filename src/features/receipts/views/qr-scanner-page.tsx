@@ -15,17 +15,17 @@ import { useCameraStart } from './use-camera-start';
 
 /** A scanner view that cannot be built is logged and replaced by a notice. */
 class ScannerBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error): void {
+  override componentDidCatch(error: Error): void {
     ServiceLocator.get(RemoteLogger).log('ScanQRCode', error.message, { severity: LogSeverity.error, error });
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
       <AppText
