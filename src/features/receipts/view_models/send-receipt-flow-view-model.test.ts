@@ -162,6 +162,29 @@ describe('SendReceiptFlowViewModel.goToStep', () => {
   });
 });
 
+describe('SendReceiptFlowViewModel.followedPromotion', () => {
+  it.each([
+    [
+      "the flow's own promotion when joined",
+      'p1',
+      [promotion('p2', { customerParticipatesPromotion: true }), promotion('p1', { customerParticipatesPromotion: true })],
+      'p1',
+    ],
+    [
+      'else the first joined open one',
+      'p1',
+      [promotion('p1'), promotion('p3', { customerParticipatesPromotion: true, isExpired: true }), promotion('p2', { customerParticipatesPromotion: true })],
+      'p2',
+    ],
+    ["else the flow's own", 'p1', [promotion('p1')], 'p1'],
+  ])('%s', async (_case, own, promotions, expected) => {
+    const { flow } = flowWith({ promotions });
+    flow.start({ origin: ChooseOption.promotionParams, promotion: promotion(own) });
+    await flow.restart();
+    expect(flow.followedPromotion?.id).toBe(expected);
+  });
+});
+
 describe('SendReceiptMethodViewModel', () => {
   function methodWith(flowSetup = {}) {
     const { flow } = flowWith(flowSetup);

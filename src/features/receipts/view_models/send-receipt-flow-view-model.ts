@@ -80,6 +80,12 @@ export class SendReceiptFlowViewModel {
     return this.openPromotions.filter((p) => p.customerParticipatesPromotion).map((p) => p.id);
   }
 
+  /** Whose receipts "ACOMPANHAR APROVAÇÃO" lists: the flow's own promotion when joined and open, else the first such one. */
+  get followedPromotion(): MallPromotion | undefined {
+    const joined = this.openPromotions.filter((p) => p.customerParticipatesPromotion);
+    return joined.find((p) => p.id === this.promotion?.id) ?? joined[0] ?? this.promotion;
+  }
+
   chooseDestination(destination: SendReceiptDestination): void {
     this.destination = destination;
   }
