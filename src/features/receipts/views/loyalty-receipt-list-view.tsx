@@ -4,7 +4,7 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { StatePage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { AppBarBackButton, StatePage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { LoyaltyReceiptNetwork } from '../network/loyalty-receipt-network';
@@ -74,7 +74,7 @@ export function LoyaltyReceiptListView() {
       <StatePage<LoyaltyReceiptListViewModel, LoyaltyReceipt[]>
         viewModelType={LoyaltyReceiptListViewModel}
         load={(viewModel) => viewModel.reload()}
-        appBar={(flags) => <ScreenAppBar screen="/LoyaltyReceiptList" flags={flags} />}
+        appBar={(flags) => <ScreenAppBar screen="/LoyaltyReceiptList" flags={flags} leading={<AppBarBackButton />} />}
         successBody={(receipts, viewModel) => <LoyaltyReceipts receipts={receipts} viewModel={viewModel} />}
         errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} retry={() => void viewModel.reload()} />}
       />
