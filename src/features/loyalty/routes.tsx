@@ -70,8 +70,8 @@ export const loyaltyRoutes: readonly FeatureRoute[] = [
     (m) => <m.LoyaltyHomeView />,
     {
       appBar: loyaltyBar(loyaltyProgrammeTitle),
-      // The home's place on the page, its benefits and its sort stay for the next visit.
-      hooks: { bottomBarTabIndex: loyaltyTab },
+      // The home's place on the page starts over; its benefits and sort stay for the next visit.
+      hooks: { bottomBarTabIndex: loyaltyTab, onPageDisposed: resetViewModel },
     },
   ),
   memberRoute(

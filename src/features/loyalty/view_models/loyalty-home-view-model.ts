@@ -81,6 +81,11 @@ export class LoyaltyHomeViewModel<T = unknown> {
     this.scrollOffset = offset;
   }
 
+  /** Leaving the home: its place on the page starts over; the benefits and the sort stay for the next visit. */
+  reset(): void {
+    this.scrollOffset = 0;
+  }
+
   /** Choosing the sort that is already chosen clears it; any change reloads the whole home. */
   chooseSort(option: string): void {
     this.sort = option === this.sort ? NO_SORT : option;

@@ -2,8 +2,6 @@ import { EmptyResultFailure, Failure, HttpClientFailure, NoConnectionFailure } f
 import { left, Result, right } from '@/core/result/either';
 import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
 import { Customer } from '@/core/session/customer';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { loyaltyRoutes } from '../routes';
 import { LoyaltyBalances } from '../models/loyalty-balances';
 import { LoyaltyCategory } from '../models/loyalty-category';
 import { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
@@ -131,14 +129,15 @@ describe('LoyaltyHomeViewModel', () => {
     expect([viewModel.benefitsState.value instanceof SuccessViewState, viewModel.hasMoreBenefits]).toEqual([true, false]);
   });
 
-  it('leaving the home keeps the place on the page, the benefits and the sort for the next visit', async () => {
+  it('reset puts the place on the page back to its first state and keeps the benefits and the sort', async () => {
     const { viewModel } = make({ pages: [page(['a'], 1, 1), page(['a'], 1, 1)] });
+    const first = viewModel.scrollOffset;
     await viewModel.load();
     viewModel.chooseSort('Menor ponto');
     await new Promise((resolve) => setTimeout(resolve, 0));
     viewModel.saveScrollOffset(640);
-    loyaltyRoutes.find((route) => route.name === '/LoyaltyHome')?.hooks?.onPageDisposed?.(viewModel, ServiceLocator.instance);
-    expect([viewModel.scrollOffset, viewModel.sort, viewModel.benefits.map((b) => b.id)]).toEqual([640, 'Menor ponto', ['a']]);
+    viewModel.reset();
+    expect([viewModel.scrollOffset, viewModel.sort, viewModel.benefits.map((b) => b.id)]).toEqual([first, 'Menor ponto', ['a']]);
   });
 });
 
