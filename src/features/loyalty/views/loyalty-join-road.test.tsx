@@ -11,35 +11,8 @@ import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-// The completed form as the accounts feature leaves it: the customer saved, its own sheet closed, then reported.
-jest.mock('@/features/accounts', () => {
-  const actual = jest.requireActual('@/features/accounts');
-  const { Pressable } = jest.requireActual('react-native');
-  const { usePopCurrentRoute } = jest.requireActual('@/design_system');
-  const { ServiceLocator: Locator } = jest.requireActual('@/core/service-locator/service-locator');
-  const { UserCacheStorage } = jest.requireActual('@/core/storage/user-cache-storage');
-  const { Customer } = jest.requireActual('@/core/session/customer');
-  return {
-    ...actual,
-    CustomerForm: ({ onCompleted }: { onCompleted?: () => void }) => {
-      const close = usePopCurrentRoute();
-      const complete = async () => {
-        const users = Locator.get(UserCacheStorage);
-        const cached = await users.getCachedCustomer();
-        await users.saveCustomer(
-          Customer.fromJson({
-            ...cached.right.toJson(),
-            phoneNumber: '31991230000',
-            address: { postalCode: '01310100', state: 'SP', city: 'São Paulo', publicPlace: 'Av. Paulista', number: '1', district: 'Bela Vista' },
-          }),
-        );
-        close();
-        onCompleted?.();
-      };
-      return <Pressable testID="mockCompleteProfile" onPress={() => void complete()} />;
-    },
-  };
-});
+// The completed form as the accounts feature leaves it: saved, its own sheet closed, then reported.
+jest.mock('@/features/accounts', () => jest.requireActual('@/app/testing/completed-profile-form').accountsWithCompletedProfileForm());
 
 describe('joining the loyalty programme from its presentation, against the sandbox', () => {
   const sandbox = useSandbox();

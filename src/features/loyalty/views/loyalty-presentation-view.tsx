@@ -27,6 +27,7 @@ import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { LoyaltyJoinSteps, LoyaltyJoinViewModel } from '../view_models/loyalty-join-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
+import { LoyaltyClubBanner } from './loyalty-club-banner';
 import { openLoyaltyTermsForAcceptance } from './loyalty-terms-sheet';
 import { LoyaltyScreenNames } from '../analytics-names';
 
@@ -100,20 +101,7 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
       <View style={styles.page}>
         <LoyaltyAppBar screen="/Loyalty" />
         <ScrollView testID="loyaltyPresentationView" contentContainerStyle={styles.content}>
-          <View style={[styles.banner, { backgroundColor: colors.brand.loyalty.primary.color }]}>
-            <AppText text="Seu clube de benefícios" style={ZendaTextStyle.bodyRegular16} styleOverride={styles.bannerText} />
-            <AppText testID="loyaltyPresentationTitle" text="Aproveite benefícios exclusivos" style={ZendaTextStyle.h2Bold} styleOverride={styles.bannerText} />
-            <AppText
-              text="A cada real gasto, acumule pontos para subir de categoria e conquiste benefícios cada vez mais exclusivos!"
-              style={ZendaTextStyle.bodyRegular16}
-              styleOverride={styles.bannerText}
-            />
-          </View>
-          <AppText
-            text="Quanto mais você usa, mais você ganha! Ao desbloquear nossos benefícios exclusivos, você desfruta de uma série de vantagens que tornam sua experiência incomparável."
-            style={ZendaTextStyle.bodyRegular16}
-            styleOverride={styles.intro}
-          />
+          <LoyaltyClubBanner />
           {ADVANTAGES(
             fnq
               ? 'A cada real gasto, você acumula pontos que podem ser trocados por benefícios exclusivos e muito mais!'
@@ -152,9 +140,6 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9FF' },
   content: { paddingBottom: 24 },
-  banner: { padding: 24, gap: 12 },
-  bannerText: { color: '#FFFFFFFF' },
-  intro: { padding: 24 },
   advantage: { marginHorizontal: 24, marginBottom: 16, padding: 16, gap: 8, backgroundColor: '#FFFFFFFF', borderRadius: 8 },
   bottom: { padding: 24, backgroundColor: '#FFFFFFFF' },
   profileSheet: { backgroundColor: '#FFFFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: '15%', overflow: 'hidden' },
