@@ -10,7 +10,8 @@ import { NotLoggedInState } from '../state/view-state';
 export function registerShopperViewModel<T>(locator: ServiceLocator, token: Token<T>, create: () => T): void {
   let watching = false;
   locator.registerLazySingleton(token, () => {
-    if (!watching) {
+    // Without a session keeper (a module test) there is no session to end.
+    if (!watching && locator.isRegistered(SessionBusiness)) {
       watching = true;
       const session = locator.get(SessionBusiness).state;
       session.subscribe(() => {
