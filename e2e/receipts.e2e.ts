@@ -131,8 +131,8 @@ test('a shopper joins a promotion and the loyalty programme on the way and sends
 
   await visible(page, 'btSendReceiptLoyaltyAndPromotion').click();
   await visible(page, 'btLoyaltyJoinSendReceipt').click();
-  await expect(visible(page, 'pdfPageCounter')).toHaveText('1/1');
-  await visible(page, 'btPromotionParamRegulationViewAcceptRegulation').click();
+  await visible(page, 'chkLoyaltyTermsAccept').click();
+  await visible(page, 'btLoyaltyTermsConfirm').click();
   await expect(visible(page, 'sendReceiptMethodView')).toBeVisible();
   expect(sandbox.state.customers.get('cst-0002')).toEqual(expect.objectContaining({ isLoyalty: true }));
 

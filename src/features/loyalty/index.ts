@@ -17,3 +17,5 @@ export { LoyaltyReceiptSending } from './business/loyalty-receipt-sending';
 export { LoyaltyRegisterTermsBusiness } from './business/loyalty-register-terms-business';
 export { LoyaltyMyBenefitsNetwork } from './network/loyalty-my-benefits-network';
 export { LoyaltyEntryStateViewModel } from './view_models/loyalty-entry-state-view-model';
+export { LoyaltyClubBanner } from './views/loyalty-club-banner';
+export { openLoyaltyTermsForAcceptance } from './views/loyalty-terms-sheet';

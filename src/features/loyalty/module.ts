@@ -1,3 +1,4 @@
+import { registerShopperViewModel } from '@/core/screen-steps/shopper-view-model';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -135,7 +136,8 @@ export class LoyaltyModule extends DependencyModule {
       LoyaltyJoinViewModel,
       () => new LoyaltyJoinViewModel(locator.get(LoyaltyRegisterTermsBusiness), locator.get(LoyaltyEntryStateViewModel)),
     );
-    locator.registerLazySingleton(
+    registerShopperViewModel(
+      locator,
       LoyaltyHomeViewModel,
       () =>
         new LoyaltyHomeViewModel(
@@ -146,18 +148,20 @@ export class LoyaltyModule extends DependencyModule {
         ),
     );
     // The loyalty receipts: the list and the contest that reloads it.
-    locator.registerLazySingleton(
+    registerShopperViewModel(
+      locator,
       LoyaltyCategoriesViewModel,
       () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(LoyaltyExtractViewModel)),
     );
     locator.registerLazySingleton(LoyaltyPreviewViewModel, () => new LoyaltyPreviewViewModel(locator.get(LoyaltyBenefitsBusiness)));
-    locator.registerLazySingleton(CouponListViewModel, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)));
-    locator.registerLazySingleton(LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)));
-    locator.registerLazySingleton(
+    registerShopperViewModel(locator, CouponListViewModel, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)));
+    registerShopperViewModel(locator, LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)));
+    registerShopperViewModel(
+      locator,
       LoyaltyExtractViewModel,
       () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)),
     );
-    locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)));
+    registerShopperViewModel(locator, LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)));
   }
 }
 

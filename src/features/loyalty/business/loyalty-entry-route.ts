@@ -6,10 +6,10 @@ import { FlagKeys } from '@/features/accounts';
 export async function loyaltyEntryRoute(
   session: SessionBusiness,
   flags: FlagStorage,
-  { withOnboarding = true } = {},
+  { offerOnboarding = true } = {},
 ): Promise<'/LoyaltyHome' | '/LoyaltyOnboarding' | '/Loyalty'> {
   const customer = await session.getLoggedCustomer();
   if (customer?.isLoyalty) return '/LoyaltyHome';
-  if (withOnboarding && (await flags.readBool(FlagKeys.haveAccessedLoyaltyOnboarding)) === undefined) return '/LoyaltyOnboarding';
+  if (offerOnboarding && (await flags.readBool(FlagKeys.haveAccessedLoyaltyOnboarding)) === undefined) return '/LoyaltyOnboarding';
   return '/Loyalty';
 }

@@ -7,7 +7,16 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useNotifier } from '@/core/state/use-notifier';
 import { formatMoneyBr, formatPoints } from '@/core/utils/number-format';
-import { AppText, ColorMatrix, FadingPlaceholder, NetworkImageBox, useZendaColors, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  ColorMatrix,
+  FadingPlaceholder,
+  NetworkImageBox,
+  useZendaColors,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+  ZendaTextStyle,
+} from '@/design_system';
 import { isSoldOut, type OfferSummary, OfferType } from '@/features/showcase';
 import { categoryRangeText } from '../models/category-range-text';
 import type { LoyaltyCategory } from '../models/loyalty-category';
@@ -104,10 +113,23 @@ export function LoyaltyCategoryBenefitsView({ category }: { category: LoyaltyCat
     </View>
   );
   const loading = status === 'loading';
+  const reload = () => {
+    viewModel.reset();
+    void viewModel.loadNextPage(category.id);
+  };
   return (
     <View testID="loyaltyCategoryBenefitsView" style={styles.page}>
       <LoyaltyTitleBar title={category.name} />
-      {viewModel.pages === 0 && items.length === 0 && status !== 'fail' ? (
+      {viewModel.pages === 0 && items.length === 0 && status === 'fail' ? (
+        // A first page that failed says so and can be asked again: the placeholders would shimmer for ever.
+        <View>
+          {header}
+          <View testID="categoryBenefitsFailure" style={styles.failure}>
+            <AppText text="Erro ao carregar benefícios" style={ZendaTextStyle.bodyRegular18} styleOverride={styles.red} textAlign="center" />
+            <VeloraLargeButton testID="btCategoryBenefitsReload" label="Tentar novamente" type={VeloraLargeButtonType.tertiaryWithBorder} onPressed={reload} />
+          </View>
+        </View>
+      ) : viewModel.pages === 0 && items.length === 0 ? (
         <View>
           {header}
           {[0, 1, 2, 3].map((i) => (
@@ -153,4 +175,6 @@ const styles = StyleSheet.create({
   type: { fontWeight: '700', color: GREY },
   tag: { backgroundColor: '#AEAFB01A', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 2 },
   more: { margin: 16 },
+  failure: { paddingHorizontal: 24, gap: 12 },
+  red: { color: '#DD3A1CFF' },
 });

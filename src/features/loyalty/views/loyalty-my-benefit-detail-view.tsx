@@ -19,6 +19,7 @@ import {
 } from '@/design_system';
 import type { Offer } from '@/features/showcase';
 import { LoyaltyCoupon } from '../models/loyalty-coupon';
+import { CouponListViewModel } from '../view_models/coupon-list-view-model';
 import { offerTypeLabel } from '../models/offer-type-label';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
@@ -49,7 +50,13 @@ export function LoyaltyMyBenefitDetailView({ offer }: { offer: Offer }) {
     if (offer.imageURL) void showOverlayPage(<ImageGallery images={[offer.imageURL]} />);
   };
   return (
-    <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
+    <ScreenViewTracker
+      onShown={() => {
+        views(true);
+        void ServiceLocator.get(CouponListViewModel).load();
+      }}
+      onHidden={() => views(false)}
+    >
       <View style={styles.page}>
         <LoyaltyTitleBar title="Benefício" />
         <ScrollView testID="loyaltyMyBenefitDetail" contentContainerStyle={styles.content}>

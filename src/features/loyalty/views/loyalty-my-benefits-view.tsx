@@ -5,7 +5,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FailureView, ScreenViewTracker, StatePage, usePullToRefresh } from '@/design_system';
 import type { Offer } from '@/features/showcase';
 import { CouponListViewModel } from '../view_models/coupon-list-view-model';
-import { loyaltyTracker } from './loyalty-analytics';
+import { LoyaltyScreenTracker, loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
 import { LoyaltyMyBenefitDetailView } from './loyalty-my-benefit-detail-view';
 import { LoyaltyRedeemedBenefitCard } from './loyalty-redeemed-benefit-card';
@@ -14,11 +14,13 @@ import { LoyaltyScreenNames } from '../analytics-names';
 export const NO_BENEFITS_TEXT = 'Você não tem nenhum benefício adicionado aqui.';
 const PADDING = 24;
 
-function BenefitsList({ offers, viewModel }: { offers: Offer[]; viewModel: CouponListViewModel }) {
+function BenefitsList({ offers, viewModel, tracker }: { offers: Offer[]; viewModel: CouponListViewModel; tracker: LoyaltyScreenTracker }) {
   const { height } = useWindowDimensions();
   const { refreshing, onRefresh } = usePullToRefresh(() => viewModel.load());
+  // The list loads again when it is seen again, after the detail.
   const open = (offer: Offer) => {
-    void pushPage(<LoyaltyMyBenefitDetailView offer={offer} />, { name: '/LoyaltyMyCouponDetails' }).then(() => viewModel.load());
+    tracker.click('Abre os detalhes do meu beneficio resgatado', 'Card do meu beneficio resgatado');
+    void pushPage(<LoyaltyMyBenefitDetailView offer={offer} />, { name: '/LoyaltyMyCouponDetails' });
   };
   return (
     <ScrollView
@@ -51,7 +53,7 @@ export function LoyaltyMyBenefitsView() {
       <StatePage<CouponListViewModel, Offer[]>
         viewModelType={CouponListViewModel}
         appBar={() => <LoyaltyTitleBar title="Meus Benefícios" />}
-        successBody={(offers, viewModel) => <BenefitsList offers={offers} viewModel={viewModel} />}
+        successBody={(offers, viewModel) => <BenefitsList offers={offers} viewModel={viewModel} tracker={tracker} />}
       />
     </ScreenViewTracker>
   );

@@ -12,11 +12,11 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
 import {
   AppText,
-  popAppRoute,
   ResultScreenArgs,
   TrackedScreen,
   showModalSheet,
   SuccessOrFailView,
+  usePopCurrentRoute,
   useZendaColors,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -27,6 +27,7 @@ import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { LoyaltyJoinSteps, LoyaltyJoinViewModel } from '../view_models/loyalty-join-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
+import { LoyaltyClubBanner } from './loyalty-club-banner';
 import { openLoyaltyTermsForAcceptance } from './loyalty-terms-sheet';
 import { LoyaltyScreenNames } from '../analytics-names';
 
@@ -47,6 +48,17 @@ const ADVANTAGES = (pointsText: string) => [
   },
 ];
 
+/** The completion of the registration data, in its sheet. */
+export function LoyaltyProfileSheet() {
+  // Closes this sheet only (again is nothing): the presentation beneath stays for the join.
+  const close = usePopCurrentRoute();
+  return (
+    <View style={styles.profileSheet}>
+      <CustomerForm mode={CustomerFormMode.completeProfile} screenName={SCREEN} feature={FeatureNames.loyalty} onCompleted={() => close()} />
+    </View>
+  );
+}
+
 /** "/Loyalty": the programme's presentation, where a signed-in shopper joins with "Participar". */
 export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }: { args?: LoyaltyPresentationArgs }) {
   const colors = useZendaColors();
@@ -61,12 +73,7 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
     cachedCustomer: () => ServiceLocator.get(SessionBusiness).getLoggedCustomer(),
     signIn: () => openSignInForResult(ServiceLocator.get(HomeRedirect), context, '/LoyaltyTerms', { reportResult: true }),
     completeProfile: async () => {
-      await showModalSheet(
-        <View style={styles.profileSheet}>
-          <CustomerForm mode={CustomerFormMode.completeProfile} screenName={SCREEN} feature={FeatureNames.loyalty} onCompleted={() => popAppRoute()} />
-        </View>,
-        { fullHeight: true, transparent: true },
-      );
+      await showModalSheet(<LoyaltyProfileSheet />, { fullHeight: true, transparent: true });
     },
     acceptTerms: openLoyaltyTermsForAcceptance,
     showUnderAge: () => {
@@ -94,20 +101,7 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
       <View style={styles.page}>
         <LoyaltyAppBar screen="/Loyalty" />
         <ScrollView testID="loyaltyPresentationView" contentContainerStyle={styles.content}>
-          <View style={[styles.banner, { backgroundColor: colors.brand.loyalty.primary.color }]}>
-            <AppText text="Seu clube de benefícios" style={ZendaTextStyle.bodyRegular16} styleOverride={styles.bannerText} />
-            <AppText testID="loyaltyPresentationTitle" text="Aproveite benefícios exclusivos" style={ZendaTextStyle.h2Bold} styleOverride={styles.bannerText} />
-            <AppText
-              text="A cada real gasto, acumule pontos para subir de categoria e conquiste benefícios cada vez mais exclusivos!"
-              style={ZendaTextStyle.bodyRegular16}
-              styleOverride={styles.bannerText}
-            />
-          </View>
-          <AppText
-            text="Quanto mais você usa, mais você ganha! Ao desbloquear nossos benefícios exclusivos, você desfruta de uma série de vantagens que tornam sua experiência incomparável."
-            style={ZendaTextStyle.bodyRegular16}
-            styleOverride={styles.intro}
-          />
+          <LoyaltyClubBanner />
           {ADVANTAGES(
             fnq
               ? 'A cada real gasto, você acumula pontos que podem ser trocados por benefícios exclusivos e muito mais!'
@@ -146,9 +140,6 @@ export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9FF' },
   content: { paddingBottom: 24 },
-  banner: { padding: 24, gap: 12 },
-  bannerText: { color: '#FFFFFFFF' },
-  intro: { padding: 24 },
   advantage: { marginHorizontal: 24, marginBottom: 16, padding: 16, gap: 8, backgroundColor: '#FFFFFFFF', borderRadius: 8 },
   bottom: { padding: 24, backgroundColor: '#FFFFFFFF' },
   profileSheet: { backgroundColor: '#FFFFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, marginTop: '15%', overflow: 'hidden' },

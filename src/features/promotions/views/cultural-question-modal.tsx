@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
@@ -46,6 +46,17 @@ function CulturalQuestionModal({ promotion, question, variant }: { promotion: Ma
   const tracker = useMemo(() => promotionTracker('Modal da pergunta cultural', 'CulturalQuestionView'), []);
   // The correct answer sends; the wrong one leaves the button off.
   const canSend = selected === CulturalQuestionEnum.correctAnswer;
+  useEffect(() => {
+    if (variant !== 'sendFlow') return;
+    tracker.trackScreen({
+      kind: AnalyticsEvent.screenView,
+      category: 'NOTA FISCAL',
+      action: 'PERGUNTA CULTURAL',
+      label: 'NOTA FISCAL.PERGUNTA CULTURAL',
+      idSelected: promotion.id,
+      parameters: { promotion_id: promotion.id },
+    });
+  }, [tracker, variant, promotion.id]);
   const send = () => {
     if (variant === 'sendFlow') {
       tracker.trackScreen({

@@ -11,6 +11,7 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { formatDecimalBr } from '@/core/utils/number-format';
 import {
+  AppBarBackButton,
   AppText,
   argb,
   ColorMatrix,
@@ -238,7 +239,7 @@ export function MallPromotionDetailView({ id }: { id: string }) {
     <StatePage<PromotionDetailViewModel, MallPromotion>
       viewModelType={PromotionDetailViewModel}
       load={(viewModel) => viewModel.loadPromotion(id)}
-      appBar={(flags) => <ScreenAppBar screen="/MallPromotion/Detail" flags={flags} />}
+      appBar={(flags) => <ScreenAppBar screen="/MallPromotion/Detail" flags={flags} leading={<AppBarBackButton />} />}
       successBody={(promotion, viewModel) => <PromotionDetailBody promotion={promotion} viewModel={viewModel} />}
     />
   );

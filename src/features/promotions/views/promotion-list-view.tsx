@@ -4,6 +4,7 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { pushNamed } from '@/core/navigation/navigator';
 import {
+  AppBarBackButton,
   AppText,
   argb,
   FailureView,
@@ -102,7 +103,7 @@ export function MallPromotionListView() {
     <StatePage<PromotionListViewModel, MallPromotion[]>
       viewModelType={PromotionListViewModel}
       load={(viewModel) => viewModel.load()}
-      appBar={(flags) => <ScreenAppBar screen="/MallPromotion" flags={flags} />}
+      appBar={(flags) => <ScreenAppBar screen="/MallPromotion" flags={flags} leading={<AppBarBackButton />} />}
       successBody={(promotions, viewModel) => <PromotionGrid promotions={promotions} viewModel={viewModel} />}
     />
   );

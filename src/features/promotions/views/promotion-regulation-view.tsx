@@ -5,9 +5,10 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import {
+  AppBarBackButton,
   AppText,
   CentredProgress,
   neutralColors,
@@ -18,7 +19,7 @@ import {
   TrackedScreen,
   showAppSnackBar,
   showModalSheet,
-  showNoInternetDialog,
+  NoInternetView,
   usePopCurrentRoute,
   useResponsiveHelper,
   VeloraLargeButton,
@@ -77,9 +78,7 @@ export function PromotionRegulationView({
   const join = async () => {
     const state = await viewModel.join(promotion.id);
     viewModel.reset();
-    if (state instanceof SuccessViewState) popRoute(true);
-    else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) showNoInternetDialog(() => void join());
-    else if (state instanceof ErrorViewState) await openPromotionFailure(state.failure.message, PromotionsScreenNames.promotionRegulation);
+    await afterParticipation(state);
   };
 
   const accept = async (questionAnswered = false): Promise<void> => {
@@ -158,7 +157,15 @@ export function PromotionRegulationView({
     </TrackedScreen>
   );
   if (inSheet) return body;
-  return <PageScaffold appBar={<PageAppBar title="Regulamento" secondarySize={56} />} body={body} />;
+  return <PageScaffold appBar={<PageAppBar title="Regulamento" secondarySize={56} leading={<AppBarBackButton />} />} body={body} />;
+}
+
+/** What follows the participation request: the page closes with true, or the no-connection or failure page opens. */
+export async function afterParticipation(state: ViewState): Promise<void> {
+  if (state instanceof SuccessViewState) popRoute(true);
+  else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure) {
+    await pushPage(<NoInternetView onRetry={() => popRoute()} />, { name: '/internetFailure' });
+  } else if (state instanceof ErrorViewState) await openPromotionFailure(state.failure.message, PromotionsScreenNames.promotionRegulation);
 }
 
 /** Opens the regulation page; true when the shopper was registered in the promotion. */

@@ -4,6 +4,7 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import {
   AppText,
   NetworkImageBox,
@@ -23,12 +24,11 @@ import { PromotionsFeatureNames } from '../analytics-names';
 function SpecialConditionModal({ promotion }: { promotion: MallPromotion }) {
   const pop = usePopCurrentRoute();
   const answer = (bought: boolean) => {
-    ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
+    new AnalyticsTracker(PromotionsFeatureNames.mallPromotions, ServiceLocator.get(AnalyticsService)).logEvent(AnalyticsEvent.click, {
       category: bought ? 'clicar.comprei' : 'clicar.naocomprei',
       action: 'Modal de opções de comprei e não comprei',
       label: 'Modal de condição especial',
       idSelected: promotion.id,
-      parameters: { feature: PromotionsFeatureNames.mallPromotions },
     });
     pop(bought);
   };

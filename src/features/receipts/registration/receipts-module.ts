@@ -1,3 +1,4 @@
+import { registerShopperViewModel } from '@/core/screen-steps/shopper-view-model';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -44,6 +45,6 @@ export class ReceiptsModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerFactory(ReceiptListViewModel, () => new ReceiptListViewModel(locator.get(ReceiptsBusiness)));
-    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
+    registerShopperViewModel(locator, LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
   }
 }

@@ -13,6 +13,7 @@ export class ReceiptListViewModel {
 
   constructor(private readonly business: Pick<ReceiptsBusiness, 'getReceiptsFromUser'>) {}
 
+  /** Every status again: the list comes back whole. */
   async load(promotionId: string | undefined): Promise<void> {
     this.promotionId = promotionId;
     this.receipts = [];
@@ -23,7 +24,7 @@ export class ReceiptListViewModel {
       return;
     }
     this.receipts = result.right;
-    this.applyFilter(this.filter);
+    this.applyFilter(ReceiptStatusFilter.all);
   }
 
   applyFilter(filter: ReceiptStatusFilter): void {

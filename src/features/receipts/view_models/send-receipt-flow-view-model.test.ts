@@ -23,10 +23,19 @@ const complete = {
 const incomplete = { id: 'c2', isLoyalty: false };
 const promotion = (id: string, extra: Record<string, unknown> = {}) => mallPromotionFromJson({ id, ...extra });
 
-function flowWith({ customer = complete as Record<string, unknown> | undefined, promotions = [promotion('p1')], flags = {} as Record<string, boolean> } = {}) {
+type CustomerRecord = Record<string, unknown> | undefined;
+
+function flowWith({
+  customer = complete as CustomerRecord | (() => CustomerRecord),
+  promotions = [promotion('p1')],
+  flags = {} as Record<string, boolean>,
+} = {}) {
   const opened: string[] = [];
   const users = {
-    getCachedCustomer: async () => (customer ? right(Customer.fromJson(customer)) : left(new CustomerCacheNotFoundFailure())),
+    getCachedCustomer: async () => {
+      const record = typeof customer === 'function' ? customer() : customer;
+      return record ? right(Customer.fromJson(record)) : left(new CustomerCacheNotFoundFailure());
+    },
   } as unknown as UserCacheStorage;
   const flow = new SendReceiptFlowViewModel(
     { getAllPromotionsParams: async () => right(promotions) },
@@ -123,6 +132,56 @@ describe('SendReceiptFlowViewModel.goToStep', () => {
     flow.chooseDestination(SendReceiptDestination.all);
     await flow.goToStep(SendReceiptFlowRoutes.loyaltyRegister);
     expect(opened).toEqual(['loyalty join']);
+  });
+
+  it('after a join the special-condition question comes before the send method, and its answer is kept', async () => {
+    let member = false;
+    const { flow, opened } = flowWith({ customer: () => ({ ...complete, isLoyalty: member }) });
+    flow.screens = {
+      ...flow.screens!,
+      openLoyaltyJoin: async () => (opened.push('loyalty join'), (member = true)),
+      askSpecialCondition: async () => (opened.push('special condition'), true),
+    };
+    flow.start({ origin: ChooseOption.promotionParams, promotion: promotion('p1', { specialConditionByProduct: true, customerParticipatesPromotion: true }) });
+    await flow.restart();
+    flow.chooseDestination(SendReceiptDestination.all);
+    await flow.goToStep(SendReceiptFlowRoutes.loyaltyRegister, { checkSpecialCondition: true });
+    expect(opened).toEqual(['loyalty join', 'special condition', 'method']);
+    expect(flow.specialConditionAnswer.value).toBe(true);
+  });
+
+  it('after a join without the question the send method opens', async () => {
+    let member = false;
+    const { flow, opened } = flowWith({ customer: () => ({ ...complete, isLoyalty: member }) });
+    flow.screens = { ...flow.screens!, openLoyaltyJoin: async () => (opened.push('loyalty join'), (member = true)) };
+    flow.start({ origin: ChooseOption.promotionParams, promotion: promotion('p1') });
+    await flow.restart();
+    flow.chooseDestination(SendReceiptDestination.all);
+    await flow.goToStep(SendReceiptFlowRoutes.loyaltyRegister, { checkSpecialCondition: true });
+    expect(opened).toEqual(['loyalty join', 'method']);
+  });
+});
+
+describe('SendReceiptFlowViewModel.followedPromotion', () => {
+  it.each([
+    [
+      "the flow's own promotion when joined",
+      'p1',
+      [promotion('p2', { customerParticipatesPromotion: true }), promotion('p1', { customerParticipatesPromotion: true })],
+      'p1',
+    ],
+    [
+      'else the first joined open one',
+      'p1',
+      [promotion('p1'), promotion('p3', { customerParticipatesPromotion: true, isExpired: true }), promotion('p2', { customerParticipatesPromotion: true })],
+      'p2',
+    ],
+    ["else the flow's own", 'p1', [promotion('p1')], 'p1'],
+  ])('%s', async (_case, own, promotions, expected) => {
+    const { flow } = flowWith({ promotions });
+    flow.start({ origin: ChooseOption.promotionParams, promotion: promotion(own) });
+    await flow.restart();
+    expect(flow.followedPromotion?.id).toBe(expected);
   });
 });
 

@@ -80,6 +80,12 @@ export class SendReceiptFlowViewModel {
     return this.openPromotions.filter((p) => p.customerParticipatesPromotion).map((p) => p.id);
   }
 
+  /** Whose receipts "ACOMPANHAR APROVAÇÃO" lists: the flow's own promotion when joined and open, else the first such one. */
+  get followedPromotion(): MallPromotion | undefined {
+    const joined = this.openPromotions.filter((p) => p.customerParticipatesPromotion);
+    return joined.find((p) => p.id === this.promotion?.id) ?? joined[0] ?? this.promotion;
+  }
+
   chooseDestination(destination: SendReceiptDestination): void {
     this.destination = destination;
   }
@@ -147,8 +153,6 @@ export class SendReceiptFlowViewModel {
     if (step === SendReceiptFlowRoutes.loyaltyRegister) {
       if (!(await screens.openLoyaltyJoin())) return;
       await this.readCustomer();
-      await this.goToStep(this.isLoyaltyMember ? SendReceiptFlowRoutes.chooseReceiptType : SendReceiptFlowRoutes.loyaltyRegister);
-      return;
     }
     const promotion = this.promotion;
     if (promotion?.specialConditionByProduct && checkSpecialCondition) {
@@ -158,7 +162,9 @@ export class SendReceiptFlowViewModel {
       await this.goToStep(await this.nextStep());
       return;
     }
-    if (step === SendReceiptFlowRoutes.chooseReceiptType) await screens.openSendMethod(replace);
+    if (step === SendReceiptFlowRoutes.loyaltyRegister) {
+      await this.goToStep(this.isLoyaltyMember ? SendReceiptFlowRoutes.chooseReceiptType : SendReceiptFlowRoutes.loyaltyRegister);
+    } else if (step === SendReceiptFlowRoutes.chooseReceiptType) await screens.openSendMethod(replace);
     else if (step === SendReceiptFlowRoutes.listOfPromotions) await screens.openPromotionChoice(replace);
     else if (step === SendReceiptFlowRoutes.userRegister) {
       await screens.openProfileSheet();

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PageAppBar, PageScaffold, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { AppBarBackButton, PageAppBar, PageScaffold, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 
 /** The camera is not allowed: a way to the app's system settings. */
 export function CameraPermissionView({ onOpenSettings }: { onOpenSettings: () => void }) {
   return (
     <PageScaffold
-      appBar={<PageAppBar title="Permissão" secondarySize={56} />}
+      appBar={<PageAppBar title="Permissão" secondarySize={56} leading={<AppBarBackButton />} />}
       body={
         <View testID="cameraPermissionView" style={styles.centre}>
           <VeloraLargeButton

@@ -1,28 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
-import {
-  AppText,
-  DesignSystemImage,
-  neutralColors,
-  showModalSheet,
-  usePopCurrentRoute,
-  useZendaColors,
-  VeloraLargeButton,
-  VeloraLargeButtonType,
-  ZendaTextStyle,
-} from '@/design_system';
-import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty';
-import { mallPromotionFromJson, PromotionRegulationView } from '@/features/promotions';
+import { neutralColors, showModalSheet, usePopCurrentRoute, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { LoyaltyClubBanner, LoyaltyRegisterTermsBusiness, openLoyaltyTermsForAcceptance } from '@/features/loyalty';
 import { ReceiptFailureView } from './receipt-failure-view';
 
 function LoyaltyJoinSheet({ tracker, originText }: { tracker: AnalyticsScreenTracker; originText: string }) {
   const pop = usePopCurrentRoute();
   const colors = useZendaColors();
-  const loyalty = ServiceLocator.get(AppConfiguration).mall.loyalty;
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<Error | undefined>(undefined);
   const join = async () => {
@@ -41,39 +28,25 @@ function LoyaltyJoinSheet({ tracker, originText }: { tracker: AnalyticsScreenTra
   }
   return (
     <View testID="loyaltyJoinSheet" style={styles.sheet}>
-      <DesignSystemImage name="logo_loyalty.png" height={60} />
-      <AppText text={loyalty.loyaltyTitle} style={ZendaTextStyle.h3Bold} textAlign="center" />
-      <AppText
-        text={`Participe do ${loyalty.loyaltyTitle}: suas notas somam pontos e você ainda aproveita as promoções do shopping.`}
-        style={ZendaTextStyle.bodyRegular14}
-        textAlign="center"
-      />
-      <VeloraLargeButton
-        testID="btLoyaltyJoinSendReceipt"
-        label="Enviar nota e participar"
-        uppercase={false}
-        type={VeloraLargeButtonType.primary}
-        backgroundColor={colors.brand.loyalty.primary.color}
-        loading={busy}
-        onPressed={() => {
-          // The programme's regulation comes first; accepting it joins.
-          const regulation = mallPromotionFromJson({ id: 'loyalty', rulesURL: loyalty.terms });
-          void showModalSheet<boolean>(
-            <View style={styles.regulation}>
-              <PromotionRegulationView
-                promotion={regulation}
-                acceptance
-                acceptLabel="ACEITO O REGULAMENTO"
-                inSheet
-                onAccepted={async () => {
-                  tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'NOTA FISCAL', action: 'BTN ACEITE O REGULAMENTO', label: originText });
-                }}
-              />
-            </View>,
-            { fullHeight: true },
-          ).then((accepted) => (accepted === true ? join() : undefined));
-        }}
-      />
+      <LoyaltyClubBanner>
+        <View style={styles.button}>
+          <VeloraLargeButton
+            testID="btLoyaltyJoinSendReceipt"
+            label="Enviar nota e participar"
+            uppercase={false}
+            type={VeloraLargeButtonType.primary}
+            backgroundColor={colors.brand.loyalty.primary.color}
+            loading={busy}
+            onPressed={() =>
+              void openLoyaltyTermsForAcceptance().then((accepted) => {
+                if (!accepted) return undefined;
+                tracker.trackScreen({ kind: AnalyticsEvent.click, category: 'NOTA FISCAL', action: 'BTN ACEITE O REGULAMENTO', label: originText });
+                return join();
+              })
+            }
+          />
+        </View>
+      </LoyaltyClubBanner>
     </View>
   );
 }
@@ -84,6 +57,6 @@ export async function openLoyaltyJoinSheet(tracker: AnalyticsScreenTracker, orig
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 24, gap: 16, backgroundColor: neutralColors.white },
-  regulation: { height: 640, maxHeight: '100%', backgroundColor: neutralColors.white },
+  sheet: { paddingBottom: 24, backgroundColor: neutralColors.white },
+  button: { paddingHorizontal: 24 },
 });

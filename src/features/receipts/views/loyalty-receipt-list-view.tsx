@@ -4,7 +4,7 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureNames } from '@/core/analytics/feature-names';
-import { TrackedScreen, StatePage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { AppBarBackButton, StatePage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { LoyaltyReceiptNetwork } from '../network/loyalty-receipt-network';
@@ -12,6 +12,7 @@ import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list
 import { openSendReceiptFlow } from './open-send-receipt-flow';
 import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
 import { ReceiptListFailure } from './receipt-failure-view';
+import { ReceiptListScreenViews } from './list-screen-views';
 import { openReceiptContest } from './receipt-contest-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
 
@@ -22,61 +23,62 @@ function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; 
   const loyaltyColour = colors.brand.loyalty.primary.color;
   const tracker = useMemo(() => sendReceiptTracker(LOYALTY_LIST_SCREEN, 'LoyaltyReceiptListView', FeatureNames.loyalty), []);
   return (
-    <TrackedScreen tracker={tracker}>
-      <ReceiptCardList
-        testID="loyaltyReceiptListView"
-        receipts={receipts}
-        hasAny={viewModel.receipts.length > 0}
-        destination={ChooseOption.loyalty}
-        tracker={tracker}
-        onContest={(receipt) =>
-          void openReceiptContest(receipt, {
-            variant: 'loyalty',
-            feature: FeatureNames.loyalty,
-            flow: 'Fidelidade',
-            send: (id, fields) => ServiceLocator.get(LoyaltyReceiptNetwork).postContestReceipt(id, fields),
-          })
-        }
-        onRefresh={() => void viewModel.reload()}
-        header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} colour={loyaltyColour} />}
-        headerGap={16}
-        emptyPadding={90}
-        emptyColour={loyaltyColour}
-        footer={
-          <>
-            {receipts.length > 0 ? (
-              <View style={styles.send}>
-                <VeloraLargeButton
-                  testID="btn Enviar nota (botão dentro da listagem)"
-                  label="Enviar nota"
-                  uppercase={false}
-                  type={VeloraLargeButtonType.primary}
-                  backgroundColor={loyaltyColour}
-                  onPressed={() => {
-                    tracker.trackScreen({ kind: AnalyticsEvent.click, label: 'HOME Fidelidade', action: 'BTN ENVIAR NOTA', category: 'Fidelidade NAVEGACAO' });
-                    void openSendReceiptFlow({ origin: ChooseOption.loyalty }).then(() => viewModel.reload());
-                  }}
-                />
-              </View>
-            ) : null}
-            <View style={styles.end} />
-          </>
-        }
-      />
-    </TrackedScreen>
+    <ReceiptCardList
+      testID="loyaltyReceiptListView"
+      receipts={receipts}
+      hasAny={viewModel.receipts.length > 0}
+      destination={ChooseOption.loyalty}
+      tracker={tracker}
+      onContest={(receipt) =>
+        void openReceiptContest(receipt, {
+          variant: 'loyalty',
+          feature: FeatureNames.loyalty,
+          flow: 'Fidelidade',
+          send: (id, fields) => ServiceLocator.get(LoyaltyReceiptNetwork).postContestReceipt(id, fields),
+        })
+      }
+      onRefresh={() => void viewModel.reload()}
+      header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} colour={loyaltyColour} />}
+      headerGap={16}
+      emptyPadding={90}
+      emptyColour={loyaltyColour}
+      footer={
+        <>
+          {receipts.length > 0 ? (
+            <View style={styles.send}>
+              <VeloraLargeButton
+                testID="btn Enviar nota (botão dentro da listagem)"
+                label="Enviar nota"
+                uppercase={false}
+                type={VeloraLargeButtonType.primary}
+                backgroundColor={loyaltyColour}
+                onPressed={() => {
+                  tracker.trackScreen({ kind: AnalyticsEvent.click, label: 'HOME Fidelidade', action: 'BTN ENVIAR NOTA', category: 'Fidelidade NAVEGACAO' });
+                  void openSendReceiptFlow({ origin: ChooseOption.loyalty }).then(() => viewModel.reload());
+                }}
+              />
+            </View>
+          ) : null}
+          <View style={styles.end} />
+        </>
+      }
+    />
   );
 }
 
 /** "/LoyaltyReceiptList": the receipts sent to the loyalty programme, in the loyalty colours. */
 export function LoyaltyReceiptListView() {
+  const tracker = useMemo(() => sendReceiptTracker(LOYALTY_LIST_SCREEN, 'LoyaltyReceiptListView', FeatureNames.loyalty), []);
   return (
-    <StatePage<LoyaltyReceiptListViewModel, LoyaltyReceipt[]>
-      viewModelType={LoyaltyReceiptListViewModel}
-      load={(viewModel) => viewModel.reload()}
-      appBar={(flags) => <ScreenAppBar screen="/LoyaltyReceiptList" flags={flags} />}
-      successBody={(receipts, viewModel) => <LoyaltyReceipts receipts={receipts} viewModel={viewModel} />}
-      errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} retry={() => void viewModel.reload()} />}
-    />
+    <ReceiptListScreenViews tracker={tracker}>
+      <StatePage<LoyaltyReceiptListViewModel, LoyaltyReceipt[]>
+        viewModelType={LoyaltyReceiptListViewModel}
+        load={(viewModel) => viewModel.reload()}
+        appBar={(flags) => <ScreenAppBar screen="/LoyaltyReceiptList" flags={flags} leading={<AppBarBackButton />} />}
+        successBody={(receipts, viewModel) => <LoyaltyReceipts receipts={receipts} viewModel={viewModel} />}
+        errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} retry={() => void viewModel.reload()} />}
+      />
+    </ReceiptListScreenViews>
   );
 }
 

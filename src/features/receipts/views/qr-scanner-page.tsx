@@ -1,15 +1,43 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { Component, ReactNode, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
+import { LogSeverity } from '@/core/logger/log-severity';
+import { RemoteLogger } from '@/core/logger/remote-logger';
 import { popRoute } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
-import { IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon } from '@/design_system';
+import { AppText, IconGlyph, neutralColors, touchSlop, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { ReceiptCamera } from '@/platform/receipt-camera/receipt-camera';
 import { QrScannerViewModel, ScanStatus } from '../view_models/qr-scanner-view-model';
 import { CameraPermissionView } from './camera-permission-view';
 import { useCameraStart } from './use-camera-start';
+
+/** A scanner view that cannot be built is logged and replaced by a notice. */
+class ScannerBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error): void {
+    ServiceLocator.get(RemoteLogger).log('ScanQRCode', error.message, { severity: LogSeverity.error, error });
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <AppText
+        testID="qrScannerUnavailable"
+        text="Câmera não encontrada neste dispositivo."
+        style={ZendaTextStyle.bodyRegular16}
+        styleOverride={{ color: neutralColors.white }}
+        textAlign="center"
+      />
+    );
+  }
+}
 
 /** The in-app QR scanner: the first code read closes the page with its text. */
 export function QrScannerPage() {
@@ -35,7 +63,9 @@ export function QrScannerPage() {
   const window = width * 0.8;
   return (
     <View testID="qrScannerPage" style={styles.page}>
-      <Scanner onCode={onCode} paused={paused} style={StyleSheet.absoluteFill} />
+      <ScannerBoundary>
+        <Scanner onCode={onCode} paused={paused} style={StyleSheet.absoluteFill} />
+      </ScannerBoundary>
       <View pointerEvents="none" style={[styles.window, { width: window, height: window, borderColor: colors.brand.primary.color }]} />
       <Pressable
         hitSlop={touchSlop(28)}

@@ -7,6 +7,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
 import {
+  AppBarBackButton,
   AppText,
   CentredProgress,
   DesignSystemImage,
@@ -204,7 +205,12 @@ export function ReceiptContestView({ receiptId, variant, viewModel, promotion }:
       </ScrollView>
     );
   }
-  return <PageScaffold appBar={<PageAppBar title="Contestação de nota" secondarySize={56} />} body={<View style={styles.fill}>{body}</View>} />;
+  return (
+    <PageScaffold
+      appBar={<PageAppBar title="Contestação de nota" secondarySize={56} leading={<AppBarBackButton />} />}
+      body={<View style={styles.fill}>{body}</View>}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import React, { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
+  AppBarBackButton,
   AppText,
   AppWebView,
   FeatureFlagsBuilder,
@@ -52,7 +53,14 @@ export function ReceiptDetailView({ receipt, destination, onContest }: { receipt
   const loyalty = destination === ChooseOption.loyalty;
   return (
     <PageScaffold
-      appBar={<PageAppBar title="Detalhe da nota" secondarySize={56} backgroundColour={loyalty ? colors.brand.loyalty.primary.color : undefined} />}
+      appBar={
+        <PageAppBar
+          title="Detalhe da nota"
+          secondarySize={56}
+          leading={<AppBarBackButton />}
+          backgroundColour={loyalty ? colors.brand.loyalty.primary.color : undefined}
+        />
+      }
       body={
         <ScrollView testID="receiptDetailView" contentContainerStyle={styles.page}>
           <ReceiptPicture receipt={receipt} maxHeight={height * 0.6} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
-import { PageAppBar, TrackedScreen, StatePage, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { AppBarBackButton, PageAppBar, StatePage, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { askSpecialCondition, type MallPromotion, mallPromotionFromJson } from '@/features/promotions';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
@@ -13,6 +13,7 @@ import { openSendReceiptFlow } from './open-send-receipt-flow';
 import { openReceiptContest } from './receipt-contest-view';
 import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
 import { ReceiptListFailure } from './receipt-failure-view';
+import { ReceiptListScreenViews } from './list-screen-views';
 import { sendReceiptTracker } from './send-receipt-analytics';
 import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
 
@@ -53,39 +54,37 @@ function ReceiptList({
     await viewModel.load(viewModel.promotionId);
   };
   return (
-    <TrackedScreen tracker={tracker}>
-      <View style={styles.fill}>
-        <ReceiptCardList
-          testID="receiptListingView"
-          receipts={receipts}
-          hasAny={viewModel.receipts.length > 0}
-          destination={ChooseOption.promotionParams}
-          tracker={tracker}
-          onContest={(receipt) =>
-            void openReceiptContest(receipt, {
-              variant: 'promotion',
-              feature: ReceiptsFeatureNames.receipts,
-              flow: 'FLUXO DE PROMOCAO',
-              send: (id, fields) => ServiceLocator.get(ReceiptsBusiness).postContestReceipt(id, fields),
-              promotion,
-            })
-          }
-          onRefresh={() => void viewModel.load(viewModel.promotionId)}
-          header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} />}
-          headerGap={24}
-          footer={<View style={styles.end} />}
+    <View style={styles.fill}>
+      <ReceiptCardList
+        testID="receiptListingView"
+        receipts={receipts}
+        hasAny={viewModel.receipts.length > 0}
+        destination={ChooseOption.promotionParams}
+        tracker={tracker}
+        onContest={(receipt) =>
+          void openReceiptContest(receipt, {
+            variant: 'promotion',
+            feature: ReceiptsFeatureNames.receipts,
+            flow: 'FLUXO DE PROMOCAO',
+            send: (id, fields) => ServiceLocator.get(ReceiptsBusiness).postContestReceipt(id, fields),
+            promotion,
+          })
+        }
+        onRefresh={() => void viewModel.load(viewModel.promotionId)}
+        header={<ReceiptStatusRow onFilter={(filter) => viewModel.applyFilter(filter)} />}
+        headerGap={24}
+        footer={<View style={styles.end} />}
+      />
+      <View style={styles.bottom}>
+        <VeloraLargeButton
+          testID="btReceiptListingViewToSend"
+          label="ENVIAR NOVA NOTA FISCAL"
+          type={VeloraLargeButtonType.tertiaryWithBorder}
+          disabled={sendDisabled}
+          onPressed={() => void sendAnother()}
         />
-        <View style={styles.bottom}>
-          <VeloraLargeButton
-            testID="btReceiptListingViewToSend"
-            label="ENVIAR NOVA NOTA FISCAL"
-            type={VeloraLargeButtonType.tertiaryWithBorder}
-            disabled={sendDisabled}
-            onPressed={() => void sendAnother()}
-          />
-        </View>
       </View>
-    </TrackedScreen>
+    </View>
   );
 }
 
@@ -100,16 +99,19 @@ function promotionOf(args: ReceiptListingArgs): MallPromotion | undefined {
 /** "/RECEIPTLISTING": the receipts sent to one promotion, with the status filter and a new send. */
 export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
   const promotion = useMemo(() => promotionOf(args), [args]);
+  const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptListingView', ReceiptsFeatureNames.receipts), []);
   return (
-    <StatePage<ReceiptListViewModel, LoyaltyReceipt[]>
-      viewModelType={ReceiptListViewModel}
-      load={(viewModel) => viewModel.load(promotion?.id)}
-      appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} />}
-      successBody={(receipts, viewModel) => (
-        <ReceiptList receipts={receipts} viewModel={viewModel} promotion={promotion} sendDisabled={args.sendDisabled === true} />
-      )}
-      errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} retry={() => void viewModel.load(viewModel.promotionId)} />}
-    />
+    <ReceiptListScreenViews tracker={tracker}>
+      <StatePage<ReceiptListViewModel, LoyaltyReceipt[]>
+        viewModelType={ReceiptListViewModel}
+        load={(viewModel) => viewModel.load(promotion?.id)}
+        appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} leading={<AppBarBackButton />} />}
+        successBody={(receipts, viewModel) => (
+          <ReceiptList receipts={receipts} viewModel={viewModel} promotion={promotion} sendDisabled={args.sendDisabled === true} />
+        )}
+        errorBody={(failure, viewModel) => <ReceiptListFailure failure={failure} retry={() => void viewModel.load(viewModel.promotionId)} />}
+      />
+    </ReceiptListScreenViews>
   );
 }
 

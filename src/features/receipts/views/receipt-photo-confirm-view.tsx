@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { popRoute } from '@/core/navigation/navigator';
 import {
+  AppBarBackButton,
   AppText,
   BackgroundImageBox,
   neutralColors,
@@ -33,7 +34,7 @@ export function ReceiptPhotoConfirmView({
   const fill = loyalty ? colors.brand.loyalty.primary.color : undefined;
   return (
     <PageScaffold
-      appBar={<PageAppBar title="Enviar nota" secondarySize={56} backgroundColour={fill} />}
+      appBar={<PageAppBar title="Enviar nota" secondarySize={56} leading={<AppBarBackButton />} backgroundColour={fill} />}
       body={
         <BackgroundImageBox image="background_light.png">
           <View testID="receiptPhotoConfirmView" style={styles.page}>

@@ -5,7 +5,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, CentredProgress, IconGlyph, PageAppBar, PageScaffold, ScreenViewTracker, ZendaTextStyle } from '@/design_system';
+import { AppBarBackButton, AppText, CentredProgress, IconGlyph, PageAppBar, PageScaffold, ScreenViewTracker, ZendaTextStyle } from '@/design_system';
 import { ChooseOption } from '../models/choose-option';
 import { SendReceiptDestination } from '../models/send-receipt-destination';
 import { SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';
@@ -113,7 +113,12 @@ export function SendReceiptChoiceView() {
   let body: React.ReactNode = <CentredProgress />;
   if (state instanceof ErrorViewState) body = <FlowFailure flow={flow} failure={state.failure} />;
   else if (state instanceof SuccessViewState) body = <DestinationOptions flow={flow} />;
-  return <PageScaffold appBar={<PageAppBar title="Enviar Nota" secondarySize={56} />} body={<View style={styles.fill}>{body}</View>} />;
+  return (
+    <PageScaffold
+      appBar={<PageAppBar title="Enviar Nota" secondarySize={56} leading={<AppBarBackButton />} />}
+      body={<View style={styles.fill}>{body}</View>}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
 import {
+  AppBarBackButton,
   AppText,
   argb,
   ColorMatrix,
@@ -181,7 +182,7 @@ export function SendReceiptPromotionsView() {
     ) : undefined;
   return (
     <PageScaffold
-      appBar={<PageAppBar title="Enviar Nota" secondarySize={56} />}
+      appBar={<PageAppBar title="Enviar Nota" secondarySize={56} leading={<AppBarBackButton />} />}
       body={<View style={styles.fill}>{body}</View>}
       bottomBar={bottom}
       showBottomBar={bottom !== undefined}

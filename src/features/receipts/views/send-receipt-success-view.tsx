@@ -46,7 +46,6 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
   const label = `NOTA FISCAL.${flow.effectiveDestination.text.toUpperCase()}.TELA DE CONFIRMACAO ENVIO.`;
   const event = (kind: AnalyticsEvent, action: string) =>
     tracker.trackScreen({ kind, category: target, action, label, parameters: fromLoyalty ? { loyalty_id: '' } : undefined });
-  const promotion = flow.promotion;
   return (
     <PageScaffold
       appBar={
@@ -101,7 +100,7 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
                 onPressed={() => {
                   event(AnalyticsEvent.click, `BTN ACOMPANHAR APROVAÇÃO ${target}`);
                   if (fromLoyalty) void pushNamed('/LoyaltyReceiptList');
-                  else void pushNamed('/RECEIPTLISTING', { promotion });
+                  else void pushNamed('/RECEIPTLISTING', { promotion: flow.followedPromotion });
                 }}
               />
               <VeloraLargeButton
