@@ -30,7 +30,7 @@ describe('ServiceLocator', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it("puts only the shopper's data back to its start at the end of a session (in place when it can reset, else anew), never disposing it", () => {
+  it("puts only the shopper's data back to its start at the end of a session (in place or anew, as registered), never disposing it", () => {
     class Held {
       resets = 0;
       reset() {
@@ -40,8 +40,8 @@ describe('ServiceLocator', () => {
     class Kept {}
     class Dropped {}
     const dispose = jest.fn();
-    locator.registerLazySingleton(Held, () => new Held(), { shopperData: true, dispose });
-    locator.registerLazySingleton(Dropped, () => new Dropped(), { shopperData: true, dispose });
+    locator.registerLazySingleton(Held, () => new Held(), { shopperData: 'reset', dispose });
+    locator.registerLazySingleton(Dropped, () => new Dropped(), { shopperData: 'forget', dispose });
     locator.registerLazySingleton(Kept, () => new Kept());
     locator.forgetShopperData();
     const [held, dropped, kept] = [locator.get(Held), locator.get(Dropped), locator.get(Kept)];

@@ -3,12 +3,20 @@ export interface ResettableObject {
   reset(): void;
 }
 
+/**
+ * What the end of a session does to a shared object that holds one shopper's data: `reset` puts
+ * it back to its start in place (the screens and objects that hold it keep listening to it);
+ * `forget` drops it, so the next lookup makes a new one (for objects that hold others, or whose
+ * `reset` means something else).
+ */
+export type ShopperDataRule = 'reset' | 'forget';
+
 /** A class (abstract classes serve as port tokens) that keys a registration. */
 export type Token<T> = abstract new (...args: any[]) => T;
 
 type Registration<T> =
   | { kind: 'factory'; create: () => T }
-  | { kind: 'lazySingleton'; create: () => T; dispose?: (instance: T) => void; shopperData?: boolean; instance?: { value: T } }
+  | { kind: 'lazySingleton'; create: () => T; dispose?: (instance: T) => void; shopperData?: ShopperDataRule; instance?: { value: T } }
   | { kind: 'singleton'; instance: T; dispose?: (instance: T) => void };
 
 function describe(token: Token<unknown>, name?: string): string {
@@ -49,7 +57,11 @@ export class ServiceLocator {
   }
 
   /** `shopperData`: the shared object holds one shopper's data, so it goes with the session (`forgetShopperData`). */
-  registerLazySingleton<T>(token: Token<T>, create: () => T, options: { dispose?: (instance: T) => void; name?: string; shopperData?: boolean } = {}): void {
+  registerLazySingleton<T>(
+    token: Token<T>,
+    create: () => T,
+    options: { dispose?: (instance: T) => void; name?: string; shopperData?: T extends ResettableObject ? ShopperDataRule : 'forget' } = {},
+  ): void {
     this.add(token, options.name, { kind: 'lazySingleton', create, dispose: options.dispose, shopperData: options.shopperData });
   }
 
@@ -87,16 +99,13 @@ export class ServiceLocator {
 
   /**
    * The session ended: nothing made from a `shopperData` registration may show one shopper's data
-   * to the next. An object that can `reset()` goes back to its start and stays the one object (the
-   * screens and the other objects that hold it keep listening to it); any other is forgotten, so
-   * the next lookup makes a new one. Neither is disposed.
+   * to the next. Each is reset in place or forgotten, as it was registered; none is disposed.
    */
   forgetShopperData(): void {
     for (const byName of this.registrations.values()) {
       for (const registration of byName.values()) {
         if (registration.kind !== 'lazySingleton' || !registration.shopperData || !registration.instance) continue;
-        const kept = registration.instance.value as Partial<ResettableObject> | undefined;
-        if (typeof kept?.reset === 'function') kept.reset();
+        if (registration.shopperData === 'reset') (registration.instance.value as ResettableObject).reset();
         else registration.instance = undefined;
       }
     }

@@ -47,15 +47,15 @@ export class EventsModule extends DependencyModule {
     // Shared by the screens of the events for the whole run.
     // Both hold what the shopper did (interest, inscriptions, tickets): they go with the session.
     locator.registerLazySingleton(EventDetailViewModel, () => new EventDetailViewModel(locator.get(EventsBusiness), locator.get(ShowcaseNetworkExternal)), {
-      shopperData: true,
+      shopperData: 'reset',
     });
     locator.registerLazySingleton(EventsListViewModel, () => new EventsListViewModel(locator.get(EventsBusiness), locator.get(SessionRepository)), {
-      shopperData: true,
+      shopperData: 'reset',
     });
     // A new one for every opening of the companions sheet.
     locator.registerFactory(CompanionsViewModel, () => new CompanionsViewModel());
     locator.registerFactory(EventTicketViewModel, () => new EventTicketViewModel(locator.get(EventsBusiness)));
-    locator.registerLazySingleton(UnsubscribeViewModel, () => new UnsubscribeViewModel(locator.get(EventsBusiness)), { shopperData: true });
+    locator.registerLazySingleton(UnsubscribeViewModel, () => new UnsubscribeViewModel(locator.get(EventsBusiness)), { shopperData: 'reset' });
   }
 }
 

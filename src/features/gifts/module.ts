@@ -34,7 +34,7 @@ export class GiftsModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(MyGiftsViewModel, () => new MyGiftsViewModel(locator.get(GiftBusiness)), { shopperData: true });
+    locator.registerLazySingleton(MyGiftsViewModel, () => new MyGiftsViewModel(locator.get(GiftBusiness)), { shopperData: 'reset' });
     // The showcase's client comes from the showcase feature; the lookups run only when the screen first asks.
     locator.registerLazySingleton(
       GiftDetailsViewModel,

@@ -1,4 +1,3 @@
-import { registerShopperViewModel } from '@/core/screen-steps/shopper-view-model';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -136,8 +135,7 @@ export class LoyaltyModule extends DependencyModule {
       LoyaltyJoinViewModel,
       () => new LoyaltyJoinViewModel(locator.get(LoyaltyRegisterTermsBusiness), locator.get(LoyaltyEntryStateViewModel)),
     );
-    registerShopperViewModel(
-      locator,
+    locator.registerLazySingleton(
       LoyaltyHomeViewModel,
       () =>
         new LoyaltyHomeViewModel(
@@ -146,22 +144,25 @@ export class LoyaltyModule extends DependencyModule {
           locator.get(LoyaltyParkingBenefitViewModel),
           locator.get(LoyaltyBenefitsBusiness),
         ),
+      { shopperData: 'forget' },
     );
     // The loyalty receipts: the list and the contest that reloads it.
-    registerShopperViewModel(
-      locator,
+    locator.registerLazySingleton(
       LoyaltyCategoriesViewModel,
       () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(LoyaltyExtractViewModel)),
+      { shopperData: 'forget' },
     );
     locator.registerLazySingleton(LoyaltyPreviewViewModel, () => new LoyaltyPreviewViewModel(locator.get(LoyaltyBenefitsBusiness)));
-    registerShopperViewModel(locator, CouponListViewModel, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)));
-    registerShopperViewModel(locator, LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)));
-    registerShopperViewModel(
-      locator,
+    locator.registerLazySingleton(CouponListViewModel, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)), { shopperData: 'forget' });
+    locator.registerLazySingleton(LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)), { shopperData: 'forget' });
+    locator.registerLazySingleton(
       LoyaltyExtractViewModel,
       () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)),
+      { shopperData: 'forget' },
     );
-    registerShopperViewModel(locator, LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)));
+    locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)), {
+      shopperData: 'forget',
+    });
   }
 }
 

@@ -83,7 +83,7 @@ export class ParkingModule extends DependencyModule {
   protected override registerViewModels(locator: ServiceLocator): void {
     // One for the run: the parking page, its spot reminder and the payment share its states.
     locator.registerLazySingleton(ParkingViewModel, () => new ParkingViewModel(locator.get(ParkingBusiness), locator.get(AnalyticsService)), {
-      shopperData: true,
+      shopperData: 'reset',
     });
     // Made at the first build of the "Financeiro" card; from then on the module's analytics are bridged.
     locator.registerLazySingleton(

@@ -23,7 +23,7 @@ export class FavoritesModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(FavoritesViewModel, () => new FavoritesViewModel(locator.get(FavoritesBusiness), locator.get(AppConfiguration)), {
-      shopperData: true,
+      shopperData: 'reset',
     });
   }
 }

@@ -53,7 +53,7 @@ export class GamificationModule extends DependencyModule {
     locator.registerLazySingleton(
       GamificationHomeViewModel,
       () => new GamificationHomeViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness), locator.get(AppConfiguration)),
-      { shopperData: true },
+      { shopperData: 'reset' },
     );
     locator.registerFactory(
       GamificationRegistrationViewModel,

@@ -1,4 +1,3 @@
-import { registerShopperViewModel } from '@/core/screen-steps/shopper-view-model';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -45,6 +44,8 @@ export class ReceiptsModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerFactory(ReceiptListViewModel, () => new ReceiptListViewModel(locator.get(ReceiptsBusiness)));
-    registerShopperViewModel(locator, LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)));
+    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)), {
+      shopperData: 'forget',
+    });
   }
 }
