@@ -33,6 +33,8 @@ export function PageAppBar(props: PageAppBarProps) {
   return (
     <FeatureFlagsBuilder
       live
+      // The white bar keeps a screen's own buttons: the assistant's help (that its answers come from
+      // artificial intelligence) must stay reachable whichever bar the mall uses.
       builder={(flags) =>
         flags.showAppBar2 ? <PlainAppBar title={props.title} actions={props.actions} /> : <ClassicBar {...props} secondBottomBar={flags.showBottomBar2} />
       }
