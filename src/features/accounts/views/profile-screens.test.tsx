@@ -8,7 +8,8 @@ import { StartupTestPlatform } from '@/app/testing/test-startup-platform';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { NotLoggedInState } from '@/core/state/view-state';
+import { InitialViewState, NotLoggedInState } from '@/core/state/view-state';
+import { CustomerViewModel } from '../view_models/customer-view-model';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
@@ -58,6 +59,20 @@ describe('the profile screens, against the sandbox', () => {
       parameters: { feature: 'Perfil', screen_name: 'Perfil do usuário', screen_class: 'ProfileView' },
     });
     analytics.mockRestore();
+  });
+
+  it("never draws the last shopper's profile for the next one", async () => {
+    await openProfile('cst-0001');
+    expect(screen.getByText('Olá, Ana Carolina')).toBeTruthy();
+    await act(async () => popRoute());
+    await act(async () => void (await ServiceLocator.instance.get(SessionBusiness).signOut()));
+    // What the screen's first frame would draw on the next opening.
+    expect(ServiceLocator.instance.get(CustomerViewModel).state.value).toBeInstanceOf(InitialViewState);
+    await signInOnDevice(sandbox.current, 'cst-0002');
+    await act(async () => void pushNamed('/PROFILE'));
+    expect(screen.queryByText('Olá, Ana Carolina', { includeHiddenElements: true })).toBeNull();
+    await settle();
+    expect(screen.getByText('Olá, João Pedro')).toBeTruthy();
   });
 
   it('hides the birth date when there is none, and offers to try again when the read fails', async () => {
