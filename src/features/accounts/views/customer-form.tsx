@@ -105,6 +105,10 @@ export function CustomerForm(props: CustomerFormProps) {
   }, [viewModel]);
 
   useEffect(() => {
+    if (submitState instanceof SuccessViewState && mode.isRegistration) consents.forgetAcceptances();
+  }, [submitState, mode, consents]);
+
+  useEffect(() => {
     if (!(submitState instanceof SuccessViewState) || !mode.isShort || !props.onCompleted) return undefined;
     const timer = setTimeout(() => props.onCompleted?.(), 500);
     return () => clearTimeout(timer);
