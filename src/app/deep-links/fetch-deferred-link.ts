@@ -1,3 +1,4 @@
+import { readResponseJson } from '@/core/http/decode-body';
 import { MallWebLinks } from '@/core/flavor/mall-web-links';
 import { parseAppLink } from './app-link';
 
@@ -13,7 +14,7 @@ export async function fetchDeferredLink(webLinks: MallWebLinks, get: HttpGet = (
   try {
     const response = await get(`${webLinks.mallWebHost()}/deferred`, { signal: client.signal });
     if (response.status !== 200) return undefined;
-    const body = (await response.json()) as { url?: unknown } | null;
+    const body = (await readResponseJson(response)) as { url?: unknown } | null;
     return typeof body?.url === 'string' ? parseAppLink(body.url)?.text : undefined;
   } catch {
     return undefined;

@@ -17,6 +17,7 @@ import { setFrameworkErrorHook } from '@/app/startup/framework-error-hook';
 import { completeWelcome } from '@/app/testing/complete-welcome';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { Text } from 'react-native';
+import { showDialog, showModalSheet } from '@/design_system';
 import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { AppRoot } from './app-root';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
@@ -163,6 +164,22 @@ describe('AppRoot', () => {
     const closed = (await go(() => pushNamed('/Contact'))).result as Promise<unknown>;
     await go(() => popRoute());
     await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('pops a sheet or dialog opened over the top page, not the page beneath it', async () => {
+    await renderApp();
+    await go(() => pushNamed('/Store'));
+    const sheet = (await go(() => showModalSheet(<Text>folha</Text>))).result as Promise<unknown>;
+    const dialog = (await go(() => showDialog(<Text>aviso</Text>))).result as Promise<unknown>;
+    await go(() => popRoute('lido'));
+    await expect(dialog).resolves.toBe('lido');
+    expect(screen.getByText('folha')).toBeTruthy();
+    await go(() => popRoute());
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('folha')).toBeNull();
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME', '/Store']);
+    await go(() => popRoute());
+    expect(routeHistoryObserver.routeNames).toEqual(['/HOME']);
   });
 
   it('pushes pages that are not in the table, named by their settings', async () => {

@@ -1,10 +1,6 @@
-/** A reply body whose bytes do not form text in its declared charset. */
-export class BodyDecodingError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'BodyDecodingError';
-  }
-}
+import { BodyDecodingError, decodeUtf8 } from '@/platform/shared/strict-text';
+
+export { BodyDecodingError };
 
 type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
@@ -42,37 +38,6 @@ function isJson(mediaType: string): boolean {
   return mediaType === 'application/json' || mediaType.endsWith('+json');
 }
 
-/** Strict UTF-8: malformed, overlong or surrogate sequences are errors. */
-function decodeUtf8(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  let codes: number[] = [];
-  for (let i = 0; i < bytes.length;) {
-    const b = bytes[i];
-    let cp: number;
-    let extra: number;
-    let min: number;
-    if (b < 0x80) [cp, extra, min] = [b, 0, 0];
-    else if (b >= 0xc2 && b <= 0xdf) [cp, extra, min] = [b & 0x1f, 1, 0x80];
-    else if (b >= 0xe0 && b <= 0xef) [cp, extra, min] = [b & 0x0f, 2, 0x800];
-    else if (b >= 0xf0 && b <= 0xf4) [cp, extra, min] = [b & 0x07, 3, 0x10000];
-    else throw new BodyDecodingError(`invalid UTF-8 byte 0x${b.toString(16)} at ${i}`);
-    for (let k = 1; k <= extra; k++) {
-      const next = bytes[i + k];
-      if (next === undefined || (next & 0xc0) !== 0x80) throw new BodyDecodingError(`truncated UTF-8 sequence at ${i}`);
-      cp = (cp << 6) | (next & 0x3f);
-    }
-    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) throw new BodyDecodingError(`invalid UTF-8 sequence at ${i}`);
-    codes.push(cp);
-    if (codes.length >= 8192) {
-      parts.push(String.fromCodePoint(...codes));
-      codes = [];
-    }
-    i += extra + 1;
-  }
-  parts.push(String.fromCodePoint(...codes));
-  return parts.join('');
-}
-
 function decodeSingleBytes(bytes: Uint8Array, max: number, name: string): string {
   const parts: string[] = [];
   for (let i = 0; i < bytes.length; i += 8192) {
@@ -96,6 +61,16 @@ export function decodeBody(contentType: string | null | undefined, bytes: Uint8A
   if (chosen === 'utf-8') return decodeUtf8(bytes);
   if (chosen === 'us-ascii') return decodeSingleBytes(bytes, 0x7f, 'US-ASCII');
   return decodeSingleBytes(bytes, 0xff, 'Latin-1');
+}
+
+/** A fetch reply's body as text by its "content-type", as strictly as the app's own replies. */
+export async function readResponseText(response: Response): Promise<string> {
+  return decodeBody(response.headers.get('content-type'), new Uint8Array(await response.arrayBuffer()));
+}
+
+/** A fetch reply's JSON body, read as strictly as the app's own replies. */
+export async function readResponseJson(response: Response): Promise<unknown> {
+  return JSON.parse(await readResponseText(response)) as unknown;
 }
 
 /** The UTF-8 length of a text, in bytes. */

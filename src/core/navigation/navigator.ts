@@ -7,6 +7,7 @@ import { AppRouteParams, appRouteName, paramsOf, pushedPageRouteName, StackRoute
 import type { RouteArgs, RouteCall, RouteName } from '@/core/navigation/route-param-map';
 import { RouteInfo, RoutePredicate } from '@/core/navigation/route-predicates';
 import { logShellEvent } from '@/core/logger/shell-log';
+import { overlayLayer } from './overlay-layer';
 import { PageEntrance, PageTransition } from './page-entrance';
 import { PushedPages } from './pushed-pages';
 import { RouteResults } from './route-results';
@@ -136,10 +137,15 @@ export function canPopRoute(): boolean {
   return appNavigatorKey.isReady() && appNavigatorKey.canGoBack();
 }
 
-/** Closes the current route (page, dialog or sheet), which completes its push with `result`. */
+/**
+ * Closes the current route (page, dialog or sheet), which completes its push with `result`. An
+ * overlay opened over the top page is the current route: closing the page beneath it would leave
+ * the overlay over the wrong page.
+ */
 export function popRoute(result?: unknown): void {
-  if (!canPopRoute()) return;
   const top = stack()[stack().length - 1];
+  if (top && overlayLayer()?.closeTopOver(top.key, result)) return;
+  if (!canPopRoute()) return;
   if (top) results.setResult(top.key, result);
   appNavigatorKey.dispatch(StackActions.pop());
 }

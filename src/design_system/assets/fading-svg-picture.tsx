@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { JsxAST, parse, SvgAst } from 'react-native-svg';
 import { useNativeDriver } from '../theme/motion';
 import { svgAspectRatio } from './image-fit';
+import { readResponseText } from '@/core/http/decode-body';
 
 export interface FadingSvgPictureProps {
   /** Where the SVG source is fetched from. */
@@ -22,7 +23,7 @@ type SvgLoad = { readonly url: string; readonly loading: boolean; readonly faile
 async function loadSvg(url: string, signal: AbortSignal): Promise<JsxAST> {
   const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`SVG ${url}: status ${response.status}`);
-  const ast = parse(await response.text());
+  const ast = parse(await readResponseText(response));
   if (ast?.tag !== 'svg') throw new Error(`SVG ${url}: not an SVG`);
   return ast;
 }

@@ -1,4 +1,5 @@
 import { GoogleAccount, GoogleSignInClient } from './google-sign-in-client';
+import { readJsonStrictly } from '../shared/strict-text';
 
 type Fetch = typeof fetch;
 
@@ -18,7 +19,7 @@ export class SandboxGoogleSignInClient extends GoogleSignInClient {
   async signIn(): Promise<GoogleAccount | undefined> {
     const response = await this.fetchFn(`${this.sandboxUrl}/google-sign-in/chooser`);
     if (!response.ok) throw new Error(`Google sign-in answered ${response.status}`);
-    const { account } = (await response.json()) as ChooserReply;
+    const { account } = (await readJsonStrictly(response)) as ChooserReply;
     if (!account) return undefined;
     return {
       id: account.id,

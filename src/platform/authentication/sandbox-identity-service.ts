@@ -1,4 +1,5 @@
 import { IdentityService, IdentityServiceError, IdentityUser } from './identity-service';
+import { readJsonStrictly } from '../shared/strict-text';
 
 type Fetch = typeof fetch;
 
@@ -63,7 +64,7 @@ export class SandboxIdentityService extends IdentityService {
       throw IdentityServiceError.channelUnreachable(error instanceof Error ? error.message : String(error));
     }
     if (response.status === 204) return undefined as T;
-    const reply = (await response.json().catch(() => ({}))) as { code?: unknown; message?: unknown };
+    const reply = (await readJsonStrictly(response).catch(() => ({}))) as { code?: unknown; message?: unknown };
     if (response.ok) return reply as T;
     const code = typeof reply.code === 'string' ? reply.code : 'auth/internal-error';
     const message = typeof reply.message === 'string' ? reply.message : `identity service answered ${response.status}`;

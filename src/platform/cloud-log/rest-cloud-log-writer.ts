@@ -1,6 +1,7 @@
 import { Clock, SystemClock } from '../clock/clock';
 import { CLOUD_LOGGING_WRITE_SCOPE, CloudLogClient, CloudLogWriteRequest, CloudLogWriter } from './cloud-log-writer';
 import { loadRs256Jwt } from './load-rs256-jwt';
+import { readJsonStrictly } from '../shared/strict-text';
 
 export const CLOUD_LOGGING_ROOT_URL = 'https://logging.googleapis.com/';
 
@@ -106,7 +107,7 @@ export class RestCloudLogWriter extends CloudLogWriter {
       body,
     });
     if (!response.ok) throw new Error(`token da conta de serviço recusado (${response.status})`);
-    const reply = (await response.json()) as { access_token?: unknown; expires_in?: unknown };
+    const reply = (await readJsonStrictly(response)) as { access_token?: unknown; expires_in?: unknown };
     if (typeof reply.access_token !== 'string' || reply.access_token === '') {
       throw new Error('resposta do token da conta de serviço sem access_token');
     }

@@ -1,4 +1,5 @@
 import { DocumentData, DocumentDatabase, DocumentQuery, DocumentSnapshot, ReadSource, Unsubscribe } from './document-database';
+import { readJsonStrictly } from '../shared/strict-text';
 
 function isSnapshot(value: unknown): value is DocumentSnapshot {
   return typeof value === 'object' && value !== null && typeof (value as DocumentSnapshot).id === 'string';
@@ -30,7 +31,7 @@ export class HttpDocumentDatabase extends DocumentDatabase {
 
   private async json(response: Response): Promise<unknown> {
     if (!response.ok) throw new Error(`document database answered ${response.status}`);
-    return response.json();
+    return readJsonStrictly(response);
   }
 
   /** Reads of the same document asked while one is on its way share its answer. */

@@ -1,4 +1,5 @@
 import { HostLookupError, HostResolver } from './host-resolver';
+import { readJsonStrictly } from '../shared/strict-text';
 
 type Fetch = (url: string, init?: RequestInit) => Promise<Response>;
 
@@ -32,7 +33,7 @@ export class SandboxHostResolver extends HostResolver {
       if (!response.ok) throw new HostLookupError(host);
       let body: { addresses?: unknown };
       try {
-        body = (await response.json()) as { addresses?: unknown };
+        body = (await readJsonStrictly(response)) as { addresses?: unknown };
       } catch (error) {
         throw new HostLookupError(host, `sandbox answer broken off: ${String(error)}`);
       }

@@ -1,4 +1,5 @@
 import { RemoteSwitchSettings, RemoteSwitchStore } from './remote-switch-store';
+import { readJsonStrictly } from '../shared/strict-text';
 
 export type RemoteSwitchValues = Readonly<Record<string, unknown>>;
 
@@ -40,7 +41,7 @@ export function sandboxRemoteSwitches(baseUrl: string, appName: string): () => P
   return async () => {
     const response = await fetch(`${baseUrl}/__remote-config/${encodeURIComponent(appName)}`);
     if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
-    const body = (await response.json()) as unknown;
+    const body = (await readJsonStrictly(response)) as unknown;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('malformed remote configuration');
     return body as RemoteSwitchValues;
   };

@@ -1,3 +1,4 @@
+import { setOverlayLayer, topRouteKey } from '@/core/navigation/overlay-layer';
 import { OverlayController } from './overlay-controller';
 
 /**
@@ -27,11 +28,23 @@ export function designSystemNavigator(): AppNavigator | undefined {
 /** Called by the host when it mounts; returns the release for its unmount. */
 export function attachOverlayHost(controller: OverlayController): () => void {
   hosts.push(controller);
+  controller.routeKey = topRouteKey;
+  // The navigator's pop closes an overlay opened over the top page first, as the system back does.
+  setOverlayLayer(overlayLayer);
   return () => {
     const at = hosts.lastIndexOf(controller);
     if (at >= 0) hosts.splice(at, 1);
   };
 }
+
+const overlayLayer = {
+  closeTopOver: (routeKey: string, result?: unknown) => {
+    const top = topHost()?.top;
+    if (!top || top.underRoute !== routeKey) return false;
+    top.close(result);
+    return true;
+  },
+};
 
 function topHost(): OverlayController | undefined {
   return hosts[hosts.length - 1];

@@ -40,6 +40,8 @@ export interface OverlayEntry {
   readonly content: ReactNode;
   /** When it opened (`Date.now()`), so a tap that lands just after the opening tap is not taken for a dismissal. */
   readonly openedAt: number;
+  /** The key of the navigator's top route when it opened. */
+  readonly underRoute?: string;
   /** Closes this entry (once) with a result. */
   close(result?: unknown): void;
 }
@@ -72,6 +74,8 @@ export class OverlayController {
   readonly bottomClearance = new ValueNotifier(0);
   private readonly clearances = new Map<object, number>();
   private nextId = 1;
+  /** The key of the navigator's top route (set by the app's host). */
+  routeKey: () => string | undefined = () => undefined;
 
   /** Records (or, with undefined, forgets) the height an owner's panel takes at the screen's foot. */
   setBottomClearance(owner: object, height: number | undefined): void {
@@ -92,6 +96,7 @@ export class OverlayController {
       options,
       content,
       openedAt: Date.now(),
+      underRoute: this.routeKey(),
       close: (result?: unknown) => {
         if (!open) return;
         open = false;

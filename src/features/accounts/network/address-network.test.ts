@@ -1,4 +1,5 @@
 import { Failure } from '@/core/failures/failure';
+import { BodyDecodingError } from '@/core/http/decode-body';
 import { PlainHttpClient } from '@/core/http/plain-http-client';
 import { left, right } from '@/core/result/either';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
@@ -91,5 +92,16 @@ describe('PostalCodeClient on a stalled service', () => {
     await jest.advanceTimersByTimeAsync(30_000);
     expect(await lookup).toEqual(left(new Failure()));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['not UTF-8 as declared', 'application/json; charset=utf-8', [0x7b, 0x22, 0x75, 0x66, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d]],
+    ['JSON with no charset, so UTF-8, but not UTF-8', 'application/json', [0x7b, 0x22, 0x75, 0x66, 0x22, 0x3a, 0x22, 0xc3, 0x22, 0x7d]],
+  ])('takes a 200 whose body is %s for no address', async (_case, contentType, bytes) => {
+    const road = await createAccountsRoad({ origin: 'http://127.0.0.1:1' });
+    const fetchFn = async () => new Response(new Uint8Array(bytes), { status: 200, headers: { 'content-type': contentType } });
+    const client = new PostalCodeClient(new PlainHttpClient(road.connectivity, fetchFn), 'https://cep.example/ws');
+    await expect(client.lookup('01310100')).rejects.toThrow(BodyDecodingError);
+    expect(await new AddressNetwork(road.http, client, 'https://localidades.example').lookupPostalCode('01310100')).toEqual(left(new Failure()));
   });
 });

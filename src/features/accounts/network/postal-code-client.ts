@@ -1,4 +1,5 @@
 import { NoConnectionFailure } from '@/core/failures/failure';
+import { readResponseJson } from '@/core/http/decode-body';
 import { PlainHttpClient } from '@/core/http/plain-http-client';
 
 /** A found postal code as the public service describes it (each key optional). */
@@ -29,7 +30,8 @@ export class PostalCodeClient {
     if (!(await this.http.connectivity.hasInternet())) throw new NoConnectionFailure();
     const response = await this.http.fetch(`${this.baseUrl}/${cep}/json`, { method: 'GET', headers: { Accept: 'application/json' } });
     if (response.status !== 200) return undefined;
-    const body = (await response.json()) as Record<string, unknown> | null;
+    // Bytes that are not text in the declared charset are no address.
+    const body = (await readResponseJson(response)) as Record<string, unknown> | null;
     if (typeof body !== 'object' || body === null || Array.isArray(body) || body.erro === true || body.erro === 'true') return undefined;
     const reply: Record<string, string> = {};
     for (const key of replyKeys) if (typeof body[key] === 'string') reply[key] = body[key] as string;

@@ -91,8 +91,8 @@ describe('ProfileNetwork.patchUserProfileById, against the sandbox', () => {
     expect(result.isLeft && result.left.message).toBe('E-mail inválido.');
   });
 
-  it('logs a refusal whose body is not JSON and answers the system being unavailable', async () => {
-    sandbox.current.state.injectFault({ method: 'PATCH', path: '/api/customers/cst-0001', status: 400, text: '<html>' });
+  it.each([400, 500])('logs a %i whose body is not JSON and answers the system being unavailable', async (status) => {
+    sandbox.current.state.injectFault({ method: 'PATCH', path: '/api/customers/cst-0001', status, text: '<html>' });
     const { road, network } = await profile();
     expect(await network.patchUserProfileById(ana())).toEqual({ isLeft: true, isRight: false, left: new Failure() });
     expect(JSON.stringify(await road.logEntries())).toContain('error in patchUserProfileById');

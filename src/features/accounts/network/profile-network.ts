@@ -27,9 +27,14 @@ function readRefusal(response: ApiResponse): Failure {
   return replyFailure(response, errorKeyStatuses.includes(response.statusCode) ? 'error' : 'message');
 }
 
-/** The update: only the refused statuses explain themselves; any other status is the system being unavailable. */
+/**
+ * The update: only the refused statuses explain themselves; any other status is the system being
+ * unavailable. The body is read as JSON in every case, so one that is not is logged.
+ */
 function patchRefusal(response: ApiResponse): Failure {
-  return errorKeyStatuses.includes(response.statusCode) ? replyFailure(response, 'error') : new Failure();
+  if (errorKeyStatuses.includes(response.statusCode)) return replyFailure(response, 'error');
+  JSON.parse(response.body);
+  return new Failure();
 }
 
 /** The signed-in customer's record on the back end: read it, and store an edited one. */

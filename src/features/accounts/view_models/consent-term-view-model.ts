@@ -24,6 +24,12 @@ export class ConsentTermViewModel extends LegalDocumentViewModel {
     this.notifyListeners();
   }
 
+  /** The acceptance went with the account just created: the next registration starts unchecked. */
+  clearAcceptances(): void {
+    this.accepted = false;
+    this.notifyListeners();
+  }
+
   get canConclude(): boolean {
     return this.accepted || this.finishWithoutAcceptance;
   }

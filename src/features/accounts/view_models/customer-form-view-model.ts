@@ -172,6 +172,8 @@ export class CustomerFormViewModel extends ChangeNotifier {
         if (key) this.add(key, this.initialText(key, cpfText));
       }
     }
+    // Checked once before any typing: a social sign-up starts with an empty CPF, which must not
+    // reach the back end untouched (a CPF from the CPF check is valid and gives no error).
     if (mode.isRegistration) this.cpfError = validateCpf(this.text('cpf'));
     if (mode.has(CustomerFormField.address)) {
       const address = this.customer?.address;

@@ -1,5 +1,5 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { LoadingViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, NotLoggedInState } from '@/core/state/view-state';
 import { Customer } from '@/core/session/customer';
 import { ProfileUpdateBusiness } from '../business/profile-update-business';
 import { StateViewModelBase } from './state-view-model-base';
@@ -12,6 +12,17 @@ export class CustomerViewModel extends StateViewModelBase<Customer> {
     locator?: ServiceLocator,
   ) {
     super(locator);
+    // The screen's first frame draws what is held: a signed-out session leaves nothing of its shopper for the next.
+    const session = (() => {
+      try {
+        return this.sessionBusiness;
+      } catch {
+        return undefined;
+      }
+    })();
+    session?.state.subscribe(() => {
+      if (session.state.value instanceof NotLoggedInState) this.emit(new InitialViewState());
+    });
   }
 
   /** Loading, then the customer or the failure of the read. */

@@ -6,6 +6,7 @@ export interface TermsAcceptance {
   toggleTermsRow(): void;
   /** The registration opens the sheet with its acceptance area, whatever an earlier opening left. */
   openForAcceptance(acceptanceRequired: boolean): void;
+  clearAcceptances(): void;
   addListener(listener: () => void): () => void;
 }
 
@@ -15,6 +16,7 @@ export interface ConsentAcceptance {
   finishWithoutAcceptance: boolean;
   openedFromRegistration: boolean;
   toggleConsent(): void;
+  clearAcceptances(): void;
   addListener(listener: () => void): () => void;
 }
 
@@ -32,4 +34,13 @@ export class RegistrationConsents {
     readonly consent: ConsentAcceptance,
     readonly sheets: RegistrationSheets,
   ) {}
+
+  /**
+   * After an account was created: its consents were given by that shopper, so a later
+   * registration on this device (someone else's, say) does not find them checked.
+   */
+  forgetAcceptances(): void {
+    this.terms.clearAcceptances();
+    this.consent.clearAcceptances();
+  }
 }

@@ -71,4 +71,11 @@ export class TermsViewModel extends LegalDocumentViewModel {
     this.privacyAccepted = next;
     this.notifyListeners();
   }
+
+  /** The acceptances went with the account just created: the next registration starts unchecked. */
+  clearAcceptances(): void {
+    this.termsAccepted = false;
+    this.privacyAccepted = false;
+    this.notifyListeners();
+  }
 }

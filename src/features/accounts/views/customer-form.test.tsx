@@ -9,6 +9,8 @@ import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { pressAndSettle, settleScreen } from '@/app/testing/screen-actions';
+import { ConsentTermViewModel } from '../view_models/consent-term-view-model';
+import { TermsViewModel } from '../view_models/terms-view-model';
 import { CustomerForm } from './customer-form';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -98,5 +100,34 @@ describe('the customer form, against the sandbox', () => {
     // The fields share one mocked focus: the instance it was called on is the one focused.
     expect(lastName.focus.mock.contexts).toEqual([lastName]);
     expect(stored().lastName).toBe('Souza Lima');
+  });
+
+  it('leaves the terms unchecked for the next registration once an account was created with them', async () => {
+    await registerSandboxApp(sandbox.current);
+    render(<AppRoot assetIndex={new Map()} />);
+    await settle();
+    const openRegistration = () =>
+      act(async () => void pushPage(<CustomerForm mode={CustomerFormMode.registerProfile} cpf="111.444.777-35" screenName="Cadastro" feature="Cadastro" />));
+    await openRegistration();
+    await settle();
+    for (const [id, text] of [
+      ['txtFormUserViewFirstname', 'Rita'],
+      ['txtFormUserViewLastname', 'Moraes'],
+      ['txtFormUserViewEmail', 'rita.moraes@exemplo.com.br'],
+      ['txtFormUserViewPassword', 'senha123'],
+      ['txtFormUserViewConfirmPassword', 'senha123'],
+    ]) {
+      fireEvent.changeText(screen.getByTestId(id), text);
+    }
+    // Typed, not pasted: the confirmation refuses pasted text.
+    const email = 'rita.moraes@exemplo.com.br';
+    for (let n = 1; n <= email.length; n++) fireEvent.changeText(screen.getByTestId('txtFormUserViewConfirmEmail'), email.slice(0, n));
+    await press('btRegistrationViewcheckTerm');
+    expect(ServiceLocator.get(TermsViewModel).termsRowAccepted).toBe(true);
+    await press('btFormUserViewConclude');
+    await settle(40);
+    expect(screen.getByTestId('btSuccessOrFailViewSuccess')).toBeTruthy();
+    expect(ServiceLocator.get(TermsViewModel).termsRowAccepted).toBe(false);
+    expect(ServiceLocator.get(ConsentTermViewModel).accepted).toBe(false);
   });
 });

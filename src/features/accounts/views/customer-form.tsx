@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
-import { popRoute } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
@@ -11,6 +10,7 @@ import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
+import { usePopCurrentRoute } from '@/design_system/components/overlays/use-pop-current-route';
 import {
   AppBarBackButton,
   AppText,
@@ -90,6 +90,8 @@ const limit =
 export function CustomerForm(props: CustomerFormProps) {
   const { mode, cpf = '', socialPrefill } = props;
   const context = useNavigationContext();
+  // In a sheet, the form's own sheet; on a page, the page.
+  const popRoute = usePopCurrentRoute();
   const [viewModel] = useState(() => ServiceLocator.get(CustomerFormViewModel));
   const [consents] = useState(() => ServiceLocator.get(RegistrationConsents));
   const [tracker] = useState(() => customerFormTracker(props.feature));
@@ -101,6 +103,10 @@ export function CustomerForm(props: CustomerFormProps) {
     // Once, with the arguments the form was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewModel]);
+
+  useEffect(() => {
+    if (submitState instanceof SuccessViewState && mode.isRegistration) consents.forgetAcceptances();
+  }, [submitState, mode, consents]);
 
   useEffect(() => {
     if (!(submitState instanceof SuccessViewState) || !mode.isShort || !props.onCompleted) return undefined;
@@ -167,6 +173,7 @@ interface BodyProps extends CustomerFormProps {
 }
 
 function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxColour, buttonColour, socialPrefill, cpf = '' }: BodyProps) {
+  const popRoute = usePopCurrentRoute();
   useChangeNotifier(viewModel);
   useChangeNotifier(consents.terms as never);
   useChangeNotifier(consents.consent as never);

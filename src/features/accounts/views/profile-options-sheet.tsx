@@ -66,7 +66,7 @@ export function ProfileOptionsSheet() {
   const { width, height } = useWindowDimensions();
   const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.profileOptions, 'ProfileOptionsSheet');
   const missingPermission = useMissingPermission();
-  const gap = width >= 600 ? styles.gap16 : styles.gap12;
+  const gap = width >= 600 ? styles.gap16 : undefined;
 
   const openTerms = () => {
     trackProfileMoreOptionsClick(tracker, 'Abre a tela de Termos de uso', 'btn Termos de uso');
@@ -79,10 +79,10 @@ export function ProfileOptionsSheet() {
   };
 
   const askSignOut = async () => {
-    // The question stands alone, not over this sheet; "no" brings the sheet back.
+    // The question opens over this sheet; "Sair" takes the sheet away with the pages above the first.
+    if (!(await confirmSignOut(tracker))) return;
     close();
-    if (await confirmSignOut(tracker)) await signOutToHome();
-    else void openProfileOptionsSheet();
+    await signOutToHome();
   };
 
   const deleteAccount = () => {
@@ -120,13 +120,13 @@ export function ProfileOptionsSheet() {
         <ScrollView contentContainerStyle={styles.body}>
           <View style={{ height: responsive.phoneOr(8, 16) }} />
           <VeloraLargeButton testID="btUserProfileViewTermsOfUse" label="TERMOS DE USO" type={VeloraLargeButtonType.primary} onPressed={openTerms} />
-          <View style={gap} />
+          {gap ? <View style={gap} /> : null}
           <VeloraLargeButton testID="btUserProfileViewLogoff" label="Sair" type={VeloraLargeButtonType.primary} onPressed={() => void askSignOut()} />
-          <View style={gap} />
+          {gap ? <View style={gap} /> : null}
           <VeloraLargeButton testID="btUserProfileViewDeleteAccount" label="EXCLUIR CONTA" type={VeloraLargeButtonType.danger} onPressed={deleteAccount} />
           {missingPermission ? (
             <>
-              <View style={gap} />
+              {gap ? <View style={gap} /> : null}
               <VeloraLargeButton
                 testID="btUserProfileViewPermissions"
                 label="PERMISSÕES DO APLICATIVO"
@@ -146,6 +146,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, gap: 8 },
   close: { padding: 4 },
   body: { gap: 0 },
-  gap12: { height: 12 },
   gap16: { height: 16 },
 });

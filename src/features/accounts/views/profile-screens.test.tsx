@@ -8,7 +8,8 @@ import { StartupTestPlatform } from '@/app/testing/test-startup-platform';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { NotLoggedInState } from '@/core/state/view-state';
+import { InitialViewState, NotLoggedInState } from '@/core/state/view-state';
+import { CustomerViewModel } from '../view_models/customer-view-model';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
@@ -60,6 +61,20 @@ describe('the profile screens, against the sandbox', () => {
     analytics.mockRestore();
   });
 
+  it("never draws the last shopper's profile for the next one", async () => {
+    await openProfile('cst-0001');
+    expect(screen.getByText('Olá, Ana Carolina')).toBeTruthy();
+    await act(async () => popRoute());
+    await act(async () => void (await ServiceLocator.instance.get(SessionBusiness).signOut()));
+    // What the screen's first frame would draw on the next opening.
+    expect(ServiceLocator.instance.get(CustomerViewModel).state.value).toBeInstanceOf(InitialViewState);
+    await signInOnDevice(sandbox.current, 'cst-0002');
+    await act(async () => void pushNamed('/PROFILE'));
+    expect(screen.queryByText('Olá, Ana Carolina', { includeHiddenElements: true })).toBeNull();
+    await settle();
+    expect(screen.getByText('Olá, João Pedro')).toBeTruthy();
+  });
+
   it('hides the birth date when there is none, and offers to try again when the read fails', async () => {
     sandbox.current.state.customers.set('cst-0001', { ...sandbox.current.state.customers.get('cst-0001')!, birthDate: null });
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/customers/cst-0001', status: 500, body: {}, times: 1 });
@@ -106,9 +121,14 @@ describe('the profile screens, against the sandbox', () => {
   it('keeps the shopper signed in when the sign-out is cancelled, and signs out to the first route on "Sair"', async () => {
     await openProfile();
     await press('btUserProfileViewMoreOptions');
+    const sheetViews = jest.spyOn(AnalyticsService.prototype, 'logScreenView');
     await press('btUserProfileViewLogoff');
     expect(screen.getByText(/Você tem certeza de que deseja sair\?/)).toBeTruthy();
+    // The question lies over the options, which stay open under it.
+    expect(screen.getByTestId('profileOptions', { includeHiddenElements: true })).toBeTruthy();
     await press('btUserProfileViewDialogCancelLogout');
+    expect(sheetViews.mock.calls.filter(([name]) => name === 'Mais opções do meu perfil')).toEqual([]);
+    sheetViews.mockRestore();
     expect(screen.queryByTestId('signOutConfirmDialog')).toBeNull();
     expect(screen.getByTestId('btUserProfileViewLogoff')).toBeTruthy();
     await press('btUserProfileViewLogoff');

@@ -8,7 +8,7 @@ import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { SessionBusiness } from '@/core/session/session-business';
 import { right } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, ViewState } from '@/core/state/view-state';
+import { InitialViewState, NotLoggedInState, ViewState } from '@/core/state/view-state';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { Customer } from '@/core/session/customer';
 import { FavoritesBusiness, FavoritesViewModel } from '@/features/directory';
@@ -46,6 +46,25 @@ describe('HomeAppBar', () => {
     expect(screen.getByText('ana Souza Lima')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByTestId('btHomeAppBarFavorites')).toBeTruthy();
+  });
+
+  it('draws the signed-out form again while a new session state is read: nothing of the last shopper stays', async () => {
+    ServiceLocator.instance.registerLazySingleton(
+      FavoritesViewModel,
+      () => new FavoritesViewModel({ getFavorites } as unknown as FavoritesBusiness, testAppConfiguration()),
+    );
+    const answers: ((c: Partial<Customer> | undefined) => void)[] = [];
+    const session = {
+      state: new ValueNotifier<ViewState>(new InitialViewState()),
+      getLoggedCustomer: () => new Promise<Partial<Customer> | undefined>((resolve) => answers.push(resolve)),
+    };
+    ServiceLocator.instance.registerSingleton(SessionBusiness, session as unknown as SessionBusiness);
+    renderWithKit(<HomeAppBar tracker={new AnalyticsTracker('HOME', { logEvent: () => undefined } as unknown as AnalyticsService)} />);
+    await act(async () => answers[0]({ firstName: 'Ana', lastName: 'Souza' }));
+    expect(screen.getByText('Ana Souza')).toBeTruthy();
+    await act(async () => session.state.emit(new NotLoggedInState()));
+    expect(screen.queryByText('Ana Souza')).toBeNull();
+    expect(screen.getByText('Cadastre-se ou faça login.')).toBeTruthy();
   });
 
   it('signed in: the favourites heart loads the shared list and reports its press', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
@@ -36,22 +36,25 @@ function IconButton({ glyph, onPress, testID, label }: { glyph: IconGlyph; onPre
 function Bar({ tracker, flags }: { tracker: AnalyticsTracker; flags: FeatureFlags }) {
   const colors = useZendaColors();
   const context = useNavigationContext();
-  const [customer, setCustomer] = useState<Customer | undefined>();
   // One sign-in at a time: a second tap while it is open does nothing.
   const signingIn = useRef(false);
   // A sign-in or sign-out publishes a new session state: the bar is built again then too.
   const sessionState = useNotifier(ServiceLocator.get(SessionBusiness).state);
-  // Asked again at every toggle value and every session state.
+  // Asked again at every toggle value and every session state; until this read answers, the
+  // signed-out form (never the customer of an earlier read).
+  const read = useMemo(() => ({ flags, sessionState }), [flags, sessionState]);
+  const [answer, setAnswer] = useState<{ read: object; customer: Customer | undefined }>();
+  const customer = answer?.read === read ? answer.customer : undefined;
   useEffect(() => {
     let live = true;
     ServiceLocator.get(SessionBusiness)
       .getLoggedCustomer()
-      .then((c) => live && setCustomer(c))
-      .catch(() => live && setCustomer(undefined));
+      .then((c) => live && setAnswer({ read, customer: c }))
+      .catch(() => live && setAnswer({ read, customer: undefined }));
     return () => {
       live = false;
     };
-  }, [flags, sessionState]);
+  }, [read]);
   const menu = () => {
     AppBarAnalytics.trackMenuClick(tracker);
     void pushNamed('/Menu');
