@@ -20,17 +20,24 @@ export function resetLastFeatureFlags(): void {
 
 const EMPTY_FLAGS = FeatureFlags.fromJson({});
 
-/** The mall's toggles as they arrive; the last known ones (or none) until the stream answers. */
+/**
+ * The mall's toggles as they arrive; the last known ones (or none) until the stream answers. A
+ * stream that cannot be read gives the last known toggles, or the defaults, so no page waits on it
+ * for ever; a value that comes later still replaces them.
+ */
 export function useLiveFeatureFlags(): FeatureFlags | undefined {
   // A kit preview outside the running app has no toggle stream: it draws every toggle at its default.
   const [streamed] = useState(() => ServiceLocator.instance.isRegistered(FeatureToggleBusiness));
   const [flags, setFlags] = useState<FeatureFlags | undefined>(streamed ? lastFlags : EMPTY_FLAGS);
   useEffect(() => {
     if (!streamed) return;
-    return ServiceLocator.get(FeatureToggleBusiness).watchToggles((next) => {
-      lastFlags = next;
-      setFlags(next);
-    });
+    return ServiceLocator.get(FeatureToggleBusiness).watchToggles(
+      (next) => {
+        lastFlags = next;
+        setFlags(next);
+      },
+      () => setFlags((current) => current ?? lastFlags ?? EMPTY_FLAGS),
+    );
   }, [streamed]);
   return flags;
 }
