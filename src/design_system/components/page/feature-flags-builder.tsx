@@ -46,16 +46,18 @@ export interface FeatureFlagsBuilderProps {
   builder: (flags: FeatureFlags) => ReactElement | null;
   /** Follow the toggle document; when no, every toggle is at its default. */
   live: boolean;
+  /** What is drawn until the first toggles come (nothing by default: a bar or a button waits unseen). */
+  pending?: ReactElement;
 }
 
-function LiveFlags({ builder }: Pick<FeatureFlagsBuilderProps, 'builder'>) {
+function LiveFlags({ builder, pending }: Pick<FeatureFlagsBuilderProps, 'builder' | 'pending'>) {
   const flags = useLiveFeatureFlags();
-  if (!flags) return <View testID="featureFlagsPending" style={{ width: 0, height: 0 }} />;
+  if (!flags) return pending ?? <View testID="featureFlagsPending" style={{ width: 0, height: 0 }} />;
   return builder(flags);
 }
 
 /** Draws with the mall's toggles, redrawing on every change when `live`. */
-export function FeatureFlagsBuilder({ builder, live }: FeatureFlagsBuilderProps) {
+export function FeatureFlagsBuilder({ builder, live, pending }: FeatureFlagsBuilderProps) {
   if (!live) return builder(EMPTY_FLAGS);
-  return <LiveFlags builder={builder} />;
+  return <LiveFlags builder={builder} pending={pending} />;
 }

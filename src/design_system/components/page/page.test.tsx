@@ -152,6 +152,14 @@ describe('StatePage', () => {
     expect(vm().loads).toBe(1);
   });
 
+  it('following live toggles, shows progress (not a blank page) until the first toggles come', async () => {
+    const send = registerToggleStream();
+    renderPage({ liveFlags: true });
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    send({});
+    expect(await screen.findByText('Compra 1')).toBeTruthy();
+  });
+
   it('offline shows the no-internet view, not the error body, and its retry loads again', async () => {
     vm().next = new ErrorViewState(new NoConnectionFailure());
     renderPage({ errorBody: () => <Text>erro da tela</Text> });

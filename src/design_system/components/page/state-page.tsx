@@ -126,6 +126,8 @@ export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePa
   return (
     <FeatureFlagsBuilder
       live={props.liveFlags ?? false}
+      // A whole screen waiting for its toggles is a screen loading: on a slow network it must not stay blank.
+      pending={<CentredProgress testID="featureFlagsPending" />}
       builder={(flags) => (
         <StateBuilder
           viewState={viewModel.state}
