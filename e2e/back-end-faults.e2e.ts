@@ -15,6 +15,31 @@ const retry = (page: Page) =>
     .first();
 const noConnection = (page: Page) => page.getByText(/sem conexão|sem internet/).locator('visible=true');
 
+/**
+ * Watches every frame of the page for one that shows nothing (no text, picture or progress mark)
+ * and keeps the longest such stretch, in milliseconds (`window.__longestBlankMs`).
+ */
+function watchForBlankFrames(): void {
+  const shows = () =>
+    document.body.innerText.trim() !== '' ||
+    [...document.querySelectorAll('[role="progressbar"], img, svg')].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const state = window as unknown as { __longestBlankMs: number };
+  state.__longestBlankMs = 0;
+  let blankSince: number | undefined;
+  const frame = (now: number) => {
+    if (document.body && !shows()) blankSince ??= now;
+    else if (blankSince !== undefined) {
+      state.__longestBlankMs = Math.max(state.__longestBlankMs, now - blankSince);
+      blankSince = undefined;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 /** The paths the page asked for, in order. */
 function askedPaths(page: Page): string[] {
   const paths: string[] = [];
@@ -71,9 +96,12 @@ test.describe('a slow back end (5 s on every reply)', () => {
     };
     page.on('requestfinished', settled);
     page.on('requestfailed', settled);
+    await page.addInitScript(watchForBlankFrames);
     await page.goto('/');
     await expect(page.getByRole('progressbar', { name: 'Carregando' }).first()).toBeVisible();
     await expect(visible(page, 'homeBanner 0')).toBeVisible({ timeout: 60_000 });
+    // A wait on a 5 s reply with nothing shown would leave a blank of seconds; a frame's gap is no wait.
+    expect(await page.evaluate(() => (window as unknown as { __longestBlankMs: number }).__longestBlankMs)).toBeLessThan(2_000);
     await expect(noConnection(page)).toHaveCount(0);
     expect(asked).toContain('/bff/home');
     // The configuration is read once; the toggles' watch asks again only after its last answer.
