@@ -24,16 +24,22 @@ function readDataFixture<T extends Json>(name: string): T {
 
 /** A reply the sandbox gives instead of the real one, for tests of failure paths. */
 export interface SandboxFault {
+  /** The request's method, or "*" for any. */
   method: string;
   /** The request path, exactly, or a pattern. */
   path: string | RegExp;
-  status: number;
+  /** The reply's status; without one (a delay only) the route answers. */
+  status?: number;
   /** A JSON body... */
   body?: Json;
   /** ...or a raw text body (a page that is not JSON, say). */
   text?: string;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
+  /** Waits this long before answering, as a slow network does. */
+  delayMs?: number;
+  /** Sends the head and the first bytes of the body, then never finishes the body. */
+  stallBody?: boolean;
 }
 
 /** Reads fixtures/<collection>/<document>.json into collection -> document -> data. */

@@ -43,3 +43,35 @@ describe('ConnectivityChecker', () => {
     });
   });
 });
+
+describe('ConnectivityChecker on a slow network', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The sandbox's name lookup, answered after `ms` (never when absent); it gives up when aborted.
+  const lookupAnswering =
+    (ms?: number) =>
+    (_url: string, init?: RequestInit): Promise<Response> =>
+      new Promise((resolve, reject) => {
+        const timer = ms === undefined ? undefined : setTimeout(() => resolve(new Response(JSON.stringify({ addresses: ['127.0.0.1'] }))), ms);
+        init?.signal?.addEventListener('abort', () => {
+          clearTimeout(timer);
+          reject(new Error('aborted'));
+        });
+      });
+
+  it.each([
+    ['answers slowly is online', 5_000, true, 5_000],
+    ['never answers is offline at the read limit, not after one limit per host', undefined, false, 8_000],
+  ] as const)('a lookup that %s', async (_case, answerMs, online, settlesAt) => {
+    const checker = new ConnectivityChecker(new SandboxHostResolver('http://sandbox.test', lookupAnswering(answerMs)), ['a.example', 'b.example']);
+    let answer: boolean | undefined;
+    void checker.hasInternet().then((value) => (answer = value));
+    await jest.advanceTimersByTimeAsync(settlesAt - 1);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toBe(online);
+    // Nothing is left asking once the answer is given.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,4 +1,5 @@
 import { HostLookupError, HostResolver } from '@/platform/host-lookup/host-resolver';
+import { DEFAULT_ANSWER_TIMEOUT_MS } from './request-deadline';
 
 /**
  * The hosts probed, in order: the company's public web host, then a large search engine's.
@@ -16,6 +17,7 @@ export class ConnectivityChecker {
   constructor(
     private readonly resolver: HostResolver,
     private readonly hosts: readonly string[] = connectivityProbeHosts,
+    private readonly limitMs = DEFAULT_ANSWER_TIMEOUT_MS,
   ) {}
 
   private probing: Promise<boolean> | undefined;
@@ -31,8 +33,23 @@ export class ConnectivityChecker {
     return this.probing;
   }
 
-  private async probeHosts(): Promise<boolean> {
+  /** No host resolved within the reads' limit, all hosts together: offline, as a read would be. */
+  private probeHosts(): Promise<boolean> {
+    const probe = { late: false, until: Date.now() + this.limitMs };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => {
+        probe.late = true;
+        resolve(false);
+      }, this.limitMs);
+    });
+    return Promise.race([this.probeInOrder(probe), late]).finally(() => clearTimeout(timer));
+  }
+
+  private async probeInOrder(probe: { late: boolean; until: number }): Promise<boolean> {
     for (const host of this.hosts) {
+      // A lookup given up at the limit starts no other.
+      if (probe.late || Date.now() >= probe.until) return false;
       if (await this.probeHost(host)) return true;
     }
     return false;

@@ -1,3 +1,4 @@
+import { DEFAULT_ANSWER_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS, Fetch, fetchWithin } from '../shared/request-deadline';
 import { DocumentData, DocumentDatabase, DocumentQuery, DocumentSnapshot, ReadSource, Unsubscribe } from './document-database';
 import { readJsonStrictly } from '../shared/strict-text';
 
@@ -5,13 +6,19 @@ function isSnapshot(value: unknown): value is DocumentSnapshot {
   return typeof value === 'object' && value !== null && typeof (value as DocumentSnapshot).id === 'string';
 }
 
+const globalFetch: Fetch = (url, init) => globalThis.fetch(url, init);
+
 /**
  * The document database as the sandbox back end serves it over HTTP. Watching polls,
- * which keeps it working in the browser, on a device and under Node alike.
+ * which keeps it working in the browser, on a device and under Node alike. Every request holds
+ * the HTTP road's time limits: reads and queries must start their reply in time, and no reply,
+ * head or body, may take longer than the whole limit.
  */
 export class HttpDocumentDatabase extends DocumentDatabase {
   private readonly watches = new Map<string, SharedWatch>();
   private readonly reads = new Map<string, Promise<DocumentSnapshot>>();
+  private readonly readFetch: Fetch = fetchWithin(globalFetch, DEFAULT_REQUEST_TIMEOUT_MS, DEFAULT_ANSWER_TIMEOUT_MS);
+  private readonly writeFetch: Fetch = fetchWithin(globalFetch, DEFAULT_REQUEST_TIMEOUT_MS);
 
   constructor(
     private readonly baseUrl: string,
@@ -46,7 +53,7 @@ export class HttpDocumentDatabase extends DocumentDatabase {
   }
 
   private async read(url: string): Promise<DocumentSnapshot> {
-    const body = await this.json(await fetch(url));
+    const body = await this.json(await this.readFetch(url, {}));
     if (!isSnapshot(body)) throw new Error('malformed document reply');
     return body;
   }
@@ -54,7 +61,8 @@ export class HttpDocumentDatabase extends DocumentDatabase {
   /**
    * One shared watch per document, however many listen: it reads the document, tells every listener
    * of each change (a newcomer gets the last snapshot at once), and reads less often while nothing
-   * changes (the interval grows by half up to `maxPollIntervalMs`, and drops back on a change).
+   * changes (the interval grows by half up to `maxPollIntervalMs`, and drops back on a change); a
+   * read that fails doubles the interval.
    * In a browser tab that is hidden it waits until the tab shows again.
    */
   watchDocument(collection: string, id: string, onNext: (snapshot: DocumentSnapshot) => void, onError?: (error: unknown) => void): Unsubscribe {
@@ -74,7 +82,7 @@ export class HttpDocumentDatabase extends DocumentDatabase {
 
   async query(collection: string, query: DocumentQuery): Promise<DocumentSnapshot[]> {
     const body = await this.json(
-      await fetch(`${this.url(collection)}/query`, {
+      await this.readFetch(`${this.url(collection)}/query`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(query),
@@ -86,7 +94,7 @@ export class HttpDocumentDatabase extends DocumentDatabase {
 
   async addDocument(collection: string, data: DocumentData): Promise<string> {
     const body = (await this.json(
-      await fetch(this.url(collection), {
+      await this.writeFetch(this.url(collection), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(data),
@@ -162,6 +170,8 @@ class SharedWatch {
         this.interval = Math.min(this.maxInterval, Math.round(this.interval * 1.5));
       }
     } catch (error) {
+      // A document that cannot be read is asked for less and less often, not every second.
+      this.interval = Math.min(this.maxInterval, this.interval * 2);
       for (const listener of [...this.listeners]) listener.onError?.(error);
     } finally {
       this.running = false;

@@ -1,10 +1,14 @@
+import { DEFAULT_ANSWER_TIMEOUT_MS } from '../shared/request-deadline';
 import { HostLookupError, HostResolver } from './host-resolver';
 import { readJsonStrictly } from '../shared/strict-text';
 
 type Fetch = (url: string, init?: RequestInit) => Promise<Response>;
 
-/** A lookup that the sandbox has not answered by then counts as failed, as a stalled network does. */
-export const SANDBOX_LOOKUP_TIMEOUT_MS = 3_000;
+/**
+ * A lookup that the sandbox has not answered by then counts as failed, as a stalled network does;
+ * it is the reads' own limit, so a network that is slow but answers is not taken for none.
+ */
+export const SANDBOX_LOOKUP_TIMEOUT_MS = DEFAULT_ANSWER_TIMEOUT_MS;
 
 /**
  * The sandbox profile's name lookup. A browser cannot resolve host names, so the sandbox answers

@@ -20,17 +20,19 @@ import { StatePage } from './state-page';
 const mockPushNamed = jest.fn(async (_name: string) => undefined);
 jest.mock('@/core/navigation/navigator', () => ({ pushNamed: (name: string) => mockPushNamed(name) }));
 
-/** A toggle stream the test feeds. */
+/** A toggle stream the test feeds; `fail` makes it report a failed read. */
 function registerToggleStream() {
-  const listeners = new Set<(flags: FeatureFlags) => void>();
+  const listeners = new Set<{ onNext: (flags: FeatureFlags) => void; onError?: (error: unknown) => void }>();
   const business = {
-    watchToggles: (listener: (flags: FeatureFlags) => void) => {
+    watchToggles: (onNext: (flags: FeatureFlags) => void, onError?: (error: unknown) => void) => {
+      const listener = { onNext, onError };
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
   };
   ServiceLocator.instance.registerSingleton(FeatureToggleBusiness, business as unknown as FeatureToggleBusiness);
-  return (json: Record<string, boolean>) => act(() => listeners.forEach((l) => l(FeatureFlags.fromJson(json))));
+  const send = (json: Record<string, boolean>) => act(() => listeners.forEach((l) => l.onNext(FeatureFlags.fromJson(json))));
+  return Object.assign(send, { fail: () => act(() => listeners.forEach((l) => l.onError?.(new TypeError('Failed to fetch')))) });
 }
 
 afterEach(async () => {
@@ -106,6 +108,16 @@ describe('FeatureFlagsBuilder', () => {
     renderWithKit(<FeatureFlagsBuilder live builder={draw} />);
     expect(screen.getByText('bar2')).toBeTruthy();
   });
+
+  it('live: a stream that cannot be read draws the defaults at once, then the value that comes later', () => {
+    const send = registerToggleStream();
+    renderWithKit(<FeatureFlagsBuilder live builder={draw} />);
+    send.fail();
+    expect(screen.queryByTestId('featureFlagsPending')).toBeNull();
+    expect(screen.getByText('bar1')).toBeTruthy();
+    send({ showAppBar2: true });
+    expect(screen.getByText('bar2')).toBeTruthy();
+  });
 });
 
 describe('StatePage', () => {
@@ -140,6 +152,14 @@ describe('StatePage', () => {
     expect(await screen.findByText('Compra 1')).toBeTruthy();
     expect(screen.getByText('Extrato')).toBeTruthy();
     expect(vm().loads).toBe(1);
+  });
+
+  it('following live toggles, shows progress (not a blank page) until the first toggles come', async () => {
+    const send = registerToggleStream();
+    renderPage({ liveFlags: true });
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    send({});
+    expect(await screen.findByText('Compra 1')).toBeTruthy();
   });
 
   it('offline shows the no-internet view, not the error body, and its retry loads again', async () => {

@@ -22,22 +22,27 @@ export interface StateViewModel {
   readonly state: ValueNotifier<ViewState>;
 }
 
-export interface StatePageProps<VM extends StateViewModel, T = unknown> {
+/**
+ * How the page loads and tries again: its own load (run after the first frame, and by both
+ * retries unless they are given), or, for a screen that loads by itself (when shown), both
+ * retries. A failure page whose retry does nothing cannot be built.
+ */
+export type StatePageLoad<VM> =
+  | { load: (viewModel: VM) => unknown; retry?: (viewModel: VM) => void; reload?: (viewModel: VM) => void }
+  | { load?: undefined; retry: (viewModel: VM) => void; reload: (viewModel: VM) => void };
+
+export type StatePageProps<VM extends StateViewModel, T = unknown> = StatePageFrameProps<VM, T> & StatePageLoad<VM>;
+
+interface StatePageFrameProps<VM extends StateViewModel, T> {
   /** The class the view model is registered under in the service locator. */
   viewModelType: Token<VM>;
   /** Follow live changes of the toggles (the page waits for the first value). */
   liveFlags?: boolean;
-  /** The screen's own load, run after the first frame; retries run it again. */
-  load?: (viewModel: VM) => unknown;
   /** A whole page shown instead of the frame while loading or before the first load. */
   loadingPage?: (viewModel: VM) => ReactNode;
   appBar?: (flags: FeatureFlags, viewModel: VM) => ReactNode;
   successBody: (data: T, viewModel: VM) => ReactNode;
   errorBody?: (failure: Failure, viewModel: VM) => ReactNode;
-  /** The default error page's button ("Tentar novamente"); the load by default. */
-  retry?: (viewModel: VM) => void;
-  /** The no-internet view's retry; the load by default. */
-  reload?: (viewModel: VM) => void;
   backgroundColour?: ZendaColor;
   bottomBar?: ReactNode;
   showBottomBar?: boolean;
@@ -121,6 +126,8 @@ export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePa
   return (
     <FeatureFlagsBuilder
       live={props.liveFlags ?? false}
+      // A whole screen waiting for its toggles is a screen loading: on a slow network it must not stay blank.
+      pending={<CentredProgress testID="featureFlagsPending" />}
       builder={(flags) => (
         <StateBuilder
           viewState={viewModel.state}

@@ -106,6 +106,60 @@ describe('FavoritesViewModel', () => {
   });
 });
 
+describe('a favourite heart tapped twice while its change is out', () => {
+  // The back end answers only when the test says so, as a slow network does.
+  function slowFavorites() {
+    const marks: boolean[] = [];
+    const answers: (() => void)[] = [];
+    const favorites = {
+      getFavorites: async () => right([store({ name: 'Casa', favorite: 0 })]),
+      favoriteStore: (s: Store) => {
+        marks.push(s.favorite);
+        return new Promise<Result<true>>((resolve) => answers.push(() => resolve(right(true))));
+      },
+    } as unknown as FavoritesBusiness;
+    return { favorites, marks, answerAll: () => answers.splice(0).forEach((answer) => answer()) };
+  }
+
+  it.each([
+    [
+      'the store detail',
+      async (favorites: FavoritesBusiness) => {
+        const session = { getSessionStatus: async () => SessionStatus.loggedIn } as unknown as SessionBusiness;
+        const viewModel = new StoreDetailViewModel(storesBusiness(() => right([])).business, session, favorites);
+        await viewModel.load('Casa');
+        return { tap: () => viewModel.toggleFavorite(), favorite: () => viewModel.store?.favorite };
+      },
+    ],
+    [
+      'the favourites list',
+      async (favorites: FavoritesBusiness) => {
+        const viewModel = new FavoritesViewModel(favorites, testAppConfiguration());
+        await viewModel.load();
+        return { tap: () => viewModel.toggleFavorite(0), favorite: () => viewModel.items[0].store.favorite };
+      },
+    ],
+  ])('%s sends one change and keeps it', async (_screen, open) => {
+    const { favorites, marks, answerAll } = slowFavorites();
+    const heart = await open(favorites);
+    const first = heart.tap();
+    await new Promise((done) => setImmediate(done));
+    const second = heart.tap();
+    await new Promise((done) => setImmediate(done));
+    answerAll();
+    await Promise.all([first, second]);
+    expect(marks).toEqual([true]);
+    expect(heart.favorite()).toBe(true);
+    // Once the answer is in, the heart takes taps again.
+    const third = heart.tap();
+    await new Promise((done) => setImmediate(done));
+    answerAll();
+    await third;
+    expect(marks).toEqual([true, false]);
+    expect(heart.favorite()).toBe(false);
+  });
+});
+
 describe('MallDataViewModel and ContactViewModel', () => {
   const mall = mallInfoSchema.parse({ name: 'Shopping Elvarosa', district: 'Jardim Paulista', city: 'São Paulo', state: 'SP' });
 

@@ -1,3 +1,4 @@
+import { OneAtATime } from '@/core/async/one-at-a-time';
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InitialViewState, LoadingViewState } from '@/core/state/view-state';
@@ -13,6 +14,7 @@ export class FavoritesViewModel extends ChangeNotifier {
   private running: Promise<FavoriteItem[]> | undefined;
   // A reply that arrives after a reset belongs to a visit (or a shopper) that is gone.
   private generation = 0;
+  private readonly changes = new OneAtATime<FavoriteItem>();
 
   constructor(
     private readonly business: FavoritesBusiness,
@@ -57,10 +59,23 @@ export class FavoritesViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Flips one mark at once; a refused change puts it back. The item stays listed until the next load. */
+  /**
+   * Flips one mark at once; a refused change puts it back. The item stays listed until the next load.
+   * A tap on a heart whose change is still out is ignored.
+   */
   async toggleFavorite(index: number): Promise<void> {
     const item = this.items[index];
     if (!item) return;
+    await this.changes.run(item, () => this.sendFavorite(item));
+  }
+
+  /** Whether the change of the item's heart is on its way. */
+  isChangingFavorite(index: number): boolean {
+    const item = this.items[index];
+    return item !== undefined && this.changes.isRunning(item);
+  }
+
+  private async sendFavorite(item: FavoriteItem): Promise<void> {
     const before = item.store.favorite;
     item.store.favorite = !before;
     this.notifyListeners();

@@ -1,3 +1,4 @@
+import { OneAtATime } from '@/core/async/one-at-a-time';
 import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { SessionBusiness } from '@/core/session/session-business';
@@ -8,8 +9,8 @@ import type { FavoritesBusiness } from '../business/favorites-business';
 import type { StoresBusiness } from '../business/stores-business';
 import type { Store } from '../models/store';
 
-/** What a tap on the heart came to. */
-export type FavoriteToggleOutcome = 'signedOut' | 'marked' | 'unmarked' | 'refused';
+/** What a tap on the heart came to ('ignored': the change of an earlier tap was still out). */
+export type FavoriteToggleOutcome = 'signedOut' | 'marked' | 'unmarked' | 'refused' | 'ignored';
 
 /** One store's detail: the store, then its offers; the heart of the store. */
 export class StoreDetailViewModel extends ChangeNotifier {
@@ -17,6 +18,7 @@ export class StoreDetailViewModel extends ChangeNotifier {
   readonly offersState = new ViewStateNotifier<OfferSummary[]>(new InitialViewState());
   /** The id of the last load: the screen view's selected id. */
   storeId = '';
+  private readonly favoriteChange = new OneAtATime<'heart'>();
 
   constructor(
     private readonly business: StoresBusiness,
@@ -51,9 +53,19 @@ export class StoreDetailViewModel extends ChangeNotifier {
 
   /**
    * Signed in: flips the store's mark at once and sends it; a refused change puts the mark back
-   * (so the screen never shows a favourite the back end did not keep).
+   * (so the screen never shows a favourite the back end did not keep). A tap while the change of
+   * the last one is out is ignored.
    */
   async toggleFavorite(): Promise<FavoriteToggleOutcome> {
+    return (await this.favoriteChange.run('heart', () => this.sendFavorite())) ?? 'ignored';
+  }
+
+  /** Whether the heart's change is on its way. */
+  get isChangingFavorite(): boolean {
+    return this.favoriteChange.isRunning('heart');
+  }
+
+  private async sendFavorite(): Promise<FavoriteToggleOutcome> {
     const store = this.store;
     if ((await this.session.getSessionStatus()) !== SessionStatus.loggedIn) return 'signedOut';
     if (!store) return 'refused';

@@ -63,6 +63,7 @@ function FavoritesList({ viewModel }: { viewModel: FavoritesViewModel }) {
                 void pushNamed('/Store/Detail', store.id);
               }}
               onToggle={() => {
+                if (viewModel.isChangingFavorite(index)) return;
                 if (store.favorite) click('Desfavorita o item', 'btn Desfavoritar');
                 else click('Favorita o item', 'btn Favoritar');
                 void viewModel.toggleFavorite(index);

@@ -39,7 +39,8 @@ export async function handleStoreFavorite(
   routeName: string,
 ): Promise<void> {
   const store = viewModel.store;
-  if (!store) return;
+  // A second tap while the first one's change is out counts for nothing, not even a click.
+  if (!store || viewModel.isChangingFavorite) return;
   const id = store.id;
   const before = store.favorite;
   analytics.trackEvent(AnalyticsEvent.click, {

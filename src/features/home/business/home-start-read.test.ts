@@ -36,8 +36,22 @@ describe('the home asked at start', () => {
     expect((await business.getHome()).isRight).toBe(true);
     expect(getHome).toHaveBeenCalledTimes(1);
     read.start();
+    // The reply comes at once, then stays unused past the limit.
+    await new Promise((done) => setImmediate(done));
     later(30_001);
     expect((await business.getHome()).isRight).toBe(true);
     expect(getHome).toHaveBeenCalledTimes(3);
+  });
+
+  it('is used when it came just now, however long it took: a failure in time is not asked twice', async () => {
+    let answer: (reply: Awaited<ReturnType<HomeNetwork['getHome']>>) => void = () => undefined;
+    const failure = left(new Failure());
+    const { getHome, read, business, later } = setUp([new Promise((resolve) => (answer = resolve))]);
+    read.start();
+    const shown = business.getHome();
+    later(30_001);
+    answer(failure);
+    expect(await shown).toBe(failure);
+    expect(getHome).toHaveBeenCalledTimes(1);
   });
 });

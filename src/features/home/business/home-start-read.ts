@@ -5,11 +5,12 @@ import { HomeNetwork } from '../network/home-network';
 /**
  * The home's request asked as soon as the app's root is drawn (it needs only the configuration, no
  * session), while the first screens still load: it is the home's first request, and the home's first
- * load takes its reply, a failure included (the home's retry asks again). A reply older than
- * `maxAgeMs` is not used: the home asks afresh.
+ * load takes its reply, a failure included (the home's retry asks again). A reply that came more
+ * than `maxAgeMs` ago is not used: the home asks afresh. Its age counts from its arrival, so a
+ * reply that took long (a failure at the time limit) is not asked for a second time.
  */
 export class HomeStartRead {
-  private pending: { startedAt: number; reply: Promise<Result<HomeData>> } | undefined;
+  private pending: { answeredAt?: number; reply: Promise<Result<HomeData>> } | undefined;
 
   constructor(
     private readonly network: () => HomeNetwork,
@@ -18,7 +19,13 @@ export class HomeStartRead {
   ) {}
 
   start(): void {
-    this.pending ??= { startedAt: this.now(), reply: this.network().getHome() };
+    if (this.pending) return;
+    const pending: NonNullable<HomeStartRead['pending']> = {
+      reply: this.network()
+        .getHome()
+        .finally(() => (pending.answeredAt = this.now())),
+    };
+    this.pending = pending;
   }
 
   /** The started reply, once, while fresh; otherwise nothing. */
@@ -27,6 +34,6 @@ export class HomeStartRead {
     this.pending = undefined;
     if (!pending) return undefined;
     const reply = await pending.reply;
-    return this.now() - pending.startedAt <= this.maxAgeMs ? reply : undefined;
+    return this.now() - (pending.answeredAt ?? this.now()) <= this.maxAgeMs ? reply : undefined;
   }
 }

@@ -222,6 +222,7 @@ export function HomeView() {
   return (
     <FeatureFlagsBuilder
       live
+      pending={<CentredProgress testID="featureFlagsPending" />}
       builder={(flags) => (
         <PageScaffold
           testID="homePage"

@@ -5,7 +5,16 @@ import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { fireAndReport } from '@/core/async/uncaught-errors';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, TrackedScreen, showTitledSheet, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import {
+  AppBarBackButton,
+  CentredProgress,
+  FeatureFlagsBuilder,
+  PageScaffold,
+  TrackedScreen,
+  showTitledSheet,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+} from '@/design_system';
 import type { MapClick } from '../models/map-page-events';
 import { IndoorMapViewModel } from '../view_models/indoor-map-view-model';
 import { indoorMapTracker, OPEN_ROUTE_SEARCH_ACTION, trackMapClick } from './indoor-map-analytics';
@@ -84,6 +93,7 @@ export function IndoorMapPage({ storeId, storeName }: IndoorMapPageProps) {
   return (
     <FeatureFlagsBuilder
       live
+      pending={<CentredProgress testID="featureFlagsPending" />}
       builder={(flags) => (
         <TrackedScreen tracker={tracker}>
           <PageScaffold

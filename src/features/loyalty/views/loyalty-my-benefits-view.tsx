@@ -53,6 +53,9 @@ export function LoyaltyMyBenefitsView() {
       <StatePage<CouponListViewModel, Offer[]>
         viewModelType={CouponListViewModel}
         appBar={() => <LoyaltyTitleBar title="Meus Benefícios" />}
+        // The screen loads whenever it shows; its failure pages load again the same way.
+        retry={(viewModel) => void viewModel.load()}
+        reload={(viewModel) => void viewModel.load()}
         successBody={(offers, viewModel) => <BenefitsList offers={offers} viewModel={viewModel} tracker={tracker} />}
       />
     </ScreenViewTracker>

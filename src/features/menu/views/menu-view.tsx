@@ -11,7 +11,7 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { useNotifier } from '@/core/state/use-notifier';
-import { FeatureFlagsBuilder, neutralColors, TrackedScreen } from '@/design_system';
+import { CentredProgress, FeatureFlagsBuilder, neutralColors, TrackedScreen } from '@/design_system';
 import { confirmSignOut, HomeRedirect, openAboutApp, signOutToHome, useScreenTracker } from '@/features/accounts';
 import { navigateToParking } from '@/features/parking';
 import { loyaltyEntryRoute } from '@/features/loyalty';
@@ -154,6 +154,7 @@ export function MenuView() {
   return (
     <FeatureFlagsBuilder
       live
+      pending={<CentredProgress testID="featureFlagsPending" />}
       builder={(flags) => (
         <TrackedScreen tracker={tracker}>
           <View testID="menuView" style={styles.page}>

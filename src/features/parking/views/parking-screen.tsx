@@ -6,7 +6,7 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracke
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
-import { AppBarBackButton, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, TrackedScreen, useZendaColors } from '@/design_system';
+import { AppBarBackButton, CentredProgress, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, TrackedScreen, useZendaColors } from '@/design_system';
 import type { Offer } from '@/features/showcase';
 import { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
@@ -44,6 +44,7 @@ export function ParkingScreen() {
   return (
     <FeatureFlagsBuilder
       live
+      pending={<CentredProgress testID="featureFlagsPending" />}
       builder={(flags) => (
         <TrackedScreen tracker={tracker}>
           <PageScaffold
