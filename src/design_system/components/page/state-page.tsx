@@ -34,6 +34,8 @@ export interface StatePageProps<VM extends StateViewModel, T = unknown> {
   appBar?: (flags: FeatureFlags, viewModel: VM) => ReactNode;
   successBody: (data: T, viewModel: VM) => ReactNode;
   errorBody?: (failure: Failure, viewModel: VM) => ReactNode;
+  /** Offline: this instead of the no-internet view with its retry. */
+  noConnectionBody?: (failure: Failure, viewModel: VM) => ReactNode;
   /** The default error page's button ("Tentar novamente"); the load by default. */
   retry?: (viewModel: VM) => void;
   /** The no-internet view's retry; the load by default. */
@@ -91,7 +93,8 @@ export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePa
   const body = (state: ViewState): ReactNode => {
     if (state instanceof SuccessViewState) return props.successBody(state.data as T, viewModel);
     if (state instanceof ErrorViewState) {
-      if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={again(props.reload)} />;
+      if (state.failure instanceof NoConnectionFailure)
+        return props.noConnectionBody ? props.noConnectionBody(state.failure, viewModel) : <NoInternetView onRetry={again(props.reload)} />;
       if (state.failure instanceof NotFoundFailure) return <NotFoundPage message={state.failure.message} />;
       if (props.errorBody) return props.errorBody(state.failure, viewModel);
       return <SystemErrorPage message={failureText(state.failure)} actionLabel={TRY_AGAIN_LABEL} onAction={again(props.retry)} />;
