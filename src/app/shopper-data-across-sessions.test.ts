@@ -5,6 +5,7 @@ import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { SuccessViewState } from '@/core/state/view-state';
 import { ParkingViewModel } from '@/features/parking/view_models/parking-view-model';
 import { FavoritesViewModel } from '@/features/directory/view_models/favorites-view-model';
+import { HomeViewModel } from '@/features/home/view_models/home-view-model';
 
 describe("one shopper's data and the next shopper", () => {
   const sandbox = useSandbox();
@@ -41,5 +42,24 @@ describe("one shopper's data and the next shopper", () => {
     await locator.get(SessionBusiness).signOut();
     await late;
     expect(parking.space.value).not.toBeInstanceOf(SuccessViewState);
+  });
+
+  it("the home's highlighted gift and signed-in flag go with the session, and a gift read of the ended session draws nothing", async () => {
+    await registerSandboxApp(sandbox.current);
+    const locator = ServiceLocator.instance;
+    await signInOnDevice(sandbox.current, 'cst-0001');
+    const home = locator.get(HomeViewModel);
+    await home.updateLoggedIn();
+    await home.loadGifts();
+    expect([home.isLoggedIn.value, home.highlightedGift !== undefined]).toEqual([true, true]);
+
+    await locator.get(SessionBusiness).signOut();
+    expect([home.isLoggedIn.value, home.highlightedGift, home.highlightedGiftState.value instanceof SuccessViewState]).toEqual([false, undefined, false]);
+
+    await signInOnDevice(sandbox.current, 'cst-0002');
+    const late = home.loadGifts();
+    await locator.get(SessionBusiness).signOut();
+    await late;
+    expect([home.highlightedGift, home.highlightedGiftState.value instanceof SuccessViewState]).toEqual([undefined, false]);
   });
 });

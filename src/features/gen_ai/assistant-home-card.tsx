@@ -46,7 +46,7 @@ export function AssistantHomeCard() {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 24, paddingTop: 16 },
+  outer: { paddingLeft: 15, paddingTop: 15, paddingRight: 15 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, padding: 6 },
   opener: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   gap: { width: 6 },

@@ -67,7 +67,7 @@ export class HomeModule extends DependencyModule {
           },
           locator,
         ),
-      { dispose: (viewModel) => viewModel.dispose() },
+      { dispose: (viewModel) => viewModel.dispose(), shopperData: 'reset' },
     );
   }
 }

@@ -43,6 +43,8 @@ interface StatePageFrameProps<VM extends StateViewModel, T> {
   appBar?: (flags: FeatureFlags, viewModel: VM) => ReactNode;
   successBody: (data: T, viewModel: VM) => ReactNode;
   errorBody?: (failure: Failure, viewModel: VM) => ReactNode;
+  /** Offline: this instead of the no-internet view with its retry. */
+  noConnectionBody?: (failure: Failure, viewModel: VM) => ReactNode;
   backgroundColour?: ZendaColor;
   bottomBar?: ReactNode;
   showBottomBar?: boolean;
@@ -96,7 +98,8 @@ export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePa
   const body = (state: ViewState): ReactNode => {
     if (state instanceof SuccessViewState) return props.successBody(state.data as T, viewModel);
     if (state instanceof ErrorViewState) {
-      if (state.failure instanceof NoConnectionFailure) return <NoInternetView onRetry={again(props.reload)} />;
+      if (state.failure instanceof NoConnectionFailure)
+        return props.noConnectionBody ? props.noConnectionBody(state.failure, viewModel) : <NoInternetView onRetry={again(props.reload)} />;
       if (state.failure instanceof NotFoundFailure) return <NotFoundPage message={state.failure.message} />;
       if (props.errorBody) return props.errorBody(state.failure, viewModel);
       return <SystemErrorPage message={failureText(state.failure)} actionLabel={TRY_AGAIN_LABEL} onAction={again(props.retry)} />;

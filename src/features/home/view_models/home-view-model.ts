@@ -7,7 +7,7 @@ import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { sectionTitlesFor, watchSectionTitles } from '@/core/screen-steps/section-titles';
 import type { LoyaltyEntryStateViewModel } from '@/features/loyalty';
-import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { StateViewModelBase, ViewStateNotifier } from '@/features/accounts';
@@ -98,6 +98,8 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
   }
 
   private giftsRead: Promise<void> | undefined;
+  /** Counts the sessions that ended: a gift read of an ended session publishes nothing. */
+  private endedSessions = 0;
 
   /** The highlighted gift; asks made while a read is out (the first load and the first focus) share it. */
   loadGifts(): Promise<void> {
@@ -106,8 +108,10 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
   }
 
   private async readGifts(): Promise<void> {
+    const session = this.endedSessions;
     this.highlightedGiftState.value = new LoadingViewState();
     const result = await this.services.gifts.getGifts();
+    if (session !== this.endedSessions) return;
     if (result.isLeft) {
       // The earlier gift stays, so a placed gift section shows its error card.
       this.highlightedGiftState.publish(result);
@@ -115,6 +119,18 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
     }
     this.highlightedGift = result.right[0];
     this.highlightedGiftState.value = new SuccessViewState(this.highlightedGift);
+  }
+
+  /**
+   * The session ended: the gift (it carries the shopper's withdrawals) and the signed-in flag go,
+   * and a read still out is not waited for; the home's data is everyone's and stays.
+   */
+  reset(): void {
+    this.endedSessions += 1;
+    this.giftsRead = undefined;
+    this.highlightedGift = undefined;
+    this.highlightedGiftState.value = new InitialViewState();
+    this.isLoggedIn.value = false;
   }
 
   /** The piece to show now, or nothing; every refusal is nothing. */

@@ -43,7 +43,19 @@ function GiftError({ viewModel }: { viewModel: HomeViewModel }) {
   );
 }
 
-function GiftCard({ gift, viewModel }: { gift: Gift; viewModel: HomeViewModel }) {
+// Each read of the gifts reads the thumbnail again (a new picture may keep its address), once, not at every drawing.
+const thumbnailReads = new WeakMap<object, number>();
+let lastThumbnailRead = 0;
+function thumbnailReadOf(state: object): number {
+  let read = thumbnailReads.get(state);
+  if (read === undefined) {
+    read = ++lastThumbnailRead;
+    thumbnailReads.set(state, read);
+  }
+  return read;
+}
+
+function GiftCard({ gift, viewModel, read }: { gift: Gift; viewModel: HomeViewModel; read: number }) {
   const context = useNavigationContext();
   const signedIn = useNotifier(viewModel.isLoggedIn);
   const state = giftRedemptionState(gift);
@@ -66,7 +78,7 @@ function GiftCard({ gift, viewModel }: { gift: Gift; viewModel: HomeViewModel })
       <Pressable testID="homeGiftCard" accessibilityRole="button" onPress={openDetails}>
         <AppText text="Brinde exclusivo" style={ZendaTextStyle.h3Bold} />
         <View style={styles.gap} />
-        <NetworkImageBox url={gift.imageThumbnail} fit="fitWidth" style={styles.box} />
+        <NetworkImageBox url={gift.imageThumbnail} cacheKey={`${gift.imageThumbnail}#${read}`} fit="fitWidth" style={styles.box} />
         <View style={styles.gap} />
         <AppText text={gift.title} style={ZendaTextStyle.bodyRegular16} />
         <View style={styles.gap} />
@@ -90,7 +102,8 @@ export function HomeGiftSection({ viewModel, horizontalInset = 16 }: { viewModel
   const onVisible = useImpressionOnce(() => trackHomePromo(CLASS, HomePromoEvents.giftImpression));
   let content: React.ReactNode;
   if (state instanceof LoadingViewState) content = <Placeholder />;
-  else if (state instanceof SuccessViewState && state.data) content = <GiftCard gift={state.data as Gift} viewModel={viewModel} />;
+  else if (state instanceof SuccessViewState && state.data)
+    content = <GiftCard gift={state.data as Gift} viewModel={viewModel} read={thumbnailReadOf(state)} />;
   else if (state instanceof ErrorViewState) content = <GiftError viewModel={viewModel} />;
   else return <View style={styles.empty} />;
   return (

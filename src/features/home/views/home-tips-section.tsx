@@ -16,7 +16,7 @@ function TipCard({ item, width, onTap, testID }: { item: TipsPreviewItem; width:
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ width }}>
       <NetworkImageBox url={item.imageUrl} fit="cover" style={styles.picture} />
-      <AppText text={item.title} style={ZendaTextStyle.bodyBold} maxLines={2} overflow="ellipsis" styleOverride={{ marginTop: 8 }} />
+      <AppText text={item.title} style={ZendaTextStyle.bodyBold} maxLines={4} overflow="ellipsis" styleOverride={{ marginTop: 8 }} />
       <AppText text="Saiba mais" style={ZendaTextStyle.bodyRegular14} styleOverride={{ textDecorationLine: 'underline' }} />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -8,6 +8,8 @@ import { BuildFlavor } from '@/core/flavor/build-flavor';
 import { Environment } from '@/core/flavor/environment';
 import { Mall } from '@/core/flavor/mall';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { SessionBusiness } from '@/core/session/session-business';
+import { FlagStorage } from '@/core/storage/flag-storage';
 import { DesignSystemImage, ZendaIcon } from '@/design_system';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
@@ -22,6 +24,12 @@ jest.mock('@/core/navigation/navigator', () => ({
   pushNamed: (...args: unknown[]) => mockPushNamed(...args),
 }));
 
+const mockLoyaltyEntryRoute = jest.fn();
+jest.mock('@/features/loyalty', () => ({
+  ...jest.requireActual('@/features/loyalty'),
+  loyaltyEntryRoute: (...args: unknown[]) => mockLoyaltyEntryRoute(...args),
+}));
+
 const RED = '#6E1213FF';
 
 function renderTile(kind: ShortcutKindValue, alternativeStyle: boolean, mall: Mall) {
@@ -30,7 +38,10 @@ function renderTile(kind: ShortcutKindValue, alternativeStyle: boolean, mall: Ma
   return StyleSheet.flatten(screen.getByTestId(`${kind.name}Box`).props.style);
 }
 
-afterEach(() => ServiceLocator.instance.reset());
+afterEach(() => {
+  ServiceLocator.instance.reset();
+  mockPushNamed.mockClear();
+});
 
 describe('ShortcutTile', () => {
   const tileOf = (mall: Mall) => ZendaThemeData.forMallCode(mall.code).colors.brand.primary;
@@ -75,6 +86,31 @@ describe('ShortcutTile', () => {
     expect(route).toBe('/Showcase_List');
     expect(list).toBeInstanceOf(ShowcaseListViewModel);
     expect((list as ShowcaseListViewModel).type).toBe(ShowcaseOfferType.coupon);
+  });
+
+  it('the playground tile shows its symbol while its picture loads and when the picture fails', () => {
+    const editMall = (entry: Record<string, unknown>) => {
+      entry.playground = { ...(entry.playground as object), iconUrl: 'https://cdn.test/kids.png' };
+    };
+    ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration({ flavor: new BuildFlavor(Mall.elvarosa, Environment.dev), editMall }));
+    renderWithKit(<ShortcutTile kind={ShortcutKind.playground} alternativeStyle={false} width={80} height={90} />, { mallCode: Mall.elvarosa.code });
+    const symbol = () => screen.UNSAFE_getAllByType(ZendaIcon).map((icon) => icon.props.glyph.codePoint);
+    expect(symbol()).toEqual([0xeb9b]);
+    act(() => fireEvent(screen.getByTestId('playgroundPicture'), 'error', { nativeEvent: { error: 'unreachable' } }));
+    expect(symbol()).toEqual([0xeb9b]);
+  });
+
+  it('the loyalty tile opens the programme only while it is still on screen', async () => {
+    ServiceLocator.instance.registerSingleton(AnalyticsService, { logEvent: jest.fn(), logScreenView: jest.fn() } as unknown as AnalyticsService);
+    ServiceLocator.instance.registerSingleton(SessionBusiness, {} as SessionBusiness);
+    ServiceLocator.instance.registerSingleton(FlagStorage, {} as FlagStorage);
+    let answer: (route: string) => void = () => undefined;
+    mockLoyaltyEntryRoute.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderTile(ShortcutKind.loyalty, false, Mall.elvarosa);
+    fireEvent.press(screen.getByTestId(ShortcutKind.loyalty.name));
+    screen.unmount();
+    await act(async () => answer('/Loyalty'));
+    expect(mockPushNamed).not.toHaveBeenCalled();
   });
 
   it('the eLumo logo has a colour of its own, so the menu can draw it untinted on its white rows', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
@@ -16,7 +16,7 @@ import {
   argb,
   DesignSystemImage,
   IconGlyph,
-  NetworkPicture,
+  NetworkImageBox,
   neutralColors,
   useZendaColors,
   ZendaColor,
@@ -29,7 +29,7 @@ import { homeScreenTracker } from '../view_models/home-screen-tracker';
 interface TileRow {
   readonly label: (c: AppConfiguration) => string;
   readonly icon: number;
-  readonly open: (c: AppConfiguration) => Promise<unknown>;
+  readonly open: (c: AppConfiguration, isMounted: () => boolean) => Promise<unknown>;
   /** Event action, label and the extra "label" parameter. */
   readonly event?: readonly [action: string, label: string, parameter?: string];
 }
@@ -45,7 +45,11 @@ const tiles: Record<string, TileRow> = {
   loyalty: {
     label: (c) => c.mall.loyalty.loyaltyShortTitle,
     icon: 0xef91,
-    open: async () => pushNamed(await loyaltyEntryRoute(ServiceLocator.get(SessionBusiness), ServiceLocator.get(FlagStorage))),
+    open: async (_c, isMounted) => {
+      const route = await loyaltyEntryRoute(ServiceLocator.get(SessionBusiness), ServiceLocator.get(FlagStorage));
+      // A tile gone meanwhile (the home left) opens nothing over the screen now in front.
+      if (isMounted()) await pushNamed(route);
+    },
     event: ['Abre a tela de Fidelidade', 'banner fidelidade'],
   },
   coupons: {
@@ -117,16 +121,34 @@ export function ShortcutTile({ kind, alternativeStyle, width, height }: Shortcut
   if (kind === ShortcutKind.loyalty && mall === 'FNQ')
     visual = <DesignSystemImage name="logo_loyalty.png" width={size} height={size} color={colors.brand.loyalty.primary.contrastColor} />;
   else if (gamification && alternativeStyle) visual = <DesignSystemImage name="logo_gamification.svg" width={size} height={size} color={neutralColors.white} />;
-  else if (kind === ShortcutKind.playground && configuration.mall.playground.iconUrl)
-    visual = <NetworkPicture url={configuration.mall.playground.iconUrl} width={size} height={size} />;
   else {
     const colour = alternativeStyle && mall !== 'WQX' ? tile.color : tile.contrastColor;
-    visual = <ZendaIcon glyph={IconGlyph.symbol(row.icon)} size={size} color={colour} />;
+    const icon = <ZendaIcon glyph={IconGlyph.symbol(row.icon)} size={size} color={colour} />;
+    const iconUrl = configuration.mall.playground.iconUrl;
+    if (kind === ShortcutKind.playground && iconUrl)
+      visual = (
+        <NetworkImageBox
+          testID="playgroundPicture"
+          url={iconUrl}
+          fit="fitWidth"
+          placeholderBuilder={() => icon}
+          errorBuilder={() => icon}
+          style={{ width: size, height: size }}
+        />
+      );
+    else visual = icon;
   }
 
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const open = () => {
     sendEvent(kind, row);
-    void row.open(configuration);
+    void row.open(configuration, () => mounted.current);
   };
   return (
     <Pressable

@@ -1,7 +1,13 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import React from 'react';
+import { OptionsMenu } from '@/core/configuration/options-menu';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
+import { ZendaIcon } from '@/design_system';
+import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { InitialViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '@/core/state/view-state';
 import type { MenuSubOption } from '../models/menu-entry';
-import { isSubOptionShown } from './menu-entry-row';
+import { isSubOptionShown, MenuEntryRow } from './menu-entry-row';
 
 const option = (title: string, route: string, extra: Partial<MenuSubOption> = {}): MenuSubOption => ({
   title,
@@ -36,5 +42,27 @@ describe('isSubOptionShown', () => {
     ['a members-only row before the session is known, signed in', members, conditions({}, { session: new InitialViewState(), isSignedIn: true }), true],
   ])('%s: %p', (_name, subOption, given, expected) => {
     expect(isSubOptionShown(subOption, given)).toBe(expected);
+  });
+});
+
+describe('MenuEntryRow', () => {
+  it("an entry's picture shows a progress while it loads and the entry's symbol when it fails", () => {
+    const entry = {
+      kind: OptionsMenu.playground,
+      title: 'Parquinho',
+      key: 'btMenuPlayground',
+      icon: 0xeb9b,
+      imageUrl: 'https://cdn.test/kids.png',
+      subOptions: [],
+    };
+    renderWithKit(
+      React.createElement(MenuEntryRow, { entry, expanded: false, onTap: () => undefined, onSubOption: () => undefined, conditions: conditions({}) }),
+    );
+    const symbols = () => screen.UNSAFE_queryAllByType(ZendaIcon).map((icon) => icon.props.glyph.codePoint);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(symbols()).not.toContain(0xeb9b);
+    act(() => fireEvent(screen.getByTestId('menuEntryPicture btMenuPlayground'), 'error', { nativeEvent: { error: 'unreachable' } }));
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(symbols()).toContain(0xeb9b);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import type { ViewState } from '@/core/state/view-state';
@@ -39,7 +39,17 @@ export function isSubOptionShown(option: MenuSubOption, { flags, session, isSign
 function Leading({ entry }: { entry: MenuEntry }) {
   const icon = <ZendaIcon glyph={IconGlyph.symbol(entry.icon)} size={40} color={ICON_COLOUR} />;
   if (entry.svgAsset) return <DesignSystemImage name={entry.svgAsset} width={40} height={40} />;
-  if (entry.imageUrl) return <NetworkImageBox url={entry.imageUrl} fit="fitWidth" errorBuilder={() => icon} style={styles.picture} />;
+  if (entry.imageUrl)
+    return (
+      <NetworkImageBox
+        testID={`menuEntryPicture ${entry.key}`}
+        url={entry.imageUrl}
+        fit="fitWidth"
+        placeholderBuilder={() => <ActivityIndicator accessibilityLabel="Carregando" />}
+        errorBuilder={() => icon}
+        style={styles.picture}
+      />
+    );
   return icon;
 }
 

@@ -40,6 +40,7 @@ function MenuBody({ flags, viewModel }: { flags: FeatureFlags; viewModel: MenuVi
   const [entries, setEntries] = useState<MenuEntry[] | undefined>(undefined);
 
   // Every build of the body reads the entries again: on opening, after each expansion, with new toggles.
+  // A new session state reads them too, so "Brindes" and "Sair" never lag behind the header above them.
   useEffect(() => {
     let live = true;
     viewModel.loadEntries().then(

@@ -40,6 +40,7 @@ export function NewsDetailView({ title }: { title: string }) {
   const views = (load: boolean) =>
     ServiceLocator.get(AnalyticsService).logScreenView(TipsAndNewsScreenNames.newsDetail, tracker.screenClass, {
       load,
+      // The title asked for: the view is sent as the page shows, before the article is picked from the feed.
       idSelected: title,
       parameters: tracker.screenParams(),
     });

@@ -103,6 +103,8 @@ export function TipsAndNewsView() {
       appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
       successBody={(feed, viewModel) => <TipsAndNewsList feed={feed} viewModel={viewModel} />}
       errorBody={(failure) => <TipsAndNewsFailurePage screenName={TipsAndNewsScreenNames.tipsAndNews} message={failure.message} />}
+      // The list has one failure page for every failure, offline included: it says why and closes.
+      noConnectionBody={(failure) => <TipsAndNewsFailurePage screenName={TipsAndNewsScreenNames.tipsAndNews} message={failure.message} />}
     />
   );
 }

@@ -4,7 +4,7 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { Failure } from '@/core/failures/failure';
+import { Failure, NO_CONNECTION_MESSAGE, NoConnectionFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { RssFeed } from '../models/rss-feed';
@@ -72,6 +72,13 @@ describe('TipsAndNewsView', () => {
     feed = new Failure('Não foi possível carregar Dicas e Novidades pois o tamanho do conteúdo excedeu o limite.');
     renderWithKit(<TipsAndNewsView />);
     expect(await screen.findByText('Não foi possível carregar Dicas e Novidades pois o tamanho do conteúdo excedeu o limite.')).toBeTruthy();
+    expect(screen.getByTestId('btSuccessOrFailViewFail')).toBeTruthy();
+  });
+
+  it('offline, the list says so on the same result page, whose button closes it', async () => {
+    feed = new NoConnectionFailure();
+    renderWithKit(<TipsAndNewsView />);
+    expect(await screen.findByText(NO_CONNECTION_MESSAGE)).toBeTruthy();
     expect(screen.getByTestId('btSuccessOrFailViewFail')).toBeTruthy();
   });
 });
