@@ -30,4 +30,6 @@ export interface RouteAddressForm {
   args(value: unknown): string;
   /** The ids an address's "args" holds, or undefined when it is none of this route's. */
   ids(args: string): readonly string[] | undefined;
+  /** The route's argument rebuilt from an address's "args" whose ids passed; the text itself when absent. */
+  read?(args: string): unknown;
 }
