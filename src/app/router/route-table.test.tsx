@@ -4,6 +4,7 @@ import { AppRouter } from '@/core/navigation/app-router';
 import { hasConfiguredMap, mapRouteName } from '@/core/navigation/map-route-name';
 import { isFirstRoutePredicate, isHomeRoutePredicate } from '@/core/navigation/route-predicates';
 import { GamificationChallenge } from '@/features/gamification/models/gamification-challenge';
+import { NewsAddress, newsAddressKey } from '@/features/tips_and_news/models/news-address';
 import { features } from '../features';
 import { routeNames, RouteTable } from './route-table';
 import { pushedPageRouteName } from '@/core/navigation/route-params';
@@ -134,6 +135,8 @@ describe('browser addresses', () => {
     ['/Events/Ticket/Detail?args=e1.s-2', '/Events/Ticket/Detail'],
     ['/pagina?de=Events%2FDetail%3Fargs%3De1', '/Events/Detail'],
     ['/pagina?de=SendReceiptChoice%3Fargs%3Dloyalty', 'SendReceiptChoice'],
+    ['/TipsAndNews/Detail?args=n0a1b2c3d', '/TipsAndNews/Detail'],
+    ['/GamificationV2/Home?args=atual', '/GamificationV2/Home'],
   ])('opens %s as the route %s above the first route', (path, name) => {
     const state = linking.getStateFromPath!(path, linking.config);
     expect(state?.routes.map((route) => route.name).pop()).toBe(name);
@@ -175,6 +178,9 @@ describe('browser addresses', () => {
     expect(path([{ name: '/', key: 'a' }, detail, pushed, { ...pushed, key: 'q' }])).toBe('/pagina?de=Events%2FDetail%3Fargs%3De1');
     const ticket = { name: '/Events/Ticket/Detail', key: 't', params: { args: { eventId: 'e1', sessionId: 's-2' } } };
     expect(path([{ name: '/', key: 'a' }, ticket])).toBe('/Events/Ticket/Detail?args=e1.s-2');
+    const news = { name: '/TipsAndNews/Detail', key: 'n', params: { args: 'Liquida: até 60%' } };
+    const reopened = linking.getStateFromPath!(path([{ name: '/', key: 'a' }, news]), linking.config)?.routes.pop();
+    expect(reopened?.params).toEqual({ args: new NewsAddress(newsAddressKey('Liquida: até 60%')) });
     expect(linking.getStateFromPath!(path([{ name: '/', key: 'a' }, detail, pushed]), linking.config)?.routes.pop()).toMatchObject({
       name: detail.name,
       params: detail.params,

@@ -5,6 +5,7 @@ import { resetViewModel } from '@/core/navigation/page-hooks';
 import { isArgumentMap, requiredRecord, requiredText } from '@/core/navigation/route-arguments';
 import type { RouteName } from '@/core/navigation/route-param-map';
 import type { GamificationChallenge } from './models/gamification-challenge';
+import { gamificationHomeAddressForm } from './models/gamification-home-address';
 
 /** A challenge screen: built with the board's challenge record; anything else (a typed address) is the failure page. */
 function challengeRoute<M>(name: RouteName, load: () => Promise<M>, build: (m: M, challenge: GamificationChallenge) => ReactElement): FeatureRoute {
@@ -40,6 +41,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/GamificationV2/Home',
     () => Promise.all([import('./views/gamification-home-screen'), import('./models/gamification-home-arguments')]),
     ([home, records], args) => (isArgumentMap(args) ? <home.GamificationHomeScreen args={records.GamificationHomeArguments.fromRoute(args)!} /> : undefined),
+    { address: gamificationHomeAddressForm },
   ),
   featureRoute(
     '/GamificationV2/Onboarding',
