@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushedPage } from '@/core/navigation/navigator';
 import { LazyModule, lazyModule, NoInternetView, useLazyModule } from '@/design_system';
+import { loadSignInGate } from '@/features/accounts';
 import { BottomBarHost } from '@/features/bottom_bar';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
 import { PageAddresses } from './page-addresses';
@@ -46,13 +47,24 @@ function PageFrame({ children }: { children: React.ReactNode }) {
   );
 }
 
+const signInGateModule = lazyModule(loadSignInGate);
+
+/** The page only for a signed-in shopper: signed out, the sign-in opens first. */
+function SignedInOnly({ children }: { children: React.ReactNode }) {
+  const state = useLazyModule(signInGateModule);
+  if (state.status === 'failed') return <NoInternetView onRetry={state.retry} />;
+  if (state.status === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
+  return <state.module.SignInGate>{children}</state.module.SignInGate>;
+}
+
 /** The screen of a named route: builds the route's page from the route's arguments. */
 function routeScreen(routeName: string, definition: RouteDefinition): ComponentType<NativeStackScreenProps<ParamListBase>> {
   const gated = definition.behindLoyaltyMemberGate === true;
   const pageModule = lazyModule(() => definition.load());
   function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
     const page = <RoutePage routeName={routeName} definition={definition} pageModule={pageModule} args={(route.params as AppRouteParams | undefined)?.args} />;
-    return <PageFrame>{gated ? <LoyaltyMemberGate>{page}</LoyaltyMemberGate> : page}</PageFrame>;
+    const content = gated ? <LoyaltyMemberGate>{page}</LoyaltyMemberGate> : page;
+    return <PageFrame>{definition.signedIn === true ? <SignedInOnly>{content}</SignedInOnly> : content}</PageFrame>;
   }
   return RouteScreen;
 }

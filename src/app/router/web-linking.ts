@@ -102,7 +102,7 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
 }
 
 /** The route as an address opens it: its "args" read by the route's address form, or dropped when it is no plain id. */
-function readAddressArgs(route: PathRoute): PathRoute {
+function readAddressArgs<R extends { name: string; params?: object }>(route: R): R {
   if (!plainArgs(route.name, route.params)) return { ...route, params: undefined };
   const args = (route.params as { args?: unknown } | undefined)?.args;
   const read = RouteTable.get(route.name)?.address?.read;

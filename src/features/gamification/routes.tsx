@@ -41,7 +41,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/GamificationV2/Home',
     () => Promise.all([import('./views/gamification-home-screen'), import('./models/gamification-home-arguments')]),
     ([home, records], args) => (isArgumentMap(args) ? <home.GamificationHomeScreen args={records.GamificationHomeArguments.fromRoute(args)!} /> : undefined),
-    { address: gamificationHomeAddressForm },
+    { signedIn: true, address: gamificationHomeAddressForm },
   ),
   featureRoute(
     '/GamificationV2/Onboarding',
@@ -67,6 +67,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/Gamification/Menu',
     () => import('./views/gamification-menu-view'),
     (m) => <m.GamificationMenuView />,
+    { signedIn: true },
   ),
   featureRoute(
     '/GamificationV2/Rules',
@@ -77,11 +78,13 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/GamificationV2/My_Receipts',
     () => import('./views/receipts/my-receipts-view'),
     (m) => <m.MyReceiptsView />,
+    { signedIn: true },
   ),
   featureRoute(
     '/Gamification/CouponsList',
     () => import('./views/catalogue/coupon-catalogue-view'),
     (m) => <m.CouponCatalogueView />,
+    { signedIn: true },
   ),
   featureRoute(
     '/Gamification/CouponsList/CouponDetailNotRedeemed',
@@ -92,6 +95,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/GamificationV2/ExtractCoupons',
     () => import('./views/wallet/prizes-page'),
     (m) => <m.PrizesPage />,
+    { signedIn: true },
   ),
   featureRoute(
     '/GamificationV2/ExtractCoupons/CouponDetailRedeemed',
@@ -112,6 +116,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/GamificationV2/Wallet',
     () => import('./views/wallet/gamification-wallet-view'),
     (m) => <m.GamificationWalletView />,
+    { signedIn: true },
   ),
   featureRoute(
     '/GamificationV2/Wellcome',

@@ -15,11 +15,9 @@ export function newsAddressKey(title: string): string {
   return `n${hash.toString(16).padStart(8, '0')}`;
 }
 
-const KEY = /^n[0-9a-f]{8}$/;
-
-/** The article page's address: the key of its title, read back as a `NewsAddress`. */
+/** The article page's address: the key of its title, read back as a `NewsAddress` (a key no article has is not found). */
 export const newsAddressForm: RouteAddressForm = {
   args: (value) => (value instanceof NewsAddress ? value.key : typeof value === 'string' ? newsAddressKey(value) : ''),
-  ids: (args) => (KEY.test(args) ? [args] : undefined),
+  ids: (args) => [args],
   read: (args) => new NewsAddress(args),
 };
