@@ -17,6 +17,16 @@ import { RouteTable } from './route-table';
 
 type PageProps = { args: unknown };
 
+const signInGateModule = lazyModule(loadSignInGate);
+
+/** The page only for a signed-in shopper: signed out, the sign-in opens first. */
+function SignedInOnly({ children }: { children: React.ReactNode }) {
+  const state = useLazyModule(signInGateModule);
+  if (state.status === 'failed') return <NoInternetView onRetry={state.retry} />;
+  if (state.status === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
+  return <state.module.SignInGate>{children}</state.module.SignInGate>;
+}
+
 /**
  * The page of a route, its module loaded on the first visit. A module that cannot be fetched (the
  * browser offline, the server down) shows the no-connection view, whose retry fetches it again.
@@ -31,7 +41,9 @@ function RoutePage({
   if (state.status === 'failed') return <NoInternetView onRetry={state.retry} />;
   if (state.status === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
   // Arguments that are none of the page's (a typed address) get the failure page with its way back.
-  return definition.build(state.module, args, routeName) ?? <RouteFailurePage />;
+  const page = definition.build(state.module, args, routeName);
+  if (page === undefined) return <RouteFailurePage />;
+  return definition.signedIn === true ? <SignedInOnly>{page}</SignedInOnly> : page;
 }
 
 /** Every page sits in a safe area padded left, right and bottom, not at the top, above the bottom bar's place. */
@@ -47,24 +59,13 @@ function PageFrame({ children }: { children: React.ReactNode }) {
   );
 }
 
-const signInGateModule = lazyModule(loadSignInGate);
-
-/** The page only for a signed-in shopper: signed out, the sign-in opens first. */
-function SignedInOnly({ children }: { children: React.ReactNode }) {
-  const state = useLazyModule(signInGateModule);
-  if (state.status === 'failed') return <NoInternetView onRetry={state.retry} />;
-  if (state.status === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
-  return <state.module.SignInGate>{children}</state.module.SignInGate>;
-}
-
 /** The screen of a named route: builds the route's page from the route's arguments. */
 function routeScreen(routeName: string, definition: RouteDefinition): ComponentType<NativeStackScreenProps<ParamListBase>> {
   const gated = definition.behindLoyaltyMemberGate === true;
   const pageModule = lazyModule(() => definition.load());
   function RouteScreen({ route }: NativeStackScreenProps<ParamListBase>) {
     const page = <RoutePage routeName={routeName} definition={definition} pageModule={pageModule} args={(route.params as AppRouteParams | undefined)?.args} />;
-    const content = gated ? <LoyaltyMemberGate>{page}</LoyaltyMemberGate> : page;
-    return <PageFrame>{definition.signedIn === true ? <SignedInOnly>{content}</SignedInOnly> : content}</PageFrame>;
+    return <PageFrame>{gated ? <LoyaltyMemberGate>{page}</LoyaltyMemberGate> : page}</PageFrame>;
   }
   return RouteScreen;
 }
