@@ -16,13 +16,14 @@ const ROUTE_ARGS = {
   '/RecoveryMigratedAccount': '73412765090',
   '/GamificationV2/Home': 'atual',
   '/Gift/Details': 'gft-evr-704',
-  '/PlaygroundWebView': 'pgk-1',
+  // The ticket link of the seed's one registered parent.
+  '/PlaygroundWebView': 'pgk-evr-7f3a9c21',
   '/Movies/Detail': 'mov-evr-401',
   '/Store/Detail': 'str-evr-0101',
   '/Restaurant/Detail': 'rst-evr-0201',
   '/MallPromotion/Detail': 'prm-evr-601',
   '/Events/Detail': 'evt-evr-301',
-  '/SearchResult': 'sapato',
+  '/SearchResult': 'livraria',
   '/Showcase_Detail': 'ofr-evr-705',
   '/LoyaltyCouponDetails': 'ofr-evr-701',
 };
@@ -30,19 +31,26 @@ const ROUTE_ARGS = {
 const BOARD = '/GamificationV2/Home?args=atual';
 /** Routes whose argument is a record: reached by tapping from where the shopper finds them (steps as in `PUSHED`). */
 const ROUTE_WAYS = {
-  '/Events/Ticket/Detail': ['/Events/Detail?args=evt-evr-301', ['btSessionsEventDetail', 'btSignUpEventDetail 1', 'btContinue', 'text:MINHA INSCRIÇÃO']],
-  '/GamificationV2/Challenge/QRCode': [BOARD, ['challengeTile-dz-qr-eventos']],
+  '/Events/Ticket/Detail': ['/Events', ['keyAvailableEventList0', 'btSessionsEventDetail', 'btSignUpEventDetail 1', 'btContinue', 'text:MINHA INSCRIÇÃO']],
+  // Played on the challenge's weekdays only (Monday, Wednesday, Friday): shot on the latest of them.
+  '/GamificationV2/Challenge/QRCode': [BOARD, ['challengeTile-dz-qr-eventos'], { weekdays: [1, 3, 5] }],
   '/GamificationV2/Challenge/Feedback': [BOARD, ['challengeTile-dz-feedback']],
   '/GamificationV2/Challenge/Receipt': [BOARD, ['challengeTile-dz-nota-moda']],
   '/GamificationV2/Challenge/Quiz': [BOARD, ['challengeTile-dz-quiz-natal']],
   '/Gamification/CouponsList/CouponDetailNotRedeemed': ['/Gamification/CouponsList', ['gamificationCoupon-cupom-cafe']],
+  // The shopper's first prize: the coffee of the catalogue, redeemed.
+  '/GamificationV2/ExtractCoupons': [
+    '/Gamification/CouponsList',
+    ['gamificationCoupon-cupom-cafe', 'btRedeemCoupon', 'btRedemptionGoToWallet', 'goto:/GamificationV2/ExtractCoupons'],
+  ],
   '/GamificationV2/ExtractCoupons/CouponDetailRedeemed': ['/GamificationV2/ExtractCoupons', ['gamificationPrize-resgate-1']],
   '/GamificationV2/My_Receipts/MyReceiptsDetails': ['/GamificationV2/My_Receipts', ['gamificationReceipt-0']],
-  '/GamificationV2/My_Receipts/ReceiptContestation': ['/GamificationV2/My_Receipts', ['gamificationReceipt-0', 'btContestReceipt']],
+  // Only a refused receipt can be contested.
+  '/GamificationV2/My_Receipts/ReceiptContestation': ['/GamificationV2/My_Receipts', ['gamificationReceipt-1', 'btContestReceipt']],
   '/LoyaltyPreview': ['/LoyaltyCategories', ['btCategoryBenefits Gold']],
   '/RECEIPTLISTING': ['/MallPromotion/Detail?args=prm-evr-601', ['btPromotionParticipate']],
   '/Showcase_Detail/DigitalFittingRoom': ['/Showcase_Detail?args=ofr-evr-701', ['btFittingRoom']],
-  '/TipsAndNews/Detail': ['/TipsAndNews', ['btViewMoreTipsAndNewsDetails0']],
+  '/TipsAndNews/Detail': ['/TipsAndNews', ['btViewMoreTipsANdNews']],
 };
 
 /** Every route name of the table, in its order: the shell's rows, then each feature's in the shell's list. */
@@ -80,6 +88,12 @@ async function settle(page) {
     .waitForFunction((selector) => ![...document.querySelectorAll(selector)].some((e) => e.getClientRects().length > 0), LOADING, { timeout: 15_000 })
     .catch(() => undefined);
   await page.waitForTimeout(600);
+  // The newsletter question of a signed-in shopper who has not answered it stands over the home.
+  const no = visible(page, 'KeyBtnNão');
+  if (await no.count()) {
+    await no.first().click();
+    await settle(page);
+  }
 }
 
 async function signIn(page, base) {
@@ -90,10 +104,6 @@ async function signIn(page, base) {
   await visible(page, 'btLoginViewLoginButton').click();
   await visible(page, 'btPermissionsSheetContinue').click();
   await visible(page, 'homeAppBarName').filter({ hasNotText: 'Cadastre-se ou faça login.' }).waitFor();
-  // The newsletter question of a first sign-in stands over the home; once answered it does not come back.
-  await visible(page, 'KeyBtnNão')
-    .click({ timeout: 10_000 })
-    .catch(() => undefined);
 }
 
 /** Taps through to a pushed page from where the shopper stands (a test id, or "text:" and a label); a missing step skips the shot. */
@@ -114,14 +124,27 @@ const PUSHED = [
   ['event-sessions', '/Events/Detail?args=evt-evr-301', ['text:Sessões']],
 ];
 
-/** Taps through the steps from where the page stands; each step waits for the page it opens. */
-async function walk(page, steps) {
+/** Taps through the steps from where the page stands ("goto:" and an address opens one); each waits for the page it opens. */
+async function walk(page, base, steps) {
   for (const step of steps) {
+    if (step.startsWith('goto:')) {
+      await page.goto(`${base}${step.slice(5)}`);
+      await settle(page);
+      continue;
+    }
     const target = step.startsWith('text:') ? page.getByText(step.slice(5), { exact: true }).locator('visible=true') : visible(page, step);
     await target.first().scrollIntoViewIfNeeded({ timeout: 10_000 });
     await target.first().click({ timeout: 10_000 });
     await settle(page);
   }
+}
+
+/** Noon in São Paulo (UTC−3, the browser's zone) of the latest of these weekdays (1 Monday … 7 Sunday) not after its today. */
+function latestWeekday(weekdays) {
+  const day = new Date(Date.now() - 3 * 3_600_000);
+  day.setUTCHours(15, 0, 0, 0);
+  while (!weekdays.includes(day.getUTCDay() === 0 ? 7 : day.getUTCDay())) day.setUTCDate(day.getUTCDate() - 1);
+  return day;
 }
 
 async function main() {
@@ -169,17 +192,22 @@ async function main() {
     });
     const shots = [...routeNames().map((route) => (ROUTE_WAYS[route] ? [route, ...ROUTE_WAYS[route]] : [route, address(route), []])), ...PUSHED];
     let written = 0;
-    for (const [index, [label, start, steps]] of shots.entries()) {
+    for (const [index, [label, start, steps, options = {}]] of shots.entries()) {
       const file = fileName(index + 1, label);
+      // A shot bound to weekdays runs in a page of its own whose clock stands at noon of the latest of them.
+      const shotPage = options.weekdays ? await context.newPage() : page;
       try {
-        await page.goto(`${base}${start}`);
-        await settle(page);
-        await walk(page, steps);
-        await page.screenshot({ path: join(OUT, file) });
+        if (options.weekdays) await shotPage.clock.setFixedTime(latestWeekday(options.weekdays));
+        await shotPage.goto(`${base}${start}`);
+        await settle(shotPage);
+        await walk(shotPage, base, steps);
+        await shotPage.screenshot({ path: join(OUT, file) });
         written += 1;
         console.log(`  [${index + 1}/${shots.length}] ${file}`);
       } catch (error) {
         console.log(`  [${index + 1}/${shots.length}] ${label}: skipped (${String(error).split('\n')[0]})`);
+      } finally {
+        if (shotPage !== page) await shotPage.close();
       }
     }
     console.log(`  ${written} of ${shots.length} screens`);
