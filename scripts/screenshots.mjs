@@ -9,6 +9,8 @@ import { ensureChromium, ensureDependencies, exportWeb, generate, log, ROOT, sta
 
 const argv = process.argv.slice(2);
 const OUT = argv.includes('--out') ? argv[argv.indexOf('--out') + 1] : join(ROOT, 'screenshots');
+// `--only TEXT`: only the shots whose label holds it (the numbering stays that of the whole run).
+const ONLY = argv.includes('--only') ? argv[argv.indexOf('--only') + 1] : undefined;
 const SHOPPER = { credential: 'ana.souza@exemplo.com.br', password: 'Velora@2025' };
 
 // Arguments of the routes that take a plain one, from the sandbox's seed.
@@ -31,12 +33,23 @@ const ROUTE_ARGS = {
 const BOARD = '/GamificationV2/Home?args=atual';
 /** Routes whose argument is a record: reached by tapping from where the shopper finds them (steps as in `PUSHED`). */
 const ROUTE_WAYS = {
-  '/Events/Ticket/Detail': ['/Events', ['keyAvailableEventList0', 'btSessionsEventDetail', 'btSignUpEventDetail 1', 'btContinue', 'text:MINHA INSCRIÇÃO']],
+  '/Events/Ticket/Detail': [
+    '/Events',
+    [
+      'keyAvailableEventList0',
+      'btSessionsEventDetail',
+      'btSignUpEventDetail 1',
+      'dropdownQuantitySubscribeCompanionToEvent',
+      'text:Sem acompanhante',
+      'btContinue',
+      'text:MINHA INSCRIÇÃO',
+    ],
+  ],
   // Played on the challenge's weekdays only (Monday, Wednesday, Friday): shot on the latest of them.
-  '/GamificationV2/Challenge/QRCode': [BOARD, ['challengeTile-dz-qr-eventos'], { weekdays: [1, 3, 5] }],
+  '/GamificationV2/Challenge/QRCode': [BOARD, ['challengeTile-dz-qr-eventos', 'text:ENTENDI'], { weekdays: [1, 3, 5] }],
   '/GamificationV2/Challenge/Feedback': [BOARD, ['challengeTile-dz-feedback']],
   '/GamificationV2/Challenge/Receipt': [BOARD, ['challengeTile-dz-nota-moda']],
-  '/GamificationV2/Challenge/Quiz': [BOARD, ['challengeTile-dz-quiz-natal']],
+  '/GamificationV2/Challenge/Quiz': [BOARD, ['challengeTile-dz-quiz-lojas']],
   '/Gamification/CouponsList/CouponDetailNotRedeemed': ['/Gamification/CouponsList', ['gamificationCoupon-cupom-cafe']],
   // The shopper's first prize: the coffee of the catalogue, redeemed.
   '/GamificationV2/ExtractCoupons': [
@@ -153,7 +166,7 @@ async function main() {
   if (argv.includes('--build') || !existsSync(join(WEB_DIST, 'index.html'))) exportWeb();
   else log(`Reusing the web build in ${WEB_DIST} (--build builds it again)`);
   const { chromium } = await import('playwright-core');
-  rmSync(OUT, { recursive: true, force: true });
+  if (ONLY === undefined) rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
 
   const sandbox = startSandboxServer({ port: 0, staticDir: WEB_DIST });
@@ -193,6 +206,7 @@ async function main() {
     const shots = [...routeNames().map((route) => (ROUTE_WAYS[route] ? [route, ...ROUTE_WAYS[route]] : [route, address(route), []])), ...PUSHED];
     let written = 0;
     for (const [index, [label, start, steps, options = {}]] of shots.entries()) {
+      if (ONLY !== undefined && !label.includes(ONLY)) continue;
       const file = fileName(index + 1, label);
       // A shot bound to weekdays runs in a page of its own whose clock stands at noon of the latest of them.
       const shotPage = options.weekdays ? await context.newPage() : page;
@@ -206,6 +220,7 @@ async function main() {
         console.log(`  [${index + 1}/${shots.length}] ${file}`);
       } catch (error) {
         console.log(`  [${index + 1}/${shots.length}] ${label}: skipped (${String(error).split('\n')[0]})`);
+        await shotPage.screenshot({ path: join(OUT, `skipped-${file}`) }).catch(() => undefined);
       } finally {
         if (shotPage !== page) await shotPage.close();
       }
