@@ -176,6 +176,8 @@ describe('browser addresses', () => {
     const path = (routes: object[]) => linking.getPathFromState!({ routes, index: routes.length - 1 } as never, linking.config);
     const detail = { name: '/Events/Detail', key: 'd', params: { args: 'e1' } };
     expect(path([{ name: '/', key: 'a' }, detail, pushed, { ...pushed, key: 'q' }])).toBe('/pagina?de=Events%2FDetail%3Fargs%3De1');
+    const listing = { name: '/RECEIPTLISTING', key: 'l', params: { args: { promotion: { id: 'p1' } } } };
+    expect(path([{ name: '/', key: 'a' }, detail, listing, pushed])).toBe('/pagina?de=Events%2FDetail%3Fargs%3De1');
     const ticket = { name: '/Events/Ticket/Detail', key: 't', params: { args: { eventId: 'e1', sessionId: 's-2' } } };
     expect(path([{ name: '/', key: 'a' }, ticket])).toBe('/Events/Ticket/Detail?args=e1.s-2');
     const news = { name: '/TipsAndNews/Detail', key: 'n', params: { args: 'Liquida: até 60%' } };

@@ -42,6 +42,12 @@ function addressedRoute(route: PathRoute): PathRoute | undefined {
   return { ...route, name: settingsName, params: typeof args === 'string' ? { args } : undefined };
 }
 
+/** Whether the route's address holds its argument: none, a text, or a record its address form keeps. */
+function reopens(route: PathRoute): boolean {
+  const args = (route.params as { args?: unknown } | undefined)?.args;
+  return args === undefined || typeof args === 'string' || RouteTable.get(route.name)?.address !== undefined;
+}
+
 /** Only pushed pages without an address of their own go by "pagina". */
 function opensAsRoute(name: string): boolean {
   return RouteTable.has(name) || PageAddresses.has(name) || name === designKitRouteName;
@@ -94,7 +100,7 @@ export function createWebLinking(): LinkingOptions<ParamListBase> {
       const below = routes
         .slice(0, index)
         .map(addressedRoute)
-        .filter((route): route is PathRoute => route !== undefined);
+        .filter((route): route is PathRoute => route !== undefined && reopens(route));
       const from = below.length > 0 ? getPathFromState({ routes: below, index: below.length - 1 } as PathState, options) : '/';
       return `/pagina?${fromKey}=${encodeURIComponent(from.replace(/^\//, ''))}`;
     },
