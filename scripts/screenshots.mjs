@@ -1,4 +1,4 @@
-// `npm run screenshots [-- --build] [--out DIR]`: a phone-size (390×844) screenshot of every route of
+// `npm run screenshots [-- --build] [--out DIR] [--only TEXT]`: a phone-size (390×844) screenshot of every route of
 // the table, reached as a signed-in shopper reaches it (by address with an argument the route takes,
 // or by tapping through from a page), and of the main pushed pages, in Debian's Chromium against a
 // sandbox on a free port. It reuses the last web build (`--build` builds it again). Everything it
@@ -33,6 +33,8 @@ const ROUTE_ARGS = {
 const BOARD = '/GamificationV2/Home?args=atual';
 /** Routes whose argument is a record: reached by tapping from where the shopper finds them (steps as in `PUSHED`). */
 const ROUTE_WAYS = {
+  // A store the shopper has marked.
+  Favorites: ['/Store/Detail?args=str-evr-0101', ['btFavoriteStore', 'goto:/Favorites']],
   '/Events/Ticket/Detail': [
     '/Events',
     [
