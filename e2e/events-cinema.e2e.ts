@@ -83,7 +83,8 @@ test('a signed-in shopper signs up for a session, finds it among the inscription
   expect(participants).toEqual([false, false]);
 });
 
-test('a ticket page reloaded in the browser reads the ticket again by its ids', async ({ page }) => {
+/** Signs Ana up with one companion for the first event's second session, up to the result page. */
+async function subscribeWithCompanion(page: Page) {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/Events');
   await visible(page, 'keyAvailableEventList0').click();
@@ -93,12 +94,26 @@ test('a ticket page reloaded in the browser reads the ticket again by its ids', 
   await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
   await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
   await visible(page, 'btContinue').click();
+  await expect(page.getByText('MINHA INSCRIÇÃO').locator('visible=true')).toBeVisible();
+}
+
+test('a ticket page reloaded in the browser reads the ticket again by its ids, under one bar', async ({ page }) => {
+  await subscribeWithCompanion(page);
   await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
   await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
-  expect(new URL(page.url()).pathname).toBe('/Events/Ticket/Detail');
+  const address = new URL(page.url());
+  expect(address.pathname).toBe('/Events/Ticket/Detail');
+  expect(address.searchParams.get('args')).toMatch(/^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/);
 
   await page.reload();
   await expect(visible(page, 'eventTicketDetailView')).toBeVisible();
   await expect(page.getByText('Festival Gastronômico Elvarosa').locator('visible=true')).toBeVisible();
   await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
+  await expect(page.getByText('Minha Inscrição', { exact: true }).locator('visible=true')).toHaveCount(1);
+});
+
+test('the result of a sign-up, reloaded, goes back to the event it was made from', async ({ page }) => {
+  await subscribeWithCompanion(page);
+  await page.reload();
+  await expect(visible(page, 'eventDetailName')).toHaveText('Festival Gastronômico Elvarosa');
 });

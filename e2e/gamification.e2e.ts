@@ -203,6 +203,8 @@ test("the catalogue and the wallet opened by address show the member's own balan
 
   await page.goto('/Gamification/Menu');
   await expect(visible(page, 'gamificationPointsValue')).toHaveText('1.150');
+  // When the points expire, as the board tells it (the season's date, not "today").
+  await expect(visible(page, 'gamificationPointsExpiryText')).toHaveText(/^Seus pontos expiram em \d+ dias/);
 
   await page.goto('/GamificationV2/Wallet');
   await expect(visible(page, 'gamificationPrizesEmpty')).toHaveText('Você ainda não tem prêmios. Troque seus pontos por cupons no catálogo.');

@@ -34,11 +34,31 @@ async function expectContentOrWayBack(page: Page): Promise<void> {
   if ((await visible(page, 'routeFailurePage').count()) > 0) await expect(visible(page, 'routeFailureBack')).toBeVisible();
 }
 
+/** The pages about the shopper's own data: opened signed out, they ask for the sign-in first. */
+const SIGNED_IN_ONLY = new Set([
+  '/EditProfile',
+  '/PROFILE',
+  '/ChangePassword',
+  '/DeleteAccount',
+  '/Gamification/Menu',
+  '/GamificationV2/My_Receipts',
+  '/Gamification/CouponsList',
+  '/GamificationV2/ExtractCoupons',
+  '/GamificationV2/Wallet',
+  '/Gift/MyGifts',
+  'Parking',
+]);
+
+// What a page says when it was drawn for a shopper nobody signed in.
+const NO_SHOPPER = /As informações do usuário não foram encontradas|Falha ao carregar usuário/;
+
 test.describe('every route of the table opened by address in a fresh browser', () => {
   for (const name of routeNames) {
     test(`"${name}" shows its screen or a failure page with a way back`, async ({ page }) => {
       await page.goto(`/${routePath(name)}`);
       await expectContentOrWayBack(page);
+      if (SIGNED_IN_ONLY.has(name)) await expect(visible(page, 'btLoginViewLoginButton')).toBeVisible();
+      await expect(page.getByText(NO_SHOPPER).locator('visible=true')).toHaveCount(0);
     });
   }
 });
@@ -99,6 +119,44 @@ test.describe('a page opened without a route of the table has an address that a 
     await expect(page).toHaveURL(/\/SendReceiptChoice\?args=loyalty$/);
     await page.reload();
     await expect(visible(page, 'btSendReceiptLoyalty')).toBeVisible();
+
+    // The next page of the flow has no address of its own: a reload goes back to the choice, not to the home.
+    await visible(page, 'btSendReceiptLoyalty').click();
+    await expect(page).toHaveURL(/\/pagina\?de=SendReceiptChoice%3Fargs%3Dloyalty$/);
+    await page.reload();
+    await expect(visible(page, 'btSendReceiptLoyalty')).toBeVisible();
+  });
+
+  test('a saved coupon reloaded goes back to the list it was opened from', async ({ page }) => {
+    await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+    await page.goto('/My_Coupons');
+    await visible(page, 'btSavedOffer 0').click();
+    await expect(visible(page, 'userProductDetailView')).toBeVisible();
+    await page.reload();
+    await expect(visible(page, 'savedOffer 0')).toContainText('15% em perfumes importados');
+    await expect(page).toHaveURL(/\/My_Coupons$/);
+  });
+
+  test('a news article, whose title an address cannot hold, reopens from its own', async ({ page }) => {
+    await page.goto('/TipsAndNews');
+    const tile = visible(page, 'btViewMoreTipsAndNewsDetails0');
+    await tile.getByTestId('btViewMoreTipsANdNews').click();
+    const title = visible(page, 'newsDetailTitle');
+    await expect(title).not.toHaveText('');
+    const shown = await title.innerText();
+    await expect(page).toHaveURL(/\/TipsAndNews\/Detail\?args=n[0-9a-f]{8}$/);
+    await page.reload();
+    await expect(visible(page, 'newsDetailTitle')).toHaveText(shown);
+  });
+
+  test("the gamification board, reloaded, reads the shopper's season again", async ({ page }) => {
+    await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+    await page.goto('/GamificationV2');
+    await expect(visible(page, 'seasonBoardView')).toBeVisible();
+    await expect(page).toHaveURL(/\/GamificationV2\/Home\?args=atual$/);
+    await page.reload();
+    await expect(visible(page, 'seasonBoardView')).toBeVisible();
+    await expect(visible(page, 'gamificationPointsValue')).toHaveText('1.150');
   });
 
   test('the registration reached from the CPF check', async ({ page }) => {

@@ -92,12 +92,18 @@ describe('AppRoot', () => {
   it.each([
     ['/Loyalty', true],
     ['/LoyaltyOnboarding', undefined],
-    ['/GamificationV2/Wallet', undefined],
+    ['/GamificationV2/Rules', undefined],
     ['/GamificationV2/Challenge/Quiz', {}],
   ])('opens %s with the arguments %j', async (name, args) => {
     await renderApp();
     await go(() => pushRouteByName(name, args));
     expect(routeHistoryObserver.routeNames.at(-1)).toBe(name);
+  });
+
+  it.each([['/GamificationV2/Wallet'], ['/PROFILE']])("opens %s, a page of the shopper's own, with the sign-in above it when signed out", async (name) => {
+    await renderApp();
+    await go(() => pushRouteByName(name));
+    expect(routeHistoryObserver.routeNames.slice(-2)).toEqual([name, '/Authentication/SignIn']);
   });
 
   it('shows a failure for "/GamificationV2/Home" without its record, and the failure page for a page given the wrong argument', async () => {
@@ -119,20 +125,20 @@ describe('AppRoot', () => {
 
   it("shows the no-connection view when a page's code does not load, and loads it again on retry and on the next visit", async () => {
     await renderApp();
-    const definition = RouteTable.get('/ChangePassword')!;
+    const definition = RouteTable.get('/RecoveryPassword')!;
     const load = jest
       .spyOn(definition, 'load')
       .mockRejectedValueOnce(new Error('Loading module failed'))
       .mockRejectedValueOnce(new Error('Loading module failed'));
-    await go(() => pushNamed('/ChangePassword'));
+    await go(() => pushNamed('/RecoveryPassword'));
     expect(screen.getByText('TENTE NOVAMENTE')).toBeTruthy();
     await go(() => popRoute());
-    await go(() => pushNamed('/ChangePassword'));
+    await go(() => pushNamed('/RecoveryPassword'));
     expect(screen.getByText('TENTE NOVAMENTE')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('TENTE NOVAMENTE')));
     await settle();
     expect(screen.queryByText('TENTE NOVAMENTE')).toBeNull();
-    expect(screen.getByTestId('changePasswordView')).toBeTruthy();
+    expect(screen.getByTestId('recoveryPasswordView')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushedPage } from '@/core/navigation/navigator';
 import { LazyModule, lazyModule, NoInternetView, useLazyModule } from '@/design_system';
+import { loadSignInGate } from '@/features/accounts';
 import { BottomBarHost } from '@/features/bottom_bar';
 import { LoyaltyMemberGate } from './loyalty-member-gate';
 import { PageAddresses } from './page-addresses';
@@ -15,6 +16,16 @@ import { AppRouteParams } from '@/core/navigation/route-params';
 import { RouteTable } from './route-table';
 
 type PageProps = { args: unknown };
+
+const signInGateModule = lazyModule(loadSignInGate);
+
+/** The page only for a signed-in shopper: signed out, the sign-in opens first. */
+function SignedInOnly({ children }: { children: React.ReactNode }) {
+  const state = useLazyModule(signInGateModule);
+  if (state.status === 'failed') return <NoInternetView onRetry={state.retry} />;
+  if (state.status === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
+  return <state.module.SignInGate>{children}</state.module.SignInGate>;
+}
 
 /**
  * The page of a route, its module loaded on the first visit. A module that cannot be fetched (the
@@ -30,7 +41,9 @@ function RoutePage({
   if (state.status === 'failed') return <NoInternetView onRetry={state.retry} />;
   if (state.status === 'loading') return <View style={styles.frame} testID="routePageLoading" />;
   // Arguments that are none of the page's (a typed address) get the failure page with its way back.
-  return definition.build(state.module, args, routeName) ?? <RouteFailurePage />;
+  const page = definition.build(state.module, args, routeName);
+  if (page === undefined) return <RouteFailurePage />;
+  return definition.signedIn === true ? <SignedInOnly>{page}</SignedInOnly> : page;
 }
 
 /** Every page sits in a safe area padded left, right and bottom, not at the top, above the bottom bar's place. */

@@ -4,8 +4,10 @@ import { AppRouter } from '@/core/navigation/app-router';
 import { hasConfiguredMap, mapRouteName } from '@/core/navigation/map-route-name';
 import { isFirstRoutePredicate, isHomeRoutePredicate } from '@/core/navigation/route-predicates';
 import { GamificationChallenge } from '@/features/gamification/models/gamification-challenge';
+import { NewsAddress, newsAddressKey } from '@/features/tips_and_news/models/news-address';
 import { features } from '../features';
 import { routeNames, RouteTable } from './route-table';
+import { pushedPageRouteName } from '@/core/navigation/route-params';
 import { createWebLinking, routePath, webAddressOpensRoute } from './web-linking';
 
 const record = { id: 'r1' };
@@ -130,7 +132,11 @@ describe('browser addresses', () => {
     ['/Gamification/CouponsList/CouponDetailNotRedeemed', '/Gamification/CouponsList/CouponDetailNotRedeemed'],
     ['/search_bar', 'search_bar'],
     ['/SendReceiptChoice?args=loyalty', 'SendReceiptChoice'],
-    [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"e1","sessionId":"s-2"}')}`, '/Events/Ticket/Detail'],
+    ['/Events/Ticket/Detail?args=e1.s-2', '/Events/Ticket/Detail'],
+    ['/pagina?de=Events%2FDetail%3Fargs%3De1', '/Events/Detail'],
+    ['/pagina?de=SendReceiptChoice%3Fargs%3Dloyalty', 'SendReceiptChoice'],
+    ['/TipsAndNews/Detail?args=n0a1b2c3d', '/TipsAndNews/Detail'],
+    ['/GamificationV2/Home?args=atual', '/GamificationV2/Home'],
   ])('opens %s as the route %s above the first route', (path, name) => {
     const state = linking.getStateFromPath!(path, linking.config);
     expect(state?.routes.map((route) => route.name).pop()).toBe(name);
@@ -149,12 +155,38 @@ describe('browser addresses', () => {
     ['/Store/Detail?args='],
     ['/Showcase_Detail/DigitalFittingRoom?args=https://any.site'],
     ['/PlaygroundWebView?args=https%3A%2F%2Fany.site'],
-    [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"..","sessionId":"s"}')}`],
-    [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"e1","sessionId":"a/b"}')}`],
+    ['/Events/Ticket/Detail?args=..s'],
+    ['/Events/Ticket/Detail?args=e1.a%2Fb'],
+    [`/Events/Ticket/Detail?args=${encodeURIComponent('{"eventId":"e1","sessionId":"s-2"}')}`],
   ])('opens %s without its argument, which is no plain id', (path) => {
     const state = linking.getStateFromPath!(path, linking.config);
     expect(state?.routes.map((route) => route.name).pop()).toBe(path.slice(0, path.indexOf('?')));
     expect(state?.routes.every((route) => route.params === undefined || !('args' in route.params))).toBe(true);
+  });
+
+  it.each([['/pagina'], ['/pagina?de='], ['/pagina?de=pagina%3Fde%3DHOME'], ['/pagina?de=events']])(
+    'opens %s, a pushed page that names no page to go back to, at the first route',
+    (path) => {
+      expect(linking.getStateFromPath!(path, linking.config)?.routes.map((route) => route.name) ?? ['/']).toEqual(['/']);
+    },
+  );
+
+  it('keeps in the address of a pushed page without one the address of the nearest page below that has one', () => {
+    const pushed = { name: pushedPageRouteName, key: 'p', params: { pageId: 'page-9' } };
+    const path = (routes: object[]) => linking.getPathFromState!({ routes, index: routes.length - 1 } as never, linking.config);
+    const detail = { name: '/Events/Detail', key: 'd', params: { args: 'e1' } };
+    expect(path([{ name: '/', key: 'a' }, detail, pushed, { ...pushed, key: 'q' }])).toBe('/pagina?de=Events%2FDetail%3Fargs%3De1');
+    const listing = { name: '/RECEIPTLISTING', key: 'l', params: { args: { promotion: { id: 'p1' } } } };
+    expect(path([{ name: '/', key: 'a' }, detail, listing, pushed])).toBe('/pagina?de=Events%2FDetail%3Fargs%3De1');
+    const ticket = { name: '/Events/Ticket/Detail', key: 't', params: { args: { eventId: 'e1', sessionId: 's-2' } } };
+    expect(path([{ name: '/', key: 'a' }, ticket])).toBe('/Events/Ticket/Detail?args=e1.s-2');
+    const news = { name: '/TipsAndNews/Detail', key: 'n', params: { args: 'Liquida: até 60%' } };
+    const reopened = linking.getStateFromPath!(path([{ name: '/', key: 'a' }, news]), linking.config)?.routes.pop();
+    expect(reopened?.params).toEqual({ args: new NewsAddress(newsAddressKey('Liquida: até 60%')) });
+    expect(linking.getStateFromPath!(path([{ name: '/', key: 'a' }, detail, pushed]), linking.config)?.routes.pop()).toMatchObject({
+      name: detail.name,
+      params: detail.params,
+    });
   });
 
   it('spells route addresses without the leading "/"', () => {

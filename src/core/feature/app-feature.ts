@@ -10,6 +10,8 @@ import type { RouteName } from '@/core/navigation/route-param-map';
 export interface RouteOptions {
   /** Loyalty pages open only for members of the programme. */
   readonly behindLoyaltyMemberGate?: boolean;
+  /** Pages about the shopper's own data: signed out, the sign-in opens first (the page closes when it is left). */
+  readonly signedIn?: boolean;
   /** The bar the page draws (`ScreenAppBar` under the route's name); none when absent. */
   readonly appBar?: AppBarSetting;
   readonly hooks?: PageHooks;

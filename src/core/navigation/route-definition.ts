@@ -15,6 +15,8 @@ export interface RouteDefinition<M = any> {
   readonly build: RouteBuilder<M>;
   /** Loyalty pages open only for members of the programme. */
   readonly behindLoyaltyMemberGate?: boolean;
+  /** Pages about the shopper's own data: signed out, the sign-in opens first (the page closes when it is left). */
+  readonly signedIn?: boolean;
 }
 
 export function lazyRoute<M>(load: () => Promise<M>, build: RouteBuilder<M>, options: { behindLoyaltyMemberGate?: boolean } = {}): RouteDefinition<M> {
@@ -30,4 +32,6 @@ export interface RouteAddressForm {
   args(value: unknown): string;
   /** The ids an address's "args" holds, or undefined when it is none of this route's. */
   ids(args: string): readonly string[] | undefined;
+  /** The route's argument rebuilt from an address's "args" whose ids passed; the text itself when absent. */
+  read?(args: string): unknown;
 }

@@ -19,6 +19,7 @@ export const accountsRoutes: readonly FeatureRoute[] = [
     '/EditProfile',
     () => import('./views/edit-profile-view'),
     (m) => <m.EditProfileView />,
+    { signedIn: true },
   ),
   featureRoute(
     '/RecoveryPassword',
@@ -29,13 +30,13 @@ export const accountsRoutes: readonly FeatureRoute[] = [
     '/PROFILE',
     () => import('./views/profile-view'),
     (m) => <m.ProfileView />,
-    { appBar: titledBar('Meu Perfil') },
+    { signedIn: true, appBar: titledBar('Meu Perfil') },
   ),
   featureRoute(
     '/ChangePassword',
     () => import('./views/change-password-view'),
     (m) => <m.ChangePasswordView />,
-    { appBar: titledBar('Alterar senha') },
+    { signedIn: true, appBar: titledBar('Alterar senha') },
   ),
   featureRoute(
     '/RecoveryMigratedAccount',
@@ -46,7 +47,7 @@ export const accountsRoutes: readonly FeatureRoute[] = [
     '/DeleteAccount',
     () => import('./views/delete-account-view'),
     (m) => <m.DeleteAccountView />,
-    { appBar: titledBar('Excluir conta') },
+    { signedIn: true, appBar: titledBar('Excluir conta') },
   ),
   featureRoute(
     '/RegistrationCPF',

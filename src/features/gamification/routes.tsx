@@ -5,6 +5,7 @@ import { resetViewModel } from '@/core/navigation/page-hooks';
 import { isArgumentMap, requiredRecord, requiredText } from '@/core/navigation/route-arguments';
 import type { RouteName } from '@/core/navigation/route-param-map';
 import type { GamificationChallenge } from './models/gamification-challenge';
+import { gamificationHomeAddressForm } from './models/gamification-home-address';
 
 /** A challenge screen: built with the board's challenge record; anything else (a typed address) is the failure page. */
 function challengeRoute<M>(name: RouteName, load: () => Promise<M>, build: (m: M, challenge: GamificationChallenge) => ReactElement): FeatureRoute {
@@ -40,6 +41,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/GamificationV2/Home',
     () => Promise.all([import('./views/gamification-home-screen'), import('./models/gamification-home-arguments')]),
     ([home, records], args) => (isArgumentMap(args) ? <home.GamificationHomeScreen args={records.GamificationHomeArguments.fromRoute(args)!} /> : undefined),
+    { signedIn: true, address: gamificationHomeAddressForm },
   ),
   featureRoute(
     '/GamificationV2/Onboarding',
@@ -65,6 +67,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/Gamification/Menu',
     () => import('./views/gamification-menu-view'),
     (m) => <m.GamificationMenuView />,
+    { signedIn: true },
   ),
   featureRoute(
     '/GamificationV2/Rules',
@@ -75,11 +78,13 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/GamificationV2/My_Receipts',
     () => import('./views/receipts/my-receipts-view'),
     (m) => <m.MyReceiptsView />,
+    { signedIn: true },
   ),
   featureRoute(
     '/Gamification/CouponsList',
     () => import('./views/catalogue/coupon-catalogue-view'),
     (m) => <m.CouponCatalogueView />,
+    { signedIn: true },
   ),
   featureRoute(
     '/Gamification/CouponsList/CouponDetailNotRedeemed',
@@ -90,6 +95,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/GamificationV2/ExtractCoupons',
     () => import('./views/wallet/prizes-page'),
     (m) => <m.PrizesPage />,
+    { signedIn: true },
   ),
   featureRoute(
     '/GamificationV2/ExtractCoupons/CouponDetailRedeemed',
@@ -110,6 +116,7 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
     '/GamificationV2/Wallet',
     () => import('./views/wallet/gamification-wallet-view'),
     (m) => <m.GamificationWalletView />,
+    { signedIn: true },
   ),
   featureRoute(
     '/GamificationV2/Wellcome',

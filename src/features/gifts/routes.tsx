@@ -11,7 +11,7 @@ export const giftsRoutes: readonly FeatureRoute[] = [
     '/Gift/MyGifts',
     () => import('./views/my-gifts-view'),
     (m) => <m.MyGiftsView />,
-    { appBar: titledBar('Meus brindes') },
+    { signedIn: true, appBar: titledBar('Meus brindes') },
   ),
   featureRoute(
     '/Gift/Details',

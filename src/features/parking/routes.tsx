@@ -7,13 +7,9 @@ import { isOnRoute } from '@/core/navigation/is-on-route';
 export const parkingRoutes: readonly FeatureRoute[] = [
   featureRoute(
     'Parking',
-    () => Promise.all([import('./views/parking-screen'), import('@/features/accounts').then((accounts) => accounts.loadSignInGate())]),
-    ([parking, gate]) => (
-      <gate.SignInGate>
-        <parking.ParkingScreen />
-      </gate.SignInGate>
-    ),
-    { hooks: { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) } },
+    () => import('./views/parking-screen'),
+    (m) => <m.ParkingScreen />,
+    { signedIn: true, hooks: { bottomBarTabIndex: (names) => (isOnRoute('Parking', names) ? 3 : undefined) } },
   ),
 ];
 

@@ -3,6 +3,7 @@ import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
 import { titledBar } from '@/core/navigation/app-bar-settings';
 import { resetViewModel } from '@/core/navigation/page-hooks';
 import { requiredText } from '@/core/navigation/route-arguments';
+import { NewsAddress, newsAddressForm } from './models/news-address';
 
 /** The screens the feature opens by name. */
 export const tipsAndNewsRoutes: readonly FeatureRoute[] = [
@@ -19,6 +20,7 @@ export const tipsAndNewsRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/TipsAndNews/Detail',
     () => import('./views/news-detail-view'),
-    (m, args, name) => <m.NewsDetailView title={requiredText(name, args)} />,
+    (m, args, name) => <m.NewsDetailView article={args instanceof NewsAddress ? args : requiredText(name, args)} />,
+    { address: newsAddressForm },
   ),
 ];

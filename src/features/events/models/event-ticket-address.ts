@@ -4,22 +4,21 @@ export interface EventTicketIds {
   readonly sessionId: string | undefined;
 }
 
-/** The ticket's ids as the text of its browser address, so a reload can read the ticket again. */
+// Ids hold no ".", so the two can share one plain address text.
+const SEPARATOR = '.';
+
+/** The ticket's ids as the text of its browser address ("evt-1.ses-2"), so a reload can read the ticket again. */
 export function eventTicketAddress(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value !== 'object' || value === null) return '';
   const { eventId, sessionId } = value as Record<string, unknown>;
   if (typeof eventId !== 'string') return '';
-  return JSON.stringify({ eventId, sessionId: typeof sessionId === 'string' ? sessionId : undefined });
+  return typeof sessionId === 'string' && sessionId !== '' ? `${eventId}${SEPARATOR}${sessionId}` : eventId;
 }
 
 /** The ids of an address text; undefined when it names no ticket. */
 export function parseEventTicketAddress(text: string): EventTicketIds | undefined {
-  try {
-    const { eventId, sessionId } = JSON.parse(text) as Record<string, unknown>;
-    if (typeof eventId !== 'string' || eventId === '') return undefined;
-    return { eventId, sessionId: typeof sessionId === 'string' ? sessionId : undefined };
-  } catch {
-    return undefined;
-  }
+  const [eventId, sessionId, ...rest] = text.split(SEPARATOR);
+  if (eventId === '' || sessionId === '' || rest.length > 0) return undefined;
+  return { eventId, sessionId };
 }

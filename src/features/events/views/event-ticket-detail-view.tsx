@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { pushPage } from '@/core/navigation/navigator';
+import { SuccessViewState } from '@/core/state/view-state';
 import {
   AppBarBackButton,
   AppDivider,
@@ -94,7 +95,10 @@ export function EventTicketDetailByAddress({ address }: { address: string }) {
         viewModel.ids = parseEventTicketAddress(address);
         return viewModel.load();
       }}
-      appBar={() => <PageAppBar title="Minha Inscrição" leading={<AppBarBackButton />} secondarySize={56} />}
+      // The loaded ticket draws its own bar.
+      appBar={(_flags, viewModel) =>
+        viewModel.state.value instanceof SuccessViewState ? undefined : <PageAppBar title="Minha Inscrição" leading={<AppBarBackButton />} secondarySize={56} />
+      }
       successBody={(ticket) => <EventTicketDetailView ticket={ticket} />}
     />
   );

@@ -3,6 +3,7 @@ import { NotFoundFailure } from '@/core/failures/failure';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { TipsAndNewsRepository } from '../business/tips-and-news-repository';
+import { NewsAddress, newsAddressKey } from '../models/news-address';
 import type { RssFeed } from '../models/rss-feed';
 import type { RssItem } from '../models/rss-item';
 import { articleImageUrl } from './tips-and-news-view-model';
@@ -13,35 +14,38 @@ export const NEWS_NOT_FOUND_TEXT = 'Não encontramos esta notícia. Ela pode ter
 /** An article's title as the pages pass it: an article without one goes by the empty text. */
 const titleOf = (item: RssItem | undefined) => item?.title ?? '';
 
+/** The title whose key an address keeps; none when no article has it any more. */
+const titleAt = (feed: RssFeed, address: NewsAddress) => feed.items.map(titleOf).find((title) => newsAddressKey(title) === address.key);
+
 /** One article of the feed, found by its title in a fresh read of the feed, and the others beside it. */
 export class NewsDetailViewModel {
   /** Loading, loaded with the feed, or the failure. */
   readonly state = new ValueNotifier<ViewState>(new InitialViewState());
   selected: RssItem | undefined;
   items: readonly RssItem[] = [];
-  /** The title the page was opened with; a retry loads it again. */
-  title = '';
+  /** The title the page was opened with, or its address; a retry loads it again. */
+  article: string | NewsAddress = '';
 
   constructor(
     private readonly repository: Pick<TipsAndNewsRepository, 'getTipsAndNews'>,
     readonly configuration: AppConfiguration,
   ) {}
 
-  async load(title: string): Promise<void> {
-    this.title = title;
+  async load(article: string | NewsAddress): Promise<void> {
+    this.article = article;
     this.state.value = new LoadingViewState();
     const result = await this.repository.getTipsAndNews();
     if (result.isLeft) {
       this.state.value = new ErrorViewState(result.left);
       return;
     }
-    this.onFeedLoaded(result.right, title);
+    this.onFeedLoaded(result.right, typeof article === 'string' ? article : titleAt(result.right, article));
   }
 
   /** The last article with that title, and every article for the carousel; none (a stale link) is not found. */
-  onFeedLoaded(feed: RssFeed, title: string): void {
+  onFeedLoaded(feed: RssFeed, title: string | undefined): void {
     this.selected = undefined;
-    for (const item of feed.items) if (titleOf(item) === title) this.selected = item;
+    for (const item of feed.items) if (title !== undefined && titleOf(item) === title) this.selected = item;
     this.items = feed.items;
     this.state.value = this.selected ? new SuccessViewState(feed) : new ErrorViewState(new NotFoundFailure(NEWS_NOT_FOUND_TEXT));
   }

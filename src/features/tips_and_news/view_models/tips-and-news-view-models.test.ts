@@ -2,6 +2,7 @@ import { testAppConfiguration } from '@/core/configuration/testing/test-app-conf
 import { Failure, NotFoundFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
+import { NewsAddress, newsAddressKey } from '../models/news-address';
 import { RssFeed } from '../models/rss-feed';
 import { RssItem } from '../models/rss-item';
 import { NEWS_NOT_FOUND_TEXT, NewsDetailViewModel } from './news-detail-view-model';
@@ -73,6 +74,18 @@ describe('NewsDetailViewModel', () => {
     await viewModel.load('Não existe');
     expect(viewModel.selected).toBeUndefined();
     expect(viewModel.imageUrl).toBe('');
+    expect(viewModel.state.value).toEqual(new ErrorViewState(new NotFoundFailure(NEWS_NOT_FOUND_TEXT)));
+  });
+
+  it('an article opened from its address is found by the key of its title, the last of that title winning', async () => {
+    const title = 'Liquida Inverno: até 60% de desconto em mais de 120 lojas';
+    const feed = new RssFeed([new RssItem(title, 'primeiro'), ...items(2), new RssItem(title, 'segundo')]);
+    const viewModel = new NewsDetailViewModel(repository(feed), configuration);
+    expect(newsAddressKey(title)).toMatch(/^n[0-9a-f]{8}$/);
+    expect(newsAddressKey('Dica 1')).not.toBe(newsAddressKey('Dica 2'));
+    await viewModel.load(new NewsAddress(newsAddressKey(title)));
+    expect(viewModel.selected?.description).toBe('segundo');
+    await viewModel.load(new NewsAddress(newsAddressKey('Removida')));
     expect(viewModel.state.value).toEqual(new ErrorViewState(new NotFoundFailure(NEWS_NOT_FOUND_TEXT)));
   });
 });

@@ -6,6 +6,7 @@ import { ErrorViewState } from '@/core/state/view-state';
 import { AppDivider, AppText, HtmlContentView, NetworkImageBox, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
 import { formatPubDate } from '../models/format-pub-date';
 import type { RssFeed } from '../models/rss-feed';
+import type { NewsAddress } from '../models/news-address';
 import { NewsDetailViewModel } from '../view_models/news-detail-view-model';
 import { RelatedNewsCarousel } from './related-news-carousel';
 import { tipsAndNewsTracker } from './tips-and-news-analytics';
@@ -34,8 +35,9 @@ function Article({ viewModel }: { viewModel: NewsDetailViewModel }) {
   );
 }
 
-/** "/TipsAndNews/Detail": the article of the given title, read from a fresh copy of the feed. */
-export function NewsDetailView({ title }: { title: string }) {
+/** "/TipsAndNews/Detail": the article of the given title (or of its address), read from a fresh copy of the feed. */
+export function NewsDetailView({ article }: { article: string | NewsAddress }) {
+  const title = typeof article === 'string' ? article : '';
   const tracker = useMemo(() => tipsAndNewsTracker(TipsAndNewsScreenNames.newsDetail, 'NewsDetailView'), []);
   const views = (load: boolean) =>
     ServiceLocator.get(AnalyticsService).logScreenView(TipsAndNewsScreenNames.newsDetail, tracker.screenClass, {
@@ -48,7 +50,7 @@ export function NewsDetailView({ title }: { title: string }) {
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
       <StatePage<NewsDetailViewModel, RssFeed>
         viewModelType={NewsDetailViewModel}
-        load={(viewModel) => viewModel.load(title)}
+        load={(viewModel) => viewModel.load(article)}
         appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
         successBody={(_feed, viewModel) => <Article viewModel={viewModel} />}
         errorBody={() => <TipsAndNewsFailurePage screenName={TipsAndNewsScreenNames.newsDetail} message={NEWS_DETAIL_FAILURE_TEXT} />}

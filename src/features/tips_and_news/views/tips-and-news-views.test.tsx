@@ -85,7 +85,7 @@ describe('TipsAndNewsView', () => {
 
 describe('NewsDetailView', () => {
   it('shows the article with its date; a card replaces the page and "Ver mais" reopens the list above the home', async () => {
-    renderWithKit(<NewsDetailView title="Dica 2" />);
+    renderWithKit(<NewsDetailView article="Dica 2" />);
     expect((await screen.findByTestId('newsDetailTitle')).props.children).toBe('Dica 2');
     expect(screen.getByText('PUBLICADO EM 14/06/2024 ÀS 09H05')).toBeTruthy();
     expect(analytics.logScreenView).toHaveBeenCalledWith(
@@ -106,7 +106,7 @@ describe('NewsDetailView', () => {
 
   it('a failure shows the fixed text of the article page', async () => {
     feed = new Failure('qualquer');
-    renderWithKit(<NewsDetailView title="Dica 2" />);
+    renderWithKit(<NewsDetailView article="Dica 2" />);
     expect(await screen.findByText('Não foi possível realizar a ação. Por favor, tente novamente mais tarde.')).toBeTruthy();
   });
 });

@@ -6,7 +6,9 @@ import { GamificationPalette } from '../shared/gamification-palette';
 
 /** When the shopper's points expire: today, tomorrow or in so many days; or that nothing expires. */
 export function PointsExpiryNotice({ balance, expiration, now }: { balance: number; expiration: Date | undefined; now?: () => Date }) {
-  const [days] = useState(() => daysToExpiry(expiration, now?.() ?? new Date()));
+  // The clock is read once; the date may come later (a page opened by address loads the season).
+  const [shownAt] = useState(() => now?.() ?? new Date());
+  const days = daysToExpiry(expiration, shownAt);
   const notice = expiryNoticeText(balance, days);
   if (notice === undefined) {
     return (

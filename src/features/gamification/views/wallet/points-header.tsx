@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { useNotifier } from '@/core/state/use-notifier';
 import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
 import { formatPoints } from '@/core/utils/number-format';
 import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
@@ -10,7 +11,10 @@ import { WalletButton } from './wallet-button';
 
 /** The shopper's balance with the way to the wallet, and when the points expire. */
 export function PointsHeader({ balance }: { balance: number }) {
-  const [expiration] = useState(() => ServiceLocator.get(GamificationHomeViewModel).season?.pointsExpirationDate);
+  // A page opened by its address finds the season still loading: follow it.
+  const home = useMemo(() => ServiceLocator.get(GamificationHomeViewModel), []);
+  useNotifier(home.state);
+  const expiration = home.season?.pointsExpirationDate;
   return (
     <View testID="gamificationPointsHeader">
       <View style={styles.box}>
