@@ -1,0 +1,52 @@
+import { togglesOfSnapshot } from '@/core/toggles/feature-toggle-network';
+import { SandboxState } from './sandbox-state';
+import { shiftedToToday } from './relative-dates';
+import { useSandbox } from './testing/use-sandbox';
+import type { JsonObject } from './json';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+describe('the seeded mall holds together whenever it runs', () => {
+  const sandbox = useSandbox();
+  const appHeaders = () => ({ authenticationtoken: sandbox.current.state.apiToken, shoppingCode: 'EVR' });
+
+  it("keeps the loyalty extract's dates around today: a month of history, points expiring ahead", () => {
+    const extract = new SandboxState().loyaltyExtracts.get('cst-0001')!;
+    const now = Date.now();
+    const ages = (extract.points as JsonObject[]).map((entry) => (now - Date.parse(String(entry.creationDate))) / DAY_MS);
+    expect(ages.every((age) => age >= 0 && age <= 90)).toBe(true);
+    expect(ages.filter((age) => age <= 30).length).toBeGreaterThan(0);
+    const loyalty = extract.loyalty as JsonObject;
+    expect(Date.parse(String(loyalty.nextExpirationDate))).toBeGreaterThan(now);
+    expect(Date.parse(String(loyalty.categoryExpirationDate))).toBeGreaterThan(now);
+  });
+
+  it.each([
+    ['a timestamp', '2024-05-18T15:42:10.000Z', '2026-12-14T15:42:10.000Z'],
+    ['a day', '2024-06-30', '2027-01-26'],
+    ['a text that is no date', 'Nota fiscal 2024-05-18', 'Nota fiscal 2024-05-18'],
+  ])('moves %s by the days from its seeding to today', (_, seeded, expected) => {
+    expect(shiftedToToday({ at: [seeded] }, '2024-06-05', new Date('2027-01-01T10:00:00Z'))).toEqual({ at: [expected] });
+  });
+
+  it('seeds toggles that leave both the search (centre button) and the assistant (home card) reachable', () => {
+    const data = new SandboxState().collection('toggle-app-client').get('EVR')!;
+    const flags = togglesOfSnapshot({ id: 'EVR', exists: true, data });
+    expect(flags.showGenAI).toBe(true);
+    expect(flags.showSearchGenAI).toBe(false);
+  });
+
+  it('finds the shoe shop by what it sells', async () => {
+    const reply = await fetch(`${sandbox.url}/api/stores/EVR/type/Lojas?escope=app&keyword=sapato`, { headers: appHeaders() });
+    expect(((await reply.json()) as JsonObject[]).map((store) => store.name)).toEqual(['Pé de Vento Calçados']);
+  });
+
+  // The browser logs every 4xx as a console error: "nothing here" is an empty answer.
+  it.each([
+    ['the deferred link when none is kept', '/deferred', {}],
+    ["the mall's record for a search that does not find it", '/api/shoppings/EVR?keyword=sapato', undefined],
+  ])('answers %s with 204', async (_, path, headers) => {
+    const reply = await fetch(`${sandbox.url}${path}`, { headers: headers ?? appHeaders() });
+    expect(reply.status).toBe(204);
+  });
+});
