@@ -49,4 +49,19 @@ describe('the seeded mall holds together whenever it runs', () => {
     const reply = await fetch(`${sandbox.url}${path}`, { headers: headers ?? appHeaders() });
     expect(reply.status).toBe(204);
   });
+
+  it("links the assistant's page to records of this mall, and shows no session id", async () => {
+    const page = await (await fetch(`${sandbox.url}/assistente?shoppingCode=EVR&sessionId=abc-123`)).text();
+    expect(page.replace(/<script>[\s\S]*<\/script>/, '')).not.toContain('abc-123');
+    const links = [...page.matchAll(/href="\/(events|promotions|movies)\/([^"]+)"/g)].map(([, kind, id]) => [kind, decodeURIComponent(id)]);
+    expect(links.map(([kind]) => kind)).toEqual(['events', 'promotions', 'movies']);
+    const movies = (await (await fetch(`${sandbox.url}/api/movies?inExibition=true`, { headers: appHeaders() })).json()) as JsonObject[];
+    for (const [kind, id] of links) {
+      if (kind === 'movies') expect(movies.map((movie) => movie.id)).toContain(id);
+      else {
+        const path = kind === 'events' ? `/api/events/${id}` : `/api/app/promotions/${id}?exhibitionDate=2026-01-01%2010:00:00`;
+        expect([kind, id, (await fetch(`${sandbox.url}${path}`, { headers: appHeaders() })).status]).toEqual([kind, id, 200]);
+      }
+    }
+  });
 });
