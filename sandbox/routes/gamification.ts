@@ -246,9 +246,11 @@ export function gamificationRoutes(state: SandboxState): Hono {
   // The first programme's site, opened with the shopper's place in the queue.
   app.get('/elumo', (c) => {
     const client = (c.req.query('cliente') ?? '').replace(/[^\w-]/g, '');
-    const known = [...state.externalQueue.values()].includes(client);
+    const position = [...state.externalQueue.values()].indexOf(client) + 1;
+    const known = position > 0;
+    // The shopper sees a place in line; the queue id stays on the page for the site's own use.
     const body = known
-      ? `<h1>elumo</h1><p id="queue">Você está na fila: ${client}</p><p>Aguarde, em instantes você poderá jogar.</p>`
+      ? `<h1>elumo</h1><p id="queue" data-client="${client}">Você está na fila: ${position}º lugar</p><p>Aguarde, em instantes você poderá jogar.</p>`
       : '<h1>elumo</h1><p id="queue">Solicitação não encontrada.</p>';
     return c.html(
       `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>elumo</title></head><body style="font-family:sans-serif;background:#E9E0CB;color:#641B18;text-align:center">${body}</body></html>`,
