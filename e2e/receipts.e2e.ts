@@ -150,3 +150,24 @@ test('a shopper joins a promotion and the loyalty programme on the way and sends
     expect.objectContaining({ customerId: 'cst-0002', promotionIds: ['prm-evr-601'], loyaltyId, type: 'NFE', imageURL: link, vendorName: null }),
   );
 });
+
+test('a receipt sent to the loyalty programme and a promotion says so on both lists and its detail', async ({ page, sandbox }) => {
+  const loyaltyId = String(sandbox.state.customers.get('cst-0001')?.loyaltyId);
+  const receiptId = sandbox.state.receipts.add({
+    customerId: 'cst-0001',
+    promotionIds: ['prm-evr-601'],
+    loyaltyId,
+    type: 'IMG',
+    imageBase64: null,
+    imageURL: null,
+    status: 'Em Avaliação',
+    sendDate: new Date().toISOString(),
+    canContest: false,
+  });
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/LoyaltyReceiptList');
+  const card = visible(page, `receipt_${receiptId}`);
+  await expect(card).toContainText('Enviada para Fidelidade e Promoção');
+  await card.click();
+  await expect(visible(page, 'receiptDetailSentTo')).toHaveText('Fidelidade e Promoção');
+});
