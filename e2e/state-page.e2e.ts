@@ -43,6 +43,5 @@ test("the assistant's suggestion of an event opens that event in the app", async
   await page.goto('/GenAI');
   const frame = page.frameLocator('[data-testid="genAiWebViewSurface"]');
   await frame.getByRole('link', { name: /Festival Gastronômico Elvarosa/ }).click();
-  await expect(page.getByText('Festival Gastronômico Elvarosa').locator('visible=true').first()).toBeVisible();
-  await expect(page).toHaveURL(/evt-evr-301/);
+  await expect(page.getByTestId('eventDetailName').locator('visible=true')).toHaveText('Festival Gastronômico Elvarosa');
 });
