@@ -64,4 +64,22 @@ describe('the seeded mall holds together whenever it runs', () => {
       }
     }
   });
+
+  it('gives a coupon of an offer valid 90 minutes after taking it that validity, in the mall time', async () => {
+    const { token } = sandbox.current.state.signIn('cst-0001');
+    const headers = {
+      authenticationtoken: String((sandbox.current.state.collection('app-shopping').get('common-config')?.api as JsonObject).bffAuthenticationToken),
+      shoppingCode: 'EVR',
+      token,
+      source: 'app',
+    };
+    const before = Date.now();
+    const reply = await fetch(`${sandbox.url}/api/promotions/ofr-evr-706/customers/cst-0001`, { method: 'POST', headers });
+    expect(reply.status).toBe(201);
+    const coupon = sandbox.current.state.savedOffers.get('cst-0001')!.at(-1)!;
+    const until = Date.parse(String(coupon.maxRedemptionDate).replace(' ', 'T'));
+    expect(String(coupon.maxRedemptionDate)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}-03:00$/);
+    expect(until - before).toBeGreaterThanOrEqual(90 * 60_000 - 1000);
+    expect(until - before).toBeLessThan(91 * 60_000);
+  });
 });
