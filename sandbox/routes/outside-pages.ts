@@ -82,10 +82,34 @@ main{height:100%;display:flex;flex-direction:column;align-items:center;justify-c
 </script>
 </body></html>`;
 
+/**
+ * A stand-in for the parking-payment module's two screens, which a phone draws natively: what the
+ * module was opened with, and that paying is not possible in the browser.
+ */
+function parkingModulePage(state: SandboxState, query: (key: string) => string | undefined): string {
+  const statement = query('tela') === 'extrato';
+  // Only some gateways are handed the garage's name: the others are named from the mall's settings.
+  const malls = (state.collection('app-shopping').get('mall-config') ?? {}) as Record<string, JsonObject>;
+  const parking = (malls[query('shoppingCode') ?? '']?.parking ?? {}) as JsonObject;
+  const garage = escapeHtml(query('nameGarage') ?? (parking.garageId === query('idGarage') ? String(parking.garageName ?? '') : ''));
+  const promo = query('titlePromo');
+  return `<!doctype html>
+<html lang="pt-BR">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${statement ? 'Extrato de utilização' : 'Pagar ticket'}</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#282d32}h1{font-size:22px}p{line-height:1.4}.note{background:#fff4d6;border-radius:8px;padding:12px 16px}</style></head>
+<body>
+<h1>${statement ? 'Extrato de utilização' : 'Pagar ticket'}</h1>
+<p>${garage}</p>
+${!statement && promo ? `<p>Promoção: ${escapeHtml(promo)}</p>` : ''}
+<p class="note">${statement ? 'O extrato dos tickets pagos' : 'O pagamento do ticket'} é feito pelo módulo de estacionamento do aplicativo no celular e não está disponível no navegador.</p>
+</body></html>`;
+}
+
 /** Pages of outside services that the app shows in its web views (the shopping assistant). */
 export function outsidePageRoutes(state: SandboxState): Hono {
   const app = new Hono();
   app.get('/assistente', (c) => c.html(assistantPage(state)));
   app.get('/trailer-player', (c) => c.html(TRAILER_PLAYER_PAGE));
+  app.get('/modulo-estacionamento', (c) => c.html(parkingModulePage(state, (key) => c.req.query(key))));
   return app;
 }
