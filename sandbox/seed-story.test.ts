@@ -2,7 +2,7 @@ import { togglesOfSnapshot } from '@/core/toggles/feature-toggle-network';
 import { SandboxState } from './sandbox-state';
 import { shiftedToToday } from './relative-dates';
 import { useSandbox } from './testing/use-sandbox';
-import type { JsonObject } from './json';
+import type { Json, JsonObject } from './json';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -81,5 +81,15 @@ describe('the seeded mall holds together whenever it runs', () => {
     expect(String(coupon.maxRedemptionDate)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}-03:00$/);
     expect(until - before).toBeGreaterThanOrEqual(90 * 60_000 - 1000);
     expect(until - before).toBeLessThan(91 * 60_000);
+  });
+
+  it("names the home's events, stores and restaurants as the directory does", () => {
+    const state = new SandboxState();
+    const names = (list: Json | undefined) => ((list ?? []) as JsonObject[]).map((record) => `${String(record.id)} ${String(record.name)}`);
+    const directory = state.directory;
+    const stores = directory.stores as Record<string, JsonObject[]>;
+    const everyStore = names(Object.values(stores).flat());
+    expect(names(directory.events)).toEqual(expect.arrayContaining(names(state.home.events)));
+    expect(everyStore).toEqual(expect.arrayContaining([...names(state.home.stores), ...names(state.home.restaurant)]));
   });
 });
