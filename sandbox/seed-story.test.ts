@@ -92,4 +92,9 @@ describe('the seeded mall holds together whenever it runs', () => {
     expect(names(directory.events)).toEqual(expect.arrayContaining(names(state.home.events)));
     expect(everyStore).toEqual(expect.arrayContaining([...names(state.home.stores), ...names(state.home.restaurant)]));
   });
+
+  it('names every event session the same on the sessions list and on the ticket', () => {
+    const sessions = (new SandboxState().directory.events as JsonObject[]).flatMap((event) => (event.sessions ?? []) as JsonObject[]);
+    expect(sessions.filter((session) => session.sessionName !== session.name)).toEqual([]);
+  });
 });
