@@ -102,3 +102,19 @@ test('a ticket page reloaded in the browser reads the ticket again by its ids', 
   await expect(page.getByText('Festival Gastronômico Elvarosa').locator('visible=true')).toBeVisible();
   await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("every film card keeps its age rating at the card's right edge, with or without a score", async ({ page }) => {
+    await page.goto('/Movies');
+    const cards = [1, 2, 3];
+    const rights: number[] = [];
+    for (const n of cards) {
+      const card = (await visible(page, `listItemMovies${n}`).boundingBox())!;
+      const badge = (await visible(page, `listItemMovies${n}`).getByTestId('contentRatingBadge').boundingBox())!;
+      rights.push(Math.round(card.x + card.width - (badge.x + badge.width)));
+    }
+    expect(new Set(rights).size).toBe(1);
+  });
+});

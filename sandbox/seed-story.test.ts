@@ -97,4 +97,20 @@ describe('the seeded mall holds together whenever it runs', () => {
     const sessions = (new SandboxState().directory.events as JsonObject[]).flatMap((event) => (event.sessions ?? []) as JsonObject[]);
     expect(sessions.filter((session) => session.sessionName !== session.name)).toEqual([]);
   });
+
+  it("draws the indoor map's shops on the floors the directory gives them", () => {
+    const state = new SandboxState();
+    const stores = Object.values(state.directory.stores as Record<string, JsonObject[]>).flat();
+    const map = state.indoorMap as { places: Record<string, { floors: JsonObject[] }>; interests: Record<string, Record<string, JsonObject>> };
+    const [placeId, place] = Object.entries(map.places)[0];
+    const floorOf = (id: Json | undefined) => place.floors.find((floor) => floor.floorId === id);
+    const shops = Object.values(map.interests[placeId]).filter((poi) => stores.some((store) => store.name === poi.title));
+    expect(shops.length).toBeGreaterThan(2);
+    for (const poi of shops) {
+      const store = stores.find((s) => s.name === poi.title)!;
+      expect([poi.title, floorOf(poi.floorId)?.floorName]).toEqual([poi.title, store.floor]);
+    }
+    const floors = new Set(stores.map((store) => store.floor));
+    expect(place.floors.map((floor) => floor.floorName).filter((name) => String(name).startsWith('Piso') && !floors.has(name as string))).toEqual([]);
+  });
 });
