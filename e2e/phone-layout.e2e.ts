@@ -131,6 +131,9 @@ test("a regulation PDF fits the phone's width and zooms in on a double tap", asy
   await expect(visible(page, 'pdfPageCounter')).toHaveText('1/1');
   const width = (await box(frame)).width;
   expect(Math.abs((await box(canvas)).width - width)).toBeLessThanOrEqual(1);
+  // The page's title is not under the page counter.
+  const counter = await box(visible(page, 'pdfPageCounter'));
+  expect(counter.y + counter.height).toBeLessThanOrEqual((await box(canvas)).y);
 
   await canvas.dblclick();
   await expect.poll(async () => Math.round((await box(canvas)).width / width)).toBe(2);
@@ -163,4 +166,13 @@ test('the showcase category chips are drawn whole', async ({ page }) => {
   const chip = await box(visible(page, 'showcaseCategory Todos'));
   expect(chip.y).toBeGreaterThanOrEqual(row.y);
   expect(chip.y + chip.height).toBeLessThanOrEqual(row.y + row.height);
+});
+
+test("the favourites row of the store sheet keeps off the sheet's edges", async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Store/Detail?args=str-evr-0102');
+  await visible(page, 'btFavoriteStore').click();
+  await expect(visible(page, 'btOpenFavorites')).toBeVisible();
+  const text = await box(page.getByText('Acessar favoritos').locator('visible=true'));
+  expect(text.x).toBeGreaterThanOrEqual(16);
 });
