@@ -27,6 +27,10 @@ test('a signed-in shopper sends a receipt by photo to a promotion and sees it in
 
   await expect(visible(page, 'sendReceiptSuccessTitle')).toHaveText('Realizada com sucesso!');
   await expect(visible(page, 'sendReceiptSuccessMessage')).toHaveText('Sua nota foi enviada, acompanhe a aprovação em Promoções.');
+  // The trophy stands in the middle of the page.
+  const trophy = (await visible(page, 'sendReceiptSuccessPicture').locator('svg').first().boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(Math.abs(trophy.x + trophy.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(2);
   const sent = sandbox.state.receipts.receipts.at(-1);
   expect(sent).toEqual(
     expect.objectContaining({
