@@ -176,3 +176,10 @@ test("the favourites row of the store sheet keeps off the sheet's edges", async 
   const text = await box(page.getByText('Acessar favoritos').locator('visible=true'));
   expect(text.x).toBeGreaterThanOrEqual(16);
 });
+
+test("the map's route sheet keeps its three text buttons apart", async ({ page }) => {
+  await page.goto('/Map/Zapt');
+  await visible(page, 'btnStartRoute').click();
+  const boxes = await boxesInOneFrame(page, ['myLocalization', 'btnSwapDirection', 'btnKeyClearSearch']);
+  for (let i = 1; i < boxes.length; i += 1) expect(boxes[i].top - boxes[i - 1].bottom).toBeGreaterThanOrEqual(8);
+});
