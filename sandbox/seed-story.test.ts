@@ -113,4 +113,12 @@ describe('the seeded mall holds together whenever it runs', () => {
     const floors = new Set(stores.map((store) => store.floor));
     expect(place.floors.map((floor) => floor.floorName).filter((name) => String(name).startsWith('Piso') && !floors.has(name as string))).toEqual([]);
   });
+
+  it("draws the kids' area icon as a picture of the place, not an empty shape", async () => {
+    for (const file of ['icone.png', 'icone-menu.png']) {
+      const svg = await (await fetch(`${sandbox.url}/images/playground/${file}`)).text();
+      expect(svg).toContain('aria-label="Espaço Kids"');
+      expect((svg.match(/<path /g) ?? []).length).toBeGreaterThan(2);
+    }
+  });
 });
