@@ -96,7 +96,7 @@ function mapPage(place: JsonObject, interests: JsonObject[], position: Json): st
       node.appendChild(line);
     }
     newLine(true);
-    String(title || '').split(/\s+/).forEach(function (word) {
+    String(title || '').split(/\\s+/).forEach(function (word) {
       words.push(word);
       line.textContent = words.join(' ');
       if (words.length > 1 && line.getComputedTextLength() > width) {
