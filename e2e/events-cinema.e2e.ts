@@ -117,4 +117,18 @@ test.describe('at phone size', () => {
     }
     expect(new Set(rights).size).toBe(1);
   });
+
+  test("a ticket's QR code keeps above the ticket's dashed line", async ({ page }) => {
+    await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+    await page.goto('/Events');
+    await visible(page, 'keyAvailableEventList0').click();
+    await visible(page, 'btSessionsEventDetail').click();
+    await visible(page, 'btSignUpEventDetail 1').click();
+    await visible(page, 'btContinue').click();
+    await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
+    const card = (await visible(page, 'keyEventTicketCard 0').boundingBox())!;
+    const qr = (await visible(page, 'eventTicketQr 0').locator('svg').first().boundingBox())!;
+    // The ticket picture's dashed line lies at 330/500 of its height.
+    expect(qr.y + qr.height).toBeLessThanOrEqual(card.y + card.height * (330 / 500) - 8);
+  });
 });

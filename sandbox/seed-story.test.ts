@@ -121,4 +121,13 @@ describe('the seeded mall holds together whenever it runs', () => {
       expect((svg.match(/<path /g) ?? []).length).toBeGreaterThan(2);
     }
   });
+
+  it("writes a catalogue coupon's title on its picture in lines that fit the ticket", async () => {
+    for (const coupon of sandbox.current.state.gamification.coupons) {
+      const svg = await (await fetch(`${sandbox.url}/images/gamification/${String(coupon.id)}.svg`)).text();
+      const lines = [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map(([, line]) => line);
+      expect(lines.join(' ')).toBe(String(coupon.title).replace(/[<>&"]/g, ''));
+      expect(lines.filter((line) => line.length > 22)).toEqual([]);
+    }
+  });
 });
