@@ -183,3 +183,13 @@ test("the map's route sheet keeps its three text buttons apart", async ({ page }
   const boxes = await boxesInOneFrame(page, ['myLocalization', 'btnSwapDirection', 'btnKeyClearSearch']);
   for (let i = 1; i < boxes.length; i += 1) expect(boxes[i].top - boxes[i - 1].bottom).toBeGreaterThanOrEqual(8);
 });
+
+test("the showcase's two saved-offer buttons keep one height when a label wraps", async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Showcase_List');
+  await visible(page, 'btWishList').scrollIntoViewIfNeeded();
+  const coupons = await box(visible(page, 'btMyCoupons'));
+  const wishes = await box(visible(page, 'btWishList'));
+  expect(Math.abs(coupons.height - wishes.height)).toBeLessThanOrEqual(1);
+  expect(Math.abs(coupons.y - wishes.y)).toBeLessThanOrEqual(1);
+});
