@@ -69,7 +69,7 @@ export class LoyaltyReceipt {
 }
 
 /** The record's data, without what the class derives from it. */
-export type LoyaltyReceiptFields = Omit<LoyaltyReceipt, 'approvedWithRestriction' | 'toJson'>;
+export type LoyaltyReceiptFields = Omit<LoyaltyReceipt, 'approvedWithRestriction' | 'toJson' | 'sentTo'>;
 
 export const loyaltyReceiptSchema = z
   .object({
