@@ -124,6 +124,9 @@ test.describe('at phone size', () => {
     await visible(page, 'keyAvailableEventList0').click();
     await visible(page, 'btSessionsEventDetail').click();
     await visible(page, 'btSignUpEventDetail 1').click();
+    await visible(page, 'dropdownQuantitySubscribeCompanionToEvent').click();
+    await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
+    await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
     await visible(page, 'btContinue').click();
     await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
     const card = (await visible(page, 'keyEventTicketCard 0').boundingBox())!;

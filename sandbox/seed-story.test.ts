@@ -130,4 +130,17 @@ describe('the seeded mall holds together whenever it runs', () => {
       expect(lines.filter((line) => line.length > 22)).toEqual([]);
     }
   });
+
+  it("lists every coupon the home features on its store's detail, and opens it", async () => {
+    const headers = appHeaders();
+    for (const coupon of sandbox.current.state.home.promotions as JsonObject[]) {
+      const storeId = (sandbox.current.state.directory.offers as JsonObject[]).find((offer) => offer.id === coupon.id)?.storeId;
+      expect([coupon.id, typeof storeId]).toEqual([coupon.id, 'string']);
+      const reply = await fetch(`${sandbox.url}/api/app/promotions?storeId=${String(storeId)}&exhibitionDate=2026-01-01%2010:00:00`, { headers });
+      const listed = ((await reply.json()) as { promotions: JsonObject[] }).promotions.map((offer) => offer.id);
+      expect(listed).toContain(coupon.id);
+      const detail = await fetch(`${sandbox.url}/api/app/promotions/${String(coupon.id)}?exhibitionDate=2026-01-01%2010:00:00`, { headers });
+      expect([coupon.id, detail.status]).toEqual([coupon.id, 200]);
+    }
+  });
 });
