@@ -53,7 +53,8 @@ test('a store section title stops before its "Ver mais" link', async ({ page }) 
 });
 
 test('a restaurant\'s location stays on one line beside "Ver mapa"', async ({ page }) => {
-  await page.goto('/Restaurant/Detail?args=rst-evr-0201');
+  // A restaurant without coupons: its details open at once.
+  await page.goto('/Restaurant/Detail?args=rst-evr-0202');
   await expectOneLine(page.getByText('Localização Piso L3', { exact: true }).locator('visible=true'));
 });
 
