@@ -4,6 +4,20 @@ import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
+/** Ana signs up for the festival's second session with one companion and opens her tickets. */
+async function signUpAnaWithRita(page: Page) {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Events');
+  await visible(page, 'keyAvailableEventList0').click();
+  await visible(page, 'btSessionsEventDetail').click();
+  await visible(page, 'btSignUpEventDetail 1').click();
+  await visible(page, 'dropdownQuantitySubscribeCompanionToEvent').click();
+  await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
+  await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
+  await visible(page, 'btContinue').click();
+  await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
+}
+
 test('the films on show open a film with its sessions, and its ticket page is checked before leaving the app', async ({ page, sandbox }) => {
   await page.goto('/Movies');
   await expect(page.getByText('Filmes em cartaz').locator('visible=true')).toBeVisible();
@@ -84,16 +98,7 @@ test('a signed-in shopper signs up for a session, finds it among the inscription
 });
 
 test('a ticket page reloaded in the browser reads the ticket again by its ids', async ({ page }) => {
-  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
-  await page.goto('/Events');
-  await visible(page, 'keyAvailableEventList0').click();
-  await visible(page, 'btSessionsEventDetail').click();
-  await visible(page, 'btSignUpEventDetail 1').click();
-  await visible(page, 'dropdownQuantitySubscribeCompanionToEvent').click();
-  await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
-  await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
-  await visible(page, 'btContinue').click();
-  await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
+  await signUpAnaWithRita(page);
   await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
   expect(new URL(page.url()).pathname).toBe('/Events/Ticket/Detail');
 
@@ -119,16 +124,7 @@ test.describe('at phone size', () => {
   });
 
   test("a ticket's QR code keeps above the ticket's dashed line", async ({ page }) => {
-    await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
-    await page.goto('/Events');
-    await visible(page, 'keyAvailableEventList0').click();
-    await visible(page, 'btSessionsEventDetail').click();
-    await visible(page, 'btSignUpEventDetail 1').click();
-    await visible(page, 'dropdownQuantitySubscribeCompanionToEvent').click();
-    await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
-    await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
-    await visible(page, 'btContinue').click();
-    await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
+    await signUpAnaWithRita(page);
     const card = (await visible(page, 'keyEventTicketCard 0').boundingBox())!;
     const qr = (await visible(page, 'eventTicketQr 0').locator('svg').first().boundingBox())!;
     // The ticket picture's dashed line lies at 330/500 of its height.
