@@ -21,6 +21,13 @@ describe('the seeded mall holds together whenever it runs', () => {
     expect(Date.parse(String(loyalty.categoryExpirationDate))).toBeGreaterThan(now);
   });
 
+  it('keeps the seeded receipts sent in the last weeks, none in the future', () => {
+    const now = Date.now();
+    const ages = new SandboxState().receipts.receipts.map((receipt) => (now - Date.parse(String(receipt.sendDate))) / DAY_MS);
+    expect(ages.length).toBeGreaterThan(0);
+    expect(ages.filter((age) => age < 0 || age > 60)).toEqual([]);
+  });
+
   it.each([
     ['a timestamp', '2024-05-18T15:42:10.000Z', '2026-12-14T15:42:10.000Z'],
     ['a day', '2024-06-30', '2027-01-26'],
