@@ -194,3 +194,11 @@ test("the showcase's two saved-offer buttons keep one height when a label wraps"
   expect(Math.abs(coupons.height - wishes.height)).toBeLessThanOrEqual(1);
   expect(Math.abs(coupons.y - wishes.y)).toBeLessThanOrEqual(1);
 });
+
+test("the showcase's offer names are whole when the card has room for them", async ({ page }) => {
+  await page.goto('/Showcase_List');
+  const title = visible(page, 'showcaseOffer ofr-evr-705').getByTestId('offerTitle');
+  await title.scrollIntoViewIfNeeded();
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+});
