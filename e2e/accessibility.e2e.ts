@@ -211,6 +211,9 @@ test('a sheet and a dialog take the focus, hold the reader, and hand the focus b
   await page.goto('/__kit');
   const focusedTestId = () => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
   const insideModal = () => page.evaluate(() => document.activeElement?.closest('[aria-modal="true"]') !== null);
+  // A rule outside the WCAG tags of the scans above: every dialog has a name a reader announces.
+  const unnamedDialogs = async () =>
+    (await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze()).violations.flatMap((v) => v.nodes.map((n) => n.html));
 
   const frame = page.getByTestId('kitOpenFrame');
   await frame.focus();
@@ -218,6 +221,8 @@ test('a sheet and a dialog take the focus, hold the reader, and hand the focus b
   await expect(page.getByText('Regulamento', { exact: true })).toBeVisible();
   await expect.poll(insideModal).toBe(true);
   await expect(page.locator('[role="dialog"][aria-modal="true"]')).toHaveCount(1);
+  await expect.poll(unnamedDialogs).toEqual([]);
+  await expect(page.getByRole('dialog', { name: 'Regulamento' })).toHaveCount(1);
   await page.getByTestId('bottomSheetClose').click();
   await expect(page.getByText('Regulamento', { exact: true })).toHaveCount(0);
   await expect.poll(focusedTestId).toBe('kitOpenFrame');
@@ -227,6 +232,7 @@ test('a sheet and a dialog take the focus, hold the reader, and hand the focus b
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('ModalHelperView')).toBeVisible();
   await expect.poll(insideModal).toBe(true);
+  await expect.poll(unnamedDialogs).toEqual([]);
   await page.getByText('FECHAR').click();
   await expect.poll(focusedTestId).toBe('kitOpenError');
 });

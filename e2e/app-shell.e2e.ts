@@ -81,3 +81,23 @@ test('a refused link reaches the remote log without its query, so none of the pe
     expect(entry()).not.toContain(value);
   }
 });
+
+test('the page draws the mall splash before its scripts arrive, and the app replaces it', async ({ page }) => {
+  const held: (() => void)[] = [];
+  let holding = true;
+  await page.route('**/_expo/static/js/**', (route) => (holding ? held.push(() => void route.continue()) : route.continue()));
+  // The deferred scripts hold DOMContentLoaded back: wait for the page itself, not its scripts.
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.getByTestId('page-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.getByRole('img', { name: 'Carregando o aplicativo' })).toBeVisible();
+  const box = await splash.boundingBox();
+  expect(box?.height).toBeGreaterThan(600);
+  expect(await splash.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('gradient');
+
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  holding = false;
+  held.forEach((release) => release());
+  await expect(home(page)).toBeVisible();
+  await expect(splash).toHaveCount(0);
+});

@@ -4,6 +4,26 @@ import { signInFromHome } from './sign-in-from-home';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
+/** Signs Ana up with one companion for the first event's second session, up to the result page. */
+async function subscribeWithCompanion(page: Page) {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Events');
+  await visible(page, 'keyAvailableEventList0').click();
+  await visible(page, 'btSessionsEventDetail').click();
+  await visible(page, 'btSignUpEventDetail 1').click();
+  await visible(page, 'dropdownQuantitySubscribeCompanionToEvent').click();
+  await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
+  await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
+  await visible(page, 'btContinue').click();
+  await expect(page.getByText('MINHA INSCRIÇÃO').locator('visible=true')).toBeVisible();
+}
+
+/** Ana signed up with Rita, on the ticket page. */
+async function signUpAnaWithRita(page: Page) {
+  await subscribeWithCompanion(page);
+  await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
+}
+
 test('the films on show open a film with its sessions, and its ticket page is checked before leaving the app', async ({ page, sandbox }) => {
   await page.goto('/Movies');
   await expect(page.getByText('Filmes em cartaz').locator('visible=true')).toBeVisible();
@@ -83,23 +103,8 @@ test('a signed-in shopper signs up for a session, finds it among the inscription
   expect(participants).toEqual([false, false]);
 });
 
-/** Signs Ana up with one companion for the first event's second session, up to the result page. */
-async function subscribeWithCompanion(page: Page) {
-  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
-  await page.goto('/Events');
-  await visible(page, 'keyAvailableEventList0').click();
-  await visible(page, 'btSessionsEventDetail').click();
-  await visible(page, 'btSignUpEventDetail 1').click();
-  await visible(page, 'dropdownQuantitySubscribeCompanionToEvent').click();
-  await page.getByText('Vou levar 1 acompanhante').locator('visible=true').click();
-  await visible(page, 'textFieldSubscribeCompanionToEvent 0').fill('Rita Souza');
-  await visible(page, 'btContinue').click();
-  await expect(page.getByText('MINHA INSCRIÇÃO').locator('visible=true')).toBeVisible();
-}
-
 test('a ticket page reloaded in the browser reads the ticket again by its ids, under one bar', async ({ page }) => {
-  await subscribeWithCompanion(page);
-  await page.getByText('MINHA INSCRIÇÃO').locator('visible=true').click();
+  await signUpAnaWithRita(page);
   await expect(visible(page, 'keyEventTicketCard 1')).toContainText('Rita Souza');
   const address = new URL(page.url());
   expect(address.pathname).toBe('/Events/Ticket/Detail');
@@ -116,4 +121,28 @@ test('the result of a sign-up, reloaded, goes back to the event it was made from
   await subscribeWithCompanion(page);
   await page.reload();
   await expect(visible(page, 'eventDetailName')).toHaveText('Festival Gastronômico Elvarosa');
+});
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("every film card keeps its age rating at the card's right edge, with or without a score", async ({ page }) => {
+    await page.goto('/Movies');
+    const cards = [1, 2, 3];
+    const rights: number[] = [];
+    for (const n of cards) {
+      const card = (await visible(page, `listItemMovies${n}`).boundingBox())!;
+      const badge = (await visible(page, `listItemMovies${n}`).getByTestId('contentRatingBadge').boundingBox())!;
+      rights.push(Math.round(card.x + card.width - (badge.x + badge.width)));
+    }
+    expect(new Set(rights).size).toBe(1);
+  });
+
+  test("a ticket's QR code keeps above the ticket's dashed line", async ({ page }) => {
+    await signUpAnaWithRita(page);
+    const card = (await visible(page, 'keyEventTicketCard 0').boundingBox())!;
+    const qr = (await visible(page, 'eventTicketQr 0').locator('svg').first().boundingBox())!;
+    // The ticket picture's dashed line lies at 330/500 of its height.
+    expect(qr.y + qr.height).toBeLessThanOrEqual(card.y + card.height * (330 / 500) - 8);
+  });
 });

@@ -92,7 +92,8 @@ test('a shopper without a birth date gives it in the sheet before joining', asyn
 test('the first programme joins the queue and opens its site with the place in it', async ({ page, sandbox }) => {
   await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
   await page.goto('/Gamification');
-  await expect(page.frameLocator('iframe').locator('#queue')).toHaveText(/^Você está na fila: fila-[0-9a-f]+$/);
+  await expect(page.frameLocator('iframe').locator('#queue')).toHaveText(/^Você está na fila: \d+º lugar$/);
+  await expect(page.frameLocator('iframe').locator('#queue')).toHaveAttribute('data-client', /^fila-[0-9a-f]+$/);
   expect(sandbox.state.externalQueue.has('cst-0001')).toBe(true);
 });
 
@@ -107,7 +108,8 @@ test('the first programme asks a shopper without a birth date for the phone and 
   await visible(page, 'completeRegistrationPhone').pressSequentially('11987654321');
   await visible(page, 'completeRegistrationBirthDate').pressSequentially('14031990');
   await visible(page, 'btCompleteRegistrationConfirm').click();
-  await expect(page.frameLocator('iframe').locator('#queue')).toHaveText(/^Você está na fila: fila-[0-9a-f]+$/);
+  await expect(page.frameLocator('iframe').locator('#queue')).toHaveText(/^Você está na fila: \d+º lugar$/);
+  await expect(page.frameLocator('iframe').locator('#queue')).toHaveAttribute('data-client', /^fila-[0-9a-f]+$/);
   expect(sandbox.state.customers.get('cst-0001')).toMatchObject({ birthDate: '1990-03-14', phoneNumber: '11987654321' });
 });
 

@@ -58,6 +58,21 @@ test('signed in with a coupon still to use, "Meus cupons" has its red dot', asyn
   await expect(visible(page, 'menuSubOption Lista de cupons').getByTestId('menuSubOptionBadge')).toHaveCount(0);
 });
 
+test('with the seeded toggles the centre button searches, "sapato" finds the shoe shop, and nothing asked is missing', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto('/');
+  await expect(visible(page, 'homePage')).toBeVisible();
+  await visible(page, 'bottomBarSearchPill').click();
+  const field = visible(page, 'txSearchTextField');
+  await field.fill('sapato');
+  await field.press('Enter');
+  await expect(visible(page, 'searchStore str-evr-0102')).toBeVisible();
+  expect(missing).toEqual([]);
+});
+
 test.describe('the search', () => {
   test.use({ toggles: { showSearchGenAI: false } });
 

@@ -66,3 +66,20 @@ test('a pull from the top of the parking page loads the parkings and the coupons
   await page.mouse.up();
   await expect(visible(page, 'btMyParkingCoupons')).toContainText('MEUS CUPONS ESTACIONAMENTO');
 });
+
+test('in the browser, paying a ticket and the statement open the stand-in of the payment module', async ({ page }) => {
+  await signIn(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Parking');
+  for (const [button, title] of [
+    ['btStrButtomPayTicket', 'Pagar ticket'],
+    ['btnUsageStatement', 'Extrato de utilização'],
+  ]) {
+    const opened = page.waitForEvent('popup');
+    await visible(page, button).click();
+    const module = await opened;
+    await expect(module.getByRole('heading', { name: title })).toBeVisible();
+    await expect(module.getByText('Estacionamento Elvarosa')).toBeVisible();
+    await expect(module.getByText(/não está disponível no navegador/)).toBeVisible();
+    await module.close();
+  }
+});

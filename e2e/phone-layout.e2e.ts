@@ -53,7 +53,8 @@ test('a store section title stops before its "Ver mais" link', async ({ page }) 
 });
 
 test('a restaurant\'s location stays on one line beside "Ver mapa"', async ({ page }) => {
-  await page.goto('/Restaurant/Detail?args=rst-evr-0201');
+  // A restaurant without coupons: its details open at once.
+  await page.goto('/Restaurant/Detail?args=rst-evr-0202');
   await expectOneLine(page.getByText('Localização Piso L3', { exact: true }).locator('visible=true'));
 });
 
@@ -131,6 +132,9 @@ test("a regulation PDF fits the phone's width and zooms in on a double tap", asy
   await expect(visible(page, 'pdfPageCounter')).toHaveText('1/1');
   const width = (await box(frame)).width;
   expect(Math.abs((await box(canvas)).width - width)).toBeLessThanOrEqual(1);
+  // The page's title is not under the page counter.
+  const counter = await box(visible(page, 'pdfPageCounter'));
+  expect(counter.y + counter.height).toBeLessThanOrEqual((await box(canvas)).y);
 
   await canvas.dblclick();
   await expect.poll(async () => Math.round((await box(canvas)).width / width)).toBe(2);
@@ -163,4 +167,38 @@ test('the showcase category chips are drawn whole', async ({ page }) => {
   const chip = await box(visible(page, 'showcaseCategory Todos'));
   expect(chip.y).toBeGreaterThanOrEqual(row.y);
   expect(chip.y + chip.height).toBeLessThanOrEqual(row.y + row.height);
+});
+
+test("the favourites row of the store sheet keeps off the sheet's edges", async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Store/Detail?args=str-evr-0102');
+  await visible(page, 'btFavoriteStore').click();
+  await expect(visible(page, 'btOpenFavorites')).toBeVisible();
+  const text = await box(page.getByText('Acessar favoritos').locator('visible=true'));
+  expect(text.x).toBeGreaterThanOrEqual(16);
+});
+
+test("the map's route sheet keeps its three text buttons apart", async ({ page }) => {
+  await page.goto('/Map/Zapt');
+  await visible(page, 'btnStartRoute').click();
+  const boxes = await boxesInOneFrame(page, ['myLocalization', 'btnSwapDirection', 'btnKeyClearSearch']);
+  for (let i = 1; i < boxes.length; i += 1) expect(boxes[i].top - boxes[i - 1].bottom).toBeGreaterThanOrEqual(8);
+});
+
+test("the showcase's two saved-offer buttons keep one height when a label wraps", async ({ page }) => {
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/Showcase_List');
+  await visible(page, 'btWishList').scrollIntoViewIfNeeded();
+  const coupons = await box(visible(page, 'btMyCoupons'));
+  const wishes = await box(visible(page, 'btWishList'));
+  expect(Math.abs(coupons.height - wishes.height)).toBeLessThanOrEqual(1);
+  expect(Math.abs(coupons.y - wishes.y)).toBeLessThanOrEqual(1);
+});
+
+test("the showcase's offer names are whole when the card has room for them", async ({ page }) => {
+  await page.goto('/Showcase_List');
+  const title = visible(page, 'showcaseOffer ofr-evr-705').getByTestId('offerTitle');
+  await title.scrollIntoViewIfNeeded();
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1)).toBe(true);
 });

@@ -72,3 +72,18 @@ test('a shopper who already has a ticket token goes straight to the ticket site'
   await expect(page.frameLocator('iframe').getByText('Olá, Luís Fernando!')).toBeVisible();
   expect(sandbox.state.playground.registrations).toEqual([]);
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the playground's picture fills its band to the top, under the back button", async ({ page }) => {
+    await page.goto('/Playground');
+    const picture = visible(page, 'playgroundPicture');
+    await expect(picture).toBeVisible();
+    // A picture wider than its band is cut at the sides, not shrunk between white strips.
+    await expect.poll(() => picture.evaluate((element) => getComputedStyle(element.querySelector('img') ?? element).objectFit)).toBe('cover');
+    const back = (await visible(page, 'btPlaygroundBack').boundingBox())!;
+    const band = (await picture.boundingBox())!;
+    expect(back.y).toBeGreaterThanOrEqual(band.y);
+  });
+});

@@ -27,6 +27,10 @@ test('a signed-in shopper sends a receipt by photo to a promotion and sees it in
 
   await expect(visible(page, 'sendReceiptSuccessTitle')).toHaveText('Realizada com sucesso!');
   await expect(visible(page, 'sendReceiptSuccessMessage')).toHaveText('Sua nota foi enviada, acompanhe a aprovação em Promoções.');
+  // The trophy stands in the middle of the page.
+  const trophy = (await visible(page, 'sendReceiptSuccessPicture').locator('svg').first().boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(Math.abs(trophy.x + trophy.width / 2 - viewport.width / 2)).toBeLessThanOrEqual(2);
   const sent = sandbox.state.receipts.receipts.at(-1);
   expect(sent).toEqual(
     expect.objectContaining({
@@ -149,4 +153,25 @@ test('a shopper joins a promotion and the loyalty programme on the way and sends
   expect(sandbox.state.receipts.receipts.at(-1)).toEqual(
     expect.objectContaining({ customerId: 'cst-0002', promotionIds: ['prm-evr-601'], loyaltyId, type: 'NFE', imageURL: link, vendorName: null }),
   );
+});
+
+test('a receipt sent to the loyalty programme and a promotion says so on both lists and its detail', async ({ page, sandbox }) => {
+  const loyaltyId = String(sandbox.state.customers.get('cst-0001')?.loyaltyId);
+  const receiptId = sandbox.state.receipts.add({
+    customerId: 'cst-0001',
+    promotionIds: ['prm-evr-601'],
+    loyaltyId,
+    type: 'IMG',
+    imageBase64: null,
+    imageURL: null,
+    status: 'Em Avaliação',
+    sendDate: new Date().toISOString(),
+    canContest: false,
+  });
+  await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+  await page.goto('/LoyaltyReceiptList');
+  const card = visible(page, `receipt_${receiptId}`);
+  await expect(card).toContainText('Enviada para Fidelidade e Promoção');
+  await card.click();
+  await expect(visible(page, 'receiptDetailSentTo')).toHaveText('Fidelidade e Promoção');
 });

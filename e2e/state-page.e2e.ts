@@ -13,7 +13,9 @@ test('the assistant page loads, shows its content, then the failures the sandbox
   // Content: the outside page in its frame, opened for this mall and this run's session.
   const frame = page.frameLocator('[data-testid="genAiWebViewSurface"]');
   await expect(frame.getByRole('heading', { name: 'Assistente do shopping' })).toBeVisible();
-  await expect(frame.getByText(/^Shopping EVR · sessão \S+/)).toBeVisible();
+  await expect(frame.locator('body')).toHaveAttribute('data-shopping-code', 'EVR');
+  await expect(frame.locator('body')).toHaveAttribute('data-session-id', /\S+/);
+  await expect(frame.getByText(/sessão|session/i)).toHaveCount(0);
   await expect(page.locator('[data-testid="genAiWebViewSurface"]')).toHaveAttribute('allow', 'camera; microphone');
   await page.screenshot({ path: join(SHOTS, '2-content.png') });
 
@@ -35,4 +37,11 @@ test('the assistant page loads, shows its content, then the failures the sandbox
   await expect(page.getByText('Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.')).toBeVisible();
   await expect(page.getByTestId('btSuccessOrFailViewFail').locator('visible=true')).toHaveText('FINALIZAR');
   await page.screenshot({ path: join(SHOTS, '4-error.png') });
+});
+
+test("the assistant's suggestion of an event opens that event in the app", async ({ page }) => {
+  await page.goto('/GenAI');
+  const frame = page.frameLocator('[data-testid="genAiWebViewSurface"]');
+  await frame.getByRole('link', { name: /Festival Gastronômico Elvarosa/ }).click();
+  await expect(page.getByTestId('eventDetailName').locator('visible=true')).toHaveText('Festival Gastronômico Elvarosa');
 });

@@ -88,7 +88,7 @@ export function createSandboxApp(state: SandboxState, staticDir?: string): Hono 
   app.route('/', homeRoutes(state));
   app.route('/', giftRoutes(state));
   app.route('/', profileRoutes(state));
-  app.route('/', outsidePageRoutes());
+  app.route('/', outsidePageRoutes(state));
   app.route('/', pictureRoutes());
   app.route('/', updateSettingsRoutes(state));
   app.route('/', registrationRoutes(state));

@@ -2,7 +2,8 @@ import { startSandbox } from './create-sandbox';
 import { LARGE_MALL } from './large-mall';
 import { SandboxState } from './sandbox-state';
 
-// Usage: tsx sandbox/main.ts [--port N] [--static DIR] [--large-mall]
+// Usage: tsx sandbox/main.ts [--port N] [--static DIR] [--large-mall] [--until-stdin-ends]
+// --until-stdin-ends: a parent script's server, stopped when that script ends however it ends.
 // --large-mall (or SANDBOX_LARGE_MALL=1) seeds 2,000 stores, 500 offers and 300 events.
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -19,6 +20,9 @@ async function run(): Promise<void> {
   const stop = () => void sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (process.argv.includes('--until-stdin-ends')) {
+    process.stdin.on('end', stop).on('error', stop).resume();
+  }
 }
 
 run().catch((error: NodeJS.ErrnoException) => {

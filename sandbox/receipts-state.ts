@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { JsonObject } from './json';
+import type { Json, JsonObject } from './json';
+import { shiftedToToday } from './relative-dates';
 
 const DATA = join(__dirname, 'fixtures', '_data');
 
 interface ReceiptsFixture {
+  /** The day the fixture's dates were written for: they move with today. */
+  seededOn: string;
   participants: Record<string, { customerId: string; participationDate: string }[]>;
   figures: Record<string, JsonObject>;
   receipts: JsonObject[];
@@ -27,7 +30,8 @@ export class SandboxReceipts {
   }
 
   reset(): void {
-    const fixture = JSON.parse(readFileSync(join(DATA, 'receipts.json'), 'utf8')) as ReceiptsFixture;
+    const seeded = JSON.parse(readFileSync(join(DATA, 'receipts.json'), 'utf8')) as ReceiptsFixture;
+    const fixture = shiftedToToday(seeded as unknown as Json, seeded.seededOn) as unknown as ReceiptsFixture;
     this.participants = new Map(
       Object.entries(fixture.participants).map(([promotion, list]) => [promotion, new Map(list.map((p) => [p.customerId, p.participationDate]))]),
     );

@@ -8,6 +8,7 @@ import { SandboxLoyalty } from './loyalty-state';
 import { SandboxGamification } from './gamification-state';
 import { GiftEmissionFixture, SandboxGifts } from './sandbox-gifts';
 import { SandboxSessions } from './sandbox-sessions';
+import { shiftedToToday } from './relative-dates';
 import { SandboxSurveys, SurveyFixture } from './sandbox-surveys';
 import { SandboxPlayground } from './playground-state';
 import type { Json, JsonObject } from './json';
@@ -78,7 +79,7 @@ export class SandboxState {
   analyticsRecords: Json[] = [];
   /** Remote switches per Firebase app name. */
   remoteConfig = new Map<string, JsonObject>();
-  /** The link the mall's web host keeps for a first start ("/deferred"); none answers 404. */
+  /** The link the mall's web host keeps for a first start ("/deferred"); none answers 204, empty. */
   deferredLink: string | undefined = undefined;
   /** Key pair of the sandbox's service account; the log sink checks tokens signed with it. */
   readonly serviceAccountKeys = generateKeyPairSync('rsa', {
@@ -155,7 +156,8 @@ export class SandboxState {
     this.network = { online: true, unresolvable: new Set() };
     this.customers = new Map(readDataFixture<JsonObject[]>('customers').map((c) => [String(c.id), c]));
     this.sessions = new SandboxSessions();
-    this.loyaltyExtracts = new Map(Object.entries(readDataFixture<Record<string, JsonObject>>('loyalty-extracts')));
+    const extracts = readDataFixture<{ seededOn: string; extracts: Record<string, JsonObject> }>('loyalty-extracts');
+    this.loyaltyExtracts = new Map(Object.entries(shiftedToToday(extracts.extracts, extracts.seededOn)));
     this.externalQueue = new Map();
     this.loyalty.load(readDataFixture<JsonObject>('loyalty'));
     this.faults = [];

@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { ensureDependencies, exportWeb, generate, log, startSandboxServer, WEB_DIST } from './lib/tasks.mjs';
+import { ensureDependencies, exportWebBriefly, generate, log, onStop, startSandboxServer, WEB_DIST } from './lib/tasks.mjs';
 
 const port = Number(process.env.PORT ?? '8787');
 const build = !process.argv.includes('--no-build');
@@ -25,19 +25,35 @@ if (!(await portIsFree(port))) {
   console.error(`Port ${port} of 127.0.0.1 is already in use: stop what serves it, or choose another port (PORT=${port + 1} npm start).`);
   process.exit(1);
 }
+let server;
+// A stop (Ctrl+C, a process manager's SIGTERM to npm, npm going away) ends the build or the server
+// first, then this script.
+onStop(
+  () =>
+    new Promise((stopped) => {
+      if (!server || server.child.exitCode !== null || server.child.signalCode !== null) return stopped();
+      server.child.once('exit', stopped);
+      server.child.kill('SIGTERM');
+    }),
+);
 ensureDependencies();
 generate();
-if (build) exportWeb();
-else if (!existsSync(join(WEB_DIST, 'index.html'))) {
+if (build) {
+  try {
+    await exportWebBriefly();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+} else if (!existsSync(join(WEB_DIST, 'index.html'))) {
   console.error(`No web build in ${WEB_DIST}: run npm start once without --no-build.`);
   process.exit(1);
 }
 
 log('Starting the sandbox back end with the web app');
 // The server is this script's own child (no npx in between), so a stop of `npm start` reaches it.
-const server = startSandboxServer({ port, staticDir: WEB_DIST });
+server = startSandboxServer({ port, staticDir: WEB_DIST });
 server.child.stdout.pipe(process.stdout);
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => server.child.kill('SIGTERM'));
 server.child.on('exit', (code) => process.exit(code ?? 0));
 try {
   const url = await server.listening;

@@ -5,7 +5,8 @@ import { SandboxState } from '../sandbox-state';
 export function deferredLinkRoutes(state: SandboxState): Hono {
   const app = new Hono();
 
-  app.get('/deferred', (c) => (state.deferredLink === undefined ? c.json({ error: 'no deferred link' }, 404) : c.json({ url: state.deferredLink })));
+  // No link kept is an empty answer, not an error: every first start asks, and most have none.
+  app.get('/deferred', (c) => (state.deferredLink === undefined ? c.body(null, 204) : c.json({ url: state.deferredLink })));
 
   // Test control: keep a link (or none, with {"url": null}).
   app.put('/__sandbox/deferred', async (c) => {

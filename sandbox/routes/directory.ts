@@ -149,7 +149,8 @@ export function directoryRoutes(state: SandboxState): Hono {
       'horário de funcionamento',
       'endereço',
     ]);
-    return found ? c.json(mall) : c.json({ message: 'Nenhum resultado para a pesquisa.' }, 404);
+    // A search that does not find the mall is an empty answer (the app reads it as "not found").
+    return found ? c.json(mall) : c.body(null, 204);
   });
 
   app.get('/images/diretorio/:file', (c) => {

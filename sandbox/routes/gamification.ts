@@ -48,10 +48,19 @@ function challengeSvg(title: string, active: boolean): string {
 /** A catalogue coupon's picture: a ticket with its points. */
 function couponSvg(title: string, points: number): string {
   const safe = title.replace(/[<>&"]/g, '');
+  // In lines that stay inside the ticket's dashed edge (about 22 letters of this size).
+  const lines = safe.split(/\s+/).reduce<string[]>((all, word) => {
+    const last = all.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= 22) all[all.length - 1] = `${last} ${word}`;
+    else all.push(word);
+    return all;
+  }, []);
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">',
     '<rect width="320" height="200" fill="#E9E0CB"/><rect x="20" y="30" width="280" height="140" rx="12" fill="#FDFCF6" stroke="#FF274B" stroke-width="4" stroke-dasharray="10 6"/>',
-    `<text x="160" y="95" font-family="Roboto, Arial, sans-serif" font-size="20" font-weight="700" fill="#641B18" text-anchor="middle">${safe}</text>`,
+    `<text x="160" y="${lines.length > 1 ? 80 : 95}" font-family="Roboto, Arial, sans-serif" font-size="20" font-weight="700" fill="#641B18" text-anchor="middle">${lines
+      .map((line, n) => `<tspan x="160" dy="${n === 0 ? 0 : 24}">${line}</tspan>`)
+      .join('')}</text>`,
     `<text x="160" y="135" font-family="Roboto, Arial, sans-serif" font-size="18" fill="#FF274B" text-anchor="middle">${points} pontos</text>`,
     '</svg>',
   ].join('');
@@ -246,9 +255,11 @@ export function gamificationRoutes(state: SandboxState): Hono {
   // The first programme's site, opened with the shopper's place in the queue.
   app.get('/elumo', (c) => {
     const client = (c.req.query('cliente') ?? '').replace(/[^\w-]/g, '');
-    const known = [...state.externalQueue.values()].includes(client);
+    const position = [...state.externalQueue.values()].indexOf(client) + 1;
+    const known = position > 0;
+    // The shopper sees a place in line; the queue id stays on the page for the site's own use.
     const body = known
-      ? `<h1>elumo</h1><p id="queue">Você está na fila: ${client}</p><p>Aguarde, em instantes você poderá jogar.</p>`
+      ? `<h1>elumo</h1><p id="queue" data-client="${client}">Você está na fila: ${position}º lugar</p><p>Aguarde, em instantes você poderá jogar.</p>`
       : '<h1>elumo</h1><p id="queue">Solicitação não encontrada.</p>';
     return c.html(
       `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>elumo</title></head><body style="font-family:sans-serif;background:#E9E0CB;color:#641B18;text-align:center">${body}</body></html>`,

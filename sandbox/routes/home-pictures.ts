@@ -90,3 +90,15 @@ export function titleFromName(name: string): string {
   const words = name.split('-').slice(1);
   return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
 }
+
+/** The kids' area icon: a child going down a slide, on the playground's warm square. */
+export function kidsAreaIconSvg(): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" role="img" aria-label="Espaço Kids">
+<rect width="96" height="96" rx="20" fill="#E65100"/>
+<path d="M14 82 H84" stroke="#FFE0B2" stroke-width="4" stroke-linecap="round"/>
+<path d="M20 82 V30 M32 82 V30 M20 44 H32 M20 58 H32 M20 72 H32" stroke="#FFE0B2" stroke-width="3" stroke-linecap="round"/>
+<path d="M32 30 C52 30 58 74 82 80" fill="none" stroke="#FFD54F" stroke-width="7" stroke-linecap="round"/>
+<circle cx="46" cy="22" r="7" fill="#FFFFFF"/>
+<path d="M46 29 L52 42 M40 35 L56 33 M52 42 L62 46 M52 42 L56 52" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+}

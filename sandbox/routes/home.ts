@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import { SANDBOX_MALL_CODE, SandboxState } from '../sandbox-state';
 import { fillPlaceholders, Json, JsonObject } from '../json';
 import { giftListFor } from './gifts';
-import { homePictureSvg, titleFromName } from './home-pictures';
+import { homePictureSvg, kidsAreaIconSvg, titleFromName } from './home-pictures';
 import { requestOrigin } from './request-origin';
 
 /** The home back end's own token ("bffAuthenticationToken" of "common-config"). */
@@ -76,11 +76,10 @@ export function homeRoutes(state: SandboxState): Hono {
   app.get('/images/:group{playground|venue|loyalty}/:file', (c) => {
     const name = /^([\w-]+)\.(png|jpe?g|svg)$/.exec(c.req.param('file'))?.[1];
     if (!name) return c.notFound();
+    if (c.req.param('group') === 'playground' && (name === 'icone' || name === 'icone-menu')) return c.body(kidsAreaIconSvg(), 200, svgHeaders);
     const titles: Record<string, string> = {
       capa: 'Espaço Kids',
       brinquedos: 'Brinquedos',
-      icone: '★',
-      'icone-menu': '★',
       arena: 'Arena Elvarosa',
       'banner-elvarosa-mais': 'Elvarosa Mais',
     };

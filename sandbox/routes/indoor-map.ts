@@ -85,6 +85,29 @@ function mapPage(place: JsonObject, interests: JsonObject[], position: Json): st
       x: Math.round((c[0] + c[2]) / 2), y: Math.round((c[1] + c[3]) / 2), xy: Math.round(x) + ',' + Math.round(y) };
   }
 
+  // A label in lines that keep inside its box (measured once drawn).
+  function wrapLabel(node, title, x, width) {
+    var line = null;
+    var words = [];
+    function newLine(first) {
+      line = document.createElementNS('http://www.w3.org/2000/svg', 'tspan');
+      line.setAttribute('x', String(x));
+      line.setAttribute('dy', first ? '0' : '1.2em');
+      node.appendChild(line);
+    }
+    newLine(true);
+    String(title || '').split(/\\s+/).forEach(function (word) {
+      words.push(word);
+      line.textContent = words.join(' ');
+      if (words.length > 1 && line.getComputedTextLength() > width) {
+        words.pop();
+        line.textContent = words.join(' ');
+        words = [word];
+        newLine(false);
+        line.textContent = word;
+      }
+    });
+  }
   function draw() {
     var svg = document.getElementById('plan');
     var ns = 'http://www.w3.org/2000/svg';
@@ -96,12 +119,12 @@ function mapPage(place: JsonObject, interests: JsonObject[], position: Json): st
       g.setAttribute('data-testid', 'poi-' + i.id);
       g.innerHTML = '<rect x="' + c[0] + '" y="' + c[1] + '" width="' + (c[2] - c[0]) + '" height="' + (c[3] - c[1]) + '" rx="6"/>' +
         '<text x="' + (c[0] + 8) + '" y="' + (c[1] + 20) + '"></text>';
-      g.querySelector('text').textContent = i.title;
       g.addEventListener('click', function (event) {
         event.stopPropagation();
         post('ZaptMapEventsOnMapClick', { clickInsidePOI: true, clickedPoint: { x: event.offsetX, y: event.offsetY }, interest: clicked(i, event.offsetX, event.offsetY) });
       });
       svg.appendChild(g);
+      wrapLabel(g.querySelector('text'), i.title, c[0] + 8, c[2] - c[0] - 16);
     });
     var me = data.position;
     if (me && me.floorId === floorId) svg.insertAdjacentHTML('beforeend', '<circle data-testid="mapYouAreHere" cx="' + me.x + '" cy="' + me.y + '" r="8" fill="#1e88e5" stroke="#fff" stroke-width="3"/>');
@@ -168,8 +191,8 @@ const MALL_MAP_PAGE = `<!doctype html>
 <style>body{margin:0;font-family:sans-serif;color:#282d32}h1{font-size:18px;margin:16px}</style></head>
 <body><h1 data-testid="mallMapTitle">Mapa do Shopping Elvarosa</h1>
 <svg viewBox="0 0 400 300" width="100%"><rect x="10" y="10" width="380" height="280" rx="12" fill="#eef1f4" stroke="#b5bdc5"/>
-<rect x="30" y="30" width="150" height="90" fill="#fff" stroke="#8a949e"/><text x="40" y="60" font-size="12">Piso Térreo: lojas e serviços</text>
-<rect x="220" y="30" width="150" height="90" fill="#fff" stroke="#8a949e"/><text x="230" y="60" font-size="12">Piso 1: cinema e alimentação</text>
+<rect x="30" y="30" width="150" height="90" fill="#fff" stroke="#8a949e"/><text x="40" y="60" font-size="12">Piso L1: lojas e serviços</text>
+<rect x="220" y="30" width="150" height="90" fill="#fff" stroke="#8a949e"/><text x="230" y="60" font-size="12">Piso L3: cinema e alimentação</text>
 <rect x="30" y="170" width="340" height="100" fill="#fff" stroke="#8a949e"/><text x="40" y="200" font-size="12">Estacionamento G1</text></svg>
 </body></html>`;
 

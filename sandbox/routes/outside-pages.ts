@@ -1,21 +1,43 @@
 import { Hono } from 'hono';
+import type { Json, JsonObject } from '../json';
+import type { SandboxState } from '../sandbox-state';
 
-const ASSISTANT_PAGE = `<!doctype html>
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/**
+ * A stand-in for the mall's assistant page: a greeting and a few suggestions that lead to records of
+ * the seeded mall (the app opens event, offer and film links itself). The mall code and session the
+ * app sends stay on the page's data attributes, as a chat service would keep them, not in its text.
+ */
+function assistantPage(state: SandboxState): string {
+  const directory = state.directory as JsonObject;
+  const mall = String((directory.shopping as JsonObject | undefined)?.name ?? 'Shopping');
+  const first = (list: Json | undefined) => ((Array.isArray(list) ? list : []) as JsonObject[])[0];
+  const event = first(directory.events);
+  const offer = ((directory.offers ?? []) as JsonObject[]).find((o) => o.type !== 'catalogo') ?? first(directory.offers);
+  const movie = first(directory.movies);
+  const suggestion = (path: string, kind: string, record: JsonObject | undefined, title: Json | undefined) =>
+    record ? `<a href="/${path}/${encodeURIComponent(String(record.id))}"><small>${kind}</small>${escapeHtml(String(title ?? ''))}</a>` : '';
+  return `<!doctype html>
 <html lang="pt-BR">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Assistente</title>
-<style>body{font-family:sans-serif;margin:24px;color:#282d32}a{display:block;margin:12px 0;color:#2196f3}</style></head>
+<style>body{font-family:sans-serif;margin:0;padding:16px;color:#282d32;background:#f4f5f7}
+h1{font-size:20px;margin:0 0 12px}.bubble{background:#fff;border-radius:16px 16px 16px 4px;padding:12px 16px;margin:0 0 12px;line-height:1.4}
+a{display:block;background:#fff;border:1px solid #0890bc;border-radius:12px;padding:10px 14px;margin:8px 0;color:#0b5f7a;text-decoration:none}
+small{display:block;color:#6b6e72;font-size:12px}</style></head>
 <body>
 <h1>Assistente do shopping</h1>
-<p id="session"></p>
-<a href="/events/12">Evento 12</a>
-<a href="/promotions/p-9">Oferta p-9</a>
-<a href="/movies/77">Filme 77</a>
-<a href="/news/12">Notícia 12</a>
+<p class="bubble">Olá! Sou o assistente virtual do ${escapeHtml(mall)}. Pergunte sobre cupons, eventos, lojas e filmes, ou comece por uma destas sugestões:</p>
+${suggestion('events', 'Evento', event, event?.name)}
+${suggestion('promotions', 'Oferta', offer, offer?.title)}
+${suggestion('movies', 'Filme', movie, movie?.title)}
 <script>
   var q = new URLSearchParams(location.search);
-  document.getElementById('session').textContent = 'Shopping ' + q.get('shoppingCode') + ' · sessão ' + (q.get('sessionId') || '');
+  document.body.dataset.shoppingCode = q.get('shoppingCode') || '';
+  document.body.dataset.sessionId = q.get('sessionId') || '';
 </script>
 </body></html>`;
+}
 
 /**
  * A stand-in for the hosted-video player's page: no video, but the player's messages. It reads
@@ -60,10 +82,34 @@ main{height:100%;display:flex;flex-direction:column;align-items:center;justify-c
 </script>
 </body></html>`;
 
+/**
+ * A stand-in for the parking-payment module's two screens, which a phone draws natively: what the
+ * module was opened with, and that paying is not possible in the browser.
+ */
+function parkingModulePage(state: SandboxState, query: (key: string) => string | undefined): string {
+  const statement = query('tela') === 'extrato';
+  // Only some gateways are handed the garage's name: the others are named from the mall's settings.
+  const malls = (state.collection('app-shopping').get('mall-config') ?? {}) as Record<string, JsonObject>;
+  const parking = (malls[query('shoppingCode') ?? '']?.parking ?? {}) as JsonObject;
+  const garage = escapeHtml(query('nameGarage') ?? (parking.garageId === query('idGarage') ? String(parking.garageName ?? '') : ''));
+  const promo = query('titlePromo');
+  return `<!doctype html>
+<html lang="pt-BR">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${statement ? 'Extrato de utilização' : 'Pagar ticket'}</title>
+<style>body{font-family:sans-serif;margin:0;padding:24px;color:#282d32}h1{font-size:22px}p{line-height:1.4}.note{background:#fff4d6;border-radius:8px;padding:12px 16px}</style></head>
+<body>
+<h1>${statement ? 'Extrato de utilização' : 'Pagar ticket'}</h1>
+<p>${garage}</p>
+${!statement && promo ? `<p>Promoção: ${escapeHtml(promo)}</p>` : ''}
+<p class="note">${statement ? 'O extrato dos tickets pagos' : 'O pagamento do ticket'} é feito pelo módulo de estacionamento do aplicativo no celular e não está disponível no navegador.</p>
+</body></html>`;
+}
+
 /** Pages of outside services that the app shows in its web views (the shopping assistant). */
-export function outsidePageRoutes(): Hono {
+export function outsidePageRoutes(state: SandboxState): Hono {
   const app = new Hono();
-  app.get('/assistente', (c) => c.html(ASSISTANT_PAGE));
+  app.get('/assistente', (c) => c.html(assistantPage(state)));
   app.get('/trailer-player', (c) => c.html(TRAILER_PLAYER_PAGE));
+  app.get('/modulo-estacionamento', (c) => c.html(parkingModulePage(state, (key) => c.req.query(key))));
   return app;
 }

@@ -47,7 +47,9 @@ describe('sandbox remote switches, deferred link and toggle documents', () => {
   });
 
   it('keeps no deferred link until one is set', async () => {
-    expect((await fetch(`${sandbox.url}/deferred`)).status).toBe(404);
+    const none = await fetch(`${sandbox.url}/deferred`);
+    expect(none.status).toBe(204);
+    expect(await none.text()).toBe('');
     await fetch(`${sandbox.url}/__sandbox/deferred`, { method: 'PUT', body: JSON.stringify({ url: 'https://appdev.elvarosa.com.br/stores/1' }) });
     await expect((await fetch(`${sandbox.url}/deferred`)).json()).resolves.toEqual({ url: 'https://appdev.elvarosa.com.br/stores/1' });
     expect((await fetch(`${sandbox.url}/__sandbox/deferred`, { method: 'PUT', body: '{"url": 3}' })).status).toBe(400);

@@ -39,6 +39,11 @@ function alreadyTaken(state: SandboxState, customerId: string, offerId: string):
 
 let codes = 0;
 
+/** A moment in the mall's wall-clock time with its offset, as the offers' dates are written ("2099-12-31 23:59:59-03:00"). */
+function mallClock(moment: Date): string {
+  return `${utcClock(new Date(moment.getTime() - 3 * 3_600_000))}-03:00`;
+}
+
 /** The shopper's new coupon of an offer, kept in their saved offers. */
 function emit(state: SandboxState, c: Context, customerId: string, offerId: string): Response {
   const product = productOf(state, c, offerId);
@@ -48,15 +53,19 @@ function emit(state: SandboxState, c: Context, customerId: string, offerId: stri
   if (alreadyTaken(state, customerId, offerId) && product.customerLimit === 1) return c.json({ message: 'Você já pegou este cupom.' }, 422);
   codes += 1;
   const couponCode = `EVR-${offerId.slice(-3)}-${String(codes).padStart(4, '0')}`;
-  const now = utcClock(new Date());
+  const taken = new Date();
+  const now = utcClock(taken);
+  // An offer valid for some days or minutes after it is taken gives a coupon valid until then.
+  const minutes = Number(product.minutesToRedemption ?? 0) + Number(product.daysToRedemption ?? 0) * 24 * 60;
+  const until = minutes > 0 ? mallClock(new Date(taken.getTime() + minutes * 60_000)) : null;
   const coupon: JsonObject = {
     ...product,
     id: `cpn-${offerId}-${codes}`,
     couponCode,
     couponCreationDate: now,
     redemptionDate: null,
-    redemptionUntilDate: null,
-    maxRedemptionDate: null,
+    redemptionUntilDate: until,
+    maxRedemptionDate: until,
     promotionId: offerId,
     imageURL: product.imageUrl ?? null,
     tagIds: Array.isArray(product.tags) ? (product.tags as JsonObject[]).map((tag) => tag.id) : null,
@@ -76,7 +85,7 @@ function emit(state: SandboxState, c: Context, customerId: string, offerId: stri
     delete coupon[key];
   state.savedOffers.set(customerId, [...(state.savedOffers.get(customerId) ?? []), coupon]);
   const limitExceed = product.customerLimit === 1;
-  return c.json({ couponCode, customerLinkId: codes, promotionId: offerId, emissionDate: now, maxRedemptionDate: null, limitExceed }, 201);
+  return c.json({ couponCode, customerLinkId: codes, promotionId: offerId, emissionDate: now, maxRedemptionDate: until, limitExceed }, 201);
 }
 
 /** A session for the path's customer, with the showcase's own application token. */

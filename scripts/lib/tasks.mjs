@@ -23,37 +23,72 @@ export function run(command, args, env = {}, cwd = ROOT) {
 }
 
 const liveGroups = new Set();
+const stopSteps = [];
 let forwarding = false;
+let stopping = false;
 
-/** Stops every process group still running on SIGINT or SIGTERM, then ends with the signal's code. */
+const EXIT_CODES = { SIGINT: 130, SIGTERM: 143, SIGHUP: 129 };
+
+/** Stops every process group still running and every registered step, then ends with the signal's code. */
+function stopEverything(signal) {
+  if (stopping) return;
+  stopping = true;
+  for (const pid of liveGroups) {
+    try {
+      process.kill(-pid, signal);
+    } catch {
+      // already gone
+    }
+  }
+  Promise.allSettled(stopSteps.map((step) => step())).then(() => process.exit(EXIT_CODES[signal] ?? 143));
+}
+
+/**
+ * Stops on SIGINT, SIGTERM or SIGHUP, and when the parent goes away: npm runs a script through
+ * `sh -c`, which dies of a SIGTERM without passing it on, so the script only sees its parent change.
+ */
 function forwardStopSignals() {
   if (forwarding) return;
   forwarding = true;
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => {
-      for (const pid of liveGroups) {
-        try {
-          process.kill(-pid, signal);
-        } catch {
-          // already gone
-        }
-      }
-      process.exit(signal === 'SIGINT' ? 130 : 143);
-    });
-  }
+  for (const signal of Object.keys(EXIT_CODES)) process.on(signal, () => stopEverything(signal));
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stopEverything('SIGTERM');
+  }, 250).unref();
+}
+
+/** Runs `step` (it may answer a promise) before the script ends on a stop. */
+export function onStop(step) {
+  forwardStopSignals();
+  stopSteps.push(step);
 }
 
 /**
  * Runs a command in a process group of its own, inheriting the terminal; resolves when it succeeds.
  * A SIGINT or SIGTERM to this script stops the whole group (npx, the tool and whatever servers or
- * workers it started), so nothing keeps serving after the run is stopped.
+ * workers it started), so nothing keeps serving after the run is stopped. With `output`, the
+ * command's stdout and stderr go to it line by line instead of the terminal.
  */
-export function runInGroup(command, args, env = {}) {
+export function runInGroup(command, args, env = {}, output) {
   forwardStopSignals();
-  const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
+  const stdio = output ? ['ignore', 'pipe', 'pipe'] : 'inherit';
+  const child = spawn(command, args, { cwd: ROOT, stdio, detached: true, env: { ...process.env, ...env } });
   liveGroups.add(child.pid);
+  if (output) {
+    for (const stream of [child.stdout, child.stderr]) {
+      let rest = '';
+      stream.setEncoding('utf8');
+      stream.on('data', (chunk) => {
+        const lines = (rest + chunk).split(/\r?\n/);
+        rest = lines.pop();
+        lines.forEach(output);
+      });
+      stream.on('end', () => rest && output(rest));
+    }
+  }
   return new Promise((resolveRun, reject) => {
-    child.on('exit', (code, signal) => {
+    // 'close' waits for the last lines of a piped output.
+    child.on('close', (code, signal) => {
       liveGroups.delete(child.pid);
       if (code === 0) resolveRun();
       else reject(new Error(`${[command, ...args].join(' ')} failed (${code ?? signal})`));
@@ -89,6 +124,54 @@ export function buildEnv(flavor, backend) {
 export function exportWeb(flavor = process.env.FLAVOR ?? DEFAULT_FLAVOR) {
   log(`Building the web app for ${flavor} against the sandbox`);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST], buildEnv(flavor, 'sandbox'));
+}
+
+/**
+ * The web export of `npm start`: a progress line while Metro bundles (it prints nothing then when
+ * its output is not a terminal) and a count of the exported files instead of their listing.
+ */
+export async function exportWebBriefly(flavor = process.env.FLAVOR ?? DEFAULT_FLAVOR) {
+  log(`Building the web app for ${flavor} against the sandbox`);
+  const started = Date.now();
+  const seconds = () => Math.round((Date.now() - started) / 1000);
+  const tty = Boolean(process.stdout.isTTY);
+  let ticking = true;
+  let lineOpen = false;
+  const print = (line) => {
+    if (lineOpen) process.stdout.write('\r\x1b[K');
+    lineOpen = false;
+    console.log(line);
+  };
+  const ticker = setInterval(
+    () => {
+      if (!ticking) return;
+      const line = `  bundling… ${seconds()} s`;
+      if (!tty) return print(line);
+      process.stdout.write(`\r${line}`);
+      lineOpen = true;
+    },
+    tty ? 1000 : 10000,
+  );
+  const counts = [];
+  let listing = false;
+  const output = (line) => {
+    const header = /^› (.+) \((\d+)\):$/.exec(line);
+    if (header) {
+      listing = true;
+      counts.push(`${header[2]} ${header[1].toLowerCase()}`);
+    } else if (line.startsWith('Exported: ')) listing = false;
+    else if (!listing && line.trim()) {
+      if (/ Bundled /.test(` ${line}`)) ticking = false;
+      print(`  ${line}`);
+    }
+  };
+  try {
+    await runInGroup('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST], buildEnv(flavor, 'sandbox'), output);
+  } finally {
+    clearInterval(ticker);
+    if (lineOpen) process.stdout.write('\n');
+  }
+  print(`  Built in ${seconds()} s: ${counts.join(', ')} in ${WEB_DIST}`);
 }
 
 export function exportAndroid(flavor = process.env.FLAVOR ?? DEFAULT_FLAVOR) {
@@ -134,12 +217,13 @@ export function ensureChromium() {
 /**
  * The sandbox back end serving `staticDir` in a child Node process that runs it itself (no npx or
  * tsx relay in between), so a signal to the child reaches the server. Answers the child and, once it
- * listens, its address. `port` 0 takes a free one.
+ * listens, its address. `port` 0 takes a free one. The child also stops when its stdin closes, so
+ * it does not outlive this script even when the script is killed outright.
  */
 export function startSandboxServer({ port, staticDir, stdout = 'pipe' }) {
-  const args = ['--import', 'tsx', 'sandbox/main.ts', '--port', String(port)];
+  const args = ['--import', 'tsx', 'sandbox/main.ts', '--port', String(port), '--until-stdin-ends'];
   if (staticDir) args.push('--static', staticDir);
-  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', stdout, 'inherit'] });
+  const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['pipe', stdout, 'inherit'] });
   const listening = new Promise((resolveUrl, reject) => {
     let seen = '';
     child.stdout.on('data', (chunk) => {

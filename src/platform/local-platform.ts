@@ -24,6 +24,7 @@ import { SandboxHostResolver } from './host-lookup/sandbox-host-resolver';
 import { asyncTextStorage, TextKeyValueBoxStore } from './key-value-box/text-key-value-box-store';
 import { LocalLauncher } from './launcher/local-launcher';
 import { LocalNativeChannel } from './native-channel/local-native-channel';
+import { installSandboxParkingModule } from './native-channel/sandbox-parking-module';
 import { installSandboxMapSdk } from './indoor-map-view/sandbox-map-sdk';
 import { LocalPermissionService } from './permissions/local-permission-service';
 import { LocalReceiptCamera } from './receipt-camera/local-receipt-camera';
@@ -95,7 +96,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): LocalPl
     boxStore: new TextKeyValueBoxStore(asyncTextStorage(storage)),
     clock: options.clock ?? new SystemClock(),
     deviceInfo: options.deviceInfo ?? new LocalDeviceInfo(),
-    nativeChannel: exposedToBrowserTests(installSandboxMapSdk(new LocalNativeChannel(), sandboxUrl)),
+    nativeChannel: exposedToBrowserTests(installSandboxParkingModule(installSandboxMapSdk(new LocalNativeChannel(), sandboxUrl), sandboxUrl)),
     permissions: new LocalPermissionService(),
     launcher: launcherExposedToBrowserTests(new LocalLauncher()),
     analyticsSink: new RecordingAnalyticsSink(options.analyticsToSandbox ? sandboxUrl : undefined),

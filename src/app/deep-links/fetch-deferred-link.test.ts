@@ -22,7 +22,9 @@ describe('fetchDeferredLink', () => {
     expect(get.mock.calls[0][1].signal.aborted).toBe(true);
   });
 
-  it('answers none for a 404', async () => {
+  it('answers none when the host keeps no link (its empty 204), and for a 404', async () => {
+    await expect(fetchDeferredLink(links)).resolves.toBeUndefined();
+    sandbox.state.injectFault({ method: 'GET', path: '/deferred', status: 404, body: { error: 'no deferred link' } });
     await expect(fetchDeferredLink(links)).resolves.toBeUndefined();
   });
 

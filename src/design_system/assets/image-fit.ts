@@ -35,6 +35,24 @@ export function imageContentFit(fit: BoxFit): ImageContentFit {
   }
 }
 
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * `fitWidth` and `fitHeight` match one side of the box and let the other overflow or fall short,
+ * which depends on the picture's shape: cover when it is the wider (fitHeight) or the taller
+ * (fitWidth) of the two, contain otherwise. Before both sizes are known they draw as contain.
+ */
+export function resolvedContentFit(fit: BoxFit, picture: PictureSize | undefined, box: PictureSize | undefined): ImageContentFit {
+  if ((fit !== 'fitWidth' && fit !== 'fitHeight') || !picture || !box || !picture.height || !box.height) return imageContentFit(fit);
+  const pictureShape = picture.width / picture.height;
+  const boxShape = box.width / box.height;
+  const overflows = fit === 'fitHeight' ? pictureShape > boxShape : pictureShape < boxShape;
+  return overflows ? 'cover' : 'contain';
+}
+
 export function imageContentPosition(alignment: BoxAlignment): ImageContentPosition {
   const { row, column } = split(alignment);
   const horizontal = column === 'Center' ? 'center' : column.toLowerCase();

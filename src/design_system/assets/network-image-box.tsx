@@ -1,10 +1,10 @@
 import { Image as ExpoImage } from 'expo-image';
-import React, { ReactNode } from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import React, { ReactNode, useState } from 'react';
+import { LayoutChangeEvent, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import type { ZendaColor } from '../theme/zenda-color';
 import { ColorMatrix } from './color-matrix';
 import { ColorMatrixPicture } from './color-matrix-picture';
-import { BoxFit, imageContentFit } from './image-fit';
+import { BoxFit, PictureSize, resolvedContentFit } from './image-fit';
 import { pictureAccessibility } from './picture-accessibility';
 import { PictureErrorSymbol } from './picture-error-symbol';
 import { useImageLoadState } from './use-image-load-state';
@@ -52,16 +52,23 @@ export function NetworkImageBox({
   const matrix = colorFilter instanceof ColorMatrix ? colorFilter : undefined;
   const colour = colorFilter instanceof ColorMatrix ? undefined : colorFilter;
   const loaded = status === 'loaded';
+  // Only the fits that match one side need the picture's and the box's shapes.
+  const [picture, setPicture] = useState<PictureSize>();
+  const [box, setBox] = useState<PictureSize>();
+  const measured = fit === 'fitWidth' || fit === 'fitHeight';
   const image = (
     <ExpoImage
       testID={testID}
       {...pictureAccessibility(accessibilityLabel)}
       source={{ uri: url, cacheKey }}
       cachePolicy="disk"
-      contentFit={imageContentFit(fit)}
+      contentFit={resolvedContentFit(fit, picture, box)}
       contentPosition="center"
       tintColor={colour?.blendMode === 'srcIn' ? colour.color : undefined}
-      onLoad={onLoad}
+      onLoad={(event: { source?: PictureSize }) => {
+        if (measured && event?.source) setPicture({ width: event.source.width, height: event.source.height });
+        onLoad();
+      }}
       onError={onError}
       onProgress={onProgress}
       // With a matrix the cached image only loads the picture; the filtered copy is what shows.
@@ -69,7 +76,10 @@ export function NetworkImageBox({
     />
   );
   return (
-    <View style={[styles.box, style]}>
+    <View
+      style={[styles.box, style]}
+      onLayout={measured ? (event: LayoutChangeEvent) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height }) : undefined}
+    >
       {loaded && imageBuilder ? imageBuilder(image) : image}
       {loaded && matrix ? <ColorMatrixPicture testID={testID ? `${testID}Filtered` : undefined} url={url} matrix={matrix} fit={fit} /> : null}
       {loaded && colour?.blendMode === 'srcOver' ? <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colour.color }]} /> : null}

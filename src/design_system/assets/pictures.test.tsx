@@ -1,3 +1,4 @@
+import { resolvedContentFit } from './image-fit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -113,5 +114,22 @@ describe('FadingSvgPicture', () => {
     await act(async () => {});
     expect(screen.queryAllByTestId('fadingSvgPictureDrawn')).toHaveLength(drawn ? 1 : 0);
     expect(screen.getByTestId('fadingSvgPicture').props.accessibilityState).toEqual({ busy: false });
+  });
+});
+
+describe('resolvedContentFit', () => {
+  const box = { width: 390, height: 337 };
+  it.each([
+    ['fitHeight', { width: 600, height: 400 }, 'cover'], // wider than the box: its sides are cut
+    ['fitHeight', { width: 200, height: 400 }, 'contain'], // narrower: bands at the sides
+    ['fitWidth', { width: 200, height: 400 }, 'cover'], // taller: top and bottom cut
+    ['fitWidth', { width: 600, height: 400 }, 'contain'],
+    ['cover', { width: 200, height: 400 }, 'cover'],
+  ] as const)('%s of a %o picture draws as %s', (fit, picture, expected) => {
+    expect(resolvedContentFit(fit, picture, box)).toBe(expected);
+  });
+
+  it('draws a one-side fit as contain until both sizes are known', () => {
+    expect(resolvedContentFit('fitHeight', undefined, box)).toBe('contain');
   });
 });

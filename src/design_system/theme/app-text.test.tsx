@@ -41,4 +41,14 @@ describe('AppText', () => {
     expect(styleOf('s')).toMatchObject({ fontSize: 16, textDecorationLine: 'line-through' });
     expect(screen.getByTestId('s').props.numberOfLines).toBe(2);
   });
+
+  it.each([
+    ['Combo burger + refri por R$ 29,90', 'Combo burger + refri por R$\u00A029,90'],
+    ['De: R$ 39,90  por: R$ 29,90', 'De: R$\u00A039,90  por: R$\u00A029,90'],
+    ['Saldo R$ -5,00', 'Saldo R$\u00A0-5,00'],
+    ['R$ a combinar', 'R$ a combinar'],
+  ])('keeps "R$" with its amount in "%s"', (text, drawn) => {
+    render(<AppText testID="m" text={text} style={ZendaTextStyle.bodyRegular16} />);
+    expect(screen.getByTestId('m').props.children).toBe(drawn);
+  });
 });

@@ -15,6 +15,11 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   softWrap?: boolean;
 }
 
+/** "R$" and its amount on one line: a no-break space between them, wherever the text came from. */
+export function keepMoneyTogether(text: string): string {
+  return text.replace(/R\$ (?=-?\d)/g, 'R$\u00A0');
+}
+
 /** The one way screens draw text in a kit style. */
 export function AppText({ text, style, styleOverride, textAlign, overflow, maxLines, softWrap, ...rest }: AppTextProps) {
   const resolved = withKitFont(resolveTextStyle(style, styleOverride));
@@ -26,7 +31,7 @@ export function AppText({ text, style, styleOverride, textAlign, overflow, maxLi
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[resolved, textAlign ? { textAlign } : null, overflow === 'visible' ? styles.visible : null]}
     >
-      {text}
+      {keepMoneyTogether(text)}
     </Text>
   );
 }

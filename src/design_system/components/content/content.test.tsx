@@ -1,3 +1,4 @@
+import { StyleProp, StyleSheet, TextStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderWithKit } from '../../testing/render-with-kit';
@@ -27,6 +28,14 @@ describe('drawn from the back end', () => {
     const { HtmlContentView } = await import('./html-content-view');
     renderWithKit(<HtmlContentView html={'<p>Oferta do dia</p>'} />);
     expect(await screen.findByText('Oferta do dia')).toBeTruthy();
+  });
+
+  it("rich text is drawn in the kit's font, bold tags in its bold family", async () => {
+    const { HtmlContentView } = await import('./html-content-view');
+    renderWithKit(<HtmlContentView html={'<p>Válido em <b>todas</b> as lojas</p>'} textStyle={{ fontSize: 14 }} />);
+    const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
+    expect(flat(await screen.findByText(/Válido em/))).toEqual(expect.objectContaining({ fontFamily: 'Roboto_400Regular', fontSize: 14 }));
+    expect(flat(screen.getByText('todas'))).toEqual(expect.objectContaining({ fontFamily: 'Roboto_700Bold' }));
   });
 
   it('a code shows its text and its QR code', async () => {

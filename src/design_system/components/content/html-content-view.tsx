@@ -5,7 +5,23 @@ import { TextStyle, useWindowDimensions } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { openExternalUrl } from '@/core/utils/external-apps';
 import { Launcher } from '@/platform/launcher/launcher';
+import { robotoFamily, withKitFont, zendaFontSources } from '../../theme/zenda-fonts';
 import { htmlLinkAddress } from './html-link-address';
+
+// The renderer drops a family it was not told about, and draws bold tags by weight: name the kit's.
+const KIT_FONTS = Object.keys(zendaFontSources);
+const BOLD = { fontFamily: robotoFamily('700'), fontWeight: 'normal' } as const;
+const TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
+  b: BOLD,
+  strong: BOLD,
+  h1: BOLD,
+  h2: BOLD,
+  h3: BOLD,
+  h4: BOLD,
+  h5: BOLD,
+  h6: BOLD,
+  th: BOLD,
+};
 
 export interface HtmlContentViewProps {
   html: string;
@@ -18,6 +34,7 @@ export interface HtmlContentViewProps {
 export function HtmlContentView({ html, textStyle, hiddenImageSrc }: HtmlContentViewProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo(() => withKitFont(textStyle ?? {}) as MixedStyleDeclaration, [textStyle]);
   const domVisitors = useMemo(
     () => ({
       onElement: (element: Element) => {
@@ -41,7 +58,9 @@ export function HtmlContentView({ html, textStyle, hiddenImageSrc }: HtmlContent
     <RenderHTML
       contentWidth={width}
       source={source}
-      baseStyle={textStyle as MixedStyleDeclaration | undefined}
+      baseStyle={baseStyle}
+      systemFonts={KIT_FONTS}
+      tagsStyles={TAG_STYLES}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
     />

@@ -46,10 +46,52 @@ function SheetEntry({ entry }: { entry: OverlayEntry }) {
   );
 }
 
+/** The first heading of a drawn overlay, else its first text: what a reader announces as its name. */
+function firstText(node: HTMLElement): string | undefined {
+  const heading = node.querySelector('[role="heading"]')?.textContent?.trim();
+  if (heading) return heading;
+  const walker = node.ownerDocument.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    // Icon glyphs (private-use code points) and hidden parts are not words.
+    if (text.parentElement?.closest('[aria-hidden="true"]')) continue;
+    const shown = text.textContent
+      ?.replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
+    if (shown) return shown.slice(0, 80);
+  }
+  return undefined;
+}
+
+/**
+ * A dialog's accessible name on the web, taken from what it shows (its content may draw a moment
+ * after it opens); the phone's readers announce the content itself.
+ */
+function useDialogName(root: React.RefObject<View | null>, isDialog: boolean): string | undefined {
+  const [name, setName] = useState<string>();
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    if (!isDialog || Platform.OS !== 'web' || typeof MutationObserver === 'undefined' || !node?.ownerDocument) return;
+    const read = () => {
+      const found = firstText(node);
+      if (found) {
+        setName(found);
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(read);
+    observer.observe(node, { childList: true, subtree: true, characterData: true });
+    read();
+    return () => observer.disconnect();
+  }, [root, isDialog]);
+  return name;
+}
+
 function EntryView({ entry, top }: { entry: OverlayEntry; top: boolean }) {
   const { kind, testID } = entry.options;
   const root = useRef<View>(null);
   useModalFocus(root);
+  const name = useDialogName(root, kind !== 'page');
   return (
     <OverlayEntryContext.Provider value={entry}>
       {/* Modal to readers: what lies under the overlay is out of their reach while it is open. */}
@@ -58,6 +100,7 @@ function EntryView({ entry, top }: { entry: OverlayEntry; top: boolean }) {
         style={[StyleSheet.absoluteFill, styles.focusRoot]}
         testID={testID}
         role={kind === 'page' ? undefined : 'dialog'}
+        aria-label={name}
         // Only the top overlay is modal; the ones under it are hidden like the app.
         aria-modal={top}
         accessibilityViewIsModal={top}

@@ -79,6 +79,9 @@ function PdfError() {
   );
 }
 
+// The counter's text line (18) and its vertical padding.
+const COUNTER_HEIGHT = 18 * 1.2 + 10;
+
 /** A paged PDF reader: the pages with a page counter, and first, previous, next and last buttons under them. */
 export function PdfViewer({ document }: { document: PdfDocumentController }) {
   const state = useNotifier(document.loadingState);
@@ -87,7 +90,8 @@ export function PdfViewer({ document }: { document: PdfDocumentController }) {
   return (
     <View testID="pdfViewer" style={styles.column}>
       <View style={styles.pagesBox}>
-        {state === 'error' ? <PdfError /> : <Pages controller={document} page={page} />}
+        {/* The page starts below the counter, which would otherwise sit on the page's title. */}
+        <View style={styles.pages}>{state === 'error' ? <PdfError /> : <Pages controller={document} page={page} />}</View>
         {state === 'loading' ? (
           <View style={styles.cover}>
             <CentredProgress testID="pdfLoading" />
@@ -116,6 +120,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   pagesBox: { flex: 1, backgroundColor: '#FFFFFFB3', borderRadius: 4, boxShadow: '0px 0px 4px rgba(174, 175, 176, 0.2)', overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  pages: { flex: 1, paddingTop: 16 + COUNTER_HEIGHT + 8 },
   counter: {
     position: 'absolute',
     top: 16,

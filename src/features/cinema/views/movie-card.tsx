@@ -23,7 +23,10 @@ export function MovieCard({ movie, onTap, testID }: { movie: Movie; onTap: () =>
         <AppText text={`(${movie.duration} min)`} style={ZendaTextStyle.bodyRegular14} maxLines={2} overflow="ellipsis" />
         <View style={styles.ratings}>
           {movie.criticsScore !== '' ? <MovieRating criticsScore={movie.criticsScore} /> : null}
-          <ContentRatingBadge contentRating={movie.contentRating} boxed />
+          {/* At the card's right on every card, with or without a score beside it. */}
+          <View testID="movieCardRating" style={styles.badge}>
+            <ContentRatingBadge contentRating={movie.contentRating} boxed />
+          </View>
         </View>
       </View>
     </Pressable>
@@ -35,4 +38,5 @@ const styles = StyleSheet.create({
   poster: { height: 160, borderRadius: 8 },
   texts: { flex: 1, justifyContent: 'flex-end', paddingLeft: 16, gap: 4 },
   ratings: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 8 },
+  badge: { marginLeft: 'auto' },
 });

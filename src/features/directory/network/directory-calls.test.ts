@@ -31,7 +31,7 @@ describe('the directory calls over the sandbox', () => {
     expect(found.isRight && [found.right.name, found.right.favorite]).toEqual(['Casa Aurora', false]);
     const offers = await stores.getStoreOffers('str-evr-0101');
     expect(offers.isRight && offers.right.map((o) => o.id)).toEqual(['ofr-evr-702']);
-    expect(await stores.getStoreOffers('str-evr-0104')).toEqual({ isLeft: false, isRight: true, right: [] });
+    expect(await stores.getStoreOffers('str-evr-0105')).toEqual({ isLeft: false, isRight: true, right: [] });
     expect(await stores.getStoreById('../favorites?x=1')).toEqual(left(new NotFoundFailure()));
     expect(sent.at(-1)).toContain('/stores/..%2Ffavorites%3Fx%3D1/shoppingCode/EVR');
   });

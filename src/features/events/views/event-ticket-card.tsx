@@ -61,40 +61,54 @@ export function EventTicketCard({
   const background = useZendaAssetImage('img_ticket_events.png');
   if (!participant.name || !participant.inscriptionCode) return <View testID={`keyEventTicketCard ${index}`} />;
   const margin = width * 0.075;
+  // The ticket picture is stretched over the card: drawn in its own shape, its dashed line falls at
+  // a known height, and the QR code keeps above it.
+  const height = (width - 16) * TICKET_SHAPE;
+  const dashedLine = height * DASHED_LINE_AT;
+  const qrSize = Math.min(width * 0.45, dashedLine - margin - 140);
   return (
     <View testID={`keyEventTicketCard ${index}`} style={styles.page}>
-      <ImageBackground source={background} resizeMode="contain" imageStyle={styles.image} style={[styles.card, { padding: margin }]}>
-        <AppText text={toTitleCase(sessionName)} style={ZendaTextStyle.h3Bold} maxLines={2} overflow="ellipsis" />
-        <AppText
-          text={`Data: ${format(participant.sessionStartDate, 'dd/MM/yyyy')}  |  Horário: ${format(participant.sessionStartDate, 'HH:mm')}`}
-          style={ZendaTextStyle.bodyRegular14}
-        />
-        <AppText text={`Nome: ${participant.name}`} style={ZendaTextStyle.bodyBold} />
-        <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel="qr code">
-          <QrCodePicture value={participant.inscriptionCode} size={width * 0.45} color="#000000" backgroundColor="transparent" />
-        </View>
-        {participant.confirmedPresence ? (
-          <TicketRoundButton testID={`keyUnsubscribeEventButton ${index}`} colour={GREEN} icon={USED} iconSize={margin} caption="Ingresso utilizado" />
-        ) : (
-          <TicketRoundButton
-            testID={`keyUnsubscribeEventButton ${index}`}
-            colour={ORANGE_RED}
-            icon={CANCEL}
-            iconSize={margin}
-            caption={'Cancelar \nInscrição'}
-            onPress={() => onCancel(index)}
+      <ImageBackground source={background} resizeMode="contain" imageStyle={styles.image} style={{ height, paddingHorizontal: margin }}>
+        <View testID={`eventTicketTop ${index}`} style={[styles.top, { height: dashedLine, paddingTop: margin }]}>
+          <AppText text={toTitleCase(sessionName)} style={ZendaTextStyle.h3Bold} maxLines={2} overflow="ellipsis" />
+          <AppText
+            text={`Data: ${format(participant.sessionStartDate, 'dd/MM/yyyy')}  |  Horário: ${format(participant.sessionStartDate, 'HH:mm')}`}
+            style={ZendaTextStyle.bodyRegular14}
           />
-        )}
+          <AppText text={`Nome: ${participant.name}`} style={ZendaTextStyle.bodyBold} />
+          <View testID={`eventTicketQr ${index}`} style={styles.qr} accessible accessibilityRole="image" accessibilityLabel="qr code">
+            <QrCodePicture value={participant.inscriptionCode} size={qrSize} color="#000000" backgroundColor="transparent" />
+          </View>
+        </View>
+        <View style={styles.bottom}>
+          {participant.confirmedPresence ? (
+            <TicketRoundButton testID={`keyUnsubscribeEventButton ${index}`} colour={GREEN} icon={USED} iconSize={margin} caption="Ingresso utilizado" />
+          ) : (
+            <TicketRoundButton
+              testID={`keyUnsubscribeEventButton ${index}`}
+              colour={ORANGE_RED}
+              icon={CANCEL}
+              iconSize={margin}
+              caption={'Cancelar \nInscrição'}
+              onPress={() => onCancel(index)}
+            />
+          )}
+        </View>
       </ImageBackground>
     </View>
   );
 }
 
+/** img_ticket_events.png: 320 × 500, its dashed line at 330. */
+const TICKET_SHAPE = 500 / 320;
+const DASHED_LINE_AT = 330 / 500;
+
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 8 },
-  card: { minHeight: 280, gap: 6 },
   image: { resizeMode: 'stretch' },
-  qr: { alignItems: 'center', marginVertical: 12 },
+  top: { gap: 6, paddingBottom: 16 },
+  qr: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 1, justifyContent: 'center' },
   round: { alignItems: 'center', gap: 4 },
   circle: { alignItems: 'center', justifyContent: 'center' },
 });

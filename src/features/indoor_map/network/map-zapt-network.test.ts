@@ -18,7 +18,7 @@ describe('MapZaptNetwork over the sandbox', () => {
     const interests = sandbox.current.state.indoorMap.interests as Record<string, unknown>;
     interests['evr-piso-terreo'] = { b: { title: 'Bravo', floorId: 1 }, a: { title: 'Alfa', floorId: 2 } };
     const floors = await map.getFloors();
-    expect(floors.isRight && floors.right.map((f) => f.floorName)).toEqual(['Piso Térreo', 'Piso 1', 'Estacionamento G1']);
+    expect(floors.isRight && floors.right.map((f) => f.floorName)).toEqual(['Piso L1', 'Piso L3', 'Estacionamento G1']);
     const found = await map.getInterests();
     expect(found.isRight && found.right.map((i) => i.title)).toEqual(['Bravo', 'Alfa']);
   });

@@ -108,15 +108,18 @@ export function RouteSearchPanel({ viewModel, destination = '' }: { viewModel: I
         onPressed={() => void showRoute()}
       />
       <View style={styles.gap} />
-      <VeloraLargeButton
-        testID="myLocalization"
-        label="Usar minha localização"
-        type={VeloraLargeButtonType.tertiary}
-        icon={MY_LOCATION_ICON}
-        onPressed={takeMyLocation}
-      />
-      <VeloraLargeButton testID="btnSwapDirection" label="ALTERNAR ORIGEM/DESTINO" type={VeloraLargeButtonType.tertiary} icon={SWAP} onPressed={swap} />
-      <VeloraLargeButton testID="btnKeyClearSearch" label="LIMPAR PESQUISA" type={VeloraLargeButtonType.tertiary} onPressed={clear} />
+      {/* Text buttons draw no edge of their own: a gap tells one from the next. */}
+      <View style={styles.textButtons}>
+        <VeloraLargeButton
+          testID="myLocalization"
+          label="Usar minha localização"
+          type={VeloraLargeButtonType.tertiary}
+          icon={MY_LOCATION_ICON}
+          onPressed={takeMyLocation}
+        />
+        <VeloraLargeButton testID="btnSwapDirection" label="ALTERNAR ORIGEM/DESTINO" type={VeloraLargeButtonType.tertiary} icon={SWAP} onPressed={swap} />
+        <VeloraLargeButton testID="btnKeyClearSearch" label="LIMPAR PESQUISA" type={VeloraLargeButtonType.tertiary} onPressed={clear} />
+      </View>
     </View>
   );
 }
@@ -124,4 +127,5 @@ export function RouteSearchPanel({ viewModel, destination = '' }: { viewModel: I
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 24, paddingVertical: 16 },
   gap: { height: 12 },
+  textButtons: { gap: 8 },
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
+import { ChooseOption } from './choose-option';
 import { ReceiptStatus, receiptStatusSchema } from './receipt-status';
 
 /** A sent receipt as the back end reports it; dates are the mall's wall-clock time. */
@@ -26,6 +27,12 @@ export class LoyaltyReceipt {
   constructor(fields: LoyaltyReceiptFields) {
     Object.assign(this, fields);
     this.status = fields.status;
+  }
+
+  /** Where it was sent, in the words of the list showing it: one send can reach the programme and a promotion. */
+  sentTo(list: ChooseOption): string {
+    if (this.loyaltyId && this.promotionId) return `${ChooseOption.loyalty.text} e ${ChooseOption.promotionParams.text}`;
+    return list.text;
   }
 
   /** Throws on a record without "status" or with a field of the wrong kind. */
@@ -62,7 +69,7 @@ export class LoyaltyReceipt {
 }
 
 /** The record's data, without what the class derives from it. */
-export type LoyaltyReceiptFields = Omit<LoyaltyReceipt, 'approvedWithRestriction' | 'toJson'>;
+export type LoyaltyReceiptFields = Omit<LoyaltyReceipt, 'approvedWithRestriction' | 'toJson' | 'sentTo'>;
 
 export const loyaltyReceiptSchema = z
   .object({

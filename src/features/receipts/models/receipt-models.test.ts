@@ -1,3 +1,4 @@
+import { ChooseOption } from './choose-option';
 import { LoyaltyReceipt } from './loyalty-receipt';
 import { isReadableReceiptQr } from './receipt-qr-code';
 import { ReceiptStatus } from './receipt-status';
@@ -12,6 +13,20 @@ describe('LoyaltyReceipt', () => {
     ['Cancelada', ReceiptStatus.emAvaliacao],
   ])('reads the status "%s"', (status, expected) => {
     expect(LoyaltyReceipt.fromJson({ status }).status).toBe(expected);
+  });
+
+  it.each([
+    ['the programme and a promotion', { loyaltyId: 'EVR-FID-1', promotionId: 'prm-1' }, ChooseOption.loyalty, 'Fidelidade e Promoção'],
+    [
+      'the programme and a promotion, on a promotion list',
+      { loyaltyId: 'EVR-FID-1', promotionId: 'prm-1' },
+      ChooseOption.promotionParams,
+      'Fidelidade e Promoção',
+    ],
+    ['the programme only', { loyaltyId: 'EVR-FID-1' }, ChooseOption.loyalty, 'Fidelidade'],
+    ['a promotion only', { promotionId: 'prm-1' }, ChooseOption.promotionParams, 'Promoção'],
+  ])('says it was sent to %s', (_, fields, list, expected) => {
+    expect(LoyaltyReceipt.fromJson({ status: 'Em Avaliação', ...fields }).sentTo(list)).toBe(expected);
   });
 
   it('refuses a receipt without status, naming the supported texts', () => {

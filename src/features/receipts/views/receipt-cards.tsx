@@ -87,7 +87,7 @@ export function ReceiptCardList({
       getItemType={() => 'receipt'}
       renderItem={({ item, index }) => (
         <View style={{ marginTop: index === 0 ? headerGap : CARD_GAP }}>
-          <ReceiptCard receipt={item} destinationLabel={destination.text} onTap={() => open(item)} />
+          <ReceiptCard receipt={item} destinationLabel={item.sentTo(destination)} onTap={() => open(item)} />
         </View>
       )}
       contentContainerStyle={styles.list}

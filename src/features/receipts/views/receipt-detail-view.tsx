@@ -92,7 +92,7 @@ export function ReceiptDetailView({ receipt, destination, onContest }: { receipt
           ) : null}
           <View style={styles.sent}>
             <AppText text="Enviada para" style={ZendaTextStyle.bodyRegular14} />
-            <AppText text={destination.text} style={ZendaTextStyle.bodyBold} />
+            <AppText testID="receiptDetailSentTo" text={receipt.sentTo(destination)} style={ZendaTextStyle.bodyBold} />
             {receipt.sendDate ? <AppText text={`em ${format(receipt.sendDate, 'dd/MM/yyyy')}`} style={ZendaTextStyle.bodyRegular14} /> : null}
           </View>
           {receipt.approvedWithRestriction ? (

@@ -70,7 +70,9 @@ function SendReceiptSuccessView({ flow }: { flow: SendReceiptFlowViewModel }) {
       body={
         <ScreenViewTracker onShown={() => event(AnalyticsEvent.screenView, 'TELA DE CONFIRMACAO ENVIO')} onHidden={() => {}}>
           <ScrollView testID="sendReceiptSuccessView" contentContainerStyle={styles.page}>
-            <DesignSystemImage name="contest_success.svg" height={160} />
+            <View testID="sendReceiptSuccessPicture" style={styles.picture}>
+              <DesignSystemImage name="contest_success.svg" height={160} />
+            </View>
             <AppText testID="sendReceiptSuccessTitle" text="Realizada com sucesso!" style={ZendaTextStyle.h4Bold} textAlign="center" />
             <AppText
               testID="sendReceiptSuccessMessage"
@@ -128,6 +130,8 @@ export function openSendReceiptSuccess(flow: SendReceiptFlowViewModel): Promise<
 
 const styles = StyleSheet.create({
   page: { padding: 24, gap: 16, alignItems: 'stretch' },
+  // The page stretches its texts and buttons; the picture keeps its own width, centred.
+  picture: { alignItems: 'center' },
   buttons: { gap: 12, marginTop: 16 },
   close: { padding: 12 },
 });

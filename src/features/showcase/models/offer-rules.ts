@@ -1,6 +1,6 @@
 import type { Offer } from './offer';
-import type { OfferSummary } from './offer-summary';
-import { OfferStatus } from './offer-type';
+import { offerKind, type OfferSummary } from './offer-summary';
+import { OfferKind, OfferStatus } from './offer-type';
 
 const HOUR_MS = 3_600_000;
 
@@ -38,4 +38,13 @@ export function compareForMyCoupons(a: Offer, b: Offer, now: Date = new Date()):
   const [redeemedA, redeemedB] = [a.redemptionDate !== undefined, b.redemptionDate !== undefined];
   if (redeemedA !== redeemedB) return redeemedA ? -1 : 1;
   return 0;
+}
+
+/**
+ * The saved offers listed under a saved offer's detail: the others of its kind and, for coupons
+ * ("Outros cupons disponíveis"), only those still usable.
+ */
+export function otherSavedOffers(offer: Offer, saved: readonly Offer[], now: Date = new Date()): Offer[] {
+  const kind = offerKind(offer);
+  return saved.filter((other) => other.id !== offer.id && offerKind(other) === kind && (kind !== OfferKind.coupon || isAvailable(other, now)));
 }

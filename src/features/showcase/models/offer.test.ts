@@ -1,5 +1,5 @@
 import { decodeOfferList, encodeOfferList, Offer, offerFromJson, offerToJson } from './offer';
-import { compareForMyCoupons, hoursToExpiry, isAvailable, isExpired } from './offer-rules';
+import { compareForMyCoupons, hoursToExpiry, isAvailable, isExpired, otherSavedOffers } from './offer-rules';
 import { OfferStatus } from './offer-type';
 
 const NOW = new Date(2025, 4, 10, 12, 0, 0);
@@ -84,5 +84,25 @@ describe('offer rules', () => {
     const sorted = [expired, redeemed, later, soon].sort((a: Offer, b: Offer) => compareForMyCoupons(a, b, NOW));
     expect(sorted.map((o) => o.id)).toEqual(['soon', 'later', 'redeemed', 'expired']);
     expect(expired.status).toBe(OfferStatus.expirated);
+  });
+});
+
+describe('otherSavedOffers', () => {
+  it('lists under a coupon the other coupons still usable, never itself, an expired, a redeemed one or another kind', () => {
+    const shown = offer({ id: 'new', promotionId: 'ofr-706' });
+    const saved = [
+      shown,
+      offer({ id: 'usable' }),
+      offer({ id: 'redeemed', promotionId: 'ofr-706', redemptionDate: '2025-05-02' }),
+      offer({ id: 'expired', endDate: '2025-05-01 18:00:00-03:00' }),
+      offer({ id: 'catalogue', type: 'catalogo', launch: false }),
+    ];
+    expect(otherSavedOffers(shown, saved, NOW).map((o) => o.id)).toEqual(['usable']);
+  });
+
+  it('lists under a wish-list product the other products of its kind', () => {
+    const shown = offer({ id: 'p1', type: 'catalogo', launch: false });
+    const saved = [shown, offer({ id: 'p2', type: 'catalogo', launch: false, endDate: '2025-05-01 18:00:00-03:00' }), offer({ id: 'c1' })];
+    expect(otherSavedOffers(shown, saved, NOW).map((o) => o.id)).toEqual(['p2']);
   });
 });

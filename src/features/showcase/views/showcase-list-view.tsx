@@ -137,11 +137,17 @@ function SavedOffersEntries({ showcase }: { showcase: boolean }) {
   return (
     <View style={styles.saved}>
       <View style={styles.savedButton}>
-        <VeloraLargeButton testID="btMyCoupons" label="Meus Cupons" type={VeloraLargeButtonType.tertiary} onPressed={open(OfferKind.coupon)} />
+        <VeloraLargeButton testID="btMyCoupons" label="Meus Cupons" type={VeloraLargeButtonType.tertiary} fillHeight onPressed={open(OfferKind.coupon)} />
       </View>
       {showcase ? (
         <View style={styles.savedButton}>
-          <VeloraLargeButton testID="btWishList" label="Lista de Desejos" type={VeloraLargeButtonType.tertiary} onPressed={open(OfferKind.catalog)} />
+          <VeloraLargeButton
+            testID="btWishList"
+            label="Lista de Desejos"
+            type={VeloraLargeButtonType.tertiary}
+            fillHeight
+            onPressed={open(OfferKind.catalog)}
+          />
         </View>
       ) : null}
     </View>

@@ -75,7 +75,8 @@ export function ShowcaseOfferCard({ offer, onTap, testID, now = new Date() }: { 
           text={offer.title}
           style={ZendaTextStyle.bodyRegular14}
           styleOverride={{ color: DARK, fontWeight: '500' }}
-          maxLines={1}
+          // Two lines: the card beside it is often taller, and one line cut most names short.
+          maxLines={2}
           overflow="ellipsis"
         />
         <OfferPriceLine offer={offer} />

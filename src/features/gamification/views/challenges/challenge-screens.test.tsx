@@ -246,7 +246,7 @@ describe('ReceiptChallengeScreen', () => {
 
   it('shows the approved amount against the value and lists the stores', async () => {
     renderWithKit(<ReceiptChallengeScreen challenge={receipt()} />);
-    expect((await screen.findByTestId('receiptChallengeAmounts')).props.children).toBe('R$ 75,50 / R$ 150,00');
+    expect((await screen.findByTestId('receiptChallengeAmounts')).props.children).toBe('R$\u00A075,50 / R$\u00A0150,00');
     expect(screen.getByTestId('receiptChallengeProgress').props.accessibilityValue.now).toBe(50);
     expect(actions()).toEqual(['Visualiza a tela do desafio Recibo']);
     await press('btReceiptChallengeStores');

@@ -22,6 +22,7 @@ import {
 } from '@/design_system';
 import { Offer, offerToJson } from '../../models/offer';
 import { offerKind } from '../../models/offer-summary';
+import { otherSavedOffers } from '../../models/offer-rules';
 import type { OfferKindValue } from '../../models/offer-type';
 import { otherSavedOffersTitle, savedOfferDescriptionHtml, savedOfferDiscount, savedOfferPrices, savedOfferTag } from '../../models/saved-offer-texts';
 import { SavedOffersViewModel } from '../../view_models/saved-offers-view-model';
@@ -40,8 +41,7 @@ export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: Off
   const colors = useZendaColors();
   const { width } = useWindowDimensions();
   const analytics = useMemo(() => showcaseScreenAnalytics(ShowcaseScreenNames.userProductDetail, 'UserProductDetailView'), []);
-  const saved = ServiceLocator.get(SavedOffersViewModel).offers.filter((o) => offerKind(o) === offerKind(offer));
-  const others = saved.length > 1 ? saved.filter((o) => o.id !== offer.id) : [];
+  const others = otherSavedOffers(offer, ServiceLocator.get(SavedOffersViewModel).offers);
   const pictures = [offer.imageURL, offer.imageUrl1, offer.imageUrl2, offer.imageThumbnail].filter((url): url is string => !!url);
   const prices = savedOfferPrices(offer);
   const discount = savedOfferDiscount(offer);
