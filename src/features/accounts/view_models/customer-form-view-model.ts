@@ -337,6 +337,8 @@ export class CustomerFormViewModel extends ChangeNotifier {
   private async lookupPostalCode(text: string): Promise<void> {
     this.addressState.value = new LoadingViewState();
     const found = await this.profile.lookupPostalCode(removeNonAlphanumeric(text));
+    // Only the answer for the CEP still in the field is written: an earlier, slower lookup must not
+    // overwrite the address of the one typed after it.
     if (this.text('cep') === text) {
       if (found.isRight) await this.fillFromPostalCode(found.right);
       else if (this.text('state') === '') this.setText('state', DEFAULT_STATE);
