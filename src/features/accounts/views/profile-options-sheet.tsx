@@ -66,7 +66,8 @@ export function ProfileOptionsSheet() {
   const { width, height } = useWindowDimensions();
   const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.profileOptions, 'ProfileOptionsSheet');
   const missingPermission = useMissingPermission();
-  const gap = width >= 600 ? styles.gap16 : undefined;
+  // At phone width the three large buttons would touch: they stand 12 apart instead of none.
+  const gap = width >= 600 ? styles.gap16 : styles.gap12;
 
   const openTerms = () => {
     trackProfileMoreOptionsClick(tracker, 'Abre a tela de Termos de uso', 'btn Termos de uso');
@@ -79,10 +80,11 @@ export function ProfileOptionsSheet() {
   };
 
   const askSignOut = async () => {
-    // The question opens over this sheet; "Sair" takes the sheet away with the pages above the first.
-    if (!(await confirmSignOut(tracker))) return;
+    // The question stands alone, not over this sheet (two overlays stacked read as one); "no" brings
+    // the sheet back.
     close();
-    await signOutToHome();
+    if (await confirmSignOut(tracker)) await signOutToHome();
+    else void openProfileOptionsSheet();
   };
 
   const deleteAccount = () => {
@@ -120,13 +122,13 @@ export function ProfileOptionsSheet() {
         <ScrollView contentContainerStyle={styles.body}>
           <View style={{ height: responsive.phoneOr(8, 16) }} />
           <VeloraLargeButton testID="btUserProfileViewTermsOfUse" label="TERMOS DE USO" type={VeloraLargeButtonType.primary} onPressed={openTerms} />
-          {gap ? <View style={gap} /> : null}
+          <View style={gap} />
           <VeloraLargeButton testID="btUserProfileViewLogoff" label="Sair" type={VeloraLargeButtonType.primary} onPressed={() => void askSignOut()} />
-          {gap ? <View style={gap} /> : null}
+          <View style={gap} />
           <VeloraLargeButton testID="btUserProfileViewDeleteAccount" label="EXCLUIR CONTA" type={VeloraLargeButtonType.danger} onPressed={deleteAccount} />
           {missingPermission ? (
             <>
-              {gap ? <View style={gap} /> : null}
+              <View style={gap} />
               <VeloraLargeButton
                 testID="btUserProfileViewPermissions"
                 label="PERMISSÕES DO APLICATIVO"
@@ -146,5 +148,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, gap: 8 },
   close: { padding: 4 },
   body: { gap: 0 },
+  gap12: { height: 12 },
   gap16: { height: 16 },
 });

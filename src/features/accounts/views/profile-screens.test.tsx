@@ -121,14 +121,9 @@ describe('the profile screens, against the sandbox', () => {
   it('keeps the shopper signed in when the sign-out is cancelled, and signs out to the first route on "Sair"', async () => {
     await openProfile();
     await press('btUserProfileViewMoreOptions');
-    const sheetViews = jest.spyOn(AnalyticsService.prototype, 'logScreenView');
     await press('btUserProfileViewLogoff');
     expect(screen.getByText(/Você tem certeza de que deseja sair\?/)).toBeTruthy();
-    // The question lies over the options, which stay open under it.
-    expect(screen.getByTestId('profileOptions', { includeHiddenElements: true })).toBeTruthy();
     await press('btUserProfileViewDialogCancelLogout');
-    expect(sheetViews.mock.calls.filter(([name]) => name === 'Mais opções do meu perfil')).toEqual([]);
-    sheetViews.mockRestore();
     expect(screen.queryByTestId('signOutConfirmDialog')).toBeNull();
     expect(screen.getByTestId('btUserProfileViewLogoff')).toBeTruthy();
     await press('btUserProfileViewLogoff');
