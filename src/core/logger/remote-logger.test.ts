@@ -105,15 +105,35 @@ describe('RemoteLogger entry', () => {
 });
 
 describe('RemoteLogger failures stay inside the logger', () => {
-  it.each([
-    ['no writer set up yet', { setUp: false }, () => undefined],
-    ['the service refuses the entry', {}, (cloud: RecordingCloudLogWriter) => (cloud.failWritesWith = new Error('403'))],
-  ])('drops the entry when %s', async (_label, options, arrange) => {
-    const { logger, cloud, onDropped } = await loggerWith(options);
-    arrange(cloud);
-    await expect(logger.write('T', 'm', LogSeverity.error)).resolves.toBeUndefined();
-    expect(onDropped).toHaveBeenCalledTimes(1);
+  it('holds the entries written before the writer is set up and sends them once it is; a failed set-up drops them', async () => {
+    const early = await loggerWith({ setUp: false });
+    const written = early.logger.write('T', 'antes', LogSeverity.error);
+    // The entry is built and handed to the writer before the set-up starts.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await early.logger.setUpWriter()).toBe(true);
+    await written;
+    expect(early.cloud.entries).toHaveLength(1);
+
+    const failed = await loggerWith({ setUp: false });
+    failed.cloud.failOpenWith = new Error('bad credentials');
+    const lost = failed.logger.write('T', 'antes', LogSeverity.error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await failed.logger.setUpWriter()).toBe(false);
+    await expect(lost).resolves.toBeUndefined();
+    await failed.logger.write('T', 'depois', LogSeverity.error);
+    expect(failed.cloud.entries).toEqual([]);
+    expect(failed.onDropped).toHaveBeenCalledTimes(3);
   });
+
+  it.each([['the service refuses the entry', {}, (cloud: RecordingCloudLogWriter) => (cloud.failWritesWith = new Error('403'))]])(
+    'drops the entry when %s',
+    async (_label, options, arrange) => {
+      const { logger, cloud, onDropped } = await loggerWith(options);
+      arrange(cloud);
+      await expect(logger.write('T', 'm', LogSeverity.error)).resolves.toBeUndefined();
+      expect(onDropped).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('drops an entry whose extra data JSON cannot carry, and a failing user source', async () => {
     const { logger, onDropped } = await loggerWith({ user: { isLoggedIn: () => Promise.reject(new Error('x')) } });
