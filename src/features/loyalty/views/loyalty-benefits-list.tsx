@@ -49,13 +49,18 @@ export function LoyaltyBenefitsList<T extends { id: string }>({
       ) : null}
       {state instanceof LoadingViewState ? <LoyaltyBenefitsLoading /> : null}
       {state instanceof ErrorViewState && !offline ? (
-        <AppText
-          testID="loyaltyBenefitsFailure"
-          text="Erro ao carregar benefícios"
-          style={ZendaTextStyle.bodyRegular18}
-          styleOverride={styles.red}
-          textAlign="center"
-        />
+        <View testID="loyaltyBenefitsFailure" style={styles.offline}>
+          <AppText text="Erro ao carregar benefícios" style={ZendaTextStyle.bodyRegular18} styleOverride={styles.red} textAlign="center" />
+          {/* Without the paging button below, nothing else tries again. */}
+          {!showPaging ? (
+            <VeloraLargeButton
+              testID="btLoyaltyBenefitsReload"
+              label="Tentar novamente"
+              type={VeloraLargeButtonType.tertiaryWithBorder}
+              onPressed={() => void viewModel.load()}
+            />
+          ) : null}
+        </View>
       ) : null}
       {offline ? (
         <View testID="loyaltyBenefitsOffline" style={styles.offline}>
