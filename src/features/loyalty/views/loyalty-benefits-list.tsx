@@ -85,7 +85,8 @@ export function LoyaltyBenefitsList<T extends { id: string }>({
           testID="btLoyaltyBenefitsMore"
           label={state instanceof ErrorViewState ? 'Tentar novamente' : 'Ver mais benefícios'}
           type={VeloraLargeButtonType.tertiaryWithBorder}
-          onPressed={() => void viewModel.loadBenefitsPage()}
+          // Without the member's data no page can be asked for: the whole home loads again.
+          onPressed={() => void (viewModel.homeState.value instanceof ErrorViewState ? viewModel.load() : viewModel.loadBenefitsPage())}
         />
       ) : null}
     </View>

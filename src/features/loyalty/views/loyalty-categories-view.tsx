@@ -133,6 +133,18 @@ export function LoyaltyCategoriesView() {
   useEffect(() => {
     void viewModel.load();
   }, [viewModel]);
+  const failure = (
+    <View testID="loyaltyCategoriesFailure" style={styles.failure}>
+      <AppText text={CATEGORIES_FAILURE_TEXT} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
+      <VeloraLargeButton
+        testID="btLoyaltyCategoriesRetry"
+        label={TRY_AGAIN_LABEL}
+        type={VeloraLargeButtonType.active}
+        backgroundColor={colors.brand.loyalty.primary.color}
+        onPressed={() => void viewModel.load()}
+      />
+    </View>
+  );
   return (
     <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
@@ -145,18 +157,9 @@ export function LoyaltyCategoriesView() {
           <StateBuilder<LoyaltyCategory[]>
             viewState={viewModel.categories}
             onSuccess={(categories) => <Carousel categories={categories} first={viewModel.selectedIndex} tracker={tracker} mallCode={mallCode} />}
-            onError={() => (
-              <View testID="loyaltyCategoriesFailure" style={styles.failure}>
-                <AppText text={CATEGORIES_FAILURE_TEXT} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
-                <VeloraLargeButton
-                  testID="btLoyaltyCategoriesRetry"
-                  label={TRY_AGAIN_LABEL}
-                  type={VeloraLargeButtonType.active}
-                  backgroundColor={colors.brand.loyalty.primary.color}
-                  onPressed={() => void viewModel.load()}
-                />
-              </View>
-            )}
+            handleErrors
+            noConnectionView={failure}
+            onError={() => failure}
             loadingView={<FadingPlaceholder style={styles.shimmer} />}
           />
         </ScrollView>
