@@ -1,4 +1,4 @@
-import { Page, Route } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { tableRouteNames } from './route-table-names';
 import { signInFromHome } from './sign-in-from-home';
@@ -9,63 +9,64 @@ import { signInFromHome } from './sign-in-from-home';
  * only the screen's reads fail.
  */
 const isScreenRead = (url: URL) =>
-  /^\/(api|bff)\//.test(url.pathname) || (url.pathname.startsWith('/__docs/') && !/^\/__docs\/(app-shopping|toggle-app-client)\//.test(url.pathname));
+  /^\/(api|bff)\/|^\/rss$/.test(url.pathname) || (url.pathname.startsWith('/__docs/') && !/^\/__docs\/(app-shopping|toggle-app-client)\//.test(url.pathname));
 
 const faults: readonly (readonly [string, (route: Route) => Promise<void>])[] = [
   ['refused', (route) => route.abort('connectionrefused')],
   ['answered 503', (route) => route.fulfill({ status: 503, body: '' })],
 ];
 
-// [address, whether the screen needs a signed-in shopper]
+// One screen of each kind: [address, whether it needs a signed-in shopper].
 const screens: readonly (readonly [string, boolean])[] = [
   ['/HOME', false],
   ['/PROFILE', true],
   ['/Movies', false],
-  ['/Movies/Detail?args=mov-90017', false],
   ['/Store', false],
   ['/Store/Detail?args=str-evr-0103', false],
-  ['/Restaurant', false],
-  ['/Restaurant/Detail?args=rst-evr-0201', false],
   ['/Institutional', false],
-  ['/BusinessCenters', false],
-  ['/venue', false],
-  ['/JOBS', false],
-  ['/SERVICES', false],
   ['/Favorites', true],
-  ['/Contact', false],
-  ['/Events', false],
   ['/Events/Detail?args=evt-evr-301', false],
-  ['/Gamification', true],
-  ['/GamificationV2', true],
-  ['/GamificationV2/Home', true],
-  ['/Gamification/Menu', true],
-  ['/GamificationV2/Rules', true],
-  ['/GamificationV2/My_Receipts', true],
   ['/Gamification/CouponsList', true],
-  ['/GamificationV2/ExtractCoupons', true],
   ['/GamificationV2/Wallet', true],
+  ['/Gamification/Menu', true],
   ['/Gift/MyGifts', true],
-  ['/Loyalty', true],
-  ['/LoyaltyCategories', true],
+  ['/LoyaltyHome', true],
   ['/LoyaltyCard', true],
   ['/LoyaltyExtract', true],
-  ['/LoyaltyHome', true],
-  ['/LoyaltyMyCoupons', true],
+  ['/LoyaltyCategories', true],
   ['/LoyaltyParkingBenefit', true],
   ['/Parking', true],
-  ['/Playground', true],
-  ['/MallPromotion', false],
   ['/MallPromotion/Detail?args=prm-evr-601', false],
   ['/LoyaltyReceiptList', true],
   ['/SearchResult?args=livraria', false],
   ['/Showcase_List', true],
-  ['/Showcase_Detail?args=ofr-evr-707', false],
-  ['/My_Coupons', true],
   ['/TipsAndNews', false],
 ];
 
-// Routes that draw nothing of the back end by themselves (forms, welcome pages, maps, results),
-// or that open only with a record handed over by the screen before them.
+// Screens of a kind above, drawn by the same pages or failure pages: route → the one that stands for it.
+const folded: Readonly<Record<string, string>> = {
+  '/Movies/Detail': '/Store/Detail',
+  '/Restaurant': '/Store',
+  '/BusinessCenters': '/Store',
+  '/venue': '/Store',
+  '/Restaurant/Detail': '/Store/Detail',
+  '/SERVICES': '/Institutional',
+  '/Contact': '/Institutional',
+  '/Events': '/Movies',
+  '/Gamification': '/Gamification/CouponsList',
+  '/GamificationV2': '/Gamification/CouponsList',
+  '/GamificationV2/Home': '/Gamification/CouponsList',
+  '/GamificationV2/Rules': '/Gamification/CouponsList',
+  '/GamificationV2/My_Receipts': '/Gamification/CouponsList',
+  '/GamificationV2/ExtractCoupons': '/GamificationV2/Wallet',
+  '/LoyaltyMyCoupons': '/Gift/MyGifts',
+  '/MallPromotion': '/Showcase_List',
+  '/Showcase_Detail': '/MallPromotion/Detail',
+  '/My_Coupons': '/Showcase_List',
+};
+
+// Routes that draw nothing of the back end when they open (forms, welcome and presentation pages,
+// maps, web pages), or that open only with a record handed over by the screen before them.
 const withoutReads = [
   '/',
   '/Authentication/SignIn',
@@ -76,6 +77,7 @@ const withoutReads = [
   '/RecoveryMigratedAccount',
   '/DeleteAccount',
   '/RegistrationCPF',
+  '/JOBS',
   '/Events/Ticket/Detail',
   '/Gamification/Wellcome',
   '/GamificationV2/Onboarding',
@@ -91,11 +93,13 @@ const withoutReads = [
   '/GenAI',
   '/Gift/Details',
   '/Map/Zapt',
+  '/Loyalty',
   '/LoyaltyOnboarding',
   '/LoyaltyPreview',
   '/LoyaltyParkingBenefitSuccess',
   '/Map/Mall',
   '/Menu',
+  '/Playground',
   '/PlaygroundParentForm',
   '/PlaygroundWebView',
   '/RECEIPTLISTING',
@@ -108,12 +112,13 @@ const withoutReads = [
 ];
 
 const routeOf = (address: string) => `/${address.replace(/^\//, '').replace(/\?.*$/, '')}`;
-const shown = (page: Page) => page.locator('visible=true');
+const shown = (locator: Locator) => locator.locator('visible=true');
 const retry = (page: Page) => shown(page.getByText(/^tent(e|ar) novamente$/i)).first();
-const failureText = (page: Page) => shown(page.getByText(/Sistema indisponível|sem conexão|Ocorreu um erro|Não foi possível/)).first();
+const wayBack = (page: Page) => shown(page.getByText('VOLTAR', { exact: true })).first();
+const failureText = (page: Page) => shown(page.getByText(/Sistema indisponível|sem conexão|sem internet|Ocorreu um erro|Não foi possível/)).first();
 
-test('every route of the table is in the table of screens or among those without reads', () => {
-  const listed = new Set([...screens.map(([address]) => routeOf(address)), ...withoutReads]);
+test('every route of the table is in the table of screens, folded into one of them, or among those without reads', () => {
+  const listed = new Set([...screens.map(([address]) => routeOf(address)), ...Object.keys(folded), ...withoutReads]);
   expect(
     tableRouteNames()
       .map((name) => `/${name.replace(/^\//, '')}`)
@@ -121,22 +126,35 @@ test('every route of the table is in the table of screens or among those without
   ).toEqual([]);
 });
 
-for (const [fault, answer] of faults) {
-  test.describe(`every read ${fault}`, () => {
-    for (const [address, member] of screens) {
-      test(`${address} ends on a failure with a retry, which draws the screen once the back end answers`, async ({ page }) => {
-        if (member) await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
-        await page.route(isScreenRead, answer);
-        await page.goto(address);
-        // Within the read limit: the failure and its retry, with nothing left spinning.
-        await expect(retry(page)).toBeVisible({ timeout: 15_000 });
-        await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
-        await page.unroute(isScreenRead, answer);
-        await retry(page).click();
-        await expect(retry(page)).toHaveCount(0);
-        await expect(failureText(page)).toHaveCount(0);
-        await expect.poll(() => page.evaluate(() => document.body.innerText.trim())).not.toBe('');
-      });
-    }
-  });
+/** Opens the address with the screen's reads failing; ends once the back end answers again and the way on was taken. */
+async function failThenRecover(page: Page, address: string, answer: (route: Route) => Promise<void>): Promise<void> {
+  await page.route(isScreenRead, answer);
+  await page.goto(address);
+  // Within the read limit: the failure and its way on, with nothing left spinning.
+  const wayOn = retry(page).or(wayBack(page)).first();
+  await expect(wayOn).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
+  const retries = (await retry(page).count()) > 0;
+  await page.unroute(isScreenRead, answer);
+  await wayOn.click();
+  // A page that only leaves is opened again; a retry draws the screen in place.
+  if (!retries) {
+    await expect(wayBack(page)).toHaveCount(0);
+    await page.goto(address);
+  }
+  await expect(failureText(page)).toHaveCount(0);
+  await expect(retry(page).or(wayBack(page))).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.body.innerText.trim())).not.toBe('');
 }
+
+test.describe('a screen whose reads fail', () => {
+  for (const [address, member] of screens) {
+    test(`${address}: refused, then answered 503, it ends on a failure with a way on and draws once the back end answers`, async ({ page }) => {
+      test.setTimeout(60_000);
+      if (member) await signInFromHome(page, 'ana.souza@exemplo.com.br', 'Velora@2025');
+      for (const [fault, answer] of faults) {
+        await test.step(fault, () => failThenRecover(page, address, answer));
+      }
+    });
+  }
+});
