@@ -136,7 +136,11 @@ async function failThenRecover(page: Page, address: string, answer: (route: Rout
   await expect(shown(page.getByRole('progressbar'))).toHaveCount(0);
   const retries = (await retry(page).count()) > 0;
   await page.unroute(isScreenRead, answer);
-  await wayOn.click();
+  // Another part of the page may ask again first (the favourites' heart on the home below): the
+  // failure is then gone without a press, which is a recovery too.
+  await wayOn.click({ timeout: 5_000 }).catch(async (error: unknown) => {
+    if ((await wayOn.count()) > 0) throw error;
+  });
   // A page that only leaves is opened again; a retry draws the screen in place.
   if (!retries) {
     await expect(wayBack(page)).toHaveCount(0);
