@@ -25,6 +25,7 @@ const screens: readonly (readonly [string, boolean])[] = [
   ['/Store/Detail?args=str-evr-0103', false],
   ['/Institutional', false],
   ['/Favorites', true],
+  ['/Events', false],
   ['/Events/Detail?args=evt-evr-301', false],
   ['/Gamification/CouponsList', true],
   ['/GamificationV2/Wallet', true],
@@ -32,10 +33,12 @@ const screens: readonly (readonly [string, boolean])[] = [
   ['/Gift/MyGifts', true],
   ['/LoyaltyHome', true],
   ['/LoyaltyCard', true],
+  ['/LoyaltyMyCoupons', true],
   ['/LoyaltyExtract', true],
   ['/LoyaltyCategories', true],
   ['/LoyaltyParkingBenefit', true],
   ['/Parking', true],
+  ['/MallPromotion', false],
   ['/MallPromotion/Detail?args=prm-evr-601', false],
   ['/LoyaltyReceiptList', true],
   ['/SearchResult?args=livraria', false],
@@ -52,21 +55,20 @@ const folded: Readonly<Record<string, string>> = {
   '/Restaurant/Detail': '/Store/Detail',
   '/SERVICES': '/Institutional',
   '/Contact': '/Institutional',
-  '/Events': '/Movies',
   '/Gamification': '/Gamification/CouponsList',
   '/GamificationV2': '/Gamification/CouponsList',
-  '/GamificationV2/Home': '/Gamification/CouponsList',
   '/GamificationV2/Rules': '/Gamification/CouponsList',
   '/GamificationV2/My_Receipts': '/Gamification/CouponsList',
   '/GamificationV2/ExtractCoupons': '/GamificationV2/Wallet',
-  '/LoyaltyMyCoupons': '/Gift/MyGifts',
-  '/MallPromotion': '/Showcase_List',
   '/Showcase_Detail': '/MallPromotion/Detail',
-  '/My_Coupons': '/Showcase_List',
 };
 
+// Screens that draw the copy the device keeps when the back end cannot be reached (the saved coupons).
+const keptOnDevice = ['/My_Coupons'];
+
 // Routes that draw nothing of the back end when they open (forms, welcome and presentation pages,
-// maps, web pages), or that open only with a record handed over by the screen before them.
+// maps, web pages), or that open only with a record handed over by the screen before them (the
+// programme's home takes its season from the programme's entry).
 const withoutReads = [
   '/',
   '/Authentication/SignIn',
@@ -80,6 +82,7 @@ const withoutReads = [
   '/JOBS',
   '/Events/Ticket/Detail',
   '/Gamification/Wellcome',
+  '/GamificationV2/Home',
   '/GamificationV2/Onboarding',
   '/GamificationV2/Challenge/QRCode',
   '/GamificationV2/Challenge/Feedback',
@@ -118,7 +121,7 @@ const wayBack = (page: Page) => shown(page.getByText('VOLTAR', { exact: true }))
 const failureText = (page: Page) => shown(page.getByText(/Sistema indisponível|sem conexão|sem internet|Ocorreu um erro|Não foi possível/)).first();
 
 test('every route of the table is in the table of screens, folded into one of them, or among those without reads', () => {
-  const listed = new Set([...screens.map(([address]) => routeOf(address)), ...Object.keys(folded), ...withoutReads]);
+  const listed = new Set([...screens.map(([address]) => routeOf(address)), ...Object.keys(folded), ...keptOnDevice, ...withoutReads]);
   expect(
     tableRouteNames()
       .map((name) => `/${name.replace(/^\//, '')}`)
