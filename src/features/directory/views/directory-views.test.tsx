@@ -99,6 +99,13 @@ describe('FavoritesView', () => {
     expect(screen.queryByText('CASA AURORA')).toBeNull();
     expect(screen.getByTestId('favoritesEmpty')).toBeTruthy();
   });
+
+  it('a first load that failed shows the failure page, not the invitation to mark favourites', async () => {
+    favoriteStores = async () => left(new Failure());
+    renderWithKit(<FavoritesView />);
+    expect(await screen.findByText('Sistema indisponível. Por favor, entre em contato com o Atendimento ou tente novamente mais tarde.')).toBeTruthy();
+    expect(screen.queryByTestId('favoritesEmpty')).toBeNull();
+  });
 });
 
 describe('StoreListView', () => {

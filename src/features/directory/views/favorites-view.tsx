@@ -6,10 +6,13 @@ import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
+import { useNotifier } from '@/core/state/use-notifier';
+import { ErrorViewState } from '@/core/state/view-state';
 import { AppBarBackButton, AppText, FailureView, PageAppBar, PageScaffold, TrackedScreen, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { favoriteGroupTitle, isFirstOfGroup } from '../models/favorite-item';
 import { FavoritesViewModel } from '../view_models/favorites-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
+import { DirectoryFailurePage } from './directory-failure-page';
 import { FavoriteItemRow } from './favorite-item-row';
 import { DirectoryFeatureNames } from '../analytics-names';
 
@@ -80,11 +83,19 @@ function FavoritesList({ viewModel }: { viewModel: FavoritesViewModel }) {
 export function FavoritesView() {
   const [viewModel] = useState(() => ServiceLocator.get(FavoritesViewModel));
   const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.favorites, SCREEN_NAME, 'FavoritesView'), []);
+  const failed = useNotifier(viewModel.state) instanceof ErrorViewState;
   useEffect(() => {
     void viewModel.load();
     // Leaving the screen empties the shared list, so the next visit never starts from an old one.
     return () => runPageDisposal('Favorites', viewModel);
   }, [viewModel]);
+  // A first load that failed has no list to keep: the failure page, not the "no favourites" text.
+  if (failed && viewModel.items.length === 0)
+    return (
+      <TrackedScreen tracker={tracker}>
+        <DirectoryFailurePage title="Favoritos" feature={DirectoryFeatureNames.favorites} screenName={SCREEN_NAME} />
+      </TrackedScreen>
+    );
   return (
     <TrackedScreen tracker={tracker}>
       <PageScaffold

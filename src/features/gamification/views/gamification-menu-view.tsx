@@ -2,12 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/core/navigation/navigator';
-import { AppText, DesignSystemImage, withOpacity, ZendaTextStyle } from '@/design_system';
+import { AppText, DesignSystemImage, failureText, withOpacity, ZendaTextStyle } from '@/design_system';
 import { BoardGreeting } from './board/board-greeting';
 import { PointsHeader } from './wallet/points-header';
 import { GamificationAppBar } from './shared/gamification-app-bar';
 import { GamificationPalette } from './shared/gamification-palette';
 import { GamificationRoutes } from './shared/gamification-routes';
+import { GamificationInlineFailure } from './shared/gamification-inline-failure';
 import { useHomeBalance } from './shared/use-home-balance';
 
 export const GAMIFICATION_MENU_ROWS = Object.freeze([
@@ -37,7 +38,7 @@ export function GamificationMenuCard() {
 
 /** "/Gamification/Menu": the greeting, the balance and the programme's menu. */
 export function GamificationMenuView() {
-  const { name, points } = useHomeBalance();
+  const { name, points, failure, retry } = useHomeBalance();
   return (
     <View testID="gamificationMenuView" style={styles.page}>
       <GamificationAppBar />
@@ -45,7 +46,11 @@ export function GamificationMenuView() {
         <View style={{ height: 16 }} />
         <BoardGreeting name={name} testID="gamificationMenuGreeting" />
         <View style={{ height: 32 }} />
-        <PointsHeader balance={points} />
+        {failure ? (
+          <GamificationInlineFailure testID="gamificationMenuBalanceError" message={failureText(failure)} onRetry={retry} />
+        ) : (
+          <PointsHeader balance={points} />
+        )}
         <View style={{ height: 18 }} />
         <GamificationMenuCard />
       </ScrollView>

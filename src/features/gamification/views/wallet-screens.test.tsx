@@ -6,7 +6,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { GamificationCoupon } from '../models/gamification-coupon';
 import { GamificationReceipt } from '../models/gamification-receipt';
@@ -18,6 +18,7 @@ import { GamificationRulesViewModel } from '../view_models/gamification-rules-vi
 import { MyReceiptsViewModel } from '../view_models/my-receipts-view-model';
 import { ReceiptContestationViewModel } from '../view_models/receipt-contestation-view-model';
 import { CouponDetailView } from './catalogue/coupon-detail-view';
+import { GamificationMenuView } from './gamification-menu-view';
 import { MyReceiptsView } from './receipts/my-receipts-view';
 import { ReceiptContestationView } from './receipts/receipt-contestation-view';
 import { GamificationRulesView } from './rules/gamification-rules-view';
@@ -193,5 +194,25 @@ describe('GamificationRulesView', () => {
     await settle();
     expect(screen.getByTestId('successOrFailTitle').props.children).toBe(SYSTEM_UNAVAILABLE_MESSAGE);
     expect(actions()).toContain('Erro genérico ao carregar as regras da gamificação V2');
+  });
+});
+
+describe('GamificationMenuView', () => {
+  it("a home that could not load shows the balance's failure with a retry, never 0 points", async () => {
+    const { season } = home;
+    Object.assign(home, { season: undefined });
+    home.state.value = new ErrorViewState(new Failure());
+    try {
+      renderWithKit(<GamificationMenuView />);
+      expect(screen.getByText(SYSTEM_UNAVAILABLE_MESSAGE)).toBeTruthy();
+      expect(screen.queryByTestId('gamificationPointsValue')).toBeNull();
+      // The menu asked once by itself on opening; the retry asks again.
+      home.load.mockClear();
+      fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
+      expect(home.load).toHaveBeenCalledTimes(1);
+    } finally {
+      Object.assign(home, { season });
+      home.state.value = new SuccessViewState(true);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { Failure, GenericFailure, NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { LoyaltyHomeData } from '../models/loyalty-home-data';
@@ -12,9 +12,12 @@ import { LoyaltyBenefitsList } from './loyalty-benefits-list';
 type Item = { id: string };
 const category = new LoyaltyCategory({ id: 'cat-mais', name: 'Mais', description: '', color: '#7A7F86', position: 1, amountRange: '' });
 
-async function showList(pages: Result<LoyaltyBenefitsPage<Item>>[], home: Result<LoyaltyHomeData> = right(new LoyaltyHomeData('Ana', category, 0, '', 'L1'))) {
+const member = right(new LoyaltyHomeData('Ana', category, 0, '', 'L1'));
+
+async function showList(pages: Result<LoyaltyBenefitsPage<Item>>[], home: Result<LoyaltyHomeData> | Result<LoyaltyHomeData>[] = member) {
+  const homes = Array.isArray(home) ? home : [home];
   const viewModel = new LoyaltyHomeViewModel<Item>(
-    { getUserInfo: async () => home },
+    { getUserInfo: async () => (homes.length > 1 ? homes.shift()! : homes[0]) },
     { load: async () => undefined, balances: undefined as never, currentCategory: undefined as never },
     { loadEligibility: async () => undefined, eligibility: undefined as never },
     { getBenefitsPage: async () => pages.shift() ?? right({ items: [], totalRecords: 0, totalPages: 0 }) },
@@ -43,6 +46,17 @@ describe('LoyaltyBenefitsList', () => {
     await showList([], left(new NoConnectionFailure()));
     expect(screen.getByText('Parece que você está sem internet...')).toBeTruthy();
     expect(screen.getByTestId('btLoyaltyBenefitsReload')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unavailable system', new Failure()],
+    ['an unexpected error', new GenericFailure()],
+  ])("after %s on the member's data, the retry loads the home again and draws the benefits", async (_case, failure) => {
+    await showList([right({ items: [{ id: 'a' }], totalRecords: 1, totalPages: 1 })], [left(failure), member]);
+    expect(screen.getByText('Erro ao carregar benefícios')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
+    expect(screen.getByTestId('coupon_a')).toBeTruthy();
+    expect(screen.queryByText('TENTAR NOVAMENTE')).toBeNull();
   });
 
   it('says the benefits failed, and asks for the same page again', async () => {

@@ -49,13 +49,18 @@ export function LoyaltyBenefitsList<T extends { id: string }>({
       ) : null}
       {state instanceof LoadingViewState ? <LoyaltyBenefitsLoading /> : null}
       {state instanceof ErrorViewState && !offline ? (
-        <AppText
-          testID="loyaltyBenefitsFailure"
-          text="Erro ao carregar benefícios"
-          style={ZendaTextStyle.bodyRegular18}
-          styleOverride={styles.red}
-          textAlign="center"
-        />
+        <View testID="loyaltyBenefitsFailure" style={styles.offline}>
+          <AppText text="Erro ao carregar benefícios" style={ZendaTextStyle.bodyRegular18} styleOverride={styles.red} textAlign="center" />
+          {/* Without the paging button below, nothing else tries again. */}
+          {!showPaging ? (
+            <VeloraLargeButton
+              testID="btLoyaltyBenefitsReload"
+              label="Tentar novamente"
+              type={VeloraLargeButtonType.tertiaryWithBorder}
+              onPressed={() => void viewModel.load()}
+            />
+          ) : null}
+        </View>
       ) : null}
       {offline ? (
         <View testID="loyaltyBenefitsOffline" style={styles.offline}>
@@ -80,7 +85,8 @@ export function LoyaltyBenefitsList<T extends { id: string }>({
           testID="btLoyaltyBenefitsMore"
           label={state instanceof ErrorViewState ? 'Tentar novamente' : 'Ver mais benefícios'}
           type={VeloraLargeButtonType.tertiaryWithBorder}
-          onPressed={() => void viewModel.loadBenefitsPage()}
+          // Without the member's data no page can be asked for: the whole home loads again.
+          onPressed={() => void (viewModel.homeState.value instanceof ErrorViewState ? viewModel.load() : viewModel.loadBenefitsPage())}
         />
       ) : null}
     </View>

@@ -11,6 +11,7 @@ import {
   NetworkImageBox,
   TrackedScreen,
   StateBuilder,
+  TRY_AGAIN_LABEL,
   useZendaColors,
   VeloraLargeButton,
   VeloraLargeButtonType,
@@ -125,12 +126,25 @@ function Carousel({ categories, first, tracker, mallCode }: { categories: Loyalt
 /** "/LoyaltyCategories": the member's category and the ladder of every category with its benefits. */
 export function LoyaltyCategoriesView() {
   const [viewModel] = useState(() => ServiceLocator.get(LoyaltyCategoriesViewModel));
+  const colors = useZendaColors();
   const current = useNotifier(viewModel.extract.currentCategory);
   const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyCard, 'LoyaltyCategoriesView'), []);
   const mallCode = ServiceLocator.get(AppConfiguration).flavor.mall.code;
   useEffect(() => {
     void viewModel.load();
   }, [viewModel]);
+  const failure = (
+    <View testID="loyaltyCategoriesFailure" style={styles.failure}>
+      <AppText text={CATEGORIES_FAILURE_TEXT} style={ZendaTextStyle.bodyRegular16} textAlign="center" />
+      <VeloraLargeButton
+        testID="btLoyaltyCategoriesRetry"
+        label={TRY_AGAIN_LABEL}
+        type={VeloraLargeButtonType.active}
+        backgroundColor={colors.brand.loyalty.primary.color}
+        onPressed={() => void viewModel.load()}
+      />
+    </View>
+  );
   return (
     <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
@@ -143,15 +157,9 @@ export function LoyaltyCategoriesView() {
           <StateBuilder<LoyaltyCategory[]>
             viewState={viewModel.categories}
             onSuccess={(categories) => <Carousel categories={categories} first={viewModel.selectedIndex} tracker={tracker} mallCode={mallCode} />}
-            onError={() => (
-              <AppText
-                testID="loyaltyCategoriesFailure"
-                text={CATEGORIES_FAILURE_TEXT}
-                style={ZendaTextStyle.bodyRegular16}
-                textAlign="center"
-                styleOverride={styles.failure}
-              />
-            )}
+            handleErrors
+            noConnectionView={failure}
+            onError={() => failure}
             loadingView={<FadingPlaceholder style={styles.shimmer} />}
           />
         </ScrollView>
@@ -170,6 +178,6 @@ const styles = StyleSheet.create({
   preview: { height: 500, paddingHorizontal: 8 },
   previewPicture: { height: 180, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   previewTexts: { flex: 1, padding: 16, gap: 8, backgroundColor: '#FFFFFFFF' },
-  failure: { margin: 24, padding: 16, backgroundColor: '#FFFFFFFF', borderRadius: 8 },
+  failure: { margin: 24, padding: 16, gap: 16, backgroundColor: '#FFFFFFFF', borderRadius: 8 },
   shimmer: { height: 500, marginHorizontal: 16, borderRadius: 12 },
 });

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
-import { SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, LabelledDropdown, TrackedScreen, StateBuilder, usePullToRefresh, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyBalances } from '../models/loyalty-balances';
@@ -15,6 +15,7 @@ import { EMPTY_EXTRACT_TEXT } from '../network/loyalty-extract-network';
 import { LoyaltyExtractViewModel } from '../view_models/loyalty-extract-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
+import { LoyaltyLoadFailure } from './loyalty-load-failure';
 import { entryDateText, entryPointsColour, entryPointsText, formatExtractDate, historyPeriodLabel } from './loyalty-extract-texts';
 import { LoyaltyScreenNames } from '../analytics-names';
 
@@ -117,53 +118,58 @@ export function LoyaltyExtractView() {
     <TrackedScreen tracker={tracker}>
       <View style={styles.page}>
         <LoyaltyAppBar screen="/LoyaltyExtract" />
-        {/* The movements are the list's rows: only those near the screen are drawn. */}
-        <FlashList
-          testID="loyaltyExtractView"
-          data={entries instanceof SuccessViewState ? (entries.data as LoyaltyExtractEntry[]) : []}
-          keyExtractor={(entry) => entry.id}
-          getItemType={() => 'entry'}
-          renderItem={({ item, index }) => (
-            <View style={[styles.entryRow, index === 0 && styles.firstEntryRow]}>
-              <EntryCard entry={item} />
-            </View>
-          )}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          ListFooterComponent={<View style={styles.entriesEnd} />}
-          ListHeaderComponent={
-            <>
-              <BalanceCard viewModel={viewModel} fnq={fnq} />
-              <View style={[styles.section, styles.historyRow]}>
-                <AppText
-                  testID="loyaltyExtractHistory"
-                  text={`Histórico ${historyPeriodLabel(configuration.flavor.mall)}`}
-                  style={ZendaTextStyle.h4Bold}
-                  styleOverride={styles.size18}
-                />
-                {entries instanceof SuccessViewState ? (
-                  <View style={styles.selector}>
-                    <LabelledDropdown
-                      testID="loyaltyExtractSort"
-                      label=""
-                      hint={EXTRACT_NEWER_LABEL}
-                      items={[EXTRACT_NEWER_LABEL, EXTRACT_OLDER_LABEL]}
-                      initialValue={viewModel.filter === LoyaltyExtractFilter.olderFirst ? EXTRACT_OLDER_LABEL : EXTRACT_NEWER_LABEL}
-                      onChanged={(label) => viewModel.setFilter(label)}
-                    />
-                  </View>
-                ) : null}
+        {entries instanceof ErrorViewState ? (
+          // A failed read leaves nothing of the extract to draw: the failure with its retry instead.
+          <LoyaltyLoadFailure failure={entries.failure} onRetry={() => void viewModel.load()} />
+        ) : (
+          /* The movements are the list's rows: only those near the screen are drawn. */
+          <FlashList
+            testID="loyaltyExtractView"
+            data={entries instanceof SuccessViewState ? (entries.data as LoyaltyExtractEntry[]) : []}
+            keyExtractor={(entry) => entry.id}
+            getItemType={() => 'entry'}
+            renderItem={({ item, index }) => (
+              <View style={[styles.entryRow, index === 0 && styles.firstEntryRow]}>
+                <EntryCard entry={item} />
               </View>
-              <View style={styles.thinDivider} />
-              <StateBuilder<LoyaltyExtractEntry[]>
-                viewState={viewModel.entries}
-                onSuccess={(list) => (list.length === 0 ? <EmptyEntries /> : null)}
-                loadingView={null}
-                onError={() => null}
-                otherwiseView={null}
-              />
-            </>
-          }
-        />
+            )}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            ListFooterComponent={<View style={styles.entriesEnd} />}
+            ListHeaderComponent={
+              <>
+                <BalanceCard viewModel={viewModel} fnq={fnq} />
+                <View style={[styles.section, styles.historyRow]}>
+                  <AppText
+                    testID="loyaltyExtractHistory"
+                    text={`Histórico ${historyPeriodLabel(configuration.flavor.mall)}`}
+                    style={ZendaTextStyle.h4Bold}
+                    styleOverride={styles.size18}
+                  />
+                  {entries instanceof SuccessViewState ? (
+                    <View style={styles.selector}>
+                      <LabelledDropdown
+                        testID="loyaltyExtractSort"
+                        label=""
+                        hint={EXTRACT_NEWER_LABEL}
+                        items={[EXTRACT_NEWER_LABEL, EXTRACT_OLDER_LABEL]}
+                        initialValue={viewModel.filter === LoyaltyExtractFilter.olderFirst ? EXTRACT_OLDER_LABEL : EXTRACT_NEWER_LABEL}
+                        onChanged={(label) => viewModel.setFilter(label)}
+                      />
+                    </View>
+                  ) : null}
+                </View>
+                <View style={styles.thinDivider} />
+                <StateBuilder<LoyaltyExtractEntry[]>
+                  viewState={viewModel.entries}
+                  onSuccess={(list) => (list.length === 0 ? <EmptyEntries /> : null)}
+                  loadingView={null}
+                  onError={() => null}
+                  otherwiseView={null}
+                />
+              </>
+            }
+          />
+        )}
       </View>
     </TrackedScreen>
   );

@@ -25,6 +25,7 @@ import { validateVehiclePlate } from '../models/validate-vehicle-plate';
 import { LoyaltyParkingBenefitViewModel } from '../view_models/loyalty-parking-benefit-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
+import { LoyaltyLoadFailure } from './loyalty-load-failure';
 
 export const PARKING_SCREEN = 'Beneficio de Estacionamento';
 const TITLE = 'Estacionamento';
@@ -119,7 +120,7 @@ function PlateForm({ viewModel, onSubmit }: { viewModel: LoyaltyParkingBenefitVi
 export function LoyaltyParkingBenefitView() {
   const [viewModel] = useState(() => ServiceLocator.get(LoyaltyParkingBenefitViewModel));
   const registration = useNotifier(viewModel.registration);
-  useNotifier(viewModel.eligibility);
+  const eligibility = useNotifier(viewModel.eligibility);
   const tracker = useMemo(() => loyaltyTracker(PARKING_SCREEN, 'LoyaltyParkingBenefitView'), []);
   useEffect(() => {
     if (!viewModel.lastEligibility) void viewModel.loadEligibility();
@@ -141,7 +142,10 @@ export function LoyaltyParkingBenefitView() {
         args={ResultScreenArgs.fail(TITLE, FeatureNames.loyalty, 'system_error.svg', () => viewModel.resetRegistration(), PARKING_SCREEN, message)}
       />
     );
-  } else body = <PlateForm viewModel={viewModel} onSubmit={register} />;
+  } else if (eligibility instanceof ErrorViewState && !viewModel.lastEligibility)
+    // Without the eligibility the form could never register: the failure with its retry instead.
+    body = <LoyaltyLoadFailure failure={eligibility.failure} onRetry={() => void viewModel.loadEligibility()} />;
+  else body = <PlateForm viewModel={viewModel} onSubmit={register} />;
   return (
     <TrackedScreen tracker={tracker}>
       <View testID="loyaltyParkingBenefitView" style={styles.page}>

@@ -124,7 +124,11 @@ export function ParkingSpaceReminderCard({ viewModel }: { viewModel: ParkingView
     const timer = setTimeout(() => void viewModel.loadSpace(), 0);
     return () => clearTimeout(timer);
   }, [viewModel]);
-  const retry = () => void viewModel.loadSpace();
+  const retry = () => {
+    // The facilities failed with the spot on the same network: the form under it would need them.
+    if (viewModel.parkings.value instanceof ErrorViewState) void viewModel.loadParkings();
+    void viewModel.loadSpace();
+  };
   let content: React.ReactNode;
   if (space instanceof SuccessViewState) {
     content = (
@@ -150,7 +154,7 @@ export function ParkingSpaceReminderCard({ viewModel }: { viewModel: ParkingView
         onRetry={() => {
           // The facilities failed: they are asked again with the spot.
           void viewModel.loadParkings();
-          retry();
+          void viewModel.loadSpace();
         }}
       />
     );

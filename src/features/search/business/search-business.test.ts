@@ -90,6 +90,13 @@ describe('SearchBusiness', () => {
     expect(found.isRight && found.right.stores).toEqual([]);
   });
 
+  it('every answer failed, not all of them offline: a failure, not an empty result', async () => {
+    const business = new SearchBusiness({ searchAll: async () => answers({ stores: left(new Failure()), events: left(new Failure('503')) }) });
+    const found = await business.search('x');
+    expect(found.isLeft && found.left).toBeInstanceOf(Failure);
+    expect(found.isLeft && found.left).not.toBeInstanceOf(NoConnectionFailure);
+  });
+
   it('an error escaping the requests is a failure with its text', async () => {
     const business = new SearchBusiness({ searchAll: async () => Promise.reject(new Error('quebrou')) });
     expect(await business.search('x')).toEqual(left(new Failure('quebrou')));

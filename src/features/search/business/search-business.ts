@@ -7,7 +7,7 @@ const listOf = <T>(answer: Result<readonly T[]>): readonly T[] => (answer.isRigh
 
 /**
  * One search over the mall's content: every set from its own answer, empty when that answer
- * failed; only when every request found the device offline is the search itself offline.
+ * failed; only when every request failed is the search itself a failure (offline when they all found the device offline).
  */
 export class SearchBusiness {
   constructor(private readonly repository: Pick<SearchRepository, 'searchAll'>) {}
@@ -15,9 +15,12 @@ export class SearchBusiness {
   async search(text: string): Promise<Result<SearchResult>> {
     try {
       const answers = await this.repository.searchAll(text);
-      if (Object.values(answers).every((answer) => answer.isLeft && answer.left instanceof NoConnectionFailure)) {
+      const all = Object.values(answers);
+      if (all.every((answer) => answer.isLeft && answer.left instanceof NoConnectionFailure)) {
         return left(new NoConnectionFailure());
       }
+      // Nothing answered: that is no search, not a search that found nothing.
+      if (all.every((answer) => answer.isLeft)) return left(new Failure());
       return right({
         mallPromotions: listOf(answers.mallPromotions),
         restaurants: listOf(answers.restaurants),

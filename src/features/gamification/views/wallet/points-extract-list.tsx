@@ -10,6 +10,7 @@ import { dayMonthYear, pointsEntryTexts } from '../../models/wallet-rules';
 import { PointsExtractViewModel } from '../../view_models/points-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { GamificationInlineFailure } from '../shared/gamification-inline-failure';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
 /** The wallet's points extract: every earning and spend, as the back end lists them. */
@@ -44,15 +45,7 @@ export function PointsExtractList() {
       <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationPointsExtractLoading" style={styles.centre} color={GamificationPalette.darkRed} />
     );
   if (state instanceof ErrorViewState)
-    return (
-      <AppText
-        testID="gamificationPointsExtractError"
-        text={state.failure.message}
-        style={ZendaTextStyle.bodyRegular16}
-        textAlign="center"
-        styleOverride={styles.error}
-      />
-    );
+    return <GamificationInlineFailure testID="gamificationPointsExtractError" message={state.failure.message} onRetry={() => void viewModel.load()} />;
   if (!(state instanceof SuccessViewState) && !refreshing) return null;
   const extract = state instanceof SuccessViewState ? (state.data as GamificationPointsExtract).extract : [];
 
@@ -89,7 +82,6 @@ export function PointsExtractList() {
 
 const styles = StyleSheet.create({
   centre: { marginTop: 32 },
-  error: { marginTop: 32, paddingHorizontal: 16 },
   list: { padding: 16, gap: 12 },
   card: { backgroundColor: GamificationPalette.white, borderRadius: 8, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -14,6 +14,7 @@ import { dayMonthYear } from '../../models/wallet-rules';
 import { CouponExtractViewModel } from '../../view_models/coupon-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
+import { GamificationInlineFailure } from '../shared/gamification-inline-failure';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
 
@@ -57,15 +58,7 @@ export function PrizesList() {
   if (state instanceof LoadingViewState && !refreshing)
     return <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationPrizesLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
   if (state instanceof ErrorViewState)
-    return (
-      <AppText
-        testID="gamificationPrizesError"
-        text={state.failure.message}
-        style={ZendaTextStyle.bodyRegular16}
-        textAlign="center"
-        styleOverride={styles.error}
-      />
-    );
+    return <GamificationInlineFailure testID="gamificationPrizesError" message={state.failure.message} onRetry={() => void viewModel.load()} />;
   if (!(state instanceof SuccessViewState) && !refreshing) return null;
 
   const choose = (filter: string) => {
@@ -154,9 +147,9 @@ function PrizeCard({ coupon, onOpen }: { coupon: GamificationWalletCoupon; onOpe
 }
 
 const styles = StyleSheet.create({
+  error: { marginTop: 32, paddingHorizontal: 16 },
   page: { flex: 1 },
   centre: { marginTop: 32 },
-  error: { marginTop: 32, paddingHorizontal: 16 },
   chipRow: { flexGrow: 0, marginVertical: 12 },
   chips: { paddingHorizontal: 16, gap: 8 },
   chip: { borderRadius: 4, borderWidth: 1, borderColor: GamificationPalette.accent, paddingHorizontal: 12, paddingVertical: 6 },
