@@ -139,6 +139,7 @@ export { StateBuilder, CentredProgress } from './components/states/state-builder
 export type { StateBuilderProps } from './components/states/state-builder';
 export { failureText } from './components/states/failure-text';
 export { NoInternetView } from './components/states/no-internet-view';
+export { LoadFailure } from './components/states/load-failure';
 export { showNoInternetDialog, NO_INTERNET_TITLE, NO_INTERNET_TEXT } from './components/states/show-no-internet-dialog';
 export {
   customerRequestFailureView,

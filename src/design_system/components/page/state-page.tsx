@@ -9,11 +9,9 @@ import { Failure, NoConnectionFailure, NotFoundFailure } from '@/core/failures/f
 import type { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { ZendaColor } from '../../theme/zenda-color';
-import { failureText } from '../states/failure-text';
-import { NoInternetView } from '../states/no-internet-view';
+import { LoadFailure } from '../states/load-failure';
 import { NotFoundPage } from '../states/not-found-page';
 import { CentredProgress, StateBuilder } from '../states/state-builder';
-import { SystemErrorPage, TRY_AGAIN_LABEL } from '../states/system-error-page';
 import { FeatureFlagsBuilder } from './feature-flags-builder';
 import { PageScaffold } from './page-scaffold';
 
@@ -98,11 +96,14 @@ export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePa
   const body = (state: ViewState): ReactNode => {
     if (state instanceof SuccessViewState) return props.successBody(state.data as T, viewModel);
     if (state instanceof ErrorViewState) {
-      if (state.failure instanceof NoConnectionFailure)
-        return props.noConnectionBody ? props.noConnectionBody(state.failure, viewModel) : <NoInternetView onRetry={again(props.reload)} />;
-      if (state.failure instanceof NotFoundFailure) return <NotFoundPage message={state.failure.message} />;
-      if (props.errorBody) return props.errorBody(state.failure, viewModel);
-      return <SystemErrorPage message={failureText(state.failure)} actionLabel={TRY_AGAIN_LABEL} onAction={again(props.retry)} />;
+      const { failure } = state;
+      if (failure instanceof NoConnectionFailure) {
+        if (props.noConnectionBody) return props.noConnectionBody(failure, viewModel);
+      } else {
+        if (failure instanceof NotFoundFailure) return <NotFoundPage message={failure.message} />;
+        if (props.errorBody) return props.errorBody(failure, viewModel);
+      }
+      return <LoadFailure failure={failure} onRetry={again(props.retry)} onReload={again(props.reload)} />;
     }
     if (state instanceof LoadingViewState || state instanceof InitialViewState) return <CentredProgress />;
     return EMPTY;

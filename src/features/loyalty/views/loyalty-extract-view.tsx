@@ -5,7 +5,17 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, LabelledDropdown, TrackedScreen, StateBuilder, usePullToRefresh, useZendaColors, ZendaTextStyle } from '@/design_system';
+import {
+  AppText,
+  DesignSystemImage,
+  LabelledDropdown,
+  LoadFailure,
+  TrackedScreen,
+  StateBuilder,
+  usePullToRefresh,
+  useZendaColors,
+  ZendaTextStyle,
+} from '@/design_system';
 import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyBalances } from '../models/loyalty-balances';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
@@ -15,7 +25,6 @@ import { EMPTY_EXTRACT_TEXT } from '../network/loyalty-extract-network';
 import { LoyaltyExtractViewModel } from '../view_models/loyalty-extract-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
-import { LoyaltyLoadFailure } from './loyalty-load-failure';
 import { entryDateText, entryPointsColour, entryPointsText, formatExtractDate, historyPeriodLabel } from './loyalty-extract-texts';
 import { LoyaltyScreenNames } from '../analytics-names';
 
@@ -120,7 +129,7 @@ export function LoyaltyExtractView() {
         <LoyaltyAppBar screen="/LoyaltyExtract" />
         {entries instanceof ErrorViewState ? (
           // A failed read leaves nothing of the extract to draw: the failure with its retry instead.
-          <LoyaltyLoadFailure failure={entries.failure} onRetry={() => void viewModel.load()} />
+          <LoadFailure failure={entries.failure} onRetry={() => void viewModel.load()} />
         ) : (
           /* The movements are the list's rows: only those near the screen are drawn. */
           <FlashList

@@ -19,13 +19,13 @@ import {
   VeloraLargeButton,
   VeloraLargeButtonType,
   ZendaTextStyle,
+  LoadFailure,
 } from '@/design_system';
 import type { LoyaltyParkingEligibility } from '../models/loyalty-parking-eligibility';
 import { validateVehiclePlate } from '../models/validate-vehicle-plate';
 import { LoyaltyParkingBenefitViewModel } from '../view_models/loyalty-parking-benefit-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
-import { LoyaltyLoadFailure } from './loyalty-load-failure';
 
 export const PARKING_SCREEN = 'Beneficio de Estacionamento';
 const TITLE = 'Estacionamento';
@@ -144,7 +144,7 @@ export function LoyaltyParkingBenefitView() {
     );
   } else if (eligibility instanceof ErrorViewState && !viewModel.lastEligibility)
     // Without the eligibility the form could never register: the failure with its retry instead.
-    body = <LoyaltyLoadFailure failure={eligibility.failure} onRetry={() => void viewModel.loadEligibility()} />;
+    body = <LoadFailure failure={eligibility.failure} onRetry={() => void viewModel.loadEligibility()} />;
   else body = <PlateForm viewModel={viewModel} onSubmit={register} />;
   return (
     <TrackedScreen tracker={tracker}>
