@@ -1,5 +1,5 @@
 import { DependencyModule, DependencyModuleGroup } from './dependency-module';
-import { ServiceLocator } from './service-locator';
+import { ServiceLocator, token } from './service-locator';
 
 abstract class Provider {
   abstract id(): string;
@@ -68,6 +68,16 @@ describe('ServiceLocator', () => {
     expect(locator.get(Provider, 'google')).toBe(google);
     expect(() => locator.get(Provider)).toThrow('No registration for Provider in the service locator');
     expect(() => locator.get(Provider, 'x')).toThrow('No registration for Provider named "x"');
+  });
+
+  it('keys by token objects as by classes: each token is its own key, whatever its name', () => {
+    const counterToken = token<Counter>('Counter');
+    const sameName = token<Counter>('Counter');
+    locator.registerLazySingleton(counterToken, () => new Counter());
+    expect(locator.get(counterToken)).toBe(locator.get(counterToken));
+    expect(locator.isRegistered(Counter)).toBe(false);
+    expect(() => locator.get(sameName)).toThrow('No registration for Counter in the service locator');
+    expect(() => locator.registerFactory(counterToken, () => new Counter())).toThrow('Counter is already registered');
   });
 
   it('refuses a second registration of the same type and name', () => {

@@ -11,8 +11,24 @@ export interface ResettableObject {
  */
 export type ShopperDataRule = 'reset' | 'forget';
 
-/** A class (abstract classes serve as port tokens) that keys a registration. */
-export type Token<T> = abstract new (...args: any[]) => T;
+declare const tokenType: unique symbol;
+
+/**
+ * A key made by `token()`: a lookup by it needs no class, so a screen or another feature can find a
+ * shared object without loading the code that makes it (that code stays in its feature's own chunk).
+ */
+export interface TokenKey<T> {
+  readonly name: string;
+  readonly [tokenType]?: T;
+}
+
+/** A lookup key of its own, named for messages (the class it stands for, by convention). */
+export function token<T>(name: string): TokenKey<T> {
+  return Object.freeze({ name }) as TokenKey<T>;
+}
+
+/** What keys a registration: a class (abstract classes serve as the platform's port tokens) or a `token()`. */
+export type Token<T> = (abstract new (...args: any[]) => T) | TokenKey<T>;
 
 type Registration<T> =
   | { kind: 'factory'; create: () => T }
