@@ -38,6 +38,11 @@ function featureBoundaries(feature, depth) {
     ...Array.from({ length: depth }, (_, at) => `${under(Array.from({ length: depth }, (__, i) => (i === at ? 'testing/' : '*/')))}*.{ts,tsx}`),
   ];
   const face = { regex: `^@/features/(?!${feature}/)[^/]+/`, message: 'Another feature is reached only through its face: import from "@/features/<name>".' };
+  // Tests may also use another feature's test face, "@/features/<name>/testing", which the app never loads.
+  const testFace = {
+    regex: `^@/features/(?!${feature}/)[^/]+/(?!testing$)`,
+    message: 'Another feature is reached only through its face ("@/features/<name>") or, from tests, its test face ("@/features/<name>/testing").',
+  };
   // Up out of the feature into another or into src (farther up is the sandbox, outside src).
   const out = {
     regex: `^(\\.\\./){${depth + 1},${depth + 2}}(?!\\.\\./)`,
@@ -45,7 +50,7 @@ function featureBoundaries(feature, depth) {
   };
   return [
     { files, ignores: TESTS, rules: restrict(SHELL, face, out) },
-    { files: tests, rules: restrict(SHELL_BUT_HARNESS, face, out) },
+    { files: tests, rules: restrict(SHELL_BUT_HARNESS, testFace, out) },
   ];
 }
 
