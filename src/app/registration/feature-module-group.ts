@@ -1,6 +1,7 @@
 import type { AppFeature } from '@/core/feature/app-feature';
+import { FeatureRegistry } from '@/core/feature/feature-registry';
 import { EntityRouteTable } from '@/core/navigation/entity-routes';
-import { DependencyModule, DependencyModuleGroup } from '@/core/service-locator/dependency-module';
+import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { features as allFeatures } from '@/app/features';
 
@@ -9,21 +10,22 @@ export function entityRouteTableOf(list: readonly AppFeature[] = allFeatures): E
   return new EntityRouteTable(list.flatMap((feature) => feature.entityRoutes));
 }
 
-/** The features' entity table, then every feature's modules, in the order of the features' list and of each feature's own list. */
-export class FeatureModuleGroup extends DependencyModuleGroup {
-  private readonly list: readonly DependencyModule[];
-
+/**
+ * The features' entity table and their registry. No feature's registrations are loaded here: the
+ * registry loads each one when it is first needed (`ensure`), start-up only those of the first screen.
+ */
+export class FeatureModuleGroup extends DependencyModule {
   constructor(readonly features: readonly AppFeature[] = allFeatures) {
     super();
-    this.list = features.flatMap((feature) => feature.modules);
   }
 
-  // Before any module: the bottom bar's slots are built over the table at registration.
   protected override registerServices(locator: ServiceLocator): void {
     locator.registerSingleton(EntityRouteTable, entityRouteTableOf(this.features));
+    locator.registerSingleton(FeatureRegistry, new FeatureRegistry(this.features, locator));
   }
+}
 
-  protected get modules(): readonly DependencyModule[] {
-    return this.list;
-  }
+/** Registers the named features (and what they need) with the run's registry. */
+export function registerFeatures(names?: readonly string[], locator: ServiceLocator = ServiceLocator.instance): Promise<void> {
+  return locator.get(FeatureRegistry).ensureAll(names);
 }

@@ -32,6 +32,10 @@ function moduleNames(group: object): string[] {
   return ((group as { list: readonly object[] }).list ?? []).map((module) => module.constructor.name);
 }
 
+async function featureModuleNames(): Promise<string[]> {
+  return (await Promise.all(features.map((feature) => feature.register()))).flat().map((module) => module.constructor.name);
+}
+
 describe('registerDependencies', () => {
   let locator: ServiceLocator;
   beforeEach(() => {
@@ -39,9 +43,9 @@ describe('registerDependencies', () => {
   });
   afterEach(() => setUncaughtErrorHandler(undefined));
 
-  it("keeps the core list in its order and runs every feature's modules once", () => {
+  it("keeps the core list in its order and runs every feature's modules once", async () => {
     expect(moduleNames(new CoreModuleGroup())).toEqual(['FeatureFlagModule', 'MarketingCloudModule', 'NativeChannelModule', 'FeatureToggleModule']);
-    expect(moduleNames(new FeatureModuleGroup()).sort()).toEqual([
+    expect((await featureModuleNames()).sort()).toEqual([
       'AccountModule',
       'AccountRecoveryModule',
       'BottomBarModule',
@@ -83,7 +87,8 @@ describe('registerDependencies', () => {
 
   // What a feature builds at registration needs only the shell and the feature itself, so the features' order is free.
   it.each(features.map((feature) => [feature.name, feature] as const))('registers the %s feature over the shell alone', async (_name, feature) => {
-    await expect(registerTestApp(undefined, undefined, locator, new FeatureModuleGroup([feature]))).resolves.toBeDefined();
+    await registerTestApp(undefined, undefined, locator, new FeatureModuleGroup([]), []);
+    for (const module of await feature.register()) module.register(locator);
     await locator.reset();
   });
 

@@ -1,4 +1,6 @@
 import type { PageAddressRow } from '@/core/feature/app-feature';
+import { loadedWithFeature } from '@/core/feature/feature-registry';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { features } from '../features';
 
 /*
@@ -6,7 +8,9 @@ import { features } from '../features';
  * browser, under their page name, as their features give them: a reload or a shared address
  * rebuilds the page from it. Pages pushed under the name of a table route take that route's address.
  */
-const entries: readonly PageAddressRow[] = features.flatMap((feature) => feature.pageAddresses ?? []);
+const entries: readonly PageAddressRow[] = features.flatMap((feature) =>
+  (feature.pageAddresses ?? []).map((entry) => loadedWithFeature(feature.name, entry, () => ServiceLocator.instance)),
+);
 
 /** Page name to the builder of its page from its address. */
 export const PageAddresses: ReadonlyMap<string, PageAddressRow> = new Map(entries.map((entry) => [entry.name, entry]));

@@ -1,7 +1,7 @@
 import React, { ReactElement } from 'react';
 import { selectMallFirebaseConfig } from '@/core/configuration/firebase-app-options';
 import { BuildFlavor } from '@/core/flavor/build-flavor';
-import { registerDependencies } from '@/app/registration/register-dependencies';
+import { registerDependencies, START_FEATURES } from '@/app/registration/register-dependencies';
 import { AppRoot } from '@/app/router/app-root';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ShellAnalytics } from '@/app/shell-analytics';
@@ -37,7 +37,7 @@ export async function bootstrap(flavor: BuildFlavor, { platform, locator, runRoo
   if (!documents) throw new Error('O sistema não informou o diretório de documentos do app');
   await platform.boxStore.init(documents);
 
-  await registerDependencies(firebase, flavor, platform, locator);
+  await registerDependencies(firebase, flavor, platform, locator, { atStart: START_FEATURES });
   setShellLogWriter(remoteShellLogWriter(() => locator.get(RemoteLogger)));
 
   fireAndReport(() => locator.get(ShellAnalytics).identifyUser());

@@ -2,7 +2,7 @@ import { selectMallFirebaseConfig } from '@/core/configuration/firebase-app-opti
 import { sandboxConfigDocuments } from '@/core/configuration/testing/sandbox-config-documents';
 import { BuildFlavor } from '@/core/flavor/build-flavor';
 import { registerDependencies } from '@/app/registration/register-dependencies';
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
+import type { FeatureModuleGroup } from '@/app/registration/feature-module-group';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { initializeFirebaseApps } from '@/app/startup/initialize-firebase-apps';
 import { DocumentData } from '@/platform/document-database/document-database';
@@ -31,16 +31,17 @@ export function createStartupTestPlatform(options: { toggles?: DocumentData; rem
   return { ...platform, database };
 }
 
-/** The registration start-up runs: Firebase apps and the box store first, then every module. */
+/** The registration start-up runs: Firebase apps and the box store first, then every module (every feature's, unless `atStart` names some). */
 export async function registerTestApp(
   platform: StartupTestPlatform = createStartupTestPlatform(),
   flavor: BuildFlavor = testFlavor,
   locator: ServiceLocator = ServiceLocator.instance,
-  features?: DependencyModule,
+  features?: FeatureModuleGroup,
+  atStart?: readonly string[],
 ): Promise<{ platform: StartupTestPlatform; locator: ServiceLocator }> {
   const firebase = selectMallFirebaseConfig(flavor);
   await initializeFirebaseApps(platform.firebaseApps, firebase);
   await platform.boxStore.init('/test-documents');
-  await registerDependencies(firebase, flavor, platform, locator, features);
+  await registerDependencies(firebase, flavor, platform, locator, { features, atStart });
   return { platform, locator };
 }

@@ -1,10 +1,10 @@
-import type { DependencyModule } from '@/core/service-locator/dependency-module';
 import type { EntityRouteRows } from '@/core/navigation/entity-routes';
 import { AppBarSetting, installAppBarSettings } from '@/core/navigation/app-bar-settings';
 import { AppRouter } from '@/core/navigation/app-router';
 import { installPageHooks, PageHooks } from '@/core/navigation/page-hooks';
 import type { RouteAddressForm, RouteBuilder, RouteDefinition } from '@/core/navigation/route-definition';
 import type { RouteName } from '@/core/navigation/route-param-map';
+import type { RegisteredFeature } from './feature-registry';
 
 /** What a route row carries beside its page: the gate, the bar, the page hooks and the browser address. */
 export interface RouteOptions {
@@ -51,12 +51,11 @@ export interface FeatureScreen {
 }
 
 /**
- * What a feature hands the shell: its registrations (in order), its routes and its deep-link
- * rows. The shell composes every feature's lists; nothing else needs editing to add one.
+ * What a feature hands the shell: how to load its registrations (`register: () => import('./module')…`,
+ * run when the feature is first needed), the features it needs, its routes and its deep-link rows.
+ * The shell composes every feature's lists; nothing else needs editing to add one.
  */
-export interface AppFeature {
-  readonly name: string;
-  readonly modules: readonly DependencyModule[];
+export interface AppFeature extends RegisteredFeature {
   readonly routes: readonly FeatureRoute[];
   readonly entityRoutes: EntityRouteRows;
   /** Screens without a route of their own that draw a bar. */

@@ -1,8 +1,13 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { accountsModules } from './module';
 import { accountsRoutes } from './routes';
 
-export const accountsFeature: AppFeature = { name: 'accounts', modules: accountsModules, routes: accountsRoutes, entityRoutes: [] };
+export const accountsFeature: AppFeature = {
+  name: 'accounts',
+  register: () => import('./module').then((m) => m.accountsModules),
+  needs: ['welcome'],
+  routes: accountsRoutes,
+  entityRoutes: [],
+};
 
 /** The members-only gate of a route's content (another feature's route wraps its page in it), fetched when first needed. */
 export const loadSignInGate = () => import('./views/sign-in-gate');

@@ -1,9 +1,13 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { cinemaEntityRoutes } from './entity-routes';
-import { cinemaModules } from './module';
 import { cinemaRoutes } from './routes';
 
-export const cinemaFeature: AppFeature = { name: 'cinema', modules: cinemaModules, routes: cinemaRoutes, entityRoutes: cinemaEntityRoutes };
+export const cinemaFeature: AppFeature = {
+  name: 'cinema',
+  register: () => import('./module').then((m) => m.cinemaModules),
+  routes: cinemaRoutes,
+  entityRoutes: cinemaEntityRoutes,
+};
 
 // What other features use.
 export { movieFromJson, movieSchema } from './models/movie';

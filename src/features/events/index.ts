@@ -1,9 +1,14 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { eventsEntityRoutes } from './entity-routes';
-import { eventsModules } from './module';
 import { eventsRoutes } from './routes';
 
-export const eventsFeature: AppFeature = { name: 'events', modules: eventsModules, routes: eventsRoutes, entityRoutes: eventsEntityRoutes };
+export const eventsFeature: AppFeature = {
+  name: 'events',
+  register: () => import('./module').then((m) => m.eventsModules),
+  needs: ['accounts', 'cinema', 'directory', 'showcase'],
+  routes: eventsRoutes,
+  entityRoutes: eventsEntityRoutes,
+};
 
 // What other features use.
 export type { Event } from './models/event';

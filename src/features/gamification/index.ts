@@ -1,11 +1,11 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { gamificationEntityRoutes } from './entity-routes';
-import { gamificationModules } from './module';
 import { gamificationRoutes, gamificationScreens } from './routes';
 
 export const gamificationFeature: AppFeature = {
   name: 'gamification',
-  modules: gamificationModules,
+  register: () => import('./module').then((m) => m.gamificationModules),
+  needs: ['accounts', 'receipts'],
   routes: gamificationRoutes,
   screens: gamificationScreens,
   entityRoutes: gamificationEntityRoutes,

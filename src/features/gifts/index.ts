@@ -1,9 +1,14 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { giftsEntityRoutes } from './entity-routes';
-import { giftsModules } from './module';
 import { giftsRoutes } from './routes';
 
-export const giftsFeature: AppFeature = { name: 'gifts', modules: giftsModules, routes: giftsRoutes, entityRoutes: giftsEntityRoutes };
+export const giftsFeature: AppFeature = {
+  name: 'gifts',
+  register: () => import('./module').then((m) => m.giftsModules),
+  needs: ['accounts', 'showcase'],
+  routes: giftsRoutes,
+  entityRoutes: giftsEntityRoutes,
+};
 
 // What other features use.
 export { GiftBusiness } from './business/gift-business';

@@ -1,9 +1,28 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { homeEntityRoutes } from './entity-routes';
-import { homeModules } from './module';
 import { homeRoutes } from './routes';
 
-export const homeFeature: AppFeature = { name: 'home', modules: homeModules, routes: homeRoutes, entityRoutes: homeEntityRoutes };
+export const homeFeature: AppFeature = {
+  name: 'home',
+  register: () => import('./module').then((m) => m.homeModules),
+  needs: [
+    'accounts',
+    'cinema',
+    'directory',
+    'gen_ai',
+    'gifts',
+    'in_app_feedback',
+    'loyalty',
+    'mall_map',
+    'parking',
+    'promotions',
+    'showcase',
+    'surveys',
+    'update_check',
+  ],
+  routes: homeRoutes,
+  entityRoutes: homeEntityRoutes,
+};
 
 // What other features and the shell use.
 export { HomeScrollController } from './view_models/home-scroll-controller';

@@ -1,9 +1,8 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { inAppFeedbackModules } from './module';
 
 export const inAppFeedbackFeature: AppFeature = {
   name: 'in_app_feedback',
-  modules: inAppFeedbackModules,
+  register: () => import('./module').then((m) => m.inAppFeedbackModules),
   routes: [],
   entityRoutes: [],
 };

@@ -1,11 +1,11 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { loyaltyEntityRoutes } from './entity-routes';
-import { loyaltyModules } from './module';
 import { loyaltyRoutes, loyaltyScreens } from './routes';
 
 export const loyaltyFeature: AppFeature = {
   name: 'loyalty',
-  modules: loyaltyModules,
+  register: () => import('./module').then((m) => m.loyaltyModules),
+  needs: ['accounts', 'directory', 'showcase'],
   routes: loyaltyRoutes,
   screens: loyaltyScreens,
   entityRoutes: loyaltyEntityRoutes,

@@ -1,5 +1,10 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { menuModules } from './module';
 import { menuRoutes } from './routes';
 
-export const menuFeature: AppFeature = { name: 'menu', modules: menuModules, routes: menuRoutes, entityRoutes: [] };
+export const menuFeature: AppFeature = {
+  name: 'menu',
+  register: () => import('./module').then((m) => m.menuModules),
+  needs: ['accounts', 'directory', 'home', 'loyalty', 'mall_map', 'parking', 'showcase'],
+  routes: menuRoutes,
+  entityRoutes: [],
+};

@@ -1,11 +1,11 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { parkingEntityRoutes } from './entity-routes';
-import { parkingModules } from './module';
 import { parkingRoutes, parkingScreens } from './routes';
 
 export const parkingFeature: AppFeature = {
   name: 'parking',
-  modules: parkingModules,
+  register: () => import('./module').then((m) => m.parkingModules),
+  needs: ['accounts', 'showcase'],
   routes: parkingRoutes,
   screens: parkingScreens,
   entityRoutes: parkingEntityRoutes,

@@ -1,6 +1,11 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { playgroundEntityRoutes } from './entity-routes';
-import { playgroundModules } from './module';
 import { playgroundRoutes } from './routes';
 
-export const playgroundFeature: AppFeature = { name: 'playground', modules: playgroundModules, routes: playgroundRoutes, entityRoutes: playgroundEntityRoutes };
+export const playgroundFeature: AppFeature = {
+  name: 'playground',
+  register: () => import('./module').then((m) => m.playgroundModules),
+  needs: ['accounts'],
+  routes: playgroundRoutes,
+  entityRoutes: playgroundEntityRoutes,
+};

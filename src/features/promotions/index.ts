@@ -1,11 +1,11 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { promotionsEntityRoutes } from './entity-routes';
-import { promotionsModules } from './module';
 import { promotionsRoutes, promotionsScreens } from './routes';
 
 export const promotionsFeature: AppFeature = {
   name: 'promotions',
-  modules: promotionsModules,
+  register: () => import('./module').then((m) => m.promotionsModules),
+  needs: ['accounts', 'loyalty'],
   routes: promotionsRoutes,
   screens: promotionsScreens,
   entityRoutes: promotionsEntityRoutes,

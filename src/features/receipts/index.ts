@@ -1,10 +1,10 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { receiptsModules } from './module';
 import { receiptsPageAddresses, receiptsRoutes } from './routes';
 
 export const receiptsFeature: AppFeature = {
   name: 'receipts',
-  modules: receiptsModules,
+  register: () => import('./module').then((m) => m.receiptsModules),
+  needs: ['accounts', 'loyalty', 'promotions'],
   routes: receiptsRoutes,
   pageAddresses: receiptsPageAddresses,
   entityRoutes: [],

@@ -1,10 +1,10 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { searchModules } from './module';
 import { searchPageAddresses, searchRoutes } from './routes';
 
 export const searchFeature: AppFeature = {
   name: 'search',
-  modules: searchModules,
+  register: () => import('./module').then((m) => m.searchModules),
+  needs: ['cinema', 'directory', 'events', 'home', 'promotions', 'showcase'],
   routes: searchRoutes,
   pageAddresses: searchPageAddresses,
   entityRoutes: [],

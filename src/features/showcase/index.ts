@@ -1,9 +1,14 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { showcaseEntityRoutes } from './entity-routes';
-import { showcaseModules } from './module';
 import { showcaseRoutes } from './routes';
 
-export const showcaseFeature: AppFeature = { name: 'showcase', modules: showcaseModules, routes: showcaseRoutes, entityRoutes: showcaseEntityRoutes };
+export const showcaseFeature: AppFeature = {
+  name: 'showcase',
+  register: () => import('./module').then((m) => m.showcaseModules),
+  needs: ['accounts', 'surveys'],
+  routes: showcaseRoutes,
+  entityRoutes: showcaseEntityRoutes,
+};
 
 // What other features use.
 export { ShowcaseBusinessExternal } from './business/showcase-business-external';

@@ -1,10 +1,9 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { surveysModules } from './module';
 import { surveysRoutes, surveysScreens } from './routes';
 
 export const surveysFeature: AppFeature = {
   name: 'surveys',
-  modules: surveysModules,
+  register: () => import('./module').then((m) => m.surveysModules),
   routes: surveysRoutes,
   screens: surveysScreens,
   entityRoutes: [],

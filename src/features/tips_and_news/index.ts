@@ -1,10 +1,10 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { tipsAndNewsModules } from './module';
 import { tipsAndNewsRoutes } from './routes';
 
 export const tipsAndNewsFeature: AppFeature = {
   name: 'tips_and_news',
-  modules: tipsAndNewsModules,
+  register: () => import('./module').then((m) => m.tipsAndNewsModules),
+  needs: ['home'],
   routes: tipsAndNewsRoutes,
   entityRoutes: [],
 };

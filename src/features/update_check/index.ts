@@ -1,9 +1,8 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { updateCheckModules } from './module';
 
 export const updateCheckFeature: AppFeature = {
   name: 'update_check',
-  modules: updateCheckModules,
+  register: () => import('./module').then((m) => m.updateCheckModules),
   routes: [],
   entityRoutes: [],
 };

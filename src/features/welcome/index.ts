@@ -1,8 +1,12 @@
 import type { AppFeature } from '@/core/feature/app-feature';
-import { welcomeModules } from './module';
 import { welcomeRoutes } from './routes';
 
-export const welcomeFeature: AppFeature = { name: 'welcome', modules: welcomeModules, routes: welcomeRoutes, entityRoutes: [] };
+export const welcomeFeature: AppFeature = {
+  name: 'welcome',
+  register: () => import('./module').then((m) => m.welcomeModules),
+  routes: welcomeRoutes,
+  entityRoutes: [],
+};
 
 // What other features and the shell use.
 export { FillingPicture } from './filling-picture';
