@@ -1,6 +1,6 @@
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator, token } from '@/core/service-locator/service-locator';
-import { FeatureRegistry, loadedWithFeature, RegisteredFeature } from './feature-registry';
+import { FeatureRegistry, loadedWithFeature, RegisteredFeature, resolvePort } from './feature-registry';
 
 interface Port {
   readonly answer: string;
@@ -65,6 +65,16 @@ describe('FeatureRegistry', () => {
     expect((await registry.resolve(portToken)).answer).toBe('from high');
     expect(order.sort()).toEqual(['high', 'low']);
     await expect(registry.resolve(token<Port>('Unprovided'))).rejects.toThrow('No registration for Unprovided');
+  });
+
+  it("resolves a port through the run's registry, or directly where a test registered it by hand", async () => {
+    const { registry, locator, order } = setUp();
+    locator.registerSingleton(FeatureRegistry, registry);
+    expect((await resolvePort(portToken, locator)).answer).toBe('from high');
+    expect(order).toContain('high');
+    const byHand = new ServiceLocator();
+    byHand.registerSingleton(portToken, { answer: 'fake' });
+    expect((await resolvePort(portToken, byHand)).answer).toBe('fake');
   });
 
   it("loads a route's page together with its feature's registrations, or alone without a registry", async () => {

@@ -87,3 +87,11 @@ export function loadedWithFeature<R extends { readonly load: () => Promise<unkno
     },
   };
 }
+
+/**
+ * A port between features, found when it is called: the registry registers the feature that
+ * answers it first (a run without a registry, a test that registered by hand, looks it up directly).
+ */
+export async function resolvePort<T>(port: Token<T>, locator: ServiceLocator): Promise<T> {
+  return locator.isRegistered(FeatureRegistry) ? locator.get(FeatureRegistry).resolve(port) : locator.get(port);
+}
