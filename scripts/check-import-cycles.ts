@@ -1,14 +1,15 @@
 /**
- * Fails on any circle of files of the app or the sandbox, inside one folder or across several: a
- * type-only import counts too, `import()` does not. Features may not import each other in a circle at
- * all either: a feature's face loads its registrations and routes, so any value import loads all of it.
+ * Fails on any circle of files of the app, the sandbox, the scripts or the browser tests, inside one
+ * folder or across several: a type-only import counts too, `import()` does not. Features may not
+ * import each other in a circle at all either: a feature's face loads its registrations and routes,
+ * so any value import loads all of it.
  *
  * `npx tsx scripts/check-import-cycles.ts`
  */
 import { join } from 'node:path';
 import { describeCircle, featureCycles, fileCycles, readSourceFiles } from './lib/import-cycles';
 
-const files = readSourceFiles(join(__dirname, '..'), ['src', 'sandbox']);
+const files = readSourceFiles(join(__dirname, '..'), ['src', 'sandbox', 'scripts', 'e2e']);
 const circles = fileCycles(files);
 for (const circle of circles)
   console.error(`Import circle (type-only imports count too; \`import()\` does not):\n  ${describeCircle(circle).split('\n').join('\n  ')}\n`);
