@@ -3,9 +3,9 @@ import { dirname, join, normalize, relative, sep } from 'node:path';
 import ts from 'typescript';
 
 /*
- * Import circles over the static value imports of the app and the sandbox. `import type`,
- * `export type` and imports whose every name is `type` are erased by the compiler, and `import()`
- * loads on demand, so neither can close a circle when the code runs.
+ * Import circles over the static imports of the app and the sandbox. Type-only imports close a
+ * circle of files too (the files still lean on each other, and the next value import closes it when
+ * the code runs); `import()` loads on demand and does not count.
  */
 
 /** Paths are relative to the root and written with "/". */
@@ -13,14 +13,20 @@ export type SourceFiles = ReadonlyMap<string, string>;
 
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
 
-/** The module specifiers a file loads when it runs (value imports and re-exports). */
-export function valueImports(path: string, text: string): string[] {
+/** One static import or re-export of a file; `typeOnly` when the compiler erases it. */
+export interface StaticImport {
+  specifier: string;
+  typeOnly: boolean;
+}
+
+/** The module specifiers a file names in its static imports and re-exports (`import()` aside). */
+export function staticImports(path: string, text: string): StaticImport[] {
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const specifiers: string[] = [];
+  const imports: StaticImport[] = [];
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
       const clause = statement.importClause;
-      const erased =
+      const typeOnly =
         clause !== undefined &&
         (clause.isTypeOnly ||
           (clause.name === undefined &&
@@ -28,19 +34,19 @@ export function valueImports(path: string, text: string): string[] {
             ts.isNamedImports(clause.namedBindings) &&
             clause.namedBindings.elements.length > 0 &&
             clause.namedBindings.elements.every((element) => element.isTypeOnly)));
-      if (!erased) specifiers.push(statement.moduleSpecifier.text);
+      imports.push({ specifier: statement.moduleSpecifier.text, typeOnly });
     } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)) {
       const clause = statement.exportClause;
-      const erased =
+      const typeOnly =
         statement.isTypeOnly ||
         (clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((element) => element.isTypeOnly));
-      if (!erased) specifiers.push(statement.moduleSpecifier.text);
-    } else if (ts.isImportEqualsDeclaration(statement) && !statement.isTypeOnly && ts.isExternalModuleReference(statement.moduleReference)) {
+      imports.push({ specifier: statement.moduleSpecifier.text, typeOnly });
+    } else if (ts.isImportEqualsDeclaration(statement) && ts.isExternalModuleReference(statement.moduleReference)) {
       const expression = statement.moduleReference.expression;
-      if (ts.isStringLiteral(expression)) specifiers.push(expression.text);
+      if (ts.isStringLiteral(expression)) imports.push({ specifier: expression.text, typeOnly: statement.isTypeOnly });
     }
   }
-  return specifiers;
+  return imports;
 }
 
 /** The files of the tree a specifier names ("@/" is src/); every platform variant counts. */
@@ -58,30 +64,73 @@ export function resolveImport(from: string, specifier: string, files: SourceFile
   return EXTENSIONS.map((extension) => `${base}/index${extension}`).filter((path) => files.has(path));
 }
 
+/** Each file's imports of the tree: target → whether every import of it is type-only. */
+function importGraph(files: SourceFiles): Map<string, Map<string, boolean>> {
+  const graph = new Map<string, Map<string, boolean>>();
+  for (const [path, text] of files) {
+    const targets = new Map<string, boolean>();
+    for (const { specifier, typeOnly } of staticImports(path, text))
+      for (const target of resolveImport(path, specifier, files)) targets.set(target, (targets.get(target) ?? true) && typeOnly);
+    graph.set(path, targets);
+  }
+  return graph;
+}
+
+/** A circle of files in import order: `files[i]` imports `files[i + 1]`, the last one the first; `typeOnly[i]` when that import is type-only. */
+export interface ImportCircle {
+  files: string[];
+  typeOnly: boolean[];
+}
+
 /**
- * The folder a file belongs to for this check: under src the floor's own folders
- * (src/core/session, src/features/loyalty, src/app/router), elsewhere the top folder's
- * (sandbox/routes). A file lying directly in such a folder's parent is a folder of its own.
+ * The circles of the import graph, type-only imports included and `import()` aside. Files tangled
+ * together are covered by the shortest circles through each of them, so every tangled file is named
+ * in at least one circle that can be read in order.
  */
-export function folderOf(path: string): string {
-  const parts = path.split('/');
-  return parts.slice(0, parts[0] === 'src' ? 3 : 2).join('/');
+export function fileCycles(files: SourceFiles): ImportCircle[] {
+  const graph = importGraph(files);
+  const edges = new Map([...graph].map(([path, targets]) => [path, [...targets.keys()].sort()]));
+  const circles: ImportCircle[] = [];
+  for (const component of components(edges)) {
+    const members = new Set(component);
+    const covered = new Set<string>();
+    for (const start of component) {
+      if (covered.has(start)) continue;
+      const path = shortestCircle(start, members, edges);
+      if (path === undefined) continue; // a file on its own that does not import itself
+      path.forEach((file) => covered.add(file));
+      circles.push({ files: path, typeOnly: path.map((file, at) => graph.get(file)!.get(path[(at + 1) % path.length])!) });
+    }
+  }
+  return circles;
 }
 
-function importGraph(files: SourceFiles): Map<string, string[]> {
-  const edges = new Map<string, string[]>();
-  for (const [path, text] of files)
-    edges.set(
-      path,
-      valueImports(path, text).flatMap((specifier) => resolveImport(path, specifier, files)),
-    );
-  return edges;
+/** The shortest way from a file back to itself through the given files, breadth first. */
+function shortestCircle(start: string, members: ReadonlySet<string>, edges: ReadonlyMap<string, readonly string[]>): string[] | undefined {
+  const cameFrom = new Map<string, string>();
+  const queue = [start];
+  for (let at = 0; at < queue.length; at++) {
+    const file = queue[at];
+    for (const target of edges.get(file) ?? []) {
+      if (!members.has(target)) continue;
+      if (target === start) {
+        const path = [file];
+        while (path[0] !== start) path.unshift(cameFrom.get(path[0])!);
+        return path;
+      }
+      if (cameFrom.has(target)) continue;
+      cameFrom.set(target, file);
+      queue.push(target);
+    }
+  }
+  return undefined;
 }
 
-/** The circles (strongly connected components) of the import graph that hold files of two folders or more. */
-export function crossFolderCycles(files: SourceFiles): string[][] {
-  const edges = importGraph(files);
-  return components(edges).filter((component) => new Set(component.map(folderOf)).size > 1);
+/** A circle as lines to print: each file in order and back to the first, type-only imports marked. */
+export function describeCircle(circle: ImportCircle): string {
+  const lines = circle.files.map((file, at) => (at === 0 ? file : `→ ${file}${circle.typeOnly[at - 1] ? '  (type only)' : ''}`));
+  lines.push(`→ ${circle.files[0]}${circle.typeOnly[circle.files.length - 1] ? '  (type only)' : ''}`);
+  return lines.join('\n');
 }
 
 /**
@@ -92,13 +141,15 @@ export function crossFolderCycles(files: SourceFiles): string[][] {
 export function featureCycles(files: SourceFiles): string[][] {
   const featureOf = (path: string) => /^src\/features\/([^/]+)\//.exec(path)?.[1];
   const edges = new Map<string, Set<string>>();
-  for (const [path, targets] of importGraph(files)) {
+  for (const [path, imports] of importGraph(files)) {
     const from = featureOf(path);
     // Tests and their helpers are loaded by no face.
     if (from === undefined || /\.test\.tsx?$|\/testing\//.test(path)) continue;
     const set = edges.get(from) ?? new Set<string>();
     edges.set(from, set);
-    for (const target of targets) {
+    // Only a value import loads the other feature.
+    for (const [target, typeOnly] of imports) {
+      if (typeOnly) continue;
       const to = featureOf(target);
       if (to !== undefined && to !== from) set.add(to);
     }

@@ -1,4 +1,4 @@
-import type { Fetch } from './monitored-http-client';
+export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
 
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 const MAX_REDIRECTS = 10;

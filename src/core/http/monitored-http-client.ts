@@ -1,11 +1,12 @@
 import { HttpMetricMethod, PerformanceMonitor } from '@/platform/performance/performance-monitor';
 import { utf8Length } from './decode-body';
-import { fetchFollowingRedirects } from './follow-redirects';
+import { type Fetch, fetchFollowingRedirects } from './follow-redirects';
 import { redactUrl } from './redact-url';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export type Fetch = (url: string, init: RequestInit) => Promise<Response>;
+// The fetch shape lives with the redirect-following, which this client wraps.
+export type { Fetch } from './follow-redirects';
 
 /** A request as the HTTP road sends it. */
 export interface HttpRequest {

@@ -1,11 +1,11 @@
 import type { Result } from '@/core/result/either';
-import type { Store } from '@/features/directory';
+import type { OfferStore } from '../models/offer-store';
 import type { LoyaltyCategoryRung } from '../models/loyalty-category-lock';
 import type { LoyaltyUserInfo } from '../models/take-offer-button-state';
 
 /** The offer's store, for an offer's detail. The directory, which builds on the showcase, registers it. */
 export abstract class ShowcaseStoreSource {
-  abstract getStoreById(id: string): Promise<Result<Store>>;
+  abstract getStoreById(id: string): Promise<Result<OfferStore>>;
 }
 
 /** The shopper's loyalty data, for the lock of a benefit. The loyalty programme, which builds on the showcase, registers it. */

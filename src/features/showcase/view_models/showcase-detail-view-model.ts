@@ -2,7 +2,7 @@ import { Failure } from '@/core/failures/failure';
 import { left, Result } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { Store } from '@/features/directory';
+import type { OfferStore } from '../models/offer-store';
 import type { ShowcaseDetailBusiness } from '../business/showcase-detail-business';
 import type { CouponEmission } from '../models/coupon-emission';
 import type { OfferSummary } from '../models/offer-summary';
@@ -16,7 +16,7 @@ import { ShowcaseListViewModel } from './showcase-list-view-model';
 
 /** What the detail asks of others: the session, the offer's store and the shopper's loyalty data. */
 export interface ShowcaseDetailServices extends LoyaltyCategoryLockServices {
-  getStoreById(id: string): Promise<Result<Store>>;
+  getStoreById(id: string): Promise<Result<OfferStore>>;
 }
 
 /** One offer's detail: the offer, its take button, its store, the other offers of its tags, the last emission. */

@@ -33,7 +33,7 @@ import {
   type ZendaColors,
   ZendaTextStyle,
 } from '@/design_system';
-import type { Store } from '@/features/directory';
+import type { OfferStore } from '../models/offer-store';
 import { Launcher } from '@/platform/launcher/launcher';
 import { EmissionLimitFailure } from '../models/coupon-emission';
 import { offerKind, OfferSummary } from '../models/offer-summary';
@@ -155,7 +155,7 @@ function TakeOfferButton({ viewModel, tracker }: { viewModel: ShowcaseDetailView
 function TalkToStoreButton({ viewModel, tracker }: { viewModel: ShowcaseDetailViewModel; tracker: Tracker }) {
   const state = useNotifier(viewModel.store);
   if (!(state instanceof SuccessViewState)) return null;
-  const store = state.data as Store;
+  const store = state.data as OfferStore;
   if (!store.whatsapp) return null;
   const talk = async () => {
     tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre o whatsapp da loja', label: 'texto com o numero de telefone' });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { pushPage } from '@/core/navigation/navigator';
 import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-settings';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
@@ -19,9 +20,14 @@ import {
 } from '@/design_system';
 import { SurveyPage } from '../models/survey-step';
 import { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
-import { followSendState } from './open-survey-questionnaire';
+import { followSendState } from './follow-send-state';
 import { SurveyAnswerInput } from './survey-answer-input';
-import { SURVEY_APP_BAR } from './survey-routes';
+import { SURVEY_APP_BAR, SURVEY_QUESTION_PAGE } from './survey-routes';
+
+/** Opens a question page over the current one. */
+export function pushQuestionPage(page: SurveyPage): void {
+  void pushPage(<SurveyQuestionPage surveyId={page.surveyId} page={page} />, { name: SURVEY_QUESTION_PAGE });
+}
 
 /** One question of an internal survey, with its own view model; "Enviar" sends the answer. */
 export function SurveyQuestionPage({ surveyId, page }: { surveyId: string; page: SurveyPage }) {
@@ -33,7 +39,7 @@ export function SurveyQuestionPage({ surveyId, page }: { surveyId: string; page:
 
   useEffect(() => {
     void viewModel.init(surveyId, { page });
-    return followSendState(viewModel);
+    return followSendState(viewModel, pushQuestionPage);
   }, [viewModel, surveyId, page]);
 
   if (!(state instanceof SuccessViewState)) {
