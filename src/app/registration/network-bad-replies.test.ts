@@ -25,8 +25,6 @@ import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
 import { StoresNetwork } from '@/features/directory/network/stores-network';
 import { EventsNetwork } from '@/features/events/network/events-network';
 import { MyEventsExternalNetwork } from '@/features/events/network/my-events-external-network';
-import { GamificationNetwork } from '@/features/gamification/network/gamification-network';
-import { GamificationV2Network } from '@/features/gamification/network/gamification-v2-network';
 import { GiftNetwork } from '@/features/gifts/network/gift-network';
 import { HomeNetwork } from '@/features/home/network/home-network';
 import { MapZaptNetwork } from '@/features/indoor_map/network/map-zapt-network';
@@ -37,11 +35,7 @@ import { LoyaltyMyCouponsNetwork } from '@/features/loyalty/network/loyalty-my-c
 import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
 import { LoyaltyParkingNetwork } from '@/features/parking/network/loyalty-parking-network';
 import { MyParkingSpaceNetwork } from '@/features/parking/network/my-parking-space-network';
-import { PlaygroundNetwork } from '@/features/playground/network/playground-network';
 import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
-import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-receipt-network';
-import { ReceiptsNetwork } from '@/features/receipts/network/receipts-network';
-import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
 import { SendReceiptRequest } from '@/features/receipts/models/send-receipt-request';
 import { OfferKind } from '@/features/showcase/models/offer-type';
 import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
@@ -51,6 +45,9 @@ import { Survey } from '@/features/surveys/models/survey';
 import { SurveyAnswer } from '@/features/surveys/models/survey-answer';
 import { SurveysNetwork } from '@/features/surveys/network/surveys-network';
 import { TipsAndNewsNetwork } from '@/features/tips_and_news/network/tips-and-news-network';
+import { gamificationNetworkToken, gamificationV2NetworkToken } from '@/features/gamification/tokens';
+import { loyaltyReceiptNetworkToken, receiptsNetworkToken, sendReceiptNetworkToken } from '@/features/receipts/tokens';
+import { playgroundNetworkToken } from '@/features/playground/tokens';
 
 /**
  * What a call reads from a successful reply: one record of the app's data (a store, a gift: a map
@@ -107,18 +104,18 @@ const calls: readonly Call[] = [
   ),
   call(MyEventsExternalNetwork, 'getEventsByCustomer', 'list', (n) => n.getEventsByCustomer()),
   call(MyEventsExternalNetwork, 'unsubscribeUserOnEvent', 'nothing', (n, id) => n.unsubscribeUserOnEvent({ inscriptionCode: id })),
-  call(GamificationNetwork, 'getGamification', 'map', (n, id) => n.getGamification(id)),
-  call(GamificationV2Network, 'completeChallenge', 'nothing', (n, id) => n.completeChallenge(id, { answer: 'a' })),
-  call(GamificationV2Network, 'getCustomerCompletedChallenges', 'list', (n, id) => n.getCustomerCompletedChallenges(id)),
-  call(GamificationV2Network, 'redeemCoupon', 'nothing', (n, id) => n.redeemCoupon(id)),
-  call(GamificationV2Network, 'getUserChallengesProgress', 'map', (n) => n.getUserChallengesProgress()),
-  call(GamificationV2Network, 'getCoupons', 'map', (n) => n.getCoupons()),
-  call(GamificationV2Network, 'nfsExtract', 'map', (n, id) => n.nfsExtract({ challengeId: id })),
-  call(GamificationV2Network, 'postReceiptContestation', 'nothing', (n, id) => n.postReceiptContestation(id, ['valor'])),
-  call(GamificationV2Network, 'getRules', 'map', (n) => n.getRules()),
-  call(GamificationV2Network, 'getExtractCoupons', 'map', (n) => n.getExtractCoupons()),
-  call(GamificationV2Network, 'getExtract', 'map', (n) => n.getExtract()),
-  call(GamificationV2Network, 'registerCustomer', 'nothing', (n) => n.registerCustomer()),
+  call(gamificationNetworkToken, 'getGamification', 'map', (n, id) => n.getGamification(id)),
+  call(gamificationV2NetworkToken, 'completeChallenge', 'nothing', (n, id) => n.completeChallenge(id, { answer: 'a' })),
+  call(gamificationV2NetworkToken, 'getCustomerCompletedChallenges', 'list', (n, id) => n.getCustomerCompletedChallenges(id)),
+  call(gamificationV2NetworkToken, 'redeemCoupon', 'nothing', (n, id) => n.redeemCoupon(id)),
+  call(gamificationV2NetworkToken, 'getUserChallengesProgress', 'map', (n) => n.getUserChallengesProgress()),
+  call(gamificationV2NetworkToken, 'getCoupons', 'map', (n) => n.getCoupons()),
+  call(gamificationV2NetworkToken, 'nfsExtract', 'map', (n, id) => n.nfsExtract({ challengeId: id })),
+  call(gamificationV2NetworkToken, 'postReceiptContestation', 'nothing', (n, id) => n.postReceiptContestation(id, ['valor'])),
+  call(gamificationV2NetworkToken, 'getRules', 'map', (n) => n.getRules()),
+  call(gamificationV2NetworkToken, 'getExtractCoupons', 'map', (n) => n.getExtractCoupons()),
+  call(gamificationV2NetworkToken, 'getExtract', 'map', (n) => n.getExtract()),
+  call(gamificationV2NetworkToken, 'registerCustomer', 'nothing', (n) => n.registerCustomer()),
   call(GiftNetwork, 'getGifts', 'list', (n) => n.getGifts()),
   call(GiftNetwork, 'getGift', 'record', (n, id) => n.getGift(id)),
   call(GiftNetwork, 'redeemGift', 'record', (n, id) => n.redeemGift(id, id)),
@@ -137,18 +134,18 @@ const calls: readonly Call[] = [
   call(MyParkingSpaceNetwork, 'getMySpace', 'map', (n) => n.getMySpace()),
   call(MyParkingSpaceNetwork, 'saveSpace', 'nothing', (n, id) => n.saveSpace(id, id)),
   call(MyParkingSpaceNetwork, 'removeSpace', 'nothing', (n) => n.removeSpace()),
-  call(PlaygroundNetwork, 'getPlaygroundToken', 'map', (n, id) => n.getPlaygroundToken(id)),
-  call(PlaygroundNetwork, 'sendParentData', 'map', (n, id) => n.sendParentData(id)),
+  call(playgroundNetworkToken, 'getPlaygroundToken', 'map', (n, id) => n.getPlaygroundToken(id)),
+  call(playgroundNetworkToken, 'sendParentData', 'map', (n, id) => n.sendParentData(id)),
   call(PromotionParamNetwork, 'getAllPromotionsParams', 'list', (n, id) => n.getAllPromotionsParams({ keyword: id })),
   call(PromotionParamNetwork, 'getPromotionParamById', 'record', (n, id) => n.getPromotionParamById(id)),
   call(PromotionParamNetwork, 'addCustomerToPromotion', 'nothing', (n, id) => n.addCustomerToPromotion(id)),
   call(PromotionParamNetwork, 'getPromotionParamDataByCustomer', 'map', (n, id) => n.getPromotionParamDataByCustomer(id)),
   call(PromotionParamNetwork, 'checkCustomerIsParticipatingInPromotionParam', 'map', (n, id) => n.checkCustomerIsParticipatingInPromotionParam(id)),
-  call(LoyaltyReceiptNetwork, 'getReceiptList', 'map', (n) => n.getReceiptList()),
-  call(LoyaltyReceiptNetwork, 'postContestReceipt', 'nothing', (n, id) => n.postContestReceipt(id, ['valor'])),
-  call(ReceiptsNetwork, 'getReceiptsFromUser', 'map', (n, id) => n.getReceiptsFromUser(id)),
-  call(ReceiptsNetwork, 'postContestReceipt', 'nothing', (n, id) => n.postContestReceipt(id, ['valor'])),
-  call(SendReceiptNetwork, 'sendReceipt', 'nothing', (n, id) =>
+  call(loyaltyReceiptNetworkToken, 'getReceiptList', 'map', (n) => n.getReceiptList()),
+  call(loyaltyReceiptNetworkToken, 'postContestReceipt', 'nothing', (n, id) => n.postContestReceipt(id, ['valor'])),
+  call(receiptsNetworkToken, 'getReceiptsFromUser', 'map', (n, id) => n.getReceiptsFromUser(id)),
+  call(receiptsNetworkToken, 'postContestReceipt', 'nothing', (n, id) => n.postContestReceipt(id, ['valor'])),
+  call(sendReceiptNetworkToken, 'sendReceipt', 'nothing', (n, id) =>
     n.sendReceipt(new SendReceiptRequest({ customerId: id, promotionIds: [id], loyaltyId: null, type: 'promotion', imageBase64: 'aGVsbG8=' } as never)),
   ),
   call(ShowcaseCategoriesNetwork, 'getCategories', 'list', (n) => n.getCategories()),
@@ -285,8 +282,8 @@ describe('every network call under bad replies', () => {
     }
   });
   it.each([
-    ['LoyaltyReceiptNetwork', 'getReceiptList', new Failure(), (l: ServiceLocator) => l.get(LoyaltyReceiptNetwork).getReceiptList()],
-    ['ReceiptsNetwork', 'getReceiptsFromUser', new Failure(), (l: ServiceLocator) => l.get(ReceiptsNetwork).getReceiptsFromUser('prm-1')],
+    ['LoyaltyReceiptNetwork', 'getReceiptList', new Failure(), (l: ServiceLocator) => l.get(loyaltyReceiptNetworkToken).getReceiptList()],
+    ['ReceiptsNetwork', 'getReceiptsFromUser', new Failure(), (l: ServiceLocator) => l.get(receiptsNetworkToken).getReceiptsFromUser('prm-1')],
     ['ShowcaseNetworkExternal', 'getEventOffers', new Failure(''), (l: ServiceLocator) => l.get(ShowcaseNetworkExternal).getEventOffers('evt-1')],
   ])('%s.%s: a reply that is no map is its standard failure with its log entry, never an empty list', async (tag, method, failure, run) => {
     const log = jest.spyOn(RemoteLogger.prototype, 'log');

@@ -15,32 +15,41 @@ import { PlaygroundTermsViewModel } from '@/features/playground/view_models/play
 import { PlaygroundViewModel } from '@/features/playground/view_models/playground-view-model';
 import { PlaygroundWebViewModel } from '@/features/playground/view_models/playground-web-view-model';
 import { PlaygroundAnalytics } from '@/features/playground/views/playground-analytics';
+import {
+  playgroundAnalyticsToken,
+  playgroundBusinessToken,
+  playgroundNetworkToken,
+  playgroundParentFormViewModelToken,
+  playgroundTermsViewModelToken,
+  playgroundViewModelToken,
+  playgroundWebViewModelToken,
+} from '@/features/playground/tokens';
 
 /** Registrations of the kids' playground: its home's view model lives for one visit (its page resets it). */
 export class PlaygroundModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(PlaygroundAnalytics, new PlaygroundAnalytics(locator.get(AnalyticsService)));
+    locator.registerSingleton(playgroundAnalyticsToken, new PlaygroundAnalytics(locator.get(AnalyticsService)));
     locator.registerSingleton(
-      PlaygroundNetwork,
+      playgroundNetworkToken,
       new PlaygroundNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(AppConfiguration)),
     );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(PlaygroundBusiness, new PlaygroundBusiness(locator.get(UserCacheStorage), locator.get(PlaygroundNetwork)));
+    locator.registerSingleton(playgroundBusinessToken, new PlaygroundBusiness(locator.get(UserCacheStorage), locator.get(playgroundNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(
-      PlaygroundViewModel,
-      () => new PlaygroundViewModel(locator.get(PlaygroundBusiness), locator.get(SessionBusiness), locator.get(AppConfiguration)),
+      playgroundViewModelToken,
+      () => new PlaygroundViewModel(locator.get(playgroundBusinessToken), locator.get(SessionBusiness), locator.get(AppConfiguration)),
     );
     locator.registerFactory(
-      PlaygroundParentFormViewModel,
+      playgroundParentFormViewModelToken,
       () => new PlaygroundParentFormViewModel(locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(ProfileUpdateBusiness)),
     );
-    locator.registerFactory(PlaygroundTermsViewModel, () => new PlaygroundTermsViewModel(locator.get(AppConfiguration)));
-    locator.registerFactory(PlaygroundWebViewModel, () => new PlaygroundWebViewModel(locator.get(AppConfiguration)));
+    locator.registerFactory(playgroundTermsViewModelToken, () => new PlaygroundTermsViewModel(locator.get(AppConfiguration)));
+    locator.registerFactory(playgroundWebViewModelToken, () => new PlaygroundWebViewModel(locator.get(AppConfiguration)));
   }
 }
 

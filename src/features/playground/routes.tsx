@@ -3,7 +3,7 @@ import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
 import { titledBar } from '@/core/navigation/app-bar-settings';
 import { resetSharedViewModel } from '@/core/navigation/page-hooks';
 import { requiredText } from '@/core/navigation/route-arguments';
-import { PlaygroundViewModel } from './view_models/playground-view-model';
+import { playgroundViewModelToken } from './tokens';
 
 /** The screens the feature opens by name. */
 export const playgroundRoutes: readonly FeatureRoute[] = [
@@ -14,7 +14,7 @@ export const playgroundRoutes: readonly FeatureRoute[] = [
     {
       // The error page has its title bar at the toolbar's own height.
       appBar: { ...titledBar((c) => c.mall.playground.playgroundName, true), barSize: 56 },
-      hooks: { onPageDisposed: resetSharedViewModel(PlaygroundViewModel) },
+      hooks: { onPageDisposed: resetSharedViewModel(playgroundViewModelToken) },
     },
   ),
   featureRoute(

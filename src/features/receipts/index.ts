@@ -14,5 +14,6 @@ export const receiptsFeature: AppFeature = {
 export { VeloraCameraAnalyticsOrigin } from './models/receipt-photo';
 export { ReceiptType } from './models/receipt-type';
 export { SendReceiptRequest } from './models/send-receipt-request';
-export { SendReceiptNetwork } from './network/send-receipt-network';
+export type { SendReceiptNetwork } from './network/send-receipt-network';
+export { sendReceiptNetworkToken } from './tokens';
 export { takeReceiptPhoto } from './views/take-receipt-photo';

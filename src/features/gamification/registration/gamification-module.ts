@@ -18,17 +18,34 @@ import { FeedbackChallengeViewModel } from '@/features/gamification/view_models/
 import { QrCodeChallengeViewModel } from '@/features/gamification/view_models/qr-code-challenge-view-model';
 import { QuizChallengeViewModel } from '@/features/gamification/view_models/quiz-challenge-view-model';
 import { ReceiptChallengeViewModel } from '@/features/gamification/view_models/receipt-challenge-view-model';
-import { SendReceiptNetwork } from '@/features/receipts';
 import { GamificationRulesViewModel } from '@/features/gamification/view_models/gamification-rules-view-model';
 import { MyReceiptsViewModel } from '@/features/gamification/view_models/my-receipts-view-model';
 import { PointsExtractViewModel } from '@/features/gamification/view_models/points-extract-view-model';
 import { ReceiptContestationViewModel } from '@/features/gamification/view_models/receipt-contestation-view-model';
+import {
+  couponCatalogueViewModelToken,
+  couponDetailViewModelToken,
+  couponExtractViewModelToken,
+  feedbackChallengeViewModelToken,
+  gamificationEntryViewModelToken,
+  gamificationHomeViewModelToken,
+  gamificationRegistrationViewModelToken,
+  gamificationRulesViewModelToken,
+  gamificationV2NetworkToken,
+  myReceiptsViewModelToken,
+  pointsExtractViewModelToken,
+  qrCodeChallengeViewModelToken,
+  quizChallengeViewModelToken,
+  receiptChallengeViewModelToken,
+  receiptContestationViewModelToken,
+} from '@/features/gamification/tokens';
+import { sendReceiptNetworkToken } from '@/features/receipts';
 
 /** Registrations of the gamification programme with seasons. */
 export class GamificationModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
-      GamificationV2Network,
+      gamificationV2NetworkToken,
       () =>
         new GamificationV2Network(
           locator.get(AppHttpClient),
@@ -43,37 +60,41 @@ export class GamificationModule extends DependencyModule {
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerFactory(
       GamificationV2Business,
-      () => new GamificationV2Business(locator.get(GamificationV2Network), { network: locator.get(SendReceiptNetwork), users: locator.get(UserCacheStorage) }),
+      () =>
+        new GamificationV2Business(locator.get(gamificationV2NetworkToken), {
+          network: locator.get(sendReceiptNetworkToken),
+          users: locator.get(UserCacheStorage),
+        }),
     );
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(GamificationEntryViewModel, () => new GamificationEntryViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(gamificationEntryViewModelToken, () => new GamificationEntryViewModel(locator.get(GamificationV2Business)));
     // One for the run: the home, its board and the programme's menu page share it.
     locator.registerLazySingleton(
-      GamificationHomeViewModel,
+      gamificationHomeViewModelToken,
       () => new GamificationHomeViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness), locator.get(AppConfiguration)),
       { shopperData: 'reset' },
     );
     locator.registerFactory(
-      GamificationRegistrationViewModel,
+      gamificationRegistrationViewModelToken,
       () => new GamificationRegistrationViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness)),
     );
-    locator.registerFactory(QrCodeChallengeViewModel, () => new QrCodeChallengeViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(FeedbackChallengeViewModel, () => new FeedbackChallengeViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(ReceiptChallengeViewModel, () => new ReceiptChallengeViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(QuizChallengeViewModel, () => new QuizChallengeViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(qrCodeChallengeViewModelToken, () => new QrCodeChallengeViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(feedbackChallengeViewModelToken, () => new FeedbackChallengeViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(receiptChallengeViewModelToken, () => new ReceiptChallengeViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(quizChallengeViewModelToken, () => new QuizChallengeViewModel(locator.get(GamificationV2Business)));
     // The wallet, the catalogue, the receipts and the rules: a new one for each screen.
-    locator.registerFactory(GamificationRulesViewModel, () => new GamificationRulesViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(MyReceiptsViewModel, () => new MyReceiptsViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(CouponCatalogueViewModel, () => new CouponCatalogueViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(gamificationRulesViewModelToken, () => new GamificationRulesViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(myReceiptsViewModelToken, () => new MyReceiptsViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(couponCatalogueViewModelToken, () => new CouponCatalogueViewModel(locator.get(GamificationV2Business)));
     // Takes the balance the home last loaded.
     locator.registerFactory(
-      CouponDetailViewModel,
-      () => new CouponDetailViewModel(locator.get(GamificationV2Business), locator.get(GamificationHomeViewModel)),
+      couponDetailViewModelToken,
+      () => new CouponDetailViewModel(locator.get(GamificationV2Business), locator.get(gamificationHomeViewModelToken)),
     );
-    locator.registerFactory(CouponExtractViewModel, () => new CouponExtractViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(PointsExtractViewModel, () => new PointsExtractViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(ReceiptContestationViewModel, () => new ReceiptContestationViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(couponExtractViewModelToken, () => new CouponExtractViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(pointsExtractViewModelToken, () => new PointsExtractViewModel(locator.get(GamificationV2Business)));
+    locator.registerFactory(receiptContestationViewModelToken, () => new ReceiptContestationViewModel(locator.get(GamificationV2Business)));
   }
 }

@@ -8,24 +8,25 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { GamificationBusiness } from '@/features/gamification/business/gamification-business';
 import { GamificationNetwork } from '@/features/gamification/network/gamification-network';
 import { GamificationV1ViewModel } from '@/features/gamification/view_models/gamification-v1-view-model';
+import { gamificationBusinessToken, gamificationNetworkToken, gamificationV1ViewModelToken } from '@/features/gamification/tokens';
 
 /** Registrations of the first gamification programme. */
 export class GamificationV1Module extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
-      GamificationNetwork,
+      gamificationNetworkToken,
       () => new GamificationNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
     );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(GamificationBusiness, () => new GamificationBusiness(locator.get(GamificationNetwork)));
+    locator.registerFactory(gamificationBusinessToken, () => new GamificationBusiness(locator.get(gamificationNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(
-      GamificationV1ViewModel,
-      () => new GamificationV1ViewModel(locator.get(GamificationBusiness), locator.get(AppConfiguration), locator.get(SessionBusiness)),
+      gamificationV1ViewModelToken,
+      () => new GamificationV1ViewModel(locator.get(gamificationBusinessToken), locator.get(AppConfiguration), locator.get(SessionBusiness)),
     );
   }
 }

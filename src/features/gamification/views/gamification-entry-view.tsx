@@ -4,12 +4,13 @@ import { replaceNamed } from '@/core/navigation/navigator';
 import { StatePage } from '@/design_system';
 import { GamificationHomeArguments } from '../models/gamification-home-arguments';
 import type { GamificationSeasonReply } from '../models/gamification-season-reply';
-import { GamificationEntryViewModel } from '../view_models/gamification-entry-view-model';
+import type { GamificationEntryViewModel } from '../view_models/gamification-entry-view-model';
 import { GamificationWelcomeGate } from './gamification-welcome-gate';
 import { GamificationErrorView } from './shared/gamification-error-view';
 import { GamificationLoadingView } from './shared/gamification-loading-view';
 import { GamificationPalette } from './shared/gamification-palette';
 import { GamificationRoutes } from './shared/gamification-routes';
+import { gamificationEntryViewModelToken } from '../tokens';
 
 /** Where the entry sends the shopper: the home with the season for a member, the onboarding otherwise. */
 type EntryDestination =
@@ -37,7 +38,7 @@ function EntryRedirect({ reply }: { reply: GamificationSeasonReply }) {
 function GamificationEntryPage() {
   return (
     <StatePage<GamificationEntryViewModel, GamificationSeasonReply>
-      viewModelType={GamificationEntryViewModel}
+      viewModelType={gamificationEntryViewModelToken}
       load={(viewModel) => viewModel.load()}
       loadingPage={() => <GamificationLoadingView />}
       backgroundColour={GamificationPalette.sand}

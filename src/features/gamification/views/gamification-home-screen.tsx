@@ -5,7 +5,7 @@ import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { failureText, StatePage, SystemErrorPage, TRY_AGAIN_LABEL } from '@/design_system';
 import type { GamificationChallenge } from '../models/gamification-challenge';
 import type { GamificationHomeArguments } from '../models/gamification-home-arguments';
-import { GamificationHomeViewModel } from '../view_models/gamification-home-view-model';
+import type { GamificationHomeViewModel } from '../view_models/gamification-home-view-model';
 import { SeasonBoardView } from './board/season-board-view';
 import { GamificationScreenLogger } from './shared/gamification-analytics';
 import { GamificationAppBar } from './shared/gamification-app-bar';
@@ -13,6 +13,7 @@ import { GamificationLoadingView } from './shared/gamification-loading-view';
 import { GamificationPalette } from './shared/gamification-palette';
 import { showWelcomeReward } from './welcome/welcome-reward-dialog';
 import { GamificationScreenNames } from '../analytics-names';
+import { gamificationHomeViewModelToken } from '../tokens';
 
 /** "/GamificationV2/Home": the programme's home, which shows the season board once loaded. */
 export function GamificationHomeScreen({ args }: { args: GamificationHomeArguments }) {
@@ -29,7 +30,7 @@ export function GamificationHomeScreen({ args }: { args: GamificationHomeArgumen
 
   return (
     <StatePage<GamificationHomeViewModel, unknown>
-      viewModelType={GamificationHomeViewModel}
+      viewModelType={gamificationHomeViewModelToken}
       load={(viewModel) => {
         logger.screenView('Visualiza a tela Home', 'tela home');
         return viewModel.load({ season: args.season, checkWelcome: args.checkWelcome, onWelcomeCompleted });

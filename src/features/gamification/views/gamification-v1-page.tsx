@@ -6,15 +6,16 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { AppBarBackButton, AppWebView, customerRequestFailureView, FailureView, StatePage } from '@/design_system';
-import { GamificationV1ViewModel } from '../view_models/gamification-v1-view-model';
+import type { GamificationV1ViewModel } from '../view_models/gamification-v1-view-model';
 import { showCompleteRegistrationSheet } from './complete-registration-sheet';
 import { GamificationRoutes } from './shared/gamification-routes';
+import { gamificationV1ViewModelToken } from '../tokens';
 
 export const NO_COMMUNICATION_TITLE = 'Ops! Sem comunicação.';
 export const NO_COMMUNICATION_SUBTITLE = 'Mas não se preocupe. Tente novamente em alguns instantes.';
 
 function gamificationRetry(): void {
-  void ServiceLocator.get(GamificationV1ViewModel).load();
+  void ServiceLocator.get(gamificationV1ViewModelToken).load();
 }
 
 /** The programme's site in the app's web view, under the page's bar. */
@@ -34,7 +35,7 @@ function ProgrammeSite({ address }: { address: string }) {
 function GamificationV1Content() {
   return (
     <StatePage<GamificationV1ViewModel, string>
-      viewModelType={GamificationV1ViewModel}
+      viewModelType={gamificationV1ViewModelToken}
       appBar={(flags) => <ScreenAppBar screen={GamificationRoutes.v1} flags={flags} leading={<AppBarBackButton />} />}
       load={async (viewModel) => {
         const customer = await ServiceLocator.get(SessionBusiness).getLoggedCustomer();

@@ -16,6 +16,7 @@ import { GamificationHomeViewModel } from '../view_models/gamification-home-view
 import { GamificationRegistrationViewModel } from '../view_models/gamification-registration-view-model';
 import { GamificationHomeScreen } from './gamification-home-screen';
 import { GamificationOnboardingView } from './onboarding/gamification-onboarding-view';
+import { gamificationHomeViewModelToken, gamificationRegistrationViewModelToken } from '../tokens';
 
 const mockNavigation = {
   pushNamed: jest.fn(async (..._args: unknown[]) => undefined),
@@ -98,8 +99,8 @@ beforeEach(async () => {
   const configuration = await testAppConfiguration();
   ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerLazySingleton(GamificationHomeViewModel, () => new GamificationHomeViewModel(business as never, session, configuration));
-  ServiceLocator.instance.registerFactory(GamificationRegistrationViewModel, () => new GamificationRegistrationViewModel(business as never, session));
+  ServiceLocator.instance.registerLazySingleton(gamificationHomeViewModelToken, () => new GamificationHomeViewModel(business as never, session, configuration));
+  ServiceLocator.instance.registerFactory(gamificationRegistrationViewModelToken, () => new GamificationRegistrationViewModel(business as never, session));
 });
 afterEach(async () => {
   jest.clearAllMocks();

@@ -13,7 +13,7 @@ import { GamificationReceipt } from '../models/gamification-receipt';
 import { GamificationRules } from '../models/gamification-rules';
 import { GamificationSeason } from '../models/gamification-season';
 import { CouponDetailViewModel } from '../view_models/coupon-detail-view-model';
-import { GamificationHomeViewModel } from '../view_models/gamification-home-view-model';
+import type { GamificationHomeViewModel } from '../view_models/gamification-home-view-model';
 import { GamificationRulesViewModel } from '../view_models/gamification-rules-view-model';
 import { MyReceiptsViewModel } from '../view_models/my-receipts-view-model';
 import { ReceiptContestationViewModel } from '../view_models/receipt-contestation-view-model';
@@ -22,6 +22,13 @@ import { GamificationMenuView } from './gamification-menu-view';
 import { MyReceiptsView } from './receipts/my-receipts-view';
 import { ReceiptContestationView } from './receipts/receipt-contestation-view';
 import { GamificationRulesView } from './rules/gamification-rules-view';
+import {
+  couponDetailViewModelToken,
+  gamificationHomeViewModelToken,
+  gamificationRulesViewModelToken,
+  myReceiptsViewModelToken,
+  receiptContestationViewModelToken,
+} from '../tokens';
 
 const mockNavigation = {
   pushNamed: jest.fn(async (..._args: unknown[]) => undefined),
@@ -58,11 +65,11 @@ const home = {
 
 beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerSingleton(GamificationHomeViewModel, home as unknown as GamificationHomeViewModel);
-  ServiceLocator.instance.registerFactory(CouponDetailViewModel, () => new CouponDetailViewModel(business, home));
-  ServiceLocator.instance.registerFactory(MyReceiptsViewModel, () => new MyReceiptsViewModel(business));
-  ServiceLocator.instance.registerFactory(ReceiptContestationViewModel, () => new ReceiptContestationViewModel(business));
-  ServiceLocator.instance.registerFactory(GamificationRulesViewModel, () => new GamificationRulesViewModel(business));
+  ServiceLocator.instance.registerSingleton(gamificationHomeViewModelToken, home as unknown as GamificationHomeViewModel);
+  ServiceLocator.instance.registerFactory(couponDetailViewModelToken, () => new CouponDetailViewModel(business, home));
+  ServiceLocator.instance.registerFactory(myReceiptsViewModelToken, () => new MyReceiptsViewModel(business));
+  ServiceLocator.instance.registerFactory(receiptContestationViewModelToken, () => new ReceiptContestationViewModel(business));
+  ServiceLocator.instance.registerFactory(gamificationRulesViewModelToken, () => new GamificationRulesViewModel(business));
 });
 afterEach(async () => {
   jest.clearAllMocks();

@@ -23,9 +23,10 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { HomeRedirect, openSignInForResult } from '@/features/accounts';
-import { PlaygroundScreens, PlaygroundViewModel } from '../view_models/playground-view-model';
-import { PlaygroundAnalytics } from './playground-analytics';
+import { PlaygroundScreens, type PlaygroundViewModel } from '../view_models/playground-view-model';
+import type { PlaygroundAnalytics } from './playground-analytics';
 import { PlaygroundScreenViews, usePlaygroundAnalytics } from './playground-screen-views';
+import { playgroundViewModelToken } from '../tokens';
 
 export const PLAYGROUND_ROUTE = '/Playground';
 const HOME_SCREEN = { action: 'TELA INICIAL PLAYGROUND' };
@@ -126,7 +127,7 @@ export function PlaygroundHomeView() {
   return (
     <PlaygroundScreenViews name={HOME_SCREEN}>
       <StatePage<PlaygroundViewModel, boolean>
-        viewModelType={PlaygroundViewModel}
+        viewModelType={playgroundViewModelToken}
         routeName={PLAYGROUND_ROUTE}
         load={(vm) => vm.load()}
         appBar={(flags, vm) => <ScreenAppBar screen={PLAYGROUND_ROUTE} flags={flags} state={vm.state.value} />}

@@ -31,9 +31,10 @@ import {
   ZendaIcons,
   ZendaTextStyle,
 } from '@/design_system';
-import { PlaygroundFormField, PlaygroundParentFormViewModel } from '../view_models/playground-parent-form-view-model';
+import { PlaygroundFormField, type PlaygroundParentFormViewModel } from '../view_models/playground-parent-form-view-model';
 import { PlaygroundScreenViews, usePlaygroundAnalytics } from './playground-screen-views';
 import { openPlaygroundTerms } from './playground-terms-modal';
+import { playgroundParentFormViewModelToken } from '../tokens';
 
 const FORM_SCREEN = { action: 'TELA FORMULÁRIO PLAYGROUND' };
 const FORM_CATEGORY = 'PLAYGROUND.FORMULARIO';
@@ -192,7 +193,7 @@ function FormError({ state, title, retry }: { state: ErrorViewState; title: stri
 
 /** The playground's contact form: saves the phone and birth date, then closes with true. */
 export function PlaygroundParentFormView() {
-  const viewModel = useMemo(() => ServiceLocator.get(PlaygroundParentFormViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(playgroundParentFormViewModelToken), []);
   const submit = async () => {
     if (await viewModel.submit()) popRoute(true);
   };

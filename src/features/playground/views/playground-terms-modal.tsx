@@ -14,14 +14,14 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import { PlaygroundTermsViewModel } from '../view_models/playground-terms-view-model';
 import { PlaygroundScreenViews, usePlaygroundAnalytics } from './playground-screen-views';
+import { playgroundTermsViewModelToken } from '../tokens';
 
 const TERMS_SCREEN = { category: 'PLAYGROUND.FORMULARIO.TERMOS' };
 
 /** The playground's rules of use in a sheet: accepting waits for the document's last page. */
 export function PlaygroundTermsModal() {
-  const viewModel = useMemo(() => ServiceLocator.get(PlaygroundTermsViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(playgroundTermsViewModelToken), []);
   useEffect(() => () => viewModel.dispose(), [viewModel]);
   const reachedLastPage = useNotifier(viewModel.reachedLastPage);
   const analytics = usePlaygroundAnalytics();

@@ -15,6 +15,7 @@ import { PlaygroundHomeView } from './playground-home-view';
 import { PlaygroundParentFormView } from './playground-parent-form-view';
 import { installRoutes } from '@/core/feature/app-feature';
 import { playgroundRoutes } from '../routes';
+import { playgroundAnalyticsToken, playgroundParentFormViewModelToken, playgroundViewModelToken } from '../tokens';
 
 // The playground's bar and page hooks, as the shell installs them.
 installRoutes(playgroundRoutes);
@@ -40,9 +41,9 @@ const business = { getPlaygroundToken: async () => lookup, sendParentData: async
 beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerSingleton(PlaygroundAnalytics, new PlaygroundAnalytics(analytics as unknown as AnalyticsService));
+  ServiceLocator.instance.registerSingleton(playgroundAnalyticsToken, new PlaygroundAnalytics(analytics as unknown as AnalyticsService));
   ServiceLocator.instance.registerLazySingleton(
-    PlaygroundViewModel,
+    playgroundViewModelToken,
     () => new PlaygroundViewModel(business, { isLoggedIn: async () => signedIn }, configuration),
   );
 });
@@ -104,7 +105,10 @@ describe('PlaygroundParentFormView', () => {
   const patchProfile = jest.fn(async (_edited: Customer): Promise<Result<true>> => right(true));
   beforeEach(() => {
     const users = { getCachedCustomer: async () => right(new Customer({ id: 'cst-0001', birthDate: '1990-04-12' })) };
-    ServiceLocator.instance.registerFactory(PlaygroundParentFormViewModel, () => new PlaygroundParentFormViewModel(users, configuration, { patchProfile }));
+    ServiceLocator.instance.registerFactory(
+      playgroundParentFormViewModelToken,
+      () => new PlaygroundParentFormViewModel(users, configuration, { patchProfile }),
+    );
   });
 
   it('"Continuar" waits for the box; a bad birth date is refused with its message and nothing is sent', async () => {

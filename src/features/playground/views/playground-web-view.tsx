@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppWebView, CentredProgress, PageAppBar, PageScaffold } from '@/design_system';
-import { PlaygroundWebViewModel } from '../view_models/playground-web-view-model';
 import { PlaygroundScreenViews } from './playground-screen-views';
+import { playgroundWebViewModelToken } from '../tokens';
 
 const WEB_VIEW_SCREEN = { category: 'PLAYGROUND.WEBVIEW' };
 
 /** The playground's ticket site for the shopper's token, inside the app. */
 export function PlaygroundWebView({ token }: { token: string }) {
-  const viewModel = useMemo(() => ServiceLocator.get(PlaygroundWebViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(playgroundWebViewModelToken), []);
   return (
     <PlaygroundScreenViews name={WEB_VIEW_SCREEN}>
       <PageScaffold

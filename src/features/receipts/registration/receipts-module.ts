@@ -10,12 +10,19 @@ import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-recei
 import { ReceiptsNetwork } from '@/features/receipts/network/receipts-network';
 import { LoyaltyReceiptListViewModel } from '@/features/receipts/view_models/loyalty-receipt-list-view-model';
 import { ReceiptListViewModel } from '@/features/receipts/view_models/receipt-list-view-model';
+import {
+  loyaltyReceiptListViewModelToken,
+  loyaltyReceiptNetworkToken,
+  receiptListViewModelToken,
+  receiptsBusinessToken,
+  receiptsNetworkToken,
+} from '@/features/receipts/tokens';
 
 /** Registrations of the receipt lists of the promotions and of the loyalty programme. */
 export class ReceiptsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
-      LoyaltyReceiptNetwork,
+      loyaltyReceiptNetworkToken,
       () =>
         new LoyaltyReceiptNetwork(
           locator.get(AppHttpClient),
@@ -26,7 +33,7 @@ export class ReceiptsModule extends DependencyModule {
         ),
     );
     locator.registerFactory(
-      ReceiptsNetwork,
+      receiptsNetworkToken,
       () =>
         new ReceiptsNetwork(
           locator.get(AppHttpClient),
@@ -39,12 +46,12 @@ export class ReceiptsModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(ReceiptsBusiness, () => new ReceiptsBusiness(locator.get(ReceiptsNetwork)));
+    locator.registerFactory(receiptsBusinessToken, () => new ReceiptsBusiness(locator.get(receiptsNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(ReceiptListViewModel, () => new ReceiptListViewModel(locator.get(ReceiptsBusiness)));
-    locator.registerLazySingleton(LoyaltyReceiptListViewModel, () => new LoyaltyReceiptListViewModel(locator.get(LoyaltyReceiptNetwork)), {
+    locator.registerFactory(receiptListViewModelToken, () => new ReceiptListViewModel(locator.get(receiptsBusinessToken)));
+    locator.registerLazySingleton(loyaltyReceiptListViewModelToken, () => new LoyaltyReceiptListViewModel(locator.get(loyaltyReceiptNetworkToken)), {
       shopperData: 'forget',
     });
   }

@@ -14,18 +14,24 @@ import { SendReceiptFlowViewModel } from '@/features/receipts/view_models/send-r
 import { SendReceiptMethodViewModel } from '@/features/receipts/view_models/send-receipt-method-view-model';
 import { SendReceiptPromotionsViewModel } from '@/features/receipts/view_models/send-receipt-promotions-view-model';
 import { loyaltyReceiptSending, promotionReceiptSending } from '@/features/receipts/views/receipt-sending-openers';
+import {
+  sendReceiptFlowViewModelToken,
+  sendReceiptMethodViewModelToken,
+  sendReceiptNetworkToken,
+  sendReceiptPromotionsViewModelToken,
+} from '@/features/receipts/tokens';
 
 /** Registrations of sending receipts: the flow shared by its screens, and each screen's own. */
 export class SendReceiptModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
-      SendReceiptNetwork,
+      sendReceiptNetworkToken,
       () => new SendReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(AppConfiguration)),
     );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(SendReceiptBusiness, () => new SendReceiptBusiness(locator.get(SendReceiptNetwork), locator.get(UserCacheStorage)));
+    locator.registerFactory(SendReceiptBusiness, () => new SendReceiptBusiness(locator.get(sendReceiptNetworkToken), locator.get(UserCacheStorage)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
@@ -33,16 +39,16 @@ export class SendReceiptModule extends DependencyModule {
     locator.registerSingleton(LoyaltyReceiptSending, loyaltyReceiptSending);
     // One flow at a time: starting a flow puts it back to its start.
     locator.registerLazySingleton(
-      SendReceiptFlowViewModel,
+      sendReceiptFlowViewModelToken,
       () => new SendReceiptFlowViewModel(locator.get(PromotionParamBusiness), locator.get(FeatureToggleBusiness), locator.get(UserCacheStorage)),
     );
     locator.registerFactory(
-      SendReceiptMethodViewModel,
-      () => new SendReceiptMethodViewModel(locator.get(SendReceiptFlowViewModel), locator.get(SendReceiptBusiness)),
+      sendReceiptMethodViewModelToken,
+      () => new SendReceiptMethodViewModel(locator.get(sendReceiptFlowViewModelToken), locator.get(SendReceiptBusiness)),
     );
     locator.registerFactory(
-      SendReceiptPromotionsViewModel,
-      () => new SendReceiptPromotionsViewModel(locator.get(SendReceiptFlowViewModel), locator.get(PromotionParamBusiness), locator.get(UserCacheStorage)),
+      sendReceiptPromotionsViewModelToken,
+      () => new SendReceiptPromotionsViewModel(locator.get(sendReceiptFlowViewModelToken), locator.get(PromotionParamBusiness), locator.get(UserCacheStorage)),
     );
   }
 }

@@ -7,14 +7,14 @@ import { FeatureNames } from '@/core/analytics/feature-names';
 import { AppBarBackButton, StatePage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
-import { LoyaltyReceiptNetwork } from '../network/loyalty-receipt-network';
-import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
+import type { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
 import { openSendReceiptFlow } from './open-send-receipt-flow';
 import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
 import { ReceiptListFailure } from './receipt-failure-view';
 import { ReceiptListScreenViews } from './list-screen-views';
 import { openReceiptContest } from './receipt-contest-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
+import { loyaltyReceiptListViewModelToken, loyaltyReceiptNetworkToken } from '../tokens';
 
 const LOYALTY_LIST_SCREEN = 'Lista de beneficios de Fidelidade';
 
@@ -34,7 +34,7 @@ function LoyaltyReceipts({ receipts, viewModel }: { receipts: LoyaltyReceipt[]; 
           variant: 'loyalty',
           feature: FeatureNames.loyalty,
           flow: 'Fidelidade',
-          send: (id, fields) => ServiceLocator.get(LoyaltyReceiptNetwork).postContestReceipt(id, fields),
+          send: (id, fields) => ServiceLocator.get(loyaltyReceiptNetworkToken).postContestReceipt(id, fields),
         })
       }
       onRefresh={() => void viewModel.reload()}
@@ -72,7 +72,7 @@ export function LoyaltyReceiptListView() {
   return (
     <ReceiptListScreenViews tracker={tracker}>
       <StatePage<LoyaltyReceiptListViewModel, LoyaltyReceipt[]>
-        viewModelType={LoyaltyReceiptListViewModel}
+        viewModelType={loyaltyReceiptListViewModelToken}
         load={(viewModel) => viewModel.reload()}
         appBar={(flags) => <ScreenAppBar screen="/LoyaltyReceiptList" flags={flags} leading={<AppBarBackButton />} />}
         successBody={(receipts, viewModel) => <LoyaltyReceipts receipts={receipts} viewModel={viewModel} />}

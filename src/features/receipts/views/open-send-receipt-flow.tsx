@@ -6,7 +6,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { showModalSheet } from '@/design_system';
 import { CustomerForm, CustomerFormMode } from '@/features/accounts';
 import { askSpecialCondition } from '@/features/promotions';
-import { SendReceiptFlowScreens, SendReceiptFlowStart, SendReceiptFlowViewModel } from '../view_models/send-receipt-flow-view-model';
+import { SendReceiptFlowScreens, SendReceiptFlowStart, type SendReceiptFlowViewModel } from '../view_models/send-receipt-flow-view-model';
 import { ChooseOption } from '../models/choose-option';
 import { openPage } from './flow-navigation';
 import { openLoyaltyJoinSheet } from './loyalty-join-sheet';
@@ -15,6 +15,7 @@ import { SendReceiptChoiceView } from './send-receipt-choice-view';
 import { SendReceiptMethodView } from './send-receipt-method-view';
 import { SendReceiptPromotionsView } from './send-receipt-promotions-view';
 import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
+import { sendReceiptFlowViewModelToken } from '../tokens';
 
 /** The flow's screens and sheets as the app draws them. */
 function flowScreens(flow: SendReceiptFlowViewModel): SendReceiptFlowScreens {
@@ -44,7 +45,7 @@ function flowScreens(flow: SendReceiptFlowViewModel): SendReceiptFlowScreens {
 }
 
 function startFlow(start: SendReceiptFlowStart): void {
-  const flow = ServiceLocator.get(SendReceiptFlowViewModel);
+  const flow = ServiceLocator.get(sendReceiptFlowViewModelToken);
   flow.start(start);
   flow.screens = flowScreens(flow);
 }

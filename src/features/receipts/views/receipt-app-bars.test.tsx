@@ -13,6 +13,7 @@ import { ChooseOption } from '../models/choose-option';
 import { SendReceiptFlowViewModel } from '../view_models/send-receipt-flow-view-model';
 import { CameraPermissionView } from './camera-permission-view';
 import { SendReceiptChoiceView } from './send-receipt-choice-view';
+import { sendReceiptFlowViewModelToken } from '../tokens';
 
 beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
@@ -23,7 +24,7 @@ beforeEach(() => {
     {} as UserCacheStorage,
   );
   flow.start({ origin: ChooseOption.loyalty });
-  ServiceLocator.instance.registerSingleton(SendReceiptFlowViewModel, flow);
+  ServiceLocator.instance.registerSingleton(sendReceiptFlowViewModelToken, flow);
 });
 afterEach(() => ServiceLocator.instance.reset());
 

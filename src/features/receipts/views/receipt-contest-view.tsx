@@ -27,10 +27,10 @@ import { ReceiptContestType } from '../models/receipt-contest-type';
 import type { Result } from '@/core/result/either';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { ReceiptContestViewModel } from '../view_models/receipt-contest-view-model';
-import { LoyaltyReceiptListViewModel } from '../view_models/loyalty-receipt-list-view-model';
 import { replacePage } from './flow-navigation';
 import { sendReceiptTracker } from './send-receipt-analytics';
 import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
+import { loyaltyReceiptListViewModelToken } from '../tokens';
 
 export type ContestVariant = 'promotion' | 'loyalty';
 
@@ -93,7 +93,7 @@ export function ReceiptContestView({ receiptId, variant, viewModel, promotion }:
       parameters: { feature: continueLabel, extra: viewModel.extra },
     });
     await viewModel.contest(receiptId);
-    if (viewModel.result.value === 'success' && !promotionVariant) await ServiceLocator.get(LoyaltyReceiptListViewModel).reload();
+    if (viewModel.result.value === 'success' && !promotionVariant) await ServiceLocator.get(loyaltyReceiptListViewModelToken).reload();
     const outcome = viewModel.result.value === 'success' ? 'SUCESSO' : viewModel.result.value === 'failure' ? 'FALHA' : undefined;
     if (outcome) {
       tracker.trackScreen({

@@ -7,8 +7,7 @@ import { AppBarBackButton, PageAppBar, StatePage, VeloraLargeButton, VeloraLarge
 import { askSpecialCondition, type MallPromotion, mallPromotionFromJson } from '@/features/promotions';
 import { ChooseOption } from '../models/choose-option';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
-import { ReceiptListViewModel } from '../view_models/receipt-list-view-model';
-import { ReceiptsBusiness } from '../business/receipts-business';
+import type { ReceiptListViewModel } from '../view_models/receipt-list-view-model';
 import { openSendReceiptFlow } from './open-send-receipt-flow';
 import { openReceiptContest } from './receipt-contest-view';
 import { ReceiptCardList, ReceiptStatusRow } from './receipt-cards';
@@ -16,6 +15,7 @@ import { ReceiptListFailure } from './receipt-failure-view';
 import { ReceiptListScreenViews } from './list-screen-views';
 import { sendReceiptTracker } from './send-receipt-analytics';
 import { ReceiptsFeatureNames, ReceiptsScreenNames } from '../analytics-names';
+import { receiptListViewModelToken, receiptsBusinessToken } from '../tokens';
 
 /** What "/RECEIPTLISTING" is opened with: the promotion (as a record) whose receipts are listed. */
 export interface ReceiptListingArgs {
@@ -66,7 +66,7 @@ function ReceiptList({
             variant: 'promotion',
             feature: ReceiptsFeatureNames.receipts,
             flow: 'FLUXO DE PROMOCAO',
-            send: (id, fields) => ServiceLocator.get(ReceiptsBusiness).postContestReceipt(id, fields),
+            send: (id, fields) => ServiceLocator.get(receiptsBusinessToken).postContestReceipt(id, fields),
             promotion,
           })
         }
@@ -103,7 +103,7 @@ export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
   return (
     <ReceiptListScreenViews tracker={tracker}>
       <StatePage<ReceiptListViewModel, LoyaltyReceipt[]>
-        viewModelType={ReceiptListViewModel}
+        viewModelType={receiptListViewModelToken}
         load={(viewModel) => viewModel.load(promotion?.id)}
         appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} leading={<AppBarBackButton />} />}
         successBody={(receipts, viewModel) => (

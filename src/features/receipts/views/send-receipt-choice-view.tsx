@@ -9,11 +9,12 @@ import { AppBarBackButton, AppText, CentredProgress, IconGlyph, PageAppBar, Page
 import { ChooseOption } from '../models/choose-option';
 import { SendReceiptDestination } from '../models/send-receipt-destination';
 import { SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';
-import { SendReceiptFlowViewModel } from '../view_models/send-receipt-flow-view-model';
+import type { SendReceiptFlowViewModel } from '../view_models/send-receipt-flow-view-model';
 import { ReceiptFailureView } from './receipt-failure-view';
 import { ReceiptOptionCard } from './receipt-option-card';
 import { sendReceiptEvent, sendReceiptTracker } from './send-receipt-analytics';
 import { ReceiptsScreenNames } from '../analytics-names';
+import { sendReceiptFlowViewModelToken } from '../tokens';
 
 function DestinationOptions({ flow }: { flow: SendReceiptFlowViewModel }) {
   const configuration = ServiceLocator.get(AppConfiguration);
@@ -105,7 +106,7 @@ function FlowFailure({ flow, failure }: { flow: SendReceiptFlowViewModel; failur
 
 /** "Enviar Nota": where the receipt goes (loyalty, promotion or both), the flow's first screen. */
 export function SendReceiptChoiceView() {
-  const flow = useMemo(() => ServiceLocator.get(SendReceiptFlowViewModel), []);
+  const flow = useMemo(() => ServiceLocator.get(sendReceiptFlowViewModelToken), []);
   const state = useNotifier(flow.state);
   useEffect(() => {
     void flow.restart();

@@ -20,7 +20,6 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { VeloraCameraAnalyticsOrigin } from '../models/receipt-photo';
-import { SendReceiptMethodViewModel } from '../view_models/send-receipt-method-view-model';
 import { openSendReceiptSuccess } from './send-receipt-success-view';
 import { QrScannerPage } from './qr-scanner-page';
 import { ReceiptFailureView } from './receipt-failure-view';
@@ -29,13 +28,14 @@ import { sendReceiptTracker } from './send-receipt-analytics';
 import { takeReceiptPhoto } from './take-receipt-photo';
 import { askVendorName } from './vendor-name-sheet';
 import { ReceiptsScreenNames } from '../analytics-names';
+import { sendReceiptMethodViewModelToken } from '../tokens';
 
 const SCREEN_LABEL = 'TELA FORMAS DE ENVIO';
 const VENDOR_LABEL = 'TELA NOME DO VENDEDOR';
 
 /** "Como quer enviar sua nota?": scan the receipt's QR code or photograph it, then send it. */
 export function SendReceiptMethodView() {
-  const viewModel = useMemo(() => ServiceLocator.get(SendReceiptMethodViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(sendReceiptMethodViewModelToken), []);
   const state = useNotifier(viewModel.state);
   const pop = usePopCurrentRoute();
   const flow = viewModel.flow;

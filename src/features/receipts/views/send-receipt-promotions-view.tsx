@@ -25,10 +25,10 @@ import {
 } from '@/design_system';
 import { type MallPromotion, promotionDateText, PromotionRegulationView } from '@/features/promotions';
 import { SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';
-import { SendReceiptPromotionsViewModel } from '../view_models/send-receipt-promotions-view-model';
 import { ReceiptFailureView } from './receipt-failure-view';
 import { sendReceiptTracker } from './send-receipt-analytics';
 import { ReceiptsScreenNames } from '../analytics-names';
+import { sendReceiptPromotionsViewModelToken } from '../tokens';
 
 function PromotionChoiceCard({ promotion, locked, onTap, shortTitle }: { promotion: MallPromotion; locked: boolean; onTap: () => void; shortTitle: string }) {
   const joined = promotion.customerParticipatesPromotion;
@@ -79,7 +79,7 @@ function PromotionChoiceCard({ promotion, locked, onTap, shortTitle }: { promoti
 
 /** "Promoções ativas": the shopper picks (joins) the promotions the receipt goes to. */
 export function SendReceiptPromotionsView() {
-  const viewModel = useMemo(() => ServiceLocator.get(SendReceiptPromotionsViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(sendReceiptPromotionsViewModelToken), []);
   const flow = viewModel.flow;
   const state = useNotifier(viewModel.state);
   useNotifier(flow.promotionsVersion);

@@ -7,7 +7,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, StatePage, usePullToRefresh, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import type { GamificationCoupon } from '../../models/gamification-coupon';
-import { CouponCatalogueViewModel } from '../../view_models/coupon-catalogue-view-model';
+import type { CouponCatalogueViewModel } from '../../view_models/coupon-catalogue-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationErrorView } from '../shared/gamification-error-view';
@@ -16,6 +16,7 @@ import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { CatalogueCard } from './catalogue-card';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
+import { couponCatalogueViewModelToken } from '../../tokens';
 
 /** "/Gamification/CouponsList": the coupons to buy with points, with a search by title or store. */
 export function CouponCatalogueView() {
@@ -25,7 +26,7 @@ export function CouponCatalogueView() {
   );
   return (
     <StatePage<CouponCatalogueViewModel, unknown>
-      viewModelType={CouponCatalogueViewModel}
+      viewModelType={couponCatalogueViewModelToken}
       load={(viewModel) => {
         logger.screenView('Visualiza a tela de Lista de Cupons', 'tela lista de cupons');
         return viewModel.load();

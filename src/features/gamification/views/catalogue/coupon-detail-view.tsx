@@ -9,7 +9,6 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, HtmlContentView, ZendaTextStyle } from '@/design_system';
 import type { GamificationCoupon } from '../../models/gamification-coupon';
-import { CouponDetailViewModel } from '../../view_models/coupon-detail-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationPalette } from '../shared/gamification-palette';
@@ -19,6 +18,7 @@ import { PointsHeader } from '../wallet/points-header';
 import { showRedemptionError, showRedemptionSuccess } from './redemption-dialogs';
 import { useHomeBalance } from '../shared/use-home-balance';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
+import { couponDetailViewModelToken } from '../../tokens';
 
 /** The programme's home, or the app's first screen when the home is not in the stack. */
 const homeOrFirst: RoutePredicate = (route) => route.name === GamificationRoutes.home || route.isFirst;
@@ -28,7 +28,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /** "Detalhe catálogo": one coupon, redeemed with points when the balance covers it. */
 export function CouponDetailView({ coupon }: { coupon: GamificationCoupon }) {
   const viewModel = useMemo(() => {
-    const created = ServiceLocator.get(CouponDetailViewModel);
+    const created = ServiceLocator.get(couponDetailViewModelToken);
     created.coupon = coupon;
     return created;
   }, [coupon]);

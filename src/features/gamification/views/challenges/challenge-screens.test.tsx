@@ -13,7 +13,7 @@ import { ChallengeReceiptProgress } from '../../models/challenge-receipt-progres
 import { GamificationChallenge } from '../../models/gamification-challenge';
 import { GamificationHomeArguments } from '../../models/gamification-home-arguments';
 import { FeedbackChallengeViewModel } from '../../view_models/feedback-challenge-view-model';
-import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
+import type { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
 import { QrCodeChallengeViewModel } from '../../view_models/qr-code-challenge-view-model';
 import { QuizChallengeViewModel } from '../../view_models/quiz-challenge-view-model';
 import { ReceiptChallengeViewModel } from '../../view_models/receipt-challenge-view-model';
@@ -21,6 +21,13 @@ import { FeedbackChallengeScreen } from './feedback-challenge-screen';
 import { QrCodeChallengeScreen } from './qr-code-challenge-screen';
 import { QuizChallengeScreen } from './quiz-challenge-screen';
 import { ReceiptChallengeScreen } from './receipt-challenge-screen';
+import {
+  feedbackChallengeViewModelToken,
+  gamificationHomeViewModelToken,
+  qrCodeChallengeViewModelToken,
+  quizChallengeViewModelToken,
+  receiptChallengeViewModelToken,
+} from '../../tokens';
 
 const mockNavigation = {
   pushNamed: jest.fn(async (..._args: unknown[]) => undefined),
@@ -73,11 +80,11 @@ beforeEach(() => {
   locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
   locator.registerSingleton(PermissionService, permissions);
   locator.registerSingleton(ReceiptCamera, camera);
-  locator.registerSingleton(GamificationHomeViewModel, home as unknown as GamificationHomeViewModel);
-  locator.registerFactory(FeedbackChallengeViewModel, () => new FeedbackChallengeViewModel(business as never));
-  locator.registerFactory(QuizChallengeViewModel, () => new QuizChallengeViewModel(business as never));
-  locator.registerFactory(QrCodeChallengeViewModel, () => new QrCodeChallengeViewModel(business as never));
-  locator.registerFactory(ReceiptChallengeViewModel, () => new ReceiptChallengeViewModel(business as never));
+  locator.registerSingleton(gamificationHomeViewModelToken, home as unknown as GamificationHomeViewModel);
+  locator.registerFactory(feedbackChallengeViewModelToken, () => new FeedbackChallengeViewModel(business as never));
+  locator.registerFactory(quizChallengeViewModelToken, () => new QuizChallengeViewModel(business as never));
+  locator.registerFactory(qrCodeChallengeViewModelToken, () => new QrCodeChallengeViewModel(business as never));
+  locator.registerFactory(receiptChallengeViewModelToken, () => new ReceiptChallengeViewModel(business as never));
 });
 afterEach(async () => {
   jest.clearAllMocks();

@@ -5,7 +5,6 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
 import type { GamificationChallenge } from '../../models/gamification-challenge';
-import { FeedbackChallengeViewModel } from '../../view_models/feedback-challenge-view-model';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 import { backToGamificationBoard } from './back-to-board';
@@ -14,9 +13,10 @@ import { ChallengeScreenFrame } from './challenge-screen-frame';
 import { StarRating } from './star-rating';
 import { useChallengeScreen } from './use-challenge-screen';
 import { GamificationScreenNames } from '../../analytics-names';
+import { feedbackChallengeViewModelToken } from '../../tokens';
 
 const SET_UP = {
-  viewModelType: FeedbackChallengeViewModel,
+  viewModelType: feedbackChallengeViewModelToken,
   screenName: GamificationScreenNames.challengeFeedback,
   screenClass: 'FeedbackChallengeScreen',
   view: ['Visualiza a tela de feedback do desafio', 'tela feedback desafio'],

@@ -9,7 +9,7 @@ import { AppText, VeloraLargeButton, VeloraLargeButtonType, ZendaIcon, ZendaIcon
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { ReceiptCamera } from '@/platform/receipt-camera/receipt-camera';
 import type { GamificationChallenge } from '../../models/gamification-challenge';
-import { QrCodeChallengeViewModel } from '../../view_models/qr-code-challenge-view-model';
+import type { QrCodeChallengeViewModel } from '../../view_models/qr-code-challenge-view-model';
 import type { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { backToGamificationBoard } from './back-to-board';
@@ -19,11 +19,12 @@ import { showQrCodeInvalidDialog, showQrCodeReadDialog, showQrCodeWelcomeDialog 
 import { ScanFrame } from './scan-frame';
 import { useChallengeScreen } from './use-challenge-screen';
 import { GamificationScreenNames } from '../../analytics-names';
+import { qrCodeChallengeViewModelToken } from '../../tokens';
 
 export const CAMERA_PERMISSION_MESSAGE = 'Permissões de câmera são necessárias para escanear o QR Code.';
 
 const SET_UP = {
-  viewModelType: QrCodeChallengeViewModel,
+  viewModelType: qrCodeChallengeViewModelToken,
   screenName: GamificationScreenNames.challengeQrCode,
   screenClass: 'QrCodeChallengeScreen',
   view: ['Visualiza a tela do desafio QR Code', 'tela desafio QR Code'],

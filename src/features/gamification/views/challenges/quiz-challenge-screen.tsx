@@ -5,7 +5,6 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, ZendaTextStyle } from '@/design_system';
 import type { GamificationChallenge } from '../../models/gamification-challenge';
-import { QuizChallengeViewModel } from '../../view_models/quiz-challenge-view-model';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 import { backToGamificationBoard } from './back-to-board';
@@ -14,9 +13,10 @@ import { ChallengeScreenFrame } from './challenge-screen-frame';
 import { QuizOptionTile } from './quiz-option-tile';
 import { useChallengeScreen } from './use-challenge-screen';
 import { GamificationScreenNames } from '../../analytics-names';
+import { quizChallengeViewModelToken } from '../../tokens';
 
 const SET_UP = {
-  viewModelType: QuizChallengeViewModel,
+  viewModelType: quizChallengeViewModelToken,
   screenName: GamificationScreenNames.challengeQuiz,
   screenClass: 'QuizChallengeScreen',
   view: ['Visualiza a tela do desafio Quiz', 'tela desafio quiz'],

@@ -4,10 +4,10 @@ import { popRoute, pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppText, DesignSystemImage, showDialog, usePopCurrentRoute, ZendaTextStyle } from '@/design_system';
 import type { GamificationChallengeStore } from '../../models/gamification-challenge-store';
-import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
 import { challengeDialogStyles as styles } from './challenge-dialog-styles';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 import { GamificationRoutes } from '../shared/gamification-routes';
+import { gamificationHomeViewModelToken } from '../../tokens';
 
 export const RECEIPT_SENT_TITLE = 'Nota em análise!';
 export const RECEIPT_SENT_WAIT = 'Esse processo pode levar até 10 minutos. Acompanhe o status em "Minhas Notas".';
@@ -39,7 +39,7 @@ function StoresDialog({ stores }: { stores: readonly GamificationChallengeStore[
 export const showReceiptChallengeStores = (stores: readonly GamificationChallengeStore[]) =>
   showDialog(<StoresDialog stores={stores} />, { testID: 'receiptChallengeStores' });
 
-const reloadProgrammeHome = () => void ServiceLocator.get(GamificationHomeViewModel).load();
+const reloadProgrammeHome = () => void ServiceLocator.get(gamificationHomeViewModelToken).load();
 
 function ReceiptSentDialog() {
   const pop = usePopCurrentRoute();

@@ -9,8 +9,7 @@ import { AppText, failureText, StatePage, SystemErrorPage, TRY_AGAIN_LABEL, Zend
 import { takeReceiptPhoto, VeloraCameraAnalyticsOrigin } from '@/features/receipts';
 import { formatChallengeMoney, receiptProgressFraction } from '../../models/format-challenge-money';
 import type { GamificationChallenge } from '../../models/gamification-challenge';
-import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
-import { ReceiptChallengeViewModel } from '../../view_models/receipt-challenge-view-model';
+import type { ReceiptChallengeViewModel } from '../../view_models/receipt-challenge-view-model';
 import { ProgressBar } from '../board/progress-bar';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
@@ -22,6 +21,7 @@ import { ChallengeRewardRow, ChallengeRewardText } from './challenge-reward';
 import { showReceiptChallengeStores, showReceiptSentDialog } from './receipt-challenge-dialogs';
 import { ReceiptChallengeWaitingPage } from './receipt-challenge-waiting-page';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
+import { gamificationHomeViewModelToken, receiptChallengeViewModelToken } from '../../tokens';
 
 export const RECEIPT_RULES_TITLE = 'Importante para acumular seus pontos no elumo:';
 
@@ -46,7 +46,7 @@ export function ReceiptChallengeScreen({ challenge }: { challenge: GamificationC
       viewModel.start(challenge);
       logger.screenView('Visualiza a tela do desafio Recibo', 'tela desafio recibo');
       viewModel.onCompleted = () => {
-        void ServiceLocator.get(GamificationHomeViewModel).load();
+        void ServiceLocator.get(gamificationHomeViewModelToken).load();
         popUntil(withRouteName(GamificationRoutes.home));
       };
       viewModel.onReceiptSent = () => {
@@ -65,7 +65,7 @@ export function ReceiptChallengeScreen({ challenge }: { challenge: GamificationC
 
   return (
     <StatePage<ReceiptChallengeViewModel, unknown>
-      viewModelType={ReceiptChallengeViewModel}
+      viewModelType={receiptChallengeViewModelToken}
       load={start}
       backgroundColour={GamificationPalette.cream}
       appBar={() => <GamificationAppBar />}

@@ -9,7 +9,7 @@ import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state
 import { AppText, usePopCurrentRoute, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { GamificationHomeArguments } from '../../models/gamification-home-arguments';
 import { GamificationRegistrationFailure } from '../../network/gamification-registration-failure';
-import { GamificationRegistrationViewModel } from '../../view_models/gamification-registration-view-model';
+import type { GamificationRegistrationViewModel } from '../../view_models/gamification-registration-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationLoadingView } from '../shared/gamification-loading-view';
@@ -22,6 +22,7 @@ import { PageIndicator } from './page-indicator';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GamificationPrimaryButton } from '../shared/gamification-primary-button';
 import { GamificationIdKeys, GamificationScreenNames } from '../../analytics-names';
+import { gamificationRegistrationViewModelToken } from '../../tokens';
 
 /** Whether the page at `position` is the last of `count`. */
 export function isLastPageAt(position: number, count: number): boolean {
@@ -162,7 +163,7 @@ function FinishOnboarding({ logger }: { logger: GamificationScreenLogger }) {
 
 /** "/GamificationV2/Onboarding": three pages about the programme, then joining it. */
 export function GamificationOnboardingView() {
-  const [viewModel] = useState(() => ServiceLocator.get(GamificationRegistrationViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(gamificationRegistrationViewModelToken));
   const loggers = useMemo<Loggers>(
     () => ({
       screen: new GamificationScreenLogger(FeatureNames.onboarding, GamificationScreenNames.onboarding, 'GamificationOnboardingView', {

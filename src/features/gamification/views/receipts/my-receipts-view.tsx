@@ -9,7 +9,6 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, usePullToRefresh, ZendaTextStyle } from '@/design_system';
 import type { GamificationReceipt } from '../../models/gamification-receipt';
-import { MyReceiptsViewModel } from '../../view_models/my-receipts-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationErrorView } from '../shared/gamification-error-view';
@@ -18,10 +17,11 @@ import { GamificationRoutes } from '../shared/gamification-routes';
 import { ReceiptCard } from './receipt-card';
 import { RECEIPT_FILTER_CHIPS, RECEIPT_STATUS_STYLE } from './receipt-status-style';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
+import { myReceiptsViewModelToken } from '../../tokens';
 
 /** "/GamificationV2/My_Receipts": the receipts sent to the programme, by status. */
 export function MyReceiptsView() {
-  const viewModel = useMemo(() => ServiceLocator.get(MyReceiptsViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(myReceiptsViewModelToken), []);
   const logger = useMemo(
     () =>
       new GamificationScreenLogger(GamificationFeatureNames.gamificationReceipts, GamificationScreenNames.gamificationReceipts, 'MyReceiptsView', {

@@ -21,12 +21,13 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { RECEIPT_CONTESTATION_TYPES } from '../../models/gamification-v2-receipt-contestation-type-enum';
-import { ReceiptContestationViewModel } from '../../view_models/receipt-contestation-view-model';
+import type { ReceiptContestationViewModel } from '../../view_models/receipt-contestation-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
+import { receiptContestationViewModelToken } from '../../tokens';
 
 const CHECK = IconGlyph.symbol(0xe5ca);
 const SCREEN_ACTION = 'tela de contestar nota com opções para serem contestadas';
@@ -36,7 +37,7 @@ const backToReceipts = () => popUntil(withRouteName(GamificationRoutes.receipts)
 /** "/GamificationV2/My_Receipts/ReceiptContestation": which data of a rejected receipt were read wrong. */
 export function ReceiptContestationView({ receiptId }: { receiptId: string }) {
   const viewModel = useMemo(() => {
-    const created = ServiceLocator.get(ReceiptContestationViewModel);
+    const created = ServiceLocator.get(receiptContestationViewModelToken);
     created.receiptId = receiptId;
     return created;
   }, [receiptId]);

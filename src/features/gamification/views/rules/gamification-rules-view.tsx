@@ -8,16 +8,16 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, HtmlContentView, ZendaTextStyle } from '@/design_system';
 import type { GamificationRules } from '../../models/gamification-rules';
-import { GamificationRulesViewModel } from '../../view_models/gamification-rules-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationErrorView } from '../shared/gamification-error-view';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
+import { gamificationRulesViewModelToken } from '../../tokens';
 
 /** "/GamificationV2/Rules": the programme's regulation, as the back end keeps it for the mall. */
 export function GamificationRulesView() {
-  const viewModel = useMemo(() => ServiceLocator.get(GamificationRulesViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(gamificationRulesViewModelToken), []);
   const logger = useMemo(
     () =>
       new GamificationScreenLogger(GamificationFeatureNames.gamificationRules, GamificationScreenNames.gamificationRules, 'GamificationRulesView', {

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
 import { joinedFullName } from '../../models/joined-full-name';
-import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
+import { gamificationHomeViewModelToken } from '../../tokens';
 
 /**
  * The shopper's name and balance as the programme's home holds them. A page opened by its address
@@ -12,7 +12,7 @@ import { GamificationHomeViewModel } from '../../view_models/gamification-home-v
  * failed leaves no balance to show: its failure, and `retry` to load it again.
  */
 export function useHomeBalance(): { name: string; points: number; failure?: Failure; retry: () => void } {
-  const home = useMemo(() => ServiceLocator.get(GamificationHomeViewModel), []);
+  const home = useMemo(() => ServiceLocator.get(gamificationHomeViewModelToken), []);
   const state = useNotifier(home.state);
   useEffect(() => {
     if (home.season === undefined && !(home.state.value instanceof LoadingViewState)) void home.load();

@@ -7,15 +7,15 @@ import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state
 import { AppText, DesignSystemImage, usePullToRefresh, ZendaTextStyle } from '@/design_system';
 import type { GamificationPointsExtract } from '../../models/gamification-points-extract';
 import { dayMonthYear, pointsEntryTexts } from '../../models/wallet-rules';
-import { PointsExtractViewModel } from '../../view_models/points-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationInlineFailure } from '../shared/gamification-inline-failure';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
+import { pointsExtractViewModelToken } from '../../tokens';
 
 /** The wallet's points extract: every earning and spend, as the back end lists them. */
 export function PointsExtractList() {
-  const viewModel = useMemo(() => ServiceLocator.get(PointsExtractViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(pointsExtractViewModelToken), []);
   const logger = useMemo(
     () =>
       new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationPointsExtract, 'PointsExtractList', {

@@ -4,15 +4,15 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { AppText, DesignSystemImage, ZendaTextStyle } from '@/design_system';
 import { formatPoints } from '@/core/utils/number-format';
-import { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { PointsExpiryNotice } from './points-expiry-notice';
 import { WalletButton } from './wallet-button';
+import { gamificationHomeViewModelToken } from '../../tokens';
 
 /** The shopper's balance with the way to the wallet, and when the points expire. */
 export function PointsHeader({ balance }: { balance: number }) {
   // A page opened by its address finds the season still loading: follow it.
-  const home = useMemo(() => ServiceLocator.get(GamificationHomeViewModel), []);
+  const home = useMemo(() => ServiceLocator.get(gamificationHomeViewModelToken), []);
   useNotifier(home.state);
   const expiration = home.season?.pointsExpirationDate;
   return (

@@ -11,12 +11,12 @@ import { AppText, usePullToRefresh, ZendaTextStyle } from '@/design_system';
 import { extractStatusText, GamificationExtractStatus } from '../../models/gamification-extract-status';
 import type { GamificationWalletCoupon } from '../../models/gamification-wallet-coupon';
 import { dayMonthYear } from '../../models/wallet-rules';
-import { CouponExtractViewModel } from '../../view_models/coupon-extract-view-model';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
 import { GamificationInlineFailure } from '../shared/gamification-inline-failure';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
+import { couponExtractViewModelToken } from '../../tokens';
 
 const STATUS_COLOURS = new Map<unknown, string>([
   [GamificationExtractStatus.redeemed, '#1E63D6'],
@@ -29,7 +29,7 @@ export const NO_PRIZES_IN_FILTER_TEXT = 'Nenhum prêmio com este status.';
 
 /** The wallet's prizes: the redeemed coupons with their status chips; only unused ones open. */
 export function PrizesList() {
-  const viewModel = useMemo(() => ServiceLocator.get(CouponExtractViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(couponExtractViewModelToken), []);
   const logger = useMemo(
     () =>
       new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationCouponExtract, 'PrizesList', {
