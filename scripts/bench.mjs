@@ -12,6 +12,9 @@ const RUNS = 7;
 const VIEWPORT = { width: 390, height: 844 };
 const PLAIN_DIR = join(ROOT, '.bench', 'plain');
 const HOME_CONTENT = '[data-testid="homeSection 0 banners"]';
+const SPLASH = '[data-testid="page-splash"]';
+/** A slow mobile network: 400 ms round trips, 400 kbit/s down. */
+const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 const STORE_ROW = '[data-testid^="storeListItem "]';
 
 // ---------- files ----------
@@ -189,6 +192,30 @@ Promise.all(paths.map((p) => fetch(p).then((r) => r.text()).catch(() => ''))).th
   );
 }
 
+/**
+ * The first visit on a slow network: when the mall's splash shows, and whether it was drawn by the
+ * first response itself (before any script of the entry had run).
+ */
+async function slowFirstVisit(browser, url) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  let scriptsLoaded = 0;
+  page.on('requestfinished', (request) => {
+    if (request.resourceType() === 'script') scriptsLoaded++;
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(SPLASH).first().waitFor({ state: 'visible', timeout: 120_000 });
+  const splashMs = Math.round(await page.evaluate(() => performance.now()));
+  const scriptsRun = scriptsLoaded > 0;
+  await page.locator(HOME_CONTENT).first().waitFor({ state: 'visible', timeout: 180_000 });
+  const homeMs = Math.round(await page.evaluate(() => performance.now()));
+  await context.close();
+  return { splashMs, homeMs, fromFirstResponse: !scriptsRun };
+}
+
 /** The store list: time to the first row, rows mounted, long tasks while scrolling to the end. */
 async function storeList(browser, url) {
   const context = await newContext(browser);
@@ -293,10 +320,10 @@ async function main() {
     bareEntry.gz,
     `${mib(ourEntry.gz)} (${mib(ourEntry.raw)} raw)`,
     `${mib(bareEntry.gz)} (${mib(bareEntry.raw)} raw)`,
-    '≤ 2.5×',
+    '≤ 2.0×',
   );
   row('web, all JS, raw', ourJs.raw, bareJs.raw, `${mib(ourJs.raw)} (${ourJs.count} files)`, `${mib(bareJs.raw)} (${bareJs.count} files)`);
-  row('Android Hermes bytecode', ourHbc.raw, bareHbc.raw, mib(ourHbc.raw), mib(bareHbc.raw), '≤ 3×');
+  row('Android Hermes bytecode', ourHbc.raw, bareHbc.raw, mib(ourHbc.raw), mib(bareHbc.raw), '≤ 3.0×');
 
   const { chromium } = await import('playwright-core');
   log('Starting the sandboxes (this app, the plain page, the bare app, the large mall)');
@@ -316,8 +343,8 @@ async function main() {
     await quietAdvertising(plainUrl);
     const plain = await coldAndWarm(browser, `${plainUrl}/`, HOME_CONTENT);
     const plainRequests = plain.firstRun.requests;
-    row('home: navigation start to the banners, cold', home.cold, plain.cold, `${home.cold} ms`, `${plain.cold} ms (plain page)`, '≤ 8×');
-    row('home, warm', home.warm, plain.warm, `${home.warm} ms`, `${plain.warm} ms`, '≤ 8×');
+    row('home: navigation start to the banners, cold', home.cold, plain.cold, `${home.cold} ms`, `${plain.cold} ms (plain page)`, '≤ 4×');
+    row('home, warm', home.warm, plain.warm, `${home.warm} ms`, `${plain.warm} ms`);
     const bytes = (list) => list.reduce((n, r) => n + r.bytes, 0);
     row(
       "requests before the home's content",
@@ -371,6 +398,18 @@ async function main() {
       '—',
     );
     if (paintAt !== null) row('first contentful paint (home, cold, first run)', Math.round(paintAt), undefined, `${Math.round(paintAt)} ms`, '—');
+
+    log('First visit on a slow network (400 ms round trips, 400 kbit/s)');
+    const slow = await slowFirstVisit(browser, `${appUrl}/`);
+    row(
+      'slow network: the splash shows',
+      slow.splashMs,
+      undefined,
+      `${slow.splashMs} ms, ${slow.fromFirstResponse ? 'drawn by the first response' : 'drawn by script'}`,
+      '—',
+      'in the first response',
+    );
+    row('slow network: the home drawn', slow.homeMs, undefined, `${slow.homeMs} ms`, '—');
 
     log('Store list: 13 stores against 2,000');
     // Medians of three runs each (a fresh profile per run), as single runs vary with the machine's load.
