@@ -9,7 +9,7 @@ export interface TipsPreviewItem {
 
 /**
  * What the home's tips row needs of the mall's tips and news: the feed's state, its load, and the
- * first five titled articles. The tips feature registers its view model under this token.
+ * first five titled articles. The tips feature registers its feed under `homeTipsFeedToken`.
  */
 export interface HomeTipsFeed {
   readonly state: ValueNotifier<ViewState>;
