@@ -5,7 +5,7 @@ import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { SuccessViewState } from '@/core/state/view-state';
 import { ParkingViewModel } from '@/features/parking/view_models/parking-view-model';
 import { FavoritesViewModel } from '@/features/directory/view_models/favorites-view-model';
-import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+import { homeViewModelToken } from '@/features/home/tokens';
 
 describe("one shopper's data and the next shopper", () => {
   const sandbox = useSandbox();
@@ -48,7 +48,7 @@ describe("one shopper's data and the next shopper", () => {
     await registerSandboxApp(sandbox.current);
     const locator = ServiceLocator.instance;
     await signInOnDevice(sandbox.current, 'cst-0001');
-    const home = locator.get(HomeViewModel);
+    const home = locator.get(homeViewModelToken);
     await home.updateLoggedIn();
     await home.loadGifts();
     expect([home.isLoggedIn.value, home.highlightedGift !== undefined]).toEqual([true, true]);

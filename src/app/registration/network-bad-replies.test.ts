@@ -26,7 +26,7 @@ import { StoresNetwork } from '@/features/directory/network/stores-network';
 import { EventsNetwork } from '@/features/events/network/events-network';
 import { MyEventsExternalNetwork } from '@/features/events/network/my-events-external-network';
 import { GiftNetwork } from '@/features/gifts/network/gift-network';
-import { HomeNetwork } from '@/features/home/network/home-network';
+import { homeNetworkToken } from '@/features/home/tokens';
 import { MapZaptNetwork } from '@/features/indoor_map/network/map-zapt-network';
 import { LoyaltyCategoriesNetwork } from '@/features/loyalty/network/loyalty-categories-network';
 import { LoyaltyExtractNetwork } from '@/features/loyalty/network/loyalty-extract-network';
@@ -44,10 +44,10 @@ import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-ne
 import { Survey } from '@/features/surveys/models/survey';
 import { SurveyAnswer } from '@/features/surveys/models/survey-answer';
 import { SurveysNetwork } from '@/features/surveys/network/surveys-network';
-import { TipsAndNewsNetwork } from '@/features/tips_and_news/network/tips-and-news-network';
 import { gamificationNetworkToken, gamificationV2NetworkToken } from '@/features/gamification/tokens';
 import { loyaltyReceiptNetworkToken, receiptsNetworkToken, sendReceiptNetworkToken } from '@/features/receipts/tokens';
 import { playgroundNetworkToken } from '@/features/playground/tokens';
+import { tipsAndNewsNetworkToken } from '@/features/tips_and_news/tokens';
 
 /**
  * What a call reads from a successful reply: one record of the app's data (a store, a gift: a map
@@ -120,7 +120,7 @@ const calls: readonly Call[] = [
   call(GiftNetwork, 'getGift', 'record', (n, id) => n.getGift(id)),
   call(GiftNetwork, 'redeemGift', 'record', (n, id) => n.redeemGift(id, id)),
   call(GiftNetwork, 'getMyGifts', 'list', (n) => n.getMyGifts()),
-  call(HomeNetwork, 'getHome', 'map', (n) => n.getHome()),
+  call(homeNetworkToken, 'getHome', 'map', (n) => n.getHome()),
   call(MapZaptNetwork, 'getFloors', 'list', (n) => n.getFloors()),
   call(MapZaptNetwork, 'getInterests', 'list', (n) => n.getInterests()),
   call(LoyaltyCategoriesNetwork, 'getCategories', 'list', (n) => n.getCategories()),
@@ -160,7 +160,7 @@ const calls: readonly Call[] = [
   call(SurveysNetwork, 'setParticipateSurvey', 'nothing', (n, id) => n.setParticipateSurvey(survey(id), false)),
   call(SurveysNetwork, 'getSurveyQuestions', 'map', (n, id) => n.getSurveyQuestions(id)),
   call(SurveysNetwork, 'sendSurveyAnswer', 'map', (n, id) => n.sendSurveyAnswer(id, Object.assign(new SurveyAnswer(), { surveyQuestionId: id }))),
-  call(TipsAndNewsNetwork, 'getRSSTipsAndNews', 'map', (n) => n.getRSSTipsAndNews()),
+  call(tipsAndNewsNetworkToken, 'getRSSTipsAndNews', 'map', (n) => n.getRSSTipsAndNews()),
 ];
 
 interface BadReply {

@@ -9,7 +9,7 @@ import type { AssetIndex } from '@/design_system/assets/asset-index';
 import { setDesignSystemNavigator } from '@/design_system/components/overlays/design-system-navigator';
 import { DesignSystemRoot } from '@/design_system/design-system-root';
 import { toMaterialTheme } from '@/design_system/theme/zenda-material-theme';
-import { HomeStartRead } from '@/features/home';
+import { homeStartReadToken } from '@/features/home';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
 import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { DesignKitRouteScreen, designKitRouteName } from './design-kit-route';
@@ -36,7 +36,7 @@ export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
   useEffect(() => {
     setDesignSystemNavigator(appNavigatorKey);
     // The home's request goes out beside the first screens' loading, not after them.
-    if (ServiceLocator.instance.isRegistered(HomeStartRead)) ServiceLocator.get(HomeStartRead).start();
+    if (ServiceLocator.instance.isRegistered(homeStartReadToken)) ServiceLocator.get(homeStartReadToken).start();
     return () => setDesignSystemNavigator(undefined);
   }, []);
   return (

@@ -1,15 +1,13 @@
 import { BottomBarNavigation } from '@/core/navigation/bottom-bar-navigation';
 import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registration-lifetimes';
-import { BottomBarSlots } from '@/features/bottom_bar/view_models/bottom-bar-slots';
-import { BottomBarViewModel } from '@/features/bottom_bar/view_models/bottom-bar-view-model';
-import { NavigationAnalytics } from '@/features/bottom_bar/view_models/navigation-analytics';
+import { bottomBarSlotsToken, bottomBarViewModelToken, navigationAnalyticsToken } from '@/features/bottom_bar/tokens';
 
 describe('registrations of the bottom bar', () => {
   const locator = registerAppForSuite();
   itRegistersLifetimes(locator, [
-    ['NavigationAnalytics', NavigationAnalytics, true],
-    ['BottomBarSlots', BottomBarSlots, true],
-    ['BottomBarViewModel', BottomBarViewModel, true],
+    ['NavigationAnalytics', navigationAnalyticsToken, true],
+    ['BottomBarSlots', bottomBarSlotsToken, true],
+    ['BottomBarViewModel', bottomBarViewModelToken, true],
     ['BottomBarNavigation', BottomBarNavigation, true],
   ]);
 

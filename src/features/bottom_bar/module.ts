@@ -8,26 +8,27 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BottomBarSlots } from '@/features/bottom_bar/view_models/bottom-bar-slots';
 import { BottomBarViewModel } from '@/features/bottom_bar/view_models/bottom-bar-view-model';
 import { NavigationAnalytics } from '@/features/bottom_bar/view_models/navigation-analytics';
-import { HomeViewModel } from '@/features/home';
+import { homeViewModelToken } from '@/features/home';
+import { bottomBarSlotsToken, bottomBarViewModelToken, navigationAnalyticsToken } from '@/features/bottom_bar/tokens';
 
 /** The bottom bar: its route groups (the map route of this start), its events, its four slots and its actions. */
 export class BottomBarModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(NavigationAnalytics, new NavigationAnalytics(locator.get(AnalyticsService)));
+    locator.registerSingleton(navigationAnalyticsToken, new NavigationAnalytics(locator.get(AnalyticsService)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Built now: the map route of the groups is the one of this start's configuration.
     locator.registerSingleton(BottomBarNavigation, new BottomBarNavigation(locator.get(AnalyticsService), mapRouteName(locator.get(AppConfiguration))));
     locator.registerSingleton(
-      BottomBarSlots,
-      new BottomBarSlots(locator.get(NavigationAnalytics), locator.get(BottomBarNavigation).routeGroups, locator.get(EntityRouteTable)),
+      bottomBarSlotsToken,
+      new BottomBarSlots(locator.get(navigationAnalyticsToken), locator.get(BottomBarNavigation).routeGroups, locator.get(EntityRouteTable)),
     );
     locator.registerLazySingleton(
-      BottomBarViewModel,
+      bottomBarViewModelToken,
       () =>
-        new BottomBarViewModel(locator.get(BottomBarSlots), () =>
-          locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).scrollController : undefined,
+        new BottomBarViewModel(locator.get(bottomBarSlotsToken), () =>
+          locator.isRegistered(homeViewModelToken) ? locator.get(homeViewModelToken).scrollController : undefined,
         ),
     );
   }

@@ -8,7 +8,8 @@ import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-s
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { AssistantHomeCard } from './assistant-home-card';
 import { assistantNavigation, GenAiPage } from './gen-ai-page';
-import { GenAiViewModel } from './gen-ai-view-model';
+import type { GenAiViewModel } from './gen-ai-view-model';
+import { genAiViewModelToken } from './tokens';
 
 const mockPushNamed = jest.fn(async (..._args: unknown[]) => undefined);
 jest.mock('@/core/navigation/navigator', () => ({ pushNamed: (...args: unknown[]) => mockPushNamed(...args), canPopRoute: () => false, popRoute: jest.fn() }));
@@ -19,7 +20,7 @@ const events = () => analytics.logEvent.mock.calls.map(([, options]) => [options
 function registerViewModel(state: ViewState) {
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
   ServiceLocator.instance.registerLazySingleton(
-    GenAiViewModel,
+    genAiViewModelToken,
     () => ({ state: new ValueNotifier(state), load: jest.fn(async () => undefined) }) as unknown as GenAiViewModel,
   );
 }

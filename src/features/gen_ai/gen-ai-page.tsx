@@ -23,7 +23,8 @@ import {
 import { AssistantDisclaimerSheet } from './assistant-disclaimer-sheet';
 import { genAiTracker, trackHelpOpened } from './gen-ai-analytics';
 import { genAiNavigation } from './gen-ai-links';
-import { GenAiViewModel } from './gen-ai-view-model';
+import type { GenAiViewModel } from './gen-ai-view-model';
+import { genAiViewModelToken } from './tokens';
 import { GenAiFeatureNames, GenAiScreenNames } from './analytics-names';
 
 export const GEN_AI_TITLE = 'Assistente Virtual';
@@ -90,7 +91,7 @@ export function GenAiPage() {
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<GenAiViewModel, string>
-        viewModelType={GenAiViewModel}
+        viewModelType={genAiViewModelToken}
         load={(viewModel) => viewModel.load()}
         appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <AssistantAppBar tracker={tracker} />)}
         successBody={(address) => (

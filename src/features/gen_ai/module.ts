@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { GenAiRepository } from '@/features/gen_ai/gen-ai-repository';
 import { GenAiViewModel } from '@/features/gen_ai/gen-ai-view-model';
+import { genAiViewModelToken } from '@/features/gen_ai/tokens';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
@@ -15,7 +16,7 @@ export class GenAiModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // One per page: each visit starts without the last one's address.
-    locator.registerFactory(GenAiViewModel, () => new GenAiViewModel(locator.get(ConnectivityChecker), locator.get(GenAiRepository)));
+    locator.registerFactory(genAiViewModelToken, () => new GenAiViewModel(locator.get(ConnectivityChecker), locator.get(GenAiRepository)));
   }
 }
 

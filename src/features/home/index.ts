@@ -25,8 +25,6 @@ export const homeFeature: AppFeature = {
 };
 
 // What other features and the shell use.
-export { HomeScrollController } from './view_models/home-scroll-controller';
-export { HomeTipsFeed } from './view_models/home-tips-feed';
-export type { TipsPreviewItem } from './view_models/home-tips-feed';
-export { HomeViewModel } from './view_models/home-view-model';
-export { HomeStartRead } from './business/home-start-read';
+export type { HomeScrollController } from './view_models/home-scroll-controller';
+export type { HomeTipsFeed, TipsPreviewItem } from './view_models/home-tips-feed';
+export { homeStartReadToken, homeTipsFeedToken, homeViewModelToken } from './tokens';

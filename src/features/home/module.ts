@@ -19,16 +19,23 @@ import { HomeNetwork } from '@/features/home/network/home-network';
 import { HomeStartRead } from '@/features/home/business/home-start-read';
 import { BannerViewModel } from '@/features/home/view_models/banner-view-model';
 import { HomeStartGate } from '@/features/home/view_models/home-start-gate';
-import { HomeStartPrompts } from '@/features/home/view_models/home-start-prompts';
 import { AppHomeStartPrompts } from '@/features/home/views/app-home-start-prompts';
 import { HomeViewModel } from '@/features/home/view_models/home-view-model';
+import {
+  bannerViewModelToken,
+  homeNetworkToken,
+  homeStartGateToken,
+  homeStartPromptsToken,
+  homeStartReadToken,
+  homeViewModelToken,
+} from '@/features/home/tokens';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 import { Launcher } from '@/platform/launcher/launcher';
 
 /** The home: its request and the advertising pieces, their use cases, the banners' and the home's view models. */
 export class HomeModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(HomeNetwork, () => new HomeNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration)));
+    locator.registerFactory(homeNetworkToken, () => new HomeNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration)));
     locator.registerSingleton(
       AdvertisingNetwork,
       new AdvertisingNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(ConnectivityChecker)),
@@ -40,19 +47,19 @@ export class HomeModule extends DependencyModule {
       AdvertisingModalBusiness,
       new AdvertisingModalBusiness(locator.get(FeatureToggleBusiness), locator.get(AdvertisingNetwork), locator.get(FlagStorage)),
     );
-    locator.registerLazySingleton(HomeStartRead, () => new HomeStartRead(() => locator.get(HomeNetwork)));
-    locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(HomeNetwork), locator.get(HomeStartRead)));
-    locator.registerLazySingleton(HomeStartGate, () => new HomeStartGate(locator));
-    locator.registerLazySingleton(HomeStartPrompts, () => new AppHomeStartPrompts(locator.get(FlagStorage), locator));
+    locator.registerLazySingleton(homeStartReadToken, () => new HomeStartRead(() => locator.get(homeNetworkToken)));
+    locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(homeNetworkToken), locator.get(homeStartReadToken)));
+    locator.registerLazySingleton(homeStartGateToken, () => new HomeStartGate(locator));
+    locator.registerLazySingleton(homeStartPromptsToken, () => new AppHomeStartPrompts(locator.get(FlagStorage), locator));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(
-      BannerViewModel,
+      bannerViewModelToken,
       () => new BannerViewModel(locator.get(AnalyticsService), locator.get(Launcher), () => locator.get(HomeRedirect), locator.get(EntityRouteTable)),
     );
     locator.registerLazySingleton(
-      HomeViewModel,
+      homeViewModelToken,
       () =>
         new HomeViewModel(
           {

@@ -8,7 +8,6 @@ export const inAppFeedbackFeature: AppFeature = {
 };
 
 // What other features use.
-export { InAppFeedbackBusiness } from './business/in-app-feedback-business';
 export { InAppFeedbackFeature } from './models/in-app-feedback-feature';
-export { InAppFeedbackViewModel } from './view_models/in-app-feedback-view-model';
+export { inAppFeedbackBusinessToken } from './tokens';
 export { openInAppFeedback } from './views/in-app-feedback-modal';

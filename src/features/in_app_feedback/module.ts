@@ -9,6 +9,7 @@ import { InAppFeedbackBusiness } from '@/features/in_app_feedback/business/in-ap
 import { InAppFeedbackNetwork } from '@/features/in_app_feedback/network/in-app-feedback-network';
 import { InAppFeedbackSchedule } from '@/features/in_app_feedback/storage/in-app-feedback-schedule';
 import { InAppFeedbackViewModel } from '@/features/in_app_feedback/view_models/in-app-feedback-view-model';
+import { inAppFeedbackBusinessToken, inAppFeedbackViewModelToken } from '@/features/in_app_feedback/tokens';
 import { DeviceInfoService } from '@/platform/device-info/device-info';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
 
@@ -20,7 +21,7 @@ export class InAppFeedbackModule extends DependencyModule {
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerSingleton(
-      InAppFeedbackBusiness,
+      inAppFeedbackBusinessToken,
       new InAppFeedbackBusiness({
         network: locator.get(InAppFeedbackNetwork),
         scheduleOf: (feature) => new InAppFeedbackSchedule(feature, locator.get(AppCacheStorage)),
@@ -33,7 +34,7 @@ export class InAppFeedbackModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(InAppFeedbackViewModel, () => new InAppFeedbackViewModel(locator.get(InAppFeedbackBusiness)));
+    locator.registerLazySingleton(inAppFeedbackViewModelToken, () => new InAppFeedbackViewModel(locator.get(inAppFeedbackBusinessToken)));
   }
 }
 

@@ -1,6 +1,6 @@
 import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registration-lifetimes';
-import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';
+import { menuViewModelToken } from '@/features/menu/tokens';
 
 describe('registrations of the menu', () => {
-  itRegistersLifetimes(registerAppForSuite(), [['MenuViewModel', MenuViewModel, true]]);
+  itRegistersLifetimes(registerAppForSuite(), [['MenuViewModel', menuViewModelToken, true]]);
 });

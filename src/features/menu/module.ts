@@ -3,7 +3,8 @@ import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import { SessionBusiness } from '@/core/session/session-business';
-import { HomeViewModel } from '@/features/home';
+import { homeViewModelToken } from '@/features/home';
+import { menuViewModelToken } from '@/features/menu/tokens';
 import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';
 import { SavedOffersViewModel } from '@/features/showcase';
 
@@ -11,13 +12,13 @@ import { SavedOffersViewModel } from '@/features/showcase';
 export class MenuModule extends DependencyModule {
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(
-      MenuViewModel,
+      menuViewModelToken,
       () =>
         new MenuViewModel({
           session: locator.get(SessionBusiness),
           configuration: locator.get(AppConfiguration),
           featureFlags: locator.get(FeatureFlagBusiness),
-          promotionParams: () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).promotionParams : []),
+          promotionParams: () => (locator.isRegistered(homeViewModelToken) ? locator.get(homeViewModelToken).promotionParams : []),
           hasAvailableCoupons: () => locator.get(SavedOffersViewModel).availableCoupons.length > 0,
         }),
     );

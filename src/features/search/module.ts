@@ -11,12 +11,13 @@ import { SearchBusiness } from '@/features/search/business/search-business';
 import { SearchRepository } from '@/features/search/business/search-repository';
 import { SearchCategoryList } from '@/features/search/models/search-category-list';
 import { SearchViewModel } from '@/features/search/view_models/search-view-model';
+import { searchBusinessToken, searchCategoryListToken, searchRepositoryToken, searchViewModelToken } from '@/features/search/tokens';
 
 /** Registrations of the search: each results screen gets its own view model, chips and use case. */
 export class SearchModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
-      SearchRepository,
+      searchRepositoryToken,
       () =>
         new SearchRepository(
           {
@@ -34,12 +35,12 @@ export class SearchModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(SearchBusiness, () => new SearchBusiness(locator.get(SearchRepository)));
+    locator.registerFactory(searchBusinessToken, () => new SearchBusiness(locator.get(searchRepositoryToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(SearchCategoryList, () => new SearchCategoryList(locator.get(AppConfiguration)));
-    locator.registerFactory(SearchViewModel, () => new SearchViewModel(locator.get(SearchBusiness), locator.get(SearchCategoryList)));
+    locator.registerFactory(searchCategoryListToken, () => new SearchCategoryList(locator.get(AppConfiguration)));
+    locator.registerFactory(searchViewModelToken, () => new SearchViewModel(locator.get(searchBusinessToken), locator.get(searchCategoryListToken)));
   }
 }
 

@@ -9,13 +9,14 @@ import { TipsAndNewsNetwork } from '@/features/tips_and_news/network/tips-and-ne
 import { NewsDetailViewModel } from '@/features/tips_and_news/view_models/news-detail-view-model';
 import { TipsAndNewsHomeFeed } from '@/features/tips_and_news/view_models/tips-and-news-home-feed';
 import { TipsAndNewsViewModel } from '@/features/tips_and_news/view_models/tips-and-news-view-model';
-import { HomeTipsFeed } from '@/features/home';
+import { homeTipsFeedToken } from '@/features/home';
+import { newsDetailViewModelToken, tipsAndNewsNetworkToken, tipsAndNewsRepositoryToken, tipsAndNewsViewModelToken } from '@/features/tips_and_news/tokens';
 
 /** Registrations of tips and news: the mall site's feed, read within its size limit, and its two screens. */
 export class TipsAndNewsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     // The size limit is the configuration's at the moment each network object is made.
-    locator.registerFactory(TipsAndNewsNetwork, () => {
+    locator.registerFactory(tipsAndNewsNetworkToken, () => {
       const configuration = locator.get(AppConfiguration);
       return new TipsAndNewsNetwork(
         new SizeLimitedHttpClient(configuration.mall.tipsAndNews.maxLengthInBytes),
@@ -27,14 +28,17 @@ export class TipsAndNewsModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(TipsAndNewsRepository, () => new TipsAndNewsRepository(locator.get(TipsAndNewsNetwork)));
+    locator.registerFactory(tipsAndNewsRepositoryToken, () => new TipsAndNewsRepository(locator.get(tipsAndNewsNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // One for the run: the list screen, the article carousel and the home's row share it.
-    locator.registerLazySingleton(TipsAndNewsViewModel, () => new TipsAndNewsViewModel(locator.get(TipsAndNewsRepository), locator.get(AppConfiguration)));
-    locator.registerLazySingleton(HomeTipsFeed, () => new TipsAndNewsHomeFeed(locator.get(TipsAndNewsViewModel)));
-    locator.registerFactory(NewsDetailViewModel, () => new NewsDetailViewModel(locator.get(TipsAndNewsRepository), locator.get(AppConfiguration)));
+    locator.registerLazySingleton(
+      tipsAndNewsViewModelToken,
+      () => new TipsAndNewsViewModel(locator.get(tipsAndNewsRepositoryToken), locator.get(AppConfiguration)),
+    );
+    locator.registerLazySingleton(homeTipsFeedToken, () => new TipsAndNewsHomeFeed(locator.get(tipsAndNewsViewModelToken)));
+    locator.registerFactory(newsDetailViewModelToken, () => new NewsDetailViewModel(locator.get(tipsAndNewsRepositoryToken), locator.get(AppConfiguration)));
   }
 }
 

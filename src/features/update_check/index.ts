@@ -9,4 +9,4 @@ export const updateCheckFeature: AppFeature = {
 
 // What other features use.
 export { runHomeStartGate } from './run-home-start-gate';
-export { UpdateCheckViewModel } from './update-check-view-model';
+export { updateCheckViewModelToken } from './tokens';

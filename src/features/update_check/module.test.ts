@@ -1,12 +1,10 @@
 import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registration-lifetimes';
-import { UpdateCheckBusiness } from '@/features/update_check/update-check-business';
-import { UpdateCheckNetwork } from '@/features/update_check/update-check-network';
-import { UpdateCheckViewModel } from '@/features/update_check/update-check-view-model';
+import { updateCheckBusinessToken, updateCheckNetworkToken, updateCheckViewModelToken } from '@/features/update_check/tokens';
 
 describe('registrations of the update check', () => {
   itRegistersLifetimes(registerAppForSuite(), [
-    ['UpdateCheckNetwork', UpdateCheckNetwork, true],
-    ['UpdateCheckBusiness', UpdateCheckBusiness, true],
-    ['UpdateCheckViewModel', UpdateCheckViewModel, false],
+    ['UpdateCheckNetwork', updateCheckNetworkToken, true],
+    ['UpdateCheckBusiness', updateCheckBusinessToken, true],
+    ['UpdateCheckViewModel', updateCheckViewModelToken, false],
   ]);
 });

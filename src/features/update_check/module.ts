@@ -4,6 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { UpdateCheckBusiness } from '@/features/update_check/update-check-business';
 import { UpdateCheckNetwork } from '@/features/update_check/update-check-network';
 import { UpdateCheckViewModel } from '@/features/update_check/update-check-view-model';
+import { updateCheckBusinessToken, updateCheckNetworkToken, updateCheckViewModelToken } from '@/features/update_check/tokens';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { Clock } from '@/platform/clock/clock';
 import { DeviceInfoService } from '@/platform/device-info/device-info';
@@ -12,18 +13,18 @@ import { DocumentDatabase } from '@/platform/document-database/document-database
 /** The forced and optional update check of the home start. */
 export class UpdateCheckModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(UpdateCheckNetwork, new UpdateCheckNetwork(locator.get(DocumentDatabase), locator.get(AppConfiguration)));
+    locator.registerSingleton(updateCheckNetworkToken, new UpdateCheckNetwork(locator.get(DocumentDatabase), locator.get(AppConfiguration)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerSingleton(
-      UpdateCheckBusiness,
-      new UpdateCheckBusiness(locator.get(DeviceInfoService), locator.get(FlagStorage), locator.get(UpdateCheckNetwork), locator.get(Clock)),
+      updateCheckBusinessToken,
+      new UpdateCheckBusiness(locator.get(DeviceInfoService), locator.get(FlagStorage), locator.get(updateCheckNetworkToken), locator.get(Clock)),
     );
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(UpdateCheckViewModel, () => new UpdateCheckViewModel(locator.get(UpdateCheckBusiness)));
+    locator.registerFactory(updateCheckViewModelToken, () => new UpdateCheckViewModel(locator.get(updateCheckBusinessToken)));
   }
 }
 

@@ -1,6 +1,6 @@
 import { ErrorViewState } from '@/core/state/view-state';
 import { showUpdateAlert, UpdateAlertServices } from './show-update-alert';
-import { UpdateCheckViewModel } from './update-check-view-model';
+import type { UpdateCheckViewModel } from './update-check-view-model';
 import { ForceUpdateFailure, OptionalUpdateFailure } from './update-failures';
 
 /** What the home start loads first: the signed-in customer's session. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { useLiveFeatureFlags } from '@/design_system';
+import { bottomBarViewModelToken } from '../tokens';
 import { BottomBarViewModel, currentRouteName, followRouteHistory, isBarShown } from '../view_models/bottom-bar-view-model';
 import { BottomBar } from './bottom-bar';
 import { BottomBarPills } from './bottom-bar-pills';
@@ -29,7 +30,7 @@ function BarArea({ viewModel }: { viewModel: BottomBarViewModel }) {
 
 /** Every page of the app, with the bottom bar under it while the route on top is one of the bar's items. */
 export function BottomBarHost({ children }: { children?: ReactNode }) {
-  const [viewModel] = useState(() => (ServiceLocator.instance.isRegistered(BottomBarViewModel) ? ServiceLocator.get(BottomBarViewModel) : undefined));
+  const [viewModel] = useState(() => (ServiceLocator.instance.isRegistered(bottomBarViewModelToken) ? ServiceLocator.get(bottomBarViewModelToken) : undefined));
   return (
     <View style={styles.column}>
       <View style={styles.page}>{children ?? null}</View>

@@ -1,5 +1,5 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { runHomeStartGate, UpdateCheckViewModel } from '@/features/update_check';
+import { runHomeStartGate, updateCheckViewModelToken } from '@/features/update_check';
 import { CustomerSessionViewModel } from '@/features/accounts';
 
 /**
@@ -10,6 +10,6 @@ export class HomeStartGate {
   constructor(private readonly locator: ServiceLocator = ServiceLocator.instance) {}
 
   pass(): Promise<boolean> {
-    return runHomeStartGate(this.locator.get(CustomerSessionViewModel), this.locator.get(UpdateCheckViewModel));
+    return runHomeStartGate(this.locator.get(CustomerSessionViewModel), this.locator.get(updateCheckViewModelToken));
   }
 }

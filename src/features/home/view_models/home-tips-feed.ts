@@ -9,16 +9,16 @@ export interface TipsPreviewItem {
 
 /**
  * What the home's tips row needs of the mall's tips and news: the feed's state, its load, and the
- * first five titled articles. The tips feature registers its view model under this token.
+ * first five titled articles. The tips feature registers its feed under `homeTipsFeedToken`.
  */
-export abstract class HomeTipsFeed {
-  abstract readonly state: ValueNotifier<ViewState>;
-  abstract loadNews(): Promise<void>;
-  abstract previewItems(): TipsPreviewItem[];
+export interface HomeTipsFeed {
+  readonly state: ValueNotifier<ViewState>;
+  loadNews(): Promise<void>;
+  previewItems(): TipsPreviewItem[];
 }
 
 /** Until the tips feature is in the app, the feed never loads and the row stays hidden. */
-export class PendingHomeTipsFeed extends HomeTipsFeed {
+export class PendingHomeTipsFeed implements HomeTipsFeed {
   readonly state = new ValueNotifier<ViewState>(new InitialViewState());
   async loadNews(): Promise<void> {}
   previewItems(): TipsPreviewItem[] {

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { InAppFeedbackBusiness, InAppFeedbackViewModel } from '@/features/in_app_feedback';
+import { InAppFeedbackBusiness, InAppFeedbackViewModel, inAppFeedbackViewModelToken } from '@/features/in_app_feedback/testing';
 import { Survey, SurveyOfferViewModel } from '@/features/surveys';
 import { testSurvey } from '@/app/testing/survey-fixtures';
 import { AppHomeStartPrompts } from './app-home-start-prompts';
@@ -15,7 +15,7 @@ beforeEach(() => {
   const locator = ServiceLocator.instance;
   locator.registerSingleton(AnalyticsService, { logEvent: jest.fn(), logScreenView: jest.fn() } as unknown as AnalyticsService);
   locator.registerFactory(SurveyOfferViewModel, () => ({ getActiveSurveys: async () => surveys }) as unknown as SurveyOfferViewModel);
-  locator.registerLazySingleton(InAppFeedbackViewModel, () => new InAppFeedbackViewModel({} as InAppFeedbackBusiness));
+  locator.registerLazySingleton(inAppFeedbackViewModelToken, () => new InAppFeedbackViewModel({} as InAppFeedbackBusiness));
   renderWithKit(<></>);
 });
 afterEach(() => ServiceLocator.instance.reset());

@@ -10,6 +10,7 @@ import { LocalLauncher } from '@/platform/launcher/local-launcher';
 import { HomeRedirect } from '@/features/accounts';
 import { appEntityRoutes } from '@/app/testing/test-entity-routes';
 import { bannerSchema } from '../models/banner';
+import { bannerViewModelToken } from '../tokens';
 import { BannerViewModel } from '../view_models/banner-view-model';
 import { BannerSection } from './banner-section';
 
@@ -31,7 +32,7 @@ function renderSection(banners: ReturnType<typeof banner>[]) {
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics);
   ServiceLocator.instance.registerSingleton(
-    BannerViewModel,
+    bannerViewModelToken,
     new BannerViewModel(analytics, new LocalLauncher(), () => ({}) as HomeRedirect, appEntityRoutes()),
   );
   renderWithKit(<BannerSection banners={banners} />);

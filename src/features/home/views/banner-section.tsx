@@ -9,7 +9,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { FeatureFlagsBuilder, NetworkImageBox } from '@/design_system';
 import { Banner } from '../models/banner';
-import { BannerViewModel } from '../view_models/banner-view-model';
+import { bannerViewModelToken } from '../tokens';
 import { BannerCarousel, PageChangeReason } from './banner-carousel';
 import { VisibilityDetector } from './home-viewport';
 
@@ -40,7 +40,7 @@ function Section({
   pendingRef: React.MutableRefObject<boolean>;
 }) {
   const context = useNavigationContext();
-  const viewModel = ServiceLocator.get(BannerViewModel);
+  const viewModel = ServiceLocator.get(bannerViewModelToken);
   const visible = useRef(true);
   const shown = useMemo(() => banners.filter((banner) => viewModel.isShown(banner, flags)), [banners, flags, viewModel]);
   useEffect(() => {

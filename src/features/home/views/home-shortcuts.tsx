@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlagsBuilder } from '@/design_system';
-import { HomeViewModel } from '../view_models/home-view-model';
+import { homeViewModelToken } from '../tokens';
 import { shortcutKindsFor } from '../view_models/home-shortcut-kinds';
 import { ShortcutTile } from './shortcut-tile';
 
@@ -13,7 +13,7 @@ const COLUMNS = 4;
 export function HomeShortcuts({ horizontalInset = 24 }: { horizontalInset?: number }) {
   const { width } = useWindowDimensions();
   const configuration = ServiceLocator.get(AppConfiguration);
-  const viewModel = ServiceLocator.get(HomeViewModel);
+  const viewModel = ServiceLocator.get(homeViewModelToken);
   const tileWidth = (width - 2 * horizontalInset) / COLUMNS;
   const tileHeight = tileWidth / (width >= 600 ? 16 / 9 : 15 / 16);
   const alternativeStyle = configuration.mall.gamification.webViewUrl !== '';

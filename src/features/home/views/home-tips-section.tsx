@@ -7,7 +7,8 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppText, NetworkImageBox, ZendaTextStyle } from '@/design_system';
-import { HomeTipsFeed, TipsPreviewItem } from '../view_models/home-tips-feed';
+import type { TipsPreviewItem } from '../view_models/home-tips-feed';
+import { homeTipsFeedToken } from '../tokens';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 import { HomeCardRow } from '@/design_system/components/views/home-card-row';
 import { HomeSectionHeader } from '@/design_system/components/views/home-section-header';
@@ -24,7 +25,7 @@ function TipCard({ item, width, onTap, testID }: { item: TipsPreviewItem; width:
 
 /** "Dicas e Novidades": the first five titled items of the mall's feed, once it is loaded. */
 export function HomeTipsSection() {
-  const [feed] = useState(() => ServiceLocator.get(HomeTipsFeed));
+  const [feed] = useState(() => ServiceLocator.get(homeTipsFeedToken));
   const state = useNotifier(feed.state);
   const { width } = useWindowDimensions();
   useEffect(() => {

@@ -14,14 +14,13 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { CentredProgress, FailureView, FeatureFlagsBuilder, PageScaffold, StateBuilder, usePullToRefresh, useZendaColors } from '@/design_system';
 import { MallDataViewModel } from '@/features/directory';
-import { InAppFeedbackBusiness, InAppFeedbackFeature } from '@/features/in_app_feedback';
+import { inAppFeedbackBusinessToken, InAppFeedbackFeature } from '@/features/in_app_feedback';
 import { SavedOffersViewModel } from '@/features/showcase';
 import { HomeStartFlowSteps, runHomeStartFlow } from '../business/home-start-flow';
 import { HomeData } from '../models/home-data';
 import { HomeAnalytics } from '../view_models/home-analytics';
-import { HomeStartGate } from '../view_models/home-start-gate';
-import { HomeStartPrompts } from '../view_models/home-start-prompts';
-import { HomeViewModel } from '../view_models/home-view-model';
+import { homeStartGateToken, homeStartPromptsToken, homeViewModelToken } from '../tokens';
+import type { HomeViewModel } from '../view_models/home-view-model';
 import { showAdvertisingModal } from './advertising-modal';
 import { HomeAboutMall } from './home-about-mall';
 import { HomeAppBar } from './home-app-bar';
@@ -45,17 +44,17 @@ export async function loadHome(viewModel: HomeViewModel): Promise<void> {
 
 /** The home's start flow over the app's services. */
 export function homeStartFlowSteps(viewModel: HomeViewModel, isHomeShown: () => boolean = () => true): HomeStartFlowSteps {
-  const prompts = ServiceLocator.get(HomeStartPrompts);
+  const prompts = ServiceLocator.get(homeStartPromptsToken);
   return {
     isHomeShown,
-    passStartGate: () => ServiceLocator.get(HomeStartGate).pass(),
+    passStartGate: () => ServiceLocator.get(homeStartGateToken).pass(),
     isLoggedIn: () => ServiceLocator.get(SessionBusiness).isLoggedIn(),
     showPendingSurvey: () => prompts.showPendingSurvey(),
     shouldShowNewsletter: async () => prompts.hasNewsletterPrompt && (await viewModel.shouldShowNewsletter()),
     openNewsletterPrompt: () => prompts.openNewsletterPrompt(),
     hideNewsletterModal: () => prompts.hideNewsletterModal(),
     askForFeedback: async () => {
-      if (await ServiceLocator.get(InAppFeedbackBusiness).shouldAsk(InAppFeedbackFeature.app)) prompts.openFeedbackPrompt();
+      if (await ServiceLocator.get(inAppFeedbackBusinessToken).shouldAsk(InAppFeedbackFeature.app)) prompts.openFeedbackPrompt();
     },
   };
 }
@@ -203,7 +202,7 @@ export function homeAppBarSettings(flags: FeatureFlags, tracker: AnalyticsTracke
 
 /** "/HOME": the mall's home, its sections in the mall's order, refreshed by a pull. */
 export function HomeView() {
-  const [viewModel] = useState(() => ServiceLocator.get(HomeViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(homeViewModelToken));
   const [analytics] = useState(() => new HomeAnalytics(ServiceLocator.get(AnalyticsService)));
   const [tracker] = useState(() => new AnalyticsTracker('HOME', ServiceLocator.get(AnalyticsService)));
   const state = useNotifier(viewModel.state);

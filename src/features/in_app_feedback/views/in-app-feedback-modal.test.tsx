@@ -5,7 +5,8 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { GenericFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { InAppFeedbackBusiness } from '../business/in-app-feedback-business';
+import type { InAppFeedbackBusiness } from '../business/in-app-feedback-business';
+import { inAppFeedbackViewModelToken } from '../tokens';
 import { InAppFeedbackViewModel } from '../view_models/in-app-feedback-view-model';
 import { openInAppFeedback } from './in-app-feedback-modal';
 
@@ -22,7 +23,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 beforeEach(() => {
   reply = async () => right(undefined);
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerLazySingleton(InAppFeedbackViewModel, () => new InAppFeedbackViewModel(business as unknown as InAppFeedbackBusiness));
+  ServiceLocator.instance.registerLazySingleton(inAppFeedbackViewModelToken, () => new InAppFeedbackViewModel(business as unknown as InAppFeedbackBusiness));
 });
 afterEach(async () => {
   jest.clearAllMocks();

@@ -24,7 +24,8 @@ import {
 } from '@/design_system';
 import { openAppDialog } from '@/design_system/components/overlays/open-app-dialog';
 import { IN_APP_FEEDBACK_QUESTION } from '../models/in-app-feedback-answer';
-import { InAppFeedbackViewModel } from '../view_models/in-app-feedback-view-model';
+import { inAppFeedbackViewModelToken } from '../tokens';
+import type { InAppFeedbackViewModel } from '../view_models/in-app-feedback-view-model';
 import { InAppFeedbackFeatureNames, InAppFeedbackScreenNames } from '../analytics-names';
 
 const CATEGORY = InAppFeedbackScreenNames.featureFeedbackModal;
@@ -125,7 +126,7 @@ function ThanksView({ close }: { close: () => void }) {
 
 /** The feedback dialog: the question, then the thanks; a failed send closes it without a word. */
 export function InAppFeedbackModal() {
-  const [viewModel] = useState(() => ServiceLocator.get(InAppFeedbackViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(inAppFeedbackViewModelToken));
   const pop = usePopCurrentRoute();
   const state = useNotifier(viewModel.state);
   const tracker = useMemo(() => trackerOf(CATEGORY, screenClassNameOf('InAppFeedbackModal')), []);
@@ -151,7 +152,7 @@ export function InAppFeedbackModal() {
 
 /** Opens the feedback dialog, always on its question. */
 export function openInAppFeedback(): Promise<unknown> {
-  ServiceLocator.get(InAppFeedbackViewModel).reset();
+  ServiceLocator.get(inAppFeedbackViewModelToken).reset();
   return openAppDialog(<InAppFeedbackModal />, 'inAppFeedbackDialog');
 }
 

@@ -17,7 +17,8 @@ import { navigateToParking } from '@/features/parking';
 import { loyaltyEntryRoute } from '@/features/loyalty';
 import type { MenuEntry, MenuSubOption } from '../models/menu-entry';
 import { MenuAnalytics } from '../view_models/menu-analytics';
-import { MenuViewModel } from '../view_models/menu-view-model';
+import { menuViewModelToken } from '../tokens';
+import type { MenuViewModel } from '../view_models/menu-view-model';
 import { MenuEntryRow } from './menu-entry-row';
 import { MenuHeader, MENU_ROUTE } from './menu-header';
 import { openMapScreen } from '@/features/mall_map';
@@ -148,7 +149,7 @@ function MenuBody({ flags, viewModel }: { flags: FeatureFlags; viewModel: MenuVi
 
 /** "/Menu": the mall's features, as its menu configuration, its toggles and the session allow. */
 export function MenuView() {
-  const [viewModel] = useState(() => ServiceLocator.get(MenuViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(menuViewModelToken));
   const tracker = useMenuTracker('MenuView');
   const [scrollY] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }), [scrollY]);

@@ -7,7 +7,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SearchPage } from '@/design_system';
-import { HomeViewModel } from '@/features/home';
+import { homeViewModelToken } from '@/features/home';
 
 export const SEARCH_PAGE_ROUTE = 'search_bar';
 export const SEARCH_RESULT_ROUTE = '/SearchResult';
@@ -18,7 +18,7 @@ export const SEARCH_PAGE_TRANSITION = { durationMs: 300, fromOffsetY: -56 } as c
 /** The home's names and the fixed entries, once the home has loaded. */
 function suggestions(): readonly string[] {
   const locator = ServiceLocator.instance;
-  return locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).searchSuggestions : [];
+  return locator.isRegistered(homeViewModelToken) ? locator.get(homeViewModelToken).searchSuggestions : [];
 }
 
 function SearchPageFrame({ onClose }: { onClose: (text: string | undefined) => void }) {

@@ -23,7 +23,8 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import type { SearchResult } from '../models/search-result';
-import { SearchViewModel } from '../view_models/search-view-model';
+import { searchViewModelToken } from '../tokens';
+import type { SearchViewModel } from '../view_models/search-view-model';
 import { SearchResultList } from './search-result-sections';
 import { SEARCH_EMPTY_RESULT_TEXT, SearchFeatureNames, SearchScreenNames } from '../analytics-names';
 
@@ -111,7 +112,7 @@ export function SearchResultPage({ result, viewModel, text }: { result: SearchRe
 
 /** "/SearchResult": one search for the text it is opened with, and what it found. */
 export function SearchResultView({ text }: { text: string }) {
-  const [viewModel] = useState(() => ServiceLocator.get(SearchViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(searchViewModelToken));
   const state = useNotifier(viewModel.state);
   const { onShown, onHidden } = useScreenViews(SearchScreenNames.searchResults, text);
   useEffect(() => {

@@ -11,6 +11,7 @@ import { movieFromJson } from '@/features/cinema';
 import { mallInfoSchema } from '@/features/directory';
 import { SearchCategoryList } from '../models/search-category-list';
 import { SearchResult } from '../models/search-result';
+import { searchViewModelToken } from '../tokens';
 import { SearchViewModel } from '../view_models/search-view-model';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { openSearch } from './open-search';
@@ -57,7 +58,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerFactory(SearchViewModel, () => new SearchViewModel({ search }, new SearchCategoryList(testAppConfiguration())));
+  ServiceLocator.instance.registerFactory(searchViewModelToken, () => new SearchViewModel({ search }, new SearchCategoryList(testAppConfiguration())));
 });
 afterEach(async () => {
   jest.useRealTimers();

@@ -1,13 +1,11 @@
 import type { ValueNotifier } from '@/core/state/value-notifier';
 import type { ViewState } from '@/core/state/view-state';
-import { HomeTipsFeed, type TipsPreviewItem } from '@/features/home';
+import type { HomeTipsFeed, TipsPreviewItem } from '@/features/home';
 import type { TipsAndNewsViewModel } from './tips-and-news-view-model';
 
 /** The home's tips row over the one tips-and-news view model of the run. */
-export class TipsAndNewsHomeFeed extends HomeTipsFeed {
-  constructor(private readonly tips: TipsAndNewsViewModel) {
-    super();
-  }
+export class TipsAndNewsHomeFeed implements HomeTipsFeed {
+  constructor(private readonly tips: TipsAndNewsViewModel) {}
 
   get state(): ValueNotifier<ViewState> {
     return this.tips.state;

@@ -7,7 +7,8 @@ import { AppDivider, AppText, HtmlContentView, NetworkImageBox, ScreenViewTracke
 import { formatPubDate } from '../models/format-pub-date';
 import type { RssFeed } from '../models/rss-feed';
 import type { NewsAddress } from '../models/news-address';
-import { NewsDetailViewModel } from '../view_models/news-detail-view-model';
+import { newsDetailViewModelToken } from '../tokens';
+import type { NewsDetailViewModel } from '../view_models/news-detail-view-model';
 import { RelatedNewsCarousel } from './related-news-carousel';
 import { tipsAndNewsTracker } from './tips-and-news-analytics';
 import { TipsAndNewsAppBar } from './tips-and-news-app-bar';
@@ -49,7 +50,7 @@ export function NewsDetailView({ article }: { article: string | NewsAddress }) {
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
       <StatePage<NewsDetailViewModel, RssFeed>
-        viewModelType={NewsDetailViewModel}
+        viewModelType={newsDetailViewModelToken}
         load={(viewModel) => viewModel.load(article)}
         appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
         successBody={(_feed, viewModel) => <Article viewModel={viewModel} />}

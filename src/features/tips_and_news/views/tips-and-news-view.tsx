@@ -6,7 +6,8 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppText, TrackedScreen, TimedScroll, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import type { RssFeed } from '../models/rss-feed';
-import { TipsAndNewsViewModel } from '../view_models/tips-and-news-view-model';
+import { tipsAndNewsViewModelToken } from '../tokens';
+import type { TipsAndNewsViewModel } from '../view_models/tips-and-news-view-model';
 import { tipsAndNewsTracker } from './tips-and-news-analytics';
 import { TipsAndNewsAppBar } from './tips-and-news-app-bar';
 import { TipsAndNewsFailurePage } from './tips-and-news-failure-page';
@@ -98,7 +99,7 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
 export function TipsAndNewsView() {
   return (
     <StatePage<TipsAndNewsViewModel, RssFeed>
-      viewModelType={TipsAndNewsViewModel}
+      viewModelType={tipsAndNewsViewModelToken}
       load={(viewModel) => viewModel.loadNews()}
       appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
       successBody={(feed, viewModel) => <TipsAndNewsList feed={feed} viewModel={viewModel} />}

@@ -9,6 +9,7 @@ import { left, right } from '@/core/result/either';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { RssFeed } from '../models/rss-feed';
 import { RssItem } from '../models/rss-item';
+import { newsDetailViewModelToken, tipsAndNewsViewModelToken } from '../tokens';
 import { NewsDetailViewModel } from '../view_models/news-detail-view-model';
 import { TipsAndNewsViewModel } from '../view_models/tips-and-news-view-model';
 import { NewsDetailView } from './news-detail-view';
@@ -41,8 +42,8 @@ beforeEach(() => {
   feed = new RssFeed(articles);
   ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerLazySingleton(TipsAndNewsViewModel, () => new TipsAndNewsViewModel(repository, configuration));
-  ServiceLocator.instance.registerFactory(NewsDetailViewModel, () => new NewsDetailViewModel(repository, configuration));
+  ServiceLocator.instance.registerLazySingleton(tipsAndNewsViewModelToken, () => new TipsAndNewsViewModel(repository, configuration));
+  ServiceLocator.instance.registerFactory(newsDetailViewModelToken, () => new NewsDetailViewModel(repository, configuration));
 });
 afterEach(async () => {
   jest.clearAllMocks();
