@@ -6,8 +6,9 @@ import { giftsRoutes } from './routes';
 export const giftsFeature: AppFeature = { name: 'gifts', modules: giftsModules, routes: giftsRoutes, entityRoutes: giftsEntityRoutes };
 
 // What other features use.
-export { GiftBusiness } from './business/gift-business';
+export type { GiftBusiness } from './business/gift-business';
 export { CustomerGiftsStatusEnum } from './models/customer-gifts-status-enum';
-export { giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState, giftSchema } from './models/gift';
+export { giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState } from './models/gift';
 export type { Gift } from './models/gift';
 export { GiftStatusEnum } from './models/gift-status-enum';
+export { giftBusinessToken } from './tokens';

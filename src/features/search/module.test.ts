@@ -2,7 +2,7 @@ import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registr
 import { MoviesDatasourceExternal } from '@/features/cinema';
 import { ShoppingNetwork, StoresNetwork } from '@/features/directory';
 import { EventsNetwork } from '@/features/events';
-import { PromotionParamNetwork } from '@/features/promotions';
+import { promotionParamNetworkToken } from '@/features/promotions';
 import { SearchBusiness } from '@/features/search/business/search-business';
 import { SearchRepository } from '@/features/search/business/search-repository';
 import { SearchCategoryList } from '@/features/search/models/search-category-list';
@@ -16,7 +16,7 @@ describe('registrations of the search and the requests it makes', () => {
     ['SearchCategoryList', SearchCategoryList, false],
     ['SearchBusiness', SearchBusiness, false],
     ['SearchRepository', SearchRepository, false],
-    ['PromotionParamNetwork', PromotionParamNetwork, false],
+    ['PromotionParamNetwork', promotionParamNetworkToken, false],
     ['StoresNetwork', StoresNetwork, false],
     ['ShoppingNetwork', ShoppingNetwork, false],
     ['MoviesDatasourceExternal', MoviesDatasourceExternal, false],

@@ -18,14 +18,14 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { SurveyPage } from '../models/survey-step';
-import { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
 import { followSendState } from './open-survey-questionnaire';
 import { SurveyAnswerInput } from './survey-answer-input';
 import { SURVEY_APP_BAR } from './survey-routes';
+import { surveyQuestionViewModelToken } from '../tokens';
 
 /** One question of an internal survey, with its own view model; "Enviar" sends the answer. */
 export function SurveyQuestionPage({ surveyId, page }: { surveyId: string; page: SurveyPage }) {
-  const [viewModel] = useState(() => ServiceLocator.get(SurveyQuestionViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(surveyQuestionViewModelToken));
   const { height } = useWindowDimensions();
   const colors = useZendaColors();
   const state = useNotifier(viewModel.pageState);
