@@ -21,7 +21,7 @@ import { categoryPointsLine } from '../models/category-range-text';
 import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyCategory } from '../models/loyalty-category';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
-import { NO_CATEGORY_TEXT } from '../business/loyalty-category-business';
+import { NO_CATEGORY_TEXT } from '../models/loyalty-texts';
 import { LoyaltyScreenTracker, loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { loyaltyImageBaseUrl } from './loyalty-image-base-url';

@@ -21,7 +21,7 @@ import type { LoyaltyBalances } from '../models/loyalty-balances';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
 import type { LoyaltyExtractEntry } from '../models/loyalty-extract-entry';
 import { EXTRACT_NEWER_LABEL, EXTRACT_OLDER_LABEL, LoyaltyExtractFilter } from '../models/loyalty-extract-filter';
-import { EMPTY_EXTRACT_TEXT } from '../network/loyalty-extract-network';
+import { EMPTY_EXTRACT_TEXT } from '../models/loyalty-texts';
 import type { LoyaltyExtractViewModel } from '../view_models/loyalty-extract-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';

@@ -24,7 +24,7 @@ import {
 } from '@/design_system';
 import { CustomerForm, CustomerFormMode, HomeRedirect, openSignInForResult } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
-import { LoyaltyJoinSteps } from '../view_models/loyalty-join-view-model';
+import type { LoyaltyJoinSteps } from '../view_models/loyalty-join-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { LoyaltyClubBanner } from './loyalty-club-banner';
