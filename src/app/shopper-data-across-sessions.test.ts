@@ -3,9 +3,9 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { useSandbox } from '../../sandbox/testing/use-sandbox';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { SuccessViewState } from '@/core/state/view-state';
-import { ParkingViewModel } from '@/features/parking/view_models/parking-view-model';
 import { FavoritesViewModel } from '@/features/directory/view_models/favorites-view-model';
 import { homeViewModelToken } from '@/features/home/tokens';
+import { parkingViewModelToken } from '@/features/parking/tokens';
 
 describe("one shopper's data and the next shopper", () => {
   const sandbox = useSandbox();
@@ -34,7 +34,7 @@ describe("one shopper's data and the next shopper", () => {
     await registerSandboxApp(sandbox.current);
     const locator = ServiceLocator.instance;
     await signInOnDevice(sandbox.current, 'cst-0002');
-    const parking = locator.get(ParkingViewModel);
+    const parking = locator.get(parkingViewModelToken);
     await parking.loadSpace();
     expect(parking.space.value).toBeInstanceOf(SuccessViewState);
 

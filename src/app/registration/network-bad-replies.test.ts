@@ -25,17 +25,19 @@ import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
 import { StoresNetwork } from '@/features/directory/network/stores-network';
 import { EventsNetwork } from '@/features/events/network/events-network';
 import { MyEventsExternalNetwork } from '@/features/events/network/my-events-external-network';
-import { GiftNetwork } from '@/features/gifts/network/gift-network';
+import { giftNetworkToken } from '@/features/gifts/tokens';
 import { homeNetworkToken } from '@/features/home/tokens';
+import {
+  loyaltyCategoriesNetworkToken,
+  loyaltyExtractNetworkToken,
+  loyaltyMyBenefitsNetworkToken,
+  loyaltyMyCouponsNetworkToken,
+  loyaltyRegisterTermsNetworkToken,
+} from '@/features/loyalty/tokens';
+import { loyaltyParkingNetworkToken, myParkingSpaceNetworkToken } from '@/features/parking/tokens';
+import { promotionParamNetworkToken } from '@/features/promotions/tokens';
+import { surveysNetworkToken } from '@/features/surveys/tokens';
 import { MapZaptNetwork } from '@/features/indoor_map/network/map-zapt-network';
-import { LoyaltyCategoriesNetwork } from '@/features/loyalty/network/loyalty-categories-network';
-import { LoyaltyExtractNetwork } from '@/features/loyalty/network/loyalty-extract-network';
-import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
-import { LoyaltyMyCouponsNetwork } from '@/features/loyalty/network/loyalty-my-coupons-network';
-import { LoyaltyRegisterTermsNetwork } from '@/features/loyalty/network/loyalty-register-terms-network';
-import { LoyaltyParkingNetwork } from '@/features/parking/network/loyalty-parking-network';
-import { MyParkingSpaceNetwork } from '@/features/parking/network/my-parking-space-network';
-import { PromotionParamNetwork } from '@/features/promotions/network/promotion-param-network';
 import { SendReceiptRequest } from '@/features/receipts/models/send-receipt-request';
 import { OfferKind } from '@/features/showcase/models/offer-type';
 import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
@@ -43,7 +45,6 @@ import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
 import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
 import { Survey } from '@/features/surveys/models/survey';
 import { SurveyAnswer } from '@/features/surveys/models/survey-answer';
-import { SurveysNetwork } from '@/features/surveys/network/surveys-network';
 import { gamificationNetworkToken, gamificationV2NetworkToken } from '@/features/gamification/tokens';
 import { loyaltyReceiptNetworkToken, receiptsNetworkToken, sendReceiptNetworkToken } from '@/features/receipts/tokens';
 import { playgroundNetworkToken } from '@/features/playground/tokens';
@@ -116,31 +117,31 @@ const calls: readonly Call[] = [
   call(gamificationV2NetworkToken, 'getExtractCoupons', 'map', (n) => n.getExtractCoupons()),
   call(gamificationV2NetworkToken, 'getExtract', 'map', (n) => n.getExtract()),
   call(gamificationV2NetworkToken, 'registerCustomer', 'nothing', (n) => n.registerCustomer()),
-  call(GiftNetwork, 'getGifts', 'list', (n) => n.getGifts()),
-  call(GiftNetwork, 'getGift', 'record', (n, id) => n.getGift(id)),
-  call(GiftNetwork, 'redeemGift', 'record', (n, id) => n.redeemGift(id, id)),
-  call(GiftNetwork, 'getMyGifts', 'list', (n) => n.getMyGifts()),
+  call(giftNetworkToken, 'getGifts', 'list', (n) => n.getGifts()),
+  call(giftNetworkToken, 'getGift', 'record', (n, id) => n.getGift(id)),
+  call(giftNetworkToken, 'redeemGift', 'record', (n, id) => n.redeemGift(id, id)),
+  call(giftNetworkToken, 'getMyGifts', 'list', (n) => n.getMyGifts()),
   call(homeNetworkToken, 'getHome', 'map', (n) => n.getHome()),
   call(MapZaptNetwork, 'getFloors', 'list', (n) => n.getFloors()),
   call(MapZaptNetwork, 'getInterests', 'list', (n) => n.getInterests()),
-  call(LoyaltyCategoriesNetwork, 'getCategories', 'list', (n) => n.getCategories()),
-  call(LoyaltyExtractNetwork, 'getExtract', 'map', (n) => n.getExtract()),
-  call(LoyaltyMyBenefitsNetwork, 'getUserFreeParkingEligibility', 'map', (n) => n.getUserFreeParkingEligibility()),
-  call(LoyaltyMyBenefitsNetwork, 'registerVehicle', 'nothing', (n, id) => n.registerVehicle(id)),
-  call(LoyaltyMyCouponsNetwork, 'getLoyaltyMyCoupons', 'list', (n) => n.getLoyaltyMyCoupons()),
-  call(LoyaltyRegisterTermsNetwork, 'acceptTermsAndJoinCustomerLoyalty', 'nothing', (n) => n.acceptTermsAndJoinCustomerLoyalty()),
-  call(LoyaltyParkingNetwork, 'getLoyaltyParkingCode', 'map', (n) => n.getLoyaltyParkingCode()),
-  call(LoyaltyParkingNetwork, 'registerLoyaltyParking', 'nothing', (n, id) => n.registerLoyaltyParking(id, id)),
-  call(MyParkingSpaceNetwork, 'getMySpace', 'map', (n) => n.getMySpace()),
-  call(MyParkingSpaceNetwork, 'saveSpace', 'nothing', (n, id) => n.saveSpace(id, id)),
-  call(MyParkingSpaceNetwork, 'removeSpace', 'nothing', (n) => n.removeSpace()),
+  call(loyaltyCategoriesNetworkToken, 'getCategories', 'list', (n) => n.getCategories()),
+  call(loyaltyExtractNetworkToken, 'getExtract', 'map', (n) => n.getExtract()),
+  call(loyaltyMyBenefitsNetworkToken, 'getUserFreeParkingEligibility', 'map', (n) => n.getUserFreeParkingEligibility()),
+  call(loyaltyMyBenefitsNetworkToken, 'registerVehicle', 'nothing', (n, id) => n.registerVehicle(id)),
+  call(loyaltyMyCouponsNetworkToken, 'getLoyaltyMyCoupons', 'list', (n) => n.getLoyaltyMyCoupons()),
+  call(loyaltyRegisterTermsNetworkToken, 'acceptTermsAndJoinCustomerLoyalty', 'nothing', (n) => n.acceptTermsAndJoinCustomerLoyalty()),
+  call(loyaltyParkingNetworkToken, 'getLoyaltyParkingCode', 'map', (n) => n.getLoyaltyParkingCode()),
+  call(loyaltyParkingNetworkToken, 'registerLoyaltyParking', 'nothing', (n, id) => n.registerLoyaltyParking(id, id)),
+  call(myParkingSpaceNetworkToken, 'getMySpace', 'map', (n) => n.getMySpace()),
+  call(myParkingSpaceNetworkToken, 'saveSpace', 'nothing', (n, id) => n.saveSpace(id, id)),
+  call(myParkingSpaceNetworkToken, 'removeSpace', 'nothing', (n) => n.removeSpace()),
   call(playgroundNetworkToken, 'getPlaygroundToken', 'map', (n, id) => n.getPlaygroundToken(id)),
   call(playgroundNetworkToken, 'sendParentData', 'map', (n, id) => n.sendParentData(id)),
-  call(PromotionParamNetwork, 'getAllPromotionsParams', 'list', (n, id) => n.getAllPromotionsParams({ keyword: id })),
-  call(PromotionParamNetwork, 'getPromotionParamById', 'record', (n, id) => n.getPromotionParamById(id)),
-  call(PromotionParamNetwork, 'addCustomerToPromotion', 'nothing', (n, id) => n.addCustomerToPromotion(id)),
-  call(PromotionParamNetwork, 'getPromotionParamDataByCustomer', 'map', (n, id) => n.getPromotionParamDataByCustomer(id)),
-  call(PromotionParamNetwork, 'checkCustomerIsParticipatingInPromotionParam', 'map', (n, id) => n.checkCustomerIsParticipatingInPromotionParam(id)),
+  call(promotionParamNetworkToken, 'getAllPromotionsParams', 'list', (n, id) => n.getAllPromotionsParams({ keyword: id })),
+  call(promotionParamNetworkToken, 'getPromotionParamById', 'record', (n, id) => n.getPromotionParamById(id)),
+  call(promotionParamNetworkToken, 'addCustomerToPromotion', 'nothing', (n, id) => n.addCustomerToPromotion(id)),
+  call(promotionParamNetworkToken, 'getPromotionParamDataByCustomer', 'map', (n, id) => n.getPromotionParamDataByCustomer(id)),
+  call(promotionParamNetworkToken, 'checkCustomerIsParticipatingInPromotionParam', 'map', (n, id) => n.checkCustomerIsParticipatingInPromotionParam(id)),
   call(loyaltyReceiptNetworkToken, 'getReceiptList', 'map', (n) => n.getReceiptList()),
   call(loyaltyReceiptNetworkToken, 'postContestReceipt', 'nothing', (n, id) => n.postContestReceipt(id, ['valor'])),
   call(receiptsNetworkToken, 'getReceiptsFromUser', 'map', (n, id) => n.getReceiptsFromUser(id)),
@@ -156,10 +157,10 @@ const calls: readonly Call[] = [
   call(ShowcaseNetworkExternal, 'getShowcaseProduct', 'record', (n, id) => n.getShowcaseProduct(id)),
   call(ShowcaseNetworkExternal, 'emitCoupon', 'map', (n, id) => n.emitCoupon(id)),
   call(ShowcaseNetworkExternal, 'emitLoyaltyBenefit', 'map', (n, id) => n.emitLoyaltyBenefit(id)),
-  call(SurveysNetwork, 'getSurveys', 'list', (n) => n.getSurveys()),
-  call(SurveysNetwork, 'setParticipateSurvey', 'nothing', (n, id) => n.setParticipateSurvey(survey(id), false)),
-  call(SurveysNetwork, 'getSurveyQuestions', 'map', (n, id) => n.getSurveyQuestions(id)),
-  call(SurveysNetwork, 'sendSurveyAnswer', 'map', (n, id) => n.sendSurveyAnswer(id, Object.assign(new SurveyAnswer(), { surveyQuestionId: id }))),
+  call(surveysNetworkToken, 'getSurveys', 'list', (n) => n.getSurveys()),
+  call(surveysNetworkToken, 'setParticipateSurvey', 'nothing', (n, id) => n.setParticipateSurvey(survey(id), false)),
+  call(surveysNetworkToken, 'getSurveyQuestions', 'map', (n, id) => n.getSurveyQuestions(id)),
+  call(surveysNetworkToken, 'sendSurveyAnswer', 'map', (n, id) => n.sendSurveyAnswer(id, Object.assign(new SurveyAnswer(), { surveyQuestionId: id }))),
   call(tipsAndNewsNetworkToken, 'getRSSTipsAndNews', 'map', (n) => n.getRSSTipsAndNews()),
 ];
 

@@ -21,7 +21,7 @@ import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
 import { SignInViewModel } from '@/features/accounts/view_models/sign-in-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
-import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty';
+import { loyaltyRegisterTermsBusinessToken } from '@/features/loyalty';
 import { DeleteAccountBusiness } from '@/features/accounts/business/delete-account-business';
 import { ProfileUpdateBusiness } from '@/features/accounts/business/profile-update-business';
 import { TermsBusiness } from '@/features/accounts/business/terms-business';
@@ -68,7 +68,7 @@ describe('sign-in and account registrations', () => {
     expect(locator.get(SessionBusiness)).toBe(locator.get(SessionBusiness));
     expect(locator.get(UserNetwork)).toBe(locator.get(UserNetwork));
     expect(locator.get(ProfileNetwork)).not.toBe(locator.get(ProfileNetwork));
-    expect(locator.get(LoyaltyRegisterTermsBusiness)).toBe(locator.get(LoyaltyRegisterTermsBusiness));
+    expect(locator.get(loyaltyRegisterTermsBusinessToken)).toBe(locator.get(loyaltyRegisterTermsBusinessToken));
   });
 
   it('gives the profile, the deletion and the terms sheets shared view models over use cases of their own', () => {

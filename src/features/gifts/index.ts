@@ -11,8 +11,9 @@ export const giftsFeature: AppFeature = {
 };
 
 // What other features use.
-export { GiftBusiness } from './business/gift-business';
+export type { GiftBusiness } from './business/gift-business';
 export { CustomerGiftsStatusEnum } from './models/customer-gifts-status-enum';
-export { giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState, giftSchema } from './models/gift';
+export { giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState } from './models/gift';
 export type { Gift } from './models/gift';
 export { GiftStatusEnum } from './models/gift-status-enum';
+export { giftBusinessToken } from './tokens';

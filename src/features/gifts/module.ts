@@ -12,12 +12,13 @@ import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-
 import { GiftRelatedOffersViewModel } from '@/features/gifts/view_models/gift-related-offers-view-model';
 import { MyGiftsViewModel } from '@/features/gifts/view_models/my-gifts-view-model';
 import { ShowcaseBusinessExternal, ShowcaseNetworkExternal } from '@/features/showcase';
+import { giftBusinessToken, giftDetailsViewModelToken, giftNetworkToken, myGiftsViewModelToken } from '@/features/gifts/tokens';
 
 /** The gifts: the mall's gift list, one gift with its redemption, and the shopper's gifts. */
 export class GiftsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerLazySingleton(
-      GiftNetwork,
+      giftNetworkToken,
       () =>
         new GiftNetwork(
           locator.get(AppHttpClient),
@@ -30,17 +31,17 @@ export class GiftsModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerLazySingleton(GiftBusiness, () => new GiftBusiness(locator.get(GiftNetwork)));
+    locator.registerLazySingleton(giftBusinessToken, () => new GiftBusiness(locator.get(giftNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(MyGiftsViewModel, () => new MyGiftsViewModel(locator.get(GiftBusiness)), { shopperData: 'reset' });
+    locator.registerLazySingleton(myGiftsViewModelToken, () => new MyGiftsViewModel(locator.get(giftBusinessToken)), { shopperData: 'reset' });
     // The showcase's client comes from the showcase feature; the lookups run only when the screen first asks.
     locator.registerLazySingleton(
-      GiftDetailsViewModel,
+      giftDetailsViewModelToken,
       () =>
         new GiftDetailsViewModel(
-          locator.get(GiftBusiness),
+          locator.get(giftBusinessToken),
           locator.get(SessionBusiness),
           new GiftRelatedOffersViewModel(new ShowcaseBusinessExternal(locator.get(ShowcaseNetworkExternal))),
         ),

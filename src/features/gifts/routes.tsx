@@ -3,7 +3,7 @@ import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
 import { titledBar } from '@/core/navigation/app-bar-settings';
 import { resetSharedViewModel } from '@/core/navigation/page-hooks';
 import { giftDetailsArguments } from './route-arguments';
-import { GiftDetailsViewModel } from './view_models/gift-details-view-model';
+import { giftDetailsViewModelToken } from './tokens';
 
 /** The screens the feature opens by name. */
 export const giftsRoutes: readonly FeatureRoute[] = [
@@ -20,7 +20,7 @@ export const giftsRoutes: readonly FeatureRoute[] = [
     {
       appBar: titledBar('Brindes', true),
       // Each gift opened starts from its own load.
-      hooks: { onPageDisposed: resetSharedViewModel(GiftDetailsViewModel) },
+      hooks: { onPageDisposed: resetSharedViewModel(giftDetailsViewModelToken) },
     },
   ),
 ];

@@ -4,14 +4,14 @@ import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
-import { LoyaltyEntryStateViewModel } from '@/features/loyalty';
+import { loyaltyEntryStateViewModelToken } from '@/features/loyalty';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { HomeRedirect } from '@/features/accounts';
-import { GiftBusiness } from '@/features/gifts';
+import { giftBusinessToken } from '@/features/gifts';
 import { AdvertisingModalBusiness } from '@/features/home/business/advertising-modal-business';
 import { HomeBusiness } from '@/features/home/business/home-business';
 import { AdvertisingNetwork } from '@/features/home/network/advertising-network';
@@ -68,9 +68,9 @@ export class HomeModule extends DependencyModule {
             flags: locator.get(FlagStorage),
             featureFlags: locator.get(FeatureFlagBusiness),
             advertising: locator.get(AdvertisingModalBusiness),
-            gifts: locator.get(GiftBusiness),
+            gifts: locator.get(giftBusinessToken),
             configuration: locator.get(AppConfiguration),
-            loyaltyMember: locator.get(LoyaltyEntryStateViewModel),
+            loyaltyMember: locator.get(loyaltyEntryStateViewModelToken),
           },
           locator,
         ),

@@ -13,9 +13,8 @@ export const loyaltyFeature: AppFeature = {
 
 // What other features use.
 export { loyaltyEntryRoute } from './business/loyalty-entry-route';
-export { LoyaltyReceiptSending } from './business/loyalty-receipt-sending';
-export { LoyaltyRegisterTermsBusiness } from './business/loyalty-register-terms-business';
-export { LoyaltyMyBenefitsNetwork } from './network/loyalty-my-benefits-network';
-export { LoyaltyEntryStateViewModel } from './view_models/loyalty-entry-state-view-model';
+export type { LoyaltyReceiptSending } from './business/loyalty-receipt-sending';
+export type { LoyaltyEntryStateViewModel } from './view_models/loyalty-entry-state-view-model';
+export { loyaltyEntryStateViewModelToken, loyaltyReceiptSendingToken, loyaltyRegisterTermsBusinessToken } from './tokens';
 export { LoyaltyClubBanner } from './views/loyalty-club-banner';
 export { openLoyaltyTermsForAcceptance } from './views/loyalty-terms-sheet';

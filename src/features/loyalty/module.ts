@@ -31,12 +31,30 @@ import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-joi
 import { LoyaltyPreviewViewModel } from '@/features/loyalty/view_models/loyalty-preview-view-model';
 import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
 import { ShowcaseListViewModel, ShowcaseLoyaltySource, ShowcaseNetworkExternal, ShowcaseOfferType } from '@/features/showcase';
+import {
+  couponListViewModelToken,
+  loyaltyCardViewModelToken,
+  loyaltyCategoriesNetworkToken,
+  loyaltyCategoriesViewModelToken,
+  loyaltyEntryStateViewModelToken,
+  loyaltyExtractNetworkToken,
+  loyaltyExtractViewModelToken,
+  loyaltyHomeViewModelToken,
+  loyaltyJoinViewModelToken,
+  loyaltyMyBenefitsNetworkToken,
+  loyaltyMyCouponsNetworkToken,
+  loyaltyOnboardingStorageToken,
+  loyaltyParkingBenefitViewModelToken,
+  loyaltyPreviewViewModelToken,
+  loyaltyRegisterTermsBusinessToken,
+  loyaltyRegisterTermsNetworkToken,
+} from '@/features/loyalty/tokens';
 
 /** Registrations of the loyalty programme. */
 export class LoyaltyModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerSingleton(
-      LoyaltyRegisterTermsNetwork,
+      loyaltyRegisterTermsNetworkToken,
       new LoyaltyRegisterTermsNetwork(
         locator.get(RemoteLogger),
         locator.get(UserTokenStorage),
@@ -46,11 +64,11 @@ export class LoyaltyModule extends DependencyModule {
       ),
     );
     locator.registerLazySingleton(
-      LoyaltyCategoriesNetwork,
+      loyaltyCategoriesNetworkToken,
       () => new LoyaltyCategoriesNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
     );
     locator.registerSingleton(
-      LoyaltyMyBenefitsNetwork,
+      loyaltyMyBenefitsNetworkToken,
       new LoyaltyMyBenefitsNetwork(
         locator.get(AppHttpClient),
         locator.get(UserTokenStorage),
@@ -60,7 +78,7 @@ export class LoyaltyModule extends DependencyModule {
       ),
     );
     locator.registerSingleton(
-      LoyaltyExtractNetwork,
+      loyaltyExtractNetworkToken,
       new LoyaltyExtractNetwork(
         locator.get(AppHttpClient),
         locator.get(UserTokenStorage),
@@ -70,7 +88,7 @@ export class LoyaltyModule extends DependencyModule {
       ),
     );
     locator.registerLazySingleton(
-      LoyaltyMyCouponsNetwork,
+      loyaltyMyCouponsNetworkToken,
       () =>
         new LoyaltyMyCouponsNetwork(
           locator.get(AppHttpClient),
@@ -80,22 +98,22 @@ export class LoyaltyModule extends DependencyModule {
           locator.get(AppConfiguration),
         ),
     );
-    locator.registerLazySingleton(LoyaltyOnboardingStorage, () => new LoyaltyOnboardingStorage(locator.get(FlagStorage)));
+    locator.registerLazySingleton(loyaltyOnboardingStorageToken, () => new LoyaltyOnboardingStorage(locator.get(FlagStorage)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerLazySingleton(
-      LoyaltyRegisterTermsBusiness,
+      loyaltyRegisterTermsBusinessToken,
       () =>
         new LoyaltyRegisterTermsBusiness(
-          locator.get(LoyaltyRegisterTermsNetwork),
+          locator.get(loyaltyRegisterTermsNetworkToken),
           locator.get(UserCacheStorage),
           locator.get(ProfileUpdateBusiness),
           locator.get(RemoteLogger),
         ),
     );
     // What the accounts' form and the showcase's detail ask of the programme.
-    locator.registerFactory(CustomerFormLoyaltyJoin, () => locator.get(LoyaltyRegisterTermsBusiness));
+    locator.registerFactory(CustomerFormLoyaltyJoin, () => locator.get(loyaltyRegisterTermsBusinessToken));
     locator.registerFactory(ShowcaseLoyaltySource, () => ({
       getLoyaltyUserInfo: async () =>
         mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({
@@ -109,7 +127,7 @@ export class LoyaltyModule extends DependencyModule {
       LoyaltyHomeBusiness,
       () =>
         new LoyaltyHomeBusiness(
-          locator.get(LoyaltyExtractNetwork),
+          locator.get(loyaltyExtractNetworkToken),
           locator.get(LoyaltyCategoryBusiness),
           locator.get(UserCacheStorage),
           locator.get(RemoteLogger),
@@ -123,44 +141,44 @@ export class LoyaltyModule extends DependencyModule {
           new ShowcaseListViewModel({ isLoyalty: true, sortLabel: '', type: ShowcaseOfferType.coupon }),
         ),
     );
-    locator.registerLazySingleton(LoyaltyCategoryBusiness, () => new LoyaltyCategoryBusiness(locator.get(LoyaltyCategoriesNetwork)));
-    locator.registerLazySingleton(LoyaltyMyBenefitsBusiness, () => new LoyaltyMyBenefitsBusiness(locator.get(LoyaltyMyBenefitsNetwork)));
-    locator.registerLazySingleton(LoyaltyMyCouponsBusiness, () => new LoyaltyMyCouponsBusiness(locator.get(LoyaltyMyCouponsNetwork)));
-    locator.registerLazySingleton(LoyaltyExtractBusiness, () => new LoyaltyExtractBusiness(locator.get(LoyaltyExtractNetwork)));
+    locator.registerLazySingleton(LoyaltyCategoryBusiness, () => new LoyaltyCategoryBusiness(locator.get(loyaltyCategoriesNetworkToken)));
+    locator.registerLazySingleton(LoyaltyMyBenefitsBusiness, () => new LoyaltyMyBenefitsBusiness(locator.get(loyaltyMyBenefitsNetworkToken)));
+    locator.registerLazySingleton(LoyaltyMyCouponsBusiness, () => new LoyaltyMyCouponsBusiness(locator.get(loyaltyMyCouponsNetworkToken)));
+    locator.registerLazySingleton(LoyaltyExtractBusiness, () => new LoyaltyExtractBusiness(locator.get(loyaltyExtractNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(LoyaltyEntryStateViewModel, () => new LoyaltyEntryStateViewModel());
+    locator.registerLazySingleton(loyaltyEntryStateViewModelToken, () => new LoyaltyEntryStateViewModel());
     locator.registerLazySingleton(
-      LoyaltyJoinViewModel,
-      () => new LoyaltyJoinViewModel(locator.get(LoyaltyRegisterTermsBusiness), locator.get(LoyaltyEntryStateViewModel)),
+      loyaltyJoinViewModelToken,
+      () => new LoyaltyJoinViewModel(locator.get(loyaltyRegisterTermsBusinessToken), locator.get(loyaltyEntryStateViewModelToken)),
     );
     locator.registerLazySingleton(
-      LoyaltyHomeViewModel,
+      loyaltyHomeViewModelToken,
       () =>
         new LoyaltyHomeViewModel(
           locator.get(LoyaltyHomeBusiness),
-          locator.get(LoyaltyExtractViewModel),
-          locator.get(LoyaltyParkingBenefitViewModel),
+          locator.get(loyaltyExtractViewModelToken),
+          locator.get(loyaltyParkingBenefitViewModelToken),
           locator.get(LoyaltyBenefitsBusiness),
         ),
       { shopperData: 'forget' },
     );
     // The loyalty receipts: the list and the contest that reloads it.
     locator.registerLazySingleton(
-      LoyaltyCategoriesViewModel,
-      () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(LoyaltyExtractViewModel)),
+      loyaltyCategoriesViewModelToken,
+      () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(loyaltyExtractViewModelToken)),
       { shopperData: 'forget' },
     );
-    locator.registerLazySingleton(LoyaltyPreviewViewModel, () => new LoyaltyPreviewViewModel(locator.get(LoyaltyBenefitsBusiness)));
-    locator.registerLazySingleton(CouponListViewModel, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)), { shopperData: 'forget' });
-    locator.registerLazySingleton(LoyaltyCardViewModel, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)), { shopperData: 'forget' });
+    locator.registerLazySingleton(loyaltyPreviewViewModelToken, () => new LoyaltyPreviewViewModel(locator.get(LoyaltyBenefitsBusiness)));
+    locator.registerLazySingleton(couponListViewModelToken, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)), { shopperData: 'forget' });
+    locator.registerLazySingleton(loyaltyCardViewModelToken, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)), { shopperData: 'forget' });
     locator.registerLazySingleton(
-      LoyaltyExtractViewModel,
+      loyaltyExtractViewModelToken,
       () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)),
       { shopperData: 'forget' },
     );
-    locator.registerLazySingleton(LoyaltyParkingBenefitViewModel, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)), {
+    locator.registerLazySingleton(loyaltyParkingBenefitViewModelToken, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)), {
       shopperData: 'forget',
     });
   }

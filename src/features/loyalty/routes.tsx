@@ -4,8 +4,8 @@ import { AppBarSetting, loyaltyBar, loyaltyProgrammeTitle } from '@/core/navigat
 import { isOnLoyaltyRoute } from '@/core/navigation/is-on-route';
 import { PageHooks, resetSharedViewModel, resetViewModel } from '@/core/navigation/page-hooks';
 import { loyaltyCategoryArgument, loyaltyOnboardingAccessType, loyaltyPresentationArgs } from './route-arguments';
-import { LoyaltyJoinViewModel } from './view_models/loyalty-join-view-model';
 import type { RouteName } from '@/core/navigation/route-param-map';
+import { loyaltyJoinViewModelToken } from './tokens';
 
 /** A page only members of the programme see (behind the shell's member gate). */
 function memberRoute<M>(
@@ -27,7 +27,7 @@ export const loyaltyRoutes: readonly FeatureRoute[] = [
     (m, args, name) => <m.LoyaltyPresentationView args={loyaltyPresentationArgs(name, args)} />,
     {
       appBar: loyaltyBar(loyaltyProgrammeTitle),
-      hooks: { onPageDisposed: resetSharedViewModel(LoyaltyJoinViewModel) },
+      hooks: { onPageDisposed: resetSharedViewModel(loyaltyJoinViewModelToken) },
     },
   ),
   featureRoute(

@@ -12,3 +12,6 @@ export const ParkingScreenNames = Object.freeze({
 export const ParkingIdKeys = Object.freeze({
   parking: 'parking_id',
 });
+
+/** The "category" of the feature's click events. */
+export const PARKING_CATEGORY = 'Estacionamento';

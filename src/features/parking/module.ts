@@ -21,6 +21,7 @@ import { ParkingTrelixViewModel } from '@/features/parking/view_models/parking-t
 import { ParkingViewModel } from '@/features/parking/view_models/parking-view-model';
 import { ShowcaseNetwork } from '@/features/showcase';
 import { NativeChannel } from '@/platform/native-channel/native-channel';
+import { loyaltyParkingNetworkToken, myParkingSpaceNetworkToken, parkingTrelixViewModelToken, parkingViewModelToken } from '@/features/parking/tokens';
 
 /** Registrations of parking: the facilities, the saved spot, the loyalty parking calls and the parking-payment module. */
 export class ParkingModule extends DependencyModule {
@@ -30,7 +31,7 @@ export class ParkingModule extends DependencyModule {
       () => new ParkingNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
     );
     locator.registerFactory(
-      MyParkingSpaceNetwork,
+      myParkingSpaceNetworkToken,
       () =>
         new MyParkingSpaceNetwork(
           locator.get(AppHttpClient),
@@ -43,10 +44,10 @@ export class ParkingModule extends DependencyModule {
     locator.registerSingleton(ParkingTrelixRepository, new ParkingTrelixRepository(locator.get(ParkingTrelixChannel)));
     locator.registerFactory(
       ParkingSpaceBusiness,
-      () => new ParkingSpaceBusiness(locator.get(MyParkingSpaceNetwork), locator.get(FlagStorage), USER_PARKING_KEY),
+      () => new ParkingSpaceBusiness(locator.get(myParkingSpaceNetworkToken), locator.get(FlagStorage), USER_PARKING_KEY),
     );
     locator.registerFactory(
-      LoyaltyParkingNetwork,
+      loyaltyParkingNetworkToken,
       () =>
         new LoyaltyParkingNetwork(
           locator.get(AppConfiguration),
@@ -74,7 +75,7 @@ export class ParkingModule extends DependencyModule {
       new ParkingTrelixBusiness(
         locator.get(AppConfiguration),
         locator.get(RemoteLogger),
-        locator.get(LoyaltyParkingNetwork),
+        locator.get(loyaltyParkingNetworkToken),
         locator.get(ParkingTrelixRepository),
       ),
     );
@@ -82,16 +83,16 @@ export class ParkingModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // One for the run: the parking page, its spot reminder and the payment share its states.
-    locator.registerLazySingleton(ParkingViewModel, () => new ParkingViewModel(locator.get(ParkingBusiness), locator.get(AnalyticsService)), {
+    locator.registerLazySingleton(parkingViewModelToken, () => new ParkingViewModel(locator.get(ParkingBusiness), locator.get(AnalyticsService)), {
       shopperData: 'reset',
     });
     // Made at the first build of the "Financeiro" card; from then on the module's analytics are bridged.
     locator.registerLazySingleton(
-      ParkingTrelixViewModel,
+      parkingTrelixViewModelToken,
       () =>
         new ParkingTrelixViewModel(
           locator.get(ParkingTrelixBusiness),
-          locator.get(ParkingViewModel),
+          locator.get(parkingViewModelToken),
           locator.get(AnalyticsService),
           new ParkingAnalyticsBridge(locator.get(NativeChannel), locator.get(AnalyticsService), locator.get(RemoteLogger)),
           async () => {

@@ -12,13 +12,14 @@ export const promotionsFeature: AppFeature = {
 };
 
 // What other features use.
-export { PromotionParamBusiness } from './business/promotion-param-business';
-export { PromotionReceiptSending } from './business/promotion-receipt-sending';
+export type { PromotionParamBusiness } from './business/promotion-param-business';
+export type { PromotionReceiptSending } from './business/promotion-receipt-sending';
 export { mallPromotionFromJson, mallPromotionSchema } from './models/mall-promotion';
 export type { MallPromotion } from './models/mall-promotion';
 export { NOT_ELIGIBLE_MESSAGE } from './models/promotion-failures';
 export { refusalReason } from './models/refusal-reason';
-export { PromotionParamNetwork } from './network/promotion-param-network';
+export type { PromotionParamNetwork } from './network/promotion-param-network';
+export { promotionParamBusinessToken, promotionParamNetworkToken, promotionReceiptSendingToken } from './tokens';
 export { MallPromotionCard, promotionDateText } from './views/mall-promotion-card';
 export { PromotionRegulationView } from './views/promotion-regulation-view';
 export { askSpecialCondition } from './views/special-condition-modal';

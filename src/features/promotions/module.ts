@@ -11,12 +11,19 @@ import { PromotionParamNetwork } from '@/features/promotions/network/promotion-p
 import { PromotionDetailViewModel } from '@/features/promotions/view_models/promotion-detail-view-model';
 import { PromotionListViewModel } from '@/features/promotions/view_models/promotion-list-view-model';
 import { PromotionRegulationViewModel } from '@/features/promotions/view_models/promotion-regulation-view-model';
+import {
+  promotionDetailViewModelToken,
+  promotionListViewModelToken,
+  promotionParamBusinessToken,
+  promotionParamNetworkToken,
+  promotionRegulationViewModelToken,
+} from '@/features/promotions/tokens';
 
 /** Registrations of the mall promotions: the list, the detail and the regulation's acceptance. */
 export class PromotionsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
-      PromotionParamNetwork,
+      promotionParamNetworkToken,
       () =>
         new PromotionParamNetwork(
           locator.get(AppHttpClient),
@@ -29,17 +36,20 @@ export class PromotionsModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(PromotionParamBusiness, () => new PromotionParamBusiness(locator.get(PromotionParamNetwork)));
+    locator.registerFactory(promotionParamBusinessToken, () => new PromotionParamBusiness(locator.get(promotionParamNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Shared while their pages stand; the pages' disposal hooks reset them.
-    locator.registerLazySingleton(PromotionListViewModel, () => new PromotionListViewModel(locator.get(PromotionParamBusiness), locator.get(UserCacheStorage)));
     locator.registerLazySingleton(
-      PromotionDetailViewModel,
-      () => new PromotionDetailViewModel(locator.get(PromotionParamBusiness), locator.get(SessionBusiness), locator.get(UserCacheStorage)),
+      promotionListViewModelToken,
+      () => new PromotionListViewModel(locator.get(promotionParamBusinessToken), locator.get(UserCacheStorage)),
     );
-    locator.registerLazySingleton(PromotionRegulationViewModel, () => new PromotionRegulationViewModel(locator.get(PromotionParamBusiness)));
+    locator.registerLazySingleton(
+      promotionDetailViewModelToken,
+      () => new PromotionDetailViewModel(locator.get(promotionParamBusinessToken), locator.get(SessionBusiness), locator.get(UserCacheStorage)),
+    );
+    locator.registerLazySingleton(promotionRegulationViewModelToken, () => new PromotionRegulationViewModel(locator.get(promotionParamBusinessToken)));
   }
 }
 

@@ -3,8 +3,7 @@ import { featureRoute, FeatureRoute, FeatureScreen } from '@/core/feature/app-fe
 import { titledBar } from '@/core/navigation/app-bar-settings';
 import { resetSharedViewModel } from '@/core/navigation/page-hooks';
 import { requiredText } from '@/core/navigation/route-arguments';
-import { PromotionDetailViewModel } from './view_models/promotion-detail-view-model';
-import { PromotionListViewModel } from './view_models/promotion-list-view-model';
+import { promotionDetailViewModelToken, promotionListViewModelToken } from './tokens';
 
 /** The screens the feature opens by name. */
 export const promotionsRoutes: readonly FeatureRoute[] = [
@@ -14,7 +13,7 @@ export const promotionsRoutes: readonly FeatureRoute[] = [
     (m) => <m.MallPromotionListView />,
     {
       appBar: titledBar('Promoções'),
-      hooks: { onPageDisposed: resetSharedViewModel(PromotionListViewModel) },
+      hooks: { onPageDisposed: resetSharedViewModel(promotionListViewModelToken) },
     },
   ),
   featureRoute(
@@ -23,7 +22,7 @@ export const promotionsRoutes: readonly FeatureRoute[] = [
     (m, args, name) => <m.MallPromotionDetailView id={requiredText(name, args)} />,
     {
       appBar: titledBar('Detalhes da promoção'),
-      hooks: { onPageDisposed: resetSharedViewModel(PromotionDetailViewModel) },
+      hooks: { onPageDisposed: resetSharedViewModel(promotionDetailViewModelToken) },
     },
   ),
 ];

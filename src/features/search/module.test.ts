@@ -2,7 +2,7 @@ import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registr
 import { MoviesDatasourceExternal } from '@/features/cinema';
 import { ShoppingNetwork, StoresNetwork } from '@/features/directory';
 import { EventsNetwork } from '@/features/events';
-import { PromotionParamNetwork } from '@/features/promotions';
+import { promotionParamNetworkToken } from '@/features/promotions';
 import { searchBusinessToken, searchCategoryListToken, searchRepositoryToken, searchViewModelToken } from '@/features/search/tokens';
 import { ShowcaseNetwork, ShowcaseNetworkExternal } from '@/features/showcase';
 
@@ -13,7 +13,7 @@ describe('registrations of the search and the requests it makes', () => {
     ['SearchCategoryList', searchCategoryListToken, false],
     ['SearchBusiness', searchBusinessToken, false],
     ['SearchRepository', searchRepositoryToken, false],
-    ['PromotionParamNetwork', PromotionParamNetwork, false],
+    ['PromotionParamNetwork', promotionParamNetworkToken, false],
     ['StoresNetwork', StoresNetwork, false],
     ['ShoppingNetwork', ShoppingNetwork, false],
     ['MoviesDatasourceExternal', MoviesDatasourceExternal, false],

@@ -5,7 +5,7 @@ import { Clock } from '@/platform/clock/clock';
 import { MoviesDatasourceExternal } from '@/features/cinema';
 import { ShoppingNetwork, StoresNetwork } from '@/features/directory';
 import { EventsNetwork } from '@/features/events';
-import { PromotionParamNetwork } from '@/features/promotions';
+import { promotionParamNetworkToken } from '@/features/promotions';
 import { ShowcaseNetwork, ShowcaseNetworkExternal } from '@/features/showcase';
 import { SearchBusiness } from '@/features/search/business/search-business';
 import { SearchRepository } from '@/features/search/business/search-repository';
@@ -21,7 +21,7 @@ export class SearchModule extends DependencyModule {
       () =>
         new SearchRepository(
           {
-            promotions: locator.get(PromotionParamNetwork),
+            promotions: locator.get(promotionParamNetworkToken),
             stores: locator.get(StoresNetwork),
             movies: locator.get(MoviesDatasourceExternal),
             showcase: locator.get(ShowcaseNetwork) as ShowcaseNetworkExternal,

@@ -11,7 +11,6 @@ export const surveysFeature: AppFeature = {
 
 // What other features use.
 export { RatingSurveyStyle } from './models/rating-survey-style';
-export { Survey } from './models/survey';
-export { SurveyOfferViewModel } from './view_models/survey-offer-view-model';
+export { surveyOfferViewModelToken } from './tokens';
 export { COUPON_SURVEY_NAME, CouponSurveySheet } from './views/coupon-survey-sheet';
 export { showSurveyOffer } from './views/show-survey-offer';

@@ -9,12 +9,13 @@ import { SurveysBusiness } from '@/features/surveys/business/surveys-business';
 import { SurveysNetwork } from '@/features/surveys/network/surveys-network';
 import { SurveyOfferViewModel } from '@/features/surveys/view_models/survey-offer-view-model';
 import { SurveyQuestionViewModel } from '@/features/surveys/view_models/survey-question-view-model';
+import { surveyOfferViewModelToken, surveyQuestionViewModelToken, surveysNetworkToken } from '@/features/surveys/tokens';
 
 /** The surveys: each lookup makes its own network, use case and view models. */
 export class SurveyModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
-      SurveysNetwork,
+      surveysNetworkToken,
       () =>
         new SurveysNetwork(
           locator.get(AppHttpClient),
@@ -27,12 +28,12 @@ export class SurveyModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(SurveysBusiness, () => new SurveysBusiness(locator.get(SurveysNetwork)));
+    locator.registerFactory(SurveysBusiness, () => new SurveysBusiness(locator.get(surveysNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(SurveyOfferViewModel, () => new SurveyOfferViewModel(locator.get(SurveysBusiness)));
-    locator.registerFactory(SurveyQuestionViewModel, () => new SurveyQuestionViewModel(locator.get(SurveysBusiness)));
+    locator.registerFactory(surveyOfferViewModelToken, () => new SurveyOfferViewModel(locator.get(SurveysBusiness)));
+    locator.registerFactory(surveyQuestionViewModelToken, () => new SurveyQuestionViewModel(locator.get(SurveysBusiness)));
   }
 }
 

@@ -3,7 +3,7 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { InitialViewState } from '@/core/state/view-state';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
-import { MyGiftsViewModel } from './my-gifts-view-model';
+import { myGiftsViewModelToken } from '../tokens';
 
 describe("one shopper's gifts and the next shopper", () => {
   const sandbox = useSandbox();
@@ -15,7 +15,7 @@ describe("one shopper's gifts and the next shopper", () => {
   it('are gone from the shared list after sign-out, also when the reply comes back later', async () => {
     await registerSandboxApp(sandbox.current);
     await signInOnDevice(sandbox.current, 'cst-0001');
-    const gifts = ServiceLocator.get(MyGiftsViewModel);
+    const gifts = ServiceLocator.get(myGiftsViewModelToken);
     await gifts.load();
     expect(gifts.gifts.map((g) => g.giftCode)).toContain('BRD-704-0901');
 

@@ -42,10 +42,11 @@ import { type OfferSummary, ShowcaseOfferList } from '@/features/showcase';
 import { Launcher } from '@/platform/launcher/launcher';
 import { CustomerGiftsStatusEnum } from '../models/customer-gifts-status-enum';
 import { canRedeem, customerGiftFor, Gift, giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState, giftStatusText } from '../models/gift';
-import { GiftDetailsViewModel } from '../view_models/gift-details-view-model';
+import type { GiftDetailsViewModel } from '../view_models/gift-details-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { GiftQrCode } from './gift-qr-code';
 import { GiftsFeatureNames, GiftsScreenNames } from '../analytics-names';
+import { giftDetailsViewModelToken } from '../tokens';
 
 export const GIFT_DETAILS_ROUTE = '/Gift/Details';
 const GIFT_TITLE = 'Brindes';
@@ -187,7 +188,7 @@ function useRedeemOutcome(viewModel: GiftDetailsViewModel): void {
 /** "/Gift/Details": one gift, its redemption and its code. */
 export function GiftDetailsView(props: GiftDetailsViewProps) {
   const pop = usePopCurrentRoute();
-  const viewModel = useMemo(() => ServiceLocator.get(GiftDetailsViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(giftDetailsViewModelToken), []);
   // Followed for the page's whole life: the gift reloads (and its body goes) while the redemption runs.
   useRedeemOutcome(viewModel);
   // Another gift opened above this page shares its view model: coming back shows this page's gift again.
@@ -198,7 +199,7 @@ export function GiftDetailsView(props: GiftDetailsViewProps) {
   );
   return (
     <StatePage<GiftDetailsViewModel, Gift>
-      viewModelType={GiftDetailsViewModel}
+      viewModelType={giftDetailsViewModelToken}
       load={(viewModel) => viewModel.load(props.giftId)}
       appBar={(flags, viewModel) => <ScreenAppBar screen={GIFT_DETAILS_ROUTE} flags={flags} state={viewModel.state.value} leading={<AppBarBackButton />} />}
       successBody={(gift, viewModel) => <GiftDetailsBody gift={gift} viewModel={viewModel} props={props} />}

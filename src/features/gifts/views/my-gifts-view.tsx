@@ -30,9 +30,10 @@ import {
 } from '@/design_system';
 import { GiftStatusEnum } from '../models/gift-status-enum';
 import { isRedeemable, MyGift, myGiftStatusText } from '../models/my-gift';
-import { MyGiftsViewModel } from '../view_models/my-gifts-view-model';
+import type { MyGiftsViewModel } from '../view_models/my-gifts-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { GiftsFeatureNames, GiftsScreenNames } from '../analytics-names';
+import { myGiftsViewModelToken } from '../tokens';
 
 export const MY_GIFTS_ROUTE = '/Gift/MyGifts';
 
@@ -114,7 +115,7 @@ export function MyGiftsView() {
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<MyGiftsViewModel, readonly MyGift[]>
-        viewModelType={MyGiftsViewModel}
+        viewModelType={myGiftsViewModelToken}
         load={(viewModel) => viewModel.load()}
         appBar={(flags) => <ScreenAppBar screen={MY_GIFTS_ROUTE} flags={flags} leading={<AppBarBackButton />} />}
         successBody={(gifts, viewModel) => <MyGiftsList gifts={gifts} viewModel={viewModel} />}

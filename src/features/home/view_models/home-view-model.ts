@@ -11,7 +11,7 @@ import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/sta
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { StateViewModelBase, ViewStateNotifier } from '@/features/accounts';
-import { type Gift, GiftBusiness, GiftStatusEnum } from '@/features/gifts';
+import { type Gift, type GiftBusiness, GiftStatusEnum } from '@/features/gifts';
 import type { MallPromotion } from '@/features/promotions';
 import { isSoldOut } from '@/features/showcase';
 import { AdvertisingModalBusiness } from '../business/advertising-modal-business';

@@ -1,4 +1,4 @@
-import { giftSchema } from '@/features/gifts';
+import { giftSchema } from '@/features/gifts/testing';
 import { redeemHighlightedGift } from './redeem-highlighted-gift';
 
 const rescue = { giftId: 'g1', isRescue: true, giftCode: '' };

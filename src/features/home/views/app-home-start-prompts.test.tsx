@@ -5,7 +5,8 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { InAppFeedbackBusiness, InAppFeedbackViewModel, inAppFeedbackViewModelToken } from '@/features/in_app_feedback/testing';
-import { Survey, SurveyOfferViewModel } from '@/features/surveys';
+import { surveyOfferViewModelToken } from '@/features/surveys';
+import type { Survey, SurveyOfferViewModel } from '@/features/surveys/testing';
 import { testSurvey } from '@/app/testing/survey-fixtures';
 import { AppHomeStartPrompts } from './app-home-start-prompts';
 
@@ -14,7 +15,7 @@ let surveys: Survey[] | undefined;
 beforeEach(() => {
   const locator = ServiceLocator.instance;
   locator.registerSingleton(AnalyticsService, { logEvent: jest.fn(), logScreenView: jest.fn() } as unknown as AnalyticsService);
-  locator.registerFactory(SurveyOfferViewModel, () => ({ getActiveSurveys: async () => surveys }) as unknown as SurveyOfferViewModel);
+  locator.registerFactory(surveyOfferViewModelToken, () => ({ getActiveSurveys: async () => surveys }) as unknown as SurveyOfferViewModel);
   locator.registerLazySingleton(inAppFeedbackViewModelToken, () => new InAppFeedbackViewModel({} as InAppFeedbackBusiness));
   renderWithKit(<></>);
 });

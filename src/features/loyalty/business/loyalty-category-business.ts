@@ -3,9 +3,8 @@ import { left, mapRight, Result, right } from '@/core/result/either';
 import type { LoyaltyBalances } from '../models/loyalty-balances';
 import type { LoyaltyCategory } from '../models/loyalty-category';
 import { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
+import { NO_CATEGORY_TEXT } from '../models/loyalty-texts';
 import type { LoyaltyCategoriesNetwork } from '../network/loyalty-categories-network';
-
-export const NO_CATEGORY_TEXT = 'Nenhuma categoria encontrada';
 
 /** The ladder of categories in position order, and where a member stands on it. */
 export class LoyaltyCategoryBusiness {

@@ -5,7 +5,8 @@ import { Customer } from '@/core/session/customer';
 import { LoyaltyBalances } from '../models/loyalty-balances';
 import { LoyaltyCategory } from '../models/loyalty-category';
 import { LoyaltyExtract } from '../models/loyalty-extract';
-import { LoyaltyCategoryBusiness, NO_CATEGORY_TEXT } from './loyalty-category-business';
+import { NO_CATEGORY_TEXT } from '../models/loyalty-texts';
+import { LoyaltyCategoryBusiness } from './loyalty-category-business';
 import { CATEGORY_NOT_FOUND_TEXT, LoyaltyHomeBusiness, MEMBER_CATEGORY_NOT_FOUND_TEXT } from './loyalty-home-business';
 
 const cat = (id: string, position: number, name = id) => new LoyaltyCategory({ id, name, description: '', color: '#000000', position, amountRange: '' });

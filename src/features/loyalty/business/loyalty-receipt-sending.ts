@@ -2,6 +2,6 @@
  * Opens the receipt sending with the loyalty programme as its destination. The receipts feature,
  * which builds on the loyalty programme, registers it.
  */
-export abstract class LoyaltyReceiptSending {
-  abstract open(): Promise<unknown>;
+export interface LoyaltyReceiptSending {
+  open(): Promise<unknown>;
 }

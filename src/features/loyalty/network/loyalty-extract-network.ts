@@ -8,8 +8,7 @@ import { Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { LoyaltyExtract } from '../models/loyalty-extract';
-
-export const EMPTY_EXTRACT_TEXT = 'Infelizmente você não tem nenhum histórico.';
+import { EMPTY_EXTRACT_TEXT } from '../models/loyalty-texts';
 
 /** The failure text of an extract the back end could not give, naming the programme. */
 export const extractFailureText = (programme: string) =>

@@ -4,11 +4,9 @@ import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { LoyaltyHomeBusiness } from '../business/loyalty-home-business';
 import type { LoyaltyHomeData } from '../models/loyalty-home-data';
+import { NO_SORT } from '../models/loyalty-texts';
 import type { LoyaltyExtractViewModel } from './loyalty-extract-view-model';
 import type { LoyaltyParkingBenefitViewModel } from './loyalty-parking-benefit-view-model';
-
-/** No sort chosen. */
-export const NO_SORT = 'Filtrar';
 
 /** One page of the benefits of a category, with the reply's totals. */
 export interface LoyaltyBenefitsPage<T> {

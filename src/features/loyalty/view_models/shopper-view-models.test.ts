@@ -4,12 +4,14 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { SuccessViewState } from '@/core/state/view-state';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { CouponListViewModel } from './coupon-list-view-model';
-import { LoyaltyCardViewModel } from './loyalty-card-view-model';
-import { LoyaltyCategoriesViewModel } from './loyalty-categories-view-model';
-import { LoyaltyExtractViewModel } from './loyalty-extract-view-model';
-import { LoyaltyHomeViewModel } from './loyalty-home-view-model';
-import { LoyaltyParkingBenefitViewModel } from './loyalty-parking-benefit-view-model';
+import {
+  couponListViewModelToken,
+  loyaltyCardViewModelToken,
+  loyaltyCategoriesViewModelToken,
+  loyaltyExtractViewModelToken,
+  loyaltyHomeViewModelToken,
+  loyaltyParkingBenefitViewModelToken,
+} from '../tokens';
 
 describe("the member's view models kept between visits", () => {
   const sandbox = useSandbox();
@@ -18,16 +20,16 @@ describe("the member's view models kept between visits", () => {
   it('keep nothing of one shopper for the next after the session ends', async () => {
     await registerSandboxApp(sandbox.current);
     await signInOnDevice(sandbox.current, 'cst-0001');
-    const home = ServiceLocator.get(LoyaltyHomeViewModel);
+    const home = ServiceLocator.get(loyaltyHomeViewModelToken);
     await home.load();
     expect(home.homeState.value).toBeInstanceOf(SuccessViewState);
     const tokens: Token<unknown>[] = [
-      LoyaltyHomeViewModel,
-      LoyaltyExtractViewModel,
-      LoyaltyParkingBenefitViewModel,
-      LoyaltyCardViewModel,
-      CouponListViewModel,
-      LoyaltyCategoriesViewModel,
+      loyaltyHomeViewModelToken,
+      loyaltyExtractViewModelToken,
+      loyaltyParkingBenefitViewModelToken,
+      loyaltyCardViewModelToken,
+      couponListViewModelToken,
+      loyaltyCategoriesViewModelToken,
     ];
     const before = tokens.map((token) => ServiceLocator.get(token));
 
@@ -35,6 +37,6 @@ describe("the member's view models kept between visits", () => {
     await signInOnDevice(sandbox.current, 'cst-0004');
 
     tokens.forEach((token, i) => expect([String(token.name), ServiceLocator.get(token) === before[i]]).toEqual([String(token.name), false]));
-    expect(ServiceLocator.get(LoyaltyHomeViewModel).homeState.value).not.toBeInstanceOf(SuccessViewState);
+    expect(ServiceLocator.get(loyaltyHomeViewModelToken).homeState.value).not.toBeInstanceOf(SuccessViewState);
   });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, IconGlyph, OptionSheet, SheetOption, showTitledSheet, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { NO_SORT } from '../view_models/loyalty-home-view-model';
+import { NO_SORT } from '../models/loyalty-texts';
 import { LOYALTY_BENEFITS_LIST } from './loyalty-available-benefit-card';
 
 export const SORT_OPTIONS = ['Menor ponto', 'Maior ponto'] as const;

@@ -22,10 +22,10 @@ import { formatCpfForDisplay } from '@/features/accounts';
 import { cardSchemeColours, LoyaltyCardColorEnum } from '../models/loyalty-card-color-enum';
 import type { LoyaltyHomeData } from '../models/loyalty-home-data';
 import { argbToKitColor, parseHexColor } from '../models/parse-hex-color';
-import { LoyaltyCardViewModel } from '../view_models/loyalty-card-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
 import { LoyaltyScreenNames } from '../analytics-names';
+import { loyaltyCardViewModelToken } from '../tokens';
 
 const TITLE = 'Meu cartão';
 
@@ -87,7 +87,7 @@ function MemberCard({ data, scheme }: { data: LoyaltyHomeData; scheme: ReturnTyp
 
 /** "/LoyaltyCard": the member's card in the colours of the category. */
 export function LoyaltyCardView() {
-  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyCardViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(loyaltyCardViewModelToken));
   const state = useNotifier(viewModel.state);
   const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyCard, 'LoyaltyCardView'), []);
   useEffect(() => {

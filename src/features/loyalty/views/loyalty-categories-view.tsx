@@ -21,14 +21,14 @@ import { categoryPointsLine } from '../models/category-range-text';
 import { formatPoints } from '@/core/utils/number-format';
 import type { LoyaltyCategory } from '../models/loyalty-category';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
-import { NO_CATEGORY_TEXT } from '../business/loyalty-category-business';
-import { LoyaltyCategoriesViewModel } from '../view_models/loyalty-categories-view-model';
+import { NO_CATEGORY_TEXT } from '../models/loyalty-texts';
 import { LoyaltyScreenTracker, loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { loyaltyImageBaseUrl } from './loyalty-image-base-url';
 import { LoyaltyPointsCircle } from './loyalty-points-circle';
 import { categoryColour, TOP_OF_PROGRAMME_TEXT } from './loyalty-points-card';
 import { LoyaltyScreenNames } from '../analytics-names';
+import { loyaltyCategoriesViewModelToken } from '../tokens';
 
 export const CATEGORIES_FAILURE_TEXT = 'Não foi possível carregar as categorias no momento. Tente novamente mais tarde.';
 
@@ -125,7 +125,7 @@ function Carousel({ categories, first, tracker, mallCode }: { categories: Loyalt
 
 /** "/LoyaltyCategories": the member's category and the ladder of every category with its benefits. */
 export function LoyaltyCategoriesView() {
-  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyCategoriesViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(loyaltyCategoriesViewModelToken));
   const colors = useZendaColors();
   const current = useNotifier(viewModel.extract.currentCategory);
   const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyCard, 'LoyaltyCategoriesView'), []);

@@ -12,6 +12,7 @@ import { LoyaltyCategory } from '../models/loyalty-category';
 import type { LoyaltyBenefitsPage } from '../view_models/loyalty-home-view-model';
 import { LoyaltyPreviewViewModel } from '../view_models/loyalty-preview-view-model';
 import { LoyaltyCategoryBenefitsView } from './loyalty-category-benefits-view';
+import { loyaltyPreviewViewModelToken } from '../tokens';
 
 const category = new LoyaltyCategory({ id: 'cat-gold', name: 'Gold', description: '', color: '#7A7F86', position: 2, amountRange: '', minAmountRange: 5000 });
 let pages: Result<LoyaltyBenefitsPage<OfferSummary>>[] = [];
@@ -20,7 +21,7 @@ beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
   ServiceLocator.instance.registerSingleton(AnalyticsService, { logEvent: jest.fn(), logScreenView: jest.fn() } as unknown as AnalyticsService);
   ServiceLocator.instance.registerSingleton(
-    LoyaltyPreviewViewModel,
+    loyaltyPreviewViewModelToken,
     new LoyaltyPreviewViewModel({ getBenefitsPage: async () => pages.shift() ?? right({ items: [], totalRecords: 0, totalPages: 0 }) }),
   );
 });

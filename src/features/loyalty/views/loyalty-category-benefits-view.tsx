@@ -21,10 +21,10 @@ import { isSoldOut, type OfferSummary, OfferType } from '@/features/showcase';
 import { categoryRangeText } from '../models/category-range-text';
 import type { LoyaltyCategory } from '../models/loyalty-category';
 import { offerTypeLabel } from '../models/offer-type-label';
-import { LoyaltyPreviewViewModel } from '../view_models/loyalty-preview-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
 import { loyaltyCategoryBenefitsScreenName } from '../analytics-names';
+import { loyaltyPreviewViewModelToken } from '../tokens';
 
 const GREY = '#AEAFB0FF';
 
@@ -78,7 +78,7 @@ function BenefitCard({ item, mallCode }: { item: OfferSummary; mallCode: string 
 
 /** "/LoyaltyPreview": the benefits of one category, with its points range. */
 export function LoyaltyCategoryBenefitsView({ category }: { category: LoyaltyCategory }) {
-  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyPreviewViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(loyaltyPreviewViewModelToken));
   const status = useNotifier(viewModel.status);
   const items = useNotifier(viewModel.items);
   const mallCode = ServiceLocator.get(AppConfiguration).flavor.mall.code;

@@ -21,12 +21,13 @@ import type { LoyaltyBalances } from '../models/loyalty-balances';
 import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
 import type { LoyaltyExtractEntry } from '../models/loyalty-extract-entry';
 import { EXTRACT_NEWER_LABEL, EXTRACT_OLDER_LABEL, LoyaltyExtractFilter } from '../models/loyalty-extract-filter';
-import { EMPTY_EXTRACT_TEXT } from '../network/loyalty-extract-network';
-import { LoyaltyExtractViewModel } from '../view_models/loyalty-extract-view-model';
+import { EMPTY_EXTRACT_TEXT } from '../models/loyalty-texts';
+import type { LoyaltyExtractViewModel } from '../view_models/loyalty-extract-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { entryDateText, entryPointsColour, entryPointsText, formatExtractDate, historyPeriodLabel } from './loyalty-extract-texts';
 import { LoyaltyScreenNames } from '../analytics-names';
+import { loyaltyExtractViewModelToken } from '../tokens';
 
 function BalanceCard({ viewModel, fnq }: { viewModel: LoyaltyExtractViewModel; fnq: boolean }) {
   const colors = useZendaColors();
@@ -113,7 +114,7 @@ function EmptyEntries() {
 
 /** "/LoyaltyExtract": the balance, the points about to expire and the history of movements. */
 export function LoyaltyExtractView() {
-  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyExtractViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(loyaltyExtractViewModelToken));
   const entries = useNotifier(viewModel.entries);
   const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyExtract, 'LoyaltyExtractView'), []);
   const configuration = ServiceLocator.get(AppConfiguration);

@@ -7,7 +7,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { TrackedScreen, useLiveFeatureFlags, usePullToRefresh, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { logOfferListViewed, type OfferSummary } from '@/features/showcase';
-import { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
+import type { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { LOYALTY_BENEFITS_LIST, LoyaltyAvailableBenefitCard } from './loyalty-available-benefit-card';
@@ -19,6 +19,7 @@ import { LoyaltyPointsCard } from './loyalty-points-card';
 import { LoyaltyRegulationButton } from './loyalty-regulation-button';
 import { openLoyaltySendReceipt } from './open-loyalty-send-receipt';
 import { LoyaltyScreenNames } from '../analytics-names';
+import { loyaltyHomeViewModelToken } from '../tokens';
 
 const SCREEN = LoyaltyScreenNames.loyaltyHome;
 
@@ -26,7 +27,7 @@ const SCREEN = LoyaltyScreenNames.loyaltyHome;
 export function LoyaltyHomeView() {
   const colors = useZendaColors();
   const flags = useLiveFeatureFlags();
-  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyHomeViewModel) as LoyaltyHomeViewModel<OfferSummary>);
+  const [viewModel] = useState(() => ServiceLocator.get(loyaltyHomeViewModelToken) as LoyaltyHomeViewModel<OfferSummary>);
   const tracker = useMemo(() => loyaltyTracker(SCREEN, 'LoyaltyHomeView'), []);
   const [, rebuild] = useState(0);
   const scroll = useRef<ScrollView>(null);

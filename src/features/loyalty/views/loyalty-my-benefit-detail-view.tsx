@@ -19,12 +19,12 @@ import {
 } from '@/design_system';
 import type { Offer } from '@/features/showcase';
 import { LoyaltyCoupon } from '../models/loyalty-coupon';
-import { CouponListViewModel } from '../view_models/coupon-list-view-model';
 import { offerTypeLabel } from '../models/offer-type-label';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
 import { CouponBadge } from './loyalty-redeemed-benefit-card';
 import { LoyaltyScreenNames } from '../analytics-names';
+import { couponListViewModelToken } from '../tokens';
 
 /** The benefit's description as the detail shows it, with its validity and the limit per CPF. */
 export function benefitDescriptionHtml(offer: Pick<Offer, 'description' | 'maxRedemptionDate' | 'endDate' | 'customerLimit'>): string {
@@ -53,7 +53,7 @@ export function LoyaltyMyBenefitDetailView({ offer }: { offer: Offer }) {
     <ScreenViewTracker
       onShown={() => {
         views(true);
-        void ServiceLocator.get(CouponListViewModel).load();
+        void ServiceLocator.get(couponListViewModelToken).load();
       }}
       onHidden={() => views(false)}
     >

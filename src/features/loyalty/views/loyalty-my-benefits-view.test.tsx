@@ -10,6 +10,7 @@ import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { offerListFromJson } from '@/features/showcase';
 import { CouponListViewModel } from '../view_models/coupon-list-view-model';
 import { LoyaltyMyBenefitsView } from './loyalty-my-benefits-view';
+import { couponListViewModelToken } from '../tokens';
 
 const mockPushPage = jest.fn((..._args: unknown[]) => new Promise(() => {}));
 jest.mock('@/core/navigation/navigator', () => ({
@@ -38,7 +39,7 @@ const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
 beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerSingleton(CouponListViewModel, new CouponListViewModel({ getLoyaltyMyCoupons: async () => right(offers) }));
+  ServiceLocator.instance.registerSingleton(couponListViewModelToken, new CouponListViewModel({ getLoyaltyMyCoupons: async () => right(offers) }));
 });
 afterEach(() => ServiceLocator.instance.reset());
 

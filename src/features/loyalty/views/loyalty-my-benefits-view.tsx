@@ -4,12 +4,13 @@ import { pushPage } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FailureView, ScreenViewTracker, StatePage, usePullToRefresh } from '@/design_system';
 import type { Offer } from '@/features/showcase';
-import { CouponListViewModel } from '../view_models/coupon-list-view-model';
+import type { CouponListViewModel } from '../view_models/coupon-list-view-model';
 import { LoyaltyScreenTracker, loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
 import { LoyaltyMyBenefitDetailView } from './loyalty-my-benefit-detail-view';
 import { LoyaltyRedeemedBenefitCard } from './loyalty-redeemed-benefit-card';
 import { LoyaltyScreenNames } from '../analytics-names';
+import { couponListViewModelToken } from '../tokens';
 
 export const NO_BENEFITS_TEXT = 'Você não tem nenhum benefício adicionado aqui.';
 const PADDING = 24;
@@ -46,12 +47,12 @@ export function LoyaltyMyBenefitsView() {
     <ScreenViewTracker
       onShown={() => {
         tracker.trackScreenView(true);
-        void ServiceLocator.get(CouponListViewModel).load();
+        void ServiceLocator.get(couponListViewModelToken).load();
       }}
       onHidden={() => tracker.trackScreenView(false)}
     >
       <StatePage<CouponListViewModel, Offer[]>
-        viewModelType={CouponListViewModel}
+        viewModelType={couponListViewModelToken}
         appBar={() => <LoyaltyTitleBar title="Meus Benefícios" />}
         // The screen loads whenever it shows; its failure pages load again the same way.
         retry={(viewModel) => void viewModel.load()}

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { replaceNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AppText, DesignSystemImage, TrackedScreen, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
-import { LoyaltyOnboardingStorage } from '../business/loyalty-onboarding-storage';
 import type { LoyaltyOnboardingAccessTypeValue } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { LoyaltyScreenNames } from '../analytics-names';
+import { loyaltyOnboardingStorageToken } from '../tokens';
 
 export const ONBOARDING_PAGES = [
   {
@@ -37,7 +37,7 @@ export function LoyaltyOnboardingView({ accessType }: { accessType: LoyaltyOnboa
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
   const tracker = useMemo(() => loyaltyTracker(LoyaltyScreenNames.loyaltyOnboarding, 'LoyaltyOnboardingView'), []);
-  const storage = ServiceLocator.get(LoyaltyOnboardingStorage);
+  const storage = ServiceLocator.get(loyaltyOnboardingStorageToken);
   // Leaving the onboarding, by its button or by going back, counts as having seen it.
   useEffect(() => () => void storage.markAccessed(), [storage]);
   const last = page === ONBOARDING_PAGES.length - 1;

@@ -23,9 +23,10 @@ import {
 } from '@/design_system';
 import type { LoyaltyParkingEligibility } from '../models/loyalty-parking-eligibility';
 import { validateVehiclePlate } from '../models/validate-vehicle-plate';
-import { LoyaltyParkingBenefitViewModel } from '../view_models/loyalty-parking-benefit-view-model';
+import type { LoyaltyParkingBenefitViewModel } from '../view_models/loyalty-parking-benefit-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyTitleBar } from './loyalty-app-bar';
+import { loyaltyParkingBenefitViewModelToken } from '../tokens';
 
 export const PARKING_SCREEN = 'Beneficio de Estacionamento';
 const TITLE = 'Estacionamento';
@@ -118,7 +119,7 @@ function PlateForm({ viewModel, onSubmit }: { viewModel: LoyaltyParkingBenefitVi
 
 /** "/LoyaltyParkingBenefit": the registration of the vehicle of the free-parking benefit. */
 export function LoyaltyParkingBenefitView() {
-  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyParkingBenefitViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(loyaltyParkingBenefitViewModelToken));
   const registration = useNotifier(viewModel.registration);
   const eligibility = useNotifier(viewModel.eligibility);
   const tracker = useMemo(() => loyaltyTracker(PARKING_SCREEN, 'LoyaltyParkingBenefitView'), []);

@@ -24,12 +24,13 @@ import {
 } from '@/design_system';
 import { CustomerForm, CustomerFormMode, HomeRedirect, openSignInForResult } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
-import { LoyaltyJoinSteps, LoyaltyJoinViewModel } from '../view_models/loyalty-join-view-model';
+import type { LoyaltyJoinSteps } from '../view_models/loyalty-join-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { LoyaltyClubBanner } from './loyalty-club-banner';
 import { openLoyaltyTermsForAcceptance } from './loyalty-terms-sheet';
 import { LoyaltyScreenNames } from '../analytics-names';
+import { loyaltyJoinViewModelToken } from '../tokens';
 
 export const UNDER_AGE_TEXT =
   'Menores de 18 anos não podem se cadastrar no programa de fidelidade do shopping. \nVerifique com seu responsável legal para que ele faça o cadastro em seu nome.';
@@ -63,7 +64,7 @@ export function LoyaltyProfileSheet() {
 export function LoyaltyPresentationView({ args = new LoyaltyPresentationArgs() }: { args?: LoyaltyPresentationArgs }) {
   const colors = useZendaColors();
   const context = useNavigationContext();
-  const [viewModel] = useState(() => ServiceLocator.get(LoyaltyJoinViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(loyaltyJoinViewModelToken));
   const joinState = useNotifier(viewModel.joinState);
   const tracker = useMemo(() => loyaltyTracker(SCREEN, 'LoyaltyPresentationView'), []);
   const configuration = ServiceLocator.get(AppConfiguration);

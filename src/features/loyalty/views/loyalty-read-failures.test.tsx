@@ -16,6 +16,7 @@ import { LoyaltyParkingBenefitViewModel } from '../view_models/loyalty-parking-b
 import { LoyaltyCategoriesView } from './loyalty-categories-view';
 import { LoyaltyExtractView } from './loyalty-extract-view';
 import { LoyaltyParkingBenefitView } from './loyalty-parking-benefit-view';
+import { loyaltyCategoriesViewModelToken, loyaltyExtractViewModelToken, loyaltyParkingBenefitViewModelToken } from '../tokens';
 
 /** Answers a failure first, then the value: the read of a back end that came back. */
 const failingOnce = <T,>(value: T) => {
@@ -51,7 +52,7 @@ describe('a programme screen whose read failed', () => {
       'the extract',
       () => {
         const viewModel = new LoyaltyExtractViewModel({ getExtract: failingOnce(extract) }, { getCurrentCategory: async () => left(new Failure()) });
-        ServiceLocator.instance.registerSingleton(LoyaltyExtractViewModel, viewModel);
+        ServiceLocator.instance.registerSingleton(loyaltyExtractViewModelToken, viewModel);
         return <LoyaltyExtractView />;
       },
       'loyaltyExtractEmpty',
@@ -64,7 +65,7 @@ describe('a programme screen whose read failed', () => {
           { getCurrentCategory: async () => left(new Failure()) },
         );
         ServiceLocator.instance.registerSingleton(
-          LoyaltyCategoriesViewModel,
+          loyaltyCategoriesViewModelToken,
           new LoyaltyCategoriesViewModel({ getCategories: failingOnce([gold]) }, extractViewModel),
         );
         return <LoyaltyCategoriesView />;
@@ -79,7 +80,7 @@ describe('a programme screen whose read failed', () => {
           getUserFreeParkingEligibility: failingOnce(eligibility),
           registerVehicle: async () => right(undefined),
         });
-        ServiceLocator.instance.registerSingleton(LoyaltyParkingBenefitViewModel, viewModel);
+        ServiceLocator.instance.registerSingleton(loyaltyParkingBenefitViewModelToken, viewModel);
         return <LoyaltyParkingBenefitView />;
       },
       'txtVehiclePlateLoyaltyParking',

@@ -1,7 +1,7 @@
 import { Failure, GenericFailure, NoConnectionFailure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/core/session/customer';
-import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty';
+import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/testing';
 import { recordingFetch, useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { ParkingSpaceNotFoundFailure } from '../models/parking';
 import { LoyaltyParkingNetwork } from './loyalty-parking-network';

@@ -4,7 +4,8 @@ import type { ParkingAnalyticsBridge } from '@/core/analytics/parking-analytics-
 import { Failure } from '@/core/failures/failure';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { ParkingTrelixBusiness } from '../business/parking-trelix-business';
-import { PARKING_CATEGORY, ParkingViewModel } from './parking-view-model';
+import { PARKING_CATEGORY } from '../analytics-names';
+import type { ParkingViewModel } from './parking-view-model';
 
 /** The "Financeiro" card's two buttons over the parking-payment module, and the module's analytics. */
 export class ParkingTrelixViewModel {

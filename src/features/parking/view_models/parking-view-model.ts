@@ -5,9 +5,8 @@ import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import type { Offer } from '@/features/showcase';
 import type { ParkingBusiness } from '../business/parking-business';
+import { PARKING_CATEGORY } from '../analytics-names';
 import { Parking, ParkingSpaceNotFoundFailure } from '../models/parking';
-
-export const PARKING_CATEGORY = 'Estacionamento';
 
 /** The parking screen's states, shared for the run: facilities, coupons, the saved spot and the form's choices. */
 export class ParkingViewModel extends ChangeNotifier {

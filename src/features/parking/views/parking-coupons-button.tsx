@@ -5,7 +5,7 @@ import { replaceNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AppText, IconGlyph, neutralColors, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { PARKING_CATEGORY } from '../view_models/parking-view-model';
+import { PARKING_CATEGORY } from '../analytics-names';
 
 /** The saved-offers list of kind coupon ("Meus cupons"), which takes the parking page's place. */
 // The route table's name of the saved coupons; no route of the table is called "/MyPromotionsList".

@@ -4,15 +4,15 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
 import { AppText, IconGlyph, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
-import { ParkingTrelixViewModel } from '../view_models/parking-trelix-view-model';
 import type { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingSectionCard } from './parking-section-card';
+import { parkingTrelixViewModelToken } from '../tokens';
 
 /** "Financeiro": the usage statement and the ticket payment, both in the parking-payment module. */
 export function ParkingFinanceCard({ viewModel }: { viewModel: ParkingViewModel }) {
   const payment = useNotifier(viewModel.payment);
   const colors = useZendaColors();
-  const [trelix] = useState(() => ServiceLocator.get(ParkingTrelixViewModel));
+  const [trelix] = useState(() => ServiceLocator.get(parkingTrelixViewModelToken));
   return (
     <ParkingSectionCard
       testID="parkingFinanceCard"

@@ -8,11 +8,12 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppBarBackButton, CentredProgress, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, TrackedScreen, useZendaColors } from '@/design_system';
 import type { Offer } from '@/features/showcase';
-import { ParkingViewModel } from '../view_models/parking-view-model';
+import type { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
 import { ParkingFinanceCard } from './parking-finance-card';
 import { ParkingSpaceReminderCard } from './parking-space-reminder-card';
 import { ParkingFeatureNames, ParkingScreenNames } from '../analytics-names';
+import { parkingViewModelToken } from '../tokens';
 
 /** The app-bar row of the parking page. */
 export const PARKING_APP_BAR = 'ParkingPayment';
@@ -34,7 +35,7 @@ function CouponsBlock({ viewModel, tracker }: { viewModel: ParkingViewModel; tra
 
 /** "Parking": the shopper's parking coupons, the ticket payment and statement, and the spot reminder. */
 export function ParkingScreen() {
-  const [viewModel] = useState(() => ServiceLocator.get(ParkingViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(parkingViewModelToken));
   const [tracker] = useState(parkingTracker);
   const colors = useZendaColors();
   useEffect(() => {

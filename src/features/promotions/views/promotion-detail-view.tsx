@@ -5,7 +5,6 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { PromotionReceiptSending } from '../business/promotion-receipt-sending';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { SessionBusiness } from '@/core/session/session-business';
 import { FlagStorage } from '@/core/storage/flag-storage';
@@ -32,12 +31,13 @@ import { loyaltyEntryRoute } from '@/features/loyalty';
 import { customerIsAdult, UNDER_AGE_MESSAGE } from '../models/customer-is-adult';
 import type { MallPromotion } from '../models/mall-promotion';
 import type { PromotionCustomerData } from '../models/promotion-customer-data';
-import { PromotionDetailViewModel } from '../view_models/promotion-detail-view-model';
+import type { PromotionDetailViewModel } from '../view_models/promotion-detail-view-model';
 import { promotionClick, promotionTracker } from './promotion-analytics';
 import { openPromotionFailure } from './promotion-result-page';
 import { openPromotionRegulation } from './promotion-regulation-view';
 import { askSpecialCondition } from './special-condition-modal';
 import { PromotionsScreenNames } from '../analytics-names';
+import { promotionDetailViewModelToken, promotionReceiptSendingToken } from '../tokens';
 
 const AGE_NOTE = '* Para participar precisa ser maior de 18 anos\n** A Apple não é patrocinadora ou tem qualquer envolvimento com a promoção';
 const WARNING = argb('#FFDD3A1C');
@@ -160,7 +160,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
       answer = await askSpecialCondition(promotion);
       if (answer === undefined) return;
     }
-    await ServiceLocator.get(PromotionReceiptSending).open(promotion, answer);
+    await ServiceLocator.get(promotionReceiptSendingToken).open(promotion, answer);
     await reload();
   };
 
@@ -237,7 +237,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
 export function MallPromotionDetailView({ id }: { id: string }) {
   return (
     <StatePage<PromotionDetailViewModel, MallPromotion>
-      viewModelType={PromotionDetailViewModel}
+      viewModelType={promotionDetailViewModelToken}
       load={(viewModel) => viewModel.loadPromotion(id)}
       appBar={(flags) => <ScreenAppBar screen="/MallPromotion/Detail" flags={flags} leading={<AppBarBackButton />} />}
       successBody={(promotion, viewModel) => <PromotionDetailBody promotion={promotion} viewModel={viewModel} />}

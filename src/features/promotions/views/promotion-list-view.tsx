@@ -19,10 +19,11 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import type { MallPromotion } from '../models/mall-promotion';
-import { PromotionListViewModel } from '../view_models/promotion-list-view-model';
+import type { PromotionListViewModel } from '../view_models/promotion-list-view-model';
 import { promotionDateText } from './mall-promotion-card';
 import { promotionClick, promotionTracker } from './promotion-analytics';
 import { PromotionsScreenNames } from '../analytics-names';
+import { promotionListViewModelToken } from '../tokens';
 
 export const NO_PROMOTION_TEXT = 'Infelizmente não temos nenhuma promoção no momento.';
 
@@ -101,7 +102,7 @@ function PromotionGrid({ promotions, viewModel }: { promotions: MallPromotion[];
 export function MallPromotionListView() {
   return (
     <StatePage<PromotionListViewModel, MallPromotion[]>
-      viewModelType={PromotionListViewModel}
+      viewModelType={promotionListViewModelToken}
       load={(viewModel) => viewModel.load()}
       appBar={(flags) => <ScreenAppBar screen="/MallPromotion" flags={flags} leading={<AppBarBackButton />} />}
       successBody={(promotions, viewModel) => <PromotionGrid promotions={promotions} viewModel={viewModel} />}

@@ -29,11 +29,11 @@ import {
 import { CustomerForm, CustomerFormMode } from '@/features/accounts';
 import { customerIsAdult, UNDER_AGE_MESSAGE } from '../models/customer-is-adult';
 import type { MallPromotion } from '../models/mall-promotion';
-import { PromotionRegulationViewModel } from '../view_models/promotion-regulation-view-model';
 import { askCulturalQuestion, hasCulturalQuestion } from './cultural-question-modal';
 import { promotionTracker } from './promotion-analytics';
 import { openPromotionFailure } from './promotion-result-page';
 import { PromotionsFeatureNames, PromotionsScreenNames } from '../analytics-names';
+import { promotionRegulationViewModelToken } from '../tokens';
 
 export const READ_TO_THE_END_MESSAGE = 'Leia até a última página antes de aceitar o regulamento.';
 
@@ -71,7 +71,7 @@ export function PromotionRegulationView({
   const document = useMemo(() => (attempt >= 0 ? new PdfDocumentController(promotion.rulesURL) : undefined)!, [promotion.rulesURL, attempt]);
   const loading = useNotifier(document.loadingState);
   const read = useReadToTheEnd(document);
-  const viewModel = useMemo(() => ServiceLocator.get(PromotionRegulationViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(promotionRegulationViewModelToken), []);
   const joining = useNotifier(viewModel.state) instanceof LoadingViewState;
   const tracker = useMemo(() => promotionTracker(PromotionsScreenNames.promotionRegulation, 'PromotionParamRegulationView'), []);
 

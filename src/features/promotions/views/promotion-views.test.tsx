@@ -15,6 +15,7 @@ import { PromotionDetailViewModel } from '../view_models/promotion-detail-view-m
 import { PromotionListViewModel } from '../view_models/promotion-list-view-model';
 import { MallPromotionDetailView } from './promotion-detail-view';
 import { MallPromotionListView, NO_PROMOTION_TEXT } from './promotion-list-view';
+import { promotionDetailViewModelToken, promotionListViewModelToken } from '../tokens';
 
 // The opened page stays open for the rest of the test.
 const mockPushNamed = jest.fn((..._args: unknown[]) => new Promise(() => {}));
@@ -48,8 +49,8 @@ const business = {
 beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerLazySingleton(PromotionListViewModel, () => new PromotionListViewModel(business, users));
-  ServiceLocator.instance.registerLazySingleton(PromotionDetailViewModel, () => new PromotionDetailViewModel(business, session, users));
+  ServiceLocator.instance.registerLazySingleton(promotionListViewModelToken, () => new PromotionListViewModel(business, users));
+  ServiceLocator.instance.registerLazySingleton(promotionDetailViewModelToken, () => new PromotionDetailViewModel(business, session, users));
 });
 afterEach(async () => {
   jest.clearAllMocks();

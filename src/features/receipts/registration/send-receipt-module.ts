@@ -6,8 +6,8 @@ import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { PromotionParamBusiness, PromotionReceiptSending } from '@/features/promotions';
-import { LoyaltyReceiptSending } from '@/features/loyalty';
+import { promotionParamBusinessToken, promotionReceiptSendingToken } from '@/features/promotions';
+import { loyaltyReceiptSendingToken } from '@/features/loyalty';
 import { SendReceiptBusiness } from '@/features/receipts/business/send-receipt-business';
 import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
 import { SendReceiptFlowViewModel } from '@/features/receipts/view_models/send-receipt-flow-view-model';
@@ -35,12 +35,12 @@ export class SendReceiptModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerSingleton(PromotionReceiptSending, promotionReceiptSending);
-    locator.registerSingleton(LoyaltyReceiptSending, loyaltyReceiptSending);
+    locator.registerSingleton(promotionReceiptSendingToken, promotionReceiptSending);
+    locator.registerSingleton(loyaltyReceiptSendingToken, loyaltyReceiptSending);
     // One flow at a time: starting a flow puts it back to its start.
     locator.registerLazySingleton(
       sendReceiptFlowViewModelToken,
-      () => new SendReceiptFlowViewModel(locator.get(PromotionParamBusiness), locator.get(FeatureToggleBusiness), locator.get(UserCacheStorage)),
+      () => new SendReceiptFlowViewModel(locator.get(promotionParamBusinessToken), locator.get(FeatureToggleBusiness), locator.get(UserCacheStorage)),
     );
     locator.registerFactory(
       sendReceiptMethodViewModelToken,
@@ -48,7 +48,7 @@ export class SendReceiptModule extends DependencyModule {
     );
     locator.registerFactory(
       sendReceiptPromotionsViewModelToken,
-      () => new SendReceiptPromotionsViewModel(locator.get(sendReceiptFlowViewModelToken), locator.get(PromotionParamBusiness), locator.get(UserCacheStorage)),
+      () => new SendReceiptPromotionsViewModel(locator.get(sendReceiptFlowViewModelToken), locator.get(promotionParamBusinessToken), locator.get(UserCacheStorage)),
     );
   }
 }

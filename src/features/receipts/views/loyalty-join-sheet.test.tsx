@@ -8,7 +8,8 @@ import { testAppConfiguration } from '@/core/configuration/testing/test-app-conf
 import { right } from '@/core/result/either';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { LoyaltyRegisterTermsBusiness } from '@/features/loyalty';
+import { loyaltyRegisterTermsBusinessToken } from '@/features/loyalty';
+import type { LoyaltyRegisterTermsBusiness } from '@/features/loyalty/testing';
 import { openLoyaltyJoinSheet } from './loyalty-join-sheet';
 
 const join = jest.fn(async () => right(undefined));
@@ -17,7 +18,7 @@ const tracker = { trackScreen: jest.fn() };
 beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
   ServiceLocator.instance.registerSingleton(AnalyticsService, { logEvent: jest.fn(), logScreenView: jest.fn() } as unknown as AnalyticsService);
-  ServiceLocator.instance.registerSingleton(LoyaltyRegisterTermsBusiness, {
+  ServiceLocator.instance.registerSingleton(loyaltyRegisterTermsBusinessToken, {
     acceptTermsAndJoinCustomerLoyalty: join,
   } as unknown as LoyaltyRegisterTermsBusiness);
 });

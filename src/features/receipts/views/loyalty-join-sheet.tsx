@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { neutralColors, showModalSheet, usePopCurrentRoute, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
-import { LoyaltyClubBanner, LoyaltyRegisterTermsBusiness, openLoyaltyTermsForAcceptance } from '@/features/loyalty';
+import { LoyaltyClubBanner, loyaltyRegisterTermsBusinessToken, openLoyaltyTermsForAcceptance } from '@/features/loyalty';
 import { ReceiptFailureView } from './receipt-failure-view';
 
 function LoyaltyJoinSheet({ tracker, originText }: { tracker: AnalyticsScreenTracker; originText: string }) {
@@ -14,7 +14,7 @@ function LoyaltyJoinSheet({ tracker, originText }: { tracker: AnalyticsScreenTra
   const [failure, setFailure] = useState<Error | undefined>(undefined);
   const join = async () => {
     setBusy(true);
-    const joined = await ServiceLocator.get(LoyaltyRegisterTermsBusiness).acceptTermsAndJoinCustomerLoyalty();
+    const joined = await ServiceLocator.get(loyaltyRegisterTermsBusinessToken).acceptTermsAndJoinCustomerLoyalty();
     setBusy(false);
     if (joined.isRight) pop(true);
     else setFailure(joined.left);

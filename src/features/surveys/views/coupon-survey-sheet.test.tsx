@@ -15,6 +15,7 @@ import { SurveyOfferViewModel } from '../view_models/survey-offer-view-model';
 import { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
 import { COUPON_SURVEY_NAME, CouponSurveySheet } from './coupon-survey-sheet';
 import { SurveyGlyphs } from './survey-glyphs';
+import { surveyOfferViewModelToken, surveyQuestionViewModelToken } from '../tokens';
 
 const faces = [
   { id: 'o1', label: 'Péssimo' },
@@ -37,8 +38,8 @@ beforeEach(() => {
     testSurvey({ surveyId: 'srv-cupom', surveyName: 'Pesquisa sobre Cupom', surveyDescription: 'Como foi usar o seu cupom na loja?' }),
   ]);
   questions = right(questionPage({ id: 'q-cupom', type: 'radio', options: faces }, 'srv-cupom'));
-  ServiceLocator.instance.registerFactory(SurveyOfferViewModel, () => new SurveyOfferViewModel(business as unknown as SurveysBusiness));
-  ServiceLocator.instance.registerFactory(SurveyQuestionViewModel, () => new SurveyQuestionViewModel(business as unknown as SurveysBusiness));
+  ServiceLocator.instance.registerFactory(surveyOfferViewModelToken, () => new SurveyOfferViewModel(business as unknown as SurveysBusiness));
+  ServiceLocator.instance.registerFactory(surveyQuestionViewModelToken, () => new SurveyQuestionViewModel(business as unknown as SurveysBusiness));
 });
 afterEach(async () => {
   jest.clearAllMocks();

@@ -18,9 +18,9 @@ import {
 import { RatingSurveyStyleValue } from '../models/rating-survey-style';
 import { Survey } from '../models/survey';
 import { SurveyOption, SurveyQuestion } from '../models/survey-question';
-import { SurveyOfferViewModel } from '../view_models/survey-offer-view-model';
-import { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
+import type { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
 import { SurveyGlyphs } from './survey-glyphs';
+import { surveyOfferViewModelToken, surveyQuestionViewModelToken } from '../tokens';
 
 export const COUPON_SURVEY_NAME = 'Pesquisa sobre Cupom';
 const COMMENT_LIMIT = 140;
@@ -77,8 +77,8 @@ function Faces({ question, viewModel }: { question: SurveyQuestion | undefined; 
  */
 export function CouponSurveySheet({ surveyName, ratingStyle: _ratingStyle }: { surveyName: string; ratingStyle: RatingSurveyStyleValue }) {
   const close = usePopCurrentRoute();
-  const [offer] = useState(() => ServiceLocator.get(SurveyOfferViewModel));
-  const [viewModel] = useState(() => ServiceLocator.get(SurveyQuestionViewModel));
+  const [offer] = useState(() => ServiceLocator.get(surveyOfferViewModelToken));
+  const [viewModel] = useState(() => ServiceLocator.get(surveyQuestionViewModelToken));
   const [survey, setSurvey] = useState<Survey | undefined>();
   const [comment, setComment] = useState('');
   const state = useNotifier(viewModel.pageState);

@@ -5,7 +5,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { AppText, AppTextField, neutralColors, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { SurveyFormTypeEnum } from '../models/survey-form-type-enum';
 import { SurveyOption, SurveyQuestion } from '../models/survey-question';
-import { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
+import type { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
 import { SurveyGlyphs } from './survey-glyphs';
 
 function OptionCard({ option, chosen, multiple, onPress }: { option: SurveyOption; chosen: boolean; multiple: boolean; onPress: () => void }) {

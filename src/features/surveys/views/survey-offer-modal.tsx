@@ -17,7 +17,7 @@ import {
 } from '@/design_system';
 import { Launcher } from '@/platform/launcher/launcher';
 import { Survey } from '../models/survey';
-import { SurveyOfferViewModel } from '../view_models/survey-offer-view-model';
+import type { SurveyOfferViewModel } from '../view_models/survey-offer-view-model';
 import { openSurveyQuestionnaire } from './open-survey-questionnaire';
 import { trackSurveyOfferClick } from './survey-analytics';
 

@@ -19,7 +19,7 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { SurveyPage } from '../models/survey-step';
-import { SurveyQuestionViewModel } from '../view_models/survey-question-view-model';
+import { surveyQuestionViewModelToken } from '../tokens';
 import { followSendState } from './follow-send-state';
 import { SurveyAnswerInput } from './survey-answer-input';
 import { SURVEY_APP_BAR, SURVEY_QUESTION_PAGE } from './survey-routes';
@@ -31,7 +31,7 @@ export function pushQuestionPage(page: SurveyPage): void {
 
 /** One question of an internal survey, with its own view model; "Enviar" sends the answer. */
 export function SurveyQuestionPage({ surveyId, page }: { surveyId: string; page: SurveyPage }) {
-  const [viewModel] = useState(() => ServiceLocator.get(SurveyQuestionViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(surveyQuestionViewModelToken));
   const { height } = useWindowDimensions();
   const colors = useZendaColors();
   const state = useNotifier(viewModel.pageState);

@@ -20,6 +20,7 @@ import { SurveyFinishPage } from './survey-finish-page';
 import { SurveyQuestionPage } from './survey-question-page';
 import { installRoutes } from '@/core/feature/app-feature';
 import { surveysRoutes, surveysScreens } from '../routes';
+import { surveyOfferViewModelToken, surveyQuestionViewModelToken } from '../tokens';
 
 // The questionnaire's bar, as the shell installs it.
 installRoutes(surveysRoutes, surveysScreens);
@@ -53,8 +54,8 @@ beforeEach(() => {
   locator.registerSingleton(AppConfiguration, testAppConfiguration());
   locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
   locator.registerSingleton(Launcher, launcher as unknown as Launcher);
-  locator.registerFactory(SurveyOfferViewModel, () => new SurveyOfferViewModel(business as unknown as SurveysBusiness));
-  locator.registerFactory(SurveyQuestionViewModel, () => new SurveyQuestionViewModel(business as unknown as SurveysBusiness));
+  locator.registerFactory(surveyOfferViewModelToken, () => new SurveyOfferViewModel(business as unknown as SurveysBusiness));
+  locator.registerFactory(surveyQuestionViewModelToken, () => new SurveyQuestionViewModel(business as unknown as SurveysBusiness));
 });
 afterEach(async () => {
   jest.clearAllMocks();

@@ -1,0 +1,37 @@
+// Lookup keys of the feature's shared objects: a lookup by key needs no class, so the class stays in the feature's own chunk.
+import { token } from '@/core/service-locator/service-locator';
+import type { LoyaltyReceiptSending } from './business/loyalty-receipt-sending';
+import type { LoyaltyOnboardingStorage } from './business/loyalty-onboarding-storage';
+import type { LoyaltyRegisterTermsBusiness } from './business/loyalty-register-terms-business';
+import type { LoyaltyCategoriesNetwork } from './network/loyalty-categories-network';
+import type { LoyaltyExtractNetwork } from './network/loyalty-extract-network';
+import type { LoyaltyMyBenefitsNetwork } from './network/loyalty-my-benefits-network';
+import type { LoyaltyMyCouponsNetwork } from './network/loyalty-my-coupons-network';
+import type { LoyaltyRegisterTermsNetwork } from './network/loyalty-register-terms-network';
+import type { CouponListViewModel } from './view_models/coupon-list-view-model';
+import type { LoyaltyCardViewModel } from './view_models/loyalty-card-view-model';
+import type { LoyaltyCategoriesViewModel } from './view_models/loyalty-categories-view-model';
+import type { LoyaltyEntryStateViewModel } from './view_models/loyalty-entry-state-view-model';
+import type { LoyaltyExtractViewModel } from './view_models/loyalty-extract-view-model';
+import type { LoyaltyHomeViewModel } from './view_models/loyalty-home-view-model';
+import type { LoyaltyJoinViewModel } from './view_models/loyalty-join-view-model';
+import type { LoyaltyParkingBenefitViewModel } from './view_models/loyalty-parking-benefit-view-model';
+import type { LoyaltyPreviewViewModel } from './view_models/loyalty-preview-view-model';
+
+export const loyaltyReceiptSendingToken = token<LoyaltyReceiptSending>('LoyaltyReceiptSending');
+export const loyaltyOnboardingStorageToken = token<LoyaltyOnboardingStorage>('LoyaltyOnboardingStorage');
+export const loyaltyRegisterTermsBusinessToken = token<LoyaltyRegisterTermsBusiness>('LoyaltyRegisterTermsBusiness');
+export const loyaltyCategoriesNetworkToken = token<LoyaltyCategoriesNetwork>('LoyaltyCategoriesNetwork');
+export const loyaltyExtractNetworkToken = token<LoyaltyExtractNetwork>('LoyaltyExtractNetwork');
+export const loyaltyMyBenefitsNetworkToken = token<LoyaltyMyBenefitsNetwork>('LoyaltyMyBenefitsNetwork');
+export const loyaltyMyCouponsNetworkToken = token<LoyaltyMyCouponsNetwork>('LoyaltyMyCouponsNetwork');
+export const loyaltyRegisterTermsNetworkToken = token<LoyaltyRegisterTermsNetwork>('LoyaltyRegisterTermsNetwork');
+export const couponListViewModelToken = token<CouponListViewModel>('CouponListViewModel');
+export const loyaltyCardViewModelToken = token<LoyaltyCardViewModel>('LoyaltyCardViewModel');
+export const loyaltyCategoriesViewModelToken = token<LoyaltyCategoriesViewModel>('LoyaltyCategoriesViewModel');
+export const loyaltyEntryStateViewModelToken = token<LoyaltyEntryStateViewModel>('LoyaltyEntryStateViewModel');
+export const loyaltyExtractViewModelToken = token<LoyaltyExtractViewModel>('LoyaltyExtractViewModel');
+export const loyaltyHomeViewModelToken = token<LoyaltyHomeViewModel>('LoyaltyHomeViewModel');
+export const loyaltyJoinViewModelToken = token<LoyaltyJoinViewModel>('LoyaltyJoinViewModel');
+export const loyaltyParkingBenefitViewModelToken = token<LoyaltyParkingBenefitViewModel>('LoyaltyParkingBenefitViewModel');
+export const loyaltyPreviewViewModelToken = token<LoyaltyPreviewViewModel>('LoyaltyPreviewViewModel');
