@@ -19,17 +19,14 @@ import { MigratedUserNetwork } from '@/features/accounts/network/migrated-user-n
 import { ProfileNetwork } from '@/features/accounts/network/profile-network';
 import { RecoveryPasswordNetworkService } from '@/features/accounts/network/recovery-password-network-service';
 import { RegistrationNetwork } from '@/features/accounts/network/registration-network';
-import { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';
-import { FavoritesNetwork } from '@/features/directory/network/favorites-network';
-import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
-import { StoresNetwork } from '@/features/directory/network/stores-network';
-import { EventsNetwork } from '@/features/events/network/events-network';
-import { MyEventsExternalNetwork } from '@/features/events/network/my-events-external-network';
+import { moviesDatasourceExternalToken } from '@/features/cinema/tokens';
+import { favoritesNetworkToken, shoppingNetworkToken, storesNetworkToken } from '@/features/directory/tokens';
+import { eventsNetworkToken, myEventsExternalNetworkToken } from '@/features/events/tokens';
 import { GamificationNetwork } from '@/features/gamification/network/gamification-network';
 import { GamificationV2Network } from '@/features/gamification/network/gamification-v2-network';
 import { GiftNetwork } from '@/features/gifts/network/gift-network';
 import { HomeNetwork } from '@/features/home/network/home-network';
-import { MapZaptNetwork } from '@/features/indoor_map/network/map-zapt-network';
+import { mapZaptNetworkToken } from '@/features/indoor_map/tokens';
 import { LoyaltyCategoriesNetwork } from '@/features/loyalty/network/loyalty-categories-network';
 import { LoyaltyExtractNetwork } from '@/features/loyalty/network/loyalty-extract-network';
 import { LoyaltyMyBenefitsNetwork } from '@/features/loyalty/network/loyalty-my-benefits-network';
@@ -44,9 +41,7 @@ import { ReceiptsNetwork } from '@/features/receipts/network/receipts-network';
 import { SendReceiptNetwork } from '@/features/receipts/network/send-receipt-network';
 import { SendReceiptRequest } from '@/features/receipts/models/send-receipt-request';
 import { OfferKind } from '@/features/showcase/models/offer-type';
-import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
-import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
-import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { showcaseCategoriesNetworkToken, showcaseNetworkExternalToken, showcaseNetworkToken } from '@/features/showcase/tokens';
 import { Survey } from '@/features/surveys/models/survey';
 import { SurveyAnswer } from '@/features/surveys/models/survey-answer';
 import { SurveysNetwork } from '@/features/surveys/network/surveys-network';
@@ -88,25 +83,25 @@ const calls: readonly Call[] = [
   call(RegistrationNetwork, 'registration', 'map', (n) =>
     n.registration(new RegistrationRequest('Ana', 'Souza', 'ana@exemplo.com', '52998224725', '', '', '', 'false', 'Senha#123')),
   ),
-  call(MoviesDatasourceExternal, 'getMovies', 'list', (n, id) => n.getMovies(id)),
-  call(MoviesDatasourceExternal, 'getMovie', 'record', (n, id) => n.getMovie(id)),
-  call(MoviesDatasourceExternal, 'getMovieSessions', 'list', (n, id) => n.getMovieSessions(id)),
-  call(FavoritesNetwork, 'getFavorites', 'list', (n) => n.getFavorites()),
-  call(FavoritesNetwork, 'favoriteItem', 'nothing', (n, id) => n.favoriteItem({ id, favorite: false }, 'store')),
-  call(ShoppingNetwork, 'getShoppingDetails', 'map', (n, id) => n.getShoppingDetails({ keyword: id })),
-  call(StoresNetwork, 'getStoreById', 'record', (n, id) => n.getStoreById(id)),
-  call(StoresNetwork, 'getStoreOffers', 'list', (n, id) => n.getStoreOffers(id)),
-  call(StoresNetwork, 'getStoresByType', 'list', (n, id) => n.getStoresByType(id, id)),
-  call(EventsNetwork, 'getEvents', 'list', (n, id) => n.getEvents('2024-05-01 10:00:00', { keyword: id })),
-  call(EventsNetwork, 'getEventById', 'record', (n, id) => n.getEventById(id)),
-  call(EventsNetwork, 'getListSessionsFromEventById', 'map', (n, id) => n.getListSessionsFromEventById(id, 10)),
-  call(EventsNetwork, 'findEventByCustomerAndSessionId', 'map', (n, id) => n.findEventByCustomerAndSessionId(id)),
-  call(EventsNetwork, 'registerInterest', 'nothing', (n, id) => n.registerInterest(id, id)),
-  call(EventsNetwork, 'subscribeUserOnEventSession', 'nothing', (n, id) =>
+  call(moviesDatasourceExternalToken, 'getMovies', 'list', (n, id) => n.getMovies(id)),
+  call(moviesDatasourceExternalToken, 'getMovie', 'record', (n, id) => n.getMovie(id)),
+  call(moviesDatasourceExternalToken, 'getMovieSessions', 'list', (n, id) => n.getMovieSessions(id)),
+  call(favoritesNetworkToken, 'getFavorites', 'list', (n) => n.getFavorites()),
+  call(favoritesNetworkToken, 'favoriteItem', 'nothing', (n, id) => n.favoriteItem({ id, favorite: false }, 'store')),
+  call(shoppingNetworkToken, 'getShoppingDetails', 'map', (n, id) => n.getShoppingDetails({ keyword: id })),
+  call(storesNetworkToken, 'getStoreById', 'record', (n, id) => n.getStoreById(id)),
+  call(storesNetworkToken, 'getStoreOffers', 'list', (n, id) => n.getStoreOffers(id)),
+  call(storesNetworkToken, 'getStoresByType', 'list', (n, id) => n.getStoresByType(id, id)),
+  call(eventsNetworkToken, 'getEvents', 'list', (n, id) => n.getEvents('2024-05-01 10:00:00', { keyword: id })),
+  call(eventsNetworkToken, 'getEventById', 'record', (n, id) => n.getEventById(id)),
+  call(eventsNetworkToken, 'getListSessionsFromEventById', 'map', (n, id) => n.getListSessionsFromEventById(id, 10)),
+  call(eventsNetworkToken, 'findEventByCustomerAndSessionId', 'map', (n, id) => n.findEventByCustomerAndSessionId(id)),
+  call(eventsNetworkToken, 'registerInterest', 'nothing', (n, id) => n.registerInterest(id, id)),
+  call(eventsNetworkToken, 'subscribeUserOnEventSession', 'nothing', (n, id) =>
     n.subscribeUserOnEventSession(id, id, { companionQuantity: '0', companionList: [] }),
   ),
-  call(MyEventsExternalNetwork, 'getEventsByCustomer', 'list', (n) => n.getEventsByCustomer()),
-  call(MyEventsExternalNetwork, 'unsubscribeUserOnEvent', 'nothing', (n, id) => n.unsubscribeUserOnEvent({ inscriptionCode: id })),
+  call(myEventsExternalNetworkToken, 'getEventsByCustomer', 'list', (n) => n.getEventsByCustomer()),
+  call(myEventsExternalNetworkToken, 'unsubscribeUserOnEvent', 'nothing', (n, id) => n.unsubscribeUserOnEvent({ inscriptionCode: id })),
   call(GamificationNetwork, 'getGamification', 'map', (n, id) => n.getGamification(id)),
   call(GamificationV2Network, 'completeChallenge', 'nothing', (n, id) => n.completeChallenge(id, { answer: 'a' })),
   call(GamificationV2Network, 'getCustomerCompletedChallenges', 'list', (n, id) => n.getCustomerCompletedChallenges(id)),
@@ -124,8 +119,8 @@ const calls: readonly Call[] = [
   call(GiftNetwork, 'redeemGift', 'record', (n, id) => n.redeemGift(id, id)),
   call(GiftNetwork, 'getMyGifts', 'list', (n) => n.getMyGifts()),
   call(HomeNetwork, 'getHome', 'map', (n) => n.getHome()),
-  call(MapZaptNetwork, 'getFloors', 'list', (n) => n.getFloors()),
-  call(MapZaptNetwork, 'getInterests', 'list', (n) => n.getInterests()),
+  call(mapZaptNetworkToken, 'getFloors', 'list', (n) => n.getFloors()),
+  call(mapZaptNetworkToken, 'getInterests', 'list', (n) => n.getInterests()),
   call(LoyaltyCategoriesNetwork, 'getCategories', 'list', (n) => n.getCategories()),
   call(LoyaltyExtractNetwork, 'getExtract', 'map', (n) => n.getExtract()),
   call(LoyaltyMyBenefitsNetwork, 'getUserFreeParkingEligibility', 'map', (n) => n.getUserFreeParkingEligibility()),
@@ -151,14 +146,14 @@ const calls: readonly Call[] = [
   call(SendReceiptNetwork, 'sendReceipt', 'nothing', (n, id) =>
     n.sendReceipt(new SendReceiptRequest({ customerId: id, promotionIds: [id], loyaltyId: null, type: 'promotion', imageBase64: 'aGVsbG8=' } as never)),
   ),
-  call(ShowcaseCategoriesNetwork, 'getCategories', 'list', (n) => n.getCategories()),
-  call(ShowcaseNetwork, 'getMyCoupons', 'list', (n) => n.getMyCoupons(OfferKind.coupon)),
-  call(ShowcaseNetwork, 'setCouponUsed', 'nothing', (n, id) => n.setCouponUsed(id, true)),
-  call(ShowcaseNetworkExternal, 'getPage', 'map', (n, id) => n.getPage(`keyword=${id}`)),
-  call(ShowcaseNetworkExternal, 'getEventOffers', 'map', (n, id) => n.getEventOffers(id)),
-  call(ShowcaseNetworkExternal, 'getShowcaseProduct', 'record', (n, id) => n.getShowcaseProduct(id)),
-  call(ShowcaseNetworkExternal, 'emitCoupon', 'map', (n, id) => n.emitCoupon(id)),
-  call(ShowcaseNetworkExternal, 'emitLoyaltyBenefit', 'map', (n, id) => n.emitLoyaltyBenefit(id)),
+  call(showcaseCategoriesNetworkToken, 'getCategories', 'list', (n) => n.getCategories()),
+  call(showcaseNetworkToken, 'getMyCoupons', 'list', (n) => n.getMyCoupons(OfferKind.coupon)),
+  call(showcaseNetworkToken, 'setCouponUsed', 'nothing', (n, id) => n.setCouponUsed(id, true)),
+  call(showcaseNetworkExternalToken, 'getPage', 'map', (n, id) => n.getPage(`keyword=${id}`)),
+  call(showcaseNetworkExternalToken, 'getEventOffers', 'map', (n, id) => n.getEventOffers(id)),
+  call(showcaseNetworkExternalToken, 'getShowcaseProduct', 'record', (n, id) => n.getShowcaseProduct(id)),
+  call(showcaseNetworkExternalToken, 'emitCoupon', 'map', (n, id) => n.emitCoupon(id)),
+  call(showcaseNetworkExternalToken, 'emitLoyaltyBenefit', 'map', (n, id) => n.emitLoyaltyBenefit(id)),
   call(SurveysNetwork, 'getSurveys', 'list', (n) => n.getSurveys()),
   call(SurveysNetwork, 'setParticipateSurvey', 'nothing', (n, id) => n.setParticipateSurvey(survey(id), false)),
   call(SurveysNetwork, 'getSurveyQuestions', 'map', (n, id) => n.getSurveyQuestions(id)),
@@ -287,7 +282,7 @@ describe('every network call under bad replies', () => {
   it.each([
     ['LoyaltyReceiptNetwork', 'getReceiptList', new Failure(), (l: ServiceLocator) => l.get(LoyaltyReceiptNetwork).getReceiptList()],
     ['ReceiptsNetwork', 'getReceiptsFromUser', new Failure(), (l: ServiceLocator) => l.get(ReceiptsNetwork).getReceiptsFromUser('prm-1')],
-    ['ShowcaseNetworkExternal', 'getEventOffers', new Failure(''), (l: ServiceLocator) => l.get(ShowcaseNetworkExternal).getEventOffers('evt-1')],
+    ['ShowcaseNetworkExternal', 'getEventOffers', new Failure(''), (l: ServiceLocator) => l.get(showcaseNetworkExternalToken).getEventOffers('evt-1')],
   ])('%s.%s: a reply that is no map is its standard failure with its log entry, never an empty list', async (tag, method, failure, run) => {
     const log = jest.spyOn(RemoteLogger.prototype, 'log');
     try {

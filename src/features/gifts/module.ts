@@ -11,7 +11,7 @@ import { GiftNetwork } from '@/features/gifts/network/gift-network';
 import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-view-model';
 import { GiftRelatedOffersViewModel } from '@/features/gifts/view_models/gift-related-offers-view-model';
 import { MyGiftsViewModel } from '@/features/gifts/view_models/my-gifts-view-model';
-import { ShowcaseBusinessExternal, ShowcaseNetworkExternal } from '@/features/showcase';
+import { ShowcaseBusinessExternal, showcaseNetworkExternalToken } from '@/features/showcase';
 
 /** The gifts: the mall's gift list, one gift with its redemption, and the shopper's gifts. */
 export class GiftsModule extends DependencyModule {
@@ -42,7 +42,7 @@ export class GiftsModule extends DependencyModule {
         new GiftDetailsViewModel(
           locator.get(GiftBusiness),
           locator.get(SessionBusiness),
-          new GiftRelatedOffersViewModel(new ShowcaseBusinessExternal(locator.get(ShowcaseNetworkExternal))),
+          new GiftRelatedOffersViewModel(new ShowcaseBusinessExternal(locator.get(showcaseNetworkExternalToken))),
         ),
     );
   }

@@ -5,7 +5,7 @@ import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import { SessionBusiness } from '@/core/session/session-business';
 import { HomeViewModel } from '@/features/home';
 import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';
-import { SavedOffersViewModel } from '@/features/showcase';
+import { savedOffersViewModelToken } from '@/features/showcase';
 
 /** Registrations of the side menu: its entries follow the configuration, the session, the home's promotions and the saved coupons. */
 export class MenuModule extends DependencyModule {
@@ -18,7 +18,7 @@ export class MenuModule extends DependencyModule {
           configuration: locator.get(AppConfiguration),
           featureFlags: locator.get(FeatureFlagBusiness),
           promotionParams: () => (locator.isRegistered(HomeViewModel) ? locator.get(HomeViewModel).promotionParams : []),
-          hasAvailableCoupons: () => locator.get(SavedOffersViewModel).availableCoupons.length > 0,
+          hasAvailableCoupons: () => locator.get(savedOffersViewModelToken).availableCoupons.length > 0,
         }),
     );
   }

@@ -1,13 +1,14 @@
 import { itRegistersLifetimes, registerAppForSuite } from '@/app/testing/registration-lifetimes';
-import { MoviesDatasourceExternal } from '@/features/cinema';
-import { ShoppingNetwork, StoresNetwork } from '@/features/directory';
-import { EventsNetwork } from '@/features/events';
+import { moviesDatasourceExternalToken } from '@/features/cinema';
+import { shoppingNetworkToken, storesNetworkToken } from '@/features/directory';
+import { eventsNetworkToken } from '@/features/events';
 import { PromotionParamNetwork } from '@/features/promotions';
 import { SearchBusiness } from '@/features/search/business/search-business';
 import { SearchRepository } from '@/features/search/business/search-repository';
 import { SearchCategoryList } from '@/features/search/models/search-category-list';
 import { SearchViewModel } from '@/features/search/view_models/search-view-model';
-import { ShowcaseNetwork, ShowcaseNetworkExternal } from '@/features/showcase';
+import { showcaseNetworkExternalToken, showcaseNetworkToken } from '@/features/showcase';
+import { ShowcaseNetworkExternal } from '@/features/showcase/testing';
 
 describe('registrations of the search and the requests it makes', () => {
   const locator = registerAppForSuite();
@@ -17,16 +18,16 @@ describe('registrations of the search and the requests it makes', () => {
     ['SearchBusiness', SearchBusiness, false],
     ['SearchRepository', SearchRepository, false],
     ['PromotionParamNetwork', PromotionParamNetwork, false],
-    ['StoresNetwork', StoresNetwork, false],
-    ['ShoppingNetwork', ShoppingNetwork, false],
-    ['MoviesDatasourceExternal', MoviesDatasourceExternal, false],
-    ['EventsNetwork', EventsNetwork, false],
-    ['ShowcaseNetwork', ShowcaseNetwork, false],
-    ['ShowcaseNetworkExternal', ShowcaseNetworkExternal, false],
+    ['StoresNetwork', storesNetworkToken, false],
+    ['ShoppingNetwork', shoppingNetworkToken, false],
+    ['MoviesDatasourceExternal', moviesDatasourceExternalToken, false],
+    ['EventsNetwork', eventsNetworkToken, false],
+    ['ShowcaseNetwork', showcaseNetworkToken, false],
+    ['ShowcaseNetworkExternal', showcaseNetworkExternalToken, false],
   ]);
 
   it('the showcase client is one class under both types; every results screen gets its own chips', () => {
-    expect(locator().get(ShowcaseNetwork)).toBeInstanceOf(ShowcaseNetworkExternal);
+    expect(locator().get(showcaseNetworkToken)).toBeInstanceOf(ShowcaseNetworkExternal);
     expect(locator().get(SearchViewModel).categories).not.toBe(locator().get(SearchViewModel).categories);
   });
 });
