@@ -3,9 +3,9 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { useSandbox } from '../../sandbox/testing/use-sandbox';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { SuccessViewState } from '@/core/state/view-state';
-import { FavoritesViewModel } from '@/features/directory/view_models/favorites-view-model';
 import { homeViewModelToken } from '@/features/home/tokens';
 import { parkingViewModelToken } from '@/features/parking/tokens';
+import { favoritesViewModelToken } from '@/features/directory/tokens';
 
 describe("one shopper's data and the next shopper", () => {
   const sandbox = useSandbox();
@@ -19,7 +19,7 @@ describe("one shopper's data and the next shopper", () => {
     const locator = ServiceLocator.instance;
     sandbox.current.state.favorites.set('cst-0001', new Set(['str-evr-0103']));
     await signInOnDevice(sandbox.current, 'cst-0001');
-    const held = locator.get(FavoritesViewModel);
+    const held = locator.get(favoritesViewModelToken);
     expect((await held.load()).map((item) => item.store.id)).toEqual(['str-evr-0103']);
 
     await locator.get(SessionBusiness).signOut();
@@ -27,7 +27,7 @@ describe("one shopper's data and the next shopper", () => {
 
     await signInOnDevice(sandbox.current, 'cst-0003');
     sandbox.current.state.injectFault({ method: 'GET', path: /\/stores\//, status: 500 });
-    expect(await locator.get(FavoritesViewModel).load()).toEqual([]);
+    expect(await locator.get(favoritesViewModelToken).load()).toEqual([]);
   });
 
   it('the saved parking spot is gone after sign-out, and a late reply of the ended session draws nothing', async () => {

@@ -19,12 +19,6 @@ import { MigratedUserNetwork } from '@/features/accounts/network/migrated-user-n
 import { ProfileNetwork } from '@/features/accounts/network/profile-network';
 import { RecoveryPasswordNetworkService } from '@/features/accounts/network/recovery-password-network-service';
 import { RegistrationNetwork } from '@/features/accounts/network/registration-network';
-import { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datasource-external';
-import { FavoritesNetwork } from '@/features/directory/network/favorites-network';
-import { ShoppingNetwork } from '@/features/directory/network/shopping-network';
-import { StoresNetwork } from '@/features/directory/network/stores-network';
-import { EventsNetwork } from '@/features/events/network/events-network';
-import { MyEventsExternalNetwork } from '@/features/events/network/my-events-external-network';
 import { giftNetworkToken } from '@/features/gifts/tokens';
 import { homeNetworkToken } from '@/features/home/tokens';
 import {
@@ -37,12 +31,13 @@ import {
 import { loyaltyParkingNetworkToken, myParkingSpaceNetworkToken } from '@/features/parking/tokens';
 import { promotionParamNetworkToken } from '@/features/promotions/tokens';
 import { surveysNetworkToken } from '@/features/surveys/tokens';
-import { MapZaptNetwork } from '@/features/indoor_map/network/map-zapt-network';
+import { moviesDatasourceExternalToken } from '@/features/cinema/tokens';
+import { favoritesNetworkToken, shoppingNetworkToken, storesNetworkToken } from '@/features/directory/tokens';
+import { eventsNetworkToken, myEventsExternalNetworkToken } from '@/features/events/tokens';
+import { mapZaptNetworkToken } from '@/features/indoor_map/tokens';
 import { SendReceiptRequest } from '@/features/receipts/models/send-receipt-request';
 import { OfferKind } from '@/features/showcase/models/offer-type';
-import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
-import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
-import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
+import { showcaseCategoriesNetworkToken, showcaseNetworkExternalToken, showcaseNetworkToken } from '@/features/showcase/tokens';
 import { Survey } from '@/features/surveys/models/survey';
 import { SurveyAnswer } from '@/features/surveys/models/survey-answer';
 import { gamificationNetworkToken, gamificationV2NetworkToken } from '@/features/gamification/tokens';
@@ -86,25 +81,25 @@ const calls: readonly Call[] = [
   call(RegistrationNetwork, 'registration', 'map', (n) =>
     n.registration(new RegistrationRequest('Ana', 'Souza', 'ana@exemplo.com', '52998224725', '', '', '', 'false', 'Senha#123')),
   ),
-  call(MoviesDatasourceExternal, 'getMovies', 'list', (n, id) => n.getMovies(id)),
-  call(MoviesDatasourceExternal, 'getMovie', 'record', (n, id) => n.getMovie(id)),
-  call(MoviesDatasourceExternal, 'getMovieSessions', 'list', (n, id) => n.getMovieSessions(id)),
-  call(FavoritesNetwork, 'getFavorites', 'list', (n) => n.getFavorites()),
-  call(FavoritesNetwork, 'favoriteItem', 'nothing', (n, id) => n.favoriteItem({ id, favorite: false }, 'store')),
-  call(ShoppingNetwork, 'getShoppingDetails', 'map', (n, id) => n.getShoppingDetails({ keyword: id })),
-  call(StoresNetwork, 'getStoreById', 'record', (n, id) => n.getStoreById(id)),
-  call(StoresNetwork, 'getStoreOffers', 'list', (n, id) => n.getStoreOffers(id)),
-  call(StoresNetwork, 'getStoresByType', 'list', (n, id) => n.getStoresByType(id, id)),
-  call(EventsNetwork, 'getEvents', 'list', (n, id) => n.getEvents('2024-05-01 10:00:00', { keyword: id })),
-  call(EventsNetwork, 'getEventById', 'record', (n, id) => n.getEventById(id)),
-  call(EventsNetwork, 'getListSessionsFromEventById', 'map', (n, id) => n.getListSessionsFromEventById(id, 10)),
-  call(EventsNetwork, 'findEventByCustomerAndSessionId', 'map', (n, id) => n.findEventByCustomerAndSessionId(id)),
-  call(EventsNetwork, 'registerInterest', 'nothing', (n, id) => n.registerInterest(id, id)),
-  call(EventsNetwork, 'subscribeUserOnEventSession', 'nothing', (n, id) =>
+  call(moviesDatasourceExternalToken, 'getMovies', 'list', (n, id) => n.getMovies(id)),
+  call(moviesDatasourceExternalToken, 'getMovie', 'record', (n, id) => n.getMovie(id)),
+  call(moviesDatasourceExternalToken, 'getMovieSessions', 'list', (n, id) => n.getMovieSessions(id)),
+  call(favoritesNetworkToken, 'getFavorites', 'list', (n) => n.getFavorites()),
+  call(favoritesNetworkToken, 'favoriteItem', 'nothing', (n, id) => n.favoriteItem({ id, favorite: false }, 'store')),
+  call(shoppingNetworkToken, 'getShoppingDetails', 'map', (n, id) => n.getShoppingDetails({ keyword: id })),
+  call(storesNetworkToken, 'getStoreById', 'record', (n, id) => n.getStoreById(id)),
+  call(storesNetworkToken, 'getStoreOffers', 'list', (n, id) => n.getStoreOffers(id)),
+  call(storesNetworkToken, 'getStoresByType', 'list', (n, id) => n.getStoresByType(id, id)),
+  call(eventsNetworkToken, 'getEvents', 'list', (n, id) => n.getEvents('2024-05-01 10:00:00', { keyword: id })),
+  call(eventsNetworkToken, 'getEventById', 'record', (n, id) => n.getEventById(id)),
+  call(eventsNetworkToken, 'getListSessionsFromEventById', 'map', (n, id) => n.getListSessionsFromEventById(id, 10)),
+  call(eventsNetworkToken, 'findEventByCustomerAndSessionId', 'map', (n, id) => n.findEventByCustomerAndSessionId(id)),
+  call(eventsNetworkToken, 'registerInterest', 'nothing', (n, id) => n.registerInterest(id, id)),
+  call(eventsNetworkToken, 'subscribeUserOnEventSession', 'nothing', (n, id) =>
     n.subscribeUserOnEventSession(id, id, { companionQuantity: '0', companionList: [] }),
   ),
-  call(MyEventsExternalNetwork, 'getEventsByCustomer', 'list', (n) => n.getEventsByCustomer()),
-  call(MyEventsExternalNetwork, 'unsubscribeUserOnEvent', 'nothing', (n, id) => n.unsubscribeUserOnEvent({ inscriptionCode: id })),
+  call(myEventsExternalNetworkToken, 'getEventsByCustomer', 'list', (n) => n.getEventsByCustomer()),
+  call(myEventsExternalNetworkToken, 'unsubscribeUserOnEvent', 'nothing', (n, id) => n.unsubscribeUserOnEvent({ inscriptionCode: id })),
   call(gamificationNetworkToken, 'getGamification', 'map', (n, id) => n.getGamification(id)),
   call(gamificationV2NetworkToken, 'completeChallenge', 'nothing', (n, id) => n.completeChallenge(id, { answer: 'a' })),
   call(gamificationV2NetworkToken, 'getCustomerCompletedChallenges', 'list', (n, id) => n.getCustomerCompletedChallenges(id)),
@@ -122,8 +117,8 @@ const calls: readonly Call[] = [
   call(giftNetworkToken, 'redeemGift', 'record', (n, id) => n.redeemGift(id, id)),
   call(giftNetworkToken, 'getMyGifts', 'list', (n) => n.getMyGifts()),
   call(homeNetworkToken, 'getHome', 'map', (n) => n.getHome()),
-  call(MapZaptNetwork, 'getFloors', 'list', (n) => n.getFloors()),
-  call(MapZaptNetwork, 'getInterests', 'list', (n) => n.getInterests()),
+  call(mapZaptNetworkToken, 'getFloors', 'list', (n) => n.getFloors()),
+  call(mapZaptNetworkToken, 'getInterests', 'list', (n) => n.getInterests()),
   call(loyaltyCategoriesNetworkToken, 'getCategories', 'list', (n) => n.getCategories()),
   call(loyaltyExtractNetworkToken, 'getExtract', 'map', (n) => n.getExtract()),
   call(loyaltyMyBenefitsNetworkToken, 'getUserFreeParkingEligibility', 'map', (n) => n.getUserFreeParkingEligibility()),
@@ -149,14 +144,14 @@ const calls: readonly Call[] = [
   call(sendReceiptNetworkToken, 'sendReceipt', 'nothing', (n, id) =>
     n.sendReceipt(new SendReceiptRequest({ customerId: id, promotionIds: [id], loyaltyId: null, type: 'promotion', imageBase64: 'aGVsbG8=' } as never)),
   ),
-  call(ShowcaseCategoriesNetwork, 'getCategories', 'list', (n) => n.getCategories()),
-  call(ShowcaseNetwork, 'getMyCoupons', 'list', (n) => n.getMyCoupons(OfferKind.coupon)),
-  call(ShowcaseNetwork, 'setCouponUsed', 'nothing', (n, id) => n.setCouponUsed(id, true)),
-  call(ShowcaseNetworkExternal, 'getPage', 'map', (n, id) => n.getPage(`keyword=${id}`)),
-  call(ShowcaseNetworkExternal, 'getEventOffers', 'map', (n, id) => n.getEventOffers(id)),
-  call(ShowcaseNetworkExternal, 'getShowcaseProduct', 'record', (n, id) => n.getShowcaseProduct(id)),
-  call(ShowcaseNetworkExternal, 'emitCoupon', 'map', (n, id) => n.emitCoupon(id)),
-  call(ShowcaseNetworkExternal, 'emitLoyaltyBenefit', 'map', (n, id) => n.emitLoyaltyBenefit(id)),
+  call(showcaseCategoriesNetworkToken, 'getCategories', 'list', (n) => n.getCategories()),
+  call(showcaseNetworkToken, 'getMyCoupons', 'list', (n) => n.getMyCoupons(OfferKind.coupon)),
+  call(showcaseNetworkToken, 'setCouponUsed', 'nothing', (n, id) => n.setCouponUsed(id, true)),
+  call(showcaseNetworkExternalToken, 'getPage', 'map', (n, id) => n.getPage(`keyword=${id}`)),
+  call(showcaseNetworkExternalToken, 'getEventOffers', 'map', (n, id) => n.getEventOffers(id)),
+  call(showcaseNetworkExternalToken, 'getShowcaseProduct', 'record', (n, id) => n.getShowcaseProduct(id)),
+  call(showcaseNetworkExternalToken, 'emitCoupon', 'map', (n, id) => n.emitCoupon(id)),
+  call(showcaseNetworkExternalToken, 'emitLoyaltyBenefit', 'map', (n, id) => n.emitLoyaltyBenefit(id)),
   call(surveysNetworkToken, 'getSurveys', 'list', (n) => n.getSurveys()),
   call(surveysNetworkToken, 'setParticipateSurvey', 'nothing', (n, id) => n.setParticipateSurvey(survey(id), false)),
   call(surveysNetworkToken, 'getSurveyQuestions', 'map', (n, id) => n.getSurveyQuestions(id)),
@@ -285,7 +280,7 @@ describe('every network call under bad replies', () => {
   it.each([
     ['LoyaltyReceiptNetwork', 'getReceiptList', new Failure(), (l: ServiceLocator) => l.get(loyaltyReceiptNetworkToken).getReceiptList()],
     ['ReceiptsNetwork', 'getReceiptsFromUser', new Failure(), (l: ServiceLocator) => l.get(receiptsNetworkToken).getReceiptsFromUser('prm-1')],
-    ['ShowcaseNetworkExternal', 'getEventOffers', new Failure(''), (l: ServiceLocator) => l.get(ShowcaseNetworkExternal).getEventOffers('evt-1')],
+    ['ShowcaseNetworkExternal', 'getEventOffers', new Failure(''), (l: ServiceLocator) => l.get(showcaseNetworkExternalToken).getEventOffers('evt-1')],
   ])('%s.%s: a reply that is no map is its standard failure with its log entry, never an empty list', async (tag, method, failure, run) => {
     const log = jest.spyOn(RemoteLogger.prototype, 'log');
     try {

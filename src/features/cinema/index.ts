@@ -10,8 +10,9 @@ export const cinemaFeature: AppFeature = {
 };
 
 // What other features use.
-export { movieFromJson, movieSchema } from './models/movie';
+export { movieSchema } from './models/movie';
 export type { Movie } from './models/movie';
-export { MoviesDatasourceExternal } from './network/movies-datasource-external';
+export type { MoviesDatasourceExternal } from './network/movies-datasource-external';
+export { moviesDatasourceExternalToken } from './tokens';
 export { ContentRatingBadge } from './views/content-rating-badge';
 export { MovieCompactCard } from './views/movie-compact-card';

@@ -9,11 +9,12 @@ import { MoviesDatasourceExternal } from '@/features/cinema/network/movies-datas
 import { MovieDetailViewModel } from '@/features/cinema/view_models/movie-detail-view-model';
 import { MovieSessionsViewModel } from '@/features/cinema/view_models/movie-sessions-view-model';
 import { MoviesViewModel } from '@/features/cinema/view_models/movies-view-model';
+import { movieDetailViewModelToken, moviesDatasourceExternalToken, movieSessionsViewModelToken, moviesViewModelToken } from '@/features/cinema/tokens';
 
 /** Registrations of the cinema: the films and their sessions, the list, the detail and its sessions. */
 export class CinemaModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(MoviesDatasourceExternal, () => {
+    locator.registerFactory(moviesDatasourceExternalToken, () => {
       const plain = locator.get(PlainHttpClient);
       return new MoviesDatasourceExternal({
         fetch: plain.fetch,
@@ -27,14 +28,14 @@ export class CinemaModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(MoviesBusiness, () => new MoviesBusiness(locator.get(MoviesDatasourceExternal)));
+    locator.registerFactory(MoviesBusiness, () => new MoviesBusiness(locator.get(moviesDatasourceExternalToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(MoviesViewModel, () => new MoviesViewModel(locator.get(MoviesBusiness)));
+    locator.registerLazySingleton(moviesViewModelToken, () => new MoviesViewModel(locator.get(MoviesBusiness)));
     // The ticket page's check is a plain GET of an outside site: none of the app's headers.
-    locator.registerLazySingleton(MovieDetailViewModel, () => new MovieDetailViewModel(locator.get(MoviesBusiness), locator.get(PlainHttpClient).fetch));
-    locator.registerLazySingleton(MovieSessionsViewModel, () => new MovieSessionsViewModel(locator.get(MoviesBusiness)));
+    locator.registerLazySingleton(movieDetailViewModelToken, () => new MovieDetailViewModel(locator.get(MoviesBusiness), locator.get(PlainHttpClient).fetch));
+    locator.registerLazySingleton(movieSessionsViewModelToken, () => new MovieSessionsViewModel(locator.get(MoviesBusiness)));
   }
 }
 

@@ -12,17 +12,15 @@ export const directoryFeature: AppFeature = {
 };
 
 // What other features use.
-export { FavoritesBusiness } from './business/favorites-business';
 export { businessCentersTitle } from './models/business-centers-title';
 export { mallInfoSchema } from './models/mall-info';
 export type { MallInfo } from './models/mall-info';
-export { storeFromJson, storeSchema, StoreTypes } from './models/store';
+export { storeSchema, StoreTypes } from './models/store';
 export type { Store } from './models/store';
 export { toTitleCase } from './models/text-case';
-export { ShoppingNetwork } from './network/shopping-network';
-export { StoresNetwork } from './network/stores-network';
-export { FavoritesViewModel } from './view_models/favorites-view-model';
-export { MallDataViewModel } from './view_models/mall-data-view-model';
+export type { ShoppingNetwork } from './network/shopping-network';
+export type { StoresNetwork } from './network/stores-network';
+export { mallDataViewModelToken, shoppingNetworkToken, storesNetworkToken } from './tokens';
 export { FavoritesIconButton } from './views/favorites-icon-button';
 export { HotelView } from './views/hotel-view';
 export { MallScheduleBlock } from './views/mall-schedule-block';

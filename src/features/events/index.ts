@@ -12,5 +12,6 @@ export const eventsFeature: AppFeature = {
 
 // What other features use.
 export type { Event } from './models/event';
-export { EventsNetwork } from './network/events-network';
+export type { EventsNetwork } from './network/events-network';
+export { eventsNetworkToken } from './tokens';
 export { EventTile } from './views/event-tile';

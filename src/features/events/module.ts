@@ -17,7 +17,16 @@ import { MyEventsExternalNetwork } from '@/features/events/network/my-events-ext
 import { EventDetailViewModel } from '@/features/events/view_models/event-detail-view-model';
 import { EventsListViewModel } from '@/features/events/view_models/events-list-view-model';
 import { UnsubscribeViewModel } from '@/features/events/view_models/unsubscribe-view-model';
-import { ShowcaseNetworkExternal } from '@/features/showcase';
+import { showcaseNetworkExternalToken } from '@/features/showcase';
+import {
+  companionsViewModelToken,
+  eventDetailViewModelToken,
+  eventsListViewModelToken,
+  eventsNetworkToken,
+  eventTicketViewModelToken,
+  myEventsExternalNetworkToken,
+  unsubscribeViewModelToken,
+} from '@/features/events/tokens';
 
 /** Registrations of the events: the calls, the shopper's inscriptions with their copy, the use case and the screens' view models. */
 export class EventsModule extends DependencyModule {
@@ -30,32 +39,36 @@ export class EventsModule extends DependencyModule {
         locator.get(UserCacheStorage),
         locator.get(AppConfiguration),
       ] as const;
-    locator.registerFactory(MyEventsExternalNetwork, () => new MyEventsExternalNetwork(...networkArgs()));
+    locator.registerFactory(myEventsExternalNetworkToken, () => new MyEventsExternalNetwork(...networkArgs()));
     // One copy keeper for the run: it holds no state besides the secure store's.
-    locator.registerLazySingleton(MyEventsRepository, () => new MyEventsRepository(locator.get(MyEventsExternalNetwork), locator.get(SavedListStorage)));
-    locator.registerFactory(EventsNetwork, () => new EventsNetwork(...networkArgs()));
+    locator.registerLazySingleton(MyEventsRepository, () => new MyEventsRepository(locator.get(myEventsExternalNetworkToken), locator.get(SavedListStorage)));
+    locator.registerFactory(eventsNetworkToken, () => new EventsNetwork(...networkArgs()));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerFactory(
       EventsBusiness,
-      () => new EventsBusiness(locator.get(FeatureToggleBusiness), locator.get(EventsNetwork), locator.get(MyEventsRepository)),
+      () => new EventsBusiness(locator.get(FeatureToggleBusiness), locator.get(eventsNetworkToken), locator.get(MyEventsRepository)),
     );
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Shared by the screens of the events for the whole run.
     // Both hold what the shopper did (interest, inscriptions, tickets): they go with the session.
-    locator.registerLazySingleton(EventDetailViewModel, () => new EventDetailViewModel(locator.get(EventsBusiness), locator.get(ShowcaseNetworkExternal)), {
-      shopperData: 'reset',
-    });
-    locator.registerLazySingleton(EventsListViewModel, () => new EventsListViewModel(locator.get(EventsBusiness), locator.get(SessionRepository)), {
+    locator.registerLazySingleton(
+      eventDetailViewModelToken,
+      () => new EventDetailViewModel(locator.get(EventsBusiness), locator.get(showcaseNetworkExternalToken)),
+      {
+        shopperData: 'reset',
+      },
+    );
+    locator.registerLazySingleton(eventsListViewModelToken, () => new EventsListViewModel(locator.get(EventsBusiness), locator.get(SessionRepository)), {
       shopperData: 'reset',
     });
     // A new one for every opening of the companions sheet.
-    locator.registerFactory(CompanionsViewModel, () => new CompanionsViewModel());
-    locator.registerFactory(EventTicketViewModel, () => new EventTicketViewModel(locator.get(EventsBusiness)));
-    locator.registerLazySingleton(UnsubscribeViewModel, () => new UnsubscribeViewModel(locator.get(EventsBusiness)), { shopperData: 'reset' });
+    locator.registerFactory(companionsViewModelToken, () => new CompanionsViewModel());
+    locator.registerFactory(eventTicketViewModelToken, () => new EventTicketViewModel(locator.get(EventsBusiness)));
+    locator.registerLazySingleton(unsubscribeViewModelToken, () => new UnsubscribeViewModel(locator.get(EventsBusiness)), { shopperData: 'reset' });
   }
 }
 

@@ -11,7 +11,7 @@ import { GiftNetwork } from '@/features/gifts/network/gift-network';
 import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-view-model';
 import { GiftRelatedOffersViewModel } from '@/features/gifts/view_models/gift-related-offers-view-model';
 import { MyGiftsViewModel } from '@/features/gifts/view_models/my-gifts-view-model';
-import { ShowcaseBusinessExternal, ShowcaseNetworkExternal } from '@/features/showcase';
+import { ShowcaseBusinessExternal, showcaseNetworkExternalToken } from '@/features/showcase';
 import { giftBusinessToken, giftDetailsViewModelToken, giftNetworkToken, myGiftsViewModelToken } from '@/features/gifts/tokens';
 
 /** The gifts: the mall's gift list, one gift with its redemption, and the shopper's gifts. */
@@ -43,7 +43,7 @@ export class GiftsModule extends DependencyModule {
         new GiftDetailsViewModel(
           locator.get(giftBusinessToken),
           locator.get(SessionBusiness),
-          new GiftRelatedOffersViewModel(new ShowcaseBusinessExternal(locator.get(ShowcaseNetworkExternal))),
+          new GiftRelatedOffersViewModel(new ShowcaseBusinessExternal(locator.get(showcaseNetworkExternalToken))),
         ),
     );
   }

@@ -9,17 +9,18 @@ import { MapZaptNetwork } from '@/features/indoor_map/network/map-zapt-network';
 import { IndoorMapViewModel } from '@/features/indoor_map/view_models/indoor-map-view-model';
 import { NativeChannel } from '@/platform/native-channel/native-channel';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
+import { indoorMapServiceToken, indoorMapViewModelToken, mapZaptNetworkToken } from '@/features/indoor_map/tokens';
 
 /** Registrations of the indoor map: the provider's SDK and places API, and the map's shared view model. */
 export class IndoorMapModule extends DependencyModule {
   protected override registerServices(locator: ServiceLocator): void {
     // One SDK facade for the run, made at its first use.
-    locator.registerLazySingleton(IndoorMapService, () => new IndoorMapService(locator.get(NativeChannel)));
+    locator.registerLazySingleton(indoorMapServiceToken, () => new IndoorMapService(locator.get(NativeChannel)));
   }
 
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerLazySingleton(
-      MapZaptNetwork,
+      mapZaptNetworkToken,
       () =>
         new MapZaptNetwork(
           locator.get(AppHttpClient),
@@ -31,14 +32,14 @@ export class IndoorMapModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerLazySingleton(IndoorMapBusiness, () => new IndoorMapBusiness(locator.get(MapZaptNetwork)));
+    locator.registerLazySingleton(IndoorMapBusiness, () => new IndoorMapBusiness(locator.get(mapZaptNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // One for the run: the map screen, its sheets and the route search share it.
     locator.registerLazySingleton(
-      IndoorMapViewModel,
-      () => new IndoorMapViewModel(locator.get(IndoorMapBusiness), locator.get(AppConfiguration), locator.get(IndoorMapService)),
+      indoorMapViewModelToken,
+      () => new IndoorMapViewModel(locator.get(IndoorMapBusiness), locator.get(AppConfiguration), locator.get(indoorMapServiceToken)),
     );
   }
 }

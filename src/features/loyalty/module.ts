@@ -30,7 +30,7 @@ import { LoyaltyEntryStateViewModel } from '@/features/loyalty/view_models/loyal
 import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-join-view-model';
 import { LoyaltyPreviewViewModel } from '@/features/loyalty/view_models/loyalty-preview-view-model';
 import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
-import { ShowcaseListViewModel, ShowcaseLoyaltySource, ShowcaseNetworkExternal, ShowcaseOfferType } from '@/features/showcase';
+import { ShowcaseListViewModel, ShowcaseOfferType, showcaseLoyaltySourceToken, showcaseNetworkExternalToken } from '@/features/showcase';
 import {
   couponListViewModelToken,
   loyaltyCardViewModelToken,
@@ -114,7 +114,7 @@ export class LoyaltyModule extends DependencyModule {
     );
     // What the accounts' form and the showcase's detail ask of the programme.
     locator.registerFactory(CustomerFormLoyaltyJoin, () => locator.get(loyaltyRegisterTermsBusinessToken));
-    locator.registerFactory(ShowcaseLoyaltySource, () => ({
+    locator.registerFactory(showcaseLoyaltySourceToken, () => ({
       getLoyaltyUserInfo: async () =>
         mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({
           points: info.benefitScore,
@@ -137,7 +137,7 @@ export class LoyaltyModule extends DependencyModule {
       LoyaltyBenefitsBusiness,
       () =>
         new LoyaltyBenefitsBusiness(
-          locator.get(ShowcaseNetworkExternal),
+          locator.get(showcaseNetworkExternalToken),
           new ShowcaseListViewModel({ isLoyalty: true, sortLabel: '', type: ShowcaseOfferType.coupon }),
         ),
     );

@@ -4,6 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { MapLinkBusiness } from '@/features/mall_map/business/map-link-business';
 import { MapLinkViewModel } from '@/core/screen-steps/map-link-view-model';
+import { mapLinkViewModelToken } from '@/features/mall_map/tokens';
 
 /** Registrations of the mall's plain web map. */
 export class MallMapModule extends DependencyModule {
@@ -13,7 +14,7 @@ export class MallMapModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Kept for the run: a retry still shows the last address found under its progress.
-    locator.registerLazySingleton(MapLinkViewModel, () => new MapLinkViewModel(locator.get(MapLinkBusiness), locator.get(ConnectivityChecker)));
+    locator.registerLazySingleton(mapLinkViewModelToken, () => new MapLinkViewModel(locator.get(MapLinkBusiness), locator.get(ConnectivityChecker)));
   }
 }
 

@@ -6,7 +6,7 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { homeViewModelToken } from '@/features/home';
 import { menuViewModelToken } from '@/features/menu/tokens';
 import { MenuViewModel } from '@/features/menu/view_models/menu-view-model';
-import { SavedOffersViewModel } from '@/features/showcase';
+import { savedOffersViewModelToken } from '@/features/showcase';
 
 /** Registrations of the side menu: its entries follow the configuration, the session, the home's promotions and the saved coupons. */
 export class MenuModule extends DependencyModule {
@@ -19,7 +19,7 @@ export class MenuModule extends DependencyModule {
           configuration: locator.get(AppConfiguration),
           featureFlags: locator.get(FeatureFlagBusiness),
           promotionParams: () => (locator.isRegistered(homeViewModelToken) ? locator.get(homeViewModelToken).promotionParams : []),
-          hasAvailableCoupons: () => locator.get(SavedOffersViewModel).availableCoupons.length > 0,
+          hasAvailableCoupons: () => locator.get(savedOffersViewModelToken).availableCoupons.length > 0,
         }),
     );
   }

@@ -19,7 +19,7 @@ import { MyParkingSpaceNetwork } from '@/features/parking/network/my-parking-spa
 import { ParkingNetwork } from '@/features/parking/network/parking-network';
 import { ParkingTrelixViewModel } from '@/features/parking/view_models/parking-trelix-view-model';
 import { ParkingViewModel } from '@/features/parking/view_models/parking-view-model';
-import { ShowcaseNetwork } from '@/features/showcase';
+import { showcaseNetworkToken } from '@/features/showcase';
 import { NativeChannel } from '@/platform/native-channel/native-channel';
 import { loyaltyParkingNetworkToken, myParkingSpaceNetworkToken, parkingTrelixViewModelToken, parkingViewModelToken } from '@/features/parking/tokens';
 
@@ -67,7 +67,7 @@ export class ParkingModule extends DependencyModule {
           locator.get(ParkingNetwork),
           locator.get(ParkingSpaceBusiness),
           // The shopper's coupons come from the same call as their "Meus cupons" list.
-          locator.get(ShowcaseNetwork),
+          locator.get(showcaseNetworkToken),
         ),
     );
     locator.registerSingleton(

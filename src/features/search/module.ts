@@ -2,11 +2,11 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { Clock } from '@/platform/clock/clock';
-import { MoviesDatasourceExternal } from '@/features/cinema';
-import { ShoppingNetwork, StoresNetwork } from '@/features/directory';
-import { EventsNetwork } from '@/features/events';
+import { moviesDatasourceExternalToken } from '@/features/cinema';
+import { shoppingNetworkToken, storesNetworkToken } from '@/features/directory';
+import { eventsNetworkToken } from '@/features/events';
 import { promotionParamNetworkToken } from '@/features/promotions';
-import { ShowcaseNetwork, ShowcaseNetworkExternal } from '@/features/showcase';
+import { type ShowcaseNetworkExternal, showcaseNetworkToken } from '@/features/showcase';
 import { SearchBusiness } from '@/features/search/business/search-business';
 import { SearchRepository } from '@/features/search/business/search-repository';
 import { SearchCategoryList } from '@/features/search/models/search-category-list';
@@ -22,11 +22,11 @@ export class SearchModule extends DependencyModule {
         new SearchRepository(
           {
             promotions: locator.get(promotionParamNetworkToken),
-            stores: locator.get(StoresNetwork),
-            movies: locator.get(MoviesDatasourceExternal),
-            showcase: locator.get(ShowcaseNetwork) as ShowcaseNetworkExternal,
-            shopping: locator.get(ShoppingNetwork),
-            events: locator.get(EventsNetwork),
+            stores: locator.get(storesNetworkToken),
+            movies: locator.get(moviesDatasourceExternalToken),
+            showcase: locator.get(showcaseNetworkToken) as ShowcaseNetworkExternal,
+            shopping: locator.get(shoppingNetworkToken),
+            events: locator.get(eventsNetworkToken),
           },
           locator.get(AppConfiguration),
           locator.get(Clock),

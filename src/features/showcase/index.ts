@@ -12,20 +12,18 @@ export const showcaseFeature: AppFeature = {
 
 // What other features use.
 export { ShowcaseBusinessExternal } from './business/showcase-business-external';
-export { ShowcaseLoyaltySource, ShowcaseStoreSource } from './business/showcase-detail-sources';
 export type { FeaturedOffer, Offer } from './models/offer';
 export { featuredOfferSchema, isSoldOut, offerListFromJson } from './models/offer';
 export { offerKind, offerSummaryFromJson } from './models/offer-summary';
 export type { OfferSummary } from './models/offer-summary';
 export type { OfferTypeValue } from './models/offer-type';
 export { OfferKind, OfferStatus, OfferType } from './models/offer-type';
-export { promotionsPageFromJson } from './models/promotions-page';
 export type { ShowcaseOfferTypeValue } from './models/showcase-offer-type';
 export { ShowcaseOfferType } from './models/showcase-offer-type';
 export type { ShowcaseProduct } from './models/showcase-product';
-export { ShowcaseNetwork } from './network/showcase-network';
-export { ShowcaseNetworkExternal } from './network/showcase-network-external';
-export { SavedOffersViewModel } from './view_models/saved-offers-view-model';
+export type { ShowcaseNetwork } from './network/showcase-network';
+export type { ShowcaseNetworkExternal } from './network/showcase-network-external';
+export { savedOffersViewModelToken, showcaseLoyaltySourceToken, showcaseNetworkExternalToken, showcaseNetworkToken, showcaseStoreSourceToken } from './tokens';
 export { ShowcaseListViewModel } from './view_models/showcase-list-view-model';
 export { ShowcaseSectionViewModel } from './view_models/showcase-section-view-model';
 export { showAppNotInstalledSnackBar } from './views/show-app-not-installed-snack-bar';

@@ -10,16 +10,25 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { CustomerSessionViewModel, SignInFollowUp } from '@/features/accounts';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
 import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
-import { ShowcaseLoyaltySource, ShowcaseStoreSource } from '@/features/showcase/business/showcase-detail-sources';
 import { ShowcaseCategoriesBusiness } from '@/features/showcase/business/showcase-categories-business';
 import { ShowcaseLocalStorage } from '@/features/showcase/business/showcase-local-storage';
 import { ShowcaseCategoriesNetwork } from '@/features/showcase/network/showcase-categories-network';
-import { ShowcaseNetwork } from '@/features/showcase/network/showcase-network';
 import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-network-external';
 import { OfferListViewModel } from '@/features/showcase/view_models/offer-list-view-model';
 import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 import { ShowcaseCategoriesViewModel } from '@/features/showcase/view_models/showcase-categories-view-model';
 import { ShowcaseDetailViewModel } from '@/features/showcase/view_models/showcase-detail-view-model';
+import {
+  offerListViewModelToken,
+  savedOffersViewModelToken,
+  showcaseCategoriesNetworkToken,
+  showcaseCategoriesViewModelToken,
+  showcaseDetailViewModelToken,
+  showcaseLoyaltySourceToken,
+  showcaseNetworkExternalToken,
+  showcaseNetworkToken,
+  showcaseStoreSourceToken,
+} from '@/features/showcase/tokens';
 
 /** Registrations of the showcase of offers: its API client, the saved offers and the categories. */
 export class ShowcaseModule extends DependencyModule {
@@ -33,38 +42,38 @@ export class ShowcaseModule extends DependencyModule {
         locator.get(AppConfiguration),
         locator.get(RemoteLogger),
       );
-    locator.registerFactory(ShowcaseNetwork, client);
+    locator.registerFactory(showcaseNetworkToken, client);
     locator.registerFactory(
-      ShowcaseCategoriesNetwork,
+      showcaseCategoriesNetworkToken,
       () => new ShowcaseCategoriesNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(RemoteLogger)),
     );
     locator.registerFactory(ShowcaseLocalStorage, () => new ShowcaseLocalStorage(locator.get(SavedListStorage)));
-    locator.registerFactory(ShowcaseNetworkExternal, client);
+    locator.registerFactory(showcaseNetworkExternalToken, client);
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(SavedOffersBusiness, () => new SavedOffersBusiness(locator.get(ShowcaseNetworkExternal), locator.get(ShowcaseLocalStorage)));
-    locator.registerFactory(ShowcaseCategoriesBusiness, () => new ShowcaseCategoriesBusiness(locator.get(ShowcaseCategoriesNetwork)));
-    locator.registerFactory(ShowcaseDetailBusiness, () => new ShowcaseDetailBusiness(locator.get(ShowcaseNetworkExternal)));
+    locator.registerFactory(SavedOffersBusiness, () => new SavedOffersBusiness(locator.get(showcaseNetworkExternalToken), locator.get(ShowcaseLocalStorage)));
+    locator.registerFactory(ShowcaseCategoriesBusiness, () => new ShowcaseCategoriesBusiness(locator.get(showcaseCategoriesNetworkToken)));
+    locator.registerFactory(ShowcaseDetailBusiness, () => new ShowcaseDetailBusiness(locator.get(showcaseNetworkExternalToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(
-      SavedOffersViewModel,
+      savedOffersViewModelToken,
       () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(CustomerSessionViewModel)),
     );
     // A sign-in reads the saved coupons again, for the menu's dot.
-    locator.registerLazySingleton(SignInFollowUp, () => ({ afterSignIn: () => void locator.get(SavedOffersViewModel).load() }));
-    locator.registerFactory(OfferListViewModel, () => new OfferListViewModel(locator.get(ShowcaseNetworkExternal)));
-    locator.registerFactory(ShowcaseCategoriesViewModel, () => new ShowcaseCategoriesViewModel(locator.get(ShowcaseCategoriesBusiness)));
+    locator.registerLazySingleton(SignInFollowUp, () => ({ afterSignIn: () => void locator.get(savedOffersViewModelToken).load() }));
+    locator.registerFactory(offerListViewModelToken, () => new OfferListViewModel(locator.get(showcaseNetworkExternalToken)));
+    locator.registerFactory(showcaseCategoriesViewModelToken, () => new ShowcaseCategoriesViewModel(locator.get(ShowcaseCategoriesBusiness)));
     locator.registerFactory(
-      ShowcaseDetailViewModel,
+      showcaseDetailViewModelToken,
       () =>
-        new ShowcaseDetailViewModel(locator.get(ShowcaseNetworkExternal), locator.get(ShowcaseDetailBusiness), {
+        new ShowcaseDetailViewModel(locator.get(showcaseNetworkExternalToken), locator.get(ShowcaseDetailBusiness), {
           isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
-          getStoreById: (id) => locator.get(ShowcaseStoreSource).getStoreById(id),
-          getLoyaltyUserInfo: () => locator.get(ShowcaseLoyaltySource).getLoyaltyUserInfo(),
-          getLoyaltyCategories: () => locator.get(ShowcaseLoyaltySource).getLoyaltyCategories(),
+          getStoreById: (id) => locator.get(showcaseStoreSourceToken).getStoreById(id),
+          getLoyaltyUserInfo: () => locator.get(showcaseLoyaltySourceToken).getLoyaltyUserInfo(),
+          getLoyaltyCategories: () => locator.get(showcaseLoyaltySourceToken).getLoyaltyCategories(),
         }),
     );
   }

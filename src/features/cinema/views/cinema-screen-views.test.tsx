@@ -11,6 +11,7 @@ import { MovieDetailViewModel } from '../view_models/movie-detail-view-model';
 import { MoviesViewModel } from '../view_models/movies-view-model';
 import { MovieDetailView } from './movie-detail-view';
 import { MoviesView } from './movies-view';
+import { movieDetailViewModelToken, moviesViewModelToken } from '../tokens';
 
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
 const failed = async () => left(new Failure('Sistema indisponível.'));
@@ -19,8 +20,8 @@ beforeEach(() => {
   analytics.logScreenView.mockClear();
   ServiceLocator.instance.registerSingleton(AppConfiguration, testAppConfiguration());
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
-  ServiceLocator.instance.registerFactory(MoviesViewModel, () => new MoviesViewModel({ getMovies: failed }));
-  ServiceLocator.instance.registerFactory(MovieDetailViewModel, () => new MovieDetailViewModel({ getMovie: failed }, jest.fn()));
+  ServiceLocator.instance.registerFactory(moviesViewModelToken, () => new MoviesViewModel({ getMovies: failed }));
+  ServiceLocator.instance.registerFactory(movieDetailViewModelToken, () => new MovieDetailViewModel({ getMovie: failed }, jest.fn()));
 });
 afterEach(() => ServiceLocator.instance.reset());
 

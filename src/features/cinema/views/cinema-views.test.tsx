@@ -9,12 +9,13 @@ import type { MovieSession } from '../models/movie-session';
 import { MovieSessionsViewModel } from '../view_models/movie-sessions-view-model';
 import { MovieCard } from './movie-card';
 import { MovieSessionsSection, NO_SESSIONS_TEXT } from './movie-sessions-section';
+import { movieSessionsViewModelToken } from '../tokens';
 
 const session = (hour: string): MovieSession => ({ room: 'Sala 1', firstTypeAlias: 'Dublado', secondTypeAlias: '2D', dayAndMonth: '05/07', hour });
 let sessions: Result<MovieSession[]> = right([]);
 
 beforeEach(() => {
-  ServiceLocator.instance.registerFactory(MovieSessionsViewModel, () => new MovieSessionsViewModel({ getMovieSessions: async () => sessions }));
+  ServiceLocator.instance.registerFactory(movieSessionsViewModelToken, () => new MovieSessionsViewModel({ getMovieSessions: async () => sessions }));
 });
 afterEach(() => ServiceLocator.instance.reset());
 

@@ -4,7 +4,7 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AppBarBackButton, AppText, ScreenViewTracker, StatePage, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { Movie, movieGenresText } from '../models/movie';
-import { MovieDetailViewModel } from '../view_models/movie-detail-view-model';
+import type { MovieDetailViewModel } from '../view_models/movie-detail-view-model';
 import { cinemaTracker, trackCinemaScreenView } from './cinema-analytics';
 import { ContentRatingBadge } from './content-rating-badge';
 import { MovieRating } from './movie-rating';
@@ -13,6 +13,7 @@ import { MovieTrailer } from './movie-trailer';
 import { MOVIE_DETAIL_ROUTE } from './movies-view';
 import { openTicketPurchaseWarning } from './ticket-purchase-warning';
 import { CinemaScreenNames } from '../analytics-names';
+import { movieDetailViewModelToken } from '../tokens';
 
 function MovieInfoBlock({ label, value }: { label: string; value: string }) {
   return (
@@ -85,7 +86,7 @@ export function MovieDetailView({ id }: { id: string }) {
   return (
     <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true, id)} onHidden={() => trackCinemaScreenView(tracker, false, id)}>
       <StatePage<MovieDetailViewModel, Movie>
-        viewModelType={MovieDetailViewModel}
+        viewModelType={movieDetailViewModelToken}
         routeName={MOVIE_DETAIL_ROUTE}
         load={(viewModel) => {
           viewModel.movieId = id;

@@ -5,7 +5,7 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, ZendaTextStyle } from '@/design_system';
 import type { MovieSession } from '../models/movie-session';
-import { MovieSessionsViewModel } from '../view_models/movie-sessions-view-model';
+import { movieSessionsViewModelToken } from '../tokens';
 
 export const NO_SESSIONS_TEXT = 'No momento, não há sessões disponíveis para este filme.';
 const SHOWN_SESSIONS = 3;
@@ -17,7 +17,7 @@ export function movieSessionText(session: MovieSession): string {
 
 /** "Programação e horário": the film's first three sessions, or the line saying there are none. */
 export function MovieSessionsSection({ externalId }: { externalId: string }) {
-  const viewModel = useMemo(() => ServiceLocator.get(MovieSessionsViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(movieSessionsViewModelToken), []);
   const state = useNotifier(viewModel.state);
   useEffect(() => {
     void viewModel.load(externalId);

@@ -5,10 +5,11 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AppBarBackButton, AppText, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
 import type { Movie } from '../models/movie';
-import { MoviesViewModel } from '../view_models/movies-view-model';
+import type { MoviesViewModel } from '../view_models/movies-view-model';
 import { cinemaTracker, trackCinemaScreenView } from './cinema-analytics';
 import { MovieCard } from './movie-card';
 import { CinemaScreenNames } from '../analytics-names';
+import { moviesViewModelToken } from '../tokens';
 
 export const MOVIES_ROUTE = '/Movies';
 export const MOVIE_DETAIL_ROUTE = '/Movies/Detail';
@@ -52,7 +53,7 @@ export function MoviesView() {
   return (
     <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true)} onHidden={() => trackCinemaScreenView(tracker, false)}>
       <StatePage<MoviesViewModel, Movie[]>
-        viewModelType={MoviesViewModel}
+        viewModelType={moviesViewModelToken}
         load={(viewModel) => viewModel.load()}
         appBar={(flags) => <ScreenAppBar screen={MOVIES_ROUTE} flags={flags} leading={<AppBarBackButton />} />}
         successBody={(movies) => <MoviesList movies={movies} />}

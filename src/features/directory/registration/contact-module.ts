@@ -7,6 +7,7 @@ import { ContactBusiness } from '@/features/directory/business/contact-business'
 import { ContactNetwork } from '@/features/directory/network/contact-network';
 import { ContactViewModel } from '@/features/directory/view_models/contact-view-model';
 import { DocumentDatabase } from '@/platform/document-database/document-database';
+import { contactViewModelToken } from '@/features/directory/tokens';
 
 /** Registrations of the contact page: the mall's channels from the document database. */
 export class ContactModule extends DependencyModule {
@@ -23,6 +24,6 @@ export class ContactModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(ContactViewModel, () => new ContactViewModel(locator.get(ContactBusiness)));
+    locator.registerLazySingleton(contactViewModelToken, () => new ContactViewModel(locator.get(ContactBusiness)));
   }
 }

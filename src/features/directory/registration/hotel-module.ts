@@ -4,6 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { HotelBusiness } from '@/features/directory/business/hotel-business';
 import { HotelRepository } from '@/features/directory/business/hotel-repository';
 import { HotelViewModel } from '@/features/directory/view_models/hotel-view-model';
+import { hotelViewModelToken } from '@/features/directory/tokens';
 
 /** The hotel's photograph on the mall's site. */
 export const HOTEL_PICTURE_PATH = '/images/hotel/hotel-alvorada.svg';
@@ -19,6 +20,6 @@ export class HotelModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(HotelViewModel, () => new HotelViewModel(locator.get(HotelBusiness)));
+    locator.registerLazySingleton(hotelViewModelToken, () => new HotelViewModel(locator.get(HotelBusiness)));
   }
 }

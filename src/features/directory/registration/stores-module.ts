@@ -8,28 +8,29 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FavoritesBusiness } from '@/features/directory/business/favorites-business';
 import { StoresBusiness } from '@/features/directory/business/stores-business';
 import { StoresNetwork } from '@/features/directory/network/stores-network';
-import { ShowcaseStoreSource } from '@/features/showcase';
+import { showcaseStoreSourceToken } from '@/features/showcase';
 import { StoreDetailViewModel } from '@/features/directory/view_models/store-detail-view-model';
 import { StoreListViewModel } from '@/features/directory/view_models/store-list-view-model';
+import { storeDetailViewModelToken, storeListViewModelToken, storesNetworkToken } from '@/features/directory/tokens';
 
 /** Registrations of the stores and restaurants: a new list or detail view model for every screen. */
 export class StoresModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
-      StoresNetwork,
+      storesNetworkToken,
       () => new StoresNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
     );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(StoresBusiness, () => new StoresBusiness(locator.get(StoresNetwork)));
-    locator.registerFactory(ShowcaseStoreSource, () => locator.get(StoresBusiness));
+    locator.registerFactory(StoresBusiness, () => new StoresBusiness(locator.get(storesNetworkToken)));
+    locator.registerFactory(showcaseStoreSourceToken, () => locator.get(StoresBusiness));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(StoreListViewModel, () => new StoreListViewModel(locator.get(StoresBusiness)));
+    locator.registerFactory(storeListViewModelToken, () => new StoreListViewModel(locator.get(StoresBusiness)));
     locator.registerFactory(
-      StoreDetailViewModel,
+      storeDetailViewModelToken,
       () => new StoreDetailViewModel(locator.get(StoresBusiness), locator.get(SessionBusiness), locator.get(FavoritesBusiness)),
     );
   }

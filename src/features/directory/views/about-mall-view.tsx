@@ -21,10 +21,11 @@ import {
 import { Launcher } from '@/platform/launcher/launcher';
 import type { MallInfo } from '../models/mall-info';
 import { formatPhoneNumber } from '../models/schedule-texts';
-import { MallDataViewModel } from '../view_models/mall-data-view-model';
+import type { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { AboutMallSection } from './about-mall-section';
 import { DirectoryStatePage } from './directory-state-page';
 import { DirectoryFeatureNames } from '../analytics-names';
+import { mallDataViewModelToken } from '../tokens';
 
 const TITLE = 'Sobre o Shopping';
 const SCREEN_NAME = 'Sobre o shopping';
@@ -98,7 +99,7 @@ function AboutMallContent({ mall }: { mall: MallInfo }) {
 export function AboutMallView() {
   return (
     <DirectoryStatePage<MallDataViewModel, MallInfo>
-      viewModelType={MallDataViewModel}
+      viewModelType={mallDataViewModelToken}
       title={TITLE}
       feature={DirectoryFeatureNames.mallData}
       screenName={SCREEN_NAME}

@@ -8,9 +8,10 @@ import { clickToChatAddress, openExternalUrl } from '@/core/utils/external-apps'
 import { AppDivider, AppText, argb, DesignSystemImage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { Launcher } from '@/platform/launcher/launcher';
 import { ContactInfo, timetableText } from '../models/contact-info';
-import { ContactViewModel } from '../view_models/contact-view-model';
+import type { ContactViewModel } from '../view_models/contact-view-model';
 import { DirectoryStatePage } from './directory-state-page';
 import { DirectoryFeatureNames } from '../analytics-names';
+import { contactViewModelToken } from '../tokens';
 
 const TITLE = 'Fale Conosco';
 const SCREEN_NAME = 'Fale conosco';
@@ -75,7 +76,7 @@ function ContactContent({ contact, track }: { contact: ContactInfo; track: (labe
 export function ContactView() {
   return (
     <DirectoryStatePage<ContactViewModel, ContactInfo>
-      viewModelType={ContactViewModel}
+      viewModelType={contactViewModelToken}
       title={TITLE}
       feature={DirectoryFeatureNames.contact}
       screenName={SCREEN_NAME}

@@ -15,7 +15,8 @@ import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { resetLastFeatureFlags } from '@/design_system';
 import { LocalLauncher } from '@/platform/launcher/local-launcher';
 import { Launcher } from '@/platform/launcher/launcher';
-import { type OfferSummary, offerSummaryFromJson, promotionsPageFromJson, ShowcaseNetworkExternal } from '@/features/showcase';
+import { type OfferSummary, offerSummaryFromJson, type ShowcaseNetworkExternal, showcaseNetworkExternalToken } from '@/features/showcase';
+import { promotionsPageFromJson } from '@/features/showcase/testing';
 import { HotelBusiness } from '../business/hotel-business';
 import { HotelRepository } from '../business/hotel-repository';
 import type { FavoritesBusiness } from '../business/favorites-business';
@@ -35,6 +36,7 @@ import { HotelView } from './hotel-view';
 import { ServicesView } from './services-view';
 import { StoreDetailView } from './store-detail-view';
 import { StoreListView } from './store-list-view';
+import { favoritesViewModelToken, hotelViewModelToken, mallDataViewModelToken, storeDetailViewModelToken, storeListViewModelToken } from '../tokens';
 
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined), pushPage: jest.fn(async (..._args: unknown[]) => undefined) };
 jest.mock('@/core/navigation/navigator', () => ({
@@ -73,9 +75,9 @@ beforeEach(() => {
   locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
   locator.registerSingleton(Launcher, launcher);
   locator.registerSingleton(MallWebLinks, new MallWebLinks(configuration));
-  locator.registerFactory(StoreListViewModel, () => new StoreListViewModel(business));
-  locator.registerFactory(StoreDetailViewModel, () => new StoreDetailViewModel(business, session, favorites));
-  locator.registerLazySingleton(FavoritesViewModel, () => new FavoritesViewModel(favorites, configuration));
+  locator.registerFactory(storeListViewModelToken, () => new StoreListViewModel(business));
+  locator.registerFactory(storeDetailViewModelToken, () => new StoreDetailViewModel(business, session, favorites));
+  locator.registerLazySingleton(favoritesViewModelToken, () => new FavoritesViewModel(favorites, configuration));
   flagValues = {};
   locator.registerSingleton(FeatureToggleBusiness, {
     watchToggles: (next: (f: FeatureFlags) => void) => (next(FeatureFlags.fromJson(flagValues)), () => {}),
@@ -175,7 +177,7 @@ describe('StoreDetailView', () => {
     const coupon = { id: 'o1', title: 'Cupom 10%', type: 'percentualDesconto', endDate: '2099-12-31 23:59:59', status: 'active' };
     offers = right([offerSummaryFromJson(coupon)]);
     const getPage = jest.fn(async (query: string) => right(promotionsPageFromJson({ promotions: query.includes('launch=') ? [] : [coupon] })));
-    ServiceLocator.instance.registerSingleton(ShowcaseNetworkExternal, { getPage } as unknown as ShowcaseNetworkExternal);
+    ServiceLocator.instance.registerSingleton(showcaseNetworkExternalToken, { getPage } as unknown as ShowcaseNetworkExternal);
     ServiceLocator.instance.registerSingleton(SessionBusiness, { isLoggedIn: async () => true } as unknown as SessionBusiness);
     await open();
     expect(await screen.findByTestId('storeOffersCoupons')).toBeTruthy();
@@ -223,7 +225,7 @@ describe('the mall screens', () => {
     mallInfoSchema.parse({ name: 'Shopping Elvarosa', district: 'Jardim Paulista', city: 'São Paulo', state: 'SP', services });
   const useMall = (reply: Result<MallInfo>) =>
     ServiceLocator.instance.registerLazySingleton(
-      MallDataViewModel,
+      mallDataViewModelToken,
       () => new MallDataViewModel({ getMallData: async () => reply } as unknown as MallDataBusiness),
     );
   const service = (id: string, icon: string, urlType: string | null, URL: string | null = null) => ({
@@ -280,7 +282,7 @@ describe('the mall screens', () => {
   it('the hotel shows its built-in record after its wait', async () => {
     const waits: number[] = [];
     const repository = new HotelRepository('https://site/hotel.svg', async (ms) => void waits.push(ms));
-    ServiceLocator.instance.registerLazySingleton(HotelViewModel, () => new HotelViewModel(new HotelBusiness(repository)));
+    ServiceLocator.instance.registerLazySingleton(hotelViewModelToken, () => new HotelViewModel(new HotelBusiness(repository)));
     renderWithKit(<HotelView />);
     expect((await screen.findByTestId('hotelName')).props.children).toBe('Hotel Alvorada Elvarosa');
     expect(waits).toEqual([1000]);

@@ -4,8 +4,8 @@ import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pre
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { argb, touchSlop, ZendaIcon } from '@/design_system';
-import { FavoritesViewModel } from '../view_models/favorites-view-model';
 import { HEART_GLYPH } from './favorite-item-row';
+import { favoritesViewModelToken } from '../tokens';
 
 /** The app bar's heart: filled while the shopper has favourites. It loads them once per button. */
 export function FavoritesIconButton({
@@ -17,7 +17,7 @@ export function FavoritesIconButton({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const [viewModel] = useState(() => ServiceLocator.get(FavoritesViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(favoritesViewModelToken));
   useChangeNotifier(viewModel);
   useEffect(() => {
     void viewModel.load();

@@ -10,11 +10,12 @@ import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppBarBackButton, AppText, FailureView, PageAppBar, PageScaffold, TrackedScreen, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { favoriteGroupTitle, isFirstOfGroup } from '../models/favorite-item';
-import { FavoritesViewModel } from '../view_models/favorites-view-model';
+import type { FavoritesViewModel } from '../view_models/favorites-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { DirectoryFailurePage } from './directory-failure-page';
 import { FavoriteItemRow } from './favorite-item-row';
 import { DirectoryFeatureNames } from '../analytics-names';
+import { favoritesViewModelToken } from '../tokens';
 
 const SCREEN_NAME = 'Tela de listagem de favoritos';
 
@@ -81,7 +82,7 @@ function FavoritesList({ viewModel }: { viewModel: FavoritesViewModel }) {
 
 /** "Favorites": the shopper's favourite places by kind; the heart unmarks one without taking it off the list. */
 export function FavoritesView() {
-  const [viewModel] = useState(() => ServiceLocator.get(FavoritesViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(favoritesViewModelToken));
   const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.favorites, SCREEN_NAME, 'FavoritesView'), []);
   const failed = useNotifier(viewModel.state) instanceof ErrorViewState;
   useEffect(() => {

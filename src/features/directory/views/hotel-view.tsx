@@ -24,10 +24,11 @@ import { Launcher } from '@/platform/launcher/launcher';
 import { HOTEL_MAP_LINK, hotelScreenName, hotelTitle } from '../models/hotel';
 import type { Store } from '../models/store';
 import { toTitleCase } from '../models/text-case';
-import { HotelViewModel } from '../view_models/hotel-view-model';
+import type { HotelViewModel } from '../view_models/hotel-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { LocationBlock } from './location-block';
 import { DirectoryFeatureNames } from '../analytics-names';
+import { hotelViewModelToken } from '../tokens';
 
 const DARK_GREY = argb('#FF4A4D51');
 
@@ -98,7 +99,7 @@ export function HotelView() {
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<HotelViewModel, Store>
-        viewModelType={HotelViewModel}
+        viewModelType={hotelViewModelToken}
         load={(viewModel) => viewModel.load()}
         appBar={() => <PageAppBar title={hotelTitle} leading={<AppBarBackButton />} secondarySize={56} />}
         successBody={(hotel) => <HotelContent hotel={hotel} />}

@@ -19,11 +19,12 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { MallInfo, MallService, ServiceUrlTypeEnum } from '../models/mall-info';
-import { MallDataViewModel } from '../view_models/mall-data-view-model';
+import type { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { DirectoryStatePage } from './directory-state-page';
 import { ItemLoanWebView } from './item-loan-web-view';
 import { serviceIconCodePoint, WHATSAPP_SERVICE_ICON } from './service-icons';
 import { DirectoryFeatureNames } from '../analytics-names';
+import { mallDataViewModelToken } from '../tokens';
 
 const TITLE = 'Serviços do Shopping';
 const FORWARD = IconGlyph.symbol(0xe5c8);
@@ -93,7 +94,7 @@ function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; chi
 export function ServicesView() {
   return (
     <DirectoryStatePage<MallDataViewModel, MallInfo>
-      viewModelType={MallDataViewModel}
+      viewModelType={mallDataViewModelToken}
       title={TITLE}
       feature={DirectoryFeatureNames.mallData}
       screenName={TITLE}

@@ -30,7 +30,7 @@ import {
 import { type OfferSummary, showAppNotInstalledSnackBar } from '@/features/showcase';
 import { Launcher } from '@/platform/launcher/launcher';
 import { Store, StoreTypes, storeSectionTitle } from '../models/store';
-import { StoreDetailViewModel } from '../view_models/store-detail-view-model';
+import type { StoreDetailViewModel } from '../view_models/store-detail-view-model';
 import { DarkKitchenModal } from './dark-kitchen-modal';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { RESTAURANT_ICON, StorePicturePlaceholder } from './store-card';
@@ -40,6 +40,7 @@ import { handleStoreFavorite } from './store-favorite-handler';
 import { StoreInfoPanel } from './store-info-panel';
 import { StoreOfferSections } from './store-offer-sections';
 import { DirectoryFeatureNames } from '../analytics-names';
+import { storeDetailViewModelToken } from '../tokens';
 
 interface DetailProps {
   viewModel: StoreDetailViewModel;
@@ -173,7 +174,7 @@ export function StoreDetailView({ storeId, isRestaurant }: { storeId: string; is
   return (
     <ScreenViewTracker onShown={() => screenView(true)} onHidden={() => screenView(false)}>
       <StatePage<StoreDetailViewModel, Store>
-        viewModelType={StoreDetailViewModel}
+        viewModelType={storeDetailViewModelToken}
         load={(viewModel) => viewModel.reload(storeId)}
         appBar={(_flags, viewModel) => {
           const store = viewModel.store;

@@ -25,11 +25,12 @@ import {
 import { FilterStore } from '../models/filter-store';
 import type { Store } from '../models/store';
 import { regroupCouponStores, StoreSections } from '../models/store-sections';
-import { StoreListViewModel } from '../view_models/store-list-view-model';
+import type { StoreListViewModel } from '../view_models/store-list-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { StoreListItem } from './store-list-item';
 import { StoreListScreen, storeListScreen } from './store-list-screens';
 import { DirectoryFeatureNames } from '../analytics-names';
+import { storeListViewModelToken } from '../tokens';
 
 const DROP_DOWN = IconGlyph.platformIcon('arrow_drop_down');
 
@@ -151,7 +152,7 @@ export function StoreListView({ route }: { route: '/Store' | '/Restaurant' | '/B
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<StoreListViewModel, true>
-        viewModelType={StoreListViewModel}
+        viewModelType={storeListViewModelToken}
         load={(viewModel) => viewModel.load(screen.storeType)}
         appBar={() => <PageAppBar title={screen.title} leading={<AppBarBackButton />} secondarySize={56} />}
         successBody={(_ok, viewModel) => <StoreGroupedList viewModel={viewModel} screen={screen} tracker={tracker} />}

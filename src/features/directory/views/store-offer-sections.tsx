@@ -7,7 +7,7 @@ import { SuccessViewState } from '@/core/state/view-state';
 import {
   type OfferSummary,
   ShowcaseListViewModel,
-  ShowcaseNetworkExternal,
+  showcaseNetworkExternalToken,
   ShowcaseOfferType,
   type ShowcaseOfferTypeValue,
   ShowcaseSection,
@@ -34,7 +34,7 @@ const asHead = (offer: OfferSummary) => offer;
 function StoreOfferSection({ storeId, section }: { storeId: string; section: StoreSection }) {
   const viewModel = useMemo(
     () =>
-      new ShowcaseSectionViewModel(ServiceLocator.get(ShowcaseNetworkExternal), ServiceLocator.get(SessionBusiness), {
+      new ShowcaseSectionViewModel(ServiceLocator.get(showcaseNetworkExternalToken), ServiceLocator.get(SessionBusiness), {
         listViewModel: new ShowcaseListViewModel({ storeId, type: section.type, sortLabel: section.sortLabel }),
       }),
     [storeId, section],

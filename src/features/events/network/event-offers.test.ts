@@ -1,5 +1,5 @@
 import { createSessionRoad } from '@/core/testing/core-road';
-import { ShowcaseNetworkExternal } from '@/features/showcase';
+import { ShowcaseNetworkExternal } from '@/features/showcase/testing';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 
 describe('the offers tied to an event, over the sandbox', () => {

@@ -35,7 +35,7 @@ import type { Event } from '../models/event';
 import { hasOpenSessions } from '../models/event-sessions';
 import { SessionRequestResultEnum, TabEvent } from '../models/event-status';
 import type { EventTicket } from '../models/event-ticket';
-import { EventDetailViewModel } from '../view_models/event-detail-view-model';
+import type { EventDetailViewModel } from '../view_models/event-detail-view-model';
 import { EventDetailTabButton } from './event-detail-tab-button';
 import { EventInfoTab } from './event-info-tab';
 import { EventOffersStrip } from './event-offers-strip';
@@ -46,6 +46,7 @@ import { EventTagBadge } from './event-tag-badge';
 import { EventsScreenAnalytics } from './events-analytics';
 import { EventsFailureView } from './events-failure-view';
 import { logEventsEntry } from './events-log';
+import { eventDetailViewModelToken } from '../tokens';
 
 const TAG = 'EventDetailView';
 const INFO_ICON = IconGlyph.symbol(0xe88e);
@@ -200,7 +201,7 @@ function EventPage({
 
 /** "/Events/Detail": one event by its id, with its offers, its information and its sessions. */
 export function EventDetailView({ id }: { id: string }) {
-  const viewModel = useMemo(() => ServiceLocator.get(EventDetailViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(eventDetailViewModelToken), []);
   const state = useNotifier(viewModel.eventState);
   const analytics = useMemo(() => new EventsScreenAnalytics('detalhe de Eventos', 'EventDetailView', id), [id]);
   const [signedIn, setSignedIn] = useState(false);

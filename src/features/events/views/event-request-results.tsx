@@ -5,8 +5,8 @@ import { NoConnectionFailure, type Failure } from '@/core/failures/failure';
 import { NoInternetView, ResultScreenArgs, SuccessOrFailView } from '@/design_system';
 import { EventsTypeEnum } from '../models/event-status';
 import type { EventTicket } from '../models/event-ticket';
-import { EventsListViewModel } from '../view_models/events-list-view-model';
 import { EVENT_TICKET_ROUTE } from './my-events-widget';
+import { eventsListViewModelToken } from '../tokens';
 
 const TITLE = 'Detalhes do Evento';
 const FEATURE = 'Eventos';
@@ -15,7 +15,7 @@ export const REQUEST_FAILED_MESSAGE = 'Ocorreu um problema para continuar a soli
 
 /** Opens the ticket of an inscription, on the inscriptions list. */
 export function openEventTicket(ticket: EventTicket): Promise<unknown> {
-  const list = ServiceLocator.get(EventsListViewModel);
+  const list = ServiceLocator.get(eventsListViewModelToken);
   list.setTab(EventsTypeEnum.myEvents);
   void list.loadMyEvents();
   return pushNamed(EVENT_TICKET_ROUTE, ticket);

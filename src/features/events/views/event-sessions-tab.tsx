@@ -10,13 +10,13 @@ import type { Event, EventSession } from '../models/event';
 import { isSameDay } from '../models/event-sessions';
 import { NO_COMPANIONS } from '../models/inscription-bodies';
 import type { EventDetailViewModel } from '../view_models/event-detail-view-model';
-import { EventsListViewModel } from '../view_models/events-list-view-model';
 import { openChangeSessionSheet } from './change-session-sheet';
 import { EventDayChip } from './event-day-chip';
 import { EventNoticeRow } from './event-notice-row';
 import { EventSessionCard } from './event-session-card';
 import type { EventsScreenAnalytics } from './events-analytics';
 import { openSubscribeCompanions } from './subscribe-companions-view';
+import { eventsListViewModelToken } from '../tokens';
 
 const WEEKDAYS = ['domingo', 'segunda-feira', 'terça-feira', 'quarta-feira', 'quinta-feira', 'sexta-feira', 'sábado'];
 const INFO = IconGlyph.symbol(0xe88e);
@@ -74,13 +74,13 @@ export class SessionActions {
       body = chosen;
     }
     await this.viewModel.subscribe(body, event.id, session.id ?? '');
-    await ServiceLocator.get(EventsListViewModel).loadMyEvents({ force: true });
+    await ServiceLocator.get(eventsListViewModelToken).loadMyEvents({ force: true });
   }
 
   private async changeSession(session: EventSession, event: Event): Promise<void> {
     if (!event.sessionInscripted) return;
     await this.viewModel.changeSession(event.sessionInscripted, session);
-    await ServiceLocator.get(EventsListViewModel).loadMyEvents({ force: true });
+    await ServiceLocator.get(eventsListViewModelToken).loadMyEvents({ force: true });
   }
 
   async interest(session: EventSession, event: Event): Promise<void> {

@@ -16,12 +16,13 @@ import {
 } from '@/design_system';
 import type { EventTicket } from '../models/event-ticket';
 import { parseEventTicketAddress } from '../models/event-ticket-address';
-import { EventTicketViewModel } from '../view_models/event-ticket-view-model';
+import type { EventTicketViewModel } from '../view_models/event-ticket-view-model';
 import { EventDateRatingRow } from './event-date-rating-row';
 import { EventTicketCard } from './event-ticket-card';
 import { EventTicketPager } from './event-ticket-pager';
 import { EventTicketUnsubscribeView } from './event-ticket-unsubscribe-view';
 import { EventsScreenAnalytics } from './events-analytics';
+import { eventTicketViewModelToken } from '../tokens';
 
 const RATED = new Set(['10', '12', '14', '16', '18']);
 const SCREEN = 'Tela de confirmação do cancelamento da inscrição';
@@ -90,7 +91,7 @@ export function EventTicketDetailView({ ticket }: { ticket: EventTicket }) {
 export function EventTicketDetailByAddress({ address }: { address: string }) {
   return (
     <StatePage<EventTicketViewModel, EventTicket>
-      viewModelType={EventTicketViewModel}
+      viewModelType={eventTicketViewModelToken}
       load={(viewModel) => {
         viewModel.ids = parseEventTicketAddress(address);
         return viewModel.load();

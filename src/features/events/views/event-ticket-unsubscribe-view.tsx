@@ -21,9 +21,10 @@ import {
 import type { EventParticipant } from '../models/event';
 import { TicketAlreadyUsedFailure } from '../models/event-failures';
 import type { Cancellation } from '../models/inscription-bodies';
-import { cancellationsFor, UnsubscribeViewModel } from '../view_models/unsubscribe-view-model';
+import { cancellationsFor } from '../view_models/unsubscribe-view-model';
 import { EventsScreenAnalytics } from './events-analytics';
 import { logEventsEntry } from './events-log';
+import { unsubscribeViewModelToken } from '../tokens';
 
 const CONFIRM_SCREEN = 'Tela de confirmação do cancelamento da inscrição';
 const SUCCESS_SCREEN = 'Tela de sucesso do cancelamento da inscrição no evento';
@@ -135,7 +136,7 @@ export function EventTicketUnsubscribeView({
   index: number;
 }) {
   const viewModel = useMemo(() => {
-    const vm = ServiceLocator.get(UnsubscribeViewModel);
+    const vm = ServiceLocator.get(unsubscribeViewModelToken);
     // Each opening starts on the question, never on the last cancellation's outcome.
     vm.reset();
     return vm;

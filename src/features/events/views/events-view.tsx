@@ -10,12 +10,13 @@ import { SuccessViewState } from '@/core/state/view-state';
 import { AppBarBackButton, PageAppBar, PageScaffold, ScreenViewTracker, usePullToRefresh } from '@/design_system';
 import type { Event } from '../models/event';
 import { EventsTypeEnum, EventsTypeValue } from '../models/event-status';
-import { EventsListViewModel } from '../view_models/events-list-view-model';
+import type { EventsListViewModel } from '../view_models/events-list-view-model';
 import { EventsScreenAnalytics } from './events-analytics';
 import { EventListCard, EventsListWidget } from './events-list-widget';
 import { logEventsEntry } from './events-log';
 import { EventsTabsHeader } from './events-tabs-header';
 import { MyEventsWidget } from './my-events-widget';
+import { eventsListViewModelToken } from '../tokens';
 
 export const EVENTS_ROUTE = '/Events';
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({ end: { height: 24 } });
 
 /** "/Events": the mall's published events and, for a signed-in shopper, the shopper's inscriptions. */
 export function EventsView({ initialTab }: { initialTab?: EventsTypeValue }) {
-  const viewModel = useMemo(() => ServiceLocator.get(EventsListViewModel), []);
+  const viewModel = useMemo(() => ServiceLocator.get(eventsListViewModelToken), []);
   const typeText = initialTab ? initialTab.toString() : 'null';
   const analytics = useMemo(() => new EventsScreenAnalytics('Eventos', 'EventsView'), []);
   useEffect(() => {

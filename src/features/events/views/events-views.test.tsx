@@ -19,6 +19,7 @@ import { EventSessionCard } from './event-session-card';
 import { EventTicketUnsubscribeView } from './event-ticket-unsubscribe-view';
 import { EventsView } from './events-view';
 import { MyEventCard } from './my-event-card';
+import { eventDetailViewModelToken, eventsListViewModelToken, unsubscribeViewModelToken } from '../tokens';
 
 const mockNavigation = {
   pushNamed: jest.fn(async (..._args: unknown[]) => undefined),
@@ -88,10 +89,10 @@ beforeEach(() => {
   ServiceLocator.instance.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
   ServiceLocator.instance.registerSingleton(SessionRepository, { isLoggedIn: async () => signedIn } as unknown as SessionRepository);
   ServiceLocator.instance.registerLazySingleton(
-    EventsListViewModel,
+    eventsListViewModelToken,
     () => new EventsListViewModel({ getEvents: async () => published, getMyEvents: async () => right([event('mine')]) }, ServiceLocator.get(SessionRepository)),
   );
-  ServiceLocator.instance.registerLazySingleton(UnsubscribeViewModel, () => new UnsubscribeViewModel({ unsubscribe }));
+  ServiceLocator.instance.registerLazySingleton(unsubscribeViewModelToken, () => new UnsubscribeViewModel({ unsubscribe }));
 });
 afterEach(async () => {
   jest.clearAllMocks();
@@ -142,7 +143,7 @@ describe('EventDetailView', () => {
 
   it('sends its screen view when shown, also when the event cannot be loaded', async () => {
     ServiceLocator.instance.registerLazySingleton(
-      EventDetailViewModel,
+      eventDetailViewModelToken,
       () => new EventDetailViewModel(failing() as never, { getEventOffers: async () => left(new Failure()) }),
     );
     renderWithKit(<EventDetailView id="e9" />);

@@ -14,15 +14,15 @@ import {
 } from '@/design_system';
 import type { EventSession } from '../models/event';
 import type { InscriptionBody } from '../models/inscription-bodies';
-import { CompanionsViewModel } from '../view_models/companions-view-model';
 import { EventsScreenAnalytics } from './events-analytics';
+import { companionsViewModelToken } from '../tokens';
 
 const SCREEN = 'Increver acompanhantes em sessão de evento';
 
 function SubscribeCompanionsView({ session }: { session: EventSession }) {
   const viewModel = useChangeNotifier(
     useMemo(() => {
-      const sheet = ServiceLocator.get(CompanionsViewModel);
+      const sheet = ServiceLocator.get(companionsViewModelToken);
       sheet.session = session;
       return sheet;
     }, [session]),

@@ -8,7 +8,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { popAppRoute, resetLastFeatureFlags } from '@/design_system';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { pressAndSettle as press, settleScreen as settle } from '@/app/testing/screen-actions';
-import { OfferKind, SavedOffersViewModel } from '@/features/showcase';
+import { OfferKind, savedOffersViewModelToken } from '@/features/showcase';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -110,7 +110,7 @@ describe('the gift screens and my coupons, against the sandbox', () => {
     await press('tabMyCouponsAll');
     expect(screen.getByText('20% na coleção de óculos de sol')).toBeTruthy();
     // Read again (a pull, or a change of session): the chosen tab stays chosen.
-    await act(() => ServiceLocator.get(SavedOffersViewModel).load(OfferKind.coupon));
+    await act(() => ServiceLocator.get(savedOffersViewModelToken).load(OfferKind.coupon));
     await settle(20);
     expect(screen.getByText('20% na coleção de óculos de sol')).toBeTruthy();
     expect(screen.getByTestId('savedOfferUsedQuestion 1')).toBeTruthy();

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { formatPostalCode } from '@/core/utils/masks';
-import { MallDataViewModel, type MallInfo, MallScheduleBlock } from '@/features/directory';
+import { mallDataViewModelToken, type MallInfo, MallScheduleBlock } from '@/features/directory';
 import { AppDivider, AppText, argb, useZendaColors, ZendaTextStyle } from '@/design_system';
 
 const GREY = argb('#FF8C8E91');
@@ -12,7 +12,7 @@ const GREY = argb('#FF8C8E91');
 /** "Sobre o shopping": the mall's address and opening hours, once the mall's data is held. */
 export function HomeAboutMall() {
   const colors = useZendaColors();
-  const [viewModel] = useState(() => ServiceLocator.get(MallDataViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(mallDataViewModelToken));
   const state = useNotifier(viewModel.state);
   if (!(state instanceof SuccessViewState)) return <View style={styles.empty} />;
   const mall = state.data as MallInfo;

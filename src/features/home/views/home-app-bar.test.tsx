@@ -11,14 +11,14 @@ import { ValueNotifier } from '@/core/state/value-notifier';
 import { InitialViewState, NotLoggedInState, ViewState } from '@/core/state/view-state';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { Customer } from '@/core/session/customer';
-import { FavoritesBusiness, FavoritesViewModel } from '@/features/directory';
+import { type FavoritesBusiness, FavoritesViewModel, favoritesViewModelToken } from '@/features/directory/testing';
 import { HomeAppBar, joinedFullName } from './home-app-bar';
 
 const getFavorites = jest.fn(async () => right([]));
 
 function renderBar(customer: Promise<Partial<Customer> | undefined>) {
   ServiceLocator.instance.registerLazySingleton(
-    FavoritesViewModel,
+    favoritesViewModelToken,
     () => new FavoritesViewModel({ getFavorites } as unknown as FavoritesBusiness, testAppConfiguration()),
   );
   const events: [AnalyticsEvent, EventOptions][] = [];
@@ -50,7 +50,7 @@ describe('HomeAppBar', () => {
 
   it('draws the signed-out form again while a new session state is read: nothing of the last shopper stays', async () => {
     ServiceLocator.instance.registerLazySingleton(
-      FavoritesViewModel,
+      favoritesViewModelToken,
       () => new FavoritesViewModel({ getFavorites } as unknown as FavoritesBusiness, testAppConfiguration()),
     );
     const answers: ((c: Partial<Customer> | undefined) => void)[] = [];

@@ -13,9 +13,9 @@ import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { CentredProgress, FailureView, FeatureFlagsBuilder, PageScaffold, StateBuilder, usePullToRefresh, useZendaColors } from '@/design_system';
-import { MallDataViewModel } from '@/features/directory';
+import { mallDataViewModelToken } from '@/features/directory';
 import { inAppFeedbackBusinessToken, InAppFeedbackFeature } from '@/features/in_app_feedback';
-import { SavedOffersViewModel } from '@/features/showcase';
+import { savedOffersViewModelToken } from '@/features/showcase';
 import { HomeStartFlowSteps, runHomeStartFlow } from '../business/home-start-flow';
 import { HomeData } from '../models/home-data';
 import { HomeAnalytics } from '../view_models/home-analytics';
@@ -32,7 +32,7 @@ import { AssistantHomeCard } from '@/features/gen_ai';
 const SECTION_GAP = 30;
 
 /** The shopper's saved coupons (the menu's red dot reads what they hold). */
-const savedCoupons = () => ServiceLocator.get(SavedOffersViewModel);
+const savedCoupons = () => ServiceLocator.get(savedOffersViewModelToken);
 
 /** The refresh of the home: its data (not awaited), the signed-in flag, the saved coupons (not awaited). */
 export async function loadHome(viewModel: HomeViewModel): Promise<void> {
@@ -130,7 +130,7 @@ function HomeContent({ viewModel, data, flags, analytics }: { viewModel: HomeVie
   const list = useRef<FlashListRef<Row>>(null);
 
   useEffect(() => {
-    ServiceLocator.get(MallDataViewModel).hold(data.shopping);
+    ServiceLocator.get(mallDataViewModelToken).hold(data.shopping);
   }, [data]);
 
   useEffect(() => {

@@ -16,10 +16,11 @@ import {
   VeloraLargeButtonType,
 } from '@/design_system';
 import type { MapClick } from '../models/map-page-events';
-import { IndoorMapViewModel } from '../view_models/indoor-map-view-model';
+import type { IndoorMapViewModel } from '../view_models/indoor-map-view-model';
 import { indoorMapTracker, OPEN_ROUTE_SEARCH_ACTION, trackMapClick } from './indoor-map-analytics';
 import { IndoorMapWebView } from './indoor-map-web-view';
 import { FloorSelectorButton, openRouteSearch, PoiDetailsPanel, StartRouteButton } from './map-panels';
+import { indoorMapViewModelToken } from '../tokens';
 
 export const INDOOR_MAP_ROUTE = '/Map/Zapt';
 
@@ -68,7 +69,7 @@ function MapControls({ viewModel }: { viewModel: IndoorMapViewModel }) {
 
 /** "/Map/Zapt": the provider's map of the mall, its floors, its points and routes between them. */
 export function IndoorMapPage({ storeId, storeName }: IndoorMapPageProps) {
-  const [viewModel] = useState(() => ServiceLocator.get(IndoorMapViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(indoorMapViewModelToken));
   const [tracker] = useState(() => indoorMapTracker('IndoorMapPage'));
   // The link's options are the opening's: later floor changes go through the bridge, not a reload.
   const [options] = useState(() => viewModel.mapOptions(storeId));

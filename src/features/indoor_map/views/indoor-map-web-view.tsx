@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { reportUncaughtError } from '@/core/async/uncaught-errors';
-import { IndoorMapService } from '@/core/channels/indoor-map-service';
+import type { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { beaconScriptOf, MapBeaconBridge } from '@/core/channels/map-beacon-bridge';
 import { NativeChannelError } from '@/platform/native-channel/native-channel';
 import { IndoorMapSurface } from '@/platform/indoor-map-view/indoor-map-surface';
@@ -11,6 +11,7 @@ import type { IndoorMapWebController } from '@/platform/indoor-map-view/indoor-m
 import { originOf } from '@/platform/web-view/web-origin-policy';
 import { IndoorMapBridge } from '../business/indoor-map-bridge';
 import { MapClick, mapClickFromJson, MapFloorStatus, mapFloorStatusFromJson } from '../models/map-page-events';
+import { indoorMapServiceToken } from '../tokens';
 
 /** The channels the map page reports on, in the order the view registers them. */
 export const MapJsChannels = Object.freeze({
@@ -52,7 +53,7 @@ export function linkOptions(options: Readonly<Record<string, string>>): Record<s
  */
 export function IndoorMapWebView({ placeId, options, onPageFinished, onFloorStatus, onCancelRoute, onMapClick, sdk, beacons }: IndoorMapWebViewProps) {
   const insets = useSafeAreaInsets();
-  const service = useMemo(() => sdk ?? ServiceLocator.get(IndoorMapService), [sdk]);
+  const service = useMemo(() => sdk ?? ServiceLocator.get(indoorMapServiceToken), [sdk]);
   const beaconBridge = useMemo(() => beacons ?? ServiceLocator.get(MapBeaconBridge), [beacons]);
   const [link, setLink] = useState('');
   const [, rebuild] = useState(0);

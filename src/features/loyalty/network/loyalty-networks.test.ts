@@ -1,7 +1,8 @@
 import { EmptyResultFailure, Failure, GenericFailure, UnauthorizedFailure } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/core/session/customer';
-import { ShowcaseListViewModel, ShowcaseNetworkExternal, ShowcaseOfferType } from '@/features/showcase';
+import { ShowcaseListViewModel, ShowcaseOfferType } from '@/features/showcase';
+import { ShowcaseNetworkExternal } from '@/features/showcase/testing';
 import type { JsonObject } from '../../../../sandbox/json';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { LoyaltyBenefitsBusiness } from '../business/loyalty-benefits-business';

@@ -15,7 +15,7 @@ import {
   SuccessOrFailView,
   usePopCurrentRoute,
 } from '@/design_system';
-import { MapLinkViewModel } from '@/core/screen-steps/map-link-view-model';
+import { mapLinkViewModelToken } from '../tokens';
 
 export const MALL_MAP_TITLE = 'Mapa do Shopping';
 
@@ -25,7 +25,7 @@ function MapAppBar() {
 
 /** "/Map/Mall": the mall's plain web map in the app's web view. */
 export function MallMapWebPage() {
-  const [viewModel] = useState(() => ServiceLocator.get(MapLinkViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(mapLinkViewModelToken));
   const state = useNotifier(viewModel.state);
   const pop = usePopCurrentRoute();
   useEffect(() => {

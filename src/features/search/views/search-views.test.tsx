@@ -7,7 +7,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { left, Result, right } from '@/core/result/either';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { movieFromJson } from '@/features/cinema';
+import { movieFromJson } from '@/features/cinema/testing';
 import { mallInfoSchema } from '@/features/directory';
 import { SearchCategoryList } from '../models/search-category-list';
 import { SearchResult } from '../models/search-result';

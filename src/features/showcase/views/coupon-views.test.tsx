@@ -18,6 +18,7 @@ import { CouponSheetContent, couponSheetLinkText } from './coupon-sheet-content'
 import { buildFittingRoomUrl, FittingRoomView, isFittingRoomAddress } from './fitting-room-view';
 import { carouselCounterText, OfferImageCarousel } from './offer-image-carousel';
 import { matchingCoupon, RedeemedCouponWatcher } from './redeemed-coupon-watcher';
+import { savedOffersViewModelToken } from '../tokens';
 
 jest.mock('@/core/navigation/navigator', () => ({ pushNamed: jest.fn(), canPopRoute: () => true, popRoute: jest.fn(), currentRoutes: () => [] }));
 
@@ -158,7 +159,7 @@ describe('RedeemedCouponWatcher', () => {
     sink = new RecordingAnalyticsSink();
     ServiceLocator.instance.registerSingleton(AnalyticsSink, sink);
     ServiceLocator.instance.registerSingleton(
-      SavedOffersViewModel,
+      savedOffersViewModelToken,
       new SavedOffersViewModel({ getSaved: async () => right(saved) }, { state: new ValueNotifier(new InitialViewState()) }),
     );
   });

@@ -6,9 +6,9 @@ import type { Offer } from '../models/offer';
 import { CardOffer, isFullOffer } from '../models/offer-card-rules';
 import { offerKind } from '../models/offer-summary';
 import { offerValue } from '../models/offer-texts';
-import { SavedOffersViewModel } from '../view_models/saved-offers-view-model';
 import { openCouponSurveyAfterRedemption } from './open-coupon-survey-after-redemption';
 import { analyticsItem, logCommerceEvent } from './showcase-analytics';
+import { savedOffersViewModelToken } from '../tokens';
 
 export const COUPON_REDEEMED_TEXT = 'Cupom resgatado com sucesso.';
 
@@ -49,7 +49,7 @@ export function RedeemedCouponWatcher({ offer, onRedeemed, children }: { offer: 
     if (reported.current || (isFullOffer(offer) && offer.redemptionDate !== undefined)) return undefined;
     let live = true;
     const frame = requestAnimationFrame(() => {
-      const saved = ServiceLocator.get(SavedOffersViewModel);
+      const saved = ServiceLocator.get(savedOffersViewModelToken);
       void saved.load(offerKind(offer)).then(() => {
         const state = saved.state.value;
         if (!live || reported.current || !(state instanceof SuccessViewState)) return;

@@ -41,7 +41,7 @@ import { limitText, offerKindLabel, pointsText, productImages, storeNameOf, vali
 import { OfferKind } from '../models/offer-type';
 import type { ShowcaseProduct } from '../models/showcase-product';
 import type { TakeOfferButtonState } from '../models/take-offer-button-state';
-import { ShowcaseDetailViewModel } from '../view_models/showcase-detail-view-model';
+import type { ShowcaseDetailViewModel } from '../view_models/showcase-detail-view-model';
 import { EmissionLimitPage } from './emission-limit-page';
 import { buildFittingRoomUrl } from './fitting-room-view';
 import { OfferImageCarousel } from './offer-image-carousel';
@@ -51,6 +51,7 @@ import { OfferPriceLine } from './showcase-offer-card';
 import { showAppNotInstalledSnackBar } from './show-app-not-installed-snack-bar';
 import { DETAIL_SCREEN, takeOffer } from './take-offer';
 import { ShowcaseScreenNames } from '../analytics-names';
+import { showcaseDetailViewModelToken } from '../tokens';
 
 const GREY = argb('#FF8C8E91');
 const WHATSAPP_GREEN = argb('#FF28A745');
@@ -332,7 +333,7 @@ export function ShowcaseDetailView({ id, isLoyalty = false }: { id: string; isLo
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
       <StatePage<ShowcaseDetailViewModel, ShowcaseProduct>
-        viewModelType={ShowcaseDetailViewModel}
+        viewModelType={showcaseDetailViewModelToken}
         load={(viewModel) => viewModel.load(id, isLoyalty)}
         appBar={(_flags, viewModel) => (
           <PageAppBar

@@ -29,14 +29,15 @@ import type { OfferSummary } from '../models/offer-summary';
 import { OfferKind, type OfferKindValue } from '../models/offer-type';
 import type { ShowcaseCategory } from '../models/showcase-category';
 import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '../models/showcase-offer-type';
-import { OfferListViewModel } from '../view_models/offer-list-view-model';
-import { ShowcaseCategoriesViewModel } from '../view_models/showcase-categories-view-model';
+import type { OfferListViewModel } from '../view_models/offer-list-view-model';
+import type { ShowcaseCategoriesViewModel } from '../view_models/showcase-categories-view-model';
 import { ShowcaseListViewModel } from '../view_models/showcase-list-view-model';
 import { logOfferSelected, showcaseTracker } from './showcase-analytics';
 import { showcaseGridColumnCount } from '../models/offer-card-rules';
 import { OFFER_GRID_GAP, OfferGridRow, offerGridRows, ShowcaseOfferGrid } from './showcase-offer-grid';
 import { ShowcaseSortControl } from './showcase-sort-sheet';
 import { ShowcaseScreenNames } from '../analytics-names';
+import { offerListViewModelToken, showcaseCategoriesViewModelToken } from '../tokens';
 
 export const SHOWCASE_LIST_NAME = 'Lista da vitrine';
 const GREY = argb('#FF8C8E91');
@@ -219,13 +220,13 @@ export function showcaseListArgument(args: unknown): ShowcaseListViewModel | und
 export function ShowcaseListView({ list }: { list?: ShowcaseListViewModel }) {
   const showcase = list === undefined;
   const tracker = useMemo(() => showcaseTracker(ShowcaseScreenNames.showcaseList, 'ShowcaseListScreen'), []);
-  const categories = useMemo(() => ServiceLocator.get(ShowcaseCategoriesViewModel), []);
+  const categories = useMemo(() => ServiceLocator.get(showcaseCategoriesViewModelToken), []);
   const views = (load: boolean) =>
     ServiceLocator.get(AnalyticsService).logScreenView(ShowcaseScreenNames.showcaseList, tracker.screenClass, { load, parameters: tracker.screenParams() });
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
       <StatePage<OfferListViewModel, OfferSummary[]>
-        viewModelType={OfferListViewModel}
+        viewModelType={offerListViewModelToken}
         load={(viewModel) => {
           void categories.load();
           return viewModel.start(list);

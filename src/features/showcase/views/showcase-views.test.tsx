@@ -24,6 +24,7 @@ import { ShowcaseListView } from './showcase-list-view';
 import { ShowcaseSection } from './showcase-section';
 import { RelatedOfferCard } from './related-offer-card';
 import { offerSummaryFromJson } from '../models/offer-summary';
+import { offerListViewModelToken, showcaseCategoriesViewModelToken, showcaseDetailViewModelToken } from '../tokens';
 
 let signedIn = false;
 const mockNavigation = { pushNamed: jest.fn(async (..._args: unknown[]) => undefined) };
@@ -64,9 +65,9 @@ beforeEach(() => {
   locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
   signedIn = false;
   locator.registerSingleton(SessionBusiness, { isLoggedIn: async () => signedIn } as unknown as SessionBusiness);
-  locator.registerFactory(OfferListViewModel, () => new OfferListViewModel({ getPage }));
+  locator.registerFactory(offerListViewModelToken, () => new OfferListViewModel({ getPage }));
   locator.registerFactory(
-    ShowcaseCategoriesViewModel,
+    showcaseCategoriesViewModelToken,
     () =>
       new ShowcaseCategoriesViewModel({
         getCategories: async () =>
@@ -77,7 +78,7 @@ beforeEach(() => {
       } as unknown as ShowcaseCategoriesBusiness),
   );
   locator.registerFactory(
-    ShowcaseDetailViewModel,
+    showcaseDetailViewModelToken,
     () =>
       new ShowcaseDetailViewModel(
         { getShowcaseProduct: async () => product, getPage },

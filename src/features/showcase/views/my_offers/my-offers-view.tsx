@@ -28,10 +28,8 @@ import type { OfferSummary } from '../../models/offer-summary';
 import { OfferKind, OfferKindValue } from '../../models/offer-type';
 import { myOffersEmptyTitle, myOffersTitle } from '../../models/saved-offer-texts';
 import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '../../models/showcase-offer-type';
-import { ShowcaseNetworkExternal } from '../../network/showcase-network-external';
-import { ShowcaseNetwork } from '../../network/showcase-network';
 import { CouponUsedQuestion } from '../../view_models/coupon-used-question';
-import { SavedOffersViewModel } from '../../view_models/saved-offers-view-model';
+import type { SavedOffersViewModel } from '../../view_models/saved-offers-view-model';
 import { ShowcaseListViewModel } from '../../view_models/showcase-list-view-model';
 import { ShowcaseSectionViewModel } from '../../view_models/showcase-section-view-model';
 import { ShowcaseOfferList } from '../showcase-offer-list';
@@ -39,6 +37,7 @@ import { SavedOfferCard } from './saved-offer-card';
 import { showcaseScreenAnalytics } from './showcase-analytics';
 import { USER_PRODUCT_DETAIL_ROUTE, UserProductDetailView } from './user-product-detail-view';
 import { ShowcaseScreenNames } from '../../analytics-names';
+import { savedOffersViewModelToken, showcaseNetworkExternalToken, showcaseNetworkToken } from '../../tokens';
 
 export interface MyOffersViewProps {
   readonly kind: OfferKindValue;
@@ -53,7 +52,7 @@ const openOffer = (offer: Offer, kind: OfferKindValue) =>
 function MyOffersSuggestions({ type }: { type: ShowcaseOfferTypeValue }) {
   const section = useMemo(
     () =>
-      new ShowcaseSectionViewModel(ServiceLocator.get(ShowcaseNetworkExternal), ServiceLocator.get(SessionBusiness), {
+      new ShowcaseSectionViewModel(ServiceLocator.get(showcaseNetworkExternalToken), ServiceLocator.get(SessionBusiness), {
         listViewModel: new ShowcaseListViewModel({ type }),
       }),
     [type],
@@ -119,7 +118,7 @@ interface SavedOffersListProps {
 
 function SavedOffersList({ offers, viewModel, kind, type, onlyAvailable, setOnlyAvailable }: SavedOffersListProps) {
   const pull = usePullToRefresh(() => viewModel.load(kind));
-  const question = useMemo(() => new CouponUsedQuestion(ServiceLocator.get(ShowcaseNetwork), viewModel, kind), [viewModel, kind]);
+  const question = useMemo(() => new CouponUsedQuestion(ServiceLocator.get(showcaseNetworkToken), viewModel, kind), [viewModel, kind]);
   useNotifier(question);
   const analytics = useMemo(() => showcaseScreenAnalytics(ShowcaseScreenNames.myCoupons, 'MyOffersView'), []);
   const coupons = kind === OfferKind.coupon;
@@ -175,7 +174,7 @@ export function MyOffersView({ kind, type = ShowcaseOfferType.all }: MyOffersVie
   return (
     <ScreenViewTracker onShown={() => analytics.trackScreenView(true)} onHidden={() => analytics.trackScreenView(false)}>
       <StatePage<SavedOffersViewModel, readonly Offer[]>
-        viewModelType={SavedOffersViewModel}
+        viewModelType={savedOffersViewModelToken}
         load={(viewModel) => viewModel.load(kind)}
         // A change of session empties the shared list: this screen asks again for the current shopper.
         onStateChange={(state, viewModel) => {

@@ -25,12 +25,12 @@ import { offerKind } from '../../models/offer-summary';
 import { otherSavedOffers } from '../../models/offer-rules';
 import type { OfferKindValue } from '../../models/offer-type';
 import { otherSavedOffersTitle, savedOfferDescriptionHtml, savedOfferDiscount, savedOfferPrices, savedOfferTag } from '../../models/saved-offer-texts';
-import { SavedOffersViewModel } from '../../view_models/saved-offers-view-model';
 import { storeNameColour } from '../showcase-detail-view';
 import { logCommerceEvent } from '../showcase-analytics';
 import { SavedOfferCard } from './saved-offer-card';
 import { showcaseScreenAnalytics } from './showcase-analytics';
 import { ShowcaseScreenNames } from '../../analytics-names';
+import { savedOffersViewModelToken } from '../../tokens';
 
 export const USER_PRODUCT_DETAIL_ROUTE = '/ShowcaseUserProductDetail';
 
@@ -41,7 +41,7 @@ export function UserProductDetailView({ offer, kind }: { offer: Offer; kind: Off
   const colors = useZendaColors();
   const { width } = useWindowDimensions();
   const analytics = useMemo(() => showcaseScreenAnalytics(ShowcaseScreenNames.userProductDetail, 'UserProductDetailView'), []);
-  const others = otherSavedOffers(offer, ServiceLocator.get(SavedOffersViewModel).offers);
+  const others = otherSavedOffers(offer, ServiceLocator.get(savedOffersViewModelToken).offers);
   const pictures = [offer.imageURL, offer.imageUrl1, offer.imageUrl2, offer.imageThumbnail].filter((url): url is string => !!url);
   const prices = savedOfferPrices(offer);
   const discount = savedOfferDiscount(offer);

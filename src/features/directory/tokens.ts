@@ -1,0 +1,20 @@
+import { token } from '@/core/service-locator/service-locator';
+import type { FavoritesNetwork } from './network/favorites-network';
+import type { ShoppingNetwork } from './network/shopping-network';
+import type { StoresNetwork } from './network/stores-network';
+import type { ContactViewModel } from './view_models/contact-view-model';
+import type { FavoritesViewModel } from './view_models/favorites-view-model';
+import type { HotelViewModel } from './view_models/hotel-view-model';
+import type { MallDataViewModel } from './view_models/mall-data-view-model';
+import type { StoreDetailViewModel } from './view_models/store-detail-view-model';
+import type { StoreListViewModel } from './view_models/store-list-view-model';
+
+export const favoritesNetworkToken = token<FavoritesNetwork>('FavoritesNetwork');
+export const shoppingNetworkToken = token<ShoppingNetwork>('ShoppingNetwork');
+export const storesNetworkToken = token<StoresNetwork>('StoresNetwork');
+export const contactViewModelToken = token<ContactViewModel>('ContactViewModel');
+export const favoritesViewModelToken = token<FavoritesViewModel>('FavoritesViewModel');
+export const hotelViewModelToken = token<HotelViewModel>('HotelViewModel');
+export const mallDataViewModelToken = token<MallDataViewModel>('MallDataViewModel');
+export const storeDetailViewModelToken = token<StoreDetailViewModel>('StoreDetailViewModel');
+export const storeListViewModelToken = token<StoreListViewModel>('StoreListViewModel');

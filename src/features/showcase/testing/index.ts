@@ -1,0 +1,3 @@
+// What other features' tests use: the app never loads this.
+export { promotionsPageFromJson } from '../models/promotions-page';
+export { ShowcaseNetworkExternal } from '../network/showcase-network-external';
