@@ -17,7 +17,7 @@ import { GoogleAccountProvider } from '@/features/accounts/network/google-accoun
 import { ProfileNetwork } from '@/features/accounts/network/profile-network';
 import { SocialAccountProvider } from '@/features/accounts/network/social-account-provider';
 import { UserNetwork } from '@/features/accounts/network/user-network';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { SignInViewModel } from '@/features/accounts/view_models/sign-in-view-model';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';

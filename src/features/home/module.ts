@@ -10,7 +10,7 @@ import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { HomeRedirect } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { GiftBusiness } from '@/features/gifts';
 import { AdvertisingModalBusiness } from '@/features/home/business/advertising-modal-business';
 import { HomeBusiness } from '@/features/home/business/home-business';

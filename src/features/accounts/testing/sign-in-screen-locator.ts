@@ -19,7 +19,7 @@ import { Customer } from '@/core/session/customer';
 import { AuthNetwork } from '../network/auth-network';
 import { MigratedUserNetwork } from '../network/migrated-user-network';
 import { SignInFollowUp } from '../business/sign-in-follow-up';
-import { HomeRedirect } from '../view_models/home-redirect';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { SignInViewModel } from '../view_models/sign-in-view-model';
 
 /** The services of the sign-in screen in the shared locator, each a stand-in the test can look at. */

@@ -25,7 +25,7 @@ import {
 import { DeleteAccountViewModel } from '../view_models/delete-account-view-model';
 import { endDeletedAccountSession } from './sign-out-to-home';
 import { trackClick, useScreenTracker } from './tracked-screen';
-import { useBackAction } from './use-back-action';
+import { useBackAction } from '@/core/navigation/use-back-action';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
 const QUESTION =

@@ -23,7 +23,7 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
-import { SIGN_IN_ROUTE } from '../view_models/home-redirect';
+import { SIGN_IN_ROUTE } from '@/core/navigation/home-redirect';
 import { RecoveryResultPage, showRecoveryFailure } from './recovery-password-view';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';

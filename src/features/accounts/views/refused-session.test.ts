@@ -11,7 +11,7 @@ import { IdentityService } from '@/platform/authentication/identity-service';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { ProfileNetwork } from '../network/profile-network';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
-import { appRedirectNavigation } from '../view_models/home-redirect';
+import { appRedirectNavigation } from '@/core/navigation/home-redirect';
 
 const shopperKeys = ['USER_TOKEN', 'USER_CACHE', 'myCoupons', 'myEvents', 'myPromotions', 'userParking'];
 

@@ -20,7 +20,7 @@ import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
 import { SignInFollowUp } from '../business/sign-in-follow-up';
 import { MigratedAccountFailure, UserNotCreatedFailure } from '../models/sign-in-failures';
-import { GAMIFICATION_ROUTE, HomeRedirect } from '../view_models/home-redirect';
+import { GAMIFICATION_ROUTE, HomeRedirect } from '@/core/navigation/home-redirect';
 import { SignInViewModel } from '../view_models/sign-in-view-model';
 import { showPermissionsSheet } from './permissions-sheet';
 import { RegistrationView } from './registration-view';

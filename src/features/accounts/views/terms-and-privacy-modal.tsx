@@ -3,9 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { CheckBoxTile, StatePage, TrackedScreen, usePopCurrentRoute, useResponsiveHelper, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import {
+  CheckBoxTile,
+  SheetPanel,
+  StatePage,
+  TrackedScreen,
+  usePopCurrentRoute,
+  useResponsiveHelper,
+  useSheetPanelHeight,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+} from '@/design_system';
 import { TermsViewModel } from '../view_models/terms-view-model';
-import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
+import { LegalDocumentSheet } from './legal-document-sheet';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 

@@ -9,7 +9,7 @@ import { left, right } from '@/core/result/either';
 import { SessionBusiness } from '@/core/session/session-business';
 import { ErrorViewState, InitialViewState, SuccessViewState } from '@/core/state/view-state';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { HomeRedirect } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { type Gift, GiftBusiness, giftSchema } from '@/features/gifts';
 import { LoyaltyEntryStateViewModel } from '@/features/loyalty';
 import { MemoryDocumentDatabase } from '@/platform/document-database/memory-document-database';

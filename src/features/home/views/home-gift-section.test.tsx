@@ -5,7 +5,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { ViewStateNotifier } from '@/features/accounts';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { type Gift, giftSchema } from '@/features/gifts';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import type { HomeViewModel } from '../view_models/home-view-model';

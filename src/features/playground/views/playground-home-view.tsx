@@ -22,7 +22,8 @@ import {
   ZendaIcons,
   ZendaTextStyle,
 } from '@/design_system';
-import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
+import { openSignInForResult } from '@/features/accounts';
 import { PlaygroundScreens, PlaygroundViewModel } from '../view_models/playground-view-model';
 import { PlaygroundAnalytics } from './playground-analytics';
 import { PlaygroundScreenViews, usePlaygroundAnalytics } from './playground-screen-views';
