@@ -7,7 +7,6 @@ import { mapRight } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { CustomerFormLoyaltyJoin, ProfileUpdateBusiness } from '@/features/accounts';
 import { LoyaltyBenefitsBusiness } from '@/features/loyalty/business/loyalty-benefits-business';
 import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
 import { LoyaltyExtractBusiness } from '@/features/loyalty/business/loyalty-extract-business';
@@ -31,6 +30,7 @@ import { LoyaltyJoinViewModel } from '@/features/loyalty/view_models/loyalty-joi
 import { LoyaltyPreviewViewModel } from '@/features/loyalty/view_models/loyalty-preview-view-model';
 import { LoyaltyParkingBenefitViewModel } from '@/features/loyalty/view_models/loyalty-parking-benefit-view-model';
 import { ShowcaseListViewModel, ShowcaseLoyaltySource, ShowcaseNetworkExternal, ShowcaseOfferType } from '@/features/showcase';
+import { customerFormLoyaltyJoinToken, profileUpdateBusinessToken } from '@/features/accounts';
 
 /** Registrations of the loyalty programme. */
 export class LoyaltyModule extends DependencyModule {
@@ -90,12 +90,12 @@ export class LoyaltyModule extends DependencyModule {
         new LoyaltyRegisterTermsBusiness(
           locator.get(LoyaltyRegisterTermsNetwork),
           locator.get(UserCacheStorage),
-          locator.get(ProfileUpdateBusiness),
+          locator.get(profileUpdateBusinessToken),
           locator.get(RemoteLogger),
         ),
     );
     // What the accounts' form and the showcase's detail ask of the programme.
-    locator.registerFactory(CustomerFormLoyaltyJoin, () => locator.get(LoyaltyRegisterTermsBusiness));
+    locator.registerFactory(customerFormLoyaltyJoinToken, () => locator.get(LoyaltyRegisterTermsBusiness));
     locator.registerFactory(ShowcaseLoyaltySource, () => ({
       getLoyaltyUserInfo: async () =>
         mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({

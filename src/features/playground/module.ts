@@ -7,7 +7,6 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { ProfileUpdateBusiness } from '@/features/accounts';
 import { PlaygroundBusiness } from '@/features/playground/business/playground-business';
 import { PlaygroundNetwork } from '@/features/playground/network/playground-network';
 import { PlaygroundParentFormViewModel } from '@/features/playground/view_models/playground-parent-form-view-model';
@@ -15,6 +14,7 @@ import { PlaygroundTermsViewModel } from '@/features/playground/view_models/play
 import { PlaygroundViewModel } from '@/features/playground/view_models/playground-view-model';
 import { PlaygroundWebViewModel } from '@/features/playground/view_models/playground-web-view-model';
 import { PlaygroundAnalytics } from '@/features/playground/views/playground-analytics';
+import { profileUpdateBusinessToken } from '@/features/accounts';
 
 /** Registrations of the kids' playground: its home's view model lives for one visit (its page resets it). */
 export class PlaygroundModule extends DependencyModule {
@@ -37,7 +37,7 @@ export class PlaygroundModule extends DependencyModule {
     );
     locator.registerFactory(
       PlaygroundParentFormViewModel,
-      () => new PlaygroundParentFormViewModel(locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(ProfileUpdateBusiness)),
+      () => new PlaygroundParentFormViewModel(locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(profileUpdateBusinessToken)),
     );
     locator.registerFactory(PlaygroundTermsViewModel, () => new PlaygroundTermsViewModel(locator.get(AppConfiguration)));
     locator.registerFactory(PlaygroundWebViewModel, () => new PlaygroundWebViewModel(locator.get(AppConfiguration)));

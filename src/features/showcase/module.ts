@@ -7,7 +7,6 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { SessionBusiness } from '@/core/session/session-business';
-import { CustomerSessionViewModel, SignInFollowUp } from '@/features/accounts';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
 import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
 import { ShowcaseLoyaltySource, ShowcaseStoreSource } from '@/features/showcase/business/showcase-detail-sources';
@@ -20,6 +19,7 @@ import { OfferListViewModel } from '@/features/showcase/view_models/offer-list-v
 import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 import { ShowcaseCategoriesViewModel } from '@/features/showcase/view_models/showcase-categories-view-model';
 import { ShowcaseDetailViewModel } from '@/features/showcase/view_models/showcase-detail-view-model';
+import { customerSessionViewModelToken, signInFollowUpToken } from '@/features/accounts';
 
 /** Registrations of the showcase of offers: its API client, the saved offers and the categories. */
 export class ShowcaseModule extends DependencyModule {
@@ -51,10 +51,10 @@ export class ShowcaseModule extends DependencyModule {
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(
       SavedOffersViewModel,
-      () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(CustomerSessionViewModel)),
+      () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(customerSessionViewModelToken)),
     );
     // A sign-in reads the saved coupons again, for the menu's dot.
-    locator.registerLazySingleton(SignInFollowUp, () => ({ afterSignIn: () => void locator.get(SavedOffersViewModel).load() }));
+    locator.registerLazySingleton(signInFollowUpToken, () => ({ afterSignIn: () => void locator.get(SavedOffersViewModel).load() }));
     locator.registerFactory(OfferListViewModel, () => new OfferListViewModel(locator.get(ShowcaseNetworkExternal)));
     locator.registerFactory(ShowcaseCategoriesViewModel, () => new ShowcaseCategoriesViewModel(locator.get(ShowcaseCategoriesBusiness)));
     locator.registerFactory(

@@ -7,4 +7,4 @@ export const welcomeFeature: AppFeature = { name: 'welcome', modules: welcomeMod
 // What other features and the shell use.
 export { FillingPicture } from './filling-picture';
 export { OfficialLogo } from './official-logo';
-export { WelcomeViewModel } from './welcome-view-model';
+export { welcomeViewModelToken } from './tokens';

@@ -14,10 +14,11 @@ import {
   VeloraLargeButton,
   VeloraLargeButtonType,
 } from '@/design_system';
-import { TermsViewModel } from '../view_models/terms-view-model';
+import type { TermsViewModel } from '../view_models/terms-view-model';
 import { LegalDocumentSheet } from './legal-document-sheet';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { termsViewModelToken } from '../tokens';
 
 export const TERMS_AND_PRIVACY_TITLE = 'Termos de Uso e Política de Privacidade';
 
@@ -118,7 +119,7 @@ export function TermsAndPrivacyModal({ testID, heightFactor = 0.9, topMargin = 0
     <TrackedScreen tracker={tracker}>
       <SheetPanel testID={testID} height={height}>
         <StatePage<TermsViewModel, string>
-          viewModelType={TermsViewModel}
+          viewModelType={termsViewModelToken}
           load={(vm) => vm.loadTerms()}
           successBody={(url, vm) => (
             <LegalDocumentSheet title={TERMS_AND_PRIVACY_TITLE} documentUrl={url} onClose={closeSheet}>
