@@ -98,6 +98,7 @@ export { openAppDialog } from './components/overlays/open-app-dialog';
 export { showOverlayPage } from './components/overlays/show-overlay-page';
 export { ErrorModalContent } from './components/overlays/error-modal-content';
 export { BottomSheetFrame } from './components/overlays/bottom-sheet-frame';
+export { SheetPanel, useSheetPanelHeight } from './components/overlays/sheet-panel';
 export { OptionSheet } from './components/overlays/option-sheet';
 export type { SheetOption } from './components/overlays/option-sheet';
 

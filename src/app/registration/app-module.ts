@@ -19,7 +19,7 @@ import { BuildFlavor } from '@/core/flavor/build-flavor';
 import { MallWebLinks } from '@/core/flavor/mall-web-links';
 import { PageController } from '@/core/navigation/page-controller';
 import { SignInGate } from '@/core/session/sign-in-gate';
-import { HomeRedirect } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { logShellEvent } from '@/core/logger/shell-log';

@@ -10,15 +10,6 @@ import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { Customer } from '@/core/session/customer';
 import { RegistrationRequest } from '@/features/accounts/models/registration-request';
 import { SignInCredentials } from '@/features/accounts/models/sign-in-credentials';
-import { AddressNetwork } from '@/features/accounts/network/address-network';
-import { AuthNetwork } from '@/features/accounts/network/auth-network';
-import { ChangePasswordNetwork } from '@/features/accounts/network/change-password-network';
-import { DeleteAccountNetwork } from '@/features/accounts/network/delete-account-network';
-import { MigratedAccountNetwork } from '@/features/accounts/network/migrated-account-network';
-import { MigratedUserNetwork } from '@/features/accounts/network/migrated-user-network';
-import { ProfileNetwork } from '@/features/accounts/network/profile-network';
-import { RecoveryPasswordNetworkService } from '@/features/accounts/network/recovery-password-network-service';
-import { RegistrationNetwork } from '@/features/accounts/network/registration-network';
 import { giftNetworkToken } from '@/features/gifts/tokens';
 import { homeNetworkToken } from '@/features/home/tokens';
 import {
@@ -44,6 +35,17 @@ import { gamificationNetworkToken, gamificationV2NetworkToken } from '@/features
 import { loyaltyReceiptNetworkToken, receiptsNetworkToken, sendReceiptNetworkToken } from '@/features/receipts/tokens';
 import { playgroundNetworkToken } from '@/features/playground/tokens';
 import { tipsAndNewsNetworkToken } from '@/features/tips_and_news/tokens';
+import {
+  addressNetworkToken,
+  authNetworkToken,
+  changePasswordNetworkToken,
+  deleteAccountNetworkToken,
+  migratedAccountNetworkToken,
+  migratedUserNetworkToken,
+  profileNetworkToken,
+  recoveryPasswordNetworkServiceToken,
+  registrationNetworkToken,
+} from '@/features/accounts/tokens';
 
 /**
  * What a call reads from a successful reply: one record of the app's data (a store, a gift: a map
@@ -66,19 +68,19 @@ const survey = (id: string) => new Survey(id, 'active', 'Pesquisa', new Date(202
 
 /** Every request of every network class that goes through the HTTP road. */
 const calls: readonly Call[] = [
-  call(AddressNetwork, 'lookupPostalCode', 'map', (n) => n.lookupPostalCode('01310100')),
-  call(AddressNetwork, 'getCities', 'list', (n, id) => n.getCities(id)),
-  call(AuthNetwork, 'loginWithCredentials', 'map', (n) => n.loginWithCredentials(new SignInCredentials('52998224725', 'Senha#123'))),
-  call(AuthNetwork, 'customersLink', 'nothing', (n) => n.customersLink()),
-  call(ChangePasswordNetwork, 'sendPasswordChange', 'nothing', (n) => n.sendPasswordChange('Nova#1234', 'Velha#1234')),
-  call(DeleteAccountNetwork, 'deleteAccount', 'nothing', (n) => n.deleteAccount()),
-  call(MigratedAccountNetwork, 'chanceMigratedAccount', 'nothing', (n, id) => n.chanceMigratedAccount(id)),
-  call(MigratedUserNetwork, 'verifyMigratedUser', 'map', (n, id) => n.verifyMigratedUser(id)),
-  call(ProfileNetwork, 'getUserProfileById', 'record', (n) => n.getUserProfileById()),
-  call(ProfileNetwork, 'patchUserProfileById', 'nothing', (n) => n.patchUserProfileById(new Customer({ id: 'c-1', firstName: 'Ana' }))),
-  call(RecoveryPasswordNetworkService, 'sendEmailResetPassword', 'map', (n, id) => n.sendEmailResetPassword(id)),
-  call(RegistrationNetwork, 'verifyAccountByCpf', 'nothing', (n, id) => n.verifyAccountByCpf(id)),
-  call(RegistrationNetwork, 'registration', 'map', (n) =>
+  call(addressNetworkToken, 'lookupPostalCode', 'map', (n) => n.lookupPostalCode('01310100')),
+  call(addressNetworkToken, 'getCities', 'list', (n, id) => n.getCities(id)),
+  call(authNetworkToken, 'loginWithCredentials', 'map', (n) => n.loginWithCredentials(new SignInCredentials('52998224725', 'Senha#123'))),
+  call(authNetworkToken, 'customersLink', 'nothing', (n) => n.customersLink()),
+  call(changePasswordNetworkToken, 'sendPasswordChange', 'nothing', (n) => n.sendPasswordChange('Nova#1234', 'Velha#1234')),
+  call(deleteAccountNetworkToken, 'deleteAccount', 'nothing', (n) => n.deleteAccount()),
+  call(migratedAccountNetworkToken, 'chanceMigratedAccount', 'nothing', (n, id) => n.chanceMigratedAccount(id)),
+  call(migratedUserNetworkToken, 'verifyMigratedUser', 'map', (n, id) => n.verifyMigratedUser(id)),
+  call(profileNetworkToken, 'getUserProfileById', 'record', (n) => n.getUserProfileById()),
+  call(profileNetworkToken, 'patchUserProfileById', 'nothing', (n) => n.patchUserProfileById(new Customer({ id: 'c-1', firstName: 'Ana' }))),
+  call(recoveryPasswordNetworkServiceToken, 'sendEmailResetPassword', 'map', (n, id) => n.sendEmailResetPassword(id)),
+  call(registrationNetworkToken, 'verifyAccountByCpf', 'nothing', (n, id) => n.verifyAccountByCpf(id)),
+  call(registrationNetworkToken, 'registration', 'map', (n) =>
     n.registration(new RegistrationRequest('Ana', 'Souza', 'ana@exemplo.com', '52998224725', '', '', '', 'false', 'Senha#123')),
   ),
   call(moviesDatasourceExternalToken, 'getMovies', 'list', (n, id) => n.getMovies(id)),

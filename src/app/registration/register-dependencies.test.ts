@@ -3,7 +3,7 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { AnalyticsFirebaseApp, UserFirebaseApp } from '@/core/firebase/firebase-app-holders';
 import { MallWebLinks } from '@/core/flavor/mall-web-links';
 import { PageController } from '@/core/navigation/page-controller';
-import { HomeRedirect } from '@/features/accounts/view_models/home-redirect';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { setUncaughtErrorHandler } from '@/core/async/uncaught-errors';
 import { createStartupTestPlatform, registerTestApp } from '@/app/testing/test-startup-platform';

@@ -8,7 +8,6 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
-import { WelcomeViewModel } from '@/features/welcome';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
@@ -18,6 +17,7 @@ import { BackgroundImageBox, DesignSystemImage } from '@/design_system';
 import { shouldOpenLoyaltyOnboarding } from '@/features/accounts';
 import { Clock } from '@/platform/clock/clock';
 import { runSplashStart } from './run-splash-start';
+import { welcomeViewModelToken } from '@/features/welcome';
 
 // The shell's own analytics names.
 const SPLASH_FEATURE_NAME = 'Startup app ( splash )';
@@ -36,7 +36,7 @@ export function SplashPage() {
       true,
     );
     void runSplashStart({
-      isOnboardingDone: () => locator.get(WelcomeViewModel).isOnboardingDone(),
+      isOnboardingDone: () => locator.get(welcomeViewModelToken).isOnboardingDone(),
       // Replaces this route where it stands, even when a browser address put another route above it.
       openHome: () => navigation.dispatch({ ...StackActions.replace('/HOME'), source: route.key, target: navigation.getState()?.key }),
       shouldOpenLoyaltyOnboarding: () =>

@@ -13,9 +13,8 @@ export const accountsFeature: AppFeature = {
 export const loadSignInGate = () => import('./views/sign-in-gate');
 
 // What other features and the shell use.
+export type { ProfileUpdateBusiness } from './business/profile-update-business';
 export { hideNewsletterModal } from './business/newsletter-answer';
-export { ProfileUpdateBusiness } from './business/profile-update-business';
-export { SignInFollowUp } from './business/sign-in-follow-up';
 export { API_DATE_PATTERN, isAdult } from './models/age-in-years';
 export { validatePhone } from './models/customer-form-rules';
 export { FlagKeys } from './models/flag-keys';
@@ -23,21 +22,14 @@ export { formatCpfForDisplay } from './models/format-cpf-for-display';
 export { LoyaltyOnboardingAccessType } from './models/loyalty-onboarding-access-type';
 export type { LoyaltyOnboardingAccessTypeValue } from './models/loyalty-onboarding-access-type';
 export { validateBirthDate } from './models/validate-birth-date';
-export { ProfileNetwork } from './network/profile-network';
-export { CustomerFormLoyaltyJoin } from './view_models/customer-form-services';
-export { CustomerSessionViewModel } from './view_models/customer-session-view-model';
-export { HOME_ROUTE, HomeRedirect } from './view_models/home-redirect';
-export { StateViewModelBase } from './view_models/state-view-model-base';
-export { ViewStateNotifier } from './view_models/view-state-notifier';
 export { openAboutApp } from './views/about-app-view';
 export { CustomerForm, CustomerFormMode } from './views/customer-form';
-export { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './views/legal-document-sheet';
+export { LegalDocumentSheet } from './views/legal-document-sheet';
 export { showNewsletterModal } from './views/newsletter-modal';
 export { openSignInForResult, openSignInFromGamification } from './views/open-sign-in-for-result';
-export { SignInGate } from './views/sign-in-gate';
 export { confirmSignOut } from './views/sign-out-confirm-dialog';
 export { signOutToHome } from './views/sign-out-to-home';
 export { AcceptanceRow } from './views/terms-and-privacy-modal';
 export { useScreenTracker } from './views/tracked-screen';
-export { useBackAction } from './views/use-back-action';
 export { shouldOpenLoyaltyOnboarding } from './business/should-open-loyalty-onboarding';
+export { customerFormLoyaltyJoinToken, customerSessionViewModelToken, profileUpdateBusinessToken, signInFollowUpToken } from './tokens';

@@ -7,7 +7,6 @@ import { mapRight } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { CustomerFormLoyaltyJoin, ProfileUpdateBusiness } from '@/features/accounts';
 import { LoyaltyBenefitsBusiness } from '@/features/loyalty/business/loyalty-benefits-business';
 import { LoyaltyCategoryBusiness } from '@/features/loyalty/business/loyalty-category-business';
 import { LoyaltyExtractBusiness } from '@/features/loyalty/business/loyalty-extract-business';
@@ -49,6 +48,7 @@ import {
   loyaltyRegisterTermsBusinessToken,
   loyaltyRegisterTermsNetworkToken,
 } from '@/features/loyalty/tokens';
+import { customerFormLoyaltyJoinToken, profileUpdateBusinessToken } from '@/features/accounts';
 
 /** Registrations of the loyalty programme. */
 export class LoyaltyModule extends DependencyModule {
@@ -108,12 +108,12 @@ export class LoyaltyModule extends DependencyModule {
         new LoyaltyRegisterTermsBusiness(
           locator.get(loyaltyRegisterTermsNetworkToken),
           locator.get(UserCacheStorage),
-          locator.get(ProfileUpdateBusiness),
+          locator.get(profileUpdateBusinessToken),
           locator.get(RemoteLogger),
         ),
     );
     // What the accounts' form and the showcase's detail ask of the programme.
-    locator.registerFactory(CustomerFormLoyaltyJoin, () => locator.get(loyaltyRegisterTermsBusinessToken));
+    locator.registerFactory(customerFormLoyaltyJoinToken, () => locator.get(loyaltyRegisterTermsBusinessToken));
     locator.registerFactory(showcaseLoyaltySourceToken, () => ({
       getLoyaltyUserInfo: async () =>
         mapRight(await locator.get(LoyaltyHomeBusiness).getUserInfo(), (info) => ({

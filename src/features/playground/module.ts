@@ -7,7 +7,6 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { ProfileUpdateBusiness } from '@/features/accounts';
 import { PlaygroundBusiness } from '@/features/playground/business/playground-business';
 import { PlaygroundNetwork } from '@/features/playground/network/playground-network';
 import { PlaygroundParentFormViewModel } from '@/features/playground/view_models/playground-parent-form-view-model';
@@ -24,6 +23,7 @@ import {
   playgroundViewModelToken,
   playgroundWebViewModelToken,
 } from '@/features/playground/tokens';
+import { profileUpdateBusinessToken } from '@/features/accounts';
 
 /** Registrations of the kids' playground: its home's view model lives for one visit (its page resets it). */
 export class PlaygroundModule extends DependencyModule {
@@ -46,7 +46,7 @@ export class PlaygroundModule extends DependencyModule {
     );
     locator.registerFactory(
       playgroundParentFormViewModelToken,
-      () => new PlaygroundParentFormViewModel(locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(ProfileUpdateBusiness)),
+      () => new PlaygroundParentFormViewModel(locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(profileUpdateBusinessToken)),
     );
     locator.registerFactory(playgroundTermsViewModelToken, () => new PlaygroundTermsViewModel(locator.get(AppConfiguration)));
     locator.registerFactory(playgroundWebViewModelToken, () => new PlaygroundWebViewModel(locator.get(AppConfiguration)));

@@ -7,7 +7,6 @@ import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { SessionBusiness } from '@/core/session/session-business';
-import { CustomerSessionViewModel, SignInFollowUp } from '@/features/accounts';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
 import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
 import { ShowcaseCategoriesBusiness } from '@/features/showcase/business/showcase-categories-business';
@@ -29,6 +28,7 @@ import {
   showcaseNetworkToken,
   showcaseStoreSourceToken,
 } from '@/features/showcase/tokens';
+import { customerSessionViewModelToken, signInFollowUpToken } from '@/features/accounts';
 
 /** Registrations of the showcase of offers: its API client, the saved offers and the categories. */
 export class ShowcaseModule extends DependencyModule {
@@ -60,10 +60,10 @@ export class ShowcaseModule extends DependencyModule {
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(
       savedOffersViewModelToken,
-      () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(CustomerSessionViewModel)),
+      () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(customerSessionViewModelToken)),
     );
     // A sign-in reads the saved coupons again, for the menu's dot.
-    locator.registerLazySingleton(SignInFollowUp, () => ({ afterSignIn: () => void locator.get(savedOffersViewModelToken).load() }));
+    locator.registerLazySingleton(signInFollowUpToken, () => ({ afterSignIn: () => void locator.get(savedOffersViewModelToken).load() }));
     locator.registerFactory(offerListViewModelToken, () => new OfferListViewModel(locator.get(showcaseNetworkExternalToken)));
     locator.registerFactory(showcaseCategoriesViewModelToken, () => new ShowcaseCategoriesViewModel(locator.get(ShowcaseCategoriesBusiness)));
     locator.registerFactory(

@@ -11,4 +11,4 @@ export const welcomeFeature: AppFeature = {
 // What other features and the shell use.
 export { FillingPicture } from './filling-picture';
 export { OfficialLogo } from './official-logo';
-export { WelcomeViewModel } from './welcome-view-model';
+export { welcomeViewModelToken } from './tokens';

@@ -1,10 +1,8 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { itRegistersLifetimes } from '@/app/testing/registration-lifetimes';
 import { registerTestApp } from '@/app/testing/test-startup-platform';
-import { WelcomeBusiness } from '@/features/welcome/welcome-business';
-import { WelcomeFinalViewModel } from '@/features/welcome/welcome-final-view-model';
-import { WELCOME_DONE_KEY, WelcomeStorage } from '@/features/welcome/welcome-storage';
-import { WelcomeViewModel } from '@/features/welcome/welcome-view-model';
+import { WELCOME_DONE_KEY } from '@/features/welcome/welcome-storage';
+import { welcomeBusinessToken, welcomeFinalViewModelToken, welcomeStorageToken, welcomeViewModelToken } from './tokens';
 
 describe('registrations of the welcome screens', () => {
   let locator: ServiceLocator;
@@ -16,16 +14,16 @@ describe('registrations of the welcome screens', () => {
   itRegistersLifetimes(
     () => locator,
     [
-      ['WelcomeStorage', WelcomeStorage, false],
-      ['WelcomeBusiness', WelcomeBusiness, false],
-      ['WelcomeViewModel', WelcomeViewModel, false],
-      ['WelcomeFinalViewModel', WelcomeFinalViewModel, true],
+      ['WelcomeStorage', welcomeStorageToken, false],
+      ['WelcomeBusiness', welcomeBusinessToken, false],
+      ['WelcomeViewModel', welcomeViewModelToken, false],
+      ['WelcomeFinalViewModel', welcomeFinalViewModelToken, true],
     ],
   );
 
   describe('WelcomeViewModel', () => {
     it('is done for any stored value, "false" too; completing writes "true"', async () => {
-      const welcome = locator.get(WelcomeViewModel);
+      const welcome = locator.get(welcomeViewModelToken);
       expect(await welcome.isOnboardingDone()).toBe(false);
       await platform.secureStore.write(WELCOME_DONE_KEY, 'false');
       expect(await welcome.isOnboardingDone()).toBe(true);
@@ -38,7 +36,7 @@ describe('registrations of the welcome screens', () => {
     it('counts a storage that cannot be read as a first start', async () => {
       await platform.secureStore.write(WELCOME_DONE_KEY, 'true');
       platform.secureStore.failReadsWith = new Error('keystore unavailable');
-      expect(await locator.get(WelcomeViewModel).isOnboardingDone()).toBe(false);
+      expect(await locator.get(welcomeViewModelToken).isOnboardingDone()).toBe(false);
     });
   });
 });

@@ -6,8 +6,8 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { onboardingTracker } from './onboarding-tracker';
 import { WelcomePageFrame } from './welcome-page-frame';
-import { WelcomeViewModel } from './welcome-view-model';
 import { WelcomeScreenNames } from './analytics-names';
+import { welcomeViewModelToken } from './tokens';
 
 export const WELCOME_FINAL_TITLE = 'Preparado para um novo mundo\n de possibilidades?';
 
@@ -18,7 +18,7 @@ export function welcomeFinalText(mallName: string): string {
 /** The end of the onboarding: sign in or register, or go on to the home; either way the tutorial is done. */
 export function WelcomeFinalView() {
   const [configuration] = useState(() => ServiceLocator.get(AppConfiguration));
-  const [welcome] = useState(() => ServiceLocator.get(WelcomeViewModel));
+  const [welcome] = useState(() => ServiceLocator.get(welcomeViewModelToken));
   const [tracker] = useState(() => onboardingTracker(WelcomeScreenNames.onboardingConclusion, 'WelcomeFinalView'));
   useEffect(() => tracker.trackScreenView(true), [tracker]);
 

@@ -3,6 +3,6 @@
  * showcase reads the saved coupons again, for the menu's dot). That feature registers it; the
  * accounts cannot import it.
  */
-export abstract class SignInFollowUp {
-  abstract afterSignIn(): void;
+export interface SignInFollowUp {
+  afterSignIn(): void;
 }

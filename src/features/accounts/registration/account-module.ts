@@ -26,7 +26,6 @@ import { DeleteAccountViewModel } from '@/features/accounts/view_models/delete-a
 import { CustomerSessionViewModel } from '@/features/accounts/view_models/customer-session-view-model';
 import { ChangePasswordBusiness, GoogleAccountCheck } from '@/features/accounts/business/change-password-business';
 import { AddressNetwork } from '@/features/accounts/network/address-network';
-import { AuthNetwork } from '@/features/accounts/network/auth-network';
 import { ChangePasswordNetwork } from '@/features/accounts/network/change-password-network';
 import { PostalCodeClient } from '@/features/accounts/network/postal-code-client';
 import { ChangePasswordViewModel } from '@/features/accounts/view_models/change-password-view-model';
@@ -35,6 +34,24 @@ import { signOutOnDevice } from '@/features/accounts/views/sign-out-to-home';
 import { GoogleSignInClient } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { OutsideServiceAddresses } from '@/platform/outside-services/outside-service-addresses';
+import {
+  accountAnalyticsToken,
+  addressNetworkToken,
+  authNetworkToken,
+  authSessionBusinessToken,
+  changePasswordNetworkToken,
+  changePasswordViewModelToken,
+  customerBusinessToken,
+  customerSessionViewModelToken,
+  customerViewModelToken,
+  deleteAccountBusinessToken,
+  deleteAccountNetworkToken,
+  deleteAccountViewModelToken,
+  profileNetworkToken,
+  profileUpdateBusinessToken,
+  signOutBusinessToken,
+  userNetworkToken,
+} from '@/features/accounts/tokens';
 
 /**
  * The account feature: the account repository, the customer's record (read, update, deletion), the
@@ -42,9 +59,9 @@ import { OutsideServiceAddresses } from '@/platform/outside-services/outside-ser
  */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(AccountAnalytics, new AccountAnalytics(locator.get(AnalyticsService)));
+    locator.registerSingleton(accountAnalyticsToken, new AccountAnalytics(locator.get(AnalyticsService)));
     locator.registerSingleton(
-      UserNetwork,
+      userNetworkToken,
       new UserNetwork(
         locator.get(UserCacheStorage),
         locator.get(UserTokenStorage),
@@ -54,18 +71,18 @@ export class AccountModule extends DependencyModule {
       ),
     );
     locator.registerFactory(
-      ChangePasswordNetwork,
+      changePasswordNetworkToken,
       () =>
         new ChangePasswordNetwork(
           locator.get(RemoteLogger),
           locator.get(IdentityService),
           locator.get(UserCacheStorage),
-          locator.get(AuthNetwork),
+          locator.get(authNetworkToken),
           locator.get(ConnectivityChecker),
         ),
     );
     locator.registerFactory(
-      DeleteAccountNetwork,
+      deleteAccountNetworkToken,
       () =>
         new DeleteAccountNetwork(
           locator.get(AppHttpClient),
@@ -76,13 +93,13 @@ export class AccountModule extends DependencyModule {
         ),
     );
     // Each object keeps its own city cache; the postal codes go through a new plain client.
-    locator.registerFactory(AddressNetwork, () => {
+    locator.registerFactory(addressNetworkToken, () => {
       const addresses = locator.get(OutsideServiceAddresses);
       const postalCodes = new PostalCodeClient(new PlainHttpClient(locator.get(ConnectivityChecker)), addresses.postalCodeBaseUrl);
       return new AddressNetwork(locator.get(AppHttpClient), postalCodes, addresses.localitiesBaseUrl);
     });
     locator.registerFactory(
-      ProfileNetwork,
+      profileNetworkToken,
       () =>
         new ProfileNetwork(
           locator.get(AppHttpClient),
@@ -95,14 +112,14 @@ export class AccountModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(ChangePasswordBusiness, () => new ChangePasswordBusiness(locator.get(ChangePasswordNetwork)));
-    locator.registerFactory(DeleteAccountBusiness, () => new DeleteAccountBusiness(locator.get(DeleteAccountNetwork), locator.get(UserNetwork)));
+    locator.registerFactory(ChangePasswordBusiness, () => new ChangePasswordBusiness(locator.get(changePasswordNetworkToken)));
+    locator.registerFactory(deleteAccountBusinessToken, () => new DeleteAccountBusiness(locator.get(deleteAccountNetworkToken), locator.get(userNetworkToken)));
     locator.registerFactory(
-      ProfileUpdateBusiness,
-      () => new ProfileUpdateBusiness(locator.get(ProfileNetwork), locator.get(AddressNetwork), locator.get(UserCacheStorage)),
+      profileUpdateBusinessToken,
+      () => new ProfileUpdateBusiness(locator.get(profileNetworkToken), locator.get(addressNetworkToken), locator.get(UserCacheStorage)),
     );
-    locator.registerFactory(SignOutBusiness, () => new SignOutBusiness(locator.get(UserNetwork)));
-    locator.registerSingleton(CustomerBusiness, new CustomerBusiness(locator.get(UserNetwork)));
+    locator.registerFactory(signOutBusinessToken, () => new SignOutBusiness(locator.get(userNetworkToken)));
+    locator.registerSingleton(customerBusinessToken, new CustomerBusiness(locator.get(userNetworkToken)));
     locator.registerFactory(GoogleAccountCheck, () => new GoogleAccountCheck(locator.get(UserCacheStorage)));
     // The session keeper signs out through the sign-out use case.
     locator.registerLazySingleton(
@@ -111,7 +128,7 @@ export class AccountModule extends DependencyModule {
         new SessionBusiness(
           locator.get(SessionRepository),
           new CustomerRepository(new CustomerLocalDataSource(locator.get(UserCacheStorage))),
-          locator.get(SignOutBusiness),
+          locator.get(signOutBusinessToken),
           locator.get(SavedListStorage),
           () => locator.forgetShopperData(),
         ),
@@ -123,13 +140,13 @@ export class AccountModule extends DependencyModule {
   protected override registerViewModels(locator: ServiceLocator): void {
     // One per opening of the password page: the page resets it when it closes.
     locator.registerLazySingleton(
-      ChangePasswordViewModel,
+      changePasswordViewModelToken,
       () => new ChangePasswordViewModel(locator.get(ChangePasswordBusiness), locator.get(GoogleAccountCheck)),
     );
-    locator.registerLazySingleton(DeleteAccountViewModel, () => new DeleteAccountViewModel(locator.get(DeleteAccountBusiness)));
+    locator.registerLazySingleton(deleteAccountViewModelToken, () => new DeleteAccountViewModel(locator.get(deleteAccountBusinessToken)));
     // Shared: the profile screen shows the last customer (or failure) loaded until the next load.
-    locator.registerLazySingleton(CustomerViewModel, () => new CustomerViewModel(locator.get(ProfileUpdateBusiness)));
-    locator.registerSingleton(AuthSessionBusiness, new AuthSessionBusiness(locator.get(UserNetwork)));
-    locator.registerLazySingleton(CustomerSessionViewModel, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
+    locator.registerLazySingleton(customerViewModelToken, () => new CustomerViewModel(locator.get(profileUpdateBusinessToken)));
+    locator.registerSingleton(authSessionBusinessToken, new AuthSessionBusiness(locator.get(userNetworkToken)));
+    locator.registerLazySingleton(customerSessionViewModelToken, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
   }
 }

@@ -8,29 +8,30 @@ import { RecoveryPasswordBusiness } from '@/features/accounts/business/recovery-
 import { MigratedAccountNetwork } from '@/features/accounts/network/migrated-account-network';
 import { RecoveryPasswordNetworkService } from '@/features/accounts/network/recovery-password-network-service';
 import { RecoveryPasswordViewModel } from '@/features/accounts/view_models/recovery-password-view-model';
+import { migratedAccountNetworkToken, recoveryPasswordNetworkServiceToken, recoveryPasswordViewModelToken } from '@/features/accounts/tokens';
 
 /** Password recovery and the migrated accounts' road. */
 export class AccountRecoveryModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
-      MigratedAccountNetwork,
+      migratedAccountNetworkToken,
       () => new MigratedAccountNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
     );
     locator.registerFactory(
-      RecoveryPasswordNetworkService,
+      recoveryPasswordNetworkServiceToken,
       () => new RecoveryPasswordNetworkService(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
     );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(RecoveryPasswordBusiness, () => new RecoveryPasswordBusiness(locator.get(RecoveryPasswordNetworkService)));
-    locator.registerFactory(MigratedAccountBusiness, () => new MigratedAccountBusiness(locator.get(MigratedAccountNetwork)));
+    locator.registerFactory(RecoveryPasswordBusiness, () => new RecoveryPasswordBusiness(locator.get(recoveryPasswordNetworkServiceToken)));
+    locator.registerFactory(MigratedAccountBusiness, () => new MigratedAccountBusiness(locator.get(migratedAccountNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Shared by the recovery and the migrated-account screens for the whole run.
     locator.registerLazySingleton(
-      RecoveryPasswordViewModel,
+      recoveryPasswordViewModelToken,
       () => new RecoveryPasswordViewModel(locator.get(RecoveryPasswordBusiness), locator.get(MigratedAccountBusiness)),
     );
   }

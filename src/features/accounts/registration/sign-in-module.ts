@@ -15,11 +15,11 @@ import { AppleAccountProvider } from '@/features/accounts/network/apple-account-
 import { AuthNetwork } from '@/features/accounts/network/auth-network';
 import { GoogleAccountProvider } from '@/features/accounts/network/google-account-provider';
 import { MigratedUserNetwork } from '@/features/accounts/network/migrated-user-network';
-import { SocialAccountProvider } from '@/features/accounts/network/social-account-provider';
 import { SignInViewModel } from '@/features/accounts/view_models/sign-in-view-model';
 import { AppleCredentialClient } from '@/platform/authentication/apple-credential-client';
 import { GoogleSignInClient, GoogleSignInClientFactory } from '@/platform/authentication/google-sign-in-client';
 import { IdentityService } from '@/platform/authentication/identity-service';
+import { authNetworkToken, migratedUserNetworkToken, signInBusinessToken, signInViewModelToken, socialAccountProviderToken } from '@/features/accounts/tokens';
 
 /** The sign-in feature: the Google client, the redirect holder, the providers, the sign-in API and its use case. */
 export class SignInModule extends DependencyModule {
@@ -35,12 +35,12 @@ export class SignInModule extends DependencyModule {
 
   protected override registerRepositories(locator: ServiceLocator): void {
     // The providers first: the sign-in API is built now and takes them.
-    locator.registerSingleton(SocialAccountProvider, new AppleAccountProvider(locator.get(AppleCredentialClient)), { name: 'apple' });
-    locator.registerSingleton(SocialAccountProvider, new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)), {
+    locator.registerSingleton(socialAccountProviderToken, new AppleAccountProvider(locator.get(AppleCredentialClient)), { name: 'apple' });
+    locator.registerSingleton(socialAccountProviderToken, new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)), {
       name: 'google',
     });
     locator.registerSingleton(
-      AuthNetwork,
+      authNetworkToken,
       new AuthNetwork(
         locator.get(AppHttpClient),
         locator.get(UserTokenStorage),
@@ -49,22 +49,22 @@ export class SignInModule extends DependencyModule {
         locator.get(RemoteLogger),
         locator.get(AppConfiguration),
         locator.get(IdentityService),
-        locator.get(SocialAccountProvider, 'google'),
-        locator.get(SocialAccountProvider, 'apple'),
+        locator.get(socialAccountProviderToken, 'google'),
+        locator.get(socialAccountProviderToken, 'apple'),
       ),
     );
     locator.registerSingleton(
-      MigratedUserNetwork,
+      migratedUserNetworkToken,
       new MigratedUserNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
     );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(SignInBusiness, new SignInBusiness(locator.get(AuthNetwork), locator.get(MigratedUserNetwork)));
-    locator.registerSingleton(SessionRepository, new SessionRepository(new SessionLocalDataSource(locator.get(AuthNetwork))));
+    locator.registerSingleton(signInBusinessToken, new SignInBusiness(locator.get(authNetworkToken), locator.get(migratedUserNetworkToken)));
+    locator.registerSingleton(SessionRepository, new SessionRepository(new SessionLocalDataSource(locator.get(authNetworkToken))));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(SignInViewModel, () => new SignInViewModel(locator.get(SignInBusiness)));
+    locator.registerFactory(signInViewModelToken, () => new SignInViewModel(locator.get(signInBusinessToken)));
   }
 }

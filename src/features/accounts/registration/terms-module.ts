@@ -4,18 +4,19 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { TermsBusiness } from '@/features/accounts/business/terms-business';
 import { TermsNetwork } from '@/features/accounts/network/terms-network';
 import { TermsViewModel } from '@/features/accounts/view_models/terms-view-model';
+import { termsBusinessToken, termsNetworkToken, termsViewModelToken } from '@/features/accounts/tokens';
 
 /** The terms of use and privacy policy: where the document is, and the shared sheet's acceptances. */
 export class TermsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(TermsNetwork, new TermsNetwork(locator.get(AppConfiguration)));
+    locator.registerSingleton(termsNetworkToken, new TermsNetwork(locator.get(AppConfiguration)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(TermsBusiness, new TermsBusiness(locator.get(TermsNetwork)));
+    locator.registerSingleton(termsBusinessToken, new TermsBusiness(locator.get(termsNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(TermsViewModel, () => new TermsViewModel(locator.get(TermsBusiness)));
+    locator.registerLazySingleton(termsViewModelToken, () => new TermsViewModel(locator.get(termsBusinessToken)));
   }
 }

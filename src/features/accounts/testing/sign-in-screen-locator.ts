@@ -18,9 +18,9 @@ import { SignInBusiness } from '../business/sign-in-business';
 import { Customer } from '@/core/session/customer';
 import { AuthNetwork } from '../network/auth-network';
 import { MigratedUserNetwork } from '../network/migrated-user-network';
-import { SignInFollowUp } from '../business/sign-in-follow-up';
-import { HomeRedirect } from '../view_models/home-redirect';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { SignInViewModel } from '../view_models/sign-in-view-model';
+import { signInFollowUpToken, signInViewModelToken } from '../tokens';
 
 /** The services of the sign-in screen in the shared locator, each a stand-in the test can look at. */
 export interface SignInScreenServices {
@@ -76,7 +76,7 @@ export async function registerSignInScreenServices({ customer }: { customer?: Cu
   };
   const as = <T>(value: unknown) => value as T;
   const business = new SignInBusiness(as<AuthNetwork>(services.auth), as<MigratedUserNetwork>(services.migrated));
-  locator.registerFactory(SignInViewModel, () => new SignInViewModel(business));
+  locator.registerFactory(signInViewModelToken, () => new SignInViewModel(business));
   locator.registerSingleton(AnalyticsService, as<AnalyticsService>(services.analytics));
   locator.registerSingleton(RemoteLogger, as<RemoteLogger>(services.logger));
   locator.registerSingleton(MarketingCloudNetwork, as<MarketingCloudNetwork>(services.marketingCloud));
@@ -88,6 +88,6 @@ export async function registerSignInScreenServices({ customer }: { customer?: Cu
   locator.registerSingleton(FeatureToggleBusiness, as<FeatureToggleBusiness>(services.toggles));
   locator.registerFactory(UserCacheStorage, () => as<UserCacheStorage>(services.userCache));
   locator.registerSingleton(Clock, new FixedClock(new Date('2025-02-01T12:00:00')));
-  locator.registerSingleton(SignInFollowUp, { afterSignIn: () => void services.savedOffers.load() });
+  locator.registerSingleton(signInFollowUpToken, { afterSignIn: () => void services.savedOffers.load() });
   return services;
 }

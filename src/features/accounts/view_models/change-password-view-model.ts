@@ -4,7 +4,7 @@ import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { FormValidators } from '@/core/utils/form-validators';
 import { ChangePasswordBusiness, GoogleAccountCheck } from '../business/change-password-business';
 import { validatePassword, validatePasswordConfirmation } from '../models/customer-form-rules';
-import { ViewStateNotifier } from './view-state-notifier';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 export const PASSWORDS_DIFFER_TEXT = 'ERRO: AS SENHAS NÃO CORRESPONDEM';
 export const WRONG_PASSWORD_TEXT = 'Senha incorreta';

@@ -15,6 +15,6 @@ export interface CustomerFormProfile {
  * The loyalty join that follows a registration in the loyalty-registration malls. The loyalty
  * programme, which builds on the accounts, registers it.
  */
-export abstract class CustomerFormLoyaltyJoin {
-  abstract acceptTermsAndJoinCustomerLoyalty(): Promise<Result<void>>;
+export interface CustomerFormLoyaltyJoin {
+  acceptTermsAndJoinCustomerLoyalty(): Promise<Result<void>>;
 }

@@ -33,7 +33,7 @@ import { SocialAccount } from '../models/social-account';
 import { validateBirthDate } from '../models/validate-birth-date';
 import type { CustomerFormLoyaltyJoin, CustomerFormProfile } from './customer-form-services';
 import { FormFieldModel } from './form-field-model';
-import { ViewStateNotifier } from './view-state-notifier';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 /** Malls whose registration uses `newRegisterProfile` and joins the loyalty programme. */
 export const LOYALTY_REGISTRATION_MALLS: readonly string[] = ['WDZ', 'FNQ', 'HQJ', 'CVN'];

@@ -2,8 +2,8 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { InitialViewState, LoadingViewState, NotLoggedInState } from '@/core/state/view-state';
 import { Customer } from '@/core/session/customer';
 import { ProfileUpdateBusiness } from '../business/profile-update-business';
-import { StateViewModelBase } from './state-view-model-base';
-import { ViewStateNotifier } from './view-state-notifier';
+import { StateViewModelBase } from '@/core/state/state-view-model-base';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 /** The signed-in customer as the back end has it, for the profile screen. */
 export class CustomerViewModel extends StateViewModelBase<Customer> {

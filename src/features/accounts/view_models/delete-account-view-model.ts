@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InitialViewState, LoadingViewState } from '@/core/state/view-state';
 import { DeleteAccountBusiness } from '../business/delete-account-business';
-import { ViewStateNotifier } from './view-state-notifier';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 /** The account deletion screen's view model: one attempt, then back to the start for another. */
 export class DeleteAccountViewModel extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { ViewStateNotifier } from './view-state-notifier';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 /** A sheet that shows a legal document: its address, read once per run, as the success state. */
 export abstract class LegalDocumentViewModel extends ChangeNotifier {

@@ -8,7 +8,7 @@ import { validateCpf, validateEmail } from '@/core/utils/validators';
 import { MigratedAccountBusiness } from '../business/migrated-account-business';
 import { recoveryIdentifier, RecoveryPasswordBusiness } from '../business/recovery-password-business';
 import { RecoveryUserNotFoundFailure } from '../models/account-recovery-failures';
-import { ViewStateNotifier } from './view-state-notifier';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 export const RECOVERY_NOT_FOUND_TEXT = 'Cadastro não encontrado. Revise a informação ou cadastre-se.';
 export const CPF_MISMATCH_TEXT = 'ERRO: CPF INVÁLIDO';

@@ -2,7 +2,7 @@ import { LoadingViewState } from '@/core/state/view-state';
 import { FormValidators } from '@/core/utils/form-validators';
 import { removeNonAlphanumeric } from '@/core/utils/masks';
 import { RegistrationBusiness } from '../business/registration-business';
-import { ViewStateNotifier } from './view-state-notifier';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 /** The CPF check that starts a registration: success means an account with the CPF exists. */
 export class RegistrationCpfViewModel {

@@ -4,7 +4,7 @@ import { UserToken } from '@/core/session/user-token';
 import { SignInBusiness } from '../business/sign-in-business';
 import { SignInCredentials } from '../models/sign-in-credentials';
 import { SocialLoginTypeValue } from '../models/social-login-type';
-import { ViewStateNotifier } from './view-state-notifier';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 /** The sign-in screen's view model: one attempt at a time, published as loading then its outcome. */
 export class SignInViewModel extends ChangeNotifier {

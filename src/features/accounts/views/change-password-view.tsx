@@ -22,9 +22,10 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { ChangePasswordViewModel } from '../view_models/change-password-view-model';
+import type { ChangePasswordViewModel } from '../view_models/change-password-view-model';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { changePasswordViewModelToken } from '../tokens';
 
 export const PASSWORD_CHANGED_TEXT = 'A sua senha foi alterada com sucesso!';
 export const PASSWORD_CHANGE_FAILED_TEXT = 'Ocorreu um problema para alterar a sua senha. Tente novamente mais tarde.';
@@ -49,7 +50,7 @@ function showResult(state: ViewState, tracker: AnalyticsScreenTracker): void {
 
 /** "/ChangePassword": the new password twice and, unless the shopper signed in with Google, the current one. */
 export function ChangePasswordView() {
-  const [viewModel] = useState(() => ServiceLocator.get(ChangePasswordViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(changePasswordViewModelToken));
   const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.changePassword, 'ChangePasswordView');
   useChangeNotifier(viewModel);
   const buttonState = useNotifier(viewModel.buttonState);
@@ -57,7 +58,7 @@ export function ChangePasswordView() {
   useEffect(() => {
     void viewModel.checkGoogleAccount();
     // Each opening starts afresh.
-    return () => disposeLocatedViewModel(ServiceLocator.instance, ChangePasswordViewModel, () => undefined);
+    return () => disposeLocatedViewModel(ServiceLocator.instance, changePasswordViewModelToken, () => undefined);
   }, [viewModel]);
 
   const press = () => {

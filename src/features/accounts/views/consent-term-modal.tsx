@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { StatePage, TrackedScreen, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
-import { ConsentTermViewModel } from '../view_models/consent-term-view-model';
-import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
+import { SheetPanel, StatePage, TrackedScreen, usePopCurrentRoute, useSheetPanelHeight, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import type { ConsentTermViewModel } from '../view_models/consent-term-view-model';
+import { LegalDocumentSheet } from './legal-document-sheet';
 import { AcceptanceRow } from './terms-and-privacy-modal';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { consentTermViewModelToken } from '../tokens';
 
 export interface ConsentTermModalProps {
   testID?: string;
@@ -22,7 +23,7 @@ export interface ConsentTermModalProps {
 }
 
 function ConsentBody({ url, props, tracker }: { url: string; props: ConsentTermModalProps; tracker: AnalyticsScreenTracker }) {
-  const vm = useChangeNotifier(ServiceLocator.get(ConsentTermViewModel));
+  const vm = useChangeNotifier(ServiceLocator.get(consentTermViewModelToken));
   const close = usePopCurrentRoute();
   const { title = 'Termo de Consentimento', showCheckbox = true, onCheckboxChanged } = props;
   const toggle = () => onCheckboxChanged?.();
@@ -68,7 +69,7 @@ export function ConsentTermModal(props: ConsentTermModalProps) {
           <ConsentBody url={props.documentUrl} props={props} tracker={tracker} />
         ) : (
           <StatePage<ConsentTermViewModel, string>
-            viewModelType={ConsentTermViewModel}
+            viewModelType={consentTermViewModelToken}
             load={(vm) => vm.loadConsent()}
             successBody={(url) => <ConsentBody url={url} props={props} tracker={tracker} />}
           />

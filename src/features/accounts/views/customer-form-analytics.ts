@@ -4,12 +4,11 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import type { FormFieldKey } from '../view_models/customer-form-view-model';
-import { AccountAnalytics } from './account-analytics';
-import { RegistrationAnalytics } from './registration-analytics';
+import { accountAnalyticsToken, registrationAnalyticsToken } from '../tokens';
 
 /** The form's events go to the tracker of the flow that opened it: the registration's, the profile's, or one of that feature. */
 export function customerFormTracker(feature: string, locator: ServiceLocator = ServiceLocator.instance): AnalyticsTracker {
-  for (const type of [RegistrationAnalytics, AccountAnalytics]) {
+  for (const type of [registrationAnalyticsToken, accountAnalyticsToken]) {
     if (!locator.isRegistered(type)) continue;
     const tracker = locator.get(type);
     if (tracker.featureName === feature) return tracker;

@@ -9,9 +9,8 @@ import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { pressAndSettle, settleScreen } from '@/app/testing/screen-actions';
-import { ConsentTermViewModel } from '../view_models/consent-term-view-model';
-import { TermsViewModel } from '../view_models/terms-view-model';
 import { CustomerForm } from './customer-form';
+import { consentTermViewModelToken, termsViewModelToken } from '../tokens';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -123,11 +122,11 @@ describe('the customer form, against the sandbox', () => {
     const email = 'rita.moraes@exemplo.com.br';
     for (let n = 1; n <= email.length; n++) fireEvent.changeText(screen.getByTestId('txtFormUserViewConfirmEmail'), email.slice(0, n));
     await press('btRegistrationViewcheckTerm');
-    expect(ServiceLocator.get(TermsViewModel).termsRowAccepted).toBe(true);
+    expect(ServiceLocator.get(termsViewModelToken).termsRowAccepted).toBe(true);
     await press('btFormUserViewConclude');
     await settle(40);
     expect(screen.getByTestId('btSuccessOrFailViewSuccess')).toBeTruthy();
-    expect(ServiceLocator.get(TermsViewModel).termsRowAccepted).toBe(false);
-    expect(ServiceLocator.get(ConsentTermViewModel).accepted).toBe(false);
+    expect(ServiceLocator.get(termsViewModelToken).termsRowAccepted).toBe(false);
+    expect(ServiceLocator.get(consentTermViewModelToken).accepted).toBe(false);
   });
 });

@@ -39,8 +39,8 @@ import {
 } from '@/design_system';
 import { CustomerFormField, CustomerFormFieldValue, CustomerFormMode } from '../models/customer-form-mode';
 import { SocialAccount } from '../models/social-account';
-import { CustomerFormViewModel, FormFieldKey, GENDERS, NO_GENDER } from '../view_models/customer-form-view-model';
-import { RegistrationConsents } from '../view_models/registration-consents';
+import { type CustomerFormViewModel, FormFieldKey, GENDERS, NO_GENDER } from '../view_models/customer-form-view-model';
+import type { RegistrationConsents } from '../view_models/registration-consents';
 import { customerFormTracker, FieldRef, formClick } from './customer-form-analytics';
 import { CustomerFormAddress } from './customer-form-address';
 import { CustomerFormConsentRow } from './customer-form-consents';
@@ -48,6 +48,7 @@ import { FormTextField } from './form-text-field';
 import { finishRegistration } from './registration-finish';
 import { showUpdateProfileDialog } from './update-profile-dialog';
 import { UserAlreadyExistsView } from './user-already-exists-view';
+import { customerFormViewModelToken, registrationConsentsToken } from '../tokens';
 
 export { CustomerFormMode };
 
@@ -92,8 +93,8 @@ export function CustomerForm(props: CustomerFormProps) {
   const context = useNavigationContext();
   // In a sheet, the form's own sheet; on a page, the page.
   const popRoute = usePopCurrentRoute();
-  const [viewModel] = useState(() => ServiceLocator.get(CustomerFormViewModel));
-  const [consents] = useState(() => ServiceLocator.get(RegistrationConsents));
+  const [viewModel] = useState(() => ServiceLocator.get(customerFormViewModelToken));
+  const [consents] = useState(() => ServiceLocator.get(registrationConsentsToken));
   const [tracker] = useState(() => customerFormTracker(props.feature));
   const [finishButton] = useState(() => new ButtonStateNotifier());
   const submitState = useNotifier(viewModel.submitState);

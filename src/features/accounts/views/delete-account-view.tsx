@@ -22,11 +22,12 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { DeleteAccountViewModel } from '../view_models/delete-account-view-model';
+import type { DeleteAccountViewModel } from '../view_models/delete-account-view-model';
 import { endDeletedAccountSession } from './sign-out-to-home';
 import { trackClick, useScreenTracker } from './tracked-screen';
-import { useBackAction } from './use-back-action';
+import { useBackAction } from '@/core/navigation/use-back-action';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { deleteAccountViewModelToken } from '../tokens';
 
 const QUESTION =
   'Poxa, pena que você não deseja continuar conosco. Ao excluir sua conta, você concorda em excluir seus dados de todos nossos shoppings. Para finalizar a exclusão, clique no botão \u201Cconfirmar\u201D.';
@@ -115,7 +116,7 @@ function DeleteAccountBody({ viewModel, tracker }: { viewModel: DeleteAccountVie
 
 /** "Excluir conta": asks for the confirmation, deletes the account and reports the outcome on a result page. */
 export function DeleteAccountView() {
-  const viewModel = React.useMemo(() => ServiceLocator.get(DeleteAccountViewModel), []);
+  const viewModel = React.useMemo(() => ServiceLocator.get(deleteAccountViewModelToken), []);
   const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.deleteAccount, 'DeleteAccountView');
   return (
     <TrackedScreen tracker={tracker}>

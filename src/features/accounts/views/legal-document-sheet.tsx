@@ -1,5 +1,5 @@
 import React, { ReactNode, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, neutralColors, PdfDocumentController, PdfViewer, useResponsiveHelper, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 
@@ -13,21 +13,6 @@ export interface LegalDocumentSheetProps {
   /** The acceptance area under the document. */
   children?: ReactNode;
   testID?: string;
-}
-
-/** The height of a sheet's panel: its share of the screen, less the room kept free above it. */
-export function useSheetPanelHeight(heightFactor: number, topMargin = 0): number {
-  const { height } = useWindowDimensions();
-  return Math.min(height * heightFactor, height - topMargin);
-}
-
-/** The white panel of the terms and consent sheets, rounded at the top, of a fixed height. */
-export function SheetPanel({ height, children, testID }: { height: number; children?: ReactNode; testID?: string }) {
-  return (
-    <View testID={testID} style={[styles.panel, { height }]}>
-      {children}
-    </View>
-  );
 }
 
 /** The content of the terms and consent sheets: close icon and title, a grey line, the PDF, the acceptance area. */
@@ -63,7 +48,6 @@ export function LegalDocumentSheet({ title, documentUrl, onClose, children, test
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: neutralColors.white },
-  panel: { backgroundColor: neutralColors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   close: { padding: 8 },
   title: { flex: 1, paddingRight: 16 },

@@ -5,10 +5,9 @@ import { registerTestApp } from '@/app/testing/test-startup-platform';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { TermsBusiness } from '../business/terms-business';
-import { ConsentTermViewModel } from '../view_models/consent-term-view-model';
-import { TermsViewModel } from '../view_models/terms-view-model';
 import { ConsentTermModal } from './consent-term-modal';
 import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
+import { consentTermViewModelToken, termsViewModelToken } from '../tokens';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const enabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled !== true;
@@ -41,7 +40,7 @@ describe('TermsAndPrivacyModal', () => {
   });
 
   it('enables "CONCLUIR" with nothing accepted when no acceptance is required, and reads the address once', async () => {
-    const vm = ServiceLocator.get(TermsViewModel);
+    const vm = ServiceLocator.get(termsViewModelToken);
     vm.openForAcceptance(false);
     const view = renderWithKit(<TermsAndPrivacyModal />);
     await settle();
@@ -58,7 +57,7 @@ describe('TermsAndPrivacyModal', () => {
 
 describe('ConsentTermModal', () => {
   it('hands the box to its opener and enables "CONCLUIR" once accepted, or when allowed without', async () => {
-    const vm = ServiceLocator.get(ConsentTermViewModel);
+    const vm = ServiceLocator.get(consentTermViewModelToken);
     const changed = jest.fn(() => vm.toggleConsent());
     renderWithKit(<ConsentTermModal testID="btRegistrationViewRegulaments" onCheckboxChanged={changed} />);
     await settle();
@@ -69,7 +68,7 @@ describe('ConsentTermModal', () => {
   });
 
   it("shows a document given to it without reading the mall's, and can be concluded unread", async () => {
-    const vm = ServiceLocator.get(ConsentTermViewModel);
+    const vm = ServiceLocator.get(consentTermViewModelToken);
     vm.finishWithoutAcceptance = true;
     renderWithKit(<ConsentTermModal documentUrl="https://exemplo.com.br/regulamento.pdf" title="Regulamento Elvarosa Mais" showCheckbox={false} />);
     await settle();

@@ -22,17 +22,17 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
-import { SIGN_IN_ROUTE } from '../view_models/home-redirect';
+import { SIGN_IN_ROUTE } from '@/core/navigation/home-redirect';
 import { RecoveryResultPage, showRecoveryFailure } from './recovery-password-view';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { recoveryPasswordViewModelToken } from '../tokens';
 
 const cpfMask = inputMask('###.###.###-##');
 
 /** "/RecoveryMigratedAccount": a migrated account confirms its CPF or e-mail to get the password-reset e-mail. */
 export function MigratedAccountView({ identifier }: { identifier: string }) {
-  const [viewModel] = useState(() => ServiceLocator.get(RecoveryPasswordViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(recoveryPasswordViewModelToken));
   const tracker = useScreenTracker(AccountsFeatureNames.passwordRecovery, AccountsScreenNames.accountMigration, 'MigratedAccountView');
   const errorText = useNotifier(viewModel.errorText);
   const confirmationIsCpf = useNotifier(viewModel.confirmationIsCpf);

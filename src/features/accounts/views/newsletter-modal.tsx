@@ -5,8 +5,8 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { showDialog, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import { subscribeToNewsletter } from '../business/newsletter-answer';
-import { ProfileUpdateBusiness } from '../business/profile-update-business';
 import { MessageDialogCard } from './message-dialog-card';
+import { profileUpdateBusinessToken } from '../tokens';
 
 const QUESTION = 'VOCÊ ACEITA RECEBER NOTICIAS DO SHOPPING EM SEU E-MAIL?';
 
@@ -39,7 +39,7 @@ function onDecline(close: () => void): void {
 
 function NewsletterQuestion() {
   const close = usePopCurrentRoute();
-  const accept = () => subscribeToNewsletter(ServiceLocator.get(UserCacheStorage), ServiceLocator.get(ProfileUpdateBusiness));
+  const accept = () => subscribeToNewsletter(ServiceLocator.get(UserCacheStorage), ServiceLocator.get(profileUpdateBusinessToken));
   return (
     <NewsletterModal
       buttons={

@@ -1,6 +1,6 @@
 import { isHomeRoutePredicate } from '@/core/navigation/route-predicates';
 import { SessionBusiness } from '@/core/session/session-business';
-import { HomeRedirect } from '../view_models/home-redirect';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { openSignInForResult, openSignInFromGamification } from './open-sign-in-for-result';
 
 jest.mock('@/core/navigation/navigator', () => ({

@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamedAndRemoveUntil, pushPage } from '@/core/navigation/navigator';
 import { isHomeRoutePredicate } from '@/core/navigation/route-predicates';
-import { GAMIFICATION_ROUTE, HomeRedirect, SIGN_IN_ROUTE } from '../view_models/home-redirect';
+import { GAMIFICATION_ROUTE, HomeRedirect, SIGN_IN_ROUTE } from '@/core/navigation/home-redirect';
 
 export interface OpenSignInOptions {
   /** Route arguments of the sign-in screen. */

@@ -22,13 +22,13 @@ import {
 } from '@/design_system';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
-import { TermsViewModel } from '../view_models/terms-view-model';
 import { showPermissionsSheet } from './permissions-sheet';
 import { signOutToHome } from './sign-out-to-home';
 import { confirmSignOut } from './sign-out-confirm-dialog';
 import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { termsViewModelToken } from '../tokens';
 
 function trackProfileMoreOptionsClick(tracker: AnalyticsScreenTracker, action: string, label: string): void {
   trackClick(tracker, action, label);
@@ -71,7 +71,7 @@ export function ProfileOptionsSheet() {
 
   const openTerms = () => {
     trackProfileMoreOptionsClick(tracker, 'Abre a tela de Termos de uso', 'btn Termos de uso');
-    ServiceLocator.get(TermsViewModel).openReadOnly();
+    ServiceLocator.get(termsViewModelToken).openReadOnly();
     void showModalSheet(<TermsAndPrivacyModal testID="btProfileViewTerm" heightFactor={0.9} showCheckboxes topMargin={height * 0.2} />, {
       fullHeight: true,
       transparent: true,

@@ -9,12 +9,12 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { InitialViewState, NotLoggedInState } from '@/core/state/view-state';
-import { CustomerViewModel } from '../view_models/customer-view-model';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
 import { pressAndSettle, settleScreen } from '@/app/testing/screen-actions';
+import { customerViewModelToken } from '../tokens';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -67,7 +67,7 @@ describe('the profile screens, against the sandbox', () => {
     await act(async () => popRoute());
     await act(async () => void (await ServiceLocator.instance.get(SessionBusiness).signOut()));
     // What the screen's first frame would draw on the next opening.
-    expect(ServiceLocator.instance.get(CustomerViewModel).state.value).toBeInstanceOf(InitialViewState);
+    expect(ServiceLocator.instance.get(customerViewModelToken).state.value).toBeInstanceOf(InitialViewState);
     await signInOnDevice(sandbox.current, 'cst-0002');
     await act(async () => void pushNamed('/PROFILE'));
     expect(screen.queryByText('Olá, Ana Carolina', { includeHiddenElements: true })).toBeNull();

@@ -19,11 +19,12 @@ import {
 import { formatBirthDateForDisplay } from '../models/format-birth-date-for-display';
 import { formatCpfForDisplay } from '../models/format-cpf-for-display';
 import { Customer } from '@/core/session/customer';
-import { CustomerViewModel } from '../view_models/customer-view-model';
+import type { CustomerViewModel } from '../view_models/customer-view-model';
 import { ProfileInfoItem } from './profile-info-item';
 import { openProfileOptionsSheet } from './profile-options-sheet';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { customerViewModelToken } from '../tokens';
 
 const PERSON_ICON = IconGlyph.symbol(0xf0d3);
 
@@ -92,7 +93,7 @@ export function ProfileView() {
   return (
     <TrackedScreen tracker={tracker}>
       <StatePage<CustomerViewModel, Customer>
-        viewModelType={CustomerViewModel}
+        viewModelType={customerViewModelToken}
         load={(vm) => vm.loadCustomer()}
         appBar={(flags) => <ScreenAppBar screen="/PROFILE" flags={flags} leading={<AppBarBackButton testID="btUserProfileViewBack" />} />}
         successBody={(customer, vm) => <ProfileBody customer={customer} tracker={tracker} viewModel={vm} />}

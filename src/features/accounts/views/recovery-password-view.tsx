@@ -22,10 +22,11 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
+import type { RecoveryPasswordViewModel } from '../view_models/recovery-password-view-model';
 import { isCpfTyping } from './sign-in-view';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { recoveryPasswordViewModelToken } from '../tokens';
 
 const cpfMask = inputMask('###.###.###-##');
 export const RECOVERY_FAILED_TEXT = 'Não foi possível enviar as instruções agora. Tente novamente mais tarde.';
@@ -47,7 +48,7 @@ export function RecoveryResultPage({ args, onShown }: RecoveryResultPageProps) {
 
 /** "/RecoveryPassword": a CPF or an e-mail address, and the password-reset e-mail for it. */
 export function RecoveryPasswordView() {
-  const [viewModel] = useState(() => ServiceLocator.get(RecoveryPasswordViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(recoveryPasswordViewModelToken));
   const tracker = useScreenTracker(AccountsFeatureNames.passwordRecovery, AccountsScreenNames.resetPassword, 'RecoveryPasswordView');
   const errorText = useNotifier(viewModel.errorText);
   const notFound = useNotifier(viewModel.notFound);

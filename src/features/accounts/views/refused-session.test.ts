@@ -9,9 +9,9 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import { SavedListStorage } from '@/core/storage/saved-list-storage';
 import { IdentityService } from '@/platform/authentication/identity-service';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
-import { ProfileNetwork } from '../network/profile-network';
 import { registerSandboxApp, signInOnDevice } from '@/app/testing/sandbox-app';
-import { appRedirectNavigation } from '../view_models/home-redirect';
+import { appRedirectNavigation } from '@/core/navigation/home-redirect';
+import { profileNetworkToken } from '../tokens';
 
 const shopperKeys = ['USER_TOKEN', 'USER_CACHE', 'myCoupons', 'myEvents', 'myPromotions', 'userParking'];
 
@@ -38,7 +38,7 @@ describe('a session the back end refuses to renew', () => {
     const openSignIn = jest.spyOn(appRedirectNavigation, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
     sandbox.current.state.sessions.revoke('cst-0001');
     const controller = new StateBuilderController(locator.get(RemoteLogger), session, locator.get(SignInGate));
-    const screens = await Promise.all([1, 2, 3, 4].map(() => locator.get(ProfileNetwork).getUserProfileById()));
+    const screens = await Promise.all([1, 2, 3, 4].map(() => locator.get(profileNetworkToken).getUserProfileById()));
     const failures = screens.map((result) => (result.isLeft ? result.left : undefined));
     expect(failures).toEqual([1, 2, 3, 4].map(() => new UnauthorizedFailure()));
     const host = { context: { mounted: true }, isMounted: () => true };

@@ -22,10 +22,10 @@ import {
 } from '@/design_system';
 import { CustomerNotFoundFailure } from '../models/account-recovery-failures';
 import { RegistrationCpfResult } from '../models/registration-cpf-result';
-import { RegistrationCpfViewModel } from '../view_models/registration-cpf-view-model';
 import { RegistrationView } from './registration-view';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { registrationCpfViewModelToken } from '../tokens';
 
 export const ACCOUNT_EXISTS_MESSAGE = 'Já existe uma conta com este CPF. Tente realizar o login.';
 export const CPF_CHECK_FAILED_TEXT = 'Não foi possivel consultar CPF';
@@ -46,7 +46,7 @@ function showCheckFailure(): void {
 
 /** "/RegistrationCPF": the CPF a registration starts with; a known one goes back to the sign-in. */
 export function RegistrationCpfView() {
-  const [viewModel] = useState(() => ServiceLocator.get(RegistrationCpfViewModel));
+  const [viewModel] = useState(() => ServiceLocator.get(registrationCpfViewModelToken));
   const tracker = useScreenTracker(AccountsFeatureNames.registration, AccountsScreenNames.cpfLookup, 'RegistrationCpfView');
   const [cpf, setCpf] = useState('');
   const [error, setError] = useState('');

@@ -1,6 +1,5 @@
-import { createElement } from 'react';
 import { NavigationContext } from '@/core/navigation/navigation-context';
-import { popUntil, pushNamed, pushPage } from '@/core/navigation/navigator';
+import { popUntil, pushNamed } from '@/core/navigation/navigator';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
 import { isFirstRoutePredicate, withRouteName } from '@/core/navigation/route-predicates';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -10,11 +9,11 @@ import { LoyaltyOnboardingAccessType } from '@/features/accounts/models/loyalty-
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
 import { CustomerFormViewModel } from '../view_models/customer-form-view-model';
-import { GAMIFICATION_ROUTE, HomeRedirect, SIGN_IN_ROUTE } from '../view_models/home-redirect';
+import { GAMIFICATION_ROUTE, HomeRedirect, SIGN_IN_ROUTE } from '@/core/navigation/home-redirect';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { formClick } from './customer-form-analytics';
 import { showPermissionsSheet } from './permissions-sheet';
-import { SignInView } from './sign-in-view';
+import { pushSignInPage } from './sign-in-page';
 
 /**
  * "FINALIZAR" after a registration: sign the new account in where that has not happened yet, then
@@ -27,7 +26,7 @@ export async function finishRegistration(viewModel: CustomerFormViewModel, conte
   formClick(tracker, signedIn ? 'Abre a tela de home' : 'Abre a tela de mais opções', { label: 'FINALIZAR' });
   if (!signedIn) {
     popUntil(isFirstRoutePredicate);
-    await pushPage(createElement(SignInView, { reportResult: false }), { name: SIGN_IN_ROUTE });
+    await pushSignInPage();
     return;
   }
   await viewModel.reloadCustomer();

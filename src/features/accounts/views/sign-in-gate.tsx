@@ -5,7 +5,7 @@ import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { popRoute } from '@/core/navigation/navigator';
 import { appRouteName, StackRoute } from '@/core/navigation/route-params';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { HomeRedirect } from '../view_models/home-redirect';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { openSignInForResult } from './open-sign-in-for-result';
 
 /**

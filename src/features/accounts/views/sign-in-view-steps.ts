@@ -18,12 +18,12 @@ import { LoyaltyOnboardingAccessType } from '@/features/accounts/models/loyalty-
 import { Clock } from '@/platform/clock/clock';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
-import { SignInFollowUp } from '../business/sign-in-follow-up';
 import { MigratedAccountFailure, UserNotCreatedFailure } from '../models/sign-in-failures';
-import { GAMIFICATION_ROUTE, HomeRedirect } from '../view_models/home-redirect';
-import { SignInViewModel } from '../view_models/sign-in-view-model';
+import { GAMIFICATION_ROUTE, HomeRedirect } from '@/core/navigation/home-redirect';
+import type { SignInViewModel } from '../view_models/sign-in-view-model';
 import { showPermissionsSheet } from './permissions-sheet';
 import { RegistrationView } from './registration-view';
+import { signInFollowUpToken, signInViewModelToken } from '../tokens';
 
 export const SIGN_IN_SCREEN_CLASS = 'SignInView';
 
@@ -53,7 +53,7 @@ export class SignInViewSteps {
   private readonly logger: RemoteLogger;
 
   constructor(private readonly locator: ServiceLocator = ServiceLocator.instance) {
-    this.viewModel = locator.get(SignInViewModel);
+    this.viewModel = locator.get(signInViewModelToken);
     this.session = locator.get(SessionBusiness);
     this.marketingCloud = locator.get(MarketingCloudNetwork);
     this.analytics = locator.get(AnalyticsService);
@@ -110,7 +110,7 @@ export class SignInViewSteps {
       // Over the screen the shopper went back to.
       if (openOnboarding) void pushNamed('/LoyaltyOnboarding', LoyaltyOnboardingAccessType.authentication);
     }
-    if (this.locator.isRegistered(SignInFollowUp)) this.locator.get(SignInFollowUp).afterSignIn();
+    if (this.locator.isRegistered(signInFollowUpToken)) this.locator.get(signInFollowUpToken).afterSignIn();
   }
 
   private afterFailure(failure: Failure): void {

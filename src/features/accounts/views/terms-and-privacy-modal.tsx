@@ -3,11 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import { CheckBoxTile, StatePage, TrackedScreen, usePopCurrentRoute, useResponsiveHelper, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
-import { TermsViewModel } from '../view_models/terms-view-model';
-import { LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from './legal-document-sheet';
+import {
+  CheckBoxTile,
+  SheetPanel,
+  StatePage,
+  TrackedScreen,
+  usePopCurrentRoute,
+  useResponsiveHelper,
+  useSheetPanelHeight,
+  VeloraLargeButton,
+  VeloraLargeButtonType,
+} from '@/design_system';
+import type { TermsViewModel } from '../view_models/terms-view-model';
+import { LegalDocumentSheet } from './legal-document-sheet';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
+import { termsViewModelToken } from '../tokens';
 
 export const TERMS_AND_PRIVACY_TITLE = 'Termos de Uso e Política de Privacidade';
 
@@ -108,7 +119,7 @@ export function TermsAndPrivacyModal({ testID, heightFactor = 0.9, topMargin = 0
     <TrackedScreen tracker={tracker}>
       <SheetPanel testID={testID} height={height}>
         <StatePage<TermsViewModel, string>
-          viewModelType={TermsViewModel}
+          viewModelType={termsViewModelToken}
           load={(vm) => vm.loadTerms()}
           successBody={(url, vm) => (
             <LegalDocumentSheet title={TERMS_AND_PRIVACY_TITLE} documentUrl={url} onClose={closeSheet}>

@@ -1,8 +1,8 @@
-import React, { createElement, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { pushNamed, pushPage } from '@/core/navigation/navigator';
+import { pushNamed } from '@/core/navigation/navigator';
 import { AppText, DesignSystemImage, PageAppBar, PageScaffold, TrackedScreen, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
-import { SignInView } from './sign-in-view';
+import { pushSignInPage } from './sign-in-page';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 
@@ -43,7 +43,7 @@ export function UserAlreadyExistsView({ message, onPop }: { message: string; onP
         type={VeloraLargeButtonType.tertiary}
         onPressed={() => {
           trackClick(tracker, 'Abre a tela de login', 'btn Fazer Login');
-          void pushPage(createElement(SignInView, { reportResult: false }), { name: '/Authentication/SignIn' });
+          void pushSignInPage();
         }}
       />
     </ScrollView>

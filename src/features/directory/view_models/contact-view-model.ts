@@ -1,5 +1,5 @@
 import { LoadingViewState } from '@/core/state/view-state';
-import { ViewStateNotifier } from '@/features/accounts';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { ContactBusiness } from '../business/contact-business';
 import type { ContactInfo } from '../models/contact-info';
 

@@ -3,7 +3,7 @@ import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InitialViewState, LoadingViewState } from '@/core/state/view-state';
 import { left, right } from '@/core/result/either';
-import { ViewStateNotifier } from '@/features/accounts';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { FavoritesBusiness } from '../business/favorites-business';
 import { FavoriteItem, orderFavorites } from '../models/favorite-item';
 

@@ -1,5 +1,5 @@
 import { LoadingViewState } from '@/core/state/view-state';
-import { ViewStateNotifier } from '@/features/accounts';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { HotelBusiness } from '../business/hotel-business';
 import type { Store } from '../models/store';
 

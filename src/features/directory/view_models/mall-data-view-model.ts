@@ -1,5 +1,5 @@
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { ViewStateNotifier } from '@/features/accounts';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { right } from '@/core/result/either';
 import type { MallDataBusiness } from '../business/mall-data-business';
 import { MallInfo } from '../models/mall-info';

@@ -3,7 +3,7 @@ import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/sta
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { SessionStatus } from '@/core/session/session-status';
-import { ViewStateNotifier } from '@/features/accounts';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { OfferSummary } from '@/features/showcase';
 import type { FavoritesBusiness } from '../business/favorites-business';
 import type { StoresBusiness } from '../business/stores-business';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { LoadingViewState } from '@/core/state/view-state';
-import { ViewStateNotifier } from '@/features/accounts';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { left, right } from '@/core/result/either';
 import type { StoresBusiness } from '../business/stores-business';
 import { FilterStore } from '../models/filter-store';

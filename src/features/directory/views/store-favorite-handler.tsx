@@ -6,7 +6,8 @@ import type { NavigationContext } from '@/core/navigation/navigation-context';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AppText, IconGlyph, showTitledSheet, usePopCurrentRoute, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
-import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
+import { openSignInForResult } from '@/features/accounts';
 import type { StoreDetailViewModel } from '../view_models/store-detail-view-model';
 import type { StoreDetailAnalytics } from './store-detail-analytics';
 

@@ -7,10 +7,10 @@ import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { AppText, AppTextField, showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
-import { ProfileUpdateBusiness } from '@/features/accounts';
 import { CompleteRegistrationViewModel } from '../view_models/complete-registration-view-model';
 import { GamificationScreenLogger } from './shared/gamification-analytics';
 import { GamificationFeatureNames } from '../analytics-names';
+import { profileUpdateBusinessToken } from '@/features/accounts';
 
 const SCREEN = 'Completar cadastro';
 const phoneMask = inputMask('(##) #####-####');
@@ -33,7 +33,9 @@ function CompleteRegistrationSheet() {
   const pop = usePopCurrentRoute();
   const [viewModel] = useState(
     () =>
-      new CompleteRegistrationViewModel(ServiceLocator.get(UserCacheStorage), (customer) => ServiceLocator.get(ProfileUpdateBusiness).patchProfile(customer)),
+      new CompleteRegistrationViewModel(ServiceLocator.get(UserCacheStorage), (customer) =>
+        ServiceLocator.get(profileUpdateBusinessToken).patchProfile(customer),
+      ),
   );
   const [logger] = useState(() => new GamificationScreenLogger(GamificationFeatureNames.gamificationProgramme, SCREEN, 'CompleteRegistrationSheet'));
   const [phone, changePhone] = useMirroredText((text) => viewModel.setPhone(text));

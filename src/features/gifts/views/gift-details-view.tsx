@@ -37,7 +37,8 @@ import {
   ZendaIcons,
   ZendaTextStyle,
 } from '@/design_system';
-import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
+import { openSignInForResult } from '@/features/accounts';
 import { type OfferSummary, ShowcaseOfferList } from '@/features/showcase';
 import { Launcher } from '@/platform/launcher/launcher';
 import { CustomerGiftsStatusEnum } from '../models/customer-gifts-status-enum';

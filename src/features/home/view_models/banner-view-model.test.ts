@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService, EventOptions } from '@/core/analytics/analytics-service';
-import { HomeRedirect } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { LocalLauncher } from '@/platform/launcher/local-launcher';
 import { Banner, bannerSchema } from '../models/banner';
 import { appEntityRoutes } from '@/app/testing/test-entity-routes';

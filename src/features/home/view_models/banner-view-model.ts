@@ -6,7 +6,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { openExternalUrl } from '@/core/utils/external-apps';
 import { redactUrl } from '@/core/http/redact-url';
-import { HomeRedirect } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { Launcher } from '@/platform/launcher/launcher';
 import { Banner } from '../models/banner';
 import { BannerType } from '../models/banner-type';

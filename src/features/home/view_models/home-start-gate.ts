@@ -1,6 +1,6 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { runHomeStartGate, updateCheckViewModelToken } from '@/features/update_check';
-import { CustomerSessionViewModel } from '@/features/accounts';
+import { customerSessionViewModelToken } from '@/features/accounts';
 
 /**
  * The first steps of the start flow: the session reload, then the update check with its prompt;
@@ -10,6 +10,6 @@ export class HomeStartGate {
   constructor(private readonly locator: ServiceLocator = ServiceLocator.instance) {}
 
   pass(): Promise<boolean> {
-    return runHomeStartGate(this.locator.get(CustomerSessionViewModel), this.locator.get(updateCheckViewModelToken));
+    return runHomeStartGate(this.locator.get(customerSessionViewModelToken), this.locator.get(updateCheckViewModelToken));
   }
 }

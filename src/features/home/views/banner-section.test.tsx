@@ -7,7 +7,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService, EventOptions } from '@/core/analytics/analytics-service';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { LocalLauncher } from '@/platform/launcher/local-launcher';
-import { HomeRedirect } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { appEntityRoutes } from '@/app/testing/test-entity-routes';
 import { bannerSchema } from '../models/banner';
 import { bannerViewModelToken } from '../tokens';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { useNavigationContext } from '@/core/navigation/navigation-context';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { HomeRedirect } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { AppText, IconGlyph, softShadow, useZendaColors, withKitFont, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 import { navigateToParking } from '@/features/parking';

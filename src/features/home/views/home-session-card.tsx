@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
 import { LoggedInCustomerState, NotLoggedInState } from '@/core/state/view-state';
-import { HomeRedirect } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { useZendaColors } from '@/design_system';
 import { HomeMemberCard } from './home-member-card';
 import { SignInInvitationCard } from './sign-in-invitation-card';

@@ -2,7 +2,7 @@ import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { right } from '@/core/result/either';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/core/session/customer';
-import { ProfileNetwork } from '@/features/accounts';
+import { ProfileNetwork } from '@/features/accounts/testing';
 import type { JsonObject } from '../../../../sandbox/json';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { LoyaltyRegisterTermsNetwork } from '../network/loyalty-register-terms-network';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { replaceNamed } from '@/core/navigation/navigator';
-import { useBackAction } from '@/features/accounts';
+import { useBackAction } from '@/core/navigation/use-back-action';
 import {
   AppBarBackButton,
   AppText,

@@ -22,7 +22,8 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { CustomerForm, CustomerFormMode, HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
+import { CustomerForm, CustomerFormMode, openSignInForResult } from '@/features/accounts';
 import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import type { LoyaltyJoinSteps } from '../view_models/loyalty-join-view-model';
 import { loyaltyTracker } from './loyalty-analytics';

@@ -2,8 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { showModalSheet, usePopCurrentRoute, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
-import { AcceptanceRow, LegalDocumentSheet, SheetPanel, useSheetPanelHeight } from '@/features/accounts';
+import { SheetPanel, showModalSheet, usePopCurrentRoute, useSheetPanelHeight, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
+import { AcceptanceRow, LegalDocumentSheet } from '@/features/accounts';
 import { loyaltyTracker } from './loyalty-analytics';
 
 export const LOYALTY_TERMS_SCREEN = 'Termos de Fidelidade - leitura e aceite';

@@ -25,7 +25,8 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import { HomeRedirect, openSignInForResult, useScreenTracker } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
+import { openSignInForResult, useScreenTracker } from '@/features/accounts';
 import { AppBarAnalytics } from '@/core/analytics/app-bar-analytics';
 import { MenuScreenNames } from '../analytics-names';
 

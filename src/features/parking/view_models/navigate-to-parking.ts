@@ -1,6 +1,7 @@
 import { NavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed } from '@/core/navigation/navigator';
-import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
+import { openSignInForResult } from '@/features/accounts';
 
 /** The parking feature's route name, without a leading slash. */
 export const PARKING_ROUTE = 'Parking';

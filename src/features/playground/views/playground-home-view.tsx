@@ -22,9 +22,10 @@ import {
   ZendaIcons,
   ZendaTextStyle,
 } from '@/design_system';
-import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { openSignInForResult } from '@/features/accounts';
 import { PlaygroundScreens, type PlaygroundViewModel } from '../view_models/playground-view-model';
 import type { PlaygroundAnalytics } from './playground-analytics';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { PlaygroundScreenViews, usePlaygroundAnalytics } from './playground-screen-views';
 import { playgroundViewModelToken } from '../tokens';
 

@@ -26,7 +26,8 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
+import { openSignInForResult } from '@/features/accounts';
 import { loyaltyEntryRoute } from '@/features/loyalty';
 import { customerIsAdult, UNDER_AGE_MESSAGE } from '../models/customer-is-adult';
 import type { MallPromotion } from '../models/mall-promotion';

@@ -17,7 +17,8 @@ import {
   usePopCurrentRoute,
   ZendaColor,
 } from '@/design_system';
-import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
+import { openSignInForResult } from '@/features/accounts';
 import { EmissionLimitFailure, MonthlyEmissionLimitFailure } from '../models/coupon-emission';
 import { offerKind } from '../models/offer-summary';
 import { offerValue } from '../models/offer-texts';

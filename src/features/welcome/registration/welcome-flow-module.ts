@@ -1,12 +1,12 @@
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { WelcomeBusiness } from '@/features/welcome/welcome-business';
 import { WelcomeViewModel } from '@/features/welcome/welcome-view-model';
+import { welcomeBusinessToken, welcomeViewModelToken } from '@/features/welcome/tokens';
 
 /** The welcome tutorial: only its view model, registered with the use cases. */
 export class WelcomeFlowModule extends DependencyModule {
   protected override registerUseCases(locator: ServiceLocator): void {
     // The welcome business comes from the welcome module, later in the list; a factory finds it at lookup.
-    locator.registerFactory(WelcomeViewModel, () => new WelcomeViewModel(locator.get(WelcomeBusiness)));
+    locator.registerFactory(welcomeViewModelToken, () => new WelcomeViewModel(locator.get(welcomeBusinessToken)));
   }
 }

@@ -4,18 +4,19 @@ import { WelcomeBusiness } from '@/features/welcome/welcome-business';
 import { WelcomeFinalViewModel } from '@/features/welcome/welcome-final-view-model';
 import { WelcomeStorage } from '@/features/welcome/welcome-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
+import { welcomeBusinessToken, welcomeFinalViewModelToken, welcomeStorageToken } from '@/features/welcome/tokens';
 
 /** The welcome screens' flag, its use case and the end screen's view model. */
 export class WelcomeModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(WelcomeStorage, () => new WelcomeStorage(locator.get(FlagStorage)));
+    locator.registerFactory(welcomeStorageToken, () => new WelcomeStorage(locator.get(FlagStorage)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(WelcomeBusiness, () => new WelcomeBusiness(locator.get(WelcomeStorage)));
+    locator.registerFactory(welcomeBusinessToken, () => new WelcomeBusiness(locator.get(welcomeStorageToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(WelcomeFinalViewModel, () => new WelcomeFinalViewModel(locator.get(WelcomeBusiness)));
+    locator.registerLazySingleton(welcomeFinalViewModelToken, () => new WelcomeFinalViewModel(locator.get(welcomeBusinessToken)));
   }
 }

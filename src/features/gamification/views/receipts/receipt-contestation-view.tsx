@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { useBackAction } from '@/features/accounts';
+import { useBackAction } from '@/core/navigation/use-back-action';
 import {
   AppText,
   DesignSystemImage,

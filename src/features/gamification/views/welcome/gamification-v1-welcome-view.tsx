@@ -9,7 +9,8 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracke
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { FeatureDescriptor } from '@/core/analytics/feature-descriptor';
 import { ScreenViewTracker } from '@/design_system';
-import { HomeRedirect, openSignInForResult } from '@/features/accounts';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
+import { openSignInForResult } from '@/features/accounts';
 import { GamificationRoutes } from '../shared/gamification-routes';
 import { GamificationWelcomeContent } from './gamification-welcome-content';
 import { GamificationFeatureNames } from '../../analytics-names';

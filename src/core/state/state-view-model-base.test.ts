@@ -1,7 +1,7 @@
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { InitialViewState, LoadingViewState } from '@/core/state/view-state';
-import { HomeRedirect } from './home-redirect';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { StateViewModelBase } from './state-view-model-base';
 
 class ExampleViewModel extends StateViewModelBase<string> {}

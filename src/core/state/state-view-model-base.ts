@@ -2,7 +2,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ViewState } from '@/core/state/view-state';
-import { HomeRedirect } from './home-redirect';
+import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { ViewStateNotifier } from './view-state-notifier';
 
 /** A field that is set once: reading it unset, or setting it again, is an error naming it. */

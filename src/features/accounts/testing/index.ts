@@ -1,0 +1,2 @@
+// What other features' tests use of the accounts.
+export { ProfileNetwork } from '../network/profile-network';
