@@ -15,7 +15,14 @@ const SHELL = { group: ['@/app', '@/app/*'], message: 'The shell (src/app) is th
 const SHELL_BUT_HARNESS = { regex: '^@/app(/(?!testing/)|$)', message: "Tests take only the shell's test harness (@/app/testing/*)." };
 const FEATURES = { group: ['@/features', '@/features/*'], message: 'Features sit above this floor: pass what is needed in, or move it down.' };
 const RELATIVE_UP = { regex: '^(\\.\\./)+(app|features)(/|$)', message: 'Features and the shell sit above this floor.' };
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// zod's method API would bring its whole namespace back into the first page of the web build, and the
+// function API reads as before only once '@/core/validation/zod' has set it up.
+const ZOD = {
+  regex: '^zod(/v4|/v4-mini|/mini|/v4/classic|/v4/mini)?(/index(\\.c?js)?)?$',
+  message: "Take z from '@/core/validation/zod' (zod's function API, set up as the app reads it).",
+};
+const only = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrict = (...patterns) => only(...patterns, ZOD);
 const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -79,6 +86,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   { files: ['src/core/**/*.{ts,tsx}', 'src/design_system/**/*.{ts,tsx}'], rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
+  { files: ['src/core/validation/zod.ts'], rules: only(SHELL, FEATURES, RELATIVE_UP) },
   {
     // The ports are the ground floor; their tests may drive them through core.
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -91,7 +99,7 @@ module.exports = defineConfig([
     ),
   },
   { files: TESTS.map((test) => `src/platform/${test}`), rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
-  { files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**'], rules: restrict(SHELL) },
+  { files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**'], rules: only(SHELL) },
   {
     // The shell composes the features through their faces; its whole-app tests may look inside.
     files: ['src/app/**/*.{ts,tsx}'],
