@@ -15,12 +15,9 @@ const SHELL = { group: ['@/app', '@/app/*'], message: 'The shell (src/app) is th
 const SHELL_BUT_HARNESS = { regex: '^@/app(/(?!testing/)|$)', message: "Tests take only the shell's test harness (@/app/testing/*)." };
 const FEATURES = { group: ['@/features', '@/features/*'], message: 'Features sit above this floor: pass what is needed in, or move it down.' };
 const RELATIVE_UP = { regex: '^(\\.\\./)+(app|features)(/|$)', message: 'Features and the shell sit above this floor.' };
-// zod's method API would bring its whole namespace back into the first page of the web build, and the
-// function API reads as before only once '@/core/validation/zod' has set it up.
-const ZOD = {
-  regex: '^zod(/v4|/v4-mini|/mini|/v4/classic|/v4/mini)?(/index(\\.c?js)?)?$',
-  message: "Take z from '@/core/validation/zod' (zod's function API, set up as the app reads it).",
-};
+// The app takes only the part of zod's function API bundled from src/core/validation/zod-exports.ts,
+// set up by '@/core/validation/zod': any other import of zod brings its whole namespace into the web build.
+const ZOD = { regex: '^(zod(/.*)?|@/generated/zod-mini)$', message: "Take z from '@/core/validation/zod' (add a missing function to zod-exports.ts)." };
 const only = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const restrict = (...patterns) => only(...patterns, ZOD);
 const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
@@ -86,7 +83,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   { files: ['src/core/**/*.{ts,tsx}', 'src/design_system/**/*.{ts,tsx}'], rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
-  { files: ['src/core/validation/zod.ts'], rules: only(SHELL, FEATURES, RELATIVE_UP) },
+  { files: ['src/core/validation/zod.ts', 'src/core/validation/zod-exports.ts'], rules: only(SHELL, FEATURES, RELATIVE_UP) },
   {
     // The ports are the ground floor; their tests may drive them through core.
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -1,5 +1,4 @@
 import { z } from '@/core/validation/zod';
-import ptBR from 'zod/v4/locales/pt-BR.js';
 
 /** Deeply read-only view of a parsed configuration value. */
 export type Frozen<T> = T extends (...args: never[]) => unknown
@@ -10,7 +9,7 @@ export type Frozen<T> = T extends (...args: never[]) => unknown
       ? { readonly [K in keyof T]: Frozen<T[K]> }
       : T;
 
-const ptBrMessages = ptBR().localeError;
+const ptBrMessages = z.ptBR().localeError;
 
 /** Issue texts in the app's language; a missing key says so plainly instead of "received undefined". */
 const configErrorMap: z.core.$ZodErrorMap = (issue) =>
