@@ -15,7 +15,11 @@ const SHELL = { group: ['@/app', '@/app/*'], message: 'The shell (src/app) is th
 const SHELL_BUT_HARNESS = { regex: '^@/app(/(?!testing/)|$)', message: "Tests take only the shell's test harness (@/app/testing/*)." };
 const FEATURES = { group: ['@/features', '@/features/*'], message: 'Features sit above this floor: pass what is needed in, or move it down.' };
 const RELATIVE_UP = { regex: '^(\\.\\./)+(app|features)(/|$)', message: 'Features and the shell sit above this floor.' };
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The app takes only the part of zod's function API bundled from src/core/validation/zod-exports.ts,
+// set up by '@/core/validation/zod': any other import of zod brings its whole namespace into the web build.
+const ZOD = { regex: '^(zod(/.*)?|@/generated/zod-mini)$', message: "Take z from '@/core/validation/zod' (add a missing function to zod-exports.ts)." };
+const only = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrict = (...patterns) => only(...patterns, ZOD);
 const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -79,6 +83,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   { files: ['src/core/**/*.{ts,tsx}', 'src/design_system/**/*.{ts,tsx}'], rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
+  { files: ['src/core/validation/zod.ts', 'src/core/validation/zod-exports.ts'], rules: only(SHELL, FEATURES, RELATIVE_UP) },
   {
     // The ports are the ground floor; their tests may drive them through core.
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -91,7 +96,7 @@ module.exports = defineConfig([
     ),
   },
   { files: TESTS.map((test) => `src/platform/${test}`), rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
-  { files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**'], rules: restrict(SHELL) },
+  { files: ['sandbox/**', 'scripts/**', 'e2e/**', 'jest/**'], rules: only(SHELL) },
   {
     // The shell composes the features through their faces; its whole-app tests may look inside.
     files: ['src/app/**/*.{ts,tsx}'],

@@ -1,21 +1,25 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { Frozen, hideSecrets, parseConfig, textFields } from './config-schema';
 
 const apiSecrets = ['authenticationToken', 'bffAuthenticationToken'] as const;
 
-const apiConfigSchema = textFields('urlBase', 'authenticationToken', 'bffUrlBase', 'bffAuthenticationToken').transform((api) => hideSecrets(api, apiSecrets));
+const apiConfigSchema = z.pipe(
+  textFields('urlBase', 'authenticationToken', 'bffUrlBase', 'bffAuthenticationToken'),
+  z.transform((api) => hideSecrets(api, apiSecrets)),
+);
 
 const gamificationCardImagesSchema = textFields('imageWhenCompleteCard', 'imageWhenNotCompleteCard');
 
-const commonConfigSchema = z
-  .object({
+const commonConfigSchema = z.pipe(
+  z.object({
     api: apiConfigSchema,
     // Checked for its form only: the forced update reads the mall's own section.
     forceUpdate: textFields('optionalUpdateMessage', 'requiredUpdateMessage'),
     registerTerms: z.string(),
     gamificationImageUrl: gamificationCardImagesSchema,
-  })
-  .transform(({ forceUpdate: _checked, ...kept }) => kept);
+  }),
+  z.transform(({ forceUpdate: _checked, ...kept }) => kept),
+);
 
 /** The two back ends of the app; the tokens are readable but never printed. */
 export type ApiConfig = Frozen<z.output<typeof apiConfigSchema>>;

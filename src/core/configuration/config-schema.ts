@@ -1,5 +1,4 @@
-import { z } from 'zod';
-import ptBR from 'zod/v4/locales/pt-BR.js';
+import { z } from '@/core/validation/zod';
 
 /** Deeply read-only view of a parsed configuration value. */
 export type Frozen<T> = T extends (...args: never[]) => unknown
@@ -10,7 +9,7 @@ export type Frozen<T> = T extends (...args: never[]) => unknown
       ? { readonly [K in keyof T]: Frozen<T[K]> }
       : T;
 
-const ptBrMessages = ptBR().localeError;
+const ptBrMessages = z.ptBR().localeError;
 
 /** Issue texts in the app's language; a missing key says so plainly instead of "received undefined". */
 const configErrorMap: z.core.$ZodErrorMap = (issue) =>
@@ -32,7 +31,7 @@ export class ConfigurationError extends Error {
   }
 }
 
-function describeIssues(error: z.ZodError): string {
+function describeIssues(error: z.core.$ZodError): string {
   return error.issues.map((issue) => `${issue.path.length ? issue.path.map(String).join('.') : '(documento)'}: ${issue.message}`).join('; ');
 }
 
@@ -40,7 +39,7 @@ function describeIssues(error: z.ZodError): string {
  * Parses `input` with `schema` into a deeply frozen value, or throws a `ConfigurationError` naming
  * each bad key. Zod leaves input values out of its issues, so the message never carries a secret.
  */
-export function parseConfig<S extends z.ZodType>(schema: S, input: unknown, source: string): Frozen<z.output<S>> {
+export function parseConfig<S extends z.ZodMiniType>(schema: S, input: unknown, source: string): Frozen<z.output<S>> {
   const result = schema.safeParse(input, { error: configErrorMap });
   if (!result.success) throw new ConfigurationError(source, describeIssues(result.error));
   return deepFreeze(result.data) as Frozen<z.output<S>>;
@@ -72,5 +71,5 @@ export const jsonObject = z.record(z.string(), z.unknown());
 
 /** An object whose fields are all required texts. */
 export function textFields<const K extends readonly string[]>(...keys: K) {
-  return z.object(Object.fromEntries(keys.map((k) => [k, z.string()])) as { [P in K[number]]: z.ZodString });
+  return z.object(Object.fromEntries(keys.map((k) => [k, z.string()])) as { [P in K[number]]: z.ZodMiniString });
 }

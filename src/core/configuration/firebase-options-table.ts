@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { Mall } from '@/core/flavor/mall';
 import { parseConfig } from './config-schema';
 
@@ -32,7 +32,7 @@ export interface UserProjectOptionsFields extends ProjectOptionsFields {
 const tableSource = 'firebase-options';
 
 function pattern(regex: RegExp, expected: string) {
-  return z.string().regex(regex, { error: `esperava ${expected}` });
+  return z.string().check(z.regex(regex, { error: `esperava ${expected}` }));
 }
 
 const clientId = pattern(
@@ -44,52 +44,56 @@ const appId = (platform: string) =>
 
 function recordFields(appName: string, platform: string) {
   return {
-    appName: z.literal(appName, { error: `esperava "${appName}"` }).optional(),
-    clientId: clientId.optional(),
-    appId: appId(platform).optional(),
-    apiKey: pattern(/^AIza[0-9A-Za-z_-]{35}$/, 'uma chave de API ("AIza" e mais 35 caracteres)').optional(),
-    applicationId: pattern(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'um id de pacote (ex. "com.empresa.app")').optional(),
-    secondClientId: clientId.optional(),
-    senderId: pattern(/^\d{11,13}$/, 'o número do projeto (11 a 13 dígitos)').optional(),
-    storageBucket: z.string().optional(),
-    projectId: pattern(/^[a-z0-9-]+$/, 'um id de projeto (letras minúsculas, dígitos e "-")').optional(),
+    appName: z.optional(z.literal(appName, { error: `esperava "${appName}"` })),
+    clientId: z.optional(clientId),
+    appId: z.optional(appId(platform)),
+    apiKey: z.optional(pattern(/^AIza[0-9A-Za-z_-]{35}$/, 'uma chave de API ("AIza" e mais 35 caracteres)')),
+    applicationId: z.optional(pattern(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'um id de pacote (ex. "com.empresa.app")')),
+    secondClientId: z.optional(clientId),
+    senderId: z.optional(pattern(/^\d{11,13}$/, 'o número do projeto (11 a 13 dígitos)')),
+    storageBucket: z.optional(z.string()),
+    projectId: z.optional(pattern(/^[a-z0-9-]+$/, 'um id de projeto (letras minúsculas, dígitos e "-")')),
   };
 }
 
 const requiredFields = ['clientId', 'appId', 'apiKey', 'applicationId', 'senderId', 'storageBucket', 'projectId'] as const;
 const bucketDomains = ['appspot.com', 'firebasestorage.app'];
 
-function environmentBlock<S extends z.ZodObject>(fields: S) {
+function environmentBlock<S extends z.ZodMiniObject>(fields: S) {
   const malls = z.strictObject(Object.fromEntries(Mall.values.map((m) => [m.name, fields])) as Record<string, S>);
-  return z.strictObject({ shared: fields.optional(), malls }).transform((block, ctx) => {
-    const records: Record<string, z.output<S>> = {};
-    for (const [mall, own] of Object.entries(block.malls)) {
-      const record: Record<string, string | undefined> = { ...(block.shared as object), ...(own as object) };
-      const path = ['malls', mall];
-      const missing = requiredFields.filter((name) => !record[name]);
-      if (missing.length) {
-        ctx.addIssue({ code: 'custom', path, message: `faltam ${missing.join(', ')} (no bloco da loja ou em "shared")` });
-      } else if (!bucketDomains.some((domain) => record.storageBucket === `${record.projectId}.${domain}`)) {
-        ctx.addIssue({
-          code: 'custom',
-          path: [...path, 'storageBucket'],
-          message: `esperava o id do projeto seguido de ${bucketDomains.map((d) => `".${d}"`).join(' ou ')}`,
-        });
+  return z.pipe(
+    z.strictObject({ shared: z.optional(fields), malls }),
+    z.transform((block, ctx) => {
+      const records: Record<string, z.output<S>> = {};
+      for (const [mall, own] of Object.entries(block.malls)) {
+        const record: Record<string, string | undefined> = { ...(block.shared as object), ...(own as object) };
+        const path = ['malls', mall];
+        const missing = requiredFields.filter((name) => !record[name]);
+        if (missing.length) {
+          ctx.issues.push({ code: 'custom', path, message: `faltam ${missing.join(', ')} (no bloco da loja ou em "shared")`, input: ctx.value });
+        } else if (!bucketDomains.some((domain) => record.storageBucket === `${record.projectId}.${domain}`)) {
+          ctx.issues.push({
+            code: 'custom',
+            path: [...path, 'storageBucket'],
+            message: `esperava o id do projeto seguido de ${bucketDomains.map((d) => `".${d}"`).join(' ou ')}`,
+            input: ctx.value,
+          });
+        }
+        records[mall] = record as z.output<S>;
       }
-      records[mall] = record as z.output<S>;
-    }
-    return records;
-  });
+      return records;
+    }),
+  );
 }
 
-function kindBlock<S extends z.ZodObject>(fields: S) {
+function kindBlock<S extends z.ZodMiniObject>(fields: S) {
   const env = environmentBlock(fields);
   return z.strictObject({ prod: env, homol: env, dev: env });
 }
 
 const firebaseOptionsTableSchema = z.strictObject({
   analytics: kindBlock(z.strictObject(recordFields(analyticsAppName, 'ios'))),
-  user: kindBlock(z.strictObject({ ...recordFields(userAppName, 'android'), signInClientId: clientId.optional() })),
+  user: kindBlock(z.strictObject({ ...recordFields(userAppName, 'android'), signInClientId: z.optional(clientId) })),
 });
 
 export type EnvironmentKey = 'prod' | 'homol' | 'dev';

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { Frozen, hideSecrets, parseConfig } from './config-schema';
 
 const severities = ['debug', 'info', 'notice', 'warning', 'error', 'critical'] as const;
 
-const logLevelConfigSchema = z.object(Object.fromEntries(severities.map((s) => [s, z.boolean()])) as { [K in (typeof severities)[number]]: z.ZodBoolean });
+const logLevelConfigSchema = z.object(Object.fromEntries(severities.map((s) => [s, z.boolean()])) as { [K in (typeof severities)[number]]: z.ZodMiniBoolean });
 
 /**
  * The service-account credentials arrive as a JSON text. Anything that does not decode to a JSON
@@ -19,13 +19,14 @@ export function decodeGcpJson(value: unknown): Readonly<Record<string, unknown>>
   }
 }
 
-const loggerConfigSchema = z
-  .object({
-    'gcp-json': z.unknown().transform(decodeGcpJson),
+const loggerConfigSchema = z.pipe(
+  z.object({
+    'gcp-json': z.pipe(z.unknown(), z.transform(decodeGcpJson)),
     active: z.boolean(),
     'log-level': logLevelConfigSchema,
-  })
-  .transform((doc) => hideSecrets({ gcpJson: doc['gcp-json'], active: doc.active, logLevel: doc['log-level'] }, ['gcpJson']));
+  }),
+  z.transform((doc) => hideSecrets({ gcpJson: doc['gcp-json'], active: doc.active, logLevel: doc['log-level'] }, ['gcpJson'])),
+);
 
 /** Which severities reach the remote log; a severity is sent only when its flag is true. */
 export type LogLevelConfig = Frozen<z.output<typeof logLevelConfigSchema>>;

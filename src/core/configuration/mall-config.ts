@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { deepFreeze, Frozen, hideSecrets, jsonObject, parseConfig, textFields } from './config-schema';
 import { optionalText, textOrEmpty, withDefault } from '@/core/json/json-schema';
 import { defaultHomePositionItems, homePositionItemFromText } from './home-position-item-enum';
@@ -30,46 +30,62 @@ const appStoresConfigSchema = textFields(...appStoresKeys);
 
 const serviceAccessibilityConfigSchema = z.object({ id: optionalText, urlService: optionalText });
 
-const mallInfoConfigSchema = textFields(...mallInfoKeys).extend({
+const mallInfoConfigSchema = z.extend(textFields(...mallInfoKeys), {
   jobsUrlPath: textOrEmpty,
-  serviceAccessibility: serviceAccessibilityConfigSchema.catch(() => ({ id: '', urlService: '' })),
+  serviceAccessibility: z.catch(serviceAccessibilityConfigSchema, () => ({ id: '', urlService: '' })),
 });
 
 const mapSecrets = ['apiKey'] as const;
 const mapConfigSchema = z.object({ placeId: optionalText, mapUrl: optionalText, apiKey: optionalText });
 const absentMap = () => hideSecrets({ placeId: undefined, mapUrl: undefined, apiKey: undefined }, mapSecrets);
-const mapSection = withDefault(mapConfigSchema, undefined).transform((map) => (map ? hideSecrets(map, mapSecrets) : absentMap()));
+const mapSection = z.pipe(
+  withDefault(mapConfigSchema, undefined),
+  z.transform((map) => (map ? hideSecrets(map, mapSecrets) : absentMap())),
+);
 
 const marketingCloudSecrets = ['accessToken'] as const;
-const marketingCloudConfigSchema = textFields(...marketingCloudKeys).transform((config) => hideSecrets(config, marketingCloudSecrets));
+const marketingCloudConfigSchema = z.pipe(
+  textFields(...marketingCloudKeys),
+  z.transform((config) => hideSecrets(config, marketingCloudSecrets)),
+);
 
 const moviesConfigSchema = textFields(...moviesKeys);
 
 const parkingPromoConfigSchema = textFields(...parkingPromoKeys);
 
 const parkingSecrets = ['userName', 'userPass', 'readerApiKey'] as const;
-const parkingConfigSchema = textFields(...parkingKeys)
-  .extend({
+const parkingConfigSchema = z.pipe(
+  z.extend(textFields(...parkingKeys), {
     parkingPromo: withDefault(parkingPromoConfigSchema, undefined),
     checkForLoyaltyPromo: withDefault(z.boolean(), false),
     readerApiKey: optionalText,
-  })
-  .transform((config) => hideSecrets(config, parkingSecrets));
+  }),
+  z.transform((config) => hideSecrets(config, parkingSecrets)),
+);
 
 const qrCodeNfceSecrets = ['apiKey'] as const;
-const qrCodeNfceConfigSchema = textFields('apiKey').transform((config) => hideSecrets(config, qrCodeNfceSecrets));
+const qrCodeNfceConfigSchema = z.pipe(
+  textFields('apiKey'),
+  z.transform((config) => hideSecrets(config, qrCodeNfceSecrets)),
+);
 
-const loyaltyConfigSchema = textFields('terms', 'bannerUrl').extend({
+const loyaltyConfigSchema = z.extend(textFields('terms', 'bannerUrl'), {
   loyaltyTitle: withDefault(z.string(), defaultLoyaltyTitle),
   loyaltyShortTitle: withDefault(z.string(), defaultLoyaltyTitle),
 });
 const emptyLoyalty = { loyaltyTitle: '', loyaltyShortTitle: '', terms: '', bannerUrl: '' };
 const isEmptyObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
 // An empty object counts as no programme at all: empty titles, not the default title.
-const loyaltySection = z.preprocess((value) => (isEmptyObject(value) ? null : value), withDefault(loyaltyConfigSchema, emptyLoyalty));
+const loyaltySection = z.pipe(
+  z.transform((value) => (isEmptyObject(value) ? null : value)),
+  withDefault(loyaltyConfigSchema, emptyLoyalty),
+);
 
-const playgroundConfigSchema = textFields(...playgroundKeys).extend({
-  businessHours: z.record(z.string(), z.string()).transform((hours) => Object.entries(hours).map(([key, value]) => ({ key, value }))),
+const playgroundConfigSchema = z.extend(textFields(...playgroundKeys), {
+  businessHours: z.pipe(
+    z.record(z.string(), z.string()),
+    z.transform((hours) => Object.entries(hours).map(([key, value]) => ({ key, value }))),
+  ),
   iconUrl: textOrEmpty,
   iconUrl2: textOrEmpty,
 });
@@ -80,13 +96,16 @@ const emptyPlayground = (): z.output<typeof playgroundConfigSchema> => ({
   iconUrl2: '',
 });
 // Not an object fails the entry; an object that does not read only empties the playground.
-const playgroundSection = withDefault(jsonObject, undefined).transform((value) => {
-  const read = value === undefined ? undefined : playgroundConfigSchema.safeParse(value);
-  return read?.success ? read.data : emptyPlayground();
-});
+const playgroundSection = z.pipe(
+  withDefault(jsonObject, undefined),
+  z.transform((value) => {
+    const read = value === undefined ? undefined : playgroundConfigSchema.safeParse(value);
+    return read?.success ? read.data : emptyPlayground();
+  }),
+);
 
 const venueConfigSchema = textFields(...venueKeys);
-const tipsAndNewsConfigSchema = z.object({ maxLengthInBytes: withDefault(z.number().int(), defaultTipsAndNewsMaxBytes) });
+const tipsAndNewsConfigSchema = z.object({ maxLengthInBytes: withDefault(z.number().check(z.int()), defaultTipsAndNewsMaxBytes) });
 const gamificationConfigSchema = z.object({ webViewUrl: textOrEmpty });
 const termsConfigSchema = z.object({ consentTerm: optionalText });
 const genAiConfigSchema = z.object({ url: textOrEmpty });
@@ -106,7 +125,10 @@ const mallConfigSchema = z.object({
   loyalty: loyaltySection,
   playground: playgroundSection,
   venue: withDefault(venueConfigSchema, emptyTexts(venueKeys)),
-  homePositionItems: withDefault(z.array(z.string()), undefined).transform((names) => (names ? names.map(homePositionItemFromText) : defaultHomePositionItems)),
+  homePositionItems: z.pipe(
+    withDefault(z.array(z.string()), undefined),
+    z.transform((names) => (names ? names.map(homePositionItemFromText) : defaultHomePositionItems)),
+  ),
   tipsAndNews: withDefault(tipsAndNewsConfigSchema, { maxLengthInBytes: defaultTipsAndNewsMaxBytes }),
   gamification: withDefault(gamificationConfigSchema, { webViewUrl: '' }),
   terms: withDefault(termsConfigSchema, undefined),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { Frozen, jsonObject, parseConfig } from './config-schema';
 import { listOrEmpty, withDefault } from '@/core/json/json-schema';
 import { MenuOption, menuOptionFromKey } from './options-menu';
@@ -7,7 +7,7 @@ const source = 'menu-config';
 
 const menuEntrySchema = z.object({
   active: z.boolean(),
-  order: z.number().int(),
+  order: z.number().check(z.int()),
   enabledTo: listOrEmpty(z.string()),
   disabledTo: listOrEmpty(z.string()),
   itemsConfig: withDefault(jsonObject, {} as Record<string, unknown>),
@@ -17,7 +17,7 @@ const menuEntriesSchema = z.record(z.string(), menuEntrySchema);
 
 // The singular "businessCenter" entry also lists the malls that call their business centres commercial rooms.
 const businessCenterSchema = z.object({
-  businessCenter: z.object({ mallsWithCommercialRoomsName: listOrEmpty(z.string()) }).optional(),
+  businessCenter: z.optional(z.object({ mallsWithCommercialRoomsName: listOrEmpty(z.string()) })),
 });
 
 export type MenuConfigItem = Frozen<z.output<typeof menuEntrySchema> & { option: MenuOption }>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import {
   bool,
   date,
@@ -20,7 +20,7 @@ import {
 
 const byName = (name: string) => (name === 'open' ? 'OPEN' : undefined);
 const read =
-  (schema: z.ZodType) =>
+  (schema: z.ZodMiniType) =>
   (json: unknown): unknown =>
     decodeJson(z.object({ k: schema }), json).k;
 
@@ -29,7 +29,7 @@ describe('JSON schema pieces', () => {
     ['optionalText', optionalText, 'a', 'a', 1],
     ['optionalBool', optionalBool, false, false, 'false'],
     ['optionalInt', optionalInt, 3, 3, 3.5],
-    ['optionalList', optionalList(z.number().transform(String)), [1], ['1'], 'x'],
+    ['optionalList', optionalList(z.pipe(z.number(), z.transform(String))), [1], ['1'], 'x'],
     ['optionalMember', optionalMember(byName), 'open', 'OPEN', 'closed'],
     ['optionalDate', optionalDate, '2026-03-01', new Date(2026, 2, 1), '01/03/2026'],
   ])('%s: absent and null are none, the right type reads, another type throws', (_name, schema, good, expected, bad) => {

@@ -1,5 +1,5 @@
 import { hashFields } from '@/core/value-equality';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, textOrEmpty } from '@/core/json/json-schema';
 
 const keys = ['postalCode', 'country', 'state', 'city', 'publicPlace', 'number', 'district', 'supplement'] as const;
@@ -53,6 +53,7 @@ export class Address {
   }
 }
 
-export const addressSchema = z
-  .object(Object.fromEntries(keys.map((k) => [k, textOrEmpty])) as Record<(typeof keys)[number], typeof textOrEmpty>)
-  .transform((fields) => new Address(fields));
+export const addressSchema = z.pipe(
+  z.object(Object.fromEntries(keys.map((k) => [k, textOrEmpty])) as Record<(typeof keys)[number], typeof textOrEmpty>),
+  z.transform((fields) => new Address(fields)),
+);

@@ -1,5 +1,5 @@
 import { hashFields } from '@/core/value-equality';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, identifiedRecord, optional, optionalBool, optionalText, textOrEmpty } from '@/core/json/json-schema';
 import { Address, addressSchema } from './address';
 
@@ -132,13 +132,14 @@ export class Customer {
   }
 }
 
-const customerSchema = z
-  .object({
+const customerSchema = z.pipe(
+  z.object({
     ...(Object.fromEntries(textKeys.map((k) => [k, textOrEmpty])) as Record<(typeof textKeys)[number], typeof textOrEmpty>),
     address: optional(addressSchema),
     salesforceId: optionalText,
     accesstype: optionalText,
     isLoyalty: optionalBool,
     loyaltyId: optionalText,
-  })
-  .transform(({ isLoyalty, address, ...fields }) => new Customer({ ...fields, address: address ?? new Address(), isLoyalty: isLoyalty ?? false }));
+  }),
+  z.transform(({ isLoyalty, address, ...fields }) => new Customer({ ...fields, address: address ?? new Address(), isLoyalty: isLoyalty ?? false })),
+);

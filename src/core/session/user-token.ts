@@ -1,5 +1,5 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, text } from '@/core/json/json-schema';
 
 const tokenPairSchema = z.object({ token: text, refreshToken: text });

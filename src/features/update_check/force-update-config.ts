@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { anyValue, decodeJson } from '@/core/json/json-schema';
 
 const KEYS = ['buildNumber', 'buildNumberForceUpdate', 'minVersion', 'minVersionForceUpdate'] as const;
@@ -6,16 +6,22 @@ const KEYS = ['buildNumber', 'buildNumberForceUpdate', 'minVersion', 'minVersion
 type ForceUpdateKey = (typeof KEYS)[number];
 
 /** A text of the section; a number is read as its digits, anything else as empty. */
-const textOf = anyValue.transform((value) => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-});
+const textOf = z.pipe(
+  anyValue,
+  z.transform((value) => {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+    return '';
+  }),
+);
 
 // An absent section, or one that is no map, gives four empty texts.
 const sectionSchema = z.union([
   z.object(Object.fromEntries(KEYS.map((key) => [key, textOf])) as Record<ForceUpdateKey, typeof textOf>),
-  anyValue.transform(() => ({})),
+  z.pipe(
+    anyValue,
+    z.transform(() => ({})),
+  ),
 ]);
 
 /** The "forceUpdate" section of the mall's "mall-config" entry: the versions the mall requires. */

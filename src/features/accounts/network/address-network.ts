@@ -4,7 +4,7 @@ import { left, Result, right } from '@/core/result/either';
 import { PostalCodeAddress } from '../models/postal-code-address';
 import { PostalCodeClient } from './postal-code-client';
 import { pathSegment } from '@/core/http/api-urls';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, text } from '@/core/json/json-schema';
 
 export const CITIES_NOT_FOUND_MESSAGE = 'Não foi possivel encontrar as cidades';

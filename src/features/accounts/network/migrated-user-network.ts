@@ -6,7 +6,7 @@ import { logNetworkError } from '@/core/logger/log-network-error';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { UserToken } from '@/core/session/user-token';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { bool, decodeJson } from '@/core/json/json-schema';
 
 /** Whether the account of a credential is a migrated one, which must change its password first. */

@@ -6,7 +6,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import { RecoveryUserNotFoundFailure } from '../models/account-recovery-failures';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, text } from '@/core/json/json-schema';
 
 /** Asks the back end to send the password-reset e-mail of a CPF or an e-mail address. */

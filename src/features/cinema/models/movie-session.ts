@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson } from '@/core/json/json-schema';
 
 const sessionSchema = z.object({
   room: z.string(),
-  types: z.array(z.object({ alias: z.string() })).min(2),
+  types: z.array(z.object({ alias: z.string() })).check(z.minLength(2)),
   date: z.object({ dayAndMonth: z.string(), hour: z.string() }),
 });
 

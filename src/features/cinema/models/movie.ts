@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalText, textOrEmpty } from '@/core/json/json-schema';
 
 /** A film on show. Every field is a text; a value of another type fails the record. */
-export const movieSchema = z
-  .object({
+export const movieSchema = z.pipe(
+  z.object({
     id: textOrEmpty,
     externalId: textOrEmpty,
     title: textOrEmpty,
@@ -22,8 +22,9 @@ export const movieSchema = z
     director: textOrEmpty,
     countryOrigin: textOrEmpty,
     shoppingCode: textOrEmpty,
-  })
-  .transform(({ shoppingCode: _checked, ...kept }) => kept);
+  }),
+  z.transform(({ shoppingCode: _checked, ...kept }) => kept),
+);
 
 export type Movie = z.output<typeof movieSchema>;
 

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { listOrEmpty, nullableText, textOrEmpty } from '@/core/json/json-schema';
+import { z } from '@/core/validation/zod';
+import { listOrEmpty, nullableText, rejectValue, textOrEmpty } from '@/core/json/json-schema';
 import { enumeration, MemberOf } from '@/core/enumeration';
 
 /** What a service's link is; only the item loan changes what its card does. */
@@ -7,18 +7,17 @@ export const ServiceUrlTypeEnum = enumeration('ServiceUrlTypeEnum', ['rules', 'm
 export type ServiceUrlType = MemberOf<typeof ServiceUrlTypeEnum>;
 
 /** An unknown text fails the record (and so the whole mall record). */
-const urlType = z
-  .string()
-  .nullish()
-  .transform((v, context) => {
+const urlType = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v, context) => {
     if (v === null || v === undefined) return null;
     const member = ServiceUrlTypeEnum.byName(v);
     if (!member) {
-      context.addIssue({ code: 'custom', message: `urlType desconhecido: ${v}` });
-      return z.NEVER;
+      return rejectValue(context, `urlType desconhecido: ${v}`);
     }
     return member;
-  });
+  }),
+);
 
 export const mallServiceSchema = z.looseObject({
   id: z.string(),
@@ -38,16 +37,16 @@ export const mallScheduleSchema = z.looseObject({
 });
 
 export const scheduleGroupSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).nullish(),
+  id: z.nullish(z.union([z.string(), z.number()])),
   name: textOrEmpty,
   schedules: listOrEmpty(mallScheduleSchema),
-  showPosition: z.number().nullish(),
+  showPosition: z.nullish(z.number()),
   status: textOrEmpty,
 });
 
 /** The mall's own record: address, contacts, opening hours and the services it offers. */
 export const mallInfoSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).nullish(),
+  id: z.nullish(z.union([z.string(), z.number()])),
   name: z.string(),
   description: textOrEmpty,
   phoneNumber: textOrEmpty,

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { anyValue, boolOrFalse, decodeJson, identifiedRecord, idTextOrEmpty, textOrEmpty } from '@/core/json/json-schema';
 
 /** A text of the record: absent or null read as the empty text; any other type fails the record. */
 /** A text the record is checked for but does not keep. */
-const checkedText = z.string().nullish();
+const checkedText = z.nullish(z.string());
 
 /** The directory types the app lists ("/Store", "/Restaurant", "/BusinessCenters"); the venue's comes from the configuration. */
 export const StoreTypes = Object.freeze({ stores: 'Lojas', restaurants: 'Gastronomia', rooms: 'Salas' });
@@ -15,8 +15,8 @@ export const StoreTypes = Object.freeze({ stores: 'Lojas', restaurants: 'Gastron
 export const VenueAreaTypes = Object.freeze({ equal: 'entretenimento', contained: 'Arena' });
 
 /** A business of the mall: shop, restaurant, business-centre room or a shop of the mall's venue area. */
-export const storeSchema = z
-  .object({
+export const storeSchema = z.pipe(
+  z.object({
     // Ids come as texts; a number is taken in its text form.
     id: idTextOrEmpty,
     name: textOrEmpty,
@@ -35,12 +35,16 @@ export const storeSchema = z
     segment2: textOrEmpty,
     segment3: checkedText,
     // Only the number 1 marks a favourite.
-    favorite: anyValue.transform((v) => v === 1),
+    favorite: z.pipe(
+      anyValue,
+      z.transform((v) => v === 1),
+    ),
     email: checkedText,
     hasCouponAvailable: boolOrFalse,
     cnpj: checkedText,
-  })
-  .transform(({ luc: _l, segment1: _s1, segment3: _s3, email: _e, cnpj: _c, ...kept }) => kept);
+  }),
+  z.transform(({ luc: _l, segment1: _s1, segment3: _s3, email: _e, cnpj: _c, ...kept }) => kept),
+);
 
 export type Store = z.output<typeof storeSchema>;
 

@@ -6,7 +6,7 @@ import { runNetworkCall } from '@/core/http/run-network-call';
 import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { Result, right } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson } from '@/core/json/json-schema';
 import { Store, storeSchema } from '../models/store';
 

@@ -9,7 +9,7 @@ import { left, Result } from '@/core/result/either';
 import { formatApiDateTime } from '@/core/utils/api-dates';
 import { type OfferSummary, offerSummaryFromJson } from '@/features/showcase';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, jsonObject, list } from '@/core/json/json-schema';
 import { Store, storeFromJson, storeRecordFromJson } from '../models/store';
 

@@ -7,7 +7,7 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson } from '@/core/json/json-schema';
 import { Event, eventSchema } from '../models/event';
 import { TicketAlreadyUsedFailure } from '../models/event-failures';

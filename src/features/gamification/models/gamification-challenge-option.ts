@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, optionalText } from '@/core/json/json-schema';
 
 const optionSchema = z.object({ id: optionalText, text: optionalText, isCorrect: optionalBool });

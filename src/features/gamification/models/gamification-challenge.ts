@@ -1,6 +1,6 @@
 import { GamificationChallengeOption } from './gamification-challenge-option';
 import { GamificationChallengeStore } from './gamification-challenge-store';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, optionalInt, optionalList, optionalNumber, optionalText } from '@/core/json/json-schema';
 import { GamificationV2ChallengeQuestionType, questionTypeFromText } from './gamification-v2-challenge-question-type-enum';
 import { challengeTypeFromText, GamificationV2ChallengeType } from './gamification-v2-challenge-type-enum';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, list, optionalInt } from '@/core/json/json-schema';
 import { GamificationWalletCoupon, GamificationWalletCouponJson } from './gamification-wallet-coupon';
 

@@ -1,5 +1,5 @@
 import { GamificationCoupon } from './gamification-coupon';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalInt, optionalList } from '@/core/json/json-schema';
 
 const couponPageSchema = z.object({ coupons: optionalList(z.unknown()), totalRecords: optionalInt, totalPages: optionalInt });

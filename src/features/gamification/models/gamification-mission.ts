@@ -1,5 +1,5 @@
 import { GamificationChallenge } from './gamification-challenge';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
 
 const missionSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { date, decodeJson, int, list, optionalText, text } from '@/core/json/json-schema';
 
 const entrySchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalNumber, optionalText } from '@/core/json/json-schema';
 import { GamificationV2ReceiptStatus, receiptStatusFromText } from './gamification-v2-receipt-status-enum';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optional, optionalBool } from '@/core/json/json-schema';
 import { GamificationSeason } from './gamification-season';
 

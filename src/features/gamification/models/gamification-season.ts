@@ -1,5 +1,5 @@
 import { GamificationCard } from './gamification-card';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
 
 const seasonSchema = z.object({ id: optionalText, customerBalancePoints: optionalInt, pointsExpirationDate: optionalDate, cards: optionalList(z.unknown()) });

@@ -1,5 +1,5 @@
 import { extractStatusFromText, extractStatusText, GamificationExtractStatusValue } from './gamification-extract-status';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalDate, optionalText, textOrEmpty } from '@/core/json/json-schema';
 
 // Dates written back by `toJson` are dates already.

@@ -13,7 +13,7 @@ import { decodedReplyText, replyText, runNetworkCall } from '@/core/http/run-net
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, text } from '@/core/json/json-schema';
 
 /** API client of the first gamification programme: the customer-bound external-queue request. */

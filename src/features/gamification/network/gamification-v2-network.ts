@@ -15,7 +15,7 @@ import { GamificationReceiptPage } from '../models/gamification-receipt';
 import { GamificationRules } from '../models/gamification-rules';
 import { GamificationSeasonReply } from '../models/gamification-season-reply';
 import { GamificationRegistrationFailure } from './gamification-registration-failure';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, list, text } from '@/core/json/json-schema';
 
 const TAG = 'GamificationNetwork';

@@ -1,53 +1,53 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { formatDateDayMonthYear, formatDateTimeDayMonthYearHourMinute } from '@/core/utils/display-dates';
 import { parseApiDate, writeApiDate } from '@/core/utils/api-dates';
 import { matchesCapturedId } from '@/core/utils/matches-captured-id';
 import { CustomerGiftsStatus, CustomerGiftsStatusEnum } from './customer-gifts-status-enum';
 import { GiftStatus, GiftStatusEnum, giftStatusFromText } from './gift-status-enum';
-import { boolOrFalse, decodeJson, listOrEmpty, textOrEmpty } from '@/core/json/json-schema';
+import { boolOrFalse, decodeJson, listOrEmpty, rejectValue, textOrEmpty } from '@/core/json/json-schema';
 
 /** What an absent date of a gift record reads as. */
 export const NO_GIFT_DATE = new Date(1900, 0, 1);
 
-const count = z
-  .number()
-  .nullish()
-  .transform((v) => (v === null || v === undefined ? 0 : Math.trunc(v)));
+const count = z.pipe(
+  z.nullish(z.number()),
+  z.transform((v) => (v === null || v === undefined ? 0 : Math.trunc(v))),
+);
 /** A date of the gifts' back end; a malformed text makes the whole record unreadable. */
-export const giftDate = z
-  .string()
-  .nullish()
-  .transform((v, context) => {
+export const giftDate = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v, context) => {
     try {
       return parseApiDate(v) ?? NO_GIFT_DATE;
     } catch {
-      context.addIssue({ code: 'custom', message: `Data inválida: ${v}` });
-      return z.NEVER;
+      return rejectValue(context, `Data inválida: ${v}`);
     }
-  });
-export const giftStatus = z.string().nullish().transform(giftStatusFromText);
+  }),
+);
+export const giftStatus = z.pipe(z.nullish(z.string()), z.transform(giftStatusFromText));
 
 export const giftTagSchema = z.object({ id: z.string(), name: z.string() });
 export type GiftTag = z.output<typeof giftTagSchema>;
 
 /** One emission of a gift to the signed-in shopper. */
-export const customerGiftSchema = z
-  .object({
-    id: z.string().optional(),
+export const customerGiftSchema = z.pipe(
+  z.object({
+    id: z.optional(z.string()),
     giftCode: textOrEmpty,
     maxRedemptionUntilDate: giftDate,
     emissionDate: giftDate,
     redemptionDate: giftDate,
     redemption: boolOrFalse,
-  })
-  .transform(({ id: _id, ...kept }) => kept);
+  }),
+  z.transform(({ id: _id, ...kept }) => kept),
+);
 export type CustomerGift = z.output<typeof customerGiftSchema>;
 
 /** A gift of the mall ("brinde"), with the signed-in shopper's emissions. */
-export const giftSchema = z
-  .object({
+export const giftSchema = z.pipe(
+  z.object({
     id: textOrEmpty,
-    giftId: z.string().nullish(),
+    giftId: z.nullish(z.string()),
     title: textOrEmpty,
     endDate: giftDate,
     status: giftStatus,
@@ -67,8 +67,9 @@ export const giftSchema = z
     imageUrl2: textOrEmpty,
     tags: listOrEmpty(giftTagSchema),
     customerGifts: listOrEmpty(customerGiftSchema),
-  })
-  .transform(({ giftId, id, redemptionDate: _redemptionDate, ...rest }) => ({ ...rest, id: giftId ?? id }));
+  }),
+  z.transform(({ giftId, id, redemptionDate: _redemptionDate, ...rest }) => ({ ...rest, id: giftId ?? id })),
+);
 
 export type Gift = z.output<typeof giftSchema>;
 

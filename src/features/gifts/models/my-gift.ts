@@ -1,25 +1,29 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { boolOrFalse, textOrEmpty } from '@/core/json/json-schema';
 import { formatDateDayMonthYear, formatDateTimeDayMonthYearHourMinute } from '@/core/utils/display-dates';
 import { giftDate } from './gift';
 import { GiftStatusEnum, giftStatusFromText } from './gift-status-enum';
 
 /** One gift emitted to the shopper, as the shopper's gift list carries it; "status" is required. */
-export const myGiftSchema = z
-  .object({
-    id: z.string().optional(),
+export const myGiftSchema = z.pipe(
+  z.object({
+    id: z.optional(z.string()),
     giftId: textOrEmpty,
     giftCode: textOrEmpty,
     redemptionDate: giftDate,
     redemption: boolOrFalse,
     title: textOrEmpty,
     imageThumbnail: textOrEmpty,
-    status: z.string().transform(giftStatusFromText),
+    status: z.pipe(
+      z.string(),
+      z.transform((v: string) => giftStatusFromText(v)),
+    ),
     endDate: giftDate,
     maxRedemptionUntilDate: giftDate,
     emissionDate: giftDate,
-  })
-  .transform(({ id: _id, emissionDate: _emissionDate, ...kept }) => kept);
+  }),
+  z.transform(({ id: _id, emissionDate: _emissionDate, ...kept }) => kept),
+);
 
 export type MyGift = z.output<typeof myGiftSchema>;
 

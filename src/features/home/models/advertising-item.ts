@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, text, textOrEmpty, withDefault } from '@/core/json/json-schema';
 import { tryParseDateTime } from '@/core/utils/api-dates';
 

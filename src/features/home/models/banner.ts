@@ -1,11 +1,14 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { int, optionalText } from '@/core/json/json-schema';
 import { BannerType, BannerTypeValue } from './banner-type';
 
 export const bannerSchema = z.object({
   id: z.string(),
   imageURL: z.string(),
-  type: z.enum(['internal', 'external']).transform((name): BannerTypeValue => BannerType.byName(name)!),
+  type: z.pipe(
+    z.enum(['internal', 'external']),
+    z.transform((name): BannerTypeValue => BannerType.byName(name)!),
+  ),
   URL: optionalText,
   entity: optionalText,
   entityId: optionalText,

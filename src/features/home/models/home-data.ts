@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { movieSchema } from '@/features/cinema';
 import { mallInfoSchema, storeSchema } from '@/features/directory';
 import { mallPromotionSchema } from '@/features/promotions';
@@ -8,8 +8,8 @@ import { homeEventSchema } from './home-event';
 import { decodeJson, listOrEmpty } from '@/core/json/json-schema';
 
 /** The reply of "/home": everything the home's sections show. */
-export const homeDataSchema = z
-  .object({
+export const homeDataSchema = z.pipe(
+  z.object({
     banners: listOrEmpty(bannerSchema),
     events: listOrEmpty(homeEventSchema),
     promotions: listOrEmpty(featuredOfferSchema),
@@ -18,8 +18,8 @@ export const homeDataSchema = z
     stores: listOrEmpty(storeSchema),
     restaurant: listOrEmpty(storeSchema),
     promotionParams: listOrEmpty(mallPromotionSchema),
-  })
-  .transform((reply) => ({
+  }),
+  z.transform((reply) => ({
     banners: reply.banners,
     events: reply.events,
     promotions: reply.promotions,
@@ -28,7 +28,8 @@ export const homeDataSchema = z
     stores: reply.stores,
     restaurants: reply.restaurant,
     promotionParams: reply.promotionParams,
-  }));
+  })),
+);
 
 export type HomeData = z.output<typeof homeDataSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 
 /** An event as the home lists it. */
 export const homeEventSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { anyValue, decodeJson, list } from '@/core/json/json-schema';
 
 /** One floor of the mall's place on the provider's map. */
@@ -14,11 +14,20 @@ export interface MapFloor {
 }
 
 // The provider's floors are read leniently: a value of another type is the default.
-const text = anyValue.transform((v) => (typeof v === 'string' ? v : ''));
-const flag = anyValue.transform((v) => v === true);
+const text = z.pipe(
+  anyValue,
+  z.transform((v) => (typeof v === 'string' ? v : '')),
+);
+const flag = z.pipe(
+  anyValue,
+  z.transform((v) => v === true),
+);
 
 const mapFloorSchema = z.object({
-  floorId: anyValue.transform((id) => (typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0)),
+  floorId: z.pipe(
+    anyValue,
+    z.transform((id) => (typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0)),
+  ),
   floorInitials: text,
   floorName: text,
   floorNumber: text,

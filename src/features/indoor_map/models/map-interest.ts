@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, definedEntries, int, optional, optionalBool, optionalList, optionalText, text } from '@/core/json/json-schema';
 
 /** A point of interest of the mall's place (a store, a restroom...). */

@@ -1,5 +1,17 @@
-import { z } from 'zod';
-import { anyValue, decodeJson, definedEntries, int, listOrEmpty, number, optionalBool, optionalInt, optionalText, text } from '@/core/json/json-schema';
+import { z } from '@/core/validation/zod';
+import {
+  anyValue,
+  decodeJson,
+  definedEntries,
+  int,
+  listOrEmpty,
+  number,
+  optionalBool,
+  optionalInt,
+  optionalText,
+  rejectValue,
+  text,
+} from '@/core/json/json-schema';
 
 /** The floor the map page shows ("ZaptMapEventsOnMapFinishesLoading"). */
 export interface MapFloorStatus {
@@ -10,17 +22,28 @@ export interface MapFloorStatus {
 }
 
 const mapFloorStatusSchema = z.object({
-  placeId: anyValue.transform((v) => (typeof v === 'string' ? v : '')),
+  placeId: z.pipe(
+    anyValue,
+    z.transform((v) => (typeof v === 'string' ? v : '')),
+  ),
   // A whole number, or its text; absent or null is 0.
-  floorId: anyValue.transform((raw, context) => {
-    if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
-    if (typeof raw === 'string' && /^-?\d+$/.test(raw.trim())) return Number.parseInt(raw, 10);
-    if (raw === undefined || raw === null) return 0;
-    context.addIssue({ code: 'custom', message: 'não é um inteiro' });
-    return z.NEVER;
-  }),
-  floorName: anyValue.transform((v) => (typeof v === 'string' ? v : '')),
-  isLoading: anyValue.transform((v) => v === true),
+  floorId: z.pipe(
+    anyValue,
+    z.transform((raw, context) => {
+      if (typeof raw === 'number' && Number.isInteger(raw)) return raw;
+      if (typeof raw === 'string' && /^-?\d+$/.test(raw.trim())) return Number.parseInt(raw, 10);
+      if (raw === undefined || raw === null) return 0;
+      return rejectValue(context, 'não é um inteiro');
+    }),
+  ),
+  floorName: z.pipe(
+    anyValue,
+    z.transform((v) => (typeof v === 'string' ? v : '')),
+  ),
+  isLoading: z.pipe(
+    anyValue,
+    z.transform((v) => v === true),
+  ),
 });
 
 export function mapFloorStatusFromJson(json: unknown): MapFloorStatus {
@@ -103,9 +126,10 @@ export interface MapClick {
   readonly interest: MapClickedInterest;
 }
 
-const mapClickSchema = z
-  .object({ clickInsidePOI: z.boolean(), clickedPoint: mapClickedPointSchema, interest: mapClickedInterestSchema })
-  .transform(({ clickInsidePOI, clickedPoint, interest }) => ({ clickInsidePOI, point: clickedPoint, interest }));
+const mapClickSchema = z.pipe(
+  z.object({ clickInsidePOI: z.boolean(), clickedPoint: mapClickedPointSchema, interest: mapClickedInterestSchema }),
+  z.transform(({ clickInsidePOI, clickedPoint, interest }) => ({ clickInsidePOI, point: clickedPoint, interest })),
+);
 
 export function mapClickFromJson(json: unknown): MapClick {
   return decodeJson(mapClickSchema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, number, optionalNumber, optionalText, text } from '@/core/json/json-schema';
 
 const categorySchema = z.object({
@@ -7,7 +7,7 @@ const categorySchema = z.object({
   description: text,
   color: text,
   // Kept as a whole number, whatever decimals it is sent with.
-  position: number.transform(Math.trunc),
+  position: z.pipe(number, z.transform(Math.trunc)),
   amountRange: text,
   minAmountRange: optionalNumber,
   maxAmountRange: optionalNumber,

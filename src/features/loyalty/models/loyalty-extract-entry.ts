@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { date, decodeJson, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
 

@@ -1,6 +1,6 @@
 import { LoyaltyBalances } from './loyalty-balances';
 import { LoyaltyExtractEntry } from './loyalty-extract-entry';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, jsonObject, list } from '@/core/json/json-schema';
 
 // Each movement and the balances are read by their own records, which name themselves in errors.

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { anyValue, decodeJson, optionalBool, optionalText } from '@/core/json/json-schema';
 
 const eligibilitySchema = z.object({
@@ -6,7 +6,10 @@ const eligibilitySchema = z.object({
   canRegisterPlate: optionalBool,
   isEligible: optionalBool,
   // Only the texts of the list count as plates; anything else is none.
-  plates: anyValue.transform((raw) => (Array.isArray(raw) ? raw.filter((plate): plate is string => typeof plate === 'string') : [])),
+  plates: z.pipe(
+    anyValue,
+    z.transform((raw) => (Array.isArray(raw) ? raw.filter((plate): plate is string => typeof plate === 'string') : [])),
+  ),
 });
 
 /** Whether the member has the free-parking benefit and may register a plate now. */

@@ -7,7 +7,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { LoyaltyCategory } from '../models/loyalty-category';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, list } from '@/core/json/json-schema';
 
 /** The programme's categories. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { Failure } from '@/core/failures/failure';
 import { anyValue, decodeJson, instant, list, text } from '@/core/json/json-schema';
 
@@ -68,7 +68,10 @@ export interface LoyaltyParkingCode {
 }
 
 // A value of another type is no code: the reply is read leniently.
-const textOrNone = anyValue.transform((v) => (typeof v === 'string' ? v : undefined));
+const textOrNone = z.pipe(
+  anyValue,
+  z.transform((v) => (typeof v === 'string' ? v : undefined)),
+);
 const loyaltyParkingCodeSchema = z.object({ code: textOrNone, description: textOrNone, loyaltyCategoryId: textOrNone });
 
 export function loyaltyParkingCodeFromJson(json: unknown): LoyaltyParkingCode {

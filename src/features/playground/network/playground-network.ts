@@ -7,7 +7,7 @@ import { replyText, runNetworkCall } from '@/core/http/run-network-call';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { right, Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalText } from '@/core/json/json-schema';
 
 const TAG = 'PlaygroundNetwork';

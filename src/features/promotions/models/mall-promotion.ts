@@ -1,13 +1,14 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { tryParseDateTime } from '@/core/utils/api-dates';
 import { boolOrFalse, decodeJson, idTextOrEmpty, nullable, nullableText, textOrEmpty } from '@/core/json/json-schema';
 
 /** An ISO-8601 date, "1900-01-01" when absent; a text that is not a date fails the record. */
 const date = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? '1900-01-01')
-  .refine((v) => tryParseDateTime(v) !== undefined, { message: 'data inválida' });
+  .pipe(
+    z.nullish(z.string()),
+    z.transform((v) => v ?? '1900-01-01'),
+  )
+  .check(z.refine((v) => tryParseDateTime(v) !== undefined, { message: 'data inválida' }));
 
 /** The question of a promotion's cultural contest. */
 export const culturalQuestionSchema = z.object({ question: z.string(), correctAnswer: z.string(), incorrectAnswer: z.string() });

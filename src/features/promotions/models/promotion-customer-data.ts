@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { nullableText, textOrEmpty } from '@/core/json/json-schema';
 
 /** A participant's figures in one promotion ("avalibleGifts" is the back end's spelling). */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
 import { ChooseOption } from './choose-option';
@@ -71,8 +71,8 @@ export class LoyaltyReceipt {
 /** The record's data, without what the class derives from it. */
 export type LoyaltyReceiptFields = Omit<LoyaltyReceipt, 'approvedWithRestriction' | 'toJson' | 'sentTo'>;
 
-export const loyaltyReceiptSchema = z
-  .object({
+export const loyaltyReceiptSchema = z.pipe(
+  z.object({
     receiptId: optionalText,
     loyaltyId: optionalText,
     promotionId: optionalText,
@@ -90,5 +90,6 @@ export const loyaltyReceiptSchema = z
     evaluationDate: optionalDate,
     canContest: optionalBool,
     cnpj: optionalText,
-  })
-  .transform((fields) => new LoyaltyReceipt(fields));
+  }),
+  z.transform((fields) => new LoyaltyReceipt(fields)),
+);

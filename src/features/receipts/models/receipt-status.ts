@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { EnumMember } from '@/core/enumeration';
-import { anyValue, decodeJson } from '@/core/json/json-schema';
+import { anyValue, decodeJson, rejectValue } from '@/core/json/json-schema';
 
 /** The evaluation of a sent receipt, by the label the back end sends. */
 export class ReceiptStatus extends EnumMember {
@@ -27,10 +27,12 @@ export class ReceiptStatus extends EnumMember {
   }
 }
 
-export const receiptStatusSchema = anyValue.transform((value, context): ReceiptStatus => {
-  if (value === null || value === undefined) {
-    context.addIssue({ code: 'custom', message: `A value must be provided. Supported values: ${ReceiptStatus.values.map((s) => s.label).join(', ')}` });
-    return z.NEVER;
-  }
-  return ReceiptStatus.values.find((s) => s.label === value) ?? ReceiptStatus.emAvaliacao;
-});
+export const receiptStatusSchema = z.pipe(
+  anyValue,
+  z.transform((value, context): ReceiptStatus => {
+    if (value === null || value === undefined) {
+      return rejectValue(context, `A value must be provided. Supported values: ${ReceiptStatus.values.map((s) => s.label).join(', ')}`);
+    }
+    return ReceiptStatus.values.find((s) => s.label === value) ?? ReceiptStatus.emAvaliacao;
+  }),
+);

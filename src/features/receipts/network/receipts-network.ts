@@ -7,7 +7,7 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
 import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, listOrEmpty } from '@/core/json/json-schema';
 import { LoyaltyReceipt, loyaltyReceiptSchema } from '../models/loyalty-receipt';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { Failure } from '@/core/failures/failure';
 import { bool, decodeJson, int, nullable, nullableText } from '@/core/json/json-schema';
 

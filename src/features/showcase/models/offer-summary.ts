@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { idText, price, writeIntegerText } from './offer-fields';
 import { OfferKind, OfferKindValue, offerStatusTexts, OfferType, offerTypeTexts } from './offer-type';
 import { date, decodeJson, integerText, optional, optionalBool, optionalText, orNull, textEnum } from '@/core/json/json-schema';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { optionalTexts, writeIntegerText } from './offer-fields';
 import { offerHeadShape, offerHeadToJson } from './offer-summary';
 import { OfferStatus } from './offer-type';
@@ -99,11 +99,11 @@ export function decodeOfferList(text: string): Offer[] {
  * always full offers); the rest is kept as the back end sent it.
  */
 export const featuredOfferSchema = z.looseObject({
-  id: z.union([z.string(), z.number()]).transform(String),
+  id: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
   title: textOrEmpty,
-  status: z.string().nullish(),
-  imageThumbnail: z.string().nullish(),
-  storeName: z.string().nullish(),
+  status: z.nullish(z.string()),
+  imageThumbnail: z.nullish(z.string()),
+  storeName: z.nullish(z.string()),
 });
 
 export type FeaturedOffer = z.output<typeof featuredOfferSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { offerSummarySchema, offerSummaryToJson } from './offer-summary';
 import { decodeJson, optionalInt, optionalList } from '@/core/json/json-schema';
 

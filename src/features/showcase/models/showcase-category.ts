@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson } from '@/core/json/json-schema';
 
 /** A category of the showcase's filter bar; the empty id stands for every category. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { offerHeadShape } from './offer-summary';
 import { date, decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
 
@@ -7,26 +7,26 @@ export type ShowcaseTag = z.output<typeof tagSchema>;
 
 /** Keys the reply must carry in the right type but that the app does not keep. */
 const checkedOnly = {
-  disapproveType: z.string().nullish(),
+  disapproveType: z.nullish(z.string()),
   startDate: date,
-  created_at: z.string().nullish(),
-  exclusivePromotion: z.boolean().nullish(),
-  highlight: z.boolean().nullish(),
-  storeSegment: z.string().nullish(),
-  categoryId: z.string().nullish(),
-  campaignId: z.string().nullish(),
-  categoryName: z.string().nullish(),
-  buy: z.string().nullish(),
-  win: z.string().nullish(),
+  created_at: z.nullish(z.string()),
+  exclusivePromotion: z.nullish(z.boolean()),
+  highlight: z.nullish(z.boolean()),
+  storeSegment: z.nullish(z.string()),
+  categoryId: z.nullish(z.string()),
+  campaignId: z.nullish(z.string()),
+  categoryName: z.nullish(z.string()),
+  buy: z.nullish(z.string()),
+  win: z.nullish(z.string()),
   inactivationDate: optionalDate,
   redemptionUntilDate: optionalDate,
   updatedDate: optionalDate,
-  storeFloor: z.string().nullish(),
+  storeFloor: z.nullish(z.string()),
 };
 
 /** An offer as the public offers resource delivers it. */
-export const showcaseProductSchema = z
-  .object({
+export const showcaseProductSchema = z.pipe(
+  z.object({
     ...offerHeadShape,
     emissionLimitExceeded: z.boolean(),
     redemptionLimitExceeded: z.boolean(),
@@ -46,12 +46,13 @@ export const showcaseProductSchema = z
     loyaltyCategory: optionalText,
     hasDigitalFittingRoom: optionalBool,
     ...checkedOnly,
-  })
-  .transform((product) => {
+  }),
+  z.transform((product) => {
     const kept: Partial<typeof product> = { ...product };
     for (const key of Object.keys(checkedOnly) as (keyof typeof checkedOnly)[]) delete kept[key];
     return kept as Omit<typeof product, keyof typeof checkedOnly>;
-  });
+  }),
+);
 
 export type ShowcaseProduct = z.output<typeof showcaseProductSchema>;
 

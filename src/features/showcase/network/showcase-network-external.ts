@@ -9,7 +9,7 @@ import { CouponEmission, couponEmissionFromJson, EmissionLimitFailure, MonthlyEm
 import { emptyPromotionsPage, PromotionsPage, promotionsPageFromJson } from '../models/promotions-page';
 import { ShowcaseProduct, showcaseProductFromJson, showcaseProductSchema } from '../models/showcase-product';
 import { ShowcaseNetwork } from './showcase-network';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, listOrEmpty } from '@/core/json/json-schema';
 
 const TAG = 'ShowcaseNetworkExternal';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optionalInt, optionalList, optionalMember, optionalText } from '@/core/json/json-schema';
 import { SurveyFormType, SurveyFormTypeEnum } from './survey-form-type-enum';
 
@@ -79,12 +79,13 @@ export class SurveyQuestion {
   }
 }
 
-const surveyOptionSchema = z
-  .object({ id: optionalText, label: optionalText, checked: optionalInt })
-  .transform((json) => new SurveyOption(json.id, json.label, json.checked));
+const surveyOptionSchema = z.pipe(
+  z.object({ id: optionalText, label: optionalText, checked: optionalInt }),
+  z.transform((json) => new SurveyOption(json.id, json.label, json.checked)),
+);
 
-export const surveyQuestionSchema = z
-  .object({
+export const surveyQuestionSchema = z.pipe(
+  z.object({
     id: optionalText,
     surveyId: optionalText,
     question: optionalText,
@@ -94,5 +95,6 @@ export const surveyQuestionSchema = z
     answer: optionalText,
     max: optionalInt,
     options: optionalList(surveyOptionSchema),
-  })
-  .transform((fields) => new SurveyQuestion(fields));
+  }),
+  z.transform((fields) => new SurveyQuestion(fields)),
+);

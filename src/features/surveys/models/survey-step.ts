@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, optional, optionalBool, optionalList, optionalText, text } from '@/core/json/json-schema';
 import { SurveyQuestion, surveyQuestionSchema } from './survey-question';
 

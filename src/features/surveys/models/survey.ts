@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { writeApiDate, writeOptionalApiDate } from '@/core/utils/api-dates';
 import { bool, date, decodeJson, optionalBool, optionalDate, optionalMember, optionalText, text } from '@/core/json/json-schema';
 import { SurveyType, SurveyTypeEnum } from './survey-type-enum';
@@ -14,7 +14,10 @@ const surveySchema = z.object({
   surveyDescription: text,
   participating: bool,
   // Sent with stray spaces at times.
-  postponeDate: z.preprocess((v) => (typeof v === 'string' ? v.trim() : v), optionalDate),
+  postponeDate: z.pipe(
+    z.transform((v) => (typeof v === 'string' ? v.trim() : v)),
+    optionalDate,
+  ),
   dontShow: bool,
   finished: optionalBool,
   type: optionalMember((name) => SurveyTypeEnum.byName(name)),

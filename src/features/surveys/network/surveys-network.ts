@@ -8,7 +8,7 @@ import { RemoteLogger } from '@/core/logger/remote-logger';
 import { Result } from '@/core/result/either';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
-import { z } from 'zod';
+import { z } from '@/core/validation/zod';
 import { decodeJson, jsonObject } from '@/core/json/json-schema';
 import { Survey } from '../models/survey';
 import { SurveyAnswer } from '../models/survey-answer';
