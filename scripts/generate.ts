@@ -10,7 +10,6 @@
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { buildSync } from 'esbuild';
-import { deploymentDir, loadDeployment } from './phone/deployment';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'src', 'generated');
@@ -54,7 +53,11 @@ export function generateAssetManifest(): void {
   );
 }
 
-export function generateDeployment(dir = deploymentDir()): void {
+// The deployment's checks read it through the app's schemas, which need the zod bundle: loaded after it is made.
+export function generateDeployment(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { deploymentDir, loadDeployment } = require('./phone/deployment') as typeof import('./phone/deployment');
+  const dir = deploymentDir();
   const source = join(dir, 'firebase-options.json');
   if (!existsSync(dir)) throw new Error(`No deployment at ${dir} (set DEPLOYMENT or DEPLOYMENT_DIR)`);
   loadDeployment(dir);
