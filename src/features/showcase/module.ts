@@ -1,3 +1,4 @@
+import { resolvePort } from '@/core/feature/feature-registry';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -71,9 +72,9 @@ export class ShowcaseModule extends DependencyModule {
       () =>
         new ShowcaseDetailViewModel(locator.get(showcaseNetworkExternalToken), locator.get(ShowcaseDetailBusiness), {
           isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
-          getStoreById: (id) => locator.get(showcaseStoreSourceToken).getStoreById(id),
-          getLoyaltyUserInfo: () => locator.get(showcaseLoyaltySourceToken).getLoyaltyUserInfo(),
-          getLoyaltyCategories: () => locator.get(showcaseLoyaltySourceToken).getLoyaltyCategories(),
+          getStoreById: (id) => resolvePort(showcaseStoreSourceToken, locator).then((source) => source.getStoreById(id)),
+          getLoyaltyUserInfo: () => resolvePort(showcaseLoyaltySourceToken, locator).then((source) => source.getLoyaltyUserInfo()),
+          getLoyaltyCategories: () => resolvePort(showcaseLoyaltySourceToken, locator).then((source) => source.getLoyaltyCategories()),
         }),
     );
   }

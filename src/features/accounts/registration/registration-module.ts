@@ -1,3 +1,4 @@
+import { resolvePort } from '@/core/feature/feature-registry';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
@@ -54,7 +55,8 @@ export class RegistrationModule extends DependencyModule {
         locator.get(profileUpdateBusinessToken),
         locator.get(RegistrationBusiness),
         locator.get(signInBusinessToken),
-        locator.get(customerFormLoyaltyJoinToken),
+        // The loyalty programme answers the join; it registers when a registration first joins.
+        { acceptTermsAndJoinCustomerLoyalty: () => resolvePort(customerFormLoyaltyJoinToken, locator).then((join) => join.acceptTermsAndJoinCustomerLoyalty()) },
         locator.get(AppConfiguration),
         locator.get(FeatureToggleBusiness),
         locator.get(AppEvents),

@@ -1,3 +1,4 @@
+import { resolvePort } from '@/core/feature/feature-registry';
 import { createElement } from 'react';
 import { NavigationContext } from '@/core/navigation/navigation-context';
 import { pushNamed, pushPage } from '@/core/navigation/navigator';
@@ -110,7 +111,11 @@ export class SignInViewSteps {
       // Over the screen the shopper went back to.
       if (openOnboarding) void pushNamed('/LoyaltyOnboarding', LoyaltyOnboardingAccessType.authentication);
     }
-    if (this.locator.isRegistered(signInFollowUpToken)) this.locator.get(signInFollowUpToken).afterSignIn();
+    // The follow-up's feature registers with it; a load that fails leaves it to that feature's next visit.
+    resolvePort(signInFollowUpToken, this.locator).then(
+      (followUp) => followUp.afterSignIn(),
+      () => undefined,
+    );
   }
 
   private afterFailure(failure: Failure): void {

@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { usePort } from '@/core/feature/use-port';
 import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppText, NetworkImageBox, ZendaTextStyle } from '@/design_system';
-import type { TipsPreviewItem } from '../view_models/home-tips-feed';
+import type { HomeTipsFeed, TipsPreviewItem } from '../view_models/home-tips-feed';
 import { homeTipsFeedToken } from '../tokens';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 import { HomeCardRow } from '@/design_system/components/views/home-card-row';
@@ -23,9 +23,13 @@ function TipCard({ item, width, onTap, testID }: { item: TipsPreviewItem; width:
   );
 }
 
-/** "Dicas e Novidades": the first five titled items of the mall's feed, once it is loaded. */
+/** "Dicas e Novidades": the first five titled items of the mall's feed, once the tips feature and its feed are loaded. */
 export function HomeTipsSection() {
-  const [feed] = useState(() => ServiceLocator.get(homeTipsFeedToken));
+  const feed = usePort(homeTipsFeedToken);
+  return feed ? <TipsRow feed={feed} /> : <View style={styles.empty} />;
+}
+
+function TipsRow({ feed }: { feed: HomeTipsFeed }) {
   const state = useNotifier(feed.state);
   const { width } = useWindowDimensions();
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { resolvePort } from '@/core/feature/feature-registry';
 import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
@@ -161,7 +162,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
       answer = await askSpecialCondition(promotion);
       if (answer === undefined) return;
     }
-    await ServiceLocator.get(promotionReceiptSendingToken).open(promotion, answer);
+    await (await resolvePort(promotionReceiptSendingToken, ServiceLocator.instance)).open(promotion, answer);
     await reload();
   };
 
