@@ -13,6 +13,7 @@ import { HomeStartRead } from '@/features/home';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
 import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { DesignKitRouteScreen, designKitRouteName } from './design-kit-route';
+import { appKitServices } from './kit-services';
 import { pushedPageRouteName } from '@/core/navigation/route-params';
 import { PushedPageScreen, routeScreens } from './route-screen';
 import { webLinking } from './web-linking';
@@ -31,6 +32,7 @@ export interface AppRootProps {
 export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
   const configuration = ServiceLocator.get(AppConfiguration);
   const [theme] = useState(() => ZendaThemeData.forMallCode(configuration.flavor.mall.code));
+  const [kitServices] = useState(() => appKitServices(ServiceLocator.instance));
   const title = configuration.mall.info.appTitle;
   useAppLifecycleReporting();
   useEffect(() => {
@@ -40,7 +42,7 @@ export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
     return () => setDesignSystemNavigator(undefined);
   }, []);
   return (
-    <DesignSystemRoot data={theme} assetIndex={assetIndex} waitForFonts={waitForFonts}>
+    <DesignSystemRoot data={theme} assetIndex={assetIndex} waitForFonts={waitForFonts} services={kitServices}>
       <NavigationContainer
         ref={appNavigatorKey}
         theme={toMaterialTheme(theme)}

@@ -1,9 +1,14 @@
 import { render, RenderOptions } from '@testing-library/react-native';
 import React, { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
+import { AppConfiguration } from '@/core/configuration/app-configuration';
+import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { assetPaths } from '@/generated/asset-manifest';
+import { Haptics } from '@/platform/haptics/haptics';
+import { Launcher } from '@/platform/launcher/launcher';
 import { AssetIndex, indexImageAssets } from '../assets/asset-index';
 import { DesignSystemRoot } from '../design-system-root';
+import type { KitServices } from '../services/kit-services';
 import { ZendaThemeData } from '../theme/zenda-theme-data';
 
 export interface KitRenderOptions extends RenderOptions {
@@ -11,7 +16,19 @@ export interface KitRenderOptions extends RenderOptions {
   assetIndex?: AssetIndex;
   /** Screen size in logical pixels (a 414 × 897 phone by default). */
   screen?: { width: number; height: number };
+  /** What the kit's pieces get of the app; by default what the test registered in the service locator. */
+  services?: KitServices;
 }
+
+const locator = () => ServiceLocator.instance;
+
+/** The kit services over the test's registrations, as the app's root hands them down. */
+export const testKitServices: KitServices = {
+  viewModel: (token) => locator().get(token),
+  haptics: () => (locator().isRegistered(Haptics) ? locator().get(Haptics) : undefined),
+  launcher: () => locator().get(Launcher),
+  lockedOfferTag: () => (locator().isRegistered(AppConfiguration) ? locator().get(AppConfiguration).mall.loyalty.loyaltyShortTitle : ''),
+};
 
 /** Sets the size every window-dimension hook reads. */
 export function setScreenSize(width: number, height: number): void {
@@ -20,13 +37,13 @@ export function setScreenSize(width: number, height: number): void {
 }
 
 /** Renders a view below the kit's root (theme and host), for component tests. */
-export function renderWithKit(ui: ReactElement, { mallCode = 'EVR', assetIndex, screen, ...options }: KitRenderOptions = {}) {
+export function renderWithKit(ui: ReactElement, { mallCode = 'EVR', assetIndex, screen, services = testKitServices, ...options }: KitRenderOptions = {}) {
   setScreenSize(screen?.width ?? 414, screen?.height ?? 897);
   const data = ZendaThemeData.forMallCode(mallCode);
   const index = assetIndex ?? indexImageAssets(assetPaths);
   function KitRoot({ children }: { children: React.ReactNode }) {
     return (
-      <DesignSystemRoot data={data} assetIndex={index} waitForFonts={false}>
+      <DesignSystemRoot data={data} assetIndex={index} waitForFonts={false} services={services}>
         {children}
       </DesignSystemRoot>
     );
