@@ -15,6 +15,11 @@ const SHELL = { group: ['@/app', '@/app/*'], message: 'The shell (src/app) is th
 const SHELL_BUT_HARNESS = { regex: '^@/app(/(?!testing/)|$)', message: "Tests take only the shell's test harness (@/app/testing/*)." };
 const FEATURES = { group: ['@/features', '@/features/*'], message: 'Features sit above this floor: pass what is needed in, or move it down.' };
 const RELATIVE_UP = { regex: '^(\\.\\./)+(app|features)(/|$)', message: 'Features and the shell sit above this floor.' };
+// The kit's index is for the floors above; a kit file imports the file itself, so no circle runs through it.
+const KIT_INDEX = {
+  regex: '^(@/design_system(/(index(\\.tsx?)?)?)?|(\\.{1,2}/)*\\.{1,2}/?|(\\.{1,2}/)+index(\\.tsx?)?)$',
+  message: "Inside the kit, import the file itself, not the kit's index.",
+};
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -78,7 +83,8 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
-  { files: ['src/core/**/*.{ts,tsx}', 'src/design_system/**/*.{ts,tsx}'], rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
+  { files: ['src/core/**/*.{ts,tsx}'], rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
+  { files: ['src/design_system/**/*.{ts,tsx}'], rules: restrict(SHELL, FEATURES, RELATIVE_UP, KIT_INDEX) },
   {
     // The ports are the ground floor; their tests may drive them through core.
     files: ['src/platform/**/*.{ts,tsx}'],

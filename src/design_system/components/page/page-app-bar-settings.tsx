@@ -5,7 +5,13 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { appBarSettingOf } from '@/core/navigation/app-bar-settings';
 import { ErrorViewState, ViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, neutralColors, PageAppBar, PlainAppBar, useZendaColors, ZendaTextStyle } from '@/design_system';
+import { DesignSystemImage } from '../../assets/design-system-image';
+import { AppText } from '../../theme/app-text';
+import { neutralColors } from '../../theme/neutral-colors';
+import { ZendaTextStyle } from '../../theme/zenda-text-style';
+import { useZendaColors } from '../../theme/zenda-theme';
+import { PageAppBar } from './page-app-bar';
+import { PlainAppBar } from './plain-app-bar';
 
 export interface ScreenAppBarProps {
   /** The screen's route name, or the name its feature gives a screen without a route. */
