@@ -13,7 +13,7 @@ import { HomeStartRead } from '@/features/home';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
 import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { DesignKitRouteScreen, designKitRouteName } from './design-kit-route';
-import { appKitServices } from './kit-services';
+import { locatorKitServices } from './kit-services';
 import { pushedPageRouteName } from '@/core/navigation/route-params';
 import { PushedPageScreen, routeScreens } from './route-screen';
 import { webLinking } from './web-linking';
@@ -32,7 +32,7 @@ export interface AppRootProps {
 export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
   const configuration = ServiceLocator.get(AppConfiguration);
   const [theme] = useState(() => ZendaThemeData.forMallCode(configuration.flavor.mall.code));
-  const [kitServices] = useState(() => appKitServices(ServiceLocator.instance));
+  const [kitServices] = useState(() => locatorKitServices(() => ServiceLocator.instance));
   const title = configuration.mall.info.appTitle;
   useAppLifecycleReporting();
   useEffect(() => {

@@ -1,15 +1,12 @@
 import { render, RenderOptions } from '@testing-library/react-native';
 import React, { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { AppConfiguration } from '@/core/configuration/app-configuration';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { assetPaths } from '@/generated/asset-manifest';
-import { Haptics } from '@/platform/haptics/haptics';
-import { Launcher } from '@/platform/launcher/launcher';
 import { AssetIndex, indexImageAssets } from '../assets/asset-index';
 import { DesignSystemRoot } from '../design-system-root';
 import type { KitServices } from '../services/kit-services';
 import { ZendaThemeData } from '../theme/zenda-theme-data';
+import { testKitServices } from './test-kit-services';
 
 export interface KitRenderOptions extends RenderOptions {
   mallCode?: string;
@@ -19,16 +16,6 @@ export interface KitRenderOptions extends RenderOptions {
   /** What the kit's pieces get of the app; by default what the test registered in the service locator. */
   services?: KitServices;
 }
-
-const locator = () => ServiceLocator.instance;
-
-/** The kit services over the test's registrations, as the app's root hands them down. */
-export const testKitServices: KitServices = {
-  viewModel: (token) => locator().get(token),
-  haptics: () => (locator().isRegistered(Haptics) ? locator().get(Haptics) : undefined),
-  launcher: () => locator().get(Launcher),
-  lockedOfferTag: () => (locator().isRegistered(AppConfiguration) ? locator().get(AppConfiguration).mall.loyalty.loyaltyShortTitle : ''),
-};
 
 /** Sets the size every window-dimension hook reads. */
 export function setScreenSize(width: number, height: number): void {

@@ -48,7 +48,8 @@ export function HtmlContentView({ html, textStyle, hiddenImageSrc }: HtmlContent
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          void openExternalUrl(htmlLinkAddress(href), services.launcher());
+          const launcher = services.launcher();
+          if (launcher) void openExternalUrl(htmlLinkAddress(href), launcher);
         },
       },
     }),
