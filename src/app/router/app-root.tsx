@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { onNavigationStateChange, pushedPageOptions } from '@/core/navigation/navigator';
+import { locatedServices } from '@/core/service-locator/located-services';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
 import type { AssetIndex } from '@/design_system/assets/asset-index';
@@ -13,7 +14,6 @@ import { HomeStartRead } from '@/features/home';
 import { ZendaThemeData } from '@/design_system/theme/zenda-theme-data';
 import { appNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { DesignKitRouteScreen, designKitRouteName } from './design-kit-route';
-import { locatorKitServices } from './kit-services';
 import { pushedPageRouteName } from '@/core/navigation/route-params';
 import { PushedPageScreen, routeScreens } from './route-screen';
 import { webLinking } from './web-linking';
@@ -32,7 +32,7 @@ export interface AppRootProps {
 export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
   const configuration = ServiceLocator.get(AppConfiguration);
   const [theme] = useState(() => ZendaThemeData.forMallCode(configuration.flavor.mall.code));
-  const [kitServices] = useState(() => locatorKitServices(() => ServiceLocator.instance));
+  const [kitServices] = useState(() => locatedServices(() => ServiceLocator.instance));
   const title = configuration.mall.info.appTitle;
   useAppLifecycleReporting();
   useEffect(() => {

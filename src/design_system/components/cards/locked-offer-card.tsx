@@ -23,7 +23,7 @@ export interface LockedOfferCardProps {
   /** Shows the tag and the unlock bar. */
   locked?: boolean;
   hideUnlockBar?: boolean;
-  /** The tag of a locked offer; the kit services' tag (the loyalty programme's short title) by default. */
+  /** The tag of a locked offer; the loyalty programme's short title by default. */
   tagText?: string;
   testID?: string;
 }
@@ -53,7 +53,7 @@ export function LockedOfferCard({
 }: LockedOfferCardProps) {
   const { height } = useWindowDimensions();
   const services = useKitServices();
-  const tag = tagText ?? (locked ? services.lockedOfferTag() : '');
+  const tag = tagText ?? (locked ? (services.configuration()?.mall.loyalty.loyaltyShortTitle ?? '') : '');
   return (
     <View style={[styles.margin, greyed ? null : SHADOW, styles.rounded]}>
       <KitPressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, { backgroundColor: fillOf(greyed, locked) }]}>

@@ -60,7 +60,7 @@ export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGener
   const services = useKitServices();
   const setting = appBarSettingOf(screen);
   if (!setting) return null;
-  const configuration = services.configuration();
+  const configuration = services.configuration()!;
   switch (setting.kind) {
     case 'home':
       if (flags.showAppBar2) return <>{secondGenerationBar?.() ?? null}</>;
