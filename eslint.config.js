@@ -18,6 +18,11 @@ const RELATIVE_UP = { regex: '^(\\.\\./)+(app|features)(/|$)', message: 'Feature
 // The app takes only the part of zod's function API bundled from src/core/validation/zod-exports.ts,
 // set up by '@/core/validation/zod': any other import of zod brings its whole namespace into the web build.
 const ZOD = { regex: '^(zod(/.*)?|@/generated/zod-mini)$', message: "Take z from '@/core/validation/zod' (add a missing function to zod-exports.ts)." };
+// The kit's index is for the floors above; a kit file imports the file itself, so no circle runs through it.
+const KIT_INDEX = {
+  regex: '^(@/design_system(/(index(\\.tsx?)?)?)?|(\\.{1,2}/)*\\.{1,2}/?|(\\.{1,2}/)+index(\\.tsx?)?)$',
+  message: "Inside the kit, import the file itself, not the kit's index.",
+};
 const only = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const restrict = (...patterns) => only(...patterns, ZOD);
 const features = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
@@ -82,7 +87,8 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
-  { files: ['src/core/**/*.{ts,tsx}', 'src/design_system/**/*.{ts,tsx}'], rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
+  { files: ['src/core/**/*.{ts,tsx}'], rules: restrict(SHELL, FEATURES, RELATIVE_UP) },
+  { files: ['src/design_system/**/*.{ts,tsx}'], rules: restrict(SHELL, FEATURES, RELATIVE_UP, KIT_INDEX) },
   { files: ['src/core/validation/zod.ts', 'src/core/validation/zod-exports.ts'], rules: only(SHELL, FEATURES, RELATIVE_UP) },
   {
     // The ports are the ground floor; their tests may drive them through core.

@@ -2,6 +2,7 @@ import React, { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AssetIndex } from './assets/asset-index';
 import { DesignSystemHost } from './components/overlays/design-system-host';
+import { KitServices, KitServicesProvider } from './services/kit-services';
 import { ZendaFontsGate } from './theme/zenda-fonts-gate';
 import { ZendaTheme } from './theme/zenda-theme';
 import type { ZendaThemeData } from './theme/zenda-theme-data';
@@ -15,20 +16,24 @@ export interface DesignSystemRootProps {
   assetIndex: AssetIndex;
   /** Tests draw at once, without waiting for the font files. */
   waitForFonts?: boolean;
+  /** What kit pieces need of the app (view models, haptics, the launcher). */
+  services?: KitServices;
   children?: ReactNode;
 }
 
 /**
- * Everything the kit needs above the screens: safe-area insets, the theme, the fonts and the
- * host of dialogs, sheets and snack bars. The root view wraps its navigation container in it.
+ * Everything the kit needs above the screens: the app's services, safe-area insets, the theme,
+ * the fonts and the host of dialogs, sheets and snack bars. The root view wraps its navigation container in it.
  */
-export function DesignSystemRoot({ data, assetIndex, waitForFonts = true, children }: DesignSystemRootProps) {
+export function DesignSystemRoot({ data, assetIndex, waitForFonts = true, services, children }: DesignSystemRootProps) {
   const host = <DesignSystemHost>{children}</DesignSystemHost>;
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
-      <ZendaTheme data={data} assetIndex={assetIndex}>
-        {waitForFonts ? <ZendaFontsGate backgroundColor={data.colors.brand.surface.light}>{host}</ZendaFontsGate> : host}
-      </ZendaTheme>
-    </SafeAreaProvider>
+    <KitServicesProvider services={services}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
+        <ZendaTheme data={data} assetIndex={assetIndex}>
+          {waitForFonts ? <ZendaFontsGate backgroundColor={data.colors.brand.surface.light}>{host}</ZendaFontsGate> : host}
+        </ZendaTheme>
+      </SafeAreaProvider>
+    </KitServicesProvider>
   );
 }

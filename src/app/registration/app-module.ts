@@ -3,7 +3,6 @@ import { ManagerSessionNetwork } from '@/core/analytics/manager-session-network'
 import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
 import { NotificationMarketingCloundChannel } from '@/core/channels/notification-marketing-clound-channel';
 import { NativeResultChannel } from '@/core/channels/native-result-channel';
-import { ParkingTrelixChannel } from '@/core/channels/parking-trelix-channel';
 import { AppUtilityService } from '@/core/utils/app-utility-service';
 import { PlatformUtility } from '@/core/utils/platform-utility';
 import { PlatformUtilityHolder } from '@/core/utils/platform-utility-holder';
@@ -151,10 +150,6 @@ export class AppModule extends DependencyModule {
     );
     locator.registerFactory(AppUtilityService, () => new AppUtilityService());
     locator.registerFactory(PlatformUtilityService, () => new PlatformUtilityService(new PlatformUtility()));
-    locator.registerSingleton(
-      ParkingTrelixChannel,
-      new ParkingTrelixChannel(locator.get(AppConfiguration), locator.get(NativeChannel), locator.get(RemoteLogger)),
-    );
     locator.registerSingleton(NativeResultChannel, new NativeResultChannel(locator.get(NativeChannel)));
     locator.registerSingleton(PlatformUtilityHolder, new PlatformUtilityHolder(new PlatformUtility()));
   }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { onNavigationStateChange, pushedPageOptions } from '@/core/navigation/navigator';
+import { locatedServices } from '@/core/service-locator/located-services';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
 import type { AssetIndex } from '@/design_system/assets/asset-index';
@@ -31,6 +32,7 @@ export interface AppRootProps {
 export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
   const configuration = ServiceLocator.get(AppConfiguration);
   const [theme] = useState(() => ZendaThemeData.forMallCode(configuration.flavor.mall.code));
+  const [kitServices] = useState(() => locatedServices(() => ServiceLocator.instance));
   const title = configuration.mall.info.appTitle;
   useAppLifecycleReporting();
   useEffect(() => {
@@ -40,7 +42,7 @@ export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
     return () => setDesignSystemNavigator(undefined);
   }, []);
   return (
-    <DesignSystemRoot data={theme} assetIndex={assetIndex} waitForFonts={waitForFonts}>
+    <DesignSystemRoot data={theme} assetIndex={assetIndex} waitForFonts={waitForFonts} services={kitServices}>
       <NavigationContainer
         ref={appNavigatorKey}
         theme={toMaterialTheme(theme)}

@@ -8,9 +8,7 @@ import { saveCompleteRegistration } from './complete-registration-steps';
 import { loadLoyaltyMembershipState, loadMemberFlag, updateJoinLoyaltyFlag } from './customer-session-steps';
 import { disposeLocatedViewModel } from './dispose-view-model';
 import { maskedLoginText } from './masked-login-text';
-import { receiptStatusPresentation } from './receipt-status-steps';
 import { watchSectionTitles } from './section-titles';
-import { tipsAndNewsHighlights, visibleTipsAndNewsCount } from './tips-and-news-steps';
 
 const customer = (fields: ConstructorParameters<typeof Customer>[0] = {}) => new Customer({ id: '42', ...fields });
 const session = (signedIn: boolean, read: Result<Customer> = right(customer())) => ({
@@ -91,21 +89,6 @@ describe('small screen steps', () => {
     ['52998224725', '52998224725'],
   ])('the masked login of %j shows %j', (login, shown) => {
     expect(maskedLoginText(login)).toBe(shown);
-  });
-
-  it('tips and news: at most 10 visible; highlights are the first five items with a title', () => {
-    expect([3, 10, 25].map(visibleTipsAndNewsCount)).toEqual([3, 10, 10]);
-    const feed = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ n, title: n === 2 ? '' : `t${n}` }));
-    expect(tipsAndNewsHighlights(feed).map((i) => i.n)).toEqual([1, 3, 4, 5, 6]);
-  });
-
-  it.each([
-    ['approved', true, 0xf236, 'receiptApprovedWithRestriction'],
-    ['approved', false, 0xf0be, 'othersReceipts'],
-    ['reproved', true, 0xe888, 'othersReceipts'],
-    ['waitingForReview', false, 0xf854, 'othersReceipts'],
-  ])('a receipt %s with restriction %p shows %p', (status, code, codePoint, restrictionKind) => {
-    expect(receiptStatusPresentation(status, code)).toEqual({ codePoint, restrictionKind });
   });
 
   it('disposing a located view model resets its lazy registration, or only releases it', () => {

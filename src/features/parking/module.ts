@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ParkingAnalyticsBridge } from '@/core/analytics/parking-analytics-bridge';
-import { ParkingTrelixChannel } from '@/core/channels/parking-trelix-channel';
+import { ParkingTrelixChannel } from '@/features/parking/channels/parking-trelix-channel';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
@@ -25,6 +25,13 @@ import { loyaltyParkingNetworkToken, myParkingSpaceNetworkToken, parkingTrelixVi
 
 /** Registrations of parking: the facilities, the saved spot, the loyalty parking calls and the parking-payment module. */
 export class ParkingModule extends DependencyModule {
+  protected override registerServices(locator: ServiceLocator): void {
+    locator.registerSingleton(
+      ParkingTrelixChannel,
+      new ParkingTrelixChannel(locator.get(AppConfiguration), locator.get(NativeChannel), locator.get(RemoteLogger)),
+    );
+  }
+
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerFactory(
       ParkingNetwork,

@@ -1,11 +1,10 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
-import { AppConfiguration } from '@/core/configuration/app-configuration';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { NetworkImageBox, PictureFilter } from '../../assets/network-image-box';
 import { ZendaIcon } from '../../assets/zenda-icon';
+import { useKitServices } from '../../services/kit-services';
 import { AppText } from '../../theme/app-text';
 import { rgb } from '../../theme/zenda-color';
 import { softShadow } from '../../theme/soft-shadow';
@@ -34,12 +33,6 @@ export const UNLOCK_LABEL = 'Desbloquear';
 const VERY_DARK_GREY = rgb(40, 45, 50);
 const SHADOW = softShadow(rgb(74, 77, 81, 0.2), 1, 7);
 
-/** The loyalty programme's short title, when the app's configuration is registered. */
-function loyaltyTag(): string {
-  const locator = ServiceLocator.instance;
-  return locator.isRegistered(AppConfiguration) ? locator.get(AppConfiguration).mall.loyalty.loyaltyShortTitle : '';
-}
-
 function fillOf(greyed: boolean, locked: boolean): string {
   if (!greyed) return '#FFFFFFFF';
   return locked ? rgb(212, 212, 212, 0.6) : rgb(241, 241, 241);
@@ -59,7 +52,8 @@ export function LockedOfferCard({
   testID,
 }: LockedOfferCardProps) {
   const { height } = useWindowDimensions();
-  const tag = tagText ?? (locked ? loyaltyTag() : '');
+  const services = useKitServices();
+  const tag = tagText ?? (locked ? (services.configuration()?.mall.loyalty.loyaltyShortTitle ?? '') : '');
   return (
     <View style={[styles.margin, greyed ? null : SHADOW, styles.rounded]}>
       <KitPressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.card, { backgroundColor: fillOf(greyed, locked) }]}>

@@ -2,9 +2,8 @@ import RenderHTML, { Element, MixedStyleDeclaration } from '@native-html/render'
 import { removeElement } from 'domutils';
 import React, { useMemo } from 'react';
 import { TextStyle, useWindowDimensions } from 'react-native';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { openExternalUrl } from '@/core/utils/external-apps';
-import { Launcher } from '@/platform/launcher/launcher';
+import { useKitServices } from '../../services/kit-services';
 import { robotoFamily, withKitFont, zendaFontSources } from '../../theme/zenda-fonts';
 import { htmlLinkAddress } from './html-link-address';
 
@@ -33,6 +32,7 @@ export interface HtmlContentViewProps {
 /** Rich text sent by the back end; a tapped link opens outside the app. */
 export function HtmlContentView({ html, textStyle, hiddenImageSrc }: HtmlContentViewProps) {
   const { width } = useWindowDimensions();
+  const services = useKitServices();
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo(() => withKitFont(textStyle ?? {}) as MixedStyleDeclaration, [textStyle]);
   const domVisitors = useMemo(
@@ -48,11 +48,12 @@ export function HtmlContentView({ html, textStyle, hiddenImageSrc }: HtmlContent
     () => ({
       a: {
         onPress: (_event: unknown, href: string) => {
-          void openExternalUrl(htmlLinkAddress(href), ServiceLocator.get(Launcher));
+          const launcher = services.launcher();
+          if (launcher) void openExternalUrl(htmlLinkAddress(href), launcher);
         },
       },
     }),
-    [],
+    [services],
   );
   return (
     <RenderHTML

@@ -1,4 +1,4 @@
-import type { InputFormatter } from '@/design_system';
+import type { InputFormatter } from './input-formatter';
 
 /**
  * An input mask for a text field: "#" takes a digit, any other character of the pattern is put in

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { Haptics } from '@/platform/haptics/haptics';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { ZendaIcon } from '../../assets/zenda-icon';
 import { useScaledBaseFontSize } from '../../sizing/screen-scaler';
 import { AppText } from '../../theme/app-text';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
 import { useZendaColors } from '../../theme/zenda-theme';
+import { useKitServices } from '../../services/kit-services';
 import { showModalSheet } from '../overlays/show-modal-sheet';
 import { SearchableOptionsSheet } from './searchable-options-sheet';
 
@@ -23,15 +22,10 @@ export interface SelectFieldProps {
   testID?: string;
 }
 
-/** Touch feedback when the device offers it (the app registers the platform's haptics). */
-function lightImpact(): void {
-  const locator = ServiceLocator.instance;
-  if (locator.isRegistered(Haptics)) void locator.get(Haptics).lightImpact();
-}
-
 /** A labelled picker that opens a searchable list of options in a sheet. */
 export function SelectField({ label, value, hint, options, searchHint, emptyMessage, onChanged, testID }: SelectFieldProps) {
   const colors = useZendaColors();
+  const services = useKitServices();
   const { grey } = colors.neutral;
   const labelSize = useScaledBaseFontSize();
   const [selected, setSelected] = useState<string | undefined>(value);
@@ -46,7 +40,8 @@ export function SelectField({ label, value, hint, options, searchHint, emptyMess
 
   const open = async () => {
     if (sheetOpen) return;
-    lightImpact();
+    // Touch feedback when the device offers it.
+    void services.haptics()?.lightImpact();
     setHighlighted(true);
     setSheetOpen(true);
     const chosen = await showModalSheet<string>(

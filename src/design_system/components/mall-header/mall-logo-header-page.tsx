@@ -1,8 +1,10 @@
 import React, { ReactNode, useState } from 'react';
 import { Animated, ScrollViewProps, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DesignSystemImage, useZendaColors, ZendaColors } from '@/design_system';
-import type { ZendaColor } from '@/design_system/theme/zenda-color';
+import { DesignSystemImage } from '../../assets/design-system-image';
+import type { ZendaColor } from '../../theme/zenda-color';
+import { ZendaColors } from '../../theme/zenda-colors';
+import { useZendaColors } from '../../theme/zenda-theme';
 
 export const MALL_HEADER_EXPANDED_HEIGHT = 256;
 export const MALL_HEADER_TOOLBAR_HEIGHT = 56;

@@ -1,5 +1,5 @@
 import { Mall } from '@/core/flavor/mall';
-import type { ZendaColor } from '@/design_system';
+import type { ZendaColor } from '../../theme/zenda-color';
 
 export interface MallLogo {
   readonly name: string;

@@ -1,8 +1,7 @@
 import React, { ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
-import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
+import { useKitServices } from '../../services/kit-services';
 
 // The last toggles any live builder received, for the whole app: a bar drawn before the stream
 // answers reuses them.
@@ -27,18 +26,19 @@ const EMPTY_FLAGS = FeatureFlags.fromJson({});
  */
 export function useLiveFeatureFlags(): FeatureFlags | undefined {
   // A kit preview outside the running app has no toggle stream: it draws every toggle at its default.
-  const [streamed] = useState(() => ServiceLocator.instance.isRegistered(FeatureToggleBusiness));
+  const services = useKitServices();
+  const [streamed] = useState(() => services.featureToggles() !== undefined);
   const [flags, setFlags] = useState<FeatureFlags | undefined>(streamed ? lastFlags : EMPTY_FLAGS);
   useEffect(() => {
     if (!streamed) return;
-    return ServiceLocator.get(FeatureToggleBusiness).watchToggles(
+    return services.featureToggles()!.watchToggles(
       (next) => {
         lastFlags = next;
         setFlags(next);
       },
       () => setFlags((current) => current ?? lastFlags ?? EMPTY_FLAGS),
     );
-  }, [streamed]);
+  }, [services, streamed]);
   return flags;
 }
 

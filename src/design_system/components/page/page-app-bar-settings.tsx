@@ -1,11 +1,16 @@
 import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConfiguration } from '@/core/configuration/app-configuration';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import { appBarSettingOf } from '@/core/navigation/app-bar-settings';
 import { ErrorViewState, ViewState } from '@/core/state/view-state';
-import { AppText, DesignSystemImage, neutralColors, PageAppBar, PlainAppBar, useZendaColors, ZendaTextStyle } from '@/design_system';
+import { DesignSystemImage } from '../../assets/design-system-image';
+import { AppText } from '../../theme/app-text';
+import { neutralColors } from '../../theme/neutral-colors';
+import { useKitServices } from '../../services/kit-services';
+import { ZendaTextStyle } from '../../theme/zenda-text-style';
+import { useZendaColors } from '../../theme/zenda-theme';
+import { PageAppBar } from './page-app-bar';
+import { PlainAppBar } from './plain-app-bar';
 
 export interface ScreenAppBarProps {
   /** The screen's route name, or the name its feature gives a screen without a route. */
@@ -52,9 +57,10 @@ function SurveyTitleBar({ leading }: { leading?: ReactNode }) {
 /** The bar of a screen (the settings its feature gives), built afresh each time; none for a screen without. */
 export function ScreenAppBar({ screen, flags, state, pageTitle = '', secondGenerationBar, leading }: ScreenAppBarProps) {
   const colors = useZendaColors();
+  const services = useKitServices();
   const setting = appBarSettingOf(screen);
   if (!setting) return null;
-  const configuration = ServiceLocator.get(AppConfiguration);
+  const configuration = services.configuration()!;
   switch (setting.kind) {
     case 'home':
       if (flags.showAppBar2) return <>{secondGenerationBar?.() ?? null}</>;

@@ -3,7 +3,7 @@ import React, { ReactNode, useContext, useEffect, useMemo, useRef } from 'react'
 import { View } from 'react-native';
 import { runPageDisposal } from '@/core/navigation/page-hooks';
 import { appRouteName, StackRoute } from '@/core/navigation/route-params';
-import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
+import type { Token } from '@/core/service-locator/service-locator';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { Failure, NoConnectionFailure, NotFoundFailure } from '@/core/failures/failure';
 import type { ValueNotifier } from '@/core/state/value-notifier';
@@ -12,6 +12,7 @@ import type { ZendaColor } from '../../theme/zenda-color';
 import { LoadFailure } from '../states/load-failure';
 import { NotFoundPage } from '../states/not-found-page';
 import { CentredProgress, StateBuilder } from '../states/state-builder';
+import { useKitServices } from '../../services/kit-services';
 import { FeatureFlagsBuilder } from './feature-flags-builder';
 import { PageScaffold } from './page-scaffold';
 
@@ -32,7 +33,7 @@ export type StatePageLoad<VM> =
 export type StatePageProps<VM extends StateViewModel, T = unknown> = StatePageFrameProps<VM, T> & StatePageLoad<VM>;
 
 interface StatePageFrameProps<VM extends StateViewModel, T> {
-  /** The class the view model is registered under in the service locator. */
+  /** The class (or token) the view model is registered under; the root's kit services find it. */
   viewModelType: Token<VM>;
   /** Follow live changes of the toggles (the page waits for the first value). */
   liveFlags?: boolean;
@@ -64,13 +65,14 @@ interface StatePageFrameProps<VM extends StateViewModel, T> {
 const EMPTY = <View style={{ width: 0, height: 0 }} />;
 
 /**
- * The base of a screen bound to one view model: it takes the view model from the service locator,
+ * The base of a screen bound to one view model: it takes the view model from the kit services,
  * follows its state, and draws loading, content and failures inside a page frame. Closing the
  * page runs its route's disposal hook (`runPageDisposal`), which may reset a shared view model.
  */
 export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePageProps<VM, T>) {
   const { viewModelType } = props;
-  const viewModel = useMemo(() => ServiceLocator.get(viewModelType), [viewModelType]);
+  const services = useKitServices();
+  const viewModel = useMemo(() => services.viewModel(viewModelType), [services, viewModelType]);
   const route = useContext(NavigationRouteContext) as StackRoute | undefined;
   const shownIn = route ? appRouteName(route) : undefined;
   const latest = useRef({ ...props, shownIn });

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import type { RemoteLogger } from '@/core/logger/remote-logger';
 import type { ValueNotifier } from '@/core/state/value-notifier';
 import { ZendaIcons } from '../../assets/icon-glyph';
 import { DesignSystemImage } from '../../assets/design-system-image';
 import { ZendaIcon } from '../../assets/zenda-icon';
+import { useKitServices } from '../../services/kit-services';
 import { AppText } from '../../theme/app-text';
 import type { ZendaColor } from '../../theme/zenda-color';
 import { ZendaTextStyle } from '../../theme/zenda-text-style';
@@ -32,10 +32,9 @@ export interface SuccessOrFailViewProps {
   buttonState?: ValueNotifier<ButtonState>;
 }
 
-function logShownFailure(args: ResultScreenArgs): void {
-  const locator = ServiceLocator.instance;
-  if (!locator.isRegistered(RemoteLogger)) return;
-  locator.get(RemoteLogger).log('SuccessOrFailView', 'Erro registrado na tela de Sucesso ou Erro', {
+function logShownFailure(args: ResultScreenArgs, logger: RemoteLogger | undefined): void {
+  if (!logger) return;
+  logger.log('SuccessOrFailView', 'Erro registrado na tela de Sucesso ou Erro', {
     severity: LogSeverity.error,
     extraInfo: { data: args.toJson() },
     stackTrace: currentStack(),
@@ -46,10 +45,11 @@ function logShownFailure(args: ResultScreenArgs): void {
 export function SuccessOrFailView({ args, onLeading, showAppBar = false, buttonColour, buttonState }: SuccessOrFailViewProps) {
   const { height } = useWindowDimensions();
   const colors = useZendaColors();
+  const services = useKitServices();
   const success = args.status === ResultStatus.success;
   useEffect(() => {
     // Once per showing, never on a redraw.
-    if (args.status === ResultStatus.fail) logShownFailure(args);
+    if (args.status === ResultStatus.fail) logShownFailure(args, services.remoteLogger());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const leading = onLeading ? (

@@ -1,13 +1,11 @@
 import React, { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 import { openExternalUrl } from '@/core/utils/external-apps';
 import { debugLog } from '@/core/utils/debug-log';
-import { Launcher } from '@/platform/launcher/launcher';
-import { PermissionService } from '@/platform/permissions/permission-service';
 import { isWebAddress, WebOriginPolicy } from '@/platform/web-view/web-origin-policy';
 import { WebNavigationRequest, WebPermissionRequest, WebViewSettings } from '@/platform/web-view/web-view-port';
 import { WebViewSurface } from '@/platform/web-view/web-view-surface';
+import { useKitServices } from '../../services/kit-services';
 import { decideWebPermission } from './web-permission-decision';
 
 /** Load errors that replace the page by the error view (when the view has one). */
@@ -44,17 +42,13 @@ export interface AppWebViewProps {
   testID?: string;
 }
 
-function located<T>(token: Token<T>): T | undefined {
-  const locator = ServiceLocator.instance;
-  return locator.isRegistered(token) ? locator.get(token) : undefined;
-}
-
 /**
  * The kit's embedded web page: a loading view until it loads, an error view for the network
  * errors that leave nothing to show. The page keeps the camera, the microphone and the channels
  * to the origin it was opened for: its own moves to another site open outside the app.
  */
 export function AppWebView({ address, loadingView, errorView, failOnAnyError = false, channels, onNavigation, testID = 'appWebView' }: AppWebViewProps) {
+  const services = useKitServices();
   const [status, setStatus] = useState<WebViewStatus>('loading');
   const policy = useMemo(() => new WebOriginPolicy(address), [address]);
   const mounted = useRef(true);
@@ -73,14 +67,14 @@ export function AppWebView({ address, loadingView, errorView, failOnAnyError = f
     if (onNavigation && !onNavigation(request.url)) return false;
     if (!request.isTopFrame || request.url.startsWith('about:') || policy.isTrusted(request.url)) return true;
     // Another site (or an app link) never runs inside with this page's grants.
-    const launcher = located(Launcher);
+    const launcher = services.launcher();
     if (launcher) void openExternalUrl(request.url, launcher);
     debugLog(`[onNavigation] ${request.url} opened outside the app`);
     return false;
   };
 
   const onPermissionRequest = (request: WebPermissionRequest) => {
-    const permissions = located(PermissionService);
+    const permissions = services.permissions();
     return permissions ? decideWebPermission(request, policy, permissions) : Promise.resolve(false);
   };
 

@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KitPressable } from '../../accessibility/kit-pressable';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppHttpClient } from '@/core/http/app-http-client';
 import { openExternalUrl } from '@/core/utils/external-apps';
-import { Launcher } from '@/platform/launcher/launcher';
+import { useKitServices } from '../../services/kit-services';
 import { withKitFont } from '../../theme/zenda-fonts';
 import { CentredProgress } from '../states/state-builder';
 import { AppWebView } from './app-web-view';
@@ -13,6 +11,7 @@ const HINT_BLUE = '#2196F3FF';
 
 /** Opens a page only when it answers: otherwise offers to open it outside the app. */
 export function ProbedWebPage({ address }: { address: string }) {
+  const services = useKitServices();
   const [probing, setProbing] = useState(true);
   const [showHint, setShowHint] = useState(false);
   useEffect(() => {
@@ -20,7 +19,7 @@ export function ProbedWebPage({ address }: { address: string }) {
     (async () => {
       let answered = false;
       try {
-        answered = (await ServiceLocator.get(AppHttpClient).get(address)).statusCode === 200;
+        answered = (await services.httpClient().get(address)).statusCode === 200;
       } catch {
         answered = false;
       }
@@ -42,7 +41,10 @@ export function ProbedWebPage({ address }: { address: string }) {
           testID="probedWebPageHint"
           accessibilityRole="link"
           style={styles.hint}
-          onPress={() => void openExternalUrl(address, ServiceLocator.get(Launcher))}
+          onPress={() => {
+            const launcher = services.launcher();
+            if (launcher) void openExternalUrl(address, launcher);
+          }}
         >
           <Text style={[styles.hintText, withKitFont({ fontWeight: '700' })]}>
             <Text>Se a nota não aparecer, </Text>

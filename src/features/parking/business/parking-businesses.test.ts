@@ -1,5 +1,5 @@
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
-import { ParkingTrelixChannel } from '@/core/channels/parking-trelix-channel';
+import { ParkingTrelixChannel } from '@/features/parking/channels/parking-trelix-channel';
 import { Failure } from '@/core/failures/failure';
 import { left, right, Result, rightOrUndefined } from '@/core/result/either';
 import { RecordingRemoteLogger } from '@/core/testing/recording-remote-logger';

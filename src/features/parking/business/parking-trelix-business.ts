@@ -1,5 +1,5 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
-import { ParkingResponseSubscription } from '@/core/channels/parking-response-subscription';
+import { ParkingResponseSubscription } from '@/features/parking/channels/parking-response-subscription';
 import { LogJorney } from '@/core/logger/log-jorney';
 import { LogSeverity } from '@/core/logger/log-severity';
 import type { RemoteLogger } from '@/core/logger/remote-logger';

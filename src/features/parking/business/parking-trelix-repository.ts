@@ -1,4 +1,4 @@
-import type { ParkingTrelixChannel } from '@/core/channels/parking-trelix-channel';
+import type { ParkingTrelixChannel } from '@/features/parking/channels/parking-trelix-channel';
 import { NativeChannelError } from '@/platform/native-channel/native-channel';
 
 /**

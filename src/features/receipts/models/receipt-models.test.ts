@@ -3,6 +3,7 @@ import { LoyaltyReceipt } from './loyalty-receipt';
 import { isReadableReceiptQr } from './receipt-qr-code';
 import { ReceiptStatus } from './receipt-status';
 import { ReceiptStatusFilter } from './receipt-status-filter';
+import { receiptStatusPresentation } from './receipt-status-steps';
 import { ReceiptType } from './receipt-type';
 
 describe('LoyaltyReceipt', () => {
@@ -62,6 +63,17 @@ describe('ReceiptStatusFilter', () => {
     [7, 4],
   ])('option %i keeps %i receipts', (index, count) => {
     expect(ReceiptStatusFilter.ofIndex(index).apply(receipts)).toHaveLength(count);
+  });
+});
+
+describe('receiptStatusPresentation', () => {
+  it.each([
+    ['approved', true, 0xf236, 'receiptApprovedWithRestriction'],
+    ['approved', false, 0xf0be, 'othersReceipts'],
+    ['reproved', true, 0xe888, 'othersReceipts'],
+    ['waitingForReview', false, 0xf854, 'othersReceipts'],
+  ])('a receipt %s with restriction %p shows %p', (status, code, codePoint, restrictionKind) => {
+    expect(receiptStatusPresentation(status, code)).toEqual({ codePoint, restrictionKind });
   });
 });
 

@@ -1,5 +1,5 @@
 import { EnumMember } from '@/core/enumeration';
-import { receiptStatusFilterOption, type ReceiptStatusFilter as ReceiptStatusFilterValue } from '@/core/screen-steps/receipt-status-steps';
+import { receiptStatusFilterOption, type ReceiptStatusFilter as ReceiptStatusFilterValue } from './receipt-status-steps';
 import type { LoyaltyReceipt } from './loyalty-receipt';
 import { ReceiptStatus } from './receipt-status';
 

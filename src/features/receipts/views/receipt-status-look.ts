@@ -1,9 +1,5 @@
 import { formatMoneyBr } from '@/core/utils/number-format';
-import {
-  receiptStatusFilterOption,
-  receiptStatusPresentation,
-  type ReceiptStatusFilter as ReceiptStatusFilterValue,
-} from '@/core/screen-steps/receipt-status-steps';
+import { receiptStatusFilterOption, receiptStatusPresentation, type ReceiptStatusFilter as ReceiptStatusFilterValue } from '../models/receipt-status-steps';
 import type { ZendaColor } from '@/design_system';
 import { rgb } from '@/design_system';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';

@@ -1,5 +1,5 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
-import { MAX_VISIBLE_TIPS_AND_NEWS, tipsAndNewsHighlights, visibleTipsAndNewsCount } from '@/core/screen-steps/tips-and-news-steps';
+import { MAX_VISIBLE_TIPS_AND_NEWS, tipsAndNewsHighlights, visibleTipsAndNewsCount } from './tips-and-news-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { extractFirstUrl } from '@/core/utils/extract-first-url';

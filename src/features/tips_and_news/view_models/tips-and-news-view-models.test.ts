@@ -6,6 +6,7 @@ import { NewsAddress, newsAddressKey } from '../models/news-address';
 import { RssFeed } from '../models/rss-feed';
 import { RssItem } from '../models/rss-item';
 import { NEWS_NOT_FOUND_TEXT, NewsDetailViewModel } from './news-detail-view-model';
+import { tipsAndNewsHighlights, visibleTipsAndNewsCount } from './tips-and-news-steps';
 import { TipsAndNewsViewModel } from './tips-and-news-view-model';
 
 const configuration = testAppConfiguration();
@@ -54,6 +55,14 @@ describe('TipsAndNewsViewModel', () => {
     expect(visited.visibleCount).toBe(0);
     expect(visited.state.value).toBeInstanceOf(SuccessViewState);
     expect(visited.showMore(25)).toBe(10);
+  });
+});
+
+describe('tips and news steps', () => {
+  it('at most 10 visible; highlights are the first five items with a title', () => {
+    expect([3, 10, 25].map(visibleTipsAndNewsCount)).toEqual([3, 10, 10]);
+    const feed = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({ n, title: n === 2 ? '' : `t${n}` }));
+    expect(tipsAndNewsHighlights(feed).map((i) => i.n)).toEqual([1, 3, 4, 5, 6]);
   });
 });
 

@@ -1,9 +1,9 @@
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { LocalNativeChannel } from '@/platform/native-channel/local-native-channel';
 import { NativeChannelError } from '@/platform/native-channel/native-channel';
-import { LogJorney } from '../logger/log-jorney';
-import { LogSeverity } from '../logger/log-severity';
-import { RecordingRemoteLogger } from '../testing/recording-remote-logger';
+import { LogJorney } from '@/core/logger/log-jorney';
+import { LogSeverity } from '@/core/logger/log-severity';
+import { RecordingRemoteLogger } from '@/core/testing/recording-remote-logger';
 import { ParkingResponseSubscription } from './parking-response-subscription';
 import { ParkingTrelixChannel } from './parking-trelix-channel';
 

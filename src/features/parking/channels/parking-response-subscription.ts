@@ -1,6 +1,6 @@
-import { LogJorney } from '../logger/log-jorney';
-import type { RemoteLogger } from '../logger/remote-logger';
-import { LogSeverity } from '../logger/log-severity';
+import { LogJorney } from '@/core/logger/log-jorney';
+import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { LogSeverity } from '@/core/logger/log-severity';
 import type { ParkingTrelixChannel } from './parking-trelix-channel';
 
 /**

@@ -1,8 +1,8 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import type { ChannelEventListener, NativeChannel, Unsubscribe } from '@/platform/native-channel/native-channel';
-import { LogJorney } from '../logger/log-jorney';
-import type { RemoteLogger } from '../logger/remote-logger';
-import { LogSeverity } from '../logger/log-severity';
+import { LogJorney } from '@/core/logger/log-jorney';
+import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { LogSeverity } from '@/core/logger/log-severity';
 import { PARKING_METHOD_CHANNEL, PARKING_PAY_METHOD, PARKING_RECEIPTS_METHOD, PARKING_RESPONSE_EVENT_CHANNEL } from '@/platform/native-channel/channel-names';
 import { buildParkingGatewayRequest, ParkingGatewayRequest } from './parking-gateway-request';
 
