@@ -35,6 +35,35 @@ function valuesTaken(feature: string): Map<string, Set<string>> {
   return taken;
 }
 
+/** The other features' tokens (feature, token name) that the registration files of `feature` register. */
+function registeredForOthers(feature: string): [string, string][] {
+  const files = sourceFiles(join(FEATURES_DIR, feature)).filter((path) => /\/(module\.ts|registration\/[^/]+\.ts)$/.test(path));
+  const found: [string, string][] = [];
+  for (const path of files) {
+    const text = readFileSync(path, 'utf8');
+    const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false);
+    const owner = new Map<string, string>();
+    for (const statement of source.statements) {
+      if (!ts.isImportDeclaration(statement) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+      const other = /^@\/features\/([^/]+)$/.exec(statement.moduleSpecifier.text)?.[1];
+      const bindings = statement.importClause?.namedBindings;
+      if (!other || other === feature || !bindings || !ts.isNamedImports(bindings)) continue;
+      for (const element of bindings.elements) owner.set(element.name.text, other);
+    }
+    for (const match of text.matchAll(/\.register(?:Factory|LazySingleton|Singleton)\(\s*(\w+)/g)) {
+      const other = owner.get(match[1]);
+      if (other) found.push([other, match[1]]);
+    }
+  }
+  return found;
+}
+
+/** Lookups a feature makes only when the other feature is registered already (`isRegistered` first). */
+const LOOKUPS_IF_REGISTERED: Readonly<Record<string, readonly string[]>> = {
+  // The bar scrolls the home back to its top when the home is there; it is drawn before any feature.
+  bottom_bar: ['home'],
+};
+
 describe("the features' needs", () => {
   const names = features.map((feature) => feature.name);
 
@@ -47,8 +76,19 @@ describe("the features' needs", () => {
         expect(names).toContain(need);
         expect([...taken.keys()]).toContain(need);
       }
-      const byToken = [...taken].filter(([, values]) => [...values].some((value) => value.endsWith('Token'))).map(([other]) => other);
+      const byToken = [...taken]
+        .filter(([other, values]) => !LOOKUPS_IF_REGISTERED[name]?.includes(other) && [...values].some((value) => value.endsWith('Token')))
+        .map(([other]) => other);
       expect(needs).toEqual(expect.arrayContaining(byToken));
+    },
+  );
+
+  it.each(features.map((feature) => [feature.name, feature] as const))(
+    '%s provides every port of another feature that its registrations register',
+    (name, feature) => {
+      const registered = registeredForOthers(name).map(([other, token]) => (jest.requireActual(`@/features/${other}`) as Record<string, unknown>)[token]);
+      expect(registered.every((token) => token !== undefined)).toBe(true);
+      expect([...(feature.provides ?? [])]).toEqual(expect.arrayContaining(registered));
     },
   );
 

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { onNavigationStateChange, pushedPageOptions } from '@/core/navigation/navigator';
 import { locatedServices } from '@/core/service-locator/located-services';
+import { resolvePort } from '@/core/feature/feature-registry';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
 import type { AssetIndex } from '@/design_system/assets/asset-index';
@@ -37,8 +38,12 @@ export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
   useAppLifecycleReporting();
   useEffect(() => {
     setDesignSystemNavigator(appNavigatorKey);
-    // The home's request goes out beside the first screens' loading, not after them.
-    if (ServiceLocator.instance.isRegistered(homeStartReadToken)) ServiceLocator.get(homeStartReadToken).start();
+    // The home's request goes out beside the first screens' loading, not after them (its
+    // registrations load for it; a load that fails leaves the request to the home page).
+    resolvePort(homeStartReadToken, ServiceLocator.instance).then(
+      (read) => read.start(),
+      () => undefined,
+    );
     return () => setDesignSystemNavigator(undefined);
   }, []);
   return (

@@ -1,10 +1,12 @@
 import type { AppFeature } from '@/core/feature/app-feature';
+import { showcaseStoreSourceToken } from '@/features/showcase';
 import { directoryEntityRoutes } from './entity-routes';
 import { directoryRoutes, directoryScreens } from './routes';
 
 export const directoryFeature: AppFeature = {
   name: 'directory',
   register: () => import('./module').then((m) => m.directoryModules),
+  provides: [showcaseStoreSourceToken],
   needs: ['accounts', 'showcase'],
   routes: directoryRoutes,
   screens: directoryScreens,

@@ -1,10 +1,13 @@
 import type { AppFeature } from '@/core/feature/app-feature';
 import { homeEntityRoutes } from './entity-routes';
+import { homeStartReadToken } from './tokens';
 import { homeRoutes } from './routes';
 
 export const homeFeature: AppFeature = {
   name: 'home',
   register: () => import('./module').then((m) => m.homeModules),
+  // The shell starts the home's first request as soon as the app is drawn.
+  provides: [homeStartReadToken],
   needs: [
     'accounts',
     'cinema',

@@ -1,10 +1,13 @@
 import type { AppFeature } from '@/core/feature/app-feature';
+import { customerFormLoyaltyJoinToken } from '@/features/accounts';
+import { showcaseLoyaltySourceToken } from '@/features/showcase';
 import { loyaltyEntityRoutes } from './entity-routes';
 import { loyaltyRoutes, loyaltyScreens } from './routes';
 
 export const loyaltyFeature: AppFeature = {
   name: 'loyalty',
   register: () => import('./module').then((m) => m.loyaltyModules),
+  provides: [customerFormLoyaltyJoinToken, showcaseLoyaltySourceToken],
   needs: ['accounts', 'directory', 'showcase'],
   routes: loyaltyRoutes,
   screens: loyaltyScreens,

@@ -1,9 +1,12 @@
 import type { AppFeature } from '@/core/feature/app-feature';
+import { loyaltyReceiptSendingToken } from '@/features/loyalty';
+import { promotionReceiptSendingToken } from '@/features/promotions';
 import { receiptsPageAddresses, receiptsRoutes } from './routes';
 
 export const receiptsFeature: AppFeature = {
   name: 'receipts',
   register: () => import('./module').then((m) => m.receiptsModules),
+  provides: [loyaltyReceiptSendingToken, promotionReceiptSendingToken],
   needs: ['accounts', 'loyalty', 'promotions'],
   routes: receiptsRoutes,
   pageAddresses: receiptsPageAddresses,

@@ -1,10 +1,12 @@
 import type { AppFeature } from '@/core/feature/app-feature';
+import { signInFollowUpToken } from '@/features/accounts';
 import { showcaseEntityRoutes } from './entity-routes';
 import { showcaseRoutes } from './routes';
 
 export const showcaseFeature: AppFeature = {
   name: 'showcase',
   register: () => import('./module').then((m) => m.showcaseModules),
+  provides: [signInFollowUpToken],
   needs: ['accounts', 'surveys'],
   routes: showcaseRoutes,
   entityRoutes: showcaseEntityRoutes,
