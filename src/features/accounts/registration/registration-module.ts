@@ -56,7 +56,9 @@ export class RegistrationModule extends DependencyModule {
         locator.get(RegistrationBusiness),
         locator.get(signInBusinessToken),
         // The loyalty programme answers the join; it registers when a registration first joins.
-        { acceptTermsAndJoinCustomerLoyalty: () => resolvePort(customerFormLoyaltyJoinToken, locator).then((join) => join.acceptTermsAndJoinCustomerLoyalty()) },
+        {
+          acceptTermsAndJoinCustomerLoyalty: () => resolvePort(customerFormLoyaltyJoinToken, locator).then((join) => join.acceptTermsAndJoinCustomerLoyalty()),
+        },
         locator.get(AppConfiguration),
         locator.get(FeatureToggleBusiness),
         locator.get(AppEvents),

@@ -48,7 +48,8 @@ export class SendReceiptModule extends DependencyModule {
     );
     locator.registerFactory(
       sendReceiptPromotionsViewModelToken,
-      () => new SendReceiptPromotionsViewModel(locator.get(sendReceiptFlowViewModelToken), locator.get(promotionParamBusinessToken), locator.get(UserCacheStorage)),
+      () =>
+        new SendReceiptPromotionsViewModel(locator.get(sendReceiptFlowViewModelToken), locator.get(promotionParamBusinessToken), locator.get(UserCacheStorage)),
     );
   }
 }
