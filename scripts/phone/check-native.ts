@@ -33,6 +33,8 @@ export function prepareScratchProject(): string {
     if (existsSync(join(ROOT, file))) cpSync(join(ROOT, file), join(dir, file), { recursive: true, filter: (p) => !p.includes('/src/generated/') });
   }
   mkdirSync(join(dir, 'src', 'generated'), { recursive: true });
+  // The app's zod bundle does not depend on the deployment; the configuration's schemas read through it.
+  for (const file of ['zod-mini.js', 'zod-mini.d.ts']) cpSync(join(ROOT, 'src', 'generated', file), join(dir, 'src', 'generated', file));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
 }
