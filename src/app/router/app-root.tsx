@@ -5,6 +5,8 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { onNavigationStateChange, pushedPageOptions } from '@/core/navigation/navigator';
 import { locatedServices } from '@/core/service-locator/located-services';
 import { resolvePort } from '@/core/feature/feature-registry';
+import { setDeepLinkStart } from '@/app/deep-links/deep-link-start';
+import { startDeepLinkHandling } from '@/app/deep-links/start-deep-link-handling';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useAppLifecycleReporting } from '@/core/analytics/app-lifecycle-reporter';
 import type { AssetIndex } from '@/design_system/assets/asset-index';
@@ -34,6 +36,8 @@ export function AppRoot({ assetIndex, waitForFonts }: AppRootProps) {
   const configuration = ServiceLocator.get(AppConfiguration);
   const [theme] = useState(() => ZendaThemeData.forMallCode(configuration.flavor.mall.code));
   const [kitServices] = useState(() => locatedServices(() => ServiceLocator.instance));
+  // Before the first screen runs: it starts the links' handling once the home is up.
+  useState(() => setDeepLinkStart(() => startDeepLinkHandling()));
   const title = configuration.mall.info.appTitle;
   useAppLifecycleReporting();
   useEffect(() => {

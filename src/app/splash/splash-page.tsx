@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
-import { startDeepLinkHandling } from '@/app/deep-links/start-deep-link-handling';
+import { startDeepLinks } from '@/app/deep-links/deep-link-start';
 import { mallLogo } from '@/design_system/components/mall-header/mall-logo';
 import { pushNamed } from '@/core/navigation/navigator';
 import { routeHistoryObserver } from '@/core/navigation/route-history-observer';
@@ -49,7 +49,7 @@ export function SplashPage() {
         }),
       push: (name, ...args) => void pushNamed(name, ...args),
       // The links keep arriving for the life of the app, after this page has gone.
-      startDeepLinks: () => startDeepLinkHandling(),
+      startDeepLinks: () => startDeepLinks(),
     });
   }, [navigation, route.key]);
 
