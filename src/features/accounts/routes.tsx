@@ -7,51 +7,51 @@ import { requiredText } from '@/core/navigation/route-arguments';
 export const accountsRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/Authentication/SignIn',
-    () => import('./views/sign-in-view'),
+    () => import('./pages'),
     (m) => <m.SignInView reportResult={false} />,
   ),
   featureRoute(
     '/Registration',
-    () => import('./views/registration-view'),
+    () => import('./pages'),
     (m) => <m.RegistrationView />,
   ),
   featureRoute(
     '/EditProfile',
-    () => import('./views/edit-profile-view'),
+    () => import('./pages'),
     (m) => <m.EditProfileView />,
     { signedIn: true },
   ),
   featureRoute(
     '/RecoveryPassword',
-    () => import('./views/recovery-password-view'),
+    () => import('./pages'),
     (m) => <m.RecoveryPasswordView />,
   ),
   featureRoute(
     '/PROFILE',
-    () => import('./views/profile-view'),
+    () => import('./pages'),
     (m) => <m.ProfileView />,
     { signedIn: true, appBar: titledBar('Meu Perfil') },
   ),
   featureRoute(
     '/ChangePassword',
-    () => import('./views/change-password-view'),
+    () => import('./pages'),
     (m) => <m.ChangePasswordView />,
     { signedIn: true, appBar: titledBar('Alterar senha') },
   ),
   featureRoute(
     '/RecoveryMigratedAccount',
-    () => import('./views/migrated-account-view'),
+    () => import('./pages'),
     (m, args, route) => <m.MigratedAccountView identifier={requiredText(route, args)} />,
   ),
   featureRoute(
     '/DeleteAccount',
-    () => import('./views/delete-account-view'),
+    () => import('./pages'),
     (m) => <m.DeleteAccountView />,
     { signedIn: true, appBar: titledBar('Excluir conta') },
   ),
   featureRoute(
     '/RegistrationCPF',
-    () => import('./views/registration-cpf-view'),
+    () => import('./pages'),
     (m) => <m.RegistrationCpfView />,
   ),
 ];

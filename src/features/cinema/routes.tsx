@@ -8,13 +8,13 @@ import { requiredText } from '@/core/navigation/route-arguments';
 export const cinemaRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/Movies',
-    () => import('./views/movies-view'),
+    () => import('./pages'),
     (m) => <m.MoviesView />,
     { appBar: titledBar('Cinema') },
   ),
   featureRoute(
     '/Movies/Detail',
-    () => import('./views/movie-detail-view'),
+    () => import('./pages'),
     (m, args, name) => <m.MovieDetailView id={requiredText(name, args)} />,
     {
       appBar: titledBar('Detalhes do Filme'),

@@ -4,8 +4,8 @@ import { titledBar } from '@/core/navigation/app-bar-settings';
 import { resetViewModel } from '@/core/navigation/page-hooks';
 import { requiredText } from '@/core/navigation/route-arguments';
 
-const storeList = () => import('./views/store-list-view');
-const storeDetail = () => import('./views/store-detail-view');
+const storeList = () => import('./pages');
+const storeDetail = () => import('./pages');
 
 /** The screens the feature opens by name. */
 export const directoryRoutes: readonly FeatureRoute[] = [
@@ -15,30 +15,30 @@ export const directoryRoutes: readonly FeatureRoute[] = [
   featureRoute('/Restaurant/Detail', storeDetail, (m, args, name) => <m.StoreDetailView storeId={requiredText(name, args)} isRestaurant />),
   featureRoute(
     '/Institutional',
-    () => import('./views/about-mall-view'),
+    () => import('./pages'),
     (m) => <m.AboutMallView />,
   ),
   featureRoute('/BusinessCenters', storeList, (m) => <m.StoreListView route="/BusinessCenters" />),
   featureRoute('/venue', storeList, (m) => <m.StoreListView route="/venue" />),
   featureRoute(
     '/JOBS',
-    () => import('./views/jobs-web-view'),
+    () => import('./pages'),
     (m) => <m.JobsWebView />,
   ),
   featureRoute(
     '/SERVICES',
-    () => import('./views/services-view'),
+    () => import('./pages'),
     (m) => <m.ServicesView />,
   ),
   featureRoute(
     'Favorites',
-    () => import('./views/favorites-view'),
+    () => import('./pages'),
     (m) => <m.FavoritesView />,
     { appBar: titledBar('Favoritos'), hooks: { onPageDisposed: resetViewModel } },
   ),
   featureRoute(
     '/Contact',
-    () => import('./views/contact-view'),
+    () => import('./pages'),
     (m) => <m.ContactView />,
   ),
 ];

@@ -7,17 +7,17 @@ import { eventTicketAddress, parseEventTicketAddress } from './models/event-tick
 export const eventsRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/Events',
-    () => import('./views/events-view'),
+    () => import('./pages'),
     (m, args) => <m.EventsView initialTab={m.initialTabOf(args)} />,
   ),
   featureRoute(
     '/Events/Detail',
-    () => import('./views/event-detail-view'),
+    () => import('./pages'),
     (m, args, name) => <m.EventDetailView id={requiredText(name, args)} />,
   ),
   featureRoute(
     '/Events/Ticket/Detail',
-    () => import('./views/event-ticket-detail-view'),
+    () => import('./pages'),
     (m, args, name) =>
       // A browser reload brings back only the address's text: the ticket is then read by its ids.
       typeof args === 'string' ? <m.EventTicketDetailByAddress address={args} /> : <m.EventTicketDetailView ticket={requiredRecord(name, args)} />,

@@ -11,7 +11,7 @@ import { gamificationHomeAddressForm } from './models/gamification-home-address'
 function challengeRoute<M>(name: RouteName, load: () => Promise<M>, build: (m: M, challenge: GamificationChallenge) => ReactElement): FeatureRoute {
   return featureRoute(
     name,
-    () => Promise.all([load(), import('./models/gamification-challenge')]),
+    () => Promise.all([load(), import('./pages')]),
     ([m, records], args) => (args instanceof records.GamificationChallenge ? build(m, args) : undefined),
   );
 }
@@ -20,7 +20,7 @@ function challengeRoute<M>(name: RouteName, load: () => Promise<M>, build: (m: M
 export const gamificationRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/Gamification',
-    () => import('./views/gamification-v1-page'),
+    () => import('./pages'),
     (m) => <m.GamificationV1Page />,
     {
       appBar: titledBar('elumo'),
@@ -29,103 +29,103 @@ export const gamificationRoutes: readonly FeatureRoute[] = [
   ),
   featureRoute(
     '/Gamification/Wellcome',
-    () => import('./views/welcome/gamification-v1-welcome-view'),
+    () => import('./pages'),
     (m) => <m.GamificationV1WelcomeView />,
   ),
   featureRoute(
     '/GamificationV2',
-    () => import('./views/gamification-entry-view'),
+    () => import('./pages'),
     (m) => <m.GamificationEntryView />,
   ),
   featureRoute(
     '/GamificationV2/Home',
-    () => Promise.all([import('./views/gamification-home-screen'), import('./models/gamification-home-arguments')]),
+    () => Promise.all([import('./pages'), import('./pages')]),
     ([home, records], args) => (isArgumentMap(args) ? <home.GamificationHomeScreen args={records.GamificationHomeArguments.fromRoute(args)!} /> : undefined),
     { signedIn: true, address: gamificationHomeAddressForm },
   ),
   featureRoute(
     '/GamificationV2/Onboarding',
-    () => import('./views/onboarding/gamification-onboarding-view'),
+    () => import('./pages'),
     (m) => <m.GamificationOnboardingView />,
   ),
   challengeRoute(
     '/GamificationV2/Challenge/QRCode',
-    () => import('./views/challenges/qr-code-challenge-screen'),
+    () => import('./pages'),
     (m, challenge) => <m.QrCodeChallengeScreen challenge={challenge} />,
   ),
   challengeRoute(
     '/GamificationV2/Challenge/Feedback',
-    () => import('./views/challenges/feedback-challenge-screen'),
+    () => import('./pages'),
     (m, challenge) => <m.FeedbackChallengeScreen challenge={challenge} />,
   ),
   challengeRoute(
     '/GamificationV2/Challenge/Receipt',
-    () => import('./views/challenges/receipt-challenge-screen'),
+    () => import('./pages'),
     (m, challenge) => <m.ReceiptChallengeScreen challenge={challenge} />,
   ),
   featureRoute(
     '/Gamification/Menu',
-    () => import('./views/gamification-menu-view'),
+    () => import('./pages'),
     (m) => <m.GamificationMenuView />,
     { signedIn: true },
   ),
   featureRoute(
     '/GamificationV2/Rules',
-    () => import('./views/rules/gamification-rules-view'),
+    () => import('./pages'),
     (m) => <m.GamificationRulesView />,
   ),
   featureRoute(
     '/GamificationV2/My_Receipts',
-    () => import('./views/receipts/my-receipts-view'),
+    () => import('./pages'),
     (m) => <m.MyReceiptsView />,
     { signedIn: true },
   ),
   featureRoute(
     '/Gamification/CouponsList',
-    () => import('./views/catalogue/coupon-catalogue-view'),
+    () => import('./pages'),
     (m) => <m.CouponCatalogueView />,
     { signedIn: true },
   ),
   featureRoute(
     '/Gamification/CouponsList/CouponDetailNotRedeemed',
-    () => import('./views/catalogue/coupon-detail-view'),
+    () => import('./pages'),
     (m, args, name) => <m.CouponDetailView coupon={requiredRecord(name, args)} />,
   ),
   featureRoute(
     '/GamificationV2/ExtractCoupons',
-    () => import('./views/wallet/prizes-page'),
+    () => import('./pages'),
     (m) => <m.PrizesPage />,
     { signedIn: true },
   ),
   featureRoute(
     '/GamificationV2/ExtractCoupons/CouponDetailRedeemed',
-    () => import('./views/wallet/prize-detail-view'),
+    () => import('./pages'),
     (m, args, name) => <m.PrizeDetailView coupon={requiredRecord(name, args)} />,
   ),
   challengeRoute(
     '/GamificationV2/Challenge/Quiz',
-    () => import('./views/challenges/quiz-challenge-screen'),
+    () => import('./pages'),
     (m, challenge) => <m.QuizChallengeScreen challenge={challenge} />,
   ),
   featureRoute(
     '/GamificationV2/My_Receipts/MyReceiptsDetails',
-    () => import('./views/receipts/my-receipt-detail-view'),
+    () => import('./pages'),
     (m, args, name) => <m.MyReceiptDetailView receipt={requiredRecord(name, args)} />,
   ),
   featureRoute(
     '/GamificationV2/Wallet',
-    () => import('./views/wallet/gamification-wallet-view'),
+    () => import('./pages'),
     (m) => <m.GamificationWalletView />,
     { signedIn: true },
   ),
   featureRoute(
     '/GamificationV2/Wellcome',
-    () => import('./views/welcome/gamification-welcome-view'),
+    () => import('./pages'),
     (m) => <m.GamificationWelcomeView />,
   ),
   featureRoute(
     '/GamificationV2/My_Receipts/ReceiptContestation',
-    () => import('./views/receipts/receipt-contestation-view'),
+    () => import('./pages'),
     (m, args, name) => <m.ReceiptContestationView receiptId={requiredText(name, args)} />,
   ),
 ];

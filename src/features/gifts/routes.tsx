@@ -9,13 +9,13 @@ import { giftDetailsViewModelToken } from './tokens';
 export const giftsRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/Gift/MyGifts',
-    () => import('./views/my-gifts-view'),
+    () => import('./pages'),
     (m) => <m.MyGiftsView />,
     { signedIn: true, appBar: titledBar('Meus brindes') },
   ),
   featureRoute(
     '/Gift/Details',
-    () => import('./views/gift-details-view'),
+    () => import('./pages'),
     (m, args) => <m.GiftDetailsView {...giftDetailsArguments(args)} />,
     {
       appBar: titledBar('Brindes', true),

@@ -23,7 +23,7 @@ const loyaltyTab: PageHooks['bottomBarTabIndex'] = (names) => (isOnLoyaltyRoute(
 export const loyaltyRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/Loyalty',
-    () => import('./views/loyalty-presentation-view'),
+    () => import('./pages'),
     (m, args, name) => <m.LoyaltyPresentationView args={loyaltyPresentationArgs(name, args)} />,
     {
       appBar: loyaltyBar(loyaltyProgrammeTitle),
@@ -32,7 +32,7 @@ export const loyaltyRoutes: readonly FeatureRoute[] = [
   ),
   featureRoute(
     '/LoyaltyOnboarding',
-    () => import('./views/loyalty-onboarding-view'),
+    () => import('./pages'),
     (m, args) => <m.LoyaltyOnboardingView accessType={loyaltyOnboardingAccessType(args)} />,
     {
       appBar: loyaltyBar(loyaltyProgrammeTitle),
@@ -40,24 +40,24 @@ export const loyaltyRoutes: readonly FeatureRoute[] = [
   ),
   memberRoute(
     '/LoyaltyCategories',
-    () => import('./views/loyalty-categories-view'),
+    () => import('./pages'),
     (m) => <m.LoyaltyCategoriesView />,
     { appBar: loyaltyBar('Categorias') },
   ),
   memberRoute(
     '/LoyaltyPreview',
-    () => import('./views/loyalty-category-benefits-view'),
+    () => import('./pages'),
     (m, args, name) => <m.LoyaltyCategoryBenefitsView category={loyaltyCategoryArgument(name, args)} />,
     { hooks: { onPageDisposed: resetViewModel } },
   ),
   memberRoute(
     '/LoyaltyCard',
-    () => import('./views/loyalty-card-view'),
+    () => import('./pages'),
     (m) => <m.LoyaltyCardView />,
   ),
   memberRoute(
     '/LoyaltyExtract',
-    () => import('./views/loyalty-extract-view'),
+    () => import('./pages'),
     (m) => <m.LoyaltyExtractView />,
     {
       appBar: loyaltyBar('Extrato'),
@@ -66,7 +66,7 @@ export const loyaltyRoutes: readonly FeatureRoute[] = [
   ),
   memberRoute(
     '/LoyaltyHome',
-    () => import('./views/loyalty-home-view'),
+    () => import('./pages'),
     (m) => <m.LoyaltyHomeView />,
     {
       appBar: loyaltyBar(loyaltyProgrammeTitle),
@@ -76,17 +76,17 @@ export const loyaltyRoutes: readonly FeatureRoute[] = [
   ),
   memberRoute(
     '/LoyaltyMyCoupons',
-    () => import('./views/loyalty-my-benefits-view'),
+    () => import('./pages'),
     (m) => <m.LoyaltyMyBenefitsView />,
   ),
   memberRoute(
     '/LoyaltyParkingBenefit',
-    () => import('./views/loyalty-parking-benefit-view'),
+    () => import('./pages'),
     (m) => <m.LoyaltyParkingBenefitView />,
   ),
   memberRoute(
     '/LoyaltyParkingBenefitSuccess',
-    () => import('./views/loyalty-parking-benefit-success-view'),
+    () => import('./pages'),
     (m) => <m.LoyaltyParkingBenefitSuccessView />,
   ),
 ];

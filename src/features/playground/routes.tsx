@@ -9,7 +9,7 @@ import { playgroundViewModelToken } from './tokens';
 export const playgroundRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/Playground',
-    () => import('./views/playground-home-view'),
+    () => import('./pages'),
     (m) => <m.PlaygroundHomeView />,
     {
       // The error page has its title bar at the toolbar's own height.
@@ -19,12 +19,12 @@ export const playgroundRoutes: readonly FeatureRoute[] = [
   ),
   featureRoute(
     '/PlaygroundParentForm',
-    () => import('./views/playground-parent-form-view'),
+    () => import('./pages'),
     (m) => <m.PlaygroundParentFormView />,
   ),
   featureRoute(
     '/PlaygroundWebView',
-    () => import('./views/playground-web-view'),
+    () => import('./pages'),
     (m, args, name) => <m.PlaygroundWebView token={requiredText(name, args)} />,
   ),
 ];

@@ -9,7 +9,7 @@ import { promotionDetailViewModelToken, promotionListViewModelToken } from './to
 export const promotionsRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/MallPromotion',
-    () => import('./views/promotion-list-view'),
+    () => import('./pages'),
     (m) => <m.MallPromotionListView />,
     {
       appBar: titledBar('Promoções'),
@@ -18,7 +18,7 @@ export const promotionsRoutes: readonly FeatureRoute[] = [
   ),
   featureRoute(
     '/MallPromotion/Detail',
-    () => import('./views/promotion-detail-view'),
+    () => import('./pages'),
     (m, args, name) => <m.MallPromotionDetailView id={requiredText(name, args)} />,
     {
       appBar: titledBar('Detalhes da promoção'),

@@ -7,12 +7,12 @@ import { requiredRecord, requiredText } from '@/core/navigation/route-arguments'
 export const receiptsRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/RECEIPTLISTING',
-    () => import('./views/receipt-listing-view'),
+    () => import('./pages'),
     (m, args, name) => <m.ReceiptListingView args={requiredRecord(name, args)} />,
   ),
   featureRoute(
     '/LoyaltyReceiptList',
-    () => import('./views/loyalty-receipt-list-view'),
+    () => import('./pages'),
     (m) => <m.LoyaltyReceiptListView />,
     {
       behindLoyaltyMemberGate: true,
@@ -25,7 +25,7 @@ export const receiptsRoutes: readonly FeatureRoute[] = [
 export const receiptsPageAddresses: readonly PageAddressRow[] = [
   pageAddress(
     'SendReceiptChoice',
-    () => import('./views/open-send-receipt-flow'),
+    () => import('./pages'),
     (m, args, name) => <m.SendReceiptChoiceAddressPage origin={requiredText(name, args)} />,
   ),
 ];

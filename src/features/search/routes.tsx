@@ -6,7 +6,7 @@ import { requiredText } from '@/core/navigation/route-arguments';
 export const searchRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/SearchResult',
-    () => import('./views/search-result-view'),
+    () => import('./pages'),
     (m, args, name) => <m.SearchResultView text={requiredText(name, args)} />,
   ),
 ];
@@ -15,7 +15,7 @@ export const searchRoutes: readonly FeatureRoute[] = [
 export const searchPageAddresses: readonly PageAddressRow[] = [
   pageAddress(
     'search_bar',
-    () => import('./views/open-search'),
+    () => import('./pages'),
     (m) => <m.SearchAddressPage />,
   ),
 ];

@@ -10,7 +10,7 @@ export const tipsAndNewsRoutes: readonly FeatureRoute[] = [
   // Shared with the home's row: only the list's count starts over.
   featureRoute(
     '/TipsAndNews',
-    () => import('./views/tips-and-news-view'),
+    () => import('./pages'),
     (m) => <m.TipsAndNewsView />,
     {
       appBar: titledBar('Dicas e Novidades'),
@@ -19,7 +19,7 @@ export const tipsAndNewsRoutes: readonly FeatureRoute[] = [
   ),
   featureRoute(
     '/TipsAndNews/Detail',
-    () => import('./views/news-detail-view'),
+    () => import('./pages'),
     (m, args, name) => <m.NewsDetailView article={args instanceof NewsAddress ? args : requiredText(name, args)} />,
     { address: newsAddressForm },
   ),

@@ -5,17 +5,17 @@ import { featureRoute, FeatureRoute } from '@/core/feature/app-feature';
 export const welcomeRoutes: readonly FeatureRoute[] = [
   featureRoute(
     '/Welcome',
-    () => import('./welcome-view'),
+    () => import('./pages'),
     (m) => <m.WelcomeView />,
   ),
   featureRoute(
     '/WelcomeFlow',
-    () => import('./welcome-flow-view'),
+    () => import('./pages'),
     (m) => <m.WelcomeFlowView />,
   ),
   featureRoute(
     '/WelcomeFinal',
-    () => import('./welcome-final-view'),
+    () => import('./pages'),
     (m) => <m.WelcomeFinalView />,
   ),
 ];

@@ -1,0 +1,8 @@
+/*
+ * Every page the feature's routes open, in one chunk of the web build: a page shares its views with the
+ * feature's other pages, and two chunks that share a module would move it into the first page's script.
+ */
+export * from './views/fitting-room-view';
+export * from './views/my_offers/my-offers-view';
+export * from './views/showcase-detail-view';
+export * from './views/showcase-list-view';
