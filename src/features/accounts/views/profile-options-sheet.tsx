@@ -24,7 +24,7 @@ import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
 import { showPermissionsSheet } from './permissions-sheet';
 import { signOutToHome } from './sign-out-to-home';
-import { confirmSignOut } from './sign-out-confirm-dialog';
+import { confirmSignOut } from '../lazy-views';
 import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
