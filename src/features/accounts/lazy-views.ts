@@ -8,3 +8,5 @@ export const LegalDocumentSheet = lazyComponent(() => import('./views/legal-docu
 export const openAboutApp = lazyCall(() => import('./views/about-app-view'), 'openAboutApp');
 export const showNewsletterModal = lazyCall(() => import('./views/newsletter-modal'), 'showNewsletterModal');
 export const confirmSignOut = lazyCall(() => import('./views/sign-out-confirm-dialog'), 'confirmSignOut');
+export const TermsAndPrivacyModal = lazyComponent(() => import('./views/terms-and-privacy-modal').then((m) => m.TermsAndPrivacyModal));
+export const showPermissionsSheet = lazyCall(() => import('./views/permissions-sheet'), 'showPermissionsSheet');
