@@ -38,24 +38,11 @@ import {
   BIRTH_DATE_REQUIRED_MALLS,
   CPF_ALREADY_REGISTERED_MESSAGE,
   CPF_IN_USE_PREFIX,
-  GENDERS,
   genderOption,
   LOYALTY_REGISTRATION_MALLS,
   LOYALTY_WELCOME_SUFFIX,
   NO_GENDER,
 } from '../models/customer-form-choices';
-
-// The form's choices and texts live apart, so the form's view reads them without this class.
-export {
-  BIRTH_DATE_REQUIRED_MALLS,
-  CPF_ALREADY_REGISTERED_MESSAGE,
-  CPF_IN_USE_PREFIX,
-  GENDERS,
-  genderOption,
-  LOYALTY_REGISTRATION_MALLS,
-  LOYALTY_WELCOME_SUFFIX,
-  NO_GENDER,
-};
 
 /** The text items of the form, by key; the address block is the last seven. */
 export type FormFieldKey =
