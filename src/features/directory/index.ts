@@ -24,6 +24,6 @@ export type { ShoppingNetwork } from './network/shopping-network';
 export type { StoresNetwork } from './network/stores-network';
 export { mallDataViewModelToken, shoppingNetworkToken, storesNetworkToken } from './tokens';
 export { FavoritesIconButton } from './views/favorites-icon-button';
-export { HotelView } from './views/hotel-view';
 export { MallScheduleBlock } from './views/mall-schedule-block';
-export { StoreCard, storeCardInputs } from './views/store-card';
+export { HotelView, StoreCard } from './lazy-views';
+export { storeCardInputs } from './views/store-card-inputs';

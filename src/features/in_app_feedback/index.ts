@@ -10,4 +10,4 @@ export const inAppFeedbackFeature: AppFeature = {
 // What other features use.
 export { InAppFeedbackFeature } from './models/in-app-feedback-feature';
 export { inAppFeedbackBusinessToken } from './tokens';
-export { openInAppFeedback } from './views/in-app-feedback-modal';
+export { openInAppFeedback } from './lazy-views';

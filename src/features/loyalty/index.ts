@@ -19,5 +19,4 @@ export { loyaltyEntryRoute } from './business/loyalty-entry-route';
 export type { LoyaltyReceiptSending } from './business/loyalty-receipt-sending';
 export type { LoyaltyEntryStateViewModel } from './view_models/loyalty-entry-state-view-model';
 export { loyaltyEntryStateViewModelToken, loyaltyReceiptSendingToken, loyaltyRegisterTermsBusinessToken } from './tokens';
-export { LoyaltyClubBanner } from './views/loyalty-club-banner';
-export { openLoyaltyTermsForAcceptance } from './views/loyalty-terms-sheet';
+export { LoyaltyClubBanner, openLoyaltyTermsForAcceptance } from './lazy-views';

@@ -21,5 +21,4 @@ export { refusalReason } from './models/refusal-reason';
 export type { PromotionParamNetwork } from './network/promotion-param-network';
 export { promotionParamBusinessToken, promotionParamNetworkToken, promotionReceiptSendingToken } from './tokens';
 export { MallPromotionCard, promotionDateText } from './views/mall-promotion-card';
-export { PromotionRegulationView } from './views/promotion-regulation-view';
-export { askSpecialCondition } from './views/special-condition-modal';
+export { askSpecialCondition, PromotionRegulationView } from './lazy-views';

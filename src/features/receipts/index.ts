@@ -19,4 +19,4 @@ export { ReceiptType } from './models/receipt-type';
 export { SendReceiptRequest } from './models/send-receipt-request';
 export type { SendReceiptNetwork } from './network/send-receipt-network';
 export { sendReceiptNetworkToken } from './tokens';
-export { takeReceiptPhoto } from './views/take-receipt-photo';
+export { takeReceiptPhoto } from './lazy-views';

@@ -11,4 +11,4 @@ export const searchFeature: AppFeature = {
 };
 
 // What other features use.
-export { openSearch } from './views/open-search';
+export { openSearch } from './lazy-views';

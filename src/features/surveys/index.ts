@@ -12,5 +12,5 @@ export const surveysFeature: AppFeature = {
 // What other features use.
 export { RatingSurveyStyle } from './models/rating-survey-style';
 export { surveyOfferViewModelToken } from './tokens';
-export { COUPON_SURVEY_NAME, CouponSurveySheet } from './views/coupon-survey-sheet';
-export { showSurveyOffer } from './views/show-survey-offer';
+export { COUPON_SURVEY_NAME } from './models/coupon-survey-name';
+export { CouponSurveySheet, showSurveyOffer } from './lazy-views';

@@ -1,5 +1,5 @@
 import { ErrorViewState } from '@/core/state/view-state';
-import { showUpdateAlert, UpdateAlertServices } from './show-update-alert';
+import type { UpdateAlertServices } from './show-update-alert';
 import type { UpdateCheckViewModel } from './update-check-view-model';
 import { ForceUpdateFailure, OptionalUpdateFailure } from './update-failures';
 
@@ -17,7 +17,9 @@ export async function runHomeStartGate(session: CustomerSessionLoader, updates: 
   if (await updates.checkUpdateGate()) return true;
   const state = updates.state.value;
   const failure = state instanceof ErrorViewState ? state.failure : undefined;
-  if (failure instanceof ForceUpdateFailure) showUpdateAlert(updates, true, services);
-  else if (failure instanceof OptionalUpdateFailure) showUpdateAlert(updates, false, services);
+  if (!(failure instanceof ForceUpdateFailure) && !(failure instanceof OptionalUpdateFailure)) return false;
+  // The alert is fetched only when an update is due.
+  const { showUpdateAlert } = await import('./show-update-alert');
+  showUpdateAlert(updates, failure instanceof ForceUpdateFailure, services);
   return false;
 }

@@ -1,30 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { LazyModule } from '@/core/async/lazy-module';
 
-/** A module fetched on first use and kept once loaded; a failed fetch is forgotten, so the next use fetches again. */
-export interface LazyModule<M> {
-  readonly loaded: M | undefined;
-  load(): Promise<M>;
-}
-
-export function lazyModule<M>(fetch: () => Promise<M>): LazyModule<M> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  return {
-    get loaded() {
-      return loaded;
-    },
-    load() {
-      loading ??= fetch().then(
-        (module) => (loaded = module),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
-}
+export { lazyModule, type LazyModule } from '@/core/async/lazy-module';
 
 export type LazyModuleState<M> =
   | { readonly status: 'loading' }

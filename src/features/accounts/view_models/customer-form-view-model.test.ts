@@ -21,7 +21,8 @@ import { SocialLoginType } from '../models/social-login-type';
 import { RegistrationNetwork } from '../network/registration-network';
 import { createAccountsRoad } from '../testing/accounts-road';
 import { CustomerFormProfile } from './customer-form-services';
-import { CPF_ALREADY_REGISTERED_MESSAGE, CPF_IN_USE_PREFIX, CustomerFormViewModel, LOYALTY_WELCOME_SUFFIX } from './customer-form-view-model';
+import { CPF_ALREADY_REGISTERED_MESSAGE, CPF_IN_USE_PREFIX, LOYALTY_WELCOME_SUFFIX } from '../models/customer-form-choices';
+import { CustomerFormViewModel } from './customer-form-view-model';
 
 const NOW = new Date(2025, 0, 31, 12);
 const signedInCustomer = new Customer({

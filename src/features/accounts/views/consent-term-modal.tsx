@@ -5,8 +5,8 @@ import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracke
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { SheetPanel, StatePage, TrackedScreen, usePopCurrentRoute, useSheetPanelHeight, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import type { ConsentTermViewModel } from '../view_models/consent-term-view-model';
-import { LegalDocumentSheet } from './legal-document-sheet';
-import { AcceptanceRow } from './terms-and-privacy-modal';
+import { LegalDocumentSheet } from '../lazy-views';
+import { AcceptanceRow } from './acceptance-row';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 import { consentTermViewModelToken } from '../tokens';

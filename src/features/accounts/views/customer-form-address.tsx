@@ -5,7 +5,7 @@ import { SuccessViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
 import { AppText, SelectField, ZendaTextStyle } from '@/design_system';
 import { BRAZILIAN_STATES, DEFAULT_STATE } from '../models/postal-code-address';
-import { CustomerFormViewModel, FormFieldKey } from '../view_models/customer-form-view-model';
+import type { CustomerFormViewModel, FormFieldKey } from '../view_models/customer-form-view-model';
 import type { FieldRef } from './customer-form-analytics';
 import { FormTextField, useFormField } from './form-text-field';
 

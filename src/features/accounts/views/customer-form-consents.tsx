@@ -6,7 +6,7 @@ import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { CheckBoxTile, ZendaColor } from '@/design_system';
 import { CustomerFormFieldValue } from '../models/customer-form-mode';
-import { CustomerFormViewModel } from '../view_models/customer-form-view-model';
+import type { CustomerFormViewModel } from '../view_models/customer-form-view-model';
 import { RegistrationConsents } from '../view_models/registration-consents';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { formClick } from './customer-form-analytics';

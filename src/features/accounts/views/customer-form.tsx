@@ -39,7 +39,8 @@ import {
 } from '@/design_system';
 import { CustomerFormField, CustomerFormFieldValue, CustomerFormMode } from '../models/customer-form-mode';
 import { SocialAccount } from '../models/social-account';
-import { type CustomerFormViewModel, FormFieldKey, GENDERS, NO_GENDER } from '../view_models/customer-form-view-model';
+import { GENDERS, NO_GENDER } from '../models/customer-form-choices';
+import type { CustomerFormViewModel, FormFieldKey } from '../view_models/customer-form-view-model';
 import type { RegistrationConsents } from '../view_models/registration-consents';
 import { customerFormTracker, FieldRef, formClick } from './customer-form-analytics';
 import { CustomerFormAddress } from './customer-form-address';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TrackedScreen } from '@/design_system';
 import { CustomerFormMode } from '../models/customer-form-mode';
-import { CustomerForm } from './customer-form';
+import { CustomerForm } from '../lazy-views';
 import { useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 

@@ -22,10 +22,8 @@ import {
 } from '@/design_system';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
-import { showPermissionsSheet } from './permissions-sheet';
 import { signOutToHome } from './sign-out-to-home';
-import { confirmSignOut } from './sign-out-confirm-dialog';
-import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
+import { confirmSignOut, showPermissionsSheet, TermsAndPrivacyModal } from '../lazy-views';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 import { termsViewModelToken } from '../tokens';

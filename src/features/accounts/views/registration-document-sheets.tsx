@@ -2,7 +2,7 @@ import React from 'react';
 import { showModalSheet } from '@/design_system';
 import { RegistrationSheets } from '../view_models/registration-consents';
 import { ConsentTermModal } from './consent-term-modal';
-import { TermsAndPrivacyModal } from './terms-and-privacy-modal';
+import { TermsAndPrivacyModal } from '../lazy-views';
 
 /** The document sheets the registration form opens: the terms, the consent term and the loyalty regulation. */
 export function registrationDocumentSheets(): RegistrationSheets {

@@ -8,11 +8,11 @@ import { FlagStorage } from '@/core/storage/flag-storage';
 import { LoyaltyOnboardingAccessType } from '@/features/accounts/models/loyalty-onboarding-access-type';
 import { PermissionService } from '@/platform/permissions/permission-service';
 import { runPermissionStep } from '../business/run-permission-step';
-import { CustomerFormViewModel } from '../view_models/customer-form-view-model';
+import type { CustomerFormViewModel } from '../view_models/customer-form-view-model';
 import { GAMIFICATION_ROUTE, HomeRedirect, SIGN_IN_ROUTE } from '@/core/navigation/home-redirect';
 import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { formClick } from './customer-form-analytics';
-import { showPermissionsSheet } from './permissions-sheet';
+import { showPermissionsSheet } from '../lazy-views';
 import { pushSignInPage } from './sign-in-page';
 
 /**

@@ -4,8 +4,8 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { TrackedScreen } from '@/design_system';
 import { CustomerFormMode } from '../models/customer-form-mode';
 import { SocialAccount } from '../models/social-account';
-import { LOYALTY_REGISTRATION_MALLS } from '../view_models/customer-form-view-model';
-import { CustomerForm } from './customer-form';
+import { LOYALTY_REGISTRATION_MALLS } from '../models/customer-form-choices';
+import { CustomerForm } from '../lazy-views';
 import { useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 

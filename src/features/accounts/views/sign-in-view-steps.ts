@@ -22,7 +22,7 @@ import { runPermissionStep } from '../business/run-permission-step';
 import { MigratedAccountFailure, UserNotCreatedFailure } from '../models/sign-in-failures';
 import { GAMIFICATION_ROUTE, HomeRedirect } from '@/core/navigation/home-redirect';
 import type { SignInViewModel } from '../view_models/sign-in-view-model';
-import { showPermissionsSheet } from './permissions-sheet';
+import { showPermissionsSheet } from '../lazy-views';
 import { RegistrationView } from './registration-view';
 import { signInFollowUpToken, signInViewModelToken } from '../tokens';
 

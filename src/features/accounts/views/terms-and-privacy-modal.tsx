@@ -1,52 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
-import {
-  CheckBoxTile,
-  SheetPanel,
-  StatePage,
-  TrackedScreen,
-  usePopCurrentRoute,
-  useResponsiveHelper,
-  useSheetPanelHeight,
-  VeloraLargeButton,
-  VeloraLargeButtonType,
-} from '@/design_system';
+import { SheetPanel, StatePage, TrackedScreen, usePopCurrentRoute, useSheetPanelHeight, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
 import type { TermsViewModel } from '../view_models/terms-view-model';
-import { LegalDocumentSheet } from './legal-document-sheet';
+import { LegalDocumentSheet } from '../lazy-views';
+import { AcceptanceRow } from './acceptance-row';
 import { trackClick, useScreenTracker } from './tracked-screen';
 import { AccountsFeatureNames, AccountsScreenNames } from '../analytics-names';
 import { termsViewModelToken } from '../tokens';
 
 export const TERMS_AND_PRIVACY_TITLE = 'Termos de Uso e Política de Privacidade';
-
-export interface AcceptanceRowProps {
-  testID: string;
-  text: string;
-  value: boolean;
-  /** The box and the rest of the row both toggle. */
-  onToggle: () => void;
-}
-
-/** A check box with its text; a tap anywhere on the row toggles it. */
-export function AcceptanceRow({ testID, text, value, onToggle }: AcceptanceRowProps) {
-  const responsive = useResponsiveHelper();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked: value }}
-      aria-checked={value}
-      onPress={onToggle}
-      style={[styles.row, { minHeight: responsive.phoneOr(48, 80) }]}
-    >
-      <CheckBoxTile testID={`${testID}Mark`} value={value} text={text} textStyle={{ fontSize: responsive.phoneOr(14, 20) }} />
-    </Pressable>
-  );
-}
 
 function TermsAcceptance({ viewModel, showCheckboxes, tracker }: { viewModel: TermsViewModel; showCheckboxes: boolean; tracker: AnalyticsScreenTracker }) {
   const vm = useChangeNotifier(viewModel);
@@ -134,6 +98,5 @@ export function TermsAndPrivacyModal({ testID, heightFactor = 0.9, topMargin = 0
 
 const styles = StyleSheet.create({
   acceptance: { marginHorizontal: 32 },
-  row: { justifyContent: 'center' },
   gap10: { height: 10 },
 });

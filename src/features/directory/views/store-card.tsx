@@ -1,64 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
-import {
-  AppText,
-  argb,
-  DesignSystemImage,
-  FadingPlaceholder,
-  IconGlyph,
-  NetworkImageBox,
-  neutralColors,
-  softShadow,
-  useZendaColors,
-  ZendaIcon,
-  ZendaTextStyle,
-} from '@/design_system';
-import { isRestaurant, Store } from '../models/store';
+import { AppText, argb, FadingPlaceholder, IconGlyph, NetworkImageBox, neutralColors, softShadow, useZendaColors, ZendaTextStyle } from '@/design_system';
 import { normalizeCardText } from '../models/text-case';
+import type { StoreCardProps } from './store-card-inputs';
+import { StorePicturePlaceholder } from './store-picture-placeholder';
 import { TagChip } from './tag-chip';
 
 const GREY = argb('#FF8C8E91');
-export const RESTAURANT_ICON = IconGlyph.platformIcon('restaurant');
 // The tag glyph by its name: the shipped icon font numbers its glyphs its own way.
 const COUPON_ICON = IconGlyph.platformIcon('sell');
-export const BUSINESS_CENTERS_PICTURE = 'business_centers.svg';
-
-export interface StoreCardProps {
-  name: string;
-  imageUrl: string;
-  subtitle: string;
-  /** Shown when the picture cannot be drawn; none means the business-centres picture. */
-  placeholderIcon?: IconGlyph;
-  coupon: boolean;
-  onTap: () => void;
-  testID?: string;
-}
-
-/** The inputs of a store's card: its name, picture, floor, kind and coupon. */
-export function storeCardInputs(store: Store): Omit<StoreCardProps, 'onTap' | 'testID'> {
-  return {
-    name: store.name,
-    imageUrl: store.imageURL,
-    subtitle: store.floor,
-    placeholderIcon: isRestaurant(store) ? RESTAURANT_ICON : undefined,
-    coupon: store.hasCouponAvailable,
-  };
-}
-
-/** The placeholder of a store's picture: its icon in the theme colour, or the business-centres picture. */
-export function StorePicturePlaceholder({ icon, size = 40, testID }: { icon?: IconGlyph; size?: number; testID?: string }) {
-  const colors = useZendaColors();
-  return (
-    <View testID={testID} style={styles.centre}>
-      {icon ? (
-        <ZendaIcon glyph={icon} size={size} color={colors.brand.primary.color} />
-      ) : (
-        <DesignSystemImage name={BUSINESS_CENTERS_PICTURE} width={120} height={102} fit="cover" />
-      )}
-    </View>
-  );
-}
 
 /** A store's card in every list of the directory: picture, name, floor and the coupon chip. */
 export function StoreCard({ name, imageUrl, subtitle, placeholderIcon, coupon, onTap, testID }: StoreCardProps) {
@@ -117,7 +68,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 120, height: 102, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { width: 120, height: 102 },
-  centre: { width: 120, height: 102, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 32 },
   gap8: { height: 8 },
   texts: { flex: 1 },

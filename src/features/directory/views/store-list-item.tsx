@@ -3,7 +3,8 @@ import { pushNamed } from '@/core/navigation/navigator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { isRestaurant, Store } from '../models/store';
-import { StoreCard, storeCardInputs } from './store-card';
+import { StoreCard } from '../lazy-views';
+import { storeCardInputs } from './store-card-inputs';
 
 /** The detail route of a store: restaurants have their own. */
 export function storeDetailRoute(store: Pick<Store, 'segment' | 'type'>): '/Restaurant/Detail' | '/Store/Detail' {

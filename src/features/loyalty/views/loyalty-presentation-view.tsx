@@ -28,8 +28,7 @@ import { LoyaltyPresentationArgs } from '../models/loyalty-presentation-args';
 import type { LoyaltyJoinSteps } from '../view_models/loyalty-join-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
-import { LoyaltyClubBanner } from './loyalty-club-banner';
-import { openLoyaltyTermsForAcceptance } from './loyalty-terms-sheet';
+import { LoyaltyClubBanner, openLoyaltyTermsForAcceptance } from '../lazy-views';
 import { LoyaltyScreenNames } from '../analytics-names';
 import { loyaltyJoinViewModelToken } from '../tokens';
 

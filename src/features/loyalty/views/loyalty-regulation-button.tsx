@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { AppText, IconGlyph, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import type { LoyaltyScreenTracker } from './loyalty-analytics';
-import { openLoyaltyTermsToRead } from './loyalty-terms-sheet';
+import { openLoyaltyTermsToRead } from '../lazy-views';
 
 /** "Regulamento": the programme's regulation, to read only. */
 export function LoyaltyRegulationButton({ tracker }: { tracker: LoyaltyScreenTracker }) {

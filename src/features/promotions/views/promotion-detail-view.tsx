@@ -36,8 +36,7 @@ import type { PromotionCustomerData } from '../models/promotion-customer-data';
 import type { PromotionDetailViewModel } from '../view_models/promotion-detail-view-model';
 import { promotionClick, promotionTracker } from './promotion-analytics';
 import { openPromotionFailure } from './promotion-result-page';
-import { openPromotionRegulation } from './promotion-regulation-view';
-import { askSpecialCondition } from './special-condition-modal';
+import { askSpecialCondition, openPromotionRegulation } from '../lazy-views';
 import { PromotionsScreenNames } from '../analytics-names';
 import { promotionDetailViewModelToken, promotionReceiptSendingToken } from '../tokens';
 

@@ -25,7 +25,7 @@ import { QrScannerPage } from './qr-scanner-page';
 import { ReceiptFailureView } from './receipt-failure-view';
 import { ReceiptOptionCard } from './receipt-option-card';
 import { sendReceiptTracker } from './send-receipt-analytics';
-import { takeReceiptPhoto } from './take-receipt-photo';
+import { takeReceiptPhoto } from '../lazy-views';
 import { askVendorName } from './vendor-name-sheet';
 import { ReceiptsScreenNames } from '../analytics-names';
 import { sendReceiptMethodViewModelToken } from '../tokens';

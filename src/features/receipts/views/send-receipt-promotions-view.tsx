@@ -101,6 +101,8 @@ export function SendReceiptPromotionsView() {
 
   const choose = async (promotion: MallPromotion) => {
     event(AnalyticsEvent.click, 'BTN PROMOCAO', '', promotion.id);
+    // The sheet opens with the regulation already drawn (a failed fetch is tried again by the sheet).
+    await PromotionRegulationView.load().catch(() => undefined);
     const accepted = await showModalSheet<boolean>(
       <PromotionRegulationSheet
         promotion={promotion}

@@ -8,5 +8,7 @@ import { COUPON_SURVEY_NAME, CouponSurveySheet, RatingSurveyStyle } from '@/feat
 export async function openCouponSurveyAfterRedemption(toggles: FeatureToggleBusiness = ServiceLocator.get(FeatureToggleBusiness)): Promise<void> {
   const flags = await toggles.fetchToggles().catch(() => undefined);
   if (!flags?.showSurveyAfterCouponRedemption) return;
+  // The sheet opens with the survey already drawn (a failed fetch is tried again by the sheet).
+  await CouponSurveySheet.load().catch(() => undefined);
   await showModalSheet(<CouponSurveySheet surveyName={COUPON_SURVEY_NAME} ratingStyle={RatingSurveyStyle.sentiment} />, { testID: 'couponSurveySheetModal' });
 }

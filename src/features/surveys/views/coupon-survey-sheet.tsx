@@ -22,7 +22,7 @@ import type { SurveyQuestionViewModel } from '../view_models/survey-question-vie
 import { SurveyGlyphs } from './survey-glyphs';
 import { surveyOfferViewModelToken, surveyQuestionViewModelToken } from '../tokens';
 
-export const COUPON_SURVEY_NAME = 'Pesquisa sobre Cupom';
+export { COUPON_SURVEY_NAME } from '../models/coupon-survey-name';
 const COMMENT_LIMIT = 140;
 const SALMON = '#FA8072FF';
 

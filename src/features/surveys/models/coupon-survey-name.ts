@@ -1,0 +1,2 @@
+/** The name of the coupon rating survey, shown after a redemption. */
+export const COUPON_SURVEY_NAME = 'Pesquisa sobre Cupom';
