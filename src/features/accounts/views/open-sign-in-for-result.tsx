@@ -25,7 +25,7 @@ export async function openSignInForResult(
   redirect.originRoute = originRoute;
   if (!context.mounted) return false;
   // The sign-in screens (and the registration behind them) are fetched when first opened.
-  const { SignInView } = await import('./sign-in-view');
+  const { SignInView } = await import('../pages');
   if (!context.mounted) return false;
   const result = await pushPage(<SignInView reportResult={reportResult} />, { name: SIGN_IN_ROUTE, args });
   // A sign-in left without success forgets its origin, so a later sign-in opened without one

@@ -7,6 +7,6 @@ import { pushPage } from '@/core/navigation/navigator';
  * here rather than imported: it leads to the registration, whose pages lead back to it.
  */
 export async function pushSignInPage(): Promise<unknown> {
-  const { SignInView } = await import('./sign-in-view');
+  const { SignInView } = await import('../pages');
   return pushPage(createElement(SignInView, { reportResult: false }), { name: SIGN_IN_ROUTE });
 }
