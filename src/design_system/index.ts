@@ -189,7 +189,7 @@ export type { HtmlContentViewProps } from './components/content/html-content-vie
 export { htmlLinkAddress } from './components/content/html-link-address';
 export { CodeWithQr } from './components/content/code-with-qr';
 export { QrCodePicture } from './components/lazy/lazy-kit-parts';
-export { lazyComponent } from './components/lazy/lazy-component';
+export { lazyComponent, useLoaded } from './components/lazy/lazy-component';
 export type { LazyComponent } from './components/lazy/lazy-component';
 export { lazyModule, useLazyModule } from './components/lazy/lazy-module';
 export type { LazyModule, LazyModuleState } from './components/lazy/lazy-module';

@@ -1,4 +1,4 @@
-import React, { ComponentType, ReactNode } from 'react';
+import React, { ComponentType, ReactNode, useEffect, useState } from 'react';
 import { lazyModule, useLazyModule } from './lazy-module';
 
 export type LazyComponent<P> = ComponentType<P> & { load(): Promise<ComponentType<P>> };
@@ -19,4 +19,23 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return <Shown {...props} />;
   }
   return Object.assign(Lazy, { load: () => module.load() });
+}
+
+/**
+ * Whether these lazy parts are loaded (or their load failed, which their draw then reports): a
+ * virtualized list waits for its rows' parts, since rows drawn empty at first would all be mounted.
+ */
+export function useLoaded(...parts: readonly { load(): Promise<unknown> }[]): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setLoaded(true);
+    Promise.all(parts.map((part) => part.load())).then(done, done);
+    return () => {
+      live = false;
+    };
+    // The parts are module-level components: fixed for the life of the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return loaded;
 }

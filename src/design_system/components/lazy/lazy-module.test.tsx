@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyComponent, useLoaded } from './lazy-component';
 import { lazyModule, useLazyModule, type LazyModule } from './lazy-module';
 
 function Page({ module }: { module: LazyModule<string> }) {
@@ -25,5 +26,21 @@ describe('a lazy module', () => {
     fireEvent.press(await screen.findByText('tentar de novo'));
     expect(await screen.findByText('página')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('waiting for lazy parts', () => {
+  function List({ parts }: { parts: readonly { load(): Promise<unknown> }[] }) {
+    return <Text>{useLoaded(...parts) ? 'lista' : 'esperando'}</Text>;
+  }
+
+  it.each([
+    ['loads', () => Promise.resolve(() => null)],
+    ['fails (the part reports it when drawn)', () => Promise.reject(new Error('offline'))],
+  ])('draws the list once every part %s', async (_case, fetch) => {
+    const card = lazyComponent(fetch as () => Promise<() => null>);
+    render(<List parts={[card]} />);
+    expect(screen.getByText('esperando')).toBeTruthy();
+    expect(await screen.findByText('lista')).toBeTruthy();
   });
 });

@@ -3,7 +3,8 @@ import { pushNamed } from '@/core/navigation/navigator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { isRestaurant, Store } from '../models/store';
-import { StoreCard } from '../lazy-views';
+// The list draws the card itself: a row drawn empty while a lazy card loads would make the list mount every row.
+import { StoreCard } from './store-card';
 import { storeCardInputs } from './store-card-inputs';
 
 /** The detail route of a store: restaurants have their own. */

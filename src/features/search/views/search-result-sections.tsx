@@ -5,7 +5,7 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { formatPostalCode } from '@/core/utils/masks';
-import { AppDivider, AppText, argb, TapArea, ZendaTextStyle } from '@/design_system';
+import { AppDivider, AppText, argb, TapArea, useLoaded, ZendaTextStyle } from '@/design_system';
 import { MovieCompactCard } from '@/features/cinema';
 import { type MallInfo, MallScheduleBlock, type Store, StoreCard, storeCardInputs } from '@/features/directory';
 import { EventTile } from '@/features/events';
@@ -132,6 +132,8 @@ export interface SearchResultListProps {
 
 /** The sets found, each under its title, in the page's order; a tile opens the item's own screen. Only the rows near the screen are drawn. */
 export function SearchResultList({ result, visible, labels, tracker, testID, header }: SearchResultListProps) {
+  // The store cards load with the directory's chunk; rows drawn empty before it would all be mounted.
+  const cardsLoaded = useLoaded(StoreCard);
   const openStore = (store: Store) => {
     tracker.trackScreen({
       kind: AnalyticsEvent.click,
@@ -198,6 +200,7 @@ export function SearchResultList({ result, visible, labels, tracker, testID, hea
         );
     }
   };
+  if (!cardsLoaded) return <View testID={testID} style={styles.waiting} />;
   return (
     <FlashList
       testID={testID}
@@ -212,6 +215,7 @@ export function SearchResultList({ result, visible, labels, tracker, testID, hea
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   page: { paddingBottom: 32 },
   section: { paddingTop: 24 },
   title: { paddingHorizontal: 24, color: '#4A4D51FF' },
