@@ -21,6 +21,8 @@ describe('the personal data scan of what the log and analytics received', () => 
   it.each([
     ['masked values', { cpf: '*******', password: '*******', data: 'token=*******&q=1', url: 'https://x/auth/refresh/{refreshToken}' }],
     ['eleven digits that are no CPF', { phone: '11987654321', id: 12345678901 }],
+    // A random id whose last group happens to hold eleven digits that pass the CPF check.
+    ['a session id', { user: { session: '195b7683-c1aa-46bf-844b-e91772147737' } }],
     ['ordinary texts', { message: 'Log request', latency: '0s', deviceDate: '2024-05-01 13:45:12.345' }],
   ])('passes %s', (_case, record) => {
     expect(leaksIn(record, 'r', ['Velora@2025'])).toEqual([]);

@@ -21,6 +21,8 @@ export interface Leak {
 const EMAIL = /[A-Za-z0-9._+-]+(?:@|%40|%2540)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
 const CPF_LIKE = /(?<!\d)\d{3}[.\s]?\d{3}[.\s]?\d{3}[-.\s]?\d{2}(?!\d)/g;
 const JWT = /eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]*/g;
+/** A random id (a session's, a request's): its hexadecimal groups may hold eleven digits that pass the CPF check. */
+const UUID = /\b[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\b/gi;
 const REFRESH_TOKEN = /sbx-rt-[\w-]{6,}/g;
 const SECRET_KEY = /(password|senha|token|secret|authorization)$/i;
 const KEYED_SECRET = /(password|senha|token|secret)["']?\s*[=:]\s*["']?([^\s&,;"'}\]]+)/gi;
@@ -43,7 +45,7 @@ export function isCpf(text: string): boolean {
 function textLeaks(text: string, where: string, passwords: readonly string[]): Leak[] {
   const leaks: Leak[] = [];
   for (const match of text.match(EMAIL) ?? []) leaks.push({ kind: 'e-mail', text: match, where });
-  for (const match of text.match(CPF_LIKE) ?? []) if (isCpf(match)) leaks.push({ kind: 'CPF', text: match, where });
+  for (const match of text.replace(UUID, '').match(CPF_LIKE) ?? []) if (isCpf(match)) leaks.push({ kind: 'CPF', text: match, where });
   for (const match of [...(text.match(JWT) ?? []), ...(text.match(REFRESH_TOKEN) ?? [])]) leaks.push({ kind: 'token', text: match, where });
   for (const [, key, value] of text.matchAll(KEYED_SECRET)) {
     if (!PLACEHOLDER.test(value) && !value.startsWith(MASKED)) leaks.push({ kind: /token/i.test(key) ? 'token' : 'password', text: `${key}=${value}`, where });
