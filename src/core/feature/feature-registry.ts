@@ -1,3 +1,4 @@
+import { lazyModule, type LazyModule } from '@/core/async/lazy-module';
 import type { DependencyModule } from '@/core/service-locator/dependency-module';
 import type { ServiceLocator, Token } from '@/core/service-locator/service-locator';
 
@@ -19,14 +20,14 @@ export interface RegisteredFeature {
  */
 export class FeatureRegistry {
   private readonly byName: ReadonlyMap<string, RegisteredFeature>;
-  private readonly registered = new Set<string>();
-  private readonly running = new Map<string, Promise<void>>();
+  private readonly loads: ReadonlyMap<string, LazyModule<true>>;
 
   constructor(
     features: readonly RegisteredFeature[],
     private readonly locator: ServiceLocator,
   ) {
     this.byName = new Map(features.map((feature) => [feature.name, feature]));
+    this.loads = new Map(features.map((feature) => [feature.name, lazyModule(() => this.registerWithNeeds(feature))]));
   }
 
   get names(): readonly string[] {
@@ -34,26 +35,20 @@ export class FeatureRegistry {
   }
 
   isRegistered(name: string): boolean {
-    return this.registered.has(name);
+    return this.loads.get(name)?.loaded === true;
   }
 
   /** Registers the feature and what it needs; answers at once when that is done already. */
   ensure(name: string): Promise<void> {
-    if (this.registered.has(name)) return Promise.resolve();
-    const running = this.running.get(name);
-    if (running) return running;
-    const feature = this.byName.get(name);
-    if (!feature) return Promise.reject(new Error(`No feature named "${name}"`));
-    const work = Promise.all([feature.register(), ...(feature.needs ?? []).map((need) => this.ensure(need))])
-      .then(([modules]) => {
-        // A feature another one needs may have finished meanwhile through its own route: register once.
-        if (this.registered.has(name)) return;
-        for (const module of modules) module.register(this.locator);
-        this.registered.add(name);
-      })
-      .finally(() => this.running.delete(name));
-    this.running.set(name, work);
-    return work;
+    const load = this.loads.get(name);
+    if (!load) return Promise.reject(new Error(`No feature named "${name}"`));
+    return load.load().then(() => undefined);
+  }
+
+  private async registerWithNeeds(feature: RegisteredFeature): Promise<true> {
+    const [modules] = await Promise.all([feature.register(), ...(feature.needs ?? []).map((need) => this.ensure(need))]);
+    for (const module of modules) module.register(this.locator);
+    return true;
   }
 
   ensureAll(names: readonly string[] = this.names): Promise<void> {

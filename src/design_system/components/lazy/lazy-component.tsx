@@ -1,7 +1,7 @@
 import React, { ComponentType, ReactNode, useEffect, useState } from 'react';
 import { lazyModule, useLazyModule } from './lazy-module';
 
-export type LazyComponent<P> = ComponentType<P> & { load(): Promise<ComponentType<P>> };
+export type LazyComponent<P> = ComponentType<P> & { readonly loaded: boolean; load(): Promise<ComponentType<P>> };
 
 /**
  * A component whose module is fetched on its first draw (its own chunk in the web build), so the
@@ -18,16 +18,21 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const Shown = state.module;
     return <Shown {...props} />;
   }
-  return Object.assign(Lazy, { load: () => module.load() });
+  // A getter, not a copied value: whether it is loaded changes after the component is made.
+  return Object.defineProperties(Lazy, {
+    loaded: { get: () => module.loaded !== undefined },
+    load: { value: () => module.load() },
+  }) as LazyComponent<P>;
 }
 
 /**
  * Whether these lazy parts are loaded (or their load failed, which their draw then reports): a
  * virtualized list waits for its rows' parts, since rows drawn empty at first would all be mounted.
  */
-export function useLoaded(...parts: readonly { load(): Promise<unknown> }[]): boolean {
-  const [loaded, setLoaded] = useState(false);
+export function useLoaded(...parts: readonly { readonly loaded: boolean; load(): Promise<unknown> }[]): boolean {
+  const [loaded, setLoaded] = useState(() => parts.every((part) => part.loaded));
   useEffect(() => {
+    if (loaded) return undefined;
     let live = true;
     const done = () => live && setLoaded(true);
     Promise.all(parts.map((part) => part.load())).then(done, done);

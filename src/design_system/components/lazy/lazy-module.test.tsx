@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyComponent, useLoaded } from './lazy-component';
+import { lazyComponent, useLoaded, type LazyComponent } from './lazy-component';
 import { lazyModule, useLazyModule, type LazyModule } from './lazy-module';
 
 function Page({ module }: { module: LazyModule<string> }) {
@@ -30,7 +30,7 @@ describe('a lazy module', () => {
 });
 
 describe('waiting for lazy parts', () => {
-  function List({ parts }: { parts: readonly { load(): Promise<unknown> }[] }) {
+  function List({ parts }: { parts: readonly LazyComponent<object>[] }) {
     return <Text>{useLoaded(...parts) ? 'lista' : 'esperando'}</Text>;
   }
 
@@ -42,5 +42,12 @@ describe('waiting for lazy parts', () => {
     render(<List parts={[card]} />);
     expect(screen.getByText('esperando')).toBeTruthy();
     expect(await screen.findByText('lista')).toBeTruthy();
+  });
+
+  it('draws the list at once when its parts are loaded already', async () => {
+    const card = lazyComponent(() => Promise.resolve(() => null));
+    await card.load();
+    render(<List parts={[card]} />);
+    expect(screen.getByText('lista')).toBeTruthy();
   });
 });
