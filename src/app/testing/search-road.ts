@@ -21,7 +21,7 @@ export async function createSearchRoad(options: CoreRoadOptions & { today?: Date
   const { http, tokens, logger, users, configuration, connectivity } = road;
   const services: SearchServices = {
     promotions: new PromotionParamNetwork(http, tokens, logger, users, configuration),
-    stores: new StoresNetwork(http, tokens, logger, configuration),
+    stores: new StoresNetwork(road),
     movies: new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens, tag: 'MoviesDatasourceExternal' }),
     showcase: new ShowcaseNetworkExternal(http, tokens, users, configuration, logger),
     shopping: new ShoppingNetwork(http, logger, configuration, tokens),

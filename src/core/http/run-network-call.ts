@@ -62,7 +62,9 @@ export interface NetworkCall<T, C extends NetworkCallContext> {
   readonly notFound?: boolean;
   /** Other statuses, mapped the call's own way (replaces the two options above). */
   otherStatus?(response: ApiResponse): Failure;
-  /** Statuses this call maps its own way (403 as `UnauthorizedFailure`, say). */
+  /** 403 is a refused session (`UnauthorizedFailure`, as a second 401 is), before the call's own statuses. */
+  readonly forbiddenIsUnauthorized?: boolean;
+  /** Statuses this call maps its own way. */
   readonly onStatus?: Readonly<Record<number, StatusHandler<T>>>;
   /** Failures of the call's own family instead of the standard ones. */
   readonly failures?: {
@@ -107,6 +109,7 @@ function successBody(response: ApiResponse, kind: 'json' | 'text' | 'none' = 'js
 
 async function mapResponse<T>(call: NetworkCall<T, never>, response: ApiResponse): Promise<Result<T>> {
   const status = response.statusCode;
+  if (status === 403 && call.forbiddenIsUnauthorized) return left(new UnauthorizedFailure());
   const own = call.onStatus?.[status];
   if (own) return own(response);
   if ((call.successStatuses ?? [200]).includes(status)) {

@@ -1,6 +1,6 @@
 import { Customer } from '@/core/session/customer';
 import { Result } from '../result/either';
-import { InitialViewState, LoadingViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '../state/view-state';
+import { InitialViewState, LoadingViewState, LoggedInCustomerState, NotLoggedInState, SessionViewState } from '../state/view-state';
 import { ValueNotifier } from '../state/value-notifier';
 import { LocalTextStore } from '../storage/saved-list-storage';
 import { CustomerRepository } from './customer-repository';
@@ -19,14 +19,17 @@ export interface AccountDataCleaner {
 export const SESSION_LOCAL_LISTS = ['myEvents', 'myCoupons', 'myPromotions', 'userParking'] as const;
 
 /** The session view model's state after the cached customer of a signed-in shopper was read. */
-export function customerSessionStateOf(read: Result<Customer>): ViewState {
+export function customerSessionStateOf(read: Result<Customer>): CustomerSessionState {
   return read.isRight ? new LoggedInCustomerState(read.right) : new NotLoggedInState();
 }
+
+/** What the session publishes about the signed-in customer. */
+export type CustomerSessionState = SessionViewState<Customer>;
 
 /** Whether a shopper is signed in, who it is, and sign-out: what every feature asks of the session. */
 export class SessionBusiness {
   /** Sign-out publishes `NotLoggedInState` here, so every screen that follows the session sees it. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ValueNotifier<CustomerSessionState>(new InitialViewState());
   private lastCustomer: Customer | undefined;
   private signingOut: Promise<Result<boolean>> | undefined;
 

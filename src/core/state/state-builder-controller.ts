@@ -12,14 +12,14 @@ export interface SessionControl {
 }
 
 /** The drawing side of one state page, as the controller sees it. */
-export interface StateBuilderHost {
+export interface StateBuilderHost<S = ViewState> {
   /** The navigation context sign-in opens from. */
   readonly context: unknown;
   /** False once the page left the screen. */
   isMounted(): boolean;
   /** Send the shopper to sign-in on an expired session (default true). */
   readonly redirectOnUnauthorized?: boolean;
-  readonly onStateChanged?: (state: ViewState) => void;
+  readonly onStateChanged?: (state: S) => void;
 }
 
 /**
@@ -33,7 +33,7 @@ export class StateBuilderController {
     private readonly signInGate: SignInGate,
   ) {}
 
-  async onViewStateChanged(state: ViewState, host: StateBuilderHost): Promise<void> {
+  async onViewStateChanged<S>(state: S, host: StateBuilderHost<S>): Promise<void> {
     if (state instanceof ErrorViewState) {
       this.reportFailure(state.failure);
       if (isExactly(state.failure, UnauthorizedFailure) && host.isMounted()) {

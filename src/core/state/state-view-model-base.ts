@@ -60,7 +60,7 @@ export abstract class StateViewModelBase<T = unknown> extends ChangeNotifier {
   }
 
   /** Sets the state (its listeners are told) and answers it. */
-  emit(state: ViewState): ViewState {
+  emit(state: ViewState<T>): ViewState<T> {
     this.state.value = state;
     return state;
   }

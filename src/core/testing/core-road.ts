@@ -62,6 +62,8 @@ export interface SessionRoad extends CoreRoad {
   readonly secure: SecureStorageRepository;
   readonly tokens: UserTokenStorage;
   readonly users: UserCacheStorage;
+  /** The same cache, under the name network classes take it by (a session road is a network road). */
+  readonly userCache: UserCacheStorage;
   /** Stores a token pair and the cached customer, as the sign-in does. */
   signIn(pair: { token: string; refreshToken: string }, customer?: Customer): Promise<void>;
   /** The pair stored now, or undefined. */
@@ -78,6 +80,7 @@ export async function createSessionRoad(options: CoreRoadOptions = {}): Promise<
     secure,
     tokens,
     users,
+    userCache: users,
     signIn: async (pair, customer) => {
       await tokens.saveUserToken(new UserToken(pair.token, pair.refreshToken, road.configuration));
       if (customer) await users.saveCustomer(customer);

@@ -17,9 +17,12 @@ import { FeatureFlagsBuilder } from './feature-flags-builder';
 import { PageScaffold } from './page-scaffold';
 
 /** What a state page needs of its view model: the state it publishes. */
-export interface StateViewModel {
-  readonly state: ValueNotifier<ViewState>;
+export interface StateViewModel<T = unknown> {
+  readonly state: ValueNotifier<ViewState<T>>;
 }
+
+/** The success data of a view model's state. */
+export type StateDataOf<VM> = VM extends StateViewModel<infer T> ? T : never;
 
 /**
  * How the page loads and tries again: its own load (run after the first frame, and by both
@@ -30,9 +33,9 @@ export type StatePageLoad<VM> =
   | { load: (viewModel: VM) => unknown; retry?: (viewModel: VM) => void; reload?: (viewModel: VM) => void }
   | { load?: undefined; retry: (viewModel: VM) => void; reload: (viewModel: VM) => void };
 
-export type StatePageProps<VM extends StateViewModel, T = unknown> = StatePageFrameProps<VM, T> & StatePageLoad<VM>;
+export type StatePageProps<VM extends StateViewModel<T>, T = StateDataOf<VM>> = StatePageFrameProps<VM, T> & StatePageLoad<VM>;
 
-interface StatePageFrameProps<VM extends StateViewModel, T> {
+interface StatePageFrameProps<VM extends StateViewModel<T>, T> {
   /** The class (or token) the view model is registered under; the root's kit services find it. */
   viewModelType: Token<VM>;
   /** Follow live changes of the toggles (the page waits for the first value). */
@@ -50,7 +53,7 @@ interface StatePageFrameProps<VM extends StateViewModel, T> {
   extendBody?: boolean;
   extendBodyBehindAppBar?: boolean;
   onBuild?: (viewModel: VM) => void;
-  onStateChange?: (state: ViewState, viewModel: VM) => void;
+  onStateChange?: (state: ViewState<T>, viewModel: VM) => void;
   /**
    * The route whose page hooks apply when the page closes (its route row's `onPageDisposed` resets
    * a shared view model); by default the route the page is shown in.
@@ -69,7 +72,7 @@ const EMPTY = <View style={{ width: 0, height: 0 }} />;
  * follows its state, and draws loading, content and failures inside a page frame. Closing the
  * page runs its route's disposal hook (`runPageDisposal`), which may reset a shared view model.
  */
-export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePageProps<VM, T>) {
+export function StatePage<VM extends StateViewModel<T>, T = StateDataOf<VM>>(props: StatePageProps<VM, T>) {
   const { viewModelType } = props;
   const services = useKitServices();
   const viewModel = useMemo(() => services.viewModel(viewModelType), [services, viewModelType]);
@@ -95,8 +98,8 @@ export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePa
     else void latest.current.load?.(viewModel);
   };
 
-  const body = (state: ViewState): ReactNode => {
-    if (state instanceof SuccessViewState) return props.successBody(state.data as T, viewModel);
+  const body = (state: ViewState<T>): ReactNode => {
+    if (state instanceof SuccessViewState) return props.successBody(state.data, viewModel);
     if (state instanceof ErrorViewState) {
       const { failure } = state;
       if (failure instanceof NoConnectionFailure) {
@@ -111,7 +114,7 @@ export function StatePage<VM extends StateViewModel, T = unknown>(props: StatePa
     return EMPTY;
   };
 
-  const frame = (flags: FeatureFlags, state: ViewState): ReactNode => {
+  const frame = (flags: FeatureFlags, state: ViewState<T>): ReactNode => {
     const waiting = state instanceof LoadingViewState || state instanceof InitialViewState;
     if (waiting && props.loadingPage) return props.loadingPage(viewModel);
     props.onBuild?.(viewModel);

@@ -13,9 +13,9 @@ import { useStateBuilderController } from './use-state-builder-controller';
 
 export interface StateBuilderProps<T = unknown> {
   /** The view model's published state. */
-  viewState: ValueNotifier<ViewState>;
+  viewState: ValueNotifier<ViewState<T>>;
   /** Decides everything when given. */
-  builder?: (state: ViewState) => ReactNode;
+  builder?: (state: ViewState<T>) => ReactNode;
   /** Shown for every state when given (and no `builder`). */
   child?: ReactNode;
   loadingView?: ReactNode;
@@ -29,7 +29,7 @@ export interface StateBuilderProps<T = unknown> {
   reload?: () => void;
   /** On an expired session, also open sign-in (default yes). */
   redirectOnUnauthorized?: boolean;
-  onStateChanged?: (state: ViewState) => void;
+  onStateChanged?: (state: ViewState<T>) => void;
 }
 
 const EMPTY = <View style={{ width: 0, height: 0 }} />;
@@ -44,12 +44,12 @@ export function CentredProgress({ testID = 'stateLoading' }: { testID?: string }
   );
 }
 
-function drawState<T>(state: ViewState, props: StateBuilderProps<T>): ReactNode {
+function drawState<T>(state: ViewState<T>, props: StateBuilderProps<T>): ReactNode {
   const { builder, child, loadingView, onSuccess, handleErrors = false, noConnectionView, onError, otherwiseView, reload } = props;
   if (builder) return builder(state);
   if (child !== undefined) return child;
   if (state instanceof LoadingViewState) return loadingView ?? <CentredProgress />;
-  if (state instanceof SuccessViewState) return onSuccess ? onSuccess(state.data as T) : EMPTY;
+  if (state instanceof SuccessViewState) return onSuccess ? onSuccess(state.data) : EMPTY;
   if (state instanceof ErrorViewState && handleErrors) {
     if (state.failure instanceof NoConnectionFailure) {
       return noConnectionView ?? <PageScaffold body={<NoInternetView onRetry={() => reload?.()} />} />;

@@ -20,7 +20,7 @@ describe('the directory calls over the sandbox', () => {
   beforeEach(async () => {
     sent = [];
     road = await createSessionRoad({ origin: sandbox.url, fetch: recordingFetch(sent) });
-    stores = new StoresNetwork(road.http, road.tokens, road.logger, road.configuration, () => new Date(2025, 6, 4, 10, 0, 0));
+    stores = new StoresNetwork(road, () => new Date(2025, 6, 4, 10, 0, 0));
     favorites = new FavoritesNetwork(road.http, road.logger, road.tokens, road.configuration);
   });
 

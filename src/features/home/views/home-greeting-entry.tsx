@@ -17,7 +17,7 @@ export function HomeGreetingEntry({ session }: { session: SessionBusiness }) {
   const colors = useZendaColors();
   const [firstName] = useState(() => {
     const state = session.state.value;
-    return state instanceof LoggedInCustomerState ? (state.customer as Customer).firstName : '';
+    return state instanceof LoggedInCustomerState ? state.customer.firstName : '';
   });
   const openProfile = () => {
     homeScreenTracker('HomeGreetingEntry').trackScreen({

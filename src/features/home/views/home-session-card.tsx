@@ -16,7 +16,7 @@ export function HomeSessionCard() {
   const state = useNotifier(session.state);
   let content: React.ReactNode;
   // A new sign-in gives a new member card (and with it the new first name).
-  if (state instanceof LoggedInCustomerState) content = <HomeMemberCard key={(state.customer as { id?: string }).id} session={session} />;
+  if (state instanceof LoggedInCustomerState) content = <HomeMemberCard key={state.customer.id} session={session} />;
   else if (state instanceof NotLoggedInState) content = <SignInInvitationCard redirect={ServiceLocator.get(HomeRedirect)} />;
   else content = <ActivityIndicator accessibilityLabel="Carregando" testID="homeSessionProgress" style={styles.progress} color={colors.brand.primary.color} />;
   return (

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
-import type { ViewState } from '@/core/state/view-state';
+import type { SessionViewState } from '@/core/state/view-state';
 import { LoggedInCustomerState, NotLoggedInState } from '@/core/state/view-state';
 import { AppDivider, AppText, DesignSystemImage, IconGlyph, NetworkImageBox, neutralColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import type { MenuEntry, MenuSubOption } from '../models/menu-entry';
@@ -12,7 +12,7 @@ const ICON_COLOUR = '#282D32FF';
 
 export interface SubOptionConditions {
   readonly flags: FeatureFlags;
-  readonly session: ViewState;
+  readonly session: SessionViewState;
   /** The menu's last answer of whether a shopper is signed in. */
   readonly isSignedIn: boolean;
   readonly promotionTitle: string | undefined;
