@@ -1,4 +1,3 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Customer } from '@/core/session/customer';
 import { recordingFetch, useSandbox } from '../../../sandbox/testing/use-sandbox';
 import {
@@ -10,14 +9,11 @@ import {
   NotFoundFailure,
   UnauthorizedFailure,
 } from '../failures/failure';
-import { RemoteLogger } from '../logger/remote-logger';
 import { left, Result, right } from '../result/either';
-import { UserTokenStorage } from '../session/user-token-storage';
-import { UserCacheStorage } from '../storage/user-cache-storage';
 import { createSessionRoad, SessionRoad } from '../testing/core-road';
 import { ApiResponse } from './api-response';
 import { apiUrl } from './api-urls';
-import { AppHttpClient } from './app-http-client';
+import { NetworkCaller, networkCaller, NetworkRoad } from './network-caller';
 import { runNetworkCall } from './run-network-call';
 
 interface ExtractSummary {
@@ -31,24 +27,17 @@ function parseExtract(json: unknown): ExtractSummary {
   return { entries: points.length, balance: loyalty.balance };
 }
 
-/** A feature's network class written on the road. */
+/** A feature's network class written on the road: its tag and road bound once, each method what differs. */
 class ExampleExtractNetwork {
-  constructor(
-    private readonly http: AppHttpClient,
-    private readonly tokens: UserTokenStorage,
-    private readonly users: UserCacheStorage,
-    private readonly logger: RemoteLogger,
-    private readonly configuration: AppConfiguration,
-  ) {}
+  private readonly call: NetworkCaller;
+
+  constructor(private readonly road: NetworkRoad) {
+    this.call = networkCaller('LoyaltyExtractNetwork', road, { forbiddenIsUnauthorized: true });
+  }
 
   getExtract(): Promise<Result<ExtractSummary>> {
-    return runNetworkCall({
-      tag: 'LoyaltyExtractNetwork',
-      method: 'getExtract',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.users,
-      send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/loyalty/extract`, { headers }),
+    return this.call.customer('getExtract', {
+      send: ({ headers, customer }) => this.road.http.get(apiUrl(this.road.configuration)`/customers/${customer.id}/loyalty/extract`, { headers }),
       onSuccess: parseExtract,
       emptyText: 'Infelizmente você não tem nenhum histórico.',
     });
@@ -74,7 +63,7 @@ describe('a network class on the road, against the sandbox', () => {
   beforeEach(async () => {
     requests = [];
     road = await createSessionRoad({ origin: sandbox.url, fetch: recordingFetch(requests) });
-    network = new ExampleExtractNetwork(road.http, road.tokens, road.users, road.logger, road.configuration);
+    network = new ExampleExtractNetwork(road);
     await signInAs('cst-0001');
   });
 
@@ -195,9 +184,37 @@ describe('runNetworkCall status options', () => {
       left(new Failure('Tente de novo.')),
     ],
     ['403 mapped by the call', reply(403), { onStatus: { 403: () => left(new UnauthorizedFailure()) } }, left(new UnauthorizedFailure())],
+    ['403 as a refused session', reply(403), { forbiddenIsUnauthorized: true, failureText: 'Tente de novo.' }, left(new UnauthorizedFailure())],
+    [
+      '403 as a refused session before the own rows',
+      reply(403),
+      { forbiddenIsUnauthorized: true, otherStatus: () => new Failure('x') },
+      left(new UnauthorizedFailure()),
+    ],
+    ['403 otherwise as another status', reply(403), { failureText: 'Tente de novo.' }, left(new Failure('Tente de novo.'))],
     ['a text body', reply(200, 'ok'), { body: 'text', onSuccess: (t: unknown) => `${t}!` }, right('ok!')],
   ])('%s', async (_label, response, options, expected) => {
     // Strict: a not-found page differs from the unavailable one by the failure's class alone.
     expect(await call(response, options)).toStrictEqual(expected);
+  });
+});
+
+describe('networkCaller', () => {
+  let road: SessionRoad;
+  beforeEach(async () => {
+    road = await createSessionRoad();
+  });
+  const reply = (status: number) => new ApiResponse('', status, 'https://api/x');
+
+  it("applies the class's defaults, lets a call state its own, and logs under the class and the method", async () => {
+    const call = networkCaller('ExampleNetwork', road, { failureText: 'Padrão.', forbiddenIsUnauthorized: true });
+    const read = (status: number, own = {}) => call<string>('load', { send: async () => reply(status), onSuccess: () => 'ok', ...own });
+    expect(await read(500)).toStrictEqual(left(new Failure('Padrão.')));
+    expect(await read(500, { failureText: 'Próprio.' })).toStrictEqual(left(new Failure('Próprio.')));
+    expect(await read(403)).toStrictEqual(left(new UnauthorizedFailure()));
+    expect(await read(403, { forbiddenIsUnauthorized: false })).toStrictEqual(left(new Failure('Padrão.')));
+    expect(await call('broken', { send: () => Promise.reject(new TypeError('quebrou')), onSuccess: () => 'ok' })).toStrictEqual(left(new GenericFailure()));
+    const [entry] = await road.logEntries();
+    expect(entry.jsonPayload).toMatchObject({ trace: { className: 'ExampleNetwork' }, data: { message: 'error in broken' } });
   });
 });
