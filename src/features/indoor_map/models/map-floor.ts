@@ -1,18 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { anyValue, decodeJson, list } from '@/core/json/json-schema';
 
-/** One floor of the mall's place on the provider's map. */
-export interface MapFloor {
-  readonly floorId: number;
-  readonly floorInitials: string;
-  readonly floorName: string;
-  readonly floorNumber: string;
-  readonly hasExit: boolean;
-  readonly hasParking: boolean;
-  readonly hasRotatedImage: boolean;
-  readonly order: string;
-}
-
 // The provider's floors are read leniently: a value of another type is the default.
 const text = z.pipe(
   anyValue,
@@ -36,6 +24,9 @@ const mapFloorSchema = z.object({
   hasRotatedImage: flag,
   order: text,
 });
+
+/** One floor of the mall's place on the provider's map. */
+export type MapFloor = Readonly<z.output<typeof mapFloorSchema>>;
 
 export function mapFloorFromJson(json: unknown): MapFloor {
   return decodeJson(mapFloorSchema, json);
