@@ -12,12 +12,10 @@ import {
   rejectValue,
   text,
 } from '@/core/json/json-schema';
+import { lenientFlag, lenientText } from './map-floor';
 
 const mapFloorStatusSchema = z.object({
-  placeId: z.pipe(
-    anyValue,
-    z.transform((v) => (typeof v === 'string' ? v : '')),
-  ),
+  placeId: lenientText,
   // A whole number, or its text; absent or null is 0.
   floorId: z.pipe(
     anyValue,
@@ -28,14 +26,8 @@ const mapFloorStatusSchema = z.object({
       return rejectValue(context, 'não é um inteiro');
     }),
   ),
-  floorName: z.pipe(
-    anyValue,
-    z.transform((v) => (typeof v === 'string' ? v : '')),
-  ),
-  isLoading: z.pipe(
-    anyValue,
-    z.transform((v) => v === true),
-  ),
+  floorName: lenientText,
+  isLoading: lenientFlag,
 });
 
 /** The floor the map page shows ("ZaptMapEventsOnMapFinishesLoading"). */
