@@ -6,8 +6,9 @@ import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { loyaltyEntryStateViewModelToken } from '@/features/loyalty';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
+import { registerNetwork } from '@/core/http/network-road';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { giftBusinessToken } from '@/features/gifts';
@@ -35,20 +36,14 @@ import { Launcher } from '@/platform/launcher/launcher';
 /** The home: its request and the advertising pieces, their use cases, the banners' and the home's view models. */
 export class HomeModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(homeNetworkToken, () => new HomeNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration)));
-    locator.registerSingleton(
-      AdvertisingNetwork,
-      new AdvertisingNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(ConnectivityChecker)),
-    );
+    registerNetwork(locator, homeNetworkToken, (road) => new HomeNetwork(road));
+    locator.registerSingleton(AdvertisingNetwork, madeOf(locator, AdvertisingNetwork, DocumentDatabase, RemoteLogger, AppConfiguration, ConnectivityChecker)());
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(
-      AdvertisingModalBusiness,
-      new AdvertisingModalBusiness(locator.get(FeatureToggleBusiness), locator.get(AdvertisingNetwork), locator.get(FlagStorage)),
-    );
+    locator.registerSingleton(AdvertisingModalBusiness, madeOf(locator, AdvertisingModalBusiness, FeatureToggleBusiness, AdvertisingNetwork, FlagStorage)());
     locator.registerLazySingleton(homeStartReadToken, () => new HomeStartRead(() => locator.get(homeNetworkToken)));
-    locator.registerFactory(HomeBusiness, () => new HomeBusiness(locator.get(homeNetworkToken), locator.get(homeStartReadToken)));
+    registerMade(locator, HomeBusiness, HomeBusiness, homeNetworkToken, homeStartReadToken);
     locator.registerLazySingleton(homeStartGateToken, () => new HomeStartGate(locator));
     locator.registerLazySingleton(homeStartPromptsToken, () => new AppHomeStartPrompts(locator.get(FlagStorage), locator));
   }

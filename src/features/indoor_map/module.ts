@@ -2,8 +2,8 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { IndoorMapService } from '@/core/channels/indoor-map-service';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { networkRoadOf } from '@/core/http/network-road';
+import { madeOf } from '@/core/service-locator/made-of';
 import { IndoorMapBusiness } from '@/features/indoor_map/business/indoor-map-business';
 import { MapZaptNetwork } from '@/features/indoor_map/network/map-zapt-network';
 import { IndoorMapViewModel } from '@/features/indoor_map/view_models/indoor-map-view-model';
@@ -15,32 +15,23 @@ import { indoorMapServiceToken, indoorMapViewModelToken, mapZaptNetworkToken } f
 export class IndoorMapModule extends DependencyModule {
   protected override registerServices(locator: ServiceLocator): void {
     // One SDK facade for the run, made at its first use.
-    locator.registerLazySingleton(indoorMapServiceToken, () => new IndoorMapService(locator.get(NativeChannel)));
+    locator.registerLazySingleton(indoorMapServiceToken, madeOf(locator, IndoorMapService, NativeChannel));
   }
 
   protected override registerRepositories(locator: ServiceLocator): void {
     locator.registerLazySingleton(
       mapZaptNetworkToken,
-      () =>
-        new MapZaptNetwork(
-          locator.get(AppHttpClient),
-          locator.get(AppConfiguration),
-          locator.get(RemoteLogger),
-          locator.get(OutsideServiceAddresses).indoorMapPlacesBaseUrl,
-        ),
+      () => new MapZaptNetwork(networkRoadOf(locator), locator.get(OutsideServiceAddresses).indoorMapPlacesBaseUrl),
     );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerLazySingleton(IndoorMapBusiness, () => new IndoorMapBusiness(locator.get(mapZaptNetworkToken)));
+    locator.registerLazySingleton(IndoorMapBusiness, madeOf(locator, IndoorMapBusiness, mapZaptNetworkToken));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // One for the run: the map screen, its sheets and the route search share it.
-    locator.registerLazySingleton(
-      indoorMapViewModelToken,
-      () => new IndoorMapViewModel(locator.get(IndoorMapBusiness), locator.get(AppConfiguration), locator.get(indoorMapServiceToken)),
-    );
+    locator.registerLazySingleton(indoorMapViewModelToken, madeOf(locator, IndoorMapViewModel, IndoorMapBusiness, AppConfiguration, indoorMapServiceToken));
   }
 }
 

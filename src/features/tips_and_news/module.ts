@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { SizeLimitedHttpClient } from '@/core/http/size-limited-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
@@ -28,17 +29,14 @@ export class TipsAndNewsModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(tipsAndNewsRepositoryToken, () => new TipsAndNewsRepository(locator.get(tipsAndNewsNetworkToken)));
+    registerMade(locator, tipsAndNewsRepositoryToken, TipsAndNewsRepository, tipsAndNewsNetworkToken);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // One for the run: the list screen, the article carousel and the home's row share it.
-    locator.registerLazySingleton(
-      tipsAndNewsViewModelToken,
-      () => new TipsAndNewsViewModel(locator.get(tipsAndNewsRepositoryToken), locator.get(AppConfiguration)),
-    );
-    locator.registerLazySingleton(homeTipsFeedToken, () => new TipsAndNewsHomeFeed(locator.get(tipsAndNewsViewModelToken)));
-    locator.registerFactory(newsDetailViewModelToken, () => new NewsDetailViewModel(locator.get(tipsAndNewsRepositoryToken), locator.get(AppConfiguration)));
+    locator.registerLazySingleton(tipsAndNewsViewModelToken, madeOf(locator, TipsAndNewsViewModel, tipsAndNewsRepositoryToken, AppConfiguration));
+    locator.registerLazySingleton(homeTipsFeedToken, madeOf(locator, TipsAndNewsHomeFeed, tipsAndNewsViewModelToken));
+    registerMade(locator, newsDetailViewModelToken, NewsDetailViewModel, tipsAndNewsRepositoryToken, AppConfiguration);
   }
 }
 

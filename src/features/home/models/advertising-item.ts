@@ -15,29 +15,39 @@ const advertisingSchema = z.object({
   isActive: optionalBool,
 });
 
+/** The document's texts as read, its dates as moments and its flag settled. */
+type AdvertisingItemFields = Readonly<
+  Omit<z.output<typeof advertisingSchema>, 'startDate' | 'endDate' | 'isActive'> & { startDate: Date; endDate: Date; isActive: boolean }
+>;
+
+// The class carries exactly the fields above.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AdvertisingItem extends AdvertisingItemFields {}
+
 /** One advertising piece of the "app-advertisings" collection. */
 export class AdvertisingItem {
-  constructor(
-    readonly id: string,
-    readonly imageUrl: string,
-    readonly startDate: Date,
-    readonly endDate: Date,
-    readonly path: string,
-    readonly origin: string,
-    readonly isActive: boolean,
-  ) {
+  constructor(fields: AdvertisingItemFields) {
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
   /** Every text empty, both dates 1900-01-01 00:00, not active. */
-  static readonly empty = new AdvertisingItem('', '', new Date(1900, 0, 1), new Date(1900, 0, 1), '', '', false);
+  static readonly empty = new AdvertisingItem({
+    id: '',
+    imageUrl: '',
+    startDate: new Date(1900, 0, 1),
+    endDate: new Date(1900, 0, 1),
+    path: '',
+    origin: '',
+    isActive: false,
+  });
 
   /** Reads a document's map; a field of the wrong type (a missing date included) throws. */
   static fromJson(json: Json, now: () => Date = () => new Date()): AdvertisingItem {
     if (Object.keys(json).length === 0) return AdvertisingItem.empty;
     const read = decodeJson(advertisingSchema, json);
     const dateOf = (value: string) => tryParseDateTime(value) ?? now();
-    return new AdvertisingItem(read.id, read.imageUrl, dateOf(read.startDate), dateOf(read.endDate), read.path, read.origin, read.isActive === true);
+    return new AdvertisingItem({ ...read, startDate: dateOf(read.startDate), endDate: dateOf(read.endDate), isActive: read.isActive === true });
   }
 
   toJson(): Record<string, unknown> {

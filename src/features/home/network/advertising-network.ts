@@ -9,7 +9,7 @@ import { AdvertisingItem } from '../models/advertising-item';
 
 export const ADVERTISING_COLLECTION = 'app-advertisings';
 
-/** The mall's advertising pieces in the document database. */
+/** The mall's advertising pieces in the document database (the platform's, not the app's back end: no caller). */
 export class AdvertisingNetwork {
   constructor(
     private readonly database: DocumentDatabase,

@@ -11,7 +11,7 @@ describe('HomeNetwork.getHome against the sandbox', () => {
 
   beforeEach(async () => {
     road = await createCoreRoad({ origin: sandbox.url });
-    network = new HomeNetwork(road.http, road.configuration);
+    network = new HomeNetwork(road);
   });
 
   it('reads the reply with the home token and the mall code, restaurants from "restaurant"', async () => {

@@ -1,5 +1,4 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 /** One article of the home's tips row. */
 export interface TipsPreviewItem {
@@ -12,14 +11,15 @@ export interface TipsPreviewItem {
  * first five titled articles. The tips feature registers its feed under `homeTipsFeedToken`.
  */
 export interface HomeTipsFeed {
-  readonly state: ValueNotifier<ViewState>;
+  /** The feed's state; the row reads only whether it loaded, so its data stays the tips feature's own. */
+  readonly state: ViewStateNotifier;
   loadNews(): Promise<void>;
   previewItems(): TipsPreviewItem[];
 }
 
 /** Until the tips feature is in the app, the feed never loads and the row stays hidden. */
 export class PendingHomeTipsFeed implements HomeTipsFeed {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier();
   async loadNews(): Promise<void> {}
   previewItems(): TipsPreviewItem[] {
     return [];

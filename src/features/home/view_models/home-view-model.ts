@@ -53,6 +53,10 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
   readonly scrollController = new HomeScrollController();
   promotionParams: readonly MallPromotion[] = [];
   searchSuggestions: readonly string[] = [];
+  /**
+   * The highlighted gift, read apart from the home's data (`state`): the mall's first gift, or none
+   * when the mall has none. It goes back to initial when the session ends.
+   */
   readonly highlightedGiftState = new ViewStateNotifier<Gift | undefined>();
   highlightedGift: Gift | undefined = undefined;
   readonly isLoggedIn = new ValueNotifier(false);
@@ -146,8 +150,7 @@ export class HomeViewModel extends StateViewModelBase<HomeData> {
 
   /** The loaded data, when the home is in its success state. */
   get data(): HomeData | undefined {
-    const state = this.state.value;
-    return state instanceof SuccessViewState ? (state.data as HomeData) : undefined;
+    return this.state.data;
   }
 
   /** The configured order ("homePositionItems"), or the default one. */

@@ -4,7 +4,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { formatPostalCode } from '@/core/utils/masks';
-import { mallDataViewModelToken, type MallInfo, MallScheduleBlock } from '@/features/directory';
+import { mallDataViewModelToken, MallScheduleBlock } from '@/features/directory';
 import { AppDivider, AppText, argb, useZendaColors, ZendaTextStyle } from '@/design_system';
 
 const GREY = argb('#FF8C8E91');
@@ -15,7 +15,7 @@ export function HomeAboutMall() {
   const [viewModel] = useState(() => ServiceLocator.get(mallDataViewModelToken));
   const state = useNotifier(viewModel.state);
   if (!(state instanceof SuccessViewState)) return <View style={styles.empty} />;
-  const mall = state.data as MallInfo;
+  const mall = state.data;
   const text = colors.neutral.grey.grey7;
   const groups = mall.scheduleGroups.filter((g) => g.name !== '' && g.schedules.length > 0);
   const grey = (t: string, extra = {}) => <AppText text={t} style={ZendaTextStyle.bodyRegular14} styleOverride={{ color: GREY, ...extra }} />;

@@ -8,7 +8,7 @@ import { AnalyticsTracker } from '@/core/analytics/analytics-tracker';
 import { SessionBusiness } from '@/core/session/session-business';
 import { right } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, NotLoggedInState, ViewState } from '@/core/state/view-state';
+import { InitialViewState, NotLoggedInState, SessionViewState } from '@/core/state/view-state';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { Customer } from '@/core/session/customer';
 import { type FavoritesBusiness, FavoritesViewModel, favoritesViewModelToken } from '@/features/directory/testing';
@@ -22,7 +22,7 @@ function renderBar(customer: Promise<Partial<Customer> | undefined>) {
     () => new FavoritesViewModel({ getFavorites } as unknown as FavoritesBusiness, testAppConfiguration()),
   );
   const events: [AnalyticsEvent, EventOptions][] = [];
-  const session = { state: new ValueNotifier<ViewState>(new InitialViewState()), getLoggedCustomer: () => customer };
+  const session = { state: new ValueNotifier<SessionViewState>(new InitialViewState()), getLoggedCustomer: () => customer };
   ServiceLocator.instance.registerSingleton(SessionBusiness, session as unknown as SessionBusiness);
   const tracker = new AnalyticsTracker('HOME', {
     logEvent: (kind: AnalyticsEvent, options: EventOptions) => events.push([kind, options]),
@@ -55,7 +55,7 @@ describe('HomeAppBar', () => {
     );
     const answers: ((c: Partial<Customer> | undefined) => void)[] = [];
     const session = {
-      state: new ValueNotifier<ViewState>(new InitialViewState()),
+      state: new ValueNotifier<SessionViewState>(new InitialViewState()),
       getLoggedCustomer: () => new Promise<Partial<Customer> | undefined>((resolve) => answers.push(resolve)),
     };
     ServiceLocator.instance.registerSingleton(SessionBusiness, session as unknown as SessionBusiness);

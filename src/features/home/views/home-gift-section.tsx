@@ -103,8 +103,7 @@ export function HomeGiftSection({ viewModel, horizontalInset = 16 }: { viewModel
   const onVisible = useImpressionOnce(() => trackHomePromo(CLASS, HomePromoEvents.giftImpression));
   let content: React.ReactNode;
   if (state instanceof LoadingViewState) content = <Placeholder />;
-  else if (state instanceof SuccessViewState && state.data)
-    content = <GiftCard gift={state.data as Gift} viewModel={viewModel} read={thumbnailReadOf(state)} />;
+  else if (state instanceof SuccessViewState && state.data) content = <GiftCard gift={state.data} viewModel={viewModel} read={thumbnailReadOf(state)} />;
   else if (state instanceof ErrorViewState) content = <GiftError viewModel={viewModel} />;
   else return <View style={styles.empty} />;
   return (

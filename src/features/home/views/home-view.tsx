@@ -227,7 +227,7 @@ export function HomeView() {
           testID="homePage"
           appBar={homeAppBarSettings(flags, tracker)}
           body={
-            <StateBuilder<HomeData>
+            <StateBuilder
               viewState={viewModel.state}
               handleErrors
               reload={retry}

@@ -1,24 +1,12 @@
 import { z } from '@/core/validation/zod';
 import { anyValue, decodeJson, list } from '@/core/json/json-schema';
 
-/** One floor of the mall's place on the provider's map. */
-export interface MapFloor {
-  readonly floorId: number;
-  readonly floorInitials: string;
-  readonly floorName: string;
-  readonly floorNumber: string;
-  readonly hasExit: boolean;
-  readonly hasParking: boolean;
-  readonly hasRotatedImage: boolean;
-  readonly order: string;
-}
-
-// The provider's floors are read leniently: a value of another type is the default.
-const text = z.pipe(
+// The provider's floors and page messages are read leniently: a value of another type is the default.
+export const lenientText = z.pipe(
   anyValue,
   z.transform((v) => (typeof v === 'string' ? v : '')),
 );
-const flag = z.pipe(
+export const lenientFlag = z.pipe(
   anyValue,
   z.transform((v) => v === true),
 );
@@ -28,14 +16,17 @@ const mapFloorSchema = z.object({
     anyValue,
     z.transform((id) => (typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0)),
   ),
-  floorInitials: text,
-  floorName: text,
-  floorNumber: text,
-  hasExit: flag,
-  hasParking: flag,
-  hasRotatedImage: flag,
-  order: text,
+  floorInitials: lenientText,
+  floorName: lenientText,
+  floorNumber: lenientText,
+  hasExit: lenientFlag,
+  hasParking: lenientFlag,
+  hasRotatedImage: lenientFlag,
+  order: lenientText,
 });
+
+/** One floor of the mall's place on the provider's map. */
+export type MapFloor = Readonly<z.output<typeof mapFloorSchema>>;
 
 export function mapFloorFromJson(json: unknown): MapFloor {
   return decodeJson(mapFloorSchema, json);

@@ -1,26 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, definedEntries, int, optional, optionalBool, optionalList, optionalText, text } from '@/core/json/json-schema';
 
-/** A point of interest of the mall's place (a store, a restroom...). */
-export interface MapInterest {
-  readonly categoryId?: unknown;
-  readonly customURL?: string;
-  readonly externalId?: string;
-  readonly id?: string;
-  readonly isDefault?: boolean;
-  readonly isTemporal?: boolean;
-  readonly lastExternalMedia?: string;
-  readonly media?: string;
-  readonly mediaIcon?: string;
-  readonly mediaMini?: string;
-  readonly polygon?: readonly unknown[][];
-  readonly tags?: readonly string[];
-  readonly title: string;
-  readonly description?: string;
-  readonly coords?: readonly number[];
-  readonly floorId: number;
-}
-
 const mapInterestSchema = z.object({
   categoryId: optional(z.unknown()),
   customURL: optionalText,
@@ -39,6 +19,9 @@ const mapInterestSchema = z.object({
   coords: optionalList(int),
   floorId: int,
 });
+
+/** A point of interest of the mall's place (a store, a restroom...). */
+export type MapInterest = Readonly<z.output<typeof mapInterestSchema>>;
 
 export function mapInterestFromJson(json: unknown): MapInterest {
   return decodeJson(mapInterestSchema, json);

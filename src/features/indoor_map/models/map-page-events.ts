@@ -12,20 +12,10 @@ import {
   rejectValue,
   text,
 } from '@/core/json/json-schema';
-
-/** The floor the map page shows ("ZaptMapEventsOnMapFinishesLoading"). */
-export interface MapFloorStatus {
-  readonly placeId: string;
-  readonly floorId: number;
-  readonly floorName: string;
-  readonly isLoading: boolean;
-}
+import { lenientFlag, lenientText } from './map-floor';
 
 const mapFloorStatusSchema = z.object({
-  placeId: z.pipe(
-    anyValue,
-    z.transform((v) => (typeof v === 'string' ? v : '')),
-  ),
+  placeId: lenientText,
   // A whole number, or its text; absent or null is 0.
   floorId: z.pipe(
     anyValue,
@@ -36,64 +26,31 @@ const mapFloorStatusSchema = z.object({
       return rejectValue(context, 'não é um inteiro');
     }),
   ),
-  floorName: z.pipe(
-    anyValue,
-    z.transform((v) => (typeof v === 'string' ? v : '')),
-  ),
-  isLoading: z.pipe(
-    anyValue,
-    z.transform((v) => v === true),
-  ),
+  floorName: lenientText,
+  isLoading: lenientFlag,
 });
+
+/** The floor the map page shows ("ZaptMapEventsOnMapFinishesLoading"). */
+export type MapFloorStatus = Readonly<z.output<typeof mapFloorStatusSchema>>;
 
 export function mapFloorStatusFromJson(json: unknown): MapFloorStatus {
   return decodeJson(mapFloorStatusSchema, json);
 }
 
-/** Where the map was touched. */
-export interface MapClickedPoint {
-  readonly x: number;
-  readonly y: number;
-}
-
 const mapClickedPointSchema = z.object({ x: number, y: number });
+
+/** Where the map was touched. */
+export type MapClickedPoint = Readonly<z.output<typeof mapClickedPointSchema>>;
 
 export function mapClickedPointFromJson(json: unknown): MapClickedPoint {
   return decodeJson(mapClickedPointSchema, json);
-}
-
-export interface MapMedia {
-  readonly id: unknown;
-  readonly src: unknown;
-}
-
-/** The point of interest under the touch. */
-export interface MapClickedInterest {
-  readonly additionalMedia: readonly MapMedia[];
-  readonly categoryId?: number;
-  readonly displayOn?: string;
-  /** A position in the loaded floor list. */
-  readonly floor: number;
-  readonly floorName?: string;
-  readonly id: string;
-  readonly isTemporal?: boolean;
-  readonly media?: string;
-  readonly mediaIcon?: string;
-  readonly mediaMini?: string;
-  readonly mimetype?: string;
-  readonly subtitle?: string;
-  readonly tags: readonly string[];
-  readonly text?: string;
-  readonly title: string;
-  readonly x: number;
-  readonly y: number;
-  readonly xy: string;
 }
 
 const mapClickedInterestSchema = z.object({
   additionalMedia: listOrEmpty(z.object({ id: z.unknown(), src: z.unknown() })),
   categoryId: optionalInt,
   displayOn: optionalText,
+  // A position in the loaded floor list.
   floor: int,
   floorName: optionalText,
   id: text,
@@ -111,6 +68,11 @@ const mapClickedInterestSchema = z.object({
   xy: text,
 });
 
+/** The point of interest under the touch. */
+export type MapClickedInterest = Readonly<z.output<typeof mapClickedInterestSchema>>;
+
+export type MapMedia = MapClickedInterest['additionalMedia'][number];
+
 export function mapClickedInterestFromJson(json: unknown): MapClickedInterest {
   return decodeJson(mapClickedInterestSchema, json);
 }
@@ -119,17 +81,13 @@ export function mapClickedInterestToJson(interest: MapClickedInterest): Record<s
   return definedEntries({ ...interest, additionalMedia: interest.additionalMedia.map((m) => ({ id: m.id, src: m.src })) });
 }
 
-/** The message of "ZaptMapEventsOnMapClick". */
-export interface MapClick {
-  readonly clickInsidePOI: boolean;
-  readonly point: MapClickedPoint;
-  readonly interest: MapClickedInterest;
-}
-
 const mapClickSchema = z.pipe(
   z.object({ clickInsidePOI: z.boolean(), clickedPoint: mapClickedPointSchema, interest: mapClickedInterestSchema }),
   z.transform(({ clickInsidePOI, clickedPoint, interest }) => ({ clickInsidePOI, point: clickedPoint, interest })),
 );
+
+/** The message of "ZaptMapEventsOnMapClick". */
+export type MapClick = Readonly<z.output<typeof mapClickSchema>>;
 
 export function mapClickFromJson(json: unknown): MapClick {
   return decodeJson(mapClickSchema, json);

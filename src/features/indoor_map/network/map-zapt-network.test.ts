@@ -10,7 +10,7 @@ describe('MapZaptNetwork over the sandbox', () => {
   const sandbox = useSandbox();
   const network = async (options: CoreRoadOptions = {}) => {
     const road = await createCoreRoad({ origin: sandbox.url, ...options });
-    return { road, network: new MapZaptNetwork(road.http, road.configuration, road.logger, `${sandbox.url}/zapt/v2`) };
+    return { road, network: new MapZaptNetwork(road, `${sandbox.url}/zapt/v2`) };
   };
 
   it('reads the floors in order and the interests in the order of their keys', async () => {

@@ -3,7 +3,8 @@ import type { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { debugLog } from '@/core/utils/debug-log';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { IndoorMapBridge } from '../business/indoor-map-bridge';
 import type { IndoorMapBusiness } from '../business/indoor-map-business';
 import type { MapFloor } from '../models/map-floor';
@@ -14,8 +15,10 @@ export const MY_LOCATION = 'MINHA LOCALIZAÇÃO';
 
 /** The map's data and the state of its panels, shared by the map screen, its sheets and route search. */
 export class IndoorMapViewModel extends ChangeNotifier {
-  readonly interests = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly floors = new ValueNotifier<ViewState>(new LoadingViewState());
+  /** The place's points of interest. */
+  readonly interests = new ViewStateNotifier<MapInterest[]>();
+  /** The place's floors, asked once the interests are in (loading until then). */
+  readonly floors = new ViewStateNotifier<MapFloor[]>(new LoadingViewState());
   readonly origin = new ValueNotifier('');
   readonly destination = new ValueNotifier('');
   poiTitles: string[] = [];
@@ -109,13 +112,11 @@ export class IndoorMapViewModel extends ChangeNotifier {
   }
 
   get loadedInterests(): readonly MapInterest[] {
-    const state = this.interests.value;
-    return state instanceof SuccessViewState ? (state.data as MapInterest[]) : [];
+    return this.interests.data ?? [];
   }
 
   get loadedFloors(): readonly MapFloor[] {
-    const state = this.floors.value;
-    return state instanceof SuccessViewState ? (state.data as MapFloor[]) : [];
+    return this.floors.data ?? [];
   }
 
   recomputePoiTitles(): string[] {

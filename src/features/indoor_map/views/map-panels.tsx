@@ -17,7 +17,7 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import { floorNameOf, MapFloor } from '../models/map-floor';
+import { floorNameOf } from '../models/map-floor';
 import type { MapClickedInterest } from '../models/map-page-events';
 import type { IndoorMapViewModel } from '../view_models/indoor-map-view-model';
 import { MAP_MODAL_CATEGORY, MAP_SCREEN_NAME, OPEN_ROUTE_SEARCH_ACTION, trackMapClick } from './indoor-map-analytics';
@@ -61,7 +61,7 @@ export function FloorSelectorButton({ viewModel }: { viewModel: IndoorMapViewMod
   const floors = useNotifier(viewModel.floors);
   const colors = useZendaColors();
   const { width } = useWindowDimensions();
-  const label = floors instanceof SuccessViewState ? floorNameOf(floors.data as MapFloor[], viewModel.selectedFloor) : undefined;
+  const label = floors instanceof SuccessViewState ? floorNameOf(floors.data, viewModel.selectedFloor) : undefined;
   return (
     <Pressable
       testID="btnSelectOptionMap"
@@ -91,7 +91,7 @@ export function FloorListPanel({ viewModel }: { viewModel: IndoorMapViewModel })
       <AppText text="SELECIONE UM PISO" style={ZendaTextStyle.actionSmallMedium} styleOverride={{ color: neutralColors.grey.grey6 }} />
       {floors instanceof SuccessViewState ? (
         <View style={styles.chips}>
-          {(floors.data as MapFloor[]).map((floor) => {
+          {floors.data.map((floor) => {
             const selected = floor.floorId === viewModel.selectedFloor;
             return (
               <Pressable

@@ -5,7 +5,7 @@ import { BuildFlavor } from '@/core/flavor/build-flavor';
 import { Environment } from '@/core/flavor/environment';
 import { Mall } from '@/core/flavor/mall';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { LoggedInCustomerState, NotLoggedInState, ViewState } from '@/core/state/view-state';
+import { LoggedInCustomerState, NotLoggedInState, SessionViewState } from '@/core/state/view-state';
 import { mallPromotionFromJson } from '@/features/promotions';
 import { MenuViewModel } from './menu-view-model';
 
@@ -21,7 +21,7 @@ const everything = {
 function menu({ signedIn = false, couponsNamed = true, mall = Mall.elvarosa, promotions = ['Natal de Prêmios', 'Outra'], availableCoupons = false } = {}) {
   const base = testAppConfiguration({ flavor: new BuildFlavor(mall, Environment.dev) });
   const configuration = new AppConfiguration({ ...base, menu: parseMenuConfig(everything) });
-  const state = new ValueNotifier<ViewState>(signedIn ? new LoggedInCustomerState({}) : new NotLoggedInState());
+  const state = new ValueNotifier<SessionViewState>(signedIn ? new LoggedInCustomerState({}) : new NotLoggedInState());
   return new MenuViewModel({
     session: { isLoggedIn: async () => signedIn, state },
     configuration,

@@ -5,7 +5,8 @@ import type { RouteCall } from '@/core/navigation/route-param-map';
 import { FeatureFlag } from '@/core/toggles/feature-flag';
 import type { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import type { SessionBusiness } from '@/core/session/session-business';
-import { LoggedInCustomerState } from '@/core/state/view-state';
+import type { ValueNotifier } from '@/core/state/value-notifier';
+import { LoggedInCustomerState, type SessionViewState } from '@/core/state/view-state';
 import type { MallPromotion } from '@/features/promotions';
 import { ShowcaseListViewModel, ShowcaseOfferType } from '@/features/showcase';
 import { businessCentersTitle } from '@/features/directory';
@@ -18,7 +19,8 @@ const MALL_WITHOUT_TIPS = 'EVR';
 export const LOGOUT_ENTRY: MenuEntry = Object.freeze({ kind: OptionsMenu.logoff, title: 'Sair', key: '', icon: 0xe5cd, subOptions: [] });
 
 export interface MenuServices {
-  readonly session: Pick<SessionBusiness, 'isLoggedIn' | 'state'>;
+  /** The menu only asks whether someone is signed in, not who. */
+  readonly session: Pick<SessionBusiness, 'isLoggedIn'> & { readonly state: ValueNotifier<SessionViewState> };
   readonly configuration: AppConfiguration;
   readonly featureFlags: Pick<FeatureFlagBusiness, 'isEnabled'>;
   /** The mall promotions the home holds (none before the home loaded). */

@@ -5,7 +5,7 @@ import { OptionsMenu } from '@/core/configuration/options-menu';
 import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { ZendaIcon } from '@/design_system';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
-import { InitialViewState, LoggedInCustomerState, NotLoggedInState, ViewState } from '@/core/state/view-state';
+import { InitialViewState, LoggedInCustomerState, NotLoggedInState, SessionViewState } from '@/core/state/view-state';
 import type { MenuSubOption } from '../models/menu-entry';
 import { isSubOptionShown, MenuEntryRow } from './menu-entry-row';
 
@@ -20,7 +20,7 @@ const promotion = option('Natal de Prêmios', '/MallPromotion', { toggleGated: t
 const venue = option('Arena Elvarosa', '/venue', { toggleGated: true });
 const members = option('Meus cupons', '/My_Coupons', { requiresSignIn: true });
 
-const conditions = (json: Record<string, boolean>, overrides: { session?: ViewState; isSignedIn?: boolean; promotionTitle?: string } = {}) => ({
+const conditions = (json: Record<string, boolean>, overrides: { session?: SessionViewState; isSignedIn?: boolean; promotionTitle?: string } = {}) => ({
   flags: FeatureFlags.fromJson(json),
   session: new NotLoggedInState(),
   isSignedIn: false,

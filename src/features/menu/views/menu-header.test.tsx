@@ -6,12 +6,12 @@ import { FeatureFlags } from '@/core/toggles/feature-flags';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { LoadingViewState, LoggedInCustomerState, ViewState } from '@/core/state/view-state';
+import { LoadingViewState, LoggedInCustomerState, SessionViewState } from '@/core/state/view-state';
 import { DesignSystemImage } from '@/design_system';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
 import { MenuHeader, menuHeaderMotion } from './menu-header';
 
-function renderHeader(state: ViewState, options: { mallCode?: string; width?: number } = {}) {
+function renderHeader(state: SessionViewState, options: { mallCode?: string; width?: number } = {}) {
   ServiceLocator.instance.registerSingleton(SessionBusiness, { state: new ValueNotifier(state), load: jest.fn() } as unknown as SessionBusiness);
   ServiceLocator.instance.registerSingleton(AnalyticsService, { logEvent: jest.fn() } as unknown as AnalyticsService);
   renderWithKit(<MenuHeader flags={FeatureFlags.fromJson({})} />, { mallCode: options.mallCode, screen: { width: options.width ?? 414, height: 800 } });

@@ -18,7 +18,8 @@ export function tipsAndNewsFeedUrl(configuration: AppConfiguration): string {
 
 /**
  * The mall site's tips and news: a plain GET without any of the app's headers, through a client
- * that stops reading past the configured size, read as an RSS document. It never throws.
+ * that stops reading past the configured size, read as an RSS document. It never throws. Not on the
+ * shared caller: another host, no session, and its own client that reads raw bytes.
  */
 export class TipsAndNewsNetwork {
   constructor(

@@ -1,7 +1,7 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { NotFoundFailure } from '@/core/failures/failure';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { TipsAndNewsRepository } from '../business/tips-and-news-repository';
 import { NewsAddress, newsAddressKey } from '../models/news-address';
 import type { RssFeed } from '../models/rss-feed';
@@ -20,7 +20,7 @@ const titleAt = (feed: RssFeed, address: NewsAddress) => feed.items.map(titleOf)
 /** One article of the feed, found by its title in a fresh read of the feed, and the others beside it. */
 export class NewsDetailViewModel {
   /** Loading, loaded with the feed, or the failure. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<RssFeed>();
   selected: RssItem | undefined;
   items: readonly RssItem[] = [];
   /** The title the page was opened with, or its address; a retry loads it again. */

@@ -1,13 +1,13 @@
-import type { ValueNotifier } from '@/core/state/value-notifier';
-import type { ViewState } from '@/core/state/view-state';
+import type { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { HomeTipsFeed, TipsPreviewItem } from '@/features/home';
+import type { RssFeed } from '../models/rss-feed';
 import type { TipsAndNewsViewModel } from './tips-and-news-view-model';
 
 /** The home's tips row over the one tips-and-news view model of the run. */
 export class TipsAndNewsHomeFeed implements HomeTipsFeed {
   constructor(private readonly tips: TipsAndNewsViewModel) {}
 
-  get state(): ValueNotifier<ViewState> {
+  get state(): ViewStateNotifier<RssFeed> {
     return this.tips.state;
   }
 

@@ -1,7 +1,8 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { MAX_VISIBLE_TIPS_AND_NEWS, tipsAndNewsHighlights, visibleTipsAndNewsCount } from './tips-and-news-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { extractFirstUrl } from '@/core/utils/extract-first-url';
 import type { TipsAndNewsRepository } from '../business/tips-and-news-repository';
 import type { RssFeed } from '../models/rss-feed';
@@ -17,10 +18,10 @@ export function articleImageUrl(item: RssItem | undefined, configuration: AppCon
  * feed, how many articles the list shows, and the home's preview of the first five titled ones.
  */
 export class TipsAndNewsViewModel {
-  /** The feed: loading, loaded with the `RssFeed`, or the failure. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
-  /** The home's preview: a list of `RssItem`. */
-  readonly previewState = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The feed: loading, loaded, or the failure. */
+  readonly state = new ViewStateNotifier<RssFeed>();
+  /** The home's preview: the first five titled articles. */
+  readonly previewState = new ViewStateNotifier<RssItem[]>();
   /** How many articles the list shows; unset until the first load. */
   readonly visible = new ValueNotifier<number | undefined>(undefined);
 
@@ -34,8 +35,7 @@ export class TipsAndNewsViewModel {
   }
 
   get feed(): RssFeed | undefined {
-    const state = this.state.value;
-    return state instanceof SuccessViewState ? (state.data as RssFeed) : undefined;
+    return this.state.data;
   }
 
   imageOf(item: RssItem): string {

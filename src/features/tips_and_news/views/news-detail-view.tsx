@@ -5,7 +5,6 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppDivider, AppText, HtmlContentView, NetworkImageBox, ScreenViewTracker, StatePage, ZendaTextStyle } from '@/design_system';
 import { formatPubDate } from '../models/format-pub-date';
-import type { RssFeed } from '../models/rss-feed';
 import type { NewsAddress } from '../models/news-address';
 import { newsDetailViewModelToken } from '../tokens';
 import type { NewsDetailViewModel } from '../view_models/news-detail-view-model';
@@ -49,7 +48,7 @@ export function NewsDetailView({ article }: { article: string | NewsAddress }) {
     });
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
-      <StatePage<NewsDetailViewModel, RssFeed>
+      <StatePage<NewsDetailViewModel>
         viewModelType={newsDetailViewModelToken}
         load={(viewModel) => viewModel.load(article)}
         appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}

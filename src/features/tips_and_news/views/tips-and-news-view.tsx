@@ -98,7 +98,7 @@ function TipsAndNewsList({ feed, viewModel }: { feed: RssFeed; viewModel: TipsAn
 /** "/TipsAndNews": the mall's articles, ten at a time. */
 export function TipsAndNewsView() {
   return (
-    <StatePage<TipsAndNewsViewModel, RssFeed>
+    <StatePage<TipsAndNewsViewModel>
       viewModelType={tipsAndNewsViewModelToken}
       load={(viewModel) => viewModel.loadNews()}
       appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <TipsAndNewsAppBar />)}
