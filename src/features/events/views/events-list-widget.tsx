@@ -25,11 +25,11 @@ export function eventCardDates(event: Event): string | undefined {
 }
 
 /** What the list writes to the remote log for a state it shows (once per state). */
-function logListState(state: ViewState): void {
+function logListState(state: ViewState<Event[]>): void {
   if (state instanceof ErrorViewState && !(state.failure instanceof NoConnectionFailure))
     logEventsEntry(TAG, 'Erro na abertura da lista de eventos', { error: state.failure });
   if (state instanceof SuccessViewState) {
-    const count = (state.data as Event[]).length;
+    const count = state.data.length;
     logEventsEntry(TAG, count === 0 ? 'Lista de eventos vazia' : `Exibindo ${count} eventos`);
   }
 }
@@ -74,7 +74,7 @@ export function EventsListWidget({
   useEffect(() => logListState(state), [state]);
   const retry = () => void viewModel.loadEvents();
   return (
-    <EventsStateView<Event> state={state} onRetry={retry} empty={{ message: NO_EVENTS_MESSAGE, testID: 'eventsEmptyState' }}>
+    <EventsStateView state={state} onRetry={retry} empty={{ message: NO_EVENTS_MESSAGE, testID: 'eventsEmptyState' }}>
       {(events) =>
         listed ? null : (
           <View testID="eventsList" style={styles.list}>

@@ -15,11 +15,11 @@ export const EVENT_TICKET_ROUTE = '/Events/Ticket/Detail';
 const TAG = 'MyEventsWidget';
 const SCREEN = 'Minhas inscrições';
 
-function logTicketsState(state: ViewState): void {
+function logTicketsState(state: ViewState<EventTicket[]>): void {
   if (state instanceof ErrorViewState && !(state.failure instanceof NoConnectionFailure))
     logEventsEntry(TAG, 'falha na abertura da tela meus eventos', { error: state.failure });
   if (state instanceof SuccessViewState) {
-    const count = (state.data as EventTicket[]).length;
+    const count = state.data.length;
     logEventsEntry(TAG, count === 0 ? 'Nenhum evento para exibir na lista de meus eventos' : `Exibindo ${count} eventos`);
   }
 }
@@ -32,7 +32,7 @@ export function MyEventsWidget({ viewModel }: { viewModel: EventsListViewModel }
   useEffect(() => logTicketsState(state), [state]);
   const reload = () => void viewModel.loadMyEvents();
   return (
-    <EventsStateView<EventTicket> state={state} onRetry={reload} empty={{ message: 'Você ainda não se inscreveu em nenhum evento.', testID: 'myEventsEmpty' }}>
+    <EventsStateView state={state} onRetry={reload} empty={{ message: 'Você ainda não se inscreveu em nenhum evento.', testID: 'myEventsEmpty' }}>
       {(tickets) => (
         <View testID="myEventsList" style={styles.list}>
           {tickets.map((ticket, index) => (
