@@ -22,7 +22,7 @@ export async function createSearchRoad(options: CoreRoadOptions & { today?: Date
   const services: SearchServices = {
     promotions: new PromotionParamNetwork(http, tokens, logger, users, configuration),
     stores: new StoresNetwork(road),
-    movies: new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens, tag: 'MoviesDatasourceExternal' }),
+    movies: new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens }),
     showcase: new ShowcaseNetworkExternal(http, tokens, users, configuration, logger),
     shopping: new ShoppingNetwork(http, logger, configuration, tokens),
     events: new EventsNetwork(road),
