@@ -110,8 +110,7 @@ export class EventDetailViewModel extends ChangeNotifier {
 
   async loadOffers(eventId: string): Promise<void> {
     this.offersState.value = new LoadingViewState();
-    const result = await this.offers.getEventOffers(eventId);
-    this.offersState.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(result.right);
+    this.offersState.publish(await this.offers.getEventOffers(eventId));
   }
 
   selectTab(tab: TabEventValue): void {

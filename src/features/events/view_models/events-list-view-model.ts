@@ -69,8 +69,7 @@ export class EventsListViewModel extends ChangeNotifier {
   async loadEvents({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (!force && this.eventsState.value instanceof SuccessViewState) return;
     this.eventsState.value = new LoadingViewState();
-    const result = await this.business.getEvents(format(this.now(), 'yyyy-MM-dd HH:mm'));
-    this.eventsState.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(result.right);
+    this.eventsState.publish(await this.business.getEvents(format(this.now(), 'yyyy-MM-dd HH:mm')));
   }
 
   async loadMyEvents({ force = false }: { force?: boolean } = {}): Promise<void> {
