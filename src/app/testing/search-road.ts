@@ -22,10 +22,10 @@ export async function createSearchRoad(options: CoreRoadOptions & { today?: Date
   const services: SearchServices = {
     promotions: new PromotionParamNetwork(http, tokens, logger, users, configuration),
     stores: new StoresNetwork(road),
-    movies: new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens, tag: 'MoviesDatasourceExternal' }),
+    movies: new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens }),
     showcase: new ShowcaseNetworkExternal(http, tokens, users, configuration, logger),
     shopping: new ShoppingNetwork(http, logger, configuration, tokens),
-    events: new EventsNetwork(http, tokens, logger, users, configuration),
+    events: new EventsNetwork(road),
   };
   const repository = new SearchRepository(services, configuration, new FixedClock(options.today ?? new Date(2025, 6, 4, 10, 0, 0)));
   return { ...road, services, repository, business: new SearchBusiness(repository) };

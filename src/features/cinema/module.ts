@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { PlainHttpClient } from '@/core/http/plain-http-client';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { UserTokenStorage } from '@/core/session/user-token-storage';
@@ -22,20 +23,19 @@ export class CinemaModule extends DependencyModule {
         logger: locator.get(RemoteLogger),
         configuration: locator.get(AppConfiguration),
         tokens: locator.get(UserTokenStorage),
-        tag: 'MoviesDatasourceExternal',
       });
     });
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(MoviesBusiness, () => new MoviesBusiness(locator.get(moviesDatasourceExternalToken)));
+    registerMade(locator, MoviesBusiness, MoviesBusiness, moviesDatasourceExternalToken);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(moviesViewModelToken, () => new MoviesViewModel(locator.get(MoviesBusiness)));
+    locator.registerLazySingleton(moviesViewModelToken, madeOf(locator, MoviesViewModel, MoviesBusiness));
     // The ticket page's check is a plain GET of an outside site: none of the app's headers.
     locator.registerLazySingleton(movieDetailViewModelToken, () => new MovieDetailViewModel(locator.get(MoviesBusiness), locator.get(PlainHttpClient).fetch));
-    locator.registerLazySingleton(movieSessionsViewModelToken, () => new MovieSessionsViewModel(locator.get(MoviesBusiness)));
+    locator.registerLazySingleton(movieSessionsViewModelToken, madeOf(locator, MovieSessionsViewModel, MoviesBusiness));
   }
 }
 

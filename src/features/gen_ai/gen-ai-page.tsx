@@ -90,7 +90,7 @@ export function GenAiPage() {
   const tracker = useMemo(() => genAiTracker(), []);
   return (
     <TrackedScreen tracker={tracker}>
-      <StatePage<GenAiViewModel, string>
+      <StatePage<GenAiViewModel>
         viewModelType={genAiViewModelToken}
         load={(viewModel) => viewModel.load()}
         appBar={(_flags, viewModel) => (viewModel.state.value instanceof ErrorViewState ? null : <AssistantAppBar tracker={tracker} />)}

@@ -1,7 +1,7 @@
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import type { ConnectivityChecker } from '@/core/http/connectivity-checker';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { GenAiRepository } from './gen-ai-repository';
 
 /** How long the assistant's address is held back before the page opens (its loading shows meanwhile). */
@@ -9,7 +9,8 @@ export const GEN_AI_OPEN_DELAY_MS = 1500;
 
 /** The assistant page's state: loading, the page address, or a failure. */
 export class GenAiViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The assistant's page address once it may open. */
+  readonly state = new ViewStateNotifier<string>();
   /** The address kept from the last load ("" before). */
   address = '';
 

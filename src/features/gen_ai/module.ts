@@ -4,6 +4,7 @@ import { GenAiViewModel } from '@/features/gen_ai/gen-ai-view-model';
 import { genAiViewModelToken } from '@/features/gen_ai/tokens';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { registerMade } from '@/core/service-locator/made-of';
 import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 
@@ -11,12 +12,12 @@ import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 export class GenAiModule extends DependencyModule {
   // The assistant's address is built by its use case (the registration tables put it there).
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(GenAiRepository, () => new GenAiRepository(locator.get(AppConfiguration), locator.get(SessionManagerBusiness)));
+    registerMade(locator, GenAiRepository, GenAiRepository, AppConfiguration, SessionManagerBusiness);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // One per page: each visit starts without the last one's address.
-    locator.registerFactory(genAiViewModelToken, () => new GenAiViewModel(locator.get(ConnectivityChecker), locator.get(GenAiRepository)));
+    registerMade(locator, genAiViewModelToken, GenAiViewModel, ConnectivityChecker, GenAiRepository);
   }
 }
 

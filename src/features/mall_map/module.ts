@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf } from '@/core/service-locator/made-of';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { MapLinkBusiness } from '@/features/mall_map/business/map-link-business';
 import { MapLinkViewModel } from '@/core/screen-steps/map-link-view-model';
@@ -14,7 +15,7 @@ export class MallMapModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Kept for the run: a retry still shows the last address found under its progress.
-    locator.registerLazySingleton(mapLinkViewModelToken, () => new MapLinkViewModel(locator.get(MapLinkBusiness), locator.get(ConnectivityChecker)));
+    locator.registerLazySingleton(mapLinkViewModelToken, madeOf(locator, MapLinkViewModel, MapLinkBusiness, ConnectivityChecker));
   }
 }
 

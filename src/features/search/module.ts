@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { registerMade } from '@/core/service-locator/made-of';
 import { Clock } from '@/platform/clock/clock';
 import { moviesDatasourceExternalToken } from '@/features/cinema';
 import { shoppingNetworkToken, storesNetworkToken } from '@/features/directory';
@@ -35,12 +36,12 @@ export class SearchModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(searchBusinessToken, () => new SearchBusiness(locator.get(searchRepositoryToken)));
+    registerMade(locator, searchBusinessToken, SearchBusiness, searchRepositoryToken);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(searchCategoryListToken, () => new SearchCategoryList(locator.get(AppConfiguration)));
-    locator.registerFactory(searchViewModelToken, () => new SearchViewModel(locator.get(searchBusinessToken), locator.get(searchCategoryListToken)));
+    registerMade(locator, searchCategoryListToken, SearchCategoryList, AppConfiguration);
+    registerMade(locator, searchViewModelToken, SearchViewModel, searchBusinessToken, searchCategoryListToken);
   }
 }
 

@@ -1,24 +1,26 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson } from '@/core/json/json-schema';
 
-const sessionSchema = z.object({
-  room: z.string(),
-  types: z.array(z.object({ alias: z.string() })).check(z.minLength(2)),
-  date: z.object({ dayAndMonth: z.string(), hour: z.string() }),
-});
+/** One session of one film, as the partner's programme gives it: its room, its two types and its day and hour. */
+const sessionSchema = z.pipe(
+  z.object({
+    room: z.string(),
+    types: z.array(z.object({ alias: z.string() })).check(z.minLength(2)),
+    date: z.object({ dayAndMonth: z.string(), hour: z.string() }),
+  }),
+  z.transform(({ room, types, date }) => ({
+    room,
+    firstTypeAlias: types[0].alias,
+    secondTypeAlias: types[1].alias,
+    dayAndMonth: date.dayAndMonth,
+    hour: date.hour,
+  })),
+);
 
-/** One session of one film, as the partner's programme gives it. */
-export interface MovieSession {
-  readonly room: string;
-  readonly firstTypeAlias: string;
-  readonly secondTypeAlias: string;
-  readonly dayAndMonth: string;
-  readonly hour: string;
-}
+export type MovieSession = Readonly<z.output<typeof sessionSchema>>;
 
 export function movieSessionFromJson(json: unknown): MovieSession {
-  const { room, types, date } = decodeJson(sessionSchema, json);
-  return { room, firstTypeAlias: types[0].alias, secondTypeAlias: types[1].alias, dayAndMonth: date.dayAndMonth, hour: date.hour };
+  return decodeJson(sessionSchema, json);
 }
 
 const programmeSchema = z.array(

@@ -8,7 +8,7 @@ import { MOVIE_NOT_FOUND_MESSAGE, MoviesDatasourceExternal } from './movies-data
 async function createCinemaRoad(options: CoreRoadOptions) {
   const road = await createSessionRoad(options);
   const { connectivity, logger, configuration, tokens } = road;
-  const movies = new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens, tag: 'MoviesDatasourceExternal' });
+  const movies = new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens });
   return { ...road, services: { movies } };
 }
 

@@ -1,5 +1,5 @@
 import { Failure, NotFoundFailure } from '@/core/failures/failure';
-import { ApiKind, RemoteDataSourceBase } from '@/core/http/remote-data-source-base';
+import { ApiKind, RemoteDataSourceBase, RemoteDataSourceDependencies } from '@/core/http/remote-data-source-base';
 import { currentStack } from '@/core/logger/current-stack';
 import { left, Result, right } from '@/core/result/either';
 import { Movie, movieFromJson } from '../models/movie';
@@ -9,8 +9,13 @@ import { queryValue } from '@/core/http/api-urls';
 const TAG = 'MoviesDatasourceExternal';
 export const MOVIE_NOT_FOUND_MESSAGE = 'Filme nao encontrado.';
 
+// Not on the network caller: the sessions come from the partner's host, and all of it goes over the plain client with this layer's own log entries.
 /** The films on show, from the main back end, and their sessions, from the cinema partner. */
 export class MoviesDatasourceExternal extends RemoteDataSourceBase {
+  constructor(deps: Omit<RemoteDataSourceDependencies, 'tag'>) {
+    super({ ...deps, tag: TAG });
+  }
+
   /** The films in exhibition, or those the keyword finds (an encoded query value). */
   getMovies(keyword?: string): Promise<Result<Movie[]>> {
     return this.attempt('getMovies', async () => {

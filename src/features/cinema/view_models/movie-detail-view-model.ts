@@ -1,12 +1,12 @@
 import type { Fetch } from '@/core/http/monitored-http-client';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { MoviesBusiness } from '../business/movies-business';
+import type { Movie } from '../models/movie';
 import { publishResult } from './publish-result';
 
 /** One film for "/Movies/Detail", and whether its ticket page answered the last time it was asked. */
 export class MovieDetailViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<Movie>();
   /** Set by the screen from its route argument before loading; cleared when it closes. */
   movieId = '';
   ticketUrlReachable = false;

@@ -1,11 +1,11 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { MoviesBusiness } from '../business/movies-business';
+import type { MovieSession } from '../models/movie-session';
 import { publishResult } from './publish-result';
 
 /** The sessions of the film on the detail screen. */
 export class MovieSessionsViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<MovieSession[]>();
 
   constructor(private readonly business: Pick<MoviesBusiness, 'getMovieSessions'>) {}
 

@@ -1,11 +1,11 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { MoviesBusiness } from '../business/movies-business';
+import type { Movie } from '../models/movie';
 import { publishResult } from './publish-result';
 
 /** The films on show for "/Movies". */
 export class MoviesViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<Movie[]>();
 
   constructor(private readonly business: Pick<MoviesBusiness, 'getMovies'>) {}
 

@@ -1,10 +1,9 @@
 import type { Result } from '@/core/result/either';
-import type { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { LoadingViewState } from '@/core/state/view-state';
+import type { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 /** Loading, then the result's data or its failure: each load starts afresh. */
-export async function publishResult<T>(state: ValueNotifier<ViewState>, request: () => Promise<Result<T>>): Promise<void> {
+export async function publishResult<T>(state: ViewStateNotifier<T>, request: () => Promise<Result<T>>): Promise<void> {
   state.value = new LoadingViewState();
-  const result = await request();
-  state.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(result.right);
+  state.publish(await request());
 }

@@ -85,7 +85,7 @@ export function MovieDetailView({ id }: { id: string }) {
   // The screen's view is sent whatever its load answers, with the film asked for.
   return (
     <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true, id)} onHidden={() => trackCinemaScreenView(tracker, false, id)}>
-      <StatePage<MovieDetailViewModel, Movie>
+      <StatePage<MovieDetailViewModel>
         viewModelType={movieDetailViewModelToken}
         routeName={MOVIE_DETAIL_ROUTE}
         load={(viewModel) => {

@@ -25,7 +25,7 @@ export function MovieSessionsSection({ externalId }: { externalId: string }) {
   // A failed load never shows its own text.
   if (state instanceof ErrorViewState) return <AppText testID="movieSessionsEmpty" text={NO_SESSIONS_TEXT} style={ZendaTextStyle.bodyRegular16} />;
   if (!(state instanceof SuccessViewState)) return <View />;
-  const sessions = (state.data as MovieSession[]).slice(0, SHOWN_SESSIONS);
+  const sessions = state.data.slice(0, SHOWN_SESSIONS);
   return (
     <View testID="movieSessionsSection">
       <AppText text="Programação e horário" style={ZendaTextStyle.bodyBold} />

@@ -52,7 +52,7 @@ export function MoviesView() {
   // The screen's view is sent whatever its load answers.
   return (
     <ScreenViewTracker onShown={() => trackCinemaScreenView(tracker, true)} onHidden={() => trackCinemaScreenView(tracker, false)}>
-      <StatePage<MoviesViewModel, Movie[]>
+      <StatePage<MoviesViewModel>
         viewModelType={moviesViewModelToken}
         load={(viewModel) => viewModel.load()}
         appBar={(flags) => <ScreenAppBar screen={MOVIES_ROUTE} flags={flags} leading={<AppBarBackButton />} />}

@@ -6,6 +6,8 @@ import { TicketAlreadyUsedFailure } from '../models/event-failures';
 import { NO_COMPANIONS } from '../models/inscription-bodies';
 import { createEventsRoad } from '../testing/events-road';
 
+type Road = Awaited<ReturnType<typeof createEventsRoad>>;
+
 describe('the events calls on behalf of the shopper, over the sandbox', () => {
   const sandbox = useSandbox();
   const signedIn = async (options: Parameters<typeof createEventsRoad>[0] = {}) => {
@@ -112,6 +114,50 @@ describe('the events calls on behalf of the shopper, over the sandbox', () => {
     sandbox.current.state.injectFault({ method: 'PATCH', path: '/api/customers/cst-0001/events', status: 400 });
     expect(await road.business.unsubscribe({ inscripted: 0, inscriptionCode: 'EVR-000001' }, 'evt-evr-301-s1')).toEqual(left(new TicketAlreadyUsedFailure()));
     expect(await road.flags.read(MY_EVENTS_KEY)).toBe(before);
+  });
+
+  it.each([
+    ['getEventById', 'GET', '/api/events/evt-evr-301', (r: Road) => r.events.getEventById('evt-evr-301'), new UnauthorizedFailure()],
+    [
+      'getListSessionsFromEventById',
+      'GET',
+      '/api/events/evt-evr-301/sessions',
+      (r: Road) => r.events.getListSessionsFromEventById('evt-evr-301', 3),
+      new Failure(),
+    ],
+    [
+      'findEventByCustomerAndSessionId',
+      'GET',
+      '/api/customers/cst-0001/events',
+      (r: Road) => r.events.findEventByCustomerAndSessionId('evt-evr-301-s1'),
+      new UnauthorizedFailure(),
+    ],
+    [
+      'registerInterest',
+      'POST',
+      '/api/events/evt-evr-302/interest/customers/cst-0001',
+      (r: Road) => r.events.registerInterest('evt-evr-302', 'evt-evr-302-s1'),
+      new UnauthorizedFailure(),
+    ],
+    [
+      'subscribeUserOnEventSession',
+      'POST',
+      '/api/events/evt-evr-301/session/evt-evr-301-s1/customers/cst-0001',
+      (r: Road) => r.events.subscribeUserOnEventSession('evt-evr-301', 'evt-evr-301-s1', NO_COMPANIONS),
+      new UnauthorizedFailure(),
+    ],
+    ['getEventsByCustomer', 'GET', '/api/customers/cst-0001/events', (r: Road) => r.myEventsNetwork.getEventsByCustomer(), new UnauthorizedFailure()],
+    [
+      'unsubscribeUserOnEvent',
+      'PATCH',
+      '/api/customers/cst-0001/events',
+      (r: Road) => r.myEventsNetwork.unsubscribeUserOnEvent({ inscriptionCode: 'EVR-000001' }),
+      new UnauthorizedFailure(),
+    ],
+  ])('%s answers a 403 as its own refusal: only the public sessions page reads it as the system down', async (_name, method, path, run, failure) => {
+    const road = await signedIn();
+    sandbox.current.state.injectFault({ method, path, status: 403 });
+    expect(await run(road)).toStrictEqual(left(failure));
   });
 
   it('refreshes a refused session once and repeats the call; a second refusal ends it', async () => {

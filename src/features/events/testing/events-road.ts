@@ -21,9 +21,8 @@ export interface EventsRoad extends SessionRoad {
 /** The events' calls over the core road (pass `origin: sandbox.url`); the toggles are given, defaults otherwise. */
 export async function createEventsRoad(options: CoreRoadOptions & { toggles?: Partial<Record<string, unknown>>; now?: () => Date } = {}): Promise<EventsRoad> {
   const road = await createSessionRoad(options);
-  const { http, tokens, logger, users, configuration } = road;
-  const events = new EventsNetwork(http, tokens, logger, users, configuration);
-  const myEventsNetwork = new MyEventsExternalNetwork(http, tokens, logger, users, configuration);
+  const events = new EventsNetwork(road);
+  const myEventsNetwork = new MyEventsExternalNetwork(road);
   const flags = new FlagStorage(new SecureStorage(road.platform.secureStore));
   const repository = new MyEventsRepository(myEventsNetwork, flags);
   const toggles = FeatureFlags.fromJson(options.toggles ?? {});

@@ -1,8 +1,8 @@
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import type { Result } from '@/core/result/either';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { ValueNotifier } from '@/core/state/value-notifier';
 import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { ShowcaseProduct } from '@/features/showcase';
 import type { EventsBusiness } from '../business/events-business';
 import type { Event, EventInscribedSession, EventSession } from '../models/event';
@@ -22,14 +22,20 @@ export interface EventOffersSource {
  */
 export class EventDetailViewModel extends ChangeNotifier {
   event: Event | undefined;
-  readonly eventState = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly sessionsState = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly offersState = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly interestState = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly subscribeState = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly myInscriptionState = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The page itself: a success once `event` holds the event asked for (the event is kept in `event`). */
+  readonly eventState = new ViewStateNotifier<boolean>();
+  /** The event's sessions: a success once `days` holds them by day. */
+  readonly sessionsState = new ViewStateNotifier<boolean>();
+  /** The showcase's offers tied to the event. */
+  readonly offersState = new ViewStateNotifier<ShowcaseProduct[]>();
+  /** The shopper's interest in a session: the event it was shown for. */
+  readonly interestState = new ViewStateNotifier<Event | undefined>();
+  /** The shopper's sign-up (or move) in a session: its ticket. */
+  readonly subscribeState = new ViewStateNotifier<EventTicket>();
+  /** The shopper's inscription opened from a session: its ticket. */
+  readonly myInscriptionState = new ViewStateNotifier<EventTicket>();
   /** Which request just finished; set after that request's own state. */
-  readonly actionState = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly actionState = new ViewStateNotifier<SessionRequestResultValue>();
   days: EventSessionDay[] = [];
   selectedDayIndex = 0;
   selectedDate: Date | undefined;
@@ -104,8 +110,7 @@ export class EventDetailViewModel extends ChangeNotifier {
 
   async loadOffers(eventId: string): Promise<void> {
     this.offersState.value = new LoadingViewState();
-    const result = await this.offers.getEventOffers(eventId);
-    this.offersState.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(result.right);
+    this.offersState.publish(await this.offers.getEventOffers(eventId));
   }
 
   selectTab(tab: TabEventValue): void {
@@ -164,7 +169,7 @@ export class EventDetailViewModel extends ChangeNotifier {
   }
 
   /** Reads the shopper's inscription in the session and publishes its ticket. */
-  private async publishInscription(sessionId: string, state: ValueNotifier<ViewState>, action: SessionRequestResultValue): Promise<void> {
+  private async publishInscription(sessionId: string, state: ViewStateNotifier<EventTicket>, action: SessionRequestResultValue): Promise<void> {
     const held = await this.business.findEventByCustomerAndSessionId(sessionId);
     if (held.isLeft) return this.publishFailure(state, action, held.left);
     const session = held.right.sessions[0];
@@ -174,13 +179,13 @@ export class EventDetailViewModel extends ChangeNotifier {
     this.publish(state, action, new SuccessViewState<EventTicket>(buildEventTicket(held.right, session)));
   }
 
-  private publishFailure(state: ValueNotifier<ViewState>, action: SessionRequestResultValue, failure: Failure): void {
+  private publishFailure<T>(state: ViewStateNotifier<T>, action: SessionRequestResultValue, failure: Failure): void {
     if (failure instanceof UnauthorizedFailure) this.eventState.value = new ErrorViewState(failure);
     else this.backToEvent();
     this.publish(state, action, new ErrorViewState(failure));
   }
 
-  private publish(state: ValueNotifier<ViewState>, action: SessionRequestResultValue, value: ViewState): void {
+  private publish<T>(state: ViewStateNotifier<T>, action: SessionRequestResultValue, value: ViewState<T>): void {
     state.value = value;
     this.actionState.value = new SuccessViewState(action);
   }

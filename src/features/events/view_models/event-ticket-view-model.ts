@@ -1,15 +1,15 @@
 import { Failure } from '@/core/failures/failure';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { EventsBusiness } from '../business/events-business';
 import type { EventTicketIds } from '../models/event-ticket-address';
-import { buildEventTickets } from '../models/event-ticket';
+import { buildEventTickets, EventTicket } from '../models/event-ticket';
 
 export const TICKET_NOT_FOUND_MESSAGE = 'Não encontramos esta inscrição entre as suas.';
 
 /** One of the shopper's tickets read again by its ids, for a ticket page opened from its address. */
 export class EventTicketViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<EventTicket>();
   ids: EventTicketIds | undefined = undefined;
 
   constructor(private readonly business: Pick<EventsBusiness, 'getMyEvents'>) {}

@@ -1,12 +1,13 @@
 import { format } from 'date-fns/format';
 import type { SessionRepository } from '@/core/session/session-repository';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { EventsBusiness } from '../business/events-business';
 import { SignInRequiredFailure } from '../models/event-failures';
 import { EventsTypeEnum, EventsTypeValue } from '../models/event-status';
-import { buildEventTickets } from '../models/event-ticket';
+import type { Event } from '../models/event';
+import { buildEventTickets, EventTicket } from '../models/event-ticket';
 
 /**
  * The events screen's two lists, shared by the screen, the detail and the inscription flows: the
@@ -14,9 +15,12 @@ import { buildEventTickets } from '../models/event-ticket';
  */
 export class EventsListViewModel extends ChangeNotifier {
   tab: EventsTypeValue = EventsTypeEnum.events;
-  readonly eventsState = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly myTicketsState = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly signedInState = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The published events. */
+  readonly eventsState = new ViewStateNotifier<Event[]>();
+  /** The signed-in shopper's tickets, one per event and session. */
+  readonly myTicketsState = new ViewStateNotifier<EventTicket[]>();
+  /** Whether a shopper is signed in: a success, or the failure that asks for a sign-in. */
+  readonly signedInState = new ViewStateNotifier<boolean>();
 
   constructor(
     private readonly business: Pick<EventsBusiness, 'getEvents' | 'getMyEvents'>,
@@ -65,8 +69,7 @@ export class EventsListViewModel extends ChangeNotifier {
   async loadEvents({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (!force && this.eventsState.value instanceof SuccessViewState) return;
     this.eventsState.value = new LoadingViewState();
-    const result = await this.business.getEvents(format(this.now(), 'yyyy-MM-dd HH:mm'));
-    this.eventsState.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(result.right);
+    this.eventsState.publish(await this.business.getEvents(format(this.now(), 'yyyy-MM-dd HH:mm')));
   }
 
   async loadMyEvents({ force = false }: { force?: boolean } = {}): Promise<void> {

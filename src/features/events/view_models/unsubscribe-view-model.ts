@@ -1,5 +1,5 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { EventsBusiness } from '../business/events-business';
 import type { EventParticipant } from '../models/event';
 import type { Cancellation } from '../models/inscription-bodies';
@@ -22,7 +22,8 @@ export function cancellationsFor(participants: readonly EventParticipant[], chos
 
 /** One cancellation at a time and its outcome; the confirmation screen puts it back to the start when it opens. */
 export class UnsubscribeViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The last cancellation's outcome. */
+  readonly state = new ViewStateNotifier<boolean>();
 
   constructor(private readonly business: Pick<EventsBusiness, 'unsubscribe'>) {}
 

@@ -29,12 +29,10 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { ContentRatingBadge } from '@/features/cinema';
-import type { ShowcaseProduct } from '@/features/showcase';
 import { Launcher } from '@/platform/launcher/launcher';
 import type { Event } from '../models/event';
 import { hasOpenSessions } from '../models/event-sessions';
 import { SessionRequestResultEnum, TabEvent } from '../models/event-status';
-import type { EventTicket } from '../models/event-ticket';
 import type { EventDetailViewModel } from '../view_models/event-detail-view-model';
 import { EventDetailTabButton } from './event-detail-tab-button';
 import { EventInfoTab } from './event-info-tab';
@@ -80,7 +78,7 @@ function reactToRequest(viewModel: EventDetailViewModel, eventId: string, hadIns
         return;
       }
       if (!(state instanceof SuccessViewState)) return;
-      const ticket = state.data as EventTicket;
+      const ticket = state.data;
       const message = hadInscription
         ? 'A sua inscrição foi feita com sucesso!'
         : 'A sua inscrição foi feita com sucesso!\nA seguir você irá visualizar os ingressos.';
@@ -103,7 +101,7 @@ function reactToRequest(viewModel: EventDetailViewModel, eventId: string, hadIns
       if (state instanceof ErrorViewState) void showRequestFailure(state.failure);
       else if (state instanceof SuccessViewState) {
         popRoute();
-        void openEventTicket(state.data as EventTicket);
+        void openEventTicket(state.data);
       }
       return;
     }
@@ -166,10 +164,7 @@ function EventPage({
       ) : null}
       <View style={styles.gap32} />
       {offers instanceof SuccessViewState ? (
-        <FeatureFlagsBuilder
-          live
-          builder={(flags) => <EventOffersStrip offers={offers.data as ShowcaseProduct[]} showShowcase={flags.showShowcase} analytics={analytics} />}
-        />
+        <FeatureFlagsBuilder live builder={(flags) => <EventOffersStrip offers={offers.data} showShowcase={flags.showShowcase} analytics={analytics} />} />
       ) : null}
       <View style={styles.divider}>
         <AppDivider thickness={1} />

@@ -90,7 +90,7 @@ export function EventTicketDetailView({ ticket }: { ticket: EventTicket }) {
 /** The ticket page opened from its browser address (a reload): the ticket is read again by its ids. */
 export function EventTicketDetailByAddress({ address }: { address: string }) {
   return (
-    <StatePage<EventTicketViewModel, EventTicket>
+    <StatePage<EventTicketViewModel>
       viewModelType={eventTicketViewModelToken}
       load={(viewModel) => {
         viewModel.ids = parseEventTicketAddress(address);

@@ -2,16 +2,14 @@ import { format } from 'date-fns/format';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/core/navigation/navigator';
-import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
 import { AppText, ZendaTextStyle } from '@/design_system';
 import { NO_EVENTS_MESSAGE } from '../business/my-events-repository';
 import type { Event } from '../models/event';
 import type { EventsListViewModel } from '../view_models/events-list-view-model';
 import { EventContentCard } from './event-content-card';
 import type { EventsScreenAnalytics } from './events-analytics';
-import { logEventsEntry } from './events-log';
+import { logEventsListState } from './events-log';
 import { EventsStateView } from './events-state-view';
 
 export const EVENT_DETAIL_ROUTE = '/Events/Detail';
@@ -22,16 +20,6 @@ export function eventCardDates(event: Event): string | undefined {
   if (!event.sessionFirstStartDate) return undefined;
   const end = event.sessionFirstEndDate ? format(event.sessionFirstEndDate, 'dd/MM/yyyy') : '';
   return `${format(event.sessionFirstStartDate, 'dd/MM/yyyy')} A ${end}`;
-}
-
-/** What the list writes to the remote log for a state it shows (once per state). */
-function logListState(state: ViewState): void {
-  if (state instanceof ErrorViewState && !(state.failure instanceof NoConnectionFailure))
-    logEventsEntry(TAG, 'Erro na abertura da lista de eventos', { error: state.failure });
-  if (state instanceof SuccessViewState) {
-    const count = (state.data as Event[]).length;
-    logEventsEntry(TAG, count === 0 ? 'Lista de eventos vazia' : `Exibindo ${count} eventos`);
-  }
 }
 
 /** One published event's card; opens its detail. */
@@ -71,10 +59,10 @@ export function EventsListWidget({
   listed?: boolean;
 }) {
   const state = useNotifier(viewModel.eventsState);
-  useEffect(() => logListState(state), [state]);
+  useEffect(() => logEventsListState(TAG, state, { failure: 'Erro na abertura da lista de eventos', empty: 'Lista de eventos vazia' }), [state]);
   const retry = () => void viewModel.loadEvents();
   return (
-    <EventsStateView<Event> state={state} onRetry={retry} empty={{ message: NO_EVENTS_MESSAGE, testID: 'eventsEmptyState' }}>
+    <EventsStateView state={state} onRetry={retry} empty={{ message: NO_EVENTS_MESSAGE, testID: 'eventsEmptyState' }}>
       {(events) =>
         listed ? null : (
           <View testID="eventsList" style={styles.list}>

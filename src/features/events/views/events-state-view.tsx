@@ -13,7 +13,7 @@ export function EventsStateView<T>({
   empty,
   children,
 }: {
-  state: ViewState;
+  state: ViewState<T[]>;
   onRetry: () => void;
   empty: { message: string; testID: string };
   children: (items: T[]) => ReactNode;
@@ -29,7 +29,7 @@ export function EventsStateView<T>({
       </View>
     );
   }
-  const items = state.data as T[];
+  const items = state.data;
   if (items.length === 0) return <EventsEmptyState testID={empty.testID} message={empty.message} onRefresh={onRetry} />;
   return <>{children(items)}</>;
 }

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { testAppConfiguration } from '@/core/configuration/testing/test-app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { Failure } from '@/core/failures/failure';
+import { Failure, NoConnectionFailure } from '@/core/failures/failure';
+import { LogSeverity } from '@/core/logger/log-severity';
+import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionRepository } from '@/core/session/session-repository';
 import { left, right, Result } from '@/core/result/either';
 import { renderWithKit } from '@/design_system/testing/render-with-kit';
@@ -119,6 +121,26 @@ describe('EventsView', () => {
     published = result as Result<Event[]>;
     renderWithKit(<EventsView />);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', right([]), false, [['EventsListWidget', 'Lista de eventos vazia']]],
+    ['two events', right([event('e1'), event('e2')]), false, [['EventsListWidget', 'Exibindo 2 eventos']]],
+    ['a failure', left(new Failure('Sistema fora do ar.')), false, [['EventsListWidget', 'Erro na abertura da lista de eventos']]],
+    ['no connection', left(new NoConnectionFailure()), false, []],
+    ['the inscriptions of a signed-in shopper', right([]), true, [['MyEventsWidget', 'Exibindo 1 eventos']]],
+  ])('writes to the remote log what the list shows: %s', async (_name, result, shopper, entries) => {
+    const log = jest.fn();
+    ServiceLocator.instance.registerSingleton(RemoteLogger, { log } as unknown as RemoteLogger);
+    published = result as Result<Event[]>;
+    signedIn = shopper;
+    renderWithKit(<EventsView />);
+    await screen.findByTestId(shopper ? 'myEventsList' : 'eventsView');
+    await waitFor(() => expect(log.mock.calls.some(([, message]) => message === 'Visualização da lista de eventos')).toBe(true));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    const lists = log.mock.calls.filter(([tag]) => tag === 'EventsListWidget' || tag === 'MyEventsWidget');
+    expect(lists.map(([tag, message]) => [tag, message])).toEqual(entries);
+    for (const [, , options] of lists) expect(options.severity).toBe(LogSeverity.debug);
   });
 
   it('takes a signed-in shopper to the inscriptions when there are some', async () => {

@@ -1,13 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pushNamed } from '@/core/navigation/navigator';
-import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
-import type { EventTicket } from '../models/event-ticket';
 import type { EventsListViewModel } from '../view_models/events-list-view-model';
 import { EventsScreenAnalytics } from './events-analytics';
-import { logEventsEntry } from './events-log';
+import { logEventsListState } from './events-log';
 import { EventsStateView } from './events-state-view';
 import { MyEventCard } from './my-event-card';
 
@@ -15,24 +12,18 @@ export const EVENT_TICKET_ROUTE = '/Events/Ticket/Detail';
 const TAG = 'MyEventsWidget';
 const SCREEN = 'Minhas inscrições';
 
-function logTicketsState(state: ViewState): void {
-  if (state instanceof ErrorViewState && !(state.failure instanceof NoConnectionFailure))
-    logEventsEntry(TAG, 'falha na abertura da tela meus eventos', { error: state.failure });
-  if (state instanceof SuccessViewState) {
-    const count = (state.data as EventTicket[]).length;
-    logEventsEntry(TAG, count === 0 ? 'Nenhum evento para exibir na lista de meus eventos' : `Exibindo ${count} eventos`);
-  }
-}
-
 /** "MINHAS INSCRIÇÕES": the shopper's inscriptions, one card per event and session. */
 export function MyEventsWidget({ viewModel }: { viewModel: EventsListViewModel }) {
   const state = useNotifier(viewModel.myTicketsState);
   const analytics = useMemo(() => new EventsScreenAnalytics(SCREEN, 'MyEventsWidget'), []);
   useEffect(() => analytics.screenView(true), [analytics]);
-  useEffect(() => logTicketsState(state), [state]);
+  useEffect(
+    () => logEventsListState(TAG, state, { failure: 'falha na abertura da tela meus eventos', empty: 'Nenhum evento para exibir na lista de meus eventos' }),
+    [state],
+  );
   const reload = () => void viewModel.loadMyEvents();
   return (
-    <EventsStateView<EventTicket> state={state} onRetry={reload} empty={{ message: 'Você ainda não se inscreveu em nenhum evento.', testID: 'myEventsEmpty' }}>
+    <EventsStateView state={state} onRetry={reload} empty={{ message: 'Você ainda não se inscreveu em nenhum evento.', testID: 'myEventsEmpty' }}>
       {(tickets) => (
         <View testID="myEventsList" style={styles.list}>
           {tickets.map((ticket, index) => (

@@ -1,6 +1,7 @@
 import { Failure } from '@/core/failures/failure';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { SearchBusiness } from '../business/search-business';
 import { ALL_CATEGORIES, SearchCategoryList, SearchSetKey, SearchSetKeys, searchSetFields } from '../models/search-category-list';
 import type { SearchResult } from '../models/search-result';
@@ -16,7 +17,7 @@ function hasItems(value: SearchResult[keyof SearchResult]): boolean {
 
 /** One results screen's search: the text, the result, the chips and which sets are shown. */
 export class SearchViewModel {
-  readonly state = new ValueNotifier<ViewState>(new LoadingViewState());
+  readonly state = new ViewStateNotifier<SearchResult>(new LoadingViewState());
   /** Bumped whenever the chips or the shown sets change. */
   readonly revision = new ValueNotifier(0);
   searchText = '';
@@ -29,8 +30,7 @@ export class SearchViewModel {
   ) {}
 
   get result(): SearchResult | undefined {
-    const state = this.state.value;
-    return state instanceof SuccessViewState ? (state.data as SearchResult) : undefined;
+    return this.state.data;
   }
 
   async search(text: string): Promise<void> {

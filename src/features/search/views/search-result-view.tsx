@@ -121,7 +121,7 @@ export function SearchResultView({ text }: { text: string }) {
   }, [viewModel, text]);
 
   let content: React.ReactNode;
-  if (state instanceof SuccessViewState) content = <SearchResultPage result={state.data as SearchResult} viewModel={viewModel} text={text} />;
+  if (state instanceof SuccessViewState) content = <SearchResultPage result={state.data} viewModel={viewModel} text={text} />;
   else if (state instanceof ErrorViewState && state.failure instanceof NoConnectionFailure)
     content = <NoInternetView onRetry={() => void viewModel.search(text)} />;
   else if (state instanceof ErrorViewState)
