@@ -26,7 +26,7 @@ describe('saved offers over the sandbox', () => {
     const road = await createSessionRoad({ origin: sandbox.url, fetch: recordingFetch(sent) });
     await road.signIn(sandbox.current.state.signIn(customerId), Customer.fromJson(sandbox.current.state.customers.get(customerId)!));
     const flags = new FlagStorage(new SecureStorage(road.platform.secureStore));
-    const network = new ShowcaseNetworkExternal(road.http, road.tokens, road.users, road.configuration, road.logger);
+    const network = new ShowcaseNetworkExternal(road);
     const business = new SavedOffersBusiness(network, new ShowcaseLocalStorage(flags), () => NOW);
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     return { road, sent, flags, network, business, settle };

@@ -11,7 +11,7 @@ describe('ShowcaseNetworkExternal: the offer detail and taking an offer, over th
   async function network(signedIn?: string) {
     const road = await createSessionRoad({ origin: sandbox.url });
     if (signedIn) await road.signIn(sandbox.current.state.signIn(signedIn), Customer.fromJson({ id: signedIn }));
-    return { road, network: new ShowcaseNetworkExternal(road.http, road.tokens, road.users, road.configuration, road.logger) };
+    return { road, network: new ShowcaseNetworkExternal(road) };
   }
 
   it('reads an offer for a visitor, encodes the id, and answers not found for an unknown one', async () => {
