@@ -22,7 +22,7 @@ export async function createReceiptsRoad(options: CoreRoadOptions = {}): Promise
     ...road,
     sending: new SendReceiptNetwork(http, logger, tokens, configuration),
     receipts: new ReceiptsNetwork(http, logger, tokens, users, configuration),
-    promotions: new PromotionParamNetwork(http, tokens, logger, users, configuration),
+    promotions: new PromotionParamNetwork(road),
     signInAs: async (state, customerId) => {
       const customer = Customer.fromJson(state.customers.get(customerId) as JsonObject);
       await road.signIn(state.signIn(customerId), customer);

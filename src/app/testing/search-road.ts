@@ -20,10 +20,10 @@ export async function createSearchRoad(options: CoreRoadOptions & { today?: Date
   const road = await createSessionRoad(options);
   const { http, tokens, logger, users, configuration, connectivity } = road;
   const services: SearchServices = {
-    promotions: new PromotionParamNetwork(http, tokens, logger, users, configuration),
+    promotions: new PromotionParamNetwork(road),
     stores: new StoresNetwork(road),
     movies: new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens }),
-    showcase: new ShowcaseNetworkExternal(http, tokens, users, configuration, logger),
+    showcase: new ShowcaseNetworkExternal(road),
     shopping: new ShoppingNetwork(http, logger, configuration, tokens),
     events: new EventsNetwork(road),
   };

@@ -1,11 +1,8 @@
-import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { madeOf } from '@/core/service-locator/made-of';
+import { networkRoadOf } from '@/core/http/network-road';
 import { SessionBusiness } from '@/core/session/session-business';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { GiftBusiness } from '@/features/gifts/business/gift-business';
 import { GiftNetwork } from '@/features/gifts/network/gift-network';
 import { GiftDetailsViewModel } from '@/features/gifts/view_models/gift-details-view-model';
@@ -17,25 +14,15 @@ import { giftBusinessToken, giftDetailsViewModelToken, giftNetworkToken, myGifts
 /** The gifts: the mall's gift list, one gift with its redemption, and the shopper's gifts. */
 export class GiftsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerLazySingleton(
-      giftNetworkToken,
-      () =>
-        new GiftNetwork(
-          locator.get(AppHttpClient),
-          locator.get(AppConfiguration),
-          locator.get(UserTokenStorage),
-          locator.get(RemoteLogger),
-          locator.get(UserCacheStorage),
-        ),
-    );
+    locator.registerLazySingleton(giftNetworkToken, () => new GiftNetwork(networkRoadOf(locator)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerLazySingleton(giftBusinessToken, () => new GiftBusiness(locator.get(giftNetworkToken)));
+    locator.registerLazySingleton(giftBusinessToken, madeOf(locator, GiftBusiness, giftNetworkToken));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(myGiftsViewModelToken, () => new MyGiftsViewModel(locator.get(giftBusinessToken)), { shopperData: 'reset' });
+    locator.registerLazySingleton(myGiftsViewModelToken, madeOf(locator, MyGiftsViewModel, giftBusinessToken), { shopperData: 'reset' });
     // The showcase's client comes from the showcase feature; the lookups run only when the screen first asks.
     locator.registerLazySingleton(
       giftDetailsViewModelToken,

@@ -1,12 +1,10 @@
 import { resolvePort } from '@/core/feature/feature-registry';
-import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import type { NetworkRoad } from '@/core/http/network-caller';
+import { registerNetwork } from '@/core/http/network-road';
 import { SavedListStorage } from '@/core/storage/saved-list-storage';
-import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { SessionBusiness } from '@/core/session/session-business';
 import { SavedOffersBusiness } from '@/features/showcase/business/saved-offers-business';
 import { ShowcaseDetailBusiness } from '@/features/showcase/business/showcase-detail-business';
@@ -17,7 +15,7 @@ import { ShowcaseNetworkExternal } from '@/features/showcase/network/showcase-ne
 import { OfferListViewModel } from '@/features/showcase/view_models/offer-list-view-model';
 import { SavedOffersViewModel } from '@/features/showcase/view_models/saved-offers-view-model';
 import { ShowcaseCategoriesViewModel } from '@/features/showcase/view_models/showcase-categories-view-model';
-import { ShowcaseDetailViewModel } from '@/features/showcase/view_models/showcase-detail-view-model';
+import { ShowcaseDetailServices, ShowcaseDetailViewModel } from '@/features/showcase/view_models/showcase-detail-view-model';
 import {
   offerListViewModelToken,
   savedOffersViewModelToken,
@@ -31,51 +29,42 @@ import {
 } from '@/features/showcase/tokens';
 import { customerSessionViewModelToken, signInFollowUpToken } from '@/features/accounts';
 
+/** What an offer's detail asks of the session, the directory and the loyalty programme, each looked up when asked. */
+function detailServices(locator: ServiceLocator): ShowcaseDetailServices {
+  return {
+    isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
+    getStoreById: (id) => resolvePort(showcaseStoreSourceToken, locator).then((source) => source.getStoreById(id)),
+    getLoyaltyUserInfo: () => resolvePort(showcaseLoyaltySourceToken, locator).then((source) => source.getLoyaltyUserInfo()),
+    getLoyaltyCategories: () => resolvePort(showcaseLoyaltySourceToken, locator).then((source) => source.getLoyaltyCategories()),
+  };
+}
+
 /** Registrations of the showcase of offers: its API client, the saved offers and the categories. */
 export class ShowcaseModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     // One API client under two registered types; every lookup gives a new one.
-    const client = () =>
-      new ShowcaseNetworkExternal(
-        locator.get(AppHttpClient),
-        locator.get(UserTokenStorage),
-        locator.get(UserCacheStorage),
-        locator.get(AppConfiguration),
-        locator.get(RemoteLogger),
-      );
-    locator.registerFactory(showcaseNetworkToken, client);
-    locator.registerFactory(
-      showcaseCategoriesNetworkToken,
-      () => new ShowcaseCategoriesNetwork(locator.get(AppHttpClient), locator.get(AppConfiguration), locator.get(RemoteLogger)),
-    );
-    locator.registerFactory(ShowcaseLocalStorage, () => new ShowcaseLocalStorage(locator.get(SavedListStorage)));
-    locator.registerFactory(showcaseNetworkExternalToken, client);
+    const client = (road: NetworkRoad) => new ShowcaseNetworkExternal(road);
+    registerNetwork(locator, showcaseNetworkToken, client);
+    registerNetwork(locator, showcaseCategoriesNetworkToken, (road) => new ShowcaseCategoriesNetwork(road));
+    registerMade(locator, ShowcaseLocalStorage, ShowcaseLocalStorage, SavedListStorage);
+    registerNetwork(locator, showcaseNetworkExternalToken, client);
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(SavedOffersBusiness, () => new SavedOffersBusiness(locator.get(showcaseNetworkExternalToken), locator.get(ShowcaseLocalStorage)));
-    locator.registerFactory(ShowcaseCategoriesBusiness, () => new ShowcaseCategoriesBusiness(locator.get(showcaseCategoriesNetworkToken)));
-    locator.registerFactory(ShowcaseDetailBusiness, () => new ShowcaseDetailBusiness(locator.get(showcaseNetworkExternalToken)));
+    registerMade(locator, SavedOffersBusiness, SavedOffersBusiness, showcaseNetworkExternalToken, ShowcaseLocalStorage);
+    registerMade(locator, ShowcaseCategoriesBusiness, ShowcaseCategoriesBusiness, showcaseCategoriesNetworkToken);
+    registerMade(locator, ShowcaseDetailBusiness, ShowcaseDetailBusiness, showcaseNetworkExternalToken);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(
-      savedOffersViewModelToken,
-      () => new SavedOffersViewModel(locator.get(SavedOffersBusiness), locator.get(customerSessionViewModelToken)),
-    );
+    locator.registerLazySingleton(savedOffersViewModelToken, madeOf(locator, SavedOffersViewModel, SavedOffersBusiness, customerSessionViewModelToken));
     // A sign-in reads the saved coupons again, for the menu's dot.
     locator.registerLazySingleton(signInFollowUpToken, () => ({ afterSignIn: () => void locator.get(savedOffersViewModelToken).load() }));
-    locator.registerFactory(offerListViewModelToken, () => new OfferListViewModel(locator.get(showcaseNetworkExternalToken)));
-    locator.registerFactory(showcaseCategoriesViewModelToken, () => new ShowcaseCategoriesViewModel(locator.get(ShowcaseCategoriesBusiness)));
+    registerMade(locator, offerListViewModelToken, OfferListViewModel, showcaseNetworkExternalToken);
+    registerMade(locator, showcaseCategoriesViewModelToken, ShowcaseCategoriesViewModel, ShowcaseCategoriesBusiness);
     locator.registerFactory(
       showcaseDetailViewModelToken,
-      () =>
-        new ShowcaseDetailViewModel(locator.get(showcaseNetworkExternalToken), locator.get(ShowcaseDetailBusiness), {
-          isLoggedIn: () => locator.get(SessionBusiness).isLoggedIn(),
-          getStoreById: (id) => resolvePort(showcaseStoreSourceToken, locator).then((source) => source.getStoreById(id)),
-          getLoyaltyUserInfo: () => resolvePort(showcaseLoyaltySourceToken, locator).then((source) => source.getLoyaltyUserInfo()),
-          getLoyaltyCategories: () => resolvePort(showcaseLoyaltySourceToken, locator).then((source) => source.getLoyaltyCategories()),
-        }),
+      () => new ShowcaseDetailViewModel(locator.get(showcaseNetworkExternalToken), locator.get(ShowcaseDetailBusiness), detailServices(locator)),
     );
   }
 }

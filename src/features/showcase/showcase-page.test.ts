@@ -58,7 +58,7 @@ describe('ShowcaseNetworkExternal.getPage over the sandbox', () => {
 
   it('event offers: a 404 is an empty failure without a log entry, a 500 one with a single entry', async () => {
     const road = await createSessionRoad({ origin: sandbox.url });
-    const network = new ShowcaseNetworkExternal(road.http, road.tokens, road.users, road.configuration, road.logger);
+    const network = new ShowcaseNetworkExternal(road);
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/app/promotions', status: 404, times: 1 });
     expect(await network.getEventOffers('evt-1')).toEqual(left(new Failure('')));
     sandbox.current.state.injectFault({ method: 'GET', path: '/api/app/promotions', status: 500, text: 'erro', times: 1 });

@@ -12,7 +12,7 @@ describe('GiftNetwork over the sandbox', () => {
     const sent: string[] = [];
     const road = await createSessionRoad({ origin: sandbox.url, fetch: recordingFetch(sent) });
     if (customerId) await road.signIn(sandbox.current.state.signIn(customerId), Customer.fromJson(sandbox.current.state.customers.get(customerId)!));
-    const network = new GiftNetwork(road.http, road.configuration, road.tokens, road.logger, road.users);
+    const network = new GiftNetwork(road);
     return { road, sent, network };
   }
 

@@ -1,6 +1,6 @@
 import { GenericFailure } from '@/core/failures/failure';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { Customer } from '@/core/session/customer';
 import type { GiftBusiness } from '../business/gift-business';
 import type { CustomerGift, Gift } from '../models/gift';
@@ -15,8 +15,9 @@ export interface GiftSession {
 /** One gift: its state, the state of its redemption, and the offers related to it. */
 export class GiftDetailsViewModel {
   /** The gift's state. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly redeemState = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<Gift>();
+  /** The redemption asked last: the new emission, or why there is none. */
+  readonly redeemState = new ViewStateNotifier<CustomerGift>();
   isLoggedIn = false;
   customer: Customer | undefined;
   giftId = '';
@@ -53,7 +54,7 @@ export class GiftDetailsViewModel {
       return;
     }
     const emitted = await this.business.redeemGift(this.giftId, customer.id);
-    this.redeemState.value = emitted.isLeft ? new ErrorViewState(emitted.left) : new SuccessViewState<CustomerGift>(emitted.right);
+    this.redeemState.value = emitted.isLeft ? new ErrorViewState(emitted.left) : new SuccessViewState(emitted.right);
   }
 
   async fetchGift(): Promise<void> {
@@ -62,7 +63,7 @@ export class GiftDetailsViewModel {
       this.state.value = new ErrorViewState(read.left);
       return;
     }
-    this.state.value = new SuccessViewState<Gift>(read.right);
+    this.state.value = new SuccessViewState(read.right);
     if (read.right.tags.length > 0) {
       await this.relatedOffers.load(read.right.tags.map((tag) => tag.id).join(','), read.right.id);
     }

@@ -1,10 +1,10 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { type OfferSummary, type ShowcaseBusinessExternal, ShowcaseListViewModel } from '@/features/showcase';
 
 /** The offers that share a gift's tags ("Outros benefícios"), never the gift itself. */
 export class GiftRelatedOffersViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<OfferSummary[]>();
 
   constructor(
     private readonly business: Pick<ShowcaseBusinessExternal, 'getPageExcluding'>,
@@ -15,7 +15,7 @@ export class GiftRelatedOffersViewModel {
     this.state.value = new LoadingViewState();
     this.listViewModel.setTagIds(tagIds);
     const page = await this.business.getPageExcluding(giftId, this.listViewModel);
-    this.state.value = page.isLeft ? new ErrorViewState(page.left) : new SuccessViewState<readonly OfferSummary[]>(page.right.promotions ?? []);
+    this.state.value = page.isLeft ? new ErrorViewState(page.left) : new SuccessViewState(page.right.promotions ?? []);
   }
 
   dispose(): void {

@@ -1,12 +1,12 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { GiftBusiness } from '../business/gift-business';
 import type { MyGift } from '../models/my-gift';
 
 /** The gifts emitted to the signed-in shopper. */
 export class MyGiftsViewModel extends ChangeNotifier {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<readonly MyGift[]>();
   gifts: readonly MyGift[] = [];
   // A reply that arrives after a reset belongs to a session that is gone.
   private generation = 0;
@@ -23,7 +23,7 @@ export class MyGiftsViewModel extends ChangeNotifier {
     if (read.isLeft) this.state.value = new ErrorViewState(read.left);
     else {
       this.gifts = read.right;
-      this.state.value = new SuccessViewState<readonly MyGift[]>(read.right);
+      this.state.value = new SuccessViewState(read.right);
     }
     this.notifyListeners();
   }

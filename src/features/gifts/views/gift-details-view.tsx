@@ -9,7 +9,7 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, successData, ViewState } from '@/core/state/view-state';
 import { shareMallWebLink } from '@/core/utils/external-apps';
 import {
   AppBarBackButton,
@@ -39,7 +39,7 @@ import {
 } from '@/design_system';
 import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { openSignInForResult } from '@/features/accounts';
-import { type OfferSummary, ShowcaseOfferList } from '@/features/showcase';
+import { ShowcaseOfferList } from '@/features/showcase';
 import { Launcher } from '@/platform/launcher/launcher';
 import { CustomerGiftsStatusEnum } from '../models/customer-gifts-status-enum';
 import { canRedeem, customerGiftFor, Gift, giftAvailabilityText, giftRedeemButtonLabel, giftRedemptionState, giftStatusText } from '../models/gift';
@@ -94,7 +94,7 @@ function RoundButton({ testID, glyph, label, onPress }: { testID: string; glyph:
 function RelatedOffers({ viewModel }: { viewModel: GiftDetailsViewModel }) {
   const state = useNotifier(viewModel.relatedOffers.state);
   if (state instanceof LoadingViewState) return <CentredProgress />;
-  const offers = state instanceof SuccessViewState ? (state.data as readonly OfferSummary[]) : [];
+  const offers = successData(state) ?? [];
   if (offers.length === 0) return null;
   return (
     <View testID="giftRelatedOffers" style={styles.section}>
@@ -199,7 +199,7 @@ export function GiftDetailsView(props: GiftDetailsViewProps) {
     }, [viewModel, props.giftId]),
   );
   return (
-    <StatePage<GiftDetailsViewModel, Gift>
+    <StatePage<GiftDetailsViewModel>
       viewModelType={giftDetailsViewModelToken}
       load={(viewModel) => viewModel.load(props.giftId)}
       appBar={(flags, viewModel) => <ScreenAppBar screen={GIFT_DETAILS_ROUTE} flags={flags} state={viewModel.state.value} leading={<AppBarBackButton />} />}

@@ -114,7 +114,7 @@ export function MyGiftsView() {
   const tracker = useMemo(() => screenTracker(GiftsFeatureNames.myGifts, GiftsScreenNames.myGiftsList, 'MyGiftsView'), []);
   return (
     <TrackedScreen tracker={tracker}>
-      <StatePage<MyGiftsViewModel, readonly MyGift[]>
+      <StatePage<MyGiftsViewModel>
         viewModelType={myGiftsViewModelToken}
         load={(viewModel) => viewModel.load()}
         appBar={(flags) => <ScreenAppBar screen={MY_GIFTS_ROUTE} flags={flags} leading={<AppBarBackButton />} />}

@@ -99,7 +99,7 @@ describe('loyalty requests, against the sandbox', () => {
 
   it('asks a page of a category benefits by points, the sort cleared for any other label', async () => {
     const { road } = await signedIn();
-    const showcase = new ShowcaseNetworkExternal(road.http, road.tokens, road.users, road.configuration, road.logger);
+    const showcase = new ShowcaseNetworkExternal(road);
     const list = new ShowcaseListViewModel({ isLoyalty: true, sortLabel: '', type: ShowcaseOfferType.coupon, now: () => new Date(2025, 0, 2, 10) });
     const business = new LoyaltyBenefitsBusiness(showcase, list);
     expect(business.queryOf(2, 'cat-mais', 'Menor ponto')).toBe(

@@ -1,6 +1,8 @@
 import { UnauthorizedFailure } from '@/core/failures/failure';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { createSearchRoad } from '@/app/testing/search-road';
+import { createReceiptsRoad } from '@/app/testing/receipts-road';
+import type { PromotionParamNetwork } from './promotion-param-network';
 import { mallPromotionFromJson } from '../models/mall-promotion';
 
 describe('MallPromotion', () => {
@@ -40,5 +42,24 @@ describe('PromotionParamNetwork.getAllPromotionsParams over the sandbox', () => 
     sandbox.current.state.injectFault({ method: 'GET', path: '/bff/promotion-params', status: 403 });
     expect(await road.services.promotions.getAllPromotionsParams()).toEqual({ isLeft: true, isRight: false, left: new UnauthorizedFailure() });
     expect(await road.storedPair()).toBeUndefined();
+  });
+});
+
+describe('PromotionParamNetwork on a 403', () => {
+  const sandbox = useSandbox();
+
+  // Every call answers a refusal; only the list forgets the stored session.
+  it.each([
+    ['getAllPromotionsParams', false, (n: PromotionParamNetwork) => n.getAllPromotionsParams()],
+    ['getPromotionParamById', true, (n: PromotionParamNetwork) => n.getPromotionParamById('prm-evr-601')],
+    ['addCustomerToPromotion', true, (n: PromotionParamNetwork) => n.addCustomerToPromotion('prm-evr-601')],
+    ['getPromotionParamDataByCustomer', true, (n: PromotionParamNetwork) => n.getPromotionParamDataByCustomer('prm-evr-601')],
+    ['checkCustomerIsParticipatingInPromotionParam', true, (n: PromotionParamNetwork) => n.checkCustomerIsParticipatingInPromotionParam('prm-evr-601')],
+  ] as const)('%s: a refusal; the session is kept: %s', async (_method, kept, run) => {
+    const road = await createReceiptsRoad({ origin: sandbox.url });
+    await road.signInAs(sandbox.current.state, 'cst-0001');
+    sandbox.current.state.injectFault({ method: '*', path: /promotion-params/, status: 403, body: {} });
+    expect(await run(road.promotions)).toEqual({ isLeft: true, isRight: false, left: new UnauthorizedFailure() });
+    expect((await road.storedPair()) !== undefined).toBe(kept);
   });
 });

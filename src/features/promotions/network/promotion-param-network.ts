@@ -1,15 +1,11 @@
 import { z } from '@/core/validation/zod';
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import type { ApiResponse } from '@/core/http/api-response';
 import { apiUrl, pathSegment, queryValue } from '@/core/http/api-urls';
-import type { AppHttpClient } from '@/core/http/app-http-client';
-import { plainFailures, replyText, runNetworkCall } from '@/core/http/run-network-call';
-import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
+import { plainFailures, replyText } from '@/core/http/run-network-call';
 import { left, Result } from '@/core/result/either';
 import type { UserToken } from '@/core/session/user-token';
-import type { UserTokenStorage } from '@/core/session/user-token-storage';
-import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import { refusalReason } from '../models/refusal-reason';
 import { MallPromotion, mallPromotionSchema } from '../models/mall-promotion';
@@ -23,22 +19,23 @@ const LIST_UNREADABLE_MESSAGE = 'Sistema indisponível. Por favor, entre em cont
 /** 400 and 404 of the participation reads carry the back end's "error". */
 const errorOfReply = (response: ApiResponse) => left(new Failure(replyText(response, 'error') ?? ''));
 
+/** The public reads keep a refused session as it came; only what is unexpected is the unavailability text. */
+const unavailable = { unexpected: () => new Failure() };
+
 /** The mall's promotions on the home's back end. */
 export class PromotionParamNetwork {
-  constructor(
-    private readonly http: AppHttpClient,
-    private readonly tokens: UserTokenStorage,
-    private readonly logger: RemoteLogger,
-    private readonly users: UserCacheStorage,
-    private readonly configuration: AppConfiguration,
-  ) {}
+  private readonly call: NetworkCaller;
+
+  constructor(private readonly road: NetworkRoad) {
+    this.call = networkCaller(TAG, road, { forbiddenIsUnauthorized: true, failures: plainFailures });
+  }
 
   /** The public headers: the home back end's token and the mall code. */
   publicHeaders(): Record<string, string> {
     return {
       'Content-Type': 'application/json',
-      authenticationtoken: this.configuration.common.api.bffAuthenticationToken,
-      shoppingCode: this.configuration.flavor.mall.code,
+      authenticationtoken: this.road.configuration.common.api.bffAuthenticationToken,
+      shoppingCode: this.road.configuration.flavor.mall.code,
     };
   }
 
@@ -48,92 +45,64 @@ export class PromotionParamNetwork {
 
   /** Every promotion, or those the keyword finds (sent as an encoded query value). */
   getAllPromotionsParams({ keyword }: { keyword?: string } = {}): Promise<Result<MallPromotion[]>> {
-    const base = `${this.configuration.common.api.bffUrlBase}/promotion-params`;
+    const base = `${this.road.configuration.common.api.bffUrlBase}/promotion-params`;
     const url = keyword === undefined ? base : `${base}?keyword=${queryValue(keyword)}`;
-    return runNetworkCall({
-      tag: 'PromotionParamNetwork',
-      method: 'getAllPromotionsParams',
-      logger: this.logger,
-      tokens: this.tokens,
-      send: ({ token }) => this.http.get(url, { headers: this.headersOf(token) }),
+    return this.call('getAllPromotionsParams', {
+      send: ({ token }) => this.road.http.get(url, { headers: this.headersOf(token) }),
       onSuccess: (json) => decodeJson(z.array(mallPromotionSchema), json),
       onEmpty: () => [],
+      forbiddenIsUnauthorized: false,
       onStatus: {
         // The back end no longer accepts this session.
         403: () => {
-          void this.tokens.deleteUserToken();
+          void this.road.tokens.deleteUserToken();
           return left(new UnauthorizedFailure());
         },
       },
-      failures: { unexpected: () => new Failure() },
+      failures: unavailable,
     });
   }
 
   private bffUrl(path: string, id: string): string {
-    return `${this.configuration.common.api.bffUrlBase}${path}${pathSegment(id)}`;
+    return `${this.road.configuration.common.api.bffUrlBase}${path}${pathSegment(id)}`;
   }
 
   /** One promotion; this call does not renew the session. */
   getPromotionParamById(id: string): Promise<Result<MallPromotion>> {
-    return runNetworkCall({
-      tag: TAG,
-      method: 'getPromotionParamById',
-      logger: this.logger,
-      tokens: this.tokens,
-      send: ({ token }) => this.http.get(this.bffUrl('/promotion-params/', id), { headers: this.headersOf(token) }),
+    return this.call('getPromotionParamById', {
+      send: ({ token }) => this.road.http.get(this.bffUrl('/promotion-params/', id), { headers: this.headersOf(token) }),
       onSuccess: (json) => decodeJson(identifiedRecord(mallPromotionSchema, ['id']), json),
-      onStatus: { 401: () => left(new Failure()), 403: () => left(new UnauthorizedFailure()) },
+      onStatus: { 401: () => left(new Failure()) },
       notFound: true,
-      failures: { unexpected: () => new Failure() },
+      failures: unavailable,
     });
   }
 
   /** Registers the signed-in shopper in the promotion; only a 204 is a success. */
   addCustomerToPromotion(id: string): Promise<Result<true>> {
-    return runNetworkCall({
-      tag: TAG,
-      method: 'addCustomerToPromotion',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.users,
-      send: ({ headers, customer }) => this.http.post(apiUrl(this.configuration)`/promotion-params/${id}/customers/${customer.id}`, headers),
+    return this.call.customer('addCustomerToPromotion', {
+      send: ({ headers, customer }) => this.road.http.post(apiUrl(this.road.configuration)`/promotion-params/${id}/customers/${customer.id}`, headers),
       successStatuses: [204],
       body: 'none',
       onSuccess: () => true as const,
-      onStatus: {
-        400: (response) => left(this.failureReason(response)),
-        403: () => left(new UnauthorizedFailure()),
-      },
-      failures: plainFailures,
+      onStatus: { 400: (response) => left(this.failureReason(response)) },
     });
   }
 
   getPromotionParamDataByCustomer(id: string): Promise<Result<PromotionCustomerData>> {
-    return runNetworkCall({
-      tag: TAG,
-      method: 'getPromotionParamDataByCustomer',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.users,
-      send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/promotion-params/${id}/customers/${customer.id}`, { headers }),
+    return this.call.customer('getPromotionParamDataByCustomer', {
+      send: ({ headers, customer }) => this.road.http.get(apiUrl(this.road.configuration)`/promotion-params/${id}/customers/${customer.id}`, { headers }),
       onSuccess: (json) => decodeJson(promotionCustomerDataSchema, json),
-      onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
-      failures: plainFailures,
+      onStatus: { 400: errorOfReply, 404: errorOfReply },
     });
   }
 
   /** The status is looked at before the body, so an expired session is renewed whatever it sent. */
   checkCustomerIsParticipatingInPromotionParam(id: string): Promise<Result<PromotionParticipation>> {
-    return runNetworkCall({
-      tag: TAG,
-      method: 'checkCustomerIsParticipatingInPromotionParam',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.users,
-      send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/customers/${customer.id}/promotion-params/${id}`, { headers }),
+    return this.call.customer('checkCustomerIsParticipatingInPromotionParam', {
+      send: ({ headers, customer }) => this.road.http.get(apiUrl(this.road.configuration)`/customers/${customer.id}/promotion-params/${id}`, { headers }),
       onSuccess: (json) => decodeJson(promotionParticipationSchema, json),
-      onStatus: { 400: errorOfReply, 403: () => left(new UnauthorizedFailure()), 404: errorOfReply },
-      failures: plainFailures,
+      onStatus: { 400: errorOfReply, 404: errorOfReply },
     });
   }
 
@@ -146,7 +115,7 @@ export class PromotionParamNetwork {
         unreadableList: () => new PromotionParticipationFailure(LIST_UNREADABLE_MESSAGE),
       });
     } catch (error) {
-      logNetworkError(this.logger, TAG, 'error in _getFailureReason', error);
+      logNetworkError(this.road.logger, TAG, 'error in _getFailureReason', error);
       return new Failure();
     }
   }

@@ -1,8 +1,8 @@
 import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
 import { Failure } from '@/core/failures/failure';
 import type { SessionBusiness } from '@/core/session/session-business';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import type { PromotionParamBusiness } from '../business/promotion-param-business';
 import type { MallPromotion } from '../models/mall-promotion';
@@ -10,7 +10,7 @@ import type { PromotionCustomerData } from '../models/promotion-customer-data';
 
 /** "/MallPromotion/Detail": one promotion, whether the shopper takes part, and the shopper's figures. */
 export class PromotionDetailViewModel {
-  readonly state = new ValueNotifier<ViewState>(new LoadingViewState());
+  readonly state = new ViewStateNotifier<MallPromotion>(new LoadingViewState());
   participant = false;
   customerData: PromotionCustomerData | undefined;
   isLoyaltyMember = false;

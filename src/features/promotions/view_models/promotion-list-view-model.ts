@@ -1,6 +1,6 @@
 import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { tryParseDateTime } from '@/core/utils/api-dates';
 import type { PromotionParamBusiness } from '../business/promotion-param-business';
@@ -10,7 +10,7 @@ const endOf = (p: MallPromotion) => tryParseDateTime(p.endDate)?.getTime() ?? 0;
 
 /** "/MallPromotion": the mall's promotions, the one ending last first. */
 export class PromotionListViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<MallPromotion[]>();
   isLoyaltyMember = false;
 
   constructor(

@@ -237,7 +237,7 @@ function PromotionDetailBody({ promotion, viewModel }: { promotion: MallPromotio
 /** "/MallPromotion/Detail": one promotion, with the participate button or the participant's figures. */
 export function MallPromotionDetailView({ id }: { id: string }) {
   return (
-    <StatePage<PromotionDetailViewModel, MallPromotion>
+    <StatePage<PromotionDetailViewModel>
       viewModelType={promotionDetailViewModelToken}
       load={(viewModel) => viewModel.loadPromotion(id)}
       appBar={(flags) => <ScreenAppBar screen="/MallPromotion/Detail" flags={flags} leading={<AppBarBackButton />} />}

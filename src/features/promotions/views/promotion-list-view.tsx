@@ -101,7 +101,7 @@ function PromotionGrid({ promotions, viewModel }: { promotions: MallPromotion[];
 /** "/MallPromotion": the mall's promotions as a grid of cards, each opening its detail. */
 export function MallPromotionListView() {
   return (
-    <StatePage<PromotionListViewModel, MallPromotion[]>
+    <StatePage<PromotionListViewModel>
       viewModelType={promotionListViewModelToken}
       load={(viewModel) => viewModel.load()}
       appBar={(flags) => <ScreenAppBar screen="/MallPromotion" flags={flags} leading={<AppBarBackButton />} />}

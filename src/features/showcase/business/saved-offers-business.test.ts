@@ -1,7 +1,7 @@
 import { EmptyResultFailure, Failure } from '@/core/failures/failure';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, NotLoggedInState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, NotLoggedInState, SessionViewState, SuccessViewState } from '@/core/state/view-state';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { SecureStorage } from '@/core/storage/secure-storage';
 import { SESSION_LOCAL_LISTS } from '@/core/session/session-business';
@@ -26,7 +26,7 @@ describe('saved offers over the sandbox', () => {
     const road = await createSessionRoad({ origin: sandbox.url, fetch: recordingFetch(sent) });
     await road.signIn(sandbox.current.state.signIn(customerId), Customer.fromJson(sandbox.current.state.customers.get(customerId)!));
     const flags = new FlagStorage(new SecureStorage(road.platform.secureStore));
-    const network = new ShowcaseNetworkExternal(road.http, road.tokens, road.users, road.configuration, road.logger);
+    const network = new ShowcaseNetworkExternal(road);
     const business = new SavedOffersBusiness(network, new ShowcaseLocalStorage(flags), () => NOW);
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     return { road, sent, flags, network, business, settle };
@@ -116,7 +116,7 @@ describe('saved offers over the sandbox', () => {
   describe('SavedOffersViewModel', () => {
     it('keeps the usable coupons for the menu, and forgets them when the shopper signs out', async () => {
       const { business } = await savedOffersRoad();
-      const session = { state: new ValueNotifier<ViewState>(new InitialViewState()) };
+      const session = { state: new ValueNotifier<SessionViewState>(new InitialViewState()) };
       const vm = new SavedOffersViewModel(business, session, () => NOW);
       await vm.load();
       expect(ids(vm.availableCoupons)).toEqual(['ofr-evr-705']);
@@ -128,7 +128,7 @@ describe('saved offers over the sandbox', () => {
 
     it('drops a list that comes back after the shopper signed out', async () => {
       const { business } = await savedOffersRoad();
-      const session = { state: new ValueNotifier<ViewState>(new InitialViewState()) };
+      const session = { state: new ValueNotifier<SessionViewState>(new InitialViewState()) };
       const vm = new SavedOffersViewModel(business, session, () => NOW);
       const loading = vm.load();
       session.state.value = new NotLoggedInState();
@@ -139,7 +139,7 @@ describe('saved offers over the sandbox', () => {
     it('publishes the failure when neither the back end nor a copy has the list', async () => {
       const { business, road } = await savedOffersRoad();
       road.platform.hostResolver.offline = true;
-      const vm = new SavedOffersViewModel(business, { state: new ValueNotifier<ViewState>(new InitialViewState()) }, () => NOW);
+      const vm = new SavedOffersViewModel(business, { state: new ValueNotifier<SessionViewState>(new InitialViewState()) }, () => NOW);
       await vm.load();
       expect(vm.state.value).toEqual(new ErrorViewState(new Failure(NO_STORED_COUPONS_MESSAGE)));
     });

@@ -34,7 +34,7 @@ export class TakeOfferButtonState {
    * The button of an offer (after an emission, when one is given). A button that must not be
    * taken is an error whose message is the label to show.
    */
-  static async compute(host: TakeOfferButtonHost, offer: ShowcaseProduct, emission?: CouponEmission): Promise<ViewState> {
+  static async compute(host: TakeOfferButtonHost, offer: ShowcaseProduct, emission?: CouponEmission): Promise<ViewState<TakeOfferButtonState>> {
     if (offer.customerLimitExceeded || emission?.limitExceed === true) return new ErrorViewState(new Failure(ALREADY_TAKEN_LABEL));
     const disabled = offer.status !== OfferStatus.active;
     if (offer.isLoyalty === true) {

@@ -1,11 +1,9 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, NoConnectionFailure } from '@/core/failures/failure';
 import { apiBaseUrl } from '@/core/http/api-urls';
-import type { AppHttpClient } from '@/core/http/app-http-client';
+import type { NetworkRoad } from '@/core/http/network-caller';
 import { replyText } from '@/core/http/run-network-call';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import { LogSeverity } from '@/core/logger/log-severity';
-import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { ShowcaseCategory, showcaseCategoryFromJson } from '../models/showcase-category';
 
@@ -13,29 +11,27 @@ const TAG = 'ShowcaseCategoriesNetwork';
 
 /** The showcase's categories: a public list, asked without a session. */
 export class ShowcaseCategoriesNetwork {
-  constructor(
-    private readonly http: AppHttpClient,
-    private readonly configuration: AppConfiguration,
-    private readonly logger: RemoteLogger,
-  ) {}
+  constructor(private readonly road: NetworkRoad) {}
 
+  // Not on the session caller: no stored session is read or renewed, and a fault is logged with its own message.
   async getCategories(): Promise<Result<ShowcaseCategory[]>> {
+    const { http, configuration, logger } = this.road;
     const headers = {
       Accept: 'application/json',
-      authenticationtoken: this.configuration.common.api.authenticationToken,
-      shoppingCode: this.configuration.flavor.mall.code,
+      authenticationtoken: configuration.common.api.authenticationToken,
+      shoppingCode: configuration.flavor.mall.code,
     };
     try {
-      const response = await this.http.get(`${apiBaseUrl(this.configuration)}/promotions/categories`, { headers });
+      const response = await http.get(`${apiBaseUrl(configuration)}/promotions/categories`, { headers });
       const status = response.statusCode;
       if (status === 200) return right((response.json() as unknown[]).map(showcaseCategoryFromJson));
       if (status === 204 || status === 404) return right([]);
-      this.logger.log(TAG, `Erro ${status} -- ${response.body}`, { severity: LogSeverity.error });
+      logger.log(TAG, `Erro ${status} -- ${response.body}`, { severity: LogSeverity.error });
       // A refused session carries the back end's own words.
       return left(status === 401 ? new Failure(replyText(response, 'message') ?? '') : new Failure());
     } catch (error) {
       if (error instanceof NoConnectionFailure) return left(error);
-      logNetworkError(this.logger, TAG, error instanceof Error ? error.message : String(error), error);
+      logNetworkError(logger, TAG, error instanceof Error ? error.message : String(error), error);
       return left(new Failure());
     }
   }

@@ -1,8 +1,10 @@
-import { Failure, NotFoundFailure } from '@/core/failures/failure';
+import { Failure, NotFoundFailure, UnauthorizedFailure } from '@/core/failures/failure';
+import { LogSeverity } from '@/core/logger/log-severity';
 import { createSessionRoad } from '@/core/testing/core-road';
 import { Customer } from '@/core/session/customer';
 import { useSandbox } from '../../../../sandbox/testing/use-sandbox';
 import { EmissionLimitFailure, MonthlyEmissionLimitFailure } from '../models/coupon-emission';
+import { OfferKind } from '../models/offer-type';
 import { EMISSION_LIMIT_MESSAGE, REDEEM_ERROR_MESSAGE, ShowcaseNetworkExternal } from './showcase-network-external';
 
 describe('ShowcaseNetworkExternal: the offer detail and taking an offer, over the sandbox', () => {
@@ -11,7 +13,7 @@ describe('ShowcaseNetworkExternal: the offer detail and taking an offer, over th
   async function network(signedIn?: string) {
     const road = await createSessionRoad({ origin: sandbox.url });
     if (signedIn) await road.signIn(sandbox.current.state.signIn(signedIn), Customer.fromJson({ id: signedIn }));
-    return { road, network: new ShowcaseNetworkExternal(road.http, road.tokens, road.users, road.configuration, road.logger) };
+    return { road, network: new ShowcaseNetworkExternal(road) };
   }
 
   it('reads an offer for a visitor, encodes the id, and answers not found for an unknown one', async () => {
@@ -53,5 +55,26 @@ describe('ShowcaseNetworkExternal: the offer detail and taking an offer, over th
     const read = await showcase[method]('ofr-evr-707');
     expect(read.isLeft && read.left.constructor).toBe(kind);
     expect(read.isLeft && read.left.message).toBe(message);
+  });
+
+  // A session the back end refuses again after its renewal: the shopper's calls log it once as a refusal, the page of offers passes it on unlogged.
+  it.each([
+    ['getMyCoupons', 1, (n: ShowcaseNetworkExternal) => n.getMyCoupons(OfferKind.coupon)],
+    ['setCouponUsed', 1, (n: ShowcaseNetworkExternal) => n.setCouponUsed('cpn-1', true)],
+    ['getShowcaseProduct', 1, (n: ShowcaseNetworkExternal) => n.getShowcaseProduct('ofr-evr-701')],
+    ['emitCoupon', 1, (n: ShowcaseNetworkExternal) => n.emitCoupon('ofr-evr-707')],
+    ['emitLoyaltyBenefit', 1, (n: ShowcaseNetworkExternal) => n.emitLoyaltyBenefit('ofr-evr-707')],
+    ['getPage', 0, (n: ShowcaseNetworkExternal) => n.getPage('page=1')],
+  ] as const)('%s: a session refused twice is a refusal, logged %d time(s)', async (_method, logged, run) => {
+    const { road, network: showcase } = await network('cst-0003');
+    sandbox.current.state.injectFault({ method: '*', path: /^\/api\/(app\/)?promotions/, status: 401 });
+    const log = jest.spyOn(road.logger, 'log');
+    const read = await run(showcase);
+    expect(read.isLeft && read.left).toEqual(new UnauthorizedFailure());
+    const refusals = log.mock.calls.filter(
+      ([tag, message, options]) =>
+        tag === 'ShowcaseNetworkExternal' && message === new UnauthorizedFailure().message && options?.severity === LogSeverity.error,
+    );
+    expect(refusals).toHaveLength(logged);
   });
 });

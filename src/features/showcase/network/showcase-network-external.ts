@@ -1,7 +1,7 @@
 import { Failure, NotFoundFailure } from '@/core/failures/failure';
 import { apiBaseUrl, apiUrl, pathSegment } from '@/core/http/api-urls';
 import type { ApiResponse } from '@/core/http/api-response';
-import { replyText, runNetworkCall } from '@/core/http/run-network-call';
+import { replyText } from '@/core/http/run-network-call';
 import { LogSeverity } from '@/core/logger/log-severity';
 import { left, Result, right } from '@/core/result/either';
 import { formatApiDateTime } from '@/core/utils/api-dates';
@@ -26,16 +26,13 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
   getPage(query: string): Promise<Result<PromotionsPage>> {
     // Queries are encoded by their builders; a blank left in one would make the client refuse the address.
     const url = `${this.appPromotionsUrl}?${query.replace(/ /g, '%20')}`;
-    return runNetworkCall({
-      tag: TAG,
-      method: 'getPage',
-      logger: this.logger,
-      tokens: this.tokens,
-      send: ({ token }) => this.http.get(url, { headers: token.buildHeaders({ useBffToken: true, withToken: token.token.trim() !== '' }) }),
+    return this.call('getPage', {
+      send: ({ token }) => this.road.http.get(url, { headers: token.buildHeaders({ useBffToken: true, withToken: token.token.trim() !== '' }) }),
       onSuccess: (json) => promotionsPageFromJson(json),
       onEmpty: emptyPromotionsPage,
       onStatus: { 404: () => right(emptyPromotionsPage()) },
       otherStatus: (response) => this.pageFailure(url, response.statusCode, response.body),
+      // A refused session is passed on as it came, unlogged.
       failures: { unexpected: () => new Failure() },
     });
   }
@@ -48,12 +45,8 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
     const query = new URLSearchParams({ eventId, exhibitionDate: formatApiDateTime(now), escope: 'default' });
     const url = `${this.appPromotionsUrl}?${query.toString()}`;
     const quiet = () => new Failure('');
-    return runNetworkCall({
-      tag: TAG,
-      method: 'getEventOffers',
-      logger: this.logger,
-      tokens: this.tokens,
-      send: ({ token }) => this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) }),
+    return this.call('getEventOffers', {
+      send: ({ token }) => this.road.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) }),
       // A reply that is no map, or whose "promotions" is no list, is unreadable (logged), never "no offers".
       onSuccess: (json) => decodeJson(z.object({ promotions: listOrEmpty(showcaseProductSchema) }), json).promotions,
       onEmpty: () => [],
@@ -68,42 +61,32 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
 
   /** The offers resource of the coupon emissions. */
   get promotionsUrl(): string {
-    return `${apiBaseUrl(this.configuration)}/promotions`;
+    return `${apiBaseUrl(this.road.configuration)}/promotions`;
   }
 
   /** One offer as shown now; the id is encoded, so it can only name an offer. */
   getShowcaseProduct(id: string, now: Date = new Date()): Promise<Result<ShowcaseProduct>> {
     let url = '';
-    return runNetworkCall({
-      tag: TAG,
-      method: 'getShowcaseProduct',
-      logger: this.logger,
-      tokens: this.tokens,
+    return this.call('getShowcaseProduct', {
       send: ({ token }) => {
-        url = `${apiUrl(this.configuration)`/app/promotions/${id}`}?${new URLSearchParams({ exhibitionDate: formatApiDateTime(now) }).toString()}`;
-        return this.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) });
+        url = `${apiUrl(this.road.configuration)`/app/promotions/${id}`}?${new URLSearchParams({ exhibitionDate: formatApiDateTime(now) }).toString()}`;
+        return this.road.http.get(url, { headers: token.buildHeaders({ withToken: token.token.trim() !== '' }) });
       },
       onSuccess: (json) => showcaseProductFromJson(json),
       // An offer that is not there (a stale or crafted link) gets the not-found page and its way back, not a retry.
       onStatus: { 404: () => left(new NotFoundFailure()) },
       otherStatus: (response) => this.pageFailure(url, response.statusCode, response.body),
-      failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },
     });
   }
 
   /** Takes a coupon for the signed-in shopper. */
   emitCoupon(offerId: string): Promise<Result<CouponEmission>> {
     let url = '';
-    return runNetworkCall({
-      tag: TAG,
-      method: 'emitCoupon',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.users,
+    return this.call.customer('emitCoupon', {
       headers: { useBffToken: true, withSource: true },
       send: ({ headers, customer }) => {
         url = `${this.promotionsUrl}/${pathSegment(offerId)}/customers/${pathSegment(customer.id)}`;
-        return this.http.post(url, headers);
+        return this.road.http.post(url, headers);
       },
       successStatuses: [201],
       onSuccess: (json) => couponEmissionFromJson(json),
@@ -119,23 +102,17 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
         this.logUnknown(url, replyText(response, 'error') ?? '');
         return new Failure();
       },
-      failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },
     });
   }
 
   /** Takes a loyalty benefit for the signed-in shopper. */
   emitLoyaltyBenefit(offerId: string): Promise<Result<CouponEmission>> {
     let url = '';
-    return runNetworkCall({
-      tag: TAG,
-      method: 'emitLoyaltyBenefit',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.users,
+    return this.call.customer('emitLoyaltyBenefit', {
       headers: { withSource: true },
       send: ({ headers, customer }) => {
-        url = apiUrl(this.configuration)`/app/promotions/${offerId}/customers/${customer.id}`;
-        return this.http.post(url, headers);
+        url = apiUrl(this.road.configuration)`/app/promotions/${offerId}/customers/${customer.id}`;
+        return this.road.http.post(url, headers);
       },
       successStatuses: [201],
       onSuccess: (json) => couponEmissionFromJson(json),
@@ -150,24 +127,23 @@ export class ShowcaseNetworkExternal extends ShowcaseNetwork {
         424: (response) => left(new MonthlyEmissionLimitFailure(replyText(response, 'message') ?? MONTHLY_LIMIT_MESSAGE)),
       },
       otherStatus: (response) => this.replyFailure(url, response),
-      failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },
     });
   }
 
   private logUnknown(url: string, detail: string): void {
-    this.logger.log(TAG, `URL: ${url} | METHOD: POST | Erro desconhecido - ${detail}`, { severity: LogSeverity.error });
+    this.road.logger.log(TAG, `URL: ${url} | METHOD: POST | Erro desconhecido - ${detail}`, { severity: LogSeverity.error });
   }
 
   /** The reply's own "message", else a logged unavailability. */
   private replyFailure(url: string, response: ApiResponse): Failure {
     const message = replyText(response, 'message');
     if (message !== undefined) return new Failure(message);
-    this.logger.log(TAG, `URL: ${url} | METHOD: POST | Erro ${response.statusCode} -- ${response.body}`, { severity: LogSeverity.error });
+    this.road.logger.log(TAG, `URL: ${url} | METHOD: POST | Erro ${response.statusCode} -- ${response.body}`, { severity: LogSeverity.error });
     return new Failure();
   }
 
   private pageFailure(url: string, status: number, body: string, message?: string): Failure {
-    this.logger.log(TAG, `URL: ${url} | METHOD: GET | Erro ${status} -- ${body}`, { severity: LogSeverity.error });
+    this.road.logger.log(TAG, `URL: ${url} | METHOD: GET | Erro ${status} -- ${body}`, { severity: LogSeverity.error });
     return message === undefined ? new Failure() : new Failure(message);
   }
 }

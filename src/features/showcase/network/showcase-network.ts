@@ -1,15 +1,11 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
 import { apiBaseUrl, apiUrl } from '@/core/http/api-urls';
 import type { ApiResponse } from '@/core/http/api-response';
-import type { AppHttpClient } from '@/core/http/app-http-client';
-import { replyText, runNetworkCall } from '@/core/http/run-network-call';
+import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
+import { replyText } from '@/core/http/run-network-call';
 import { currentStack } from '@/core/logger/current-stack';
 import { LogSeverity } from '@/core/logger/log-severity';
-import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result } from '@/core/result/either';
-import type { UserTokenStorage } from '@/core/session/user-token-storage';
-import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { Offer, offerListFromJson } from '../models/offer';
 import { OfferKind, OfferKindValue } from '../models/offer-type';
 
@@ -32,67 +28,39 @@ export function mapApiResponse(response: ApiResponse): Failure {
 
 /** The showcase's API client: its headers and its resource, shared by every showcase request. */
 export abstract class ShowcaseNetwork {
-  constructor(
-    protected readonly http: AppHttpClient,
-    protected readonly tokens: UserTokenStorage,
-    protected readonly users: UserCacheStorage,
-    protected readonly configuration: AppConfiguration,
-    protected readonly logger: RemoteLogger,
-  ) {}
+  /** Every request of the showcase; a refused session is logged and answered as a refusal. */
+  protected readonly call: NetworkCaller;
+
+  constructor(protected readonly road: NetworkRoad) {
+    this.call = networkCaller(TAG, road, { failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() } });
+  }
 
   /** The public offers resource of the main back end. */
   get appPromotionsUrl(): string {
-    return `${apiBaseUrl(this.configuration)}/app/promotions`;
-  }
-
-  /** The session headers; the public ones (no "token") when the stored pair cannot be read. */
-  async headers(): Promise<Record<string, string>> {
-    try {
-      return (await this.tokens.getUserToken()).buildHeaders();
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      const api = this.configuration.common.api;
-      return {
-        'Content-type': 'application/json',
-        Accept: 'application/json',
-        authenticationtoken: api.authenticationToken,
-        shoppingCode: this.configuration.flavor.mall.code,
-      };
-    }
+    return `${apiBaseUrl(this.road.configuration)}/app/promotions`;
   }
 
   /** The shopper's saved offers of a kind: coupons, the wish list (catalogue and launches) or loyalty benefits. */
   getMyCoupons(kind: OfferKindValue): Promise<Result<Offer[]>> {
     let url = '';
-    return runNetworkCall({
-      tag: TAG,
-      method: 'getMyCoupons',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.users,
+    return this.call.customer('getMyCoupons', {
       headers: { useBffToken: true },
       send: ({ headers, customer }) => {
-        url = apiUrl(this.configuration)`/app/promotions/customers/${customer.id}` + savedOffersQuery(kind);
-        return this.http.get(url, { headers });
+        url = apiUrl(this.road.configuration)`/app/promotions/customers/${customer.id}` + savedOffersQuery(kind);
+        return this.road.http.get(url, { headers });
       },
       onSuccess: (json) => offerListFromJson(json),
       emptyText: NO_SAVED_COUPONS_MESSAGE,
       onStatus: { 404: () => left(new Failure()) },
       otherStatus: (response) => this.statusFailure(url, response),
-      failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },
     });
   }
 
   /** Tells the back end whether the shopper used a taken coupon. */
   setCouponUsed(couponId: string, used: boolean): Promise<Result<void>> {
-    return runNetworkCall({
-      tag: TAG,
-      method: 'setCouponUsed',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.users,
+    return this.call.customer('setCouponUsed', {
       send: ({ headers, customer }) =>
-        this.http.post(apiUrl(this.configuration)`/app/promotions/customer/${customer.id}/${couponId}/used`, headers, {
+        this.road.http.post(apiUrl(this.road.configuration)`/app/promotions/customer/${customer.id}/${couponId}/used`, headers, {
           encodeJson: true,
           body: { customerUsedCoupon: used },
         }),
@@ -100,18 +68,17 @@ export abstract class ShowcaseNetwork {
       body: 'none',
       onSuccess: () => undefined,
       otherStatus: mapApiResponse,
-      failures: { unauthorized: (failure) => this.refused(failure), unexpected: () => new Failure() },
     });
   }
 
   /** Any status the call has no rule for: logged with its address, then refused (403) or unavailable. */
   protected statusFailure(url: string, response: ApiResponse): Failure {
-    this.logger.log(TAG, `URL: ${url} | METHOD: GET | Erro ${response.statusCode} -- ${response.body}`, { severity: LogSeverity.error });
+    this.road.logger.log(TAG, `URL: ${url} | METHOD: GET | Erro ${response.statusCode} -- ${response.body}`, { severity: LogSeverity.error });
     return response.statusCode === 403 ? new UnauthorizedFailure() : new Failure();
   }
 
   protected refused(failure: UnauthorizedFailure): UnauthorizedFailure {
-    this.logger.log(TAG, failure.message, { severity: LogSeverity.error, error: failure, stackTrace: failure.stack ?? currentStack() });
+    this.road.logger.log(TAG, failure.message, { severity: LogSeverity.error, error: failure, stackTrace: failure.stack ?? currentStack() });
     return new UnauthorizedFailure();
   }
 }

@@ -1,5 +1,5 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { OfferSummary } from '../models/offer-summary';
 import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '../models/showcase-offer-type';
 import type { ShowcaseNetworkExternal } from '../network/showcase-network-external';
@@ -7,7 +7,7 @@ import { ShowcaseListViewModel } from './showcase-list-view-model';
 
 /** The showcase list screen: the page of offers of its list's query, asked again whenever it changes. */
 export class OfferListViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<OfferSummary[]>();
   list: ShowcaseListViewModel;
   private unsubscribe: (() => void) | undefined;
   private asked = 0;
@@ -33,7 +33,7 @@ export class OfferListViewModel {
     this.state.value = new LoadingViewState();
     const page = await this.network.getPage(this.list.value);
     if (asked !== this.asked) return;
-    this.state.value = page.isLeft ? new ErrorViewState(page.left) : new SuccessViewState<OfferSummary[]>(page.right.promotions ?? []);
+    this.state.value = page.isLeft ? new ErrorViewState(page.left) : new SuccessViewState(page.right.promotions ?? []);
   }
 
   /** A type button: that type, or every type again when it was already the chosen one. */

@@ -1,19 +1,20 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, NotLoggedInState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, NotLoggedInState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { SavedOffersBusiness } from '../business/saved-offers-business';
 import type { Offer } from '../models/offer';
 import { isAvailable } from '../models/offer-rules';
 import { OfferKind, OfferKindValue } from '../models/offer-type';
 
-/** The session whose changes make the kept list stale. */
+/** The session whose changes make the kept list stale; only whether nobody is signed in is read of its state. */
 export interface SavedOffersSession {
-  readonly state: ValueNotifier<ViewState>;
+  readonly state: Pick<ValueNotifier<unknown>, 'value' | 'subscribe'>;
 }
 
 /** The shopper's saved offers of one kind, and the coupons still to use (the menu's red dot). */
 export class SavedOffersViewModel extends ChangeNotifier {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<Offer[]>();
   /** The saved coupons still usable, from the last coupon list loaded. */
   availableCoupons: readonly Offer[] = [];
   offers: readonly Offer[] = [];

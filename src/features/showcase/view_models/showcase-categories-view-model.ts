@@ -1,11 +1,14 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { ShowcaseCategoriesBusiness } from '../business/showcase-categories-business';
+import type { ShowcaseCategory } from '../models/showcase-category';
 
 /** The categories of the filter bar and the chosen one. */
 export class ShowcaseCategoriesViewModel {
-  readonly ready = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly categories = new ValueNotifier<ViewState>(new InitialViewState());
+  /** Whether the last load has ended, whatever it read. */
+  readonly ready = new ViewStateNotifier<boolean>();
+  /** The categories of the bar, or why they could not be read. */
+  readonly categories = new ViewStateNotifier<ShowcaseCategory[]>();
   selectedCategory: string | undefined;
 
   constructor(private readonly business: ShowcaseCategoriesBusiness) {}

@@ -1,7 +1,7 @@
 import { Failure } from '@/core/failures/failure';
 import { left, Result } from '@/core/result/either';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { OfferStore } from '../models/offer-store';
 import type { ShowcaseDetailBusiness } from '../business/showcase-detail-business';
 import type { CouponEmission } from '../models/coupon-emission';
@@ -21,11 +21,16 @@ export interface ShowcaseDetailServices extends LoyaltyCategoryLockServices {
 
 /** One offer's detail: the offer, its take button, its store, the other offers of its tags, the last emission. */
 export class ShowcaseDetailViewModel implements TakeOfferButtonHost {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly button = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly store = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly otherOffers = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly emission = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The offer itself: what the page draws. */
+  readonly state = new ViewStateNotifier<ShowcaseProduct>();
+  /** The take button; an error's message is the label of a button that is off. */
+  readonly button = new ViewStateNotifier<TakeOfferButtonState>();
+  /** The offer's store (for its chat link); initial when the offer has none. */
+  readonly store = new ViewStateNotifier<OfferStore>();
+  /** The other offers of the offer's tags; initial when it has no such list. */
+  readonly otherOffers = new ViewStateNotifier<OfferSummary[]>();
+  /** The last emission of the offer: its coupon, or why it was not taken. */
+  readonly emission = new ViewStateNotifier<CouponEmission>();
   /** Opened from the loyalty programme (a benefit). */
   isLoyaltyContext = false;
   hasLoyaltyData = false;
@@ -38,8 +43,7 @@ export class ShowcaseDetailViewModel implements TakeOfferButtonHost {
   ) {}
 
   get offer(): ShowcaseProduct | undefined {
-    const state = this.state.value;
-    return state instanceof SuccessViewState ? (state.data as ShowcaseProduct) : undefined;
+    return this.state.data;
   }
 
   getLoyaltyUserInfo(): Promise<Result<LoyaltyUserInfo>> {

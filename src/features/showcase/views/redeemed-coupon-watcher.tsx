@@ -1,6 +1,5 @@
 import React, { ReactNode, useEffect, useRef } from 'react';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { SuccessViewState } from '@/core/state/view-state';
 import { showAppSnackBar } from '@/design_system';
 import type { Offer } from '../models/offer';
 import { CardOffer, isFullOffer } from '../models/offer-card-rules';
@@ -51,9 +50,9 @@ export function RedeemedCouponWatcher({ offer, onRedeemed, children }: { offer: 
     const frame = requestAnimationFrame(() => {
       const saved = ServiceLocator.get(savedOffersViewModelToken);
       void saved.load(offerKind(offer)).then(() => {
-        const state = saved.state.value;
-        if (!live || reported.current || !(state instanceof SuccessViewState)) return;
-        const coupon = matchingCoupon(latest.current.offer, state.data as Offer[]);
+        const coupons = saved.state.data;
+        if (!live || reported.current || coupons === undefined) return;
+        const coupon = matchingCoupon(latest.current.offer, coupons);
         if (coupon?.redemptionDate === undefined) return;
         reported.current = true;
         reportRedeemedCoupon(coupon, latest.current.onRedeemed);

@@ -33,14 +33,12 @@ import {
   type ZendaColors,
   ZendaTextStyle,
 } from '@/design_system';
-import type { OfferStore } from '../models/offer-store';
 import { Launcher } from '@/platform/launcher/launcher';
 import { EmissionLimitFailure } from '../models/coupon-emission';
 import { offerKind, OfferSummary } from '../models/offer-summary';
 import { limitText, offerKindLabel, pointsText, productImages, storeNameOf, validityText } from '../models/offer-texts';
 import { OfferKind } from '../models/offer-type';
 import type { ShowcaseProduct } from '../models/showcase-product';
-import type { TakeOfferButtonState } from '../models/take-offer-button-state';
 import type { ShowcaseDetailViewModel } from '../view_models/showcase-detail-view-model';
 import { EmissionLimitPage } from './emission-limit-page';
 import { buildFittingRoomUrl } from './fitting-room-view';
@@ -139,7 +137,7 @@ function TakeOfferButton({ viewModel, tracker }: { viewModel: ShowcaseDetailView
     return <VeloraLargeButton testID="btTakeOffer" label={state.failure.message} type={VeloraLargeButtonType.active} disabled />;
   }
   if (!(state instanceof SuccessViewState)) return null;
-  const button = state.data as TakeOfferButtonState;
+  const button = state.data;
   return (
     <VeloraLargeButton
       testID="btTakeOffer"
@@ -156,7 +154,7 @@ function TakeOfferButton({ viewModel, tracker }: { viewModel: ShowcaseDetailView
 function TalkToStoreButton({ viewModel, tracker }: { viewModel: ShowcaseDetailViewModel; tracker: Tracker }) {
   const state = useNotifier(viewModel.store);
   if (!(state instanceof SuccessViewState)) return null;
-  const store = state.data as OfferStore;
+  const store = state.data;
   if (!store.whatsapp) return null;
   const talk = async () => {
     tracker.trackScreen({ kind: AnalyticsEvent.click, action: 'Abre o whatsapp da loja', label: 'texto com o numero de telefone' });
@@ -186,7 +184,7 @@ function OtherOffers({ viewModel, offer, tracker }: { viewModel: ShowcaseDetailV
   const state = useNotifier(viewModel.otherOffers);
   if (state instanceof LoadingViewState) return <CentredProgress />;
   if (!(state instanceof SuccessViewState)) return null;
-  const offers = state.data as OfferSummary[];
+  const offers = state.data;
   if (offers.length === 0) return null;
   const listName = otherOffersTitle(offer, viewModel.isLoyaltyContext);
   const open = (other: OfferSummary, index: number) => {
@@ -332,7 +330,7 @@ export function ShowcaseDetailView({ id, isLoyalty = false }: { id: string; isLo
     ServiceLocator.get(AnalyticsService).logScreenView(DETAIL_SCREEN, tracker.screenClass, { load, idSelected: id, parameters: tracker.screenParams() });
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
-      <StatePage<ShowcaseDetailViewModel, ShowcaseProduct>
+      <StatePage<ShowcaseDetailViewModel>
         viewModelType={showcaseDetailViewModelToken}
         load={(viewModel) => viewModel.load(id, isLoyalty)}
         appBar={(_flags, viewModel) => (

@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
-import { SuccessViewState } from '@/core/state/view-state';
+import { successData } from '@/core/state/view-state';
 import {
   AppBarBackButton,
   AppText,
@@ -27,7 +27,6 @@ import {
 } from '@/design_system';
 import type { OfferSummary } from '../models/offer-summary';
 import { OfferKind, type OfferKindValue } from '../models/offer-type';
-import type { ShowcaseCategory } from '../models/showcase-category';
 import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '../models/showcase-offer-type';
 import type { OfferListViewModel } from '../view_models/offer-list-view-model';
 import type { ShowcaseCategoriesViewModel } from '../view_models/showcase-categories-view-model';
@@ -83,8 +82,7 @@ function TypeButtons({ viewModel, tracker }: { viewModel: OfferListViewModel; tr
 function CategoryChips({ categories, viewModel }: { categories: ShowcaseCategoriesViewModel; viewModel: OfferListViewModel }) {
   const colors = useZendaColors();
   const { height } = useWindowDimensions();
-  const state = useNotifier(categories.categories);
-  const list = state instanceof SuccessViewState ? (state.data as ShowcaseCategory[]) : [];
+  const list = successData(useNotifier(categories.categories)) ?? [];
   if (list.length === 0) return null;
   const chosen = viewModel.list.categoryIds;
   return (
@@ -225,7 +223,7 @@ export function ShowcaseListView({ list }: { list?: ShowcaseListViewModel }) {
     ServiceLocator.get(AnalyticsService).logScreenView(ShowcaseScreenNames.showcaseList, tracker.screenClass, { load, parameters: tracker.screenParams() });
   return (
     <ScreenViewTracker onShown={() => views(true)} onHidden={() => views(false)}>
-      <StatePage<OfferListViewModel, OfferSummary[]>
+      <StatePage<OfferListViewModel>
         viewModelType={offerListViewModelToken}
         load={(viewModel) => {
           void categories.load();

@@ -7,7 +7,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { EmptyResultFailure } from '@/core/failures/failure';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
-import { InitialViewState } from '@/core/state/view-state';
+import { InitialViewState, successData } from '@/core/state/view-state';
 import {
   AppBarBackButton,
   AppText,
@@ -24,7 +24,6 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { Offer, offerToJson } from '../../models/offer';
-import type { OfferSummary } from '../../models/offer-summary';
 import { OfferKind, OfferKindValue } from '../../models/offer-type';
 import { myOffersEmptyTitle, myOffersTitle } from '../../models/saved-offer-texts';
 import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '../../models/showcase-offer-type';
@@ -61,8 +60,7 @@ function MyOffersSuggestions({ type }: { type: ShowcaseOfferTypeValue }) {
     void section.refresh();
     return () => section.listViewModel?.dispose();
   }, [section]);
-  const state = useNotifier(section.listState);
-  const offers = (state as { data?: readonly OfferSummary[] } | undefined)?.data;
+  const offers = successData(useNotifier(section.listState));
   if (offers === undefined) return <CentredProgress />;
   if (offers.length === 0) return null;
   return (
@@ -173,7 +171,7 @@ export function MyOffersView({ kind, type = ShowcaseOfferType.all }: MyOffersVie
   const [onlyAvailable, setOnlyAvailable] = useState(true);
   return (
     <ScreenViewTracker onShown={() => analytics.trackScreenView(true)} onHidden={() => analytics.trackScreenView(false)}>
-      <StatePage<SavedOffersViewModel, readonly Offer[]>
+      <StatePage<SavedOffersViewModel>
         viewModelType={savedOffersViewModelToken}
         load={(viewModel) => viewModel.load(kind)}
         // A change of session empties the shared list: this screen asks again for the current shopper.
