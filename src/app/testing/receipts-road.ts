@@ -20,8 +20,8 @@ export async function createReceiptsRoad(options: CoreRoadOptions = {}): Promise
   const { http, tokens, logger, users, configuration } = road;
   return {
     ...road,
-    sending: new SendReceiptNetwork(http, logger, tokens, configuration),
-    receipts: new ReceiptsNetwork(http, logger, tokens, users, configuration),
+    sending: new SendReceiptNetwork(road),
+    receipts: new ReceiptsNetwork(road),
     promotions: new PromotionParamNetwork(http, tokens, logger, users, configuration),
     signInAs: async (state, customerId) => {
       const customer = Customer.fromJson(state.customers.get(customerId) as JsonObject);
