@@ -17,11 +17,10 @@ export interface ReceiptsRoad extends SessionRoad {
 /** The receipt and promotion calls over the core road (pass `origin: sandbox.url` to ask the sandbox). */
 export async function createReceiptsRoad(options: CoreRoadOptions = {}): Promise<ReceiptsRoad> {
   const road = await createSessionRoad(options);
-  const { http, tokens, logger, users, configuration } = road;
   return {
     ...road,
-    sending: new SendReceiptNetwork(http, logger, tokens, configuration),
-    receipts: new ReceiptsNetwork(http, logger, tokens, users, configuration),
+    sending: new SendReceiptNetwork(road),
+    receipts: new ReceiptsNetwork(road),
     promotions: new PromotionParamNetwork(road),
     signInAs: async (state, customerId) => {
       const customer = Customer.fromJson(state.customers.get(customerId) as JsonObject);

@@ -4,11 +4,12 @@ import { SurveyPage } from '@/features/surveys/models/survey-step';
 
 /** A page whose next question is "q1" with the given fields over it. */
 export function questionPage(question: Record<string, unknown>, surveyId = 'srv-1', answered: readonly Record<string, unknown>[] = []): SurveyPage {
-  return new SurveyPage(
+  return new SurveyPage({
     surveyId,
-    SurveyQuestion.fromJson({ id: 'q1', question: 'Pergunta?', ...question }),
-    answered.map((q) => SurveyQuestion.fromJson(q)),
-  );
+    nextQuestion: SurveyQuestion.fromJson({ id: 'q1', question: 'Pergunta?', ...question }),
+    answeredQuestions: answered.map((q) => SurveyQuestion.fromJson(q)),
+    finished: false,
+  });
 }
 
 /** An offerable survey of the mall, with the given fields over it. */

@@ -1,11 +1,10 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { networkRoadOf } from '@/core/http/network-road';
 import { SessionBusiness } from '@/core/session/session-business';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { PlaygroundBusiness } from '@/features/playground/business/playground-business';
 import { PlaygroundNetwork } from '@/features/playground/network/playground-network';
@@ -28,28 +27,19 @@ import { profileUpdateBusinessToken } from '@/features/accounts';
 /** Registrations of the kids' playground: its home's view model lives for one visit (its page resets it). */
 export class PlaygroundModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(playgroundAnalyticsToken, new PlaygroundAnalytics(locator.get(AnalyticsService)));
-    locator.registerSingleton(
-      playgroundNetworkToken,
-      new PlaygroundNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(AppConfiguration)),
-    );
+    locator.registerSingleton(playgroundAnalyticsToken, madeOf(locator, PlaygroundAnalytics, AnalyticsService)());
+    locator.registerSingleton(playgroundNetworkToken, new PlaygroundNetwork(networkRoadOf(locator)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(playgroundBusinessToken, new PlaygroundBusiness(locator.get(UserCacheStorage), locator.get(playgroundNetworkToken)));
+    locator.registerSingleton(playgroundBusinessToken, madeOf(locator, PlaygroundBusiness, UserCacheStorage, playgroundNetworkToken)());
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(
-      playgroundViewModelToken,
-      () => new PlaygroundViewModel(locator.get(playgroundBusinessToken), locator.get(SessionBusiness), locator.get(AppConfiguration)),
-    );
-    locator.registerFactory(
-      playgroundParentFormViewModelToken,
-      () => new PlaygroundParentFormViewModel(locator.get(UserCacheStorage), locator.get(AppConfiguration), locator.get(profileUpdateBusinessToken)),
-    );
-    locator.registerFactory(playgroundTermsViewModelToken, () => new PlaygroundTermsViewModel(locator.get(AppConfiguration)));
-    locator.registerFactory(playgroundWebViewModelToken, () => new PlaygroundWebViewModel(locator.get(AppConfiguration)));
+    locator.registerLazySingleton(playgroundViewModelToken, madeOf(locator, PlaygroundViewModel, playgroundBusinessToken, SessionBusiness, AppConfiguration));
+    registerMade(locator, playgroundParentFormViewModelToken, PlaygroundParentFormViewModel, UserCacheStorage, AppConfiguration, profileUpdateBusinessToken);
+    registerMade(locator, playgroundTermsViewModelToken, PlaygroundTermsViewModel, AppConfiguration);
+    registerMade(locator, playgroundWebViewModelToken, PlaygroundWebViewModel, AppConfiguration);
   }
 }
 

@@ -16,7 +16,7 @@ describe('PlaygroundNetwork against the sandbox', () => {
 
   beforeEach(async () => {
     road = await createSessionRoad({ origin: sandbox.url });
-    network = new PlaygroundNetwork(road.http, road.logger, road.tokens, road.configuration);
+    network = new PlaygroundNetwork(road);
     session = state().signIn('cst-0001');
     await road.signIn(session);
   });

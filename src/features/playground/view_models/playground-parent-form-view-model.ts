@@ -2,7 +2,8 @@ import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import type { PlaygroundConfig } from '@/core/configuration/mall-config';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { FormValidators } from '@/core/utils/form-validators';
 import { brDateToIsoDate, removeNonAlphanumeric } from '@/core/utils/masks';
@@ -18,7 +19,8 @@ const PHONE_LENGTH = 11;
  */
 export class PlaygroundParentFormViewModel extends ChangeNotifier {
   readonly termsChecked = new ValueNotifier(false);
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The save of both fields: a success once the back end took them. */
+  readonly state = new ViewStateNotifier<true>();
   readonly validators = new FormValidators();
   private texts: Record<PlaygroundFormField, string> = { phone: '', birthDate: '' };
   private errors: Partial<Record<PlaygroundFormField, string>> = {};

@@ -3,7 +3,8 @@ import type { PlaygroundConfig } from '@/core/configuration/mall-config';
 import { Failure } from '@/core/failures/failure';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { PlaygroundBusiness } from '../business/playground-business';
 
 /** What the playground's home opens on the shopper's way to the ticket site. */
@@ -21,7 +22,8 @@ export interface PlaygroundScreens {
  * and the way from the action button to the ticket site (sign-in, contact form, registration).
  */
 export class PlaygroundViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The last step's end: a success, or the failure it answered or threw. */
+  readonly state = new ViewStateNotifier<true>();
   isLoggedIn = false;
   readonly hasToken = new ValueNotifier(false);
   /** The contact form was completed during this visit: a retry registers again without it. */

@@ -127,7 +127,7 @@ export function PlaygroundHomeView() {
   );
   return (
     <PlaygroundScreenViews name={HOME_SCREEN}>
-      <StatePage<PlaygroundViewModel, boolean>
+      <StatePage<PlaygroundViewModel>
         viewModelType={playgroundViewModelToken}
         routeName={PLAYGROUND_ROUTE}
         load={(vm) => vm.load()}

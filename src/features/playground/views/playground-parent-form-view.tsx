@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { NoConnectionFailure } from '@/core/failures/failure';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, LoadingViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState } from '@/core/state/view-state';
 import { inputMask } from '@/design_system/components/fields/input-mask';
 import {
   BIRTH_DATE_AUTOCOMPLETE,
@@ -201,7 +201,7 @@ export function PlaygroundParentFormView() {
     <PlaygroundScreenViews name={FORM_SCREEN}>
       <StateBuilder
         viewState={viewModel.state}
-        builder={(state: ViewState) =>
+        builder={(state) =>
           state instanceof ErrorViewState ? (
             <FormError state={state} title={viewModel.config.playgroundName} retry={() => void submit()} />
           ) : (

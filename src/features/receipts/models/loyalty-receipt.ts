@@ -4,29 +4,44 @@ import { writeOptionalApiDate } from '@/core/utils/api-dates';
 import { ChooseOption } from './choose-option';
 import { ReceiptStatus, receiptStatusSchema } from './receipt-status';
 
+const loyaltyReceiptFieldsSchema = z.object({
+  receiptId: optionalText,
+  loyaltyId: optionalText,
+  promotionId: optionalText,
+  receiptDate: optionalDate,
+  storeName: optionalText,
+  amount: optionalText,
+  imageBase64: optionalText,
+  imageURL: optionalText,
+  type: optionalText,
+  status: receiptStatusSchema,
+  disapproveType: optionalText,
+  partiallyApproved: optionalInt,
+  returnedDate: optionalDate,
+  sendDate: optionalDate,
+  evaluationDate: optionalDate,
+  canContest: optionalBool,
+  cnpj: optionalText,
+});
+
+/** The record's data, without what the class derives from it. */
+export type LoyaltyReceiptFields = Readonly<z.output<typeof loyaltyReceiptFieldsSchema>>;
+
+/** A field as the back end reads it back: dates in the mall's time, the status by its label, an absent one as null. */
+function writeField(value: LoyaltyReceiptFields[keyof LoyaltyReceiptFields]): unknown {
+  if (value instanceof Date) return writeOptionalApiDate(value);
+  if (value instanceof ReceiptStatus) return value.label;
+  return value ?? null;
+}
+
+// The class carries exactly the schema's fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoyaltyReceipt extends LoyaltyReceiptFields {}
+
 /** A sent receipt as the back end reports it; dates are the mall's wall-clock time. */
 export class LoyaltyReceipt {
-  readonly receiptId?: string;
-  readonly loyaltyId?: string;
-  readonly promotionId?: string;
-  readonly receiptDate?: Date;
-  readonly storeName?: string;
-  readonly amount?: string;
-  readonly imageBase64?: string;
-  readonly imageURL?: string;
-  readonly type?: string;
-  readonly status: ReceiptStatus;
-  readonly disapproveType?: string;
-  readonly partiallyApproved?: number;
-  readonly returnedDate?: Date;
-  readonly sendDate?: Date;
-  readonly evaluationDate?: Date;
-  readonly canContest?: boolean;
-  readonly cnpj?: string;
-
   constructor(fields: LoyaltyReceiptFields) {
     Object.assign(this, fields);
-    this.status = fields.status;
   }
 
   /** Where it was sent, in the words of the list showing it: one send can reach the programme and a promotion. */
@@ -45,51 +60,14 @@ export class LoyaltyReceipt {
     return this.status === ReceiptStatus.aprovada && this.partiallyApproved === 1;
   }
 
+  /** Every key of the record, in the order it is read. */
   toJson(): Record<string, unknown> {
-    return {
-      receiptId: this.receiptId ?? null,
-      loyaltyId: this.loyaltyId ?? null,
-      promotionId: this.promotionId ?? null,
-      receiptDate: writeOptionalApiDate(this.receiptDate),
-      storeName: this.storeName ?? null,
-      amount: this.amount ?? null,
-      imageBase64: this.imageBase64 ?? null,
-      imageURL: this.imageURL ?? null,
-      type: this.type ?? null,
-      status: this.status.label,
-      disapproveType: this.disapproveType ?? null,
-      partiallyApproved: this.partiallyApproved ?? null,
-      returnedDate: writeOptionalApiDate(this.returnedDate),
-      sendDate: writeOptionalApiDate(this.sendDate),
-      evaluationDate: writeOptionalApiDate(this.evaluationDate),
-      canContest: this.canContest ?? null,
-      cnpj: this.cnpj ?? null,
-    };
+    const keys = Object.keys(loyaltyReceiptFieldsSchema.shape) as (keyof LoyaltyReceiptFields)[];
+    return Object.fromEntries(keys.map((key) => [key, writeField(this[key])]));
   }
 }
 
-/** The record's data, without what the class derives from it. */
-export type LoyaltyReceiptFields = Omit<LoyaltyReceipt, 'approvedWithRestriction' | 'toJson' | 'sentTo'>;
-
 export const loyaltyReceiptSchema = z.pipe(
-  z.object({
-    receiptId: optionalText,
-    loyaltyId: optionalText,
-    promotionId: optionalText,
-    receiptDate: optionalDate,
-    storeName: optionalText,
-    amount: optionalText,
-    imageBase64: optionalText,
-    imageURL: optionalText,
-    type: optionalText,
-    status: receiptStatusSchema,
-    disapproveType: optionalText,
-    partiallyApproved: optionalInt,
-    returnedDate: optionalDate,
-    sendDate: optionalDate,
-    evaluationDate: optionalDate,
-    canContest: optionalBool,
-    cnpj: optionalText,
-  }),
+  loyaltyReceiptFieldsSchema,
   z.transform((fields) => new LoyaltyReceipt(fields)),
 );

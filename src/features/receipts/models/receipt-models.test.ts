@@ -47,6 +47,13 @@ describe('LoyaltyReceipt', () => {
     expect(json).toMatchObject({ status: 'Reprovada', receiptId: 'r1', sendDate: null, partiallyApproved: 1 });
   });
 
+  it('writes dates in the mall’s time and false or empty values as they are, and reads its own record back unchanged', () => {
+    const receipt = LoyaltyReceipt.fromJson({ status: 'Aprovada', sendDate: '2026-03-05T15:00:00Z', receiptDate: '2026-03-05', canContest: false, amount: '' });
+    const json = receipt.toJson();
+    expect(json).toMatchObject({ sendDate: '2026-03-05T12:00:00.000-03:00', receiptDate: '2026-03-05T00:00:00.000-03:00', canContest: false, amount: '' });
+    expect(LoyaltyReceipt.fromJson(json)).toEqual(receipt);
+  });
+
   it('is approved with restriction only when approved and partly approved', () => {
     expect(LoyaltyReceipt.fromJson({ status: 'Aprovada', partiallyApproved: 1 }).approvedWithRestriction).toBe(true);
     expect(LoyaltyReceipt.fromJson({ status: 'Reprovada', partiallyApproved: 1 }).approvedWithRestriction).toBe(false);

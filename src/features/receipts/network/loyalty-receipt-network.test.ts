@@ -13,7 +13,7 @@ describe('the loyalty receipts and the contests, over the sandbox', () => {
   async function loyaltyRoad() {
     const road = await createReceiptsRoad({ origin: sandbox.url });
     await road.signInAs(sandbox.current.state, 'cst-0001');
-    return { road, network: new LoyaltyReceiptNetwork(road.http, road.logger, road.tokens, road.users, road.configuration) };
+    return { road, network: new LoyaltyReceiptNetwork(road) };
   }
 
   it('lists the loyalty receipts newest first, and a filter that matches nothing keeps the full list', async () => {

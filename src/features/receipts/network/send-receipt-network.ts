@@ -1,12 +1,8 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, SYSTEM_UNAVAILABLE_MESSAGE, UnauthorizedFailure } from '@/core/failures/failure';
 import type { ApiResponse } from '@/core/http/api-response';
 import { apiUrl } from '@/core/http/api-urls';
-import type { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
-import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
 import { left, Result } from '@/core/result/either';
-import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import { NOT_ELIGIBLE_MESSAGE, refusalReason } from '@/features/promotions';
 import { ReceiptNotEligibleFailure, ReceiptServerFailure } from '../models/receipt-failures';
@@ -16,28 +12,22 @@ const TAG = 'SendReceiptNetwork';
 
 /** Sends a receipt (photo or QR-code link) to the loyalty programme, promotions or a challenge. */
 export class SendReceiptNetwork {
-  constructor(
-    private readonly http: AppHttpClient,
-    private readonly logger: RemoteLogger,
-    private readonly tokens: UserTokenStorage,
-    private readonly configuration: AppConfiguration,
-  ) {}
+  private readonly call: NetworkCaller;
+
+  constructor(private readonly road: NetworkRoad) {
+    this.call = networkCaller(TAG, road, {
+      forbiddenIsUnauthorized: true,
+      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure(SYSTEM_UNAVAILABLE_MESSAGE) },
+    });
+  }
 
   sendReceipt(request: SendReceiptRequest): Promise<Result<true>> {
-    return runNetworkCall({
-      tag: TAG,
-      method: 'sendReceipt',
-      logger: this.logger,
-      tokens: this.tokens,
-      send: ({ headers }) => this.http.post(apiUrl(this.configuration)`/receipts`, headers, { encodeJson: true, body: request.toJson() }),
+    return this.call('sendReceipt', {
+      send: ({ headers }) => this.road.http.post(apiUrl(this.road.configuration)`/receipts`, headers, { encodeJson: true, body: request.toJson() }),
       successStatuses: [201],
       body: 'none',
       onSuccess: () => true as const,
-      onStatus: {
-        400: (response) => left(this.failureReason(response)),
-        403: () => left(new UnauthorizedFailure()),
-      },
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure(SYSTEM_UNAVAILABLE_MESSAGE) },
+      onStatus: { 400: (response) => left(this.failureReason(response)) },
     });
   }
 
@@ -51,7 +41,7 @@ export class SendReceiptNetwork {
         unreadableList: () => new Failure(SYSTEM_UNAVAILABLE_MESSAGE),
       });
     } catch (error) {
-      logNetworkError(this.logger, TAG, 'error in _getFailureReason', error);
+      logNetworkError(this.road.logger, TAG, 'error in _getFailureReason', error);
       return new Failure(SYSTEM_UNAVAILABLE_MESSAGE);
     }
   }

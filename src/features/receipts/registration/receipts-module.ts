@@ -1,10 +1,7 @@
-import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { UserCacheStorage } from '@/core/storage/user-cache-storage';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { registerNetwork } from '@/core/http/network-road';
 import { ReceiptsBusiness } from '@/features/receipts/business/receipts-business';
 import { LoyaltyReceiptNetwork } from '@/features/receipts/network/loyalty-receipt-network';
 import { ReceiptsNetwork } from '@/features/receipts/network/receipts-network';
@@ -21,37 +18,17 @@ import {
 /** Registrations of the receipt lists of the promotions and of the loyalty programme. */
 export class ReceiptsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(
-      loyaltyReceiptNetworkToken,
-      () =>
-        new LoyaltyReceiptNetwork(
-          locator.get(AppHttpClient),
-          locator.get(RemoteLogger),
-          locator.get(UserTokenStorage),
-          locator.get(UserCacheStorage),
-          locator.get(AppConfiguration),
-        ),
-    );
-    locator.registerFactory(
-      receiptsNetworkToken,
-      () =>
-        new ReceiptsNetwork(
-          locator.get(AppHttpClient),
-          locator.get(RemoteLogger),
-          locator.get(UserTokenStorage),
-          locator.get(UserCacheStorage),
-          locator.get(AppConfiguration),
-        ),
-    );
+    registerNetwork(locator, loyaltyReceiptNetworkToken, (road) => new LoyaltyReceiptNetwork(road));
+    registerNetwork(locator, receiptsNetworkToken, (road) => new ReceiptsNetwork(road));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(receiptsBusinessToken, () => new ReceiptsBusiness(locator.get(receiptsNetworkToken)));
+    registerMade(locator, receiptsBusinessToken, ReceiptsBusiness, receiptsNetworkToken);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(receiptListViewModelToken, () => new ReceiptListViewModel(locator.get(receiptsBusinessToken)));
-    locator.registerLazySingleton(loyaltyReceiptListViewModelToken, () => new LoyaltyReceiptListViewModel(locator.get(loyaltyReceiptNetworkToken)), {
+    registerMade(locator, receiptListViewModelToken, ReceiptListViewModel, receiptsBusinessToken);
+    locator.registerLazySingleton(loyaltyReceiptListViewModelToken, madeOf(locator, LoyaltyReceiptListViewModel, loyaltyReceiptNetworkToken), {
       shopperData: 'forget',
     });
   }

@@ -1,10 +1,8 @@
-import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { registerNetwork } from '@/core/http/network-road';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { promotionParamBusinessToken, promotionReceiptSendingToken } from '@/features/promotions';
 import { loyaltyReceiptSendingToken } from '@/features/loyalty';
@@ -24,14 +22,11 @@ import {
 /** Registrations of sending receipts: the flow shared by its screens, and each screen's own. */
 export class SendReceiptModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(
-      sendReceiptNetworkToken,
-      () => new SendReceiptNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(UserTokenStorage), locator.get(AppConfiguration)),
-    );
+    registerNetwork(locator, sendReceiptNetworkToken, (road) => new SendReceiptNetwork(road));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(SendReceiptBusiness, () => new SendReceiptBusiness(locator.get(sendReceiptNetworkToken), locator.get(UserCacheStorage)));
+    registerMade(locator, SendReceiptBusiness, SendReceiptBusiness, sendReceiptNetworkToken, UserCacheStorage);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
@@ -40,16 +35,16 @@ export class SendReceiptModule extends DependencyModule {
     // One flow at a time: starting a flow puts it back to its start.
     locator.registerLazySingleton(
       sendReceiptFlowViewModelToken,
-      () => new SendReceiptFlowViewModel(locator.get(promotionParamBusinessToken), locator.get(FeatureToggleBusiness), locator.get(UserCacheStorage)),
+      madeOf(locator, SendReceiptFlowViewModel, promotionParamBusinessToken, FeatureToggleBusiness, UserCacheStorage),
     );
-    locator.registerFactory(
-      sendReceiptMethodViewModelToken,
-      () => new SendReceiptMethodViewModel(locator.get(sendReceiptFlowViewModelToken), locator.get(SendReceiptBusiness)),
-    );
-    locator.registerFactory(
+    registerMade(locator, sendReceiptMethodViewModelToken, SendReceiptMethodViewModel, sendReceiptFlowViewModelToken, SendReceiptBusiness);
+    registerMade(
+      locator,
       sendReceiptPromotionsViewModelToken,
-      () =>
-        new SendReceiptPromotionsViewModel(locator.get(sendReceiptFlowViewModelToken), locator.get(promotionParamBusinessToken), locator.get(UserCacheStorage)),
+      SendReceiptPromotionsViewModel,
+      sendReceiptFlowViewModelToken,
+      promotionParamBusinessToken,
+      UserCacheStorage,
     );
   }
 }

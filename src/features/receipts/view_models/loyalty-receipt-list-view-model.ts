@@ -1,12 +1,13 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { ReceiptStatusFilter } from '../models/receipt-status-filter';
 import type { LoyaltyReceiptNetwork } from '../network/loyalty-receipt-network';
 
 /** "/LoyaltyReceiptList": the receipts sent to the loyalty programme, filtered by status. */
 export class LoyaltyReceiptListViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The receipts of the filter chosen. */
+  readonly state = new ViewStateNotifier<LoyaltyReceipt[]>();
   receipts: LoyaltyReceipt[] = [];
   filtered: LoyaltyReceipt[] = [];
   filter: ReceiptStatusFilter = ReceiptStatusFilter.all;

@@ -1,12 +1,13 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { ReceiptsBusiness } from '../business/receipts-business';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { ReceiptStatusFilter } from '../models/receipt-status-filter';
 
 /** "/RECEIPTLISTING": the receipts sent to one promotion, filtered by status. */
 export class ReceiptListViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The receipts of the filter chosen. */
+  readonly state = new ViewStateNotifier<LoyaltyReceipt[]>();
   receipts: LoyaltyReceipt[] = [];
   filter: ReceiptStatusFilter = ReceiptStatusFilter.all;
   promotionId: string | undefined;

@@ -2,7 +2,8 @@ import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import type { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import type { MallPromotion, PromotionParamBusiness } from '@/features/promotions';
 import { ChooseOption } from '../models/choose-option';
@@ -35,7 +36,8 @@ export interface SendReceiptFlowStart {
  * promotion choice or the send method).
  */
 export class SendReceiptFlowViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The start of the flow: its promotions read, and a success once there is a destination to choose or a next step. */
+  readonly state = new ViewStateNotifier<true>();
   readonly specialConditionAnswer = new ValueNotifier<boolean | undefined>(undefined);
   /** Changes whenever a promotion of the flow is joined. */
   readonly promotionsVersion = new ValueNotifier(0);

@@ -1,6 +1,6 @@
 import { Failure } from '@/core/failures/failure';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { ReceiptContent, SendReceiptBusiness } from '../business/send-receipt-business';
 import { isReadableReceiptQr } from '../models/receipt-qr-code';
 import type { SendReceiptFlowViewModel } from './send-receipt-flow-view-model';
@@ -9,7 +9,8 @@ export const UNREADABLE_QR_MESSAGE = 'Não foi possível ler o QR Code. Por favo
 
 /** The send-method screen: a photo or a QR code, the seller's name, and the send itself. */
 export class SendReceiptMethodViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The send: a success once the receipt was taken. */
+  readonly state = new ViewStateNotifier<true>();
 
   constructor(
     readonly flow: SendReceiptFlowViewModel,

@@ -1,6 +1,6 @@
 import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import type { PromotionParamBusiness } from '@/features/promotions';
 import { SendReceiptFlowRoute, SendReceiptFlowRoutes } from '../models/send-receipt-flow-routes';
@@ -8,7 +8,8 @@ import type { SendReceiptFlowViewModel } from './send-receipt-flow-view-model';
 
 /** "Promoções ativas": the promotion a receipt goes to, joined through its regulation. */
 export class SendReceiptPromotionsViewModel {
-  readonly state = new ValueNotifier<ViewState>(new LoadingViewState());
+  /** The list (initial), a join on its way, or a success once a joined promotion leads on to the send method. */
+  readonly state = new ViewStateNotifier<true>(new LoadingViewState());
   isLoyaltyMember = false;
 
   constructor(

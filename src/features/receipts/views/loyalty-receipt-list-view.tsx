@@ -71,7 +71,7 @@ export function LoyaltyReceiptListView() {
   const tracker = useMemo(() => sendReceiptTracker(LOYALTY_LIST_SCREEN, 'LoyaltyReceiptListView', FeatureNames.loyalty), []);
   return (
     <ReceiptListScreenViews tracker={tracker}>
-      <StatePage<LoyaltyReceiptListViewModel, LoyaltyReceipt[]>
+      <StatePage<LoyaltyReceiptListViewModel>
         viewModelType={loyaltyReceiptListViewModelToken}
         load={(viewModel) => viewModel.reload()}
         appBar={(flags) => <ScreenAppBar screen="/LoyaltyReceiptList" flags={flags} leading={<AppBarBackButton />} />}

@@ -102,7 +102,7 @@ export function ReceiptListingView({ args }: { args: ReceiptListingArgs }) {
   const tracker = useMemo(() => sendReceiptTracker(ReceiptsScreenNames.receipts, 'ReceiptListingView', ReceiptsFeatureNames.receipts), []);
   return (
     <ReceiptListScreenViews tracker={tracker}>
-      <StatePage<ReceiptListViewModel, LoyaltyReceipt[]>
+      <StatePage<ReceiptListViewModel>
         viewModelType={receiptListViewModelToken}
         load={(viewModel) => viewModel.load(promotion?.id)}
         appBar={() => <PageAppBar title="Notas cadastradas" secondarySize={56} leading={<AppBarBackButton />} />}

@@ -4,13 +4,19 @@ import { SurveyFormType, SurveyFormTypeEnum } from './survey-form-type-enum';
 
 type JsonMap = Record<string, unknown>;
 
+const surveyOptionFieldsSchema = z.object({ id: optionalText, label: optionalText, checked: optionalInt });
+
+type SurveyOptionFields = Readonly<z.output<typeof surveyOptionFieldsSchema>>;
+
+// The class carries exactly the schema's fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SurveyOption extends SurveyOptionFields {}
+
 /** One choice of a question; `checked` is 1 when it was chosen in an earlier answer. */
 export class SurveyOption {
-  constructor(
-    readonly id?: string,
-    readonly label?: string,
-    readonly checked?: number,
-  ) {}
+  constructor(fields: SurveyOptionFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): SurveyOption {
     return decodeJson(surveyOptionSchema, value);
@@ -23,19 +29,7 @@ export class SurveyOption {
 
 /** One question of an internal survey; `max` bounds the choices or the length of a text answer. */
 export class SurveyQuestion {
-  constructor(
-    readonly fields: {
-      readonly id?: string;
-      readonly surveyId?: string;
-      readonly question?: string;
-      readonly type?: SurveyFormType;
-      readonly answered?: number;
-      readonly visible?: number;
-      readonly answer?: string;
-      readonly max?: number;
-      readonly options?: readonly SurveyOption[];
-    },
-  ) {}
+  constructor(readonly fields: SurveyQuestionFields) {}
 
   get id(): string | undefined {
     return this.fields.id;
@@ -80,21 +74,26 @@ export class SurveyQuestion {
 }
 
 const surveyOptionSchema = z.pipe(
-  z.object({ id: optionalText, label: optionalText, checked: optionalInt }),
-  z.transform((json) => new SurveyOption(json.id, json.label, json.checked)),
+  surveyOptionFieldsSchema,
+  z.transform((fields) => new SurveyOption(fields)),
 );
 
+const surveyQuestionFieldsSchema = z.object({
+  id: optionalText,
+  surveyId: optionalText,
+  question: optionalText,
+  type: optionalMember((name) => SurveyFormTypeEnum.byName(name)),
+  answered: optionalInt,
+  visible: optionalInt,
+  answer: optionalText,
+  max: optionalInt,
+  options: optionalList(surveyOptionSchema),
+});
+
+/** The question as it was read; the class derives the rest. */
+type SurveyQuestionFields = Readonly<z.output<typeof surveyQuestionFieldsSchema>>;
+
 export const surveyQuestionSchema = z.pipe(
-  z.object({
-    id: optionalText,
-    surveyId: optionalText,
-    question: optionalText,
-    type: optionalMember((name) => SurveyFormTypeEnum.byName(name)),
-    answered: optionalInt,
-    visible: optionalInt,
-    answer: optionalText,
-    max: optionalInt,
-    options: optionalList(surveyOptionSchema),
-  }),
+  surveyQuestionFieldsSchema,
   z.transform((fields) => new SurveyQuestion(fields)),
 );

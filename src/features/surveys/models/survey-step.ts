@@ -1,28 +1,30 @@
 import { z } from '@/core/validation/zod';
-import { decodeJson, optional, optionalBool, optionalList, optionalText, text } from '@/core/json/json-schema';
-import { SurveyQuestion, surveyQuestionSchema } from './survey-question';
+import { boolOrFalse, decodeJson, optional, optionalList, optionalText, text } from '@/core/json/json-schema';
+import { surveyQuestionSchema } from './survey-question';
 
 type JsonMap = Record<string, unknown>;
 
-const surveyPageSchema = z.object({
+const surveyPageFieldsSchema = z.object({
   surveyId: text,
   nextQuestion: optional(surveyQuestionSchema),
   answeredQuestions: optionalList(surveyQuestionSchema),
-  finished: optionalBool,
+  finished: boolOrFalse,
 });
+
+type SurveyPageFields = Readonly<z.output<typeof surveyPageFieldsSchema>>;
+
+// The class carries exactly the schema's fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SurveyPage extends SurveyPageFields {}
 
 /** A questionnaire page: the questions answered so far and the next one. */
 export class SurveyPage {
-  constructor(
-    readonly surveyId: string,
-    readonly nextQuestion: SurveyQuestion | undefined,
-    readonly answeredQuestions: readonly SurveyQuestion[] | undefined = undefined,
-    readonly finished: boolean = false,
-  ) {}
+  constructor(fields: SurveyPageFields) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(value: unknown): SurveyPage {
-    const json = decodeJson(surveyPageSchema, value);
-    return new SurveyPage(json.surveyId, json.nextQuestion, json.answeredQuestions, json.finished ?? false);
+    return new SurveyPage(decodeJson(surveyPageFieldsSchema, value));
   }
 
   toJson(): JsonMap {

@@ -20,7 +20,7 @@ describe('SurveysNetwork against the sandbox', () => {
 
   beforeEach(async () => {
     road = await createSessionRoad({ origin: sandbox.url });
-    network = new SurveysNetwork(road.http, road.logger, road.tokens, road.users, road.configuration);
+    network = new SurveysNetwork(road);
     await road.signIn(state().signIn('cst-0001'), Customer.fromJson(state().customers.get('cst-0001')!));
   });
 
@@ -59,7 +59,7 @@ describe('SurveysNetwork against the sandbox', () => {
 
   it('getSurveys: a missing customer cache is returned unchanged, without a request', async () => {
     const users = { getCachedCustomer: async () => left(new Failure('sem cliente')) };
-    const alone = new SurveysNetwork(road.http, road.logger, road.tokens, users as never, road.configuration);
+    const alone = new SurveysNetwork({ ...road, userCache: users as never });
     expect(await alone.getSurveys()).toEqual(left(new Failure('sem cliente')));
   });
 

@@ -1,13 +1,9 @@
-import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure, GenericFailure, SYSTEM_UNAVAILABLE_MESSAGE } from '@/core/failures/failure';
 import { ApiResponse } from '@/core/http/api-response';
 import { apiUrl, bffUrl } from '@/core/http/api-urls';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { replyText, runNetworkCall } from '@/core/http/run-network-call';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
+import { replyText } from '@/core/http/run-network-call';
 import { Result } from '@/core/result/either';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { z } from '@/core/validation/zod';
 import { decodeJson, jsonObject } from '@/core/json/json-schema';
 import { Survey } from '../models/survey';
@@ -33,28 +29,24 @@ function withSurveyId(body: unknown, surveyId: string): Record<string, unknown> 
   return { ...decodeJson(jsonObject, body), surveyId };
 }
 
+/** What the questionnaire calls of the home and gifts back end share. */
+const questionnaireCall = { headers: { useBffToken: true }, successStatuses: [200, 201], otherStatus: questionnaireFailure } as const;
+
 /**
  * The shopper's surveys: the list and the participation on the main back end, the questionnaire
  * on the home and gifts back end. Every call is the signed-in customer's.
  */
 export class SurveysNetwork {
-  constructor(
-    private readonly http: AppHttpClient,
-    private readonly logger: RemoteLogger,
-    private readonly tokens: UserTokenStorage,
-    private readonly userCache: UserCacheStorage,
-    private readonly configuration: AppConfiguration,
-  ) {}
+  private readonly call: NetworkCaller;
+
+  constructor(private readonly road: NetworkRoad) {
+    this.call = networkCaller(TAG, road);
+  }
 
   getSurveys(): Promise<Result<Survey[]>> {
-    return runNetworkCall({
-      tag: TAG,
-      method: 'getSurveys',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.userCache,
+    return this.call.customer('getSurveys', {
       headers: { withConsumer: true },
-      send: ({ headers, customer }) => this.http.get(`${apiUrl(this.configuration)`/customers/${customer.id}/surveys`}?newFeature=true`, { headers }),
+      send: ({ headers, customer }) => this.road.http.get(`${apiUrl(this.road.configuration)`/customers/${customer.id}/surveys`}?newFeature=true`, { headers }),
       onSuccess: (json) => decodeJson(z.array(z.unknown()), json).map((item) => Survey.fromJson(item)),
       // The list only decides whether to offer something: offline is just "unavailable" here.
       failures: { offline: () => new Failure(), unexpected: () => new Failure() },
@@ -63,16 +55,11 @@ export class SurveysNetwork {
 
   /** True only when the back end took the update (200). */
   async setParticipateSurvey(survey: Survey, finished: boolean): Promise<boolean> {
-    const result = await runNetworkCall({
-      tag: TAG,
-      method: 'setParticipateSurvey',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.userCache,
+    const result = await this.call.customer('setParticipateSurvey', {
       headers: { withConsumer: true },
       body: 'none',
       send: ({ headers, customer }) =>
-        this.http.post(apiUrl(this.configuration)`/customers/${customer.id}/surveys/${survey.surveyId}`, headers, {
+        this.road.http.post(apiUrl(this.road.configuration)`/customers/${customer.id}/surveys/${survey.surveyId}`, headers, {
           encodeJson: true,
           body: {
             participating: survey.participating,
@@ -87,17 +74,17 @@ export class SurveysNetwork {
   }
 
   getSurveyQuestions(surveyId: string): Promise<Result<SurveyPage>> {
-    return runNetworkCall({
-      ...this.questionnaireCall('getSurveyQuestions'),
-      send: ({ headers, customer }) => this.http.post(this.questionnaireUrl(surveyId, customer.id), headers),
+    return this.call.customer('getSurveyQuestions', {
+      ...questionnaireCall,
+      send: ({ headers, customer }) => this.road.http.post(this.questionnaireUrl(surveyId, customer.id), headers),
       onSuccess: (json) => SurveyPage.fromJson(withSurveyId(json, surveyId)),
     });
   }
 
   sendSurveyAnswer(surveyId: string, answer: SurveyAnswer): Promise<Result<SurveyStep>> {
-    return runNetworkCall({
-      ...this.questionnaireCall('sendSurveyAnswer'),
-      send: ({ headers, customer }) => this.http.post(this.questionnaireUrl(surveyId, customer.id), headers, { encodeJson: true, body: answer.toJson() }),
+    return this.call.customer('sendSurveyAnswer', {
+      ...questionnaireCall,
+      send: ({ headers, customer }) => this.road.http.post(this.questionnaireUrl(surveyId, customer.id), headers, { encodeJson: true, body: answer.toJson() }),
       onSuccess: (json): SurveyStep => {
         const reply = decodeJson(jsonObject, json);
         if ('finalMessage' in reply) return SurveyFinish.fromJson(reply);
@@ -110,19 +97,6 @@ export class SurveysNetwork {
   }
 
   private questionnaireUrl(surveyId: string, customerId: string): string {
-    return bffUrl(this.configuration)`/surveys/${surveyId}/customers/${customerId}`;
-  }
-
-  private questionnaireCall(method: string) {
-    return {
-      tag: TAG,
-      method,
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.userCache,
-      headers: { useBffToken: true },
-      successStatuses: [200, 201],
-      otherStatus: questionnaireFailure,
-    };
+    return bffUrl(this.road.configuration)`/surveys/${surveyId}/customers/${customerId}`;
   }
 }

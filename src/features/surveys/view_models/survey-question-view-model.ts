@@ -1,5 +1,6 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { SurveysBusiness } from '../business/surveys-business';
 import { SurveyAnswer } from '../models/survey-answer';
 import { SurveyFormTypeEnum } from '../models/survey-form-type-enum';
@@ -12,8 +13,10 @@ export class SurveyQuestionViewModel {
   /** Tells the inputs the answer changed (the answer itself is one object for the page's life). */
   readonly answerChanged = new ValueNotifier(0);
   readonly canSend = new ValueNotifier(false);
-  readonly pageState = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly sendState = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The page shown: loading while it is read or an answer is sent. */
+  readonly pageState = new ViewStateNotifier<SurveyPage>();
+  /** The outcome of each send: the next page, the end, or the failure. */
+  readonly sendState = new ViewStateNotifier<SurveyStep>();
 
   constructor(private readonly business: SurveysBusiness) {}
 

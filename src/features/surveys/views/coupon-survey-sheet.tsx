@@ -114,7 +114,7 @@ export function CouponSurveySheet({ surveyName, ratingStyle: _ratingStyle }: { s
       </View>
     );
   }
-  const question = viewModel.page?.nextQuestion;
+  const question = state.data.nextQuestion;
   return (
     <View testID="couponSurveySheet" style={styles.sheet}>
       <View style={styles.closeRow}>

@@ -7,6 +7,8 @@ import { pushQuestionPage } from './survey-question-page';
  */
 export function openSurveyQuestionnaire(page: SurveyPage): void {
   const answered = page.answeredQuestions ?? [];
-  answered.forEach((question, d) => pushQuestionPage(new SurveyPage(page.surveyId, question, answered.slice(0, d), false)));
+  answered.forEach((question, d) =>
+    pushQuestionPage(new SurveyPage({ surveyId: page.surveyId, nextQuestion: question, answeredQuestions: answered.slice(0, d), finished: false })),
+  );
   pushQuestionPage(page);
 }

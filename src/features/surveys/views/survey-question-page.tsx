@@ -49,7 +49,7 @@ export function SurveyQuestionPage({ surveyId, page }: { surveyId: string; page:
       </View>
     );
   }
-  const question = (state.data as SurveyPage).nextQuestion;
+  const question = state.data.nextQuestion;
   return (
     <PageScaffold
       testID="surveyQuestionPage"
