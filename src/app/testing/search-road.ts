@@ -24,7 +24,7 @@ export async function createSearchRoad(options: CoreRoadOptions & { today?: Date
     stores: new StoresNetwork(road),
     movies: new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens, tag: 'MoviesDatasourceExternal' }),
     showcase: new ShowcaseNetworkExternal(http, tokens, users, configuration, logger),
-    shopping: new ShoppingNetwork(http, logger, configuration, tokens),
+    shopping: new ShoppingNetwork(road),
     events: new EventsNetwork(http, tokens, logger, users, configuration),
   };
   const repository = new SearchRepository(services, configuration, new FixedClock(options.today ?? new Date(2025, 6, 4, 10, 0, 0)));

@@ -1,5 +1,5 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { OfferSummary } from '../models/offer-summary';
 import { hoursToExpiry } from '../models/offer-rules';
 import type { ShowcaseNetworkExternal } from '../network/showcase-network-external';
@@ -17,7 +17,7 @@ export interface ShowcaseSectionOptions {
 
 /** An offers section: its page of offers for its list's filters, and whether it has any. */
 export class ShowcaseSectionViewModel {
-  readonly listState = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly listState = new ViewStateNotifier<OfferSummary[] | undefined>();
   hasOffers = false;
   isLoggedIn = false;
   readonly listViewModel: ShowcaseListViewModel | undefined;
