@@ -1,7 +1,7 @@
 import type { ConnectivityChecker } from '../http/connectivity-checker';
 import { Failure, NoConnectionFailure } from '../failures/failure';
-import { ValueNotifier } from '../state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '../state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '../state/view-state';
+import { ViewStateNotifier } from '../state/view-state-notifier';
 
 /** Where the mall's plain web map is: "" when the mall has none. */
 export interface MapLinkSource {
@@ -10,7 +10,8 @@ export interface MapLinkSource {
 
 /** The address of the indoor-map web page, checked for a connection first; the last one found stays while a retry loads. */
 export class MapLinkViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The address found, once the connection was there. */
+  readonly state = new ViewStateNotifier<string>();
   link = '';
 
   constructor(
