@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf } from '@/core/service-locator/made-of';
 import { ShellAnalytics } from '@/app/shell-analytics';
 import { TrackedShellAnalytics } from '@/app/tracked-shell-analytics';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
@@ -19,30 +20,14 @@ import { DocumentDatabase } from '@/platform/document-database/document-database
 /** The analytics trackers and the `AnalyticsService`, and what the shell reports through them. */
 export class AnalyticsModule extends DependencyModule {
   protected override registerServices(locator: ServiceLocator): void {
-    const logger = () => locator.get(RemoteLogger);
-    const customers = () => locator.get(UserCacheStorage);
-    const configuration = () => locator.get(AppConfiguration);
-    locator.registerLazySingleton(
-      FirebaseAnalyticsTracker,
-      () => new FirebaseAnalyticsTracker(logger(), customers(), configuration(), locator.get(AnalyticsSink)),
-    );
+    // Every tracker starts from the log, the cached customer and the configuration.
+    const base = [RemoteLogger, UserCacheStorage, AppConfiguration] as const;
+    locator.registerLazySingleton(FirebaseAnalyticsTracker, madeOf(locator, FirebaseAnalyticsTracker, ...base, AnalyticsSink));
     locator.registerLazySingleton(
       UserEventsTracker,
-      () =>
-        new UserEventsTracker(
-          logger(),
-          customers(),
-          configuration(),
-          locator.get(DocumentDatabase),
-          locator.get(DeviceInfoService),
-          locator.get(SessionManagerBusiness),
-          locator.get(Clock),
-        ),
+      madeOf(locator, UserEventsTracker, ...base, DocumentDatabase, DeviceInfoService, SessionManagerBusiness, Clock),
     );
-    locator.registerLazySingleton(
-      NativeEventTracker,
-      () => new NativeEventTracker(logger(), customers(), configuration(), locator.get(NotificationMarketingCloundChannel)),
-    );
+    locator.registerLazySingleton(NativeEventTracker, madeOf(locator, NativeEventTracker, ...base, NotificationMarketingCloundChannel));
     locator.registerSingleton(AnalyticsService, new AnalyticsService(locator));
     locator.registerSingleton(
       ShellAnalytics,

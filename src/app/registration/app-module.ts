@@ -21,6 +21,7 @@ import { SignInGate } from '@/core/session/sign-in-gate';
 import { HomeRedirect } from '@/core/navigation/home-redirect';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { logShellEvent } from '@/core/logger/shell-log';
 import { reportUncaughtError } from '@/core/async/uncaught-errors';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
@@ -123,7 +124,7 @@ export class AppModule extends DependencyModule {
     // The customer record holds personal data: it is kept in the secure store, not in the plain box.
     // One for the run: the record is read once and held in memory.
     locator.registerLazySingleton(UserCacheStorage, () => new UserCacheStorage(locator.get(SecureStorageRepository), identifier));
-    locator.registerLazySingleton(ManagerSessionNetwork, () => new ManagerSessionNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger)));
+    locator.registerLazySingleton(ManagerSessionNetwork, madeOf(locator, ManagerSessionNetwork, DocumentDatabase, RemoteLogger));
     locator.registerLazySingleton(
       SessionManagerBusiness,
       () =>
@@ -144,11 +145,8 @@ export class AppModule extends DependencyModule {
     });
     locator.registerFactory(SignInGate, () => locator.get(HomeRedirect));
     locator.registerSingleton(MallWebLinks, new MallWebLinks(locator.get(AppConfiguration)));
-    locator.registerFactory(
-      NotificationMarketingCloundChannel,
-      () => new NotificationMarketingCloundChannel(locator.get(RemoteLogger), locator.get(NativeChannel), locator.get(PermissionService)),
-    );
-    locator.registerFactory(AppUtilityService, () => new AppUtilityService());
+    registerMade(locator, NotificationMarketingCloundChannel, NotificationMarketingCloundChannel, RemoteLogger, NativeChannel, PermissionService);
+    registerMade(locator, AppUtilityService, AppUtilityService);
     locator.registerFactory(PlatformUtilityService, () => new PlatformUtilityService(new PlatformUtility()));
     locator.registerSingleton(NativeResultChannel, new NativeResultChannel(locator.get(NativeChannel)));
     locator.registerSingleton(PlatformUtilityHolder, new PlatformUtilityHolder(new PlatformUtility()));

@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator, Token } from '@/core/service-locator/service-locator';
+import { madeOf } from '@/core/service-locator/made-of';
 import { SessionManagerBusiness } from '@/core/analytics/session-manager-business';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { RemoteLogWriter } from '@/core/logger/remote-log-writer';
@@ -18,7 +19,7 @@ function optional<T>(locator: ServiceLocator, token: Token<T>): T | undefined {
 /** The remote logger's writer holder (set up later in start-up) and the `RemoteLogger` over it. */
 export class LoggingModule extends DependencyModule {
   protected override registerServices(locator: ServiceLocator): void {
-    locator.registerLazySingleton(RemoteLogWriter, () => new RemoteLogWriter(locator.get(AppConfiguration), locator.get(CloudLogWriter)));
+    locator.registerLazySingleton(RemoteLogWriter, madeOf(locator, RemoteLogWriter, AppConfiguration, CloudLogWriter));
     locator.registerFactory(
       RemoteLogger,
       () =>

@@ -24,7 +24,7 @@ export async function createSearchRoad(options: CoreRoadOptions & { today?: Date
     stores: new StoresNetwork(road),
     movies: new MoviesDatasourceExternal({ fetch: options.fetch, connectivity, logger, configuration, tokens }),
     showcase: new ShowcaseNetworkExternal(road),
-    shopping: new ShoppingNetwork(http, logger, configuration, tokens),
+    shopping: new ShoppingNetwork(road),
     events: new EventsNetwork(road),
   };
   const repository = new SearchRepository(services, configuration, new FixedClock(options.today ?? new Date(2025, 6, 4, 10, 0, 0)));

@@ -7,6 +7,7 @@ import { AnalyticsSession } from './analytics-session';
 import { FirstAccessFailure, NoSessionIdFailure } from './session-failures';
 import { USER_EVENTS_COLLECTION } from './user-event';
 
+// Not on the network caller: it queries the analytics app's document database, not the app's back end.
 /** Reads the device's last stored user events, to continue their session. */
 export class ManagerSessionNetwork {
   constructor(

@@ -4,6 +4,7 @@ import { LogSeverity } from '../logger/log-severity';
 import { left, Result, right } from '../result/either';
 import type { NotificationMarketingCloundChannel } from './notification-marketing-clound-channel';
 
+// Not on the network caller: it speaks to the marketing cloud's native SDK through its channel, not to the app's back end.
 /** The marketing-cloud link of the shopper's device, as results. */
 export class MarketingCloudNetwork {
   constructor(

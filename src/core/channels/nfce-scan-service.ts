@@ -4,8 +4,8 @@ import { AnalyticsEvent } from '../analytics/analytics-event';
 import type { AnalyticsService } from '../analytics/analytics-service';
 import type { RemoteLogger } from '../logger/remote-logger';
 import { LogSeverity } from '../logger/log-severity';
-import { ValueNotifier } from '../state/value-notifier';
-import { InitialViewState, SuccessViewState, ViewState } from '../state/view-state';
+import { SuccessViewState } from '../state/view-state';
+import { ViewStateNotifier } from '../state/view-state-notifier';
 import { debugLog } from '../utils/debug-log';
 import { describePayload } from './channel-payload';
 import { QR_CODE_EVENT_CHANNEL, SCAN_RESULT_EVENT_CHANNEL } from '@/platform/native-channel/channel-names';
@@ -25,7 +25,8 @@ const TAG = 'NfceScanService';
  * callback, a repeated receipt too.
  */
 export class NfceScanService {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The last scanned receipt's text. */
+  readonly state = new ViewStateNotifier<string>();
   private removeCurrentListener: (() => void) | undefined;
 
   constructor(
@@ -47,7 +48,7 @@ export class NfceScanService {
     if (this.hasListeners) this.removeCurrentListener?.();
     this.removeCurrentListener = this.state.subscribe(() => {
       const state = this.state.value;
-      if (state instanceof SuccessViewState) onScanned(state.data as string);
+      if (state instanceof SuccessViewState) onScanned(state.data);
     });
     await this.dataSource.openNativeScanner();
   }

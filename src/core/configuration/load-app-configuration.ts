@@ -13,8 +13,9 @@ export const configCollection = 'app-shopping';
 /** Receives a configuration failure the app goes on without, for the crash reporter or the log. */
 export type ConfigurationReport = (error: unknown) => void;
 
-interface DocumentRead {
-  readonly data: unknown;
+/** A document's read: its map, or for a mall's entry that entry as it is stored. */
+interface DocumentRead<T = DocumentData> {
+  readonly data: T;
   /** Why the read gave nothing, when it threw. */
   readonly readError?: unknown;
 }
@@ -28,19 +29,19 @@ async function readDocument(id: string, db: DocumentDatabase): Promise<DocumentR
   }
 }
 
-interface MallEntryRead extends DocumentRead {
+interface MallEntryRead extends DocumentRead<unknown> {
   readonly absent: boolean;
 }
 
 function mallEntry(read: DocumentRead, mallCode: string): MallEntryRead {
-  const entry = (read.data as DocumentData)[mallCode];
+  const entry = read.data[mallCode];
   const absent = !Object.prototype.hasOwnProperty.call(read.data, mallCode) || entry == null;
   return { ...read, data: absent ? {} : entry, absent };
 }
 
 /** A configuration document of "app-shopping" as a map; empty when it has no data or cannot be read. */
 export async function readConfigDocument(id: string, db: DocumentDatabase): Promise<DocumentData> {
-  return (await readDocument(id, db)).data as DocumentData;
+  return (await readDocument(id, db)).data;
 }
 
 /** The value of the mall's code in "mall-config"; an empty map when there is none. */
@@ -49,7 +50,7 @@ export async function readMallConfig(db: DocumentDatabase, flavor: BuildFlavor):
 }
 
 /** Parses a read; when the read itself had failed, the error says so and carries the read's error. */
-function parseRead<T>(read: DocumentRead, parse: (json: unknown) => T): T {
+function parseRead<T>(read: DocumentRead<unknown>, parse: (json: unknown) => T): T {
   try {
     return parse(read.data);
   } catch (error) {

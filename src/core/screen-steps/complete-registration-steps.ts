@@ -16,8 +16,8 @@ export interface CompleteRegistrationForm {
  * Saves the phone and birth date the sheet asked for: the cached customer with those two fields
  * goes through the profile update. Answers whether the state is now a success.
  */
-export async function saveCompleteRegistration(
-  state: ValueNotifier<ViewState>,
+export async function saveCompleteRegistration<T>(
+  state: ValueNotifier<ViewState<T | true>>,
   form: CompleteRegistrationForm,
   cache: Pick<UserCacheStorage, 'getCachedCustomer'>,
   patchProfile: (customer: Customer) => Promise<Result<boolean>>,

@@ -6,7 +6,7 @@ import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from 
 import type { UserCacheStorage } from '../storage/user-cache-storage';
 
 /** After the loyalty entry flow: a success when the signed-in customer is a member, else the initial state. */
-export async function loadLoyaltyMembershipState(session: Pick<SessionBusiness, 'getLoggedCustomer'>): Promise<ViewState> {
+export async function loadLoyaltyMembershipState(session: Pick<SessionBusiness, 'getLoggedCustomer'>): Promise<ViewState<true>> {
   const customer = await session.getLoggedCustomer();
   return customer?.isLoyalty === true ? new SuccessViewState(true) : new InitialViewState();
 }
@@ -20,8 +20,8 @@ export function isMemberRead(read: Result<Customer>): boolean {
  * Publishes loading, reads whether the signed-in customer is a member (false when signed out or
  * unreadable), publishes success and answers the flag for the view model to keep.
  */
-export async function loadMemberFlag(
-  state: ValueNotifier<ViewState>,
+export async function loadMemberFlag<T>(
+  state: ValueNotifier<ViewState<T | true>>,
   session: Pick<SessionBusiness, 'isLoggedIn'>,
   cache: Pick<UserCacheStorage, 'getCachedCustomer'>,
 ): Promise<boolean> {

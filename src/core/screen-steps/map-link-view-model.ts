@@ -10,7 +10,7 @@ export interface MapLinkSource {
 
 /** The address of the indoor-map web page, checked for a connection first; the last one found stays while a retry loads. */
 export class MapLinkViewModel {
-  /** The map's address. */
+  /** The address found, once the connection was there. */
   readonly state = new ViewStateNotifier<string>();
   link = '';
 

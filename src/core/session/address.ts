@@ -2,31 +2,21 @@ import { hashFields } from '@/core/value-equality';
 import { z } from '@/core/validation/zod';
 import { decodeJson, textOrEmpty } from '@/core/json/json-schema';
 
+// "publicPlace" is the street.
 const keys = ['postalCode', 'country', 'state', 'city', 'publicPlace', 'number', 'district', 'supplement'] as const;
 
-export type AddressFields = Pick<Address, (typeof keys)[number]>;
+const addressFieldsSchema = z.object(Object.fromEntries(keys.map((k) => [k, textOrEmpty])) as Record<(typeof keys)[number], typeof textOrEmpty>);
+
+export type AddressFields = z.output<typeof addressFieldsSchema>;
+
+// The class carries exactly the fields of the schema.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Address extends Readonly<AddressFields> {}
 
 /** The shopper's postal address; every field is a text, empty when unknown. */
 export class Address {
-  readonly postalCode: string;
-  readonly country: string;
-  readonly state: string;
-  readonly city: string;
-  /** The street. */
-  readonly publicPlace: string;
-  readonly number: string;
-  readonly district: string;
-  readonly supplement: string;
-
   constructor(fields: Partial<AddressFields> = {}) {
-    this.postalCode = fields.postalCode ?? '';
-    this.country = fields.country ?? '';
-    this.state = fields.state ?? '';
-    this.city = fields.city ?? '';
-    this.publicPlace = fields.publicPlace ?? '';
-    this.number = fields.number ?? '';
-    this.district = fields.district ?? '';
-    this.supplement = fields.supplement ?? '';
+    Object.assign(this, Object.fromEntries(keys.map((k) => [k, fields[k] ?? ''])));
     Object.freeze(this);
   }
 
@@ -54,6 +44,6 @@ export class Address {
 }
 
 export const addressSchema = z.pipe(
-  z.object(Object.fromEntries(keys.map((k) => [k, textOrEmpty])) as Record<(typeof keys)[number], typeof textOrEmpty>),
+  addressFieldsSchema,
   z.transform((fields) => new Address(fields)),
 );

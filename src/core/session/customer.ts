@@ -3,47 +3,37 @@ import { z } from '@/core/validation/zod';
 import { decodeJson, identifiedRecord, optional, optionalBool, optionalText, textOrEmpty } from '@/core/json/json-schema';
 import { Address, addressSchema } from './address';
 
+// "birthDate" is "yyyy-MM-dd" and "newsletter" the choice's text, both as the back end sends them.
 const textKeys = ['id', 'firstName', 'lastName', 'email', 'cpf', 'gender', 'birthDate', 'rg', 'phoneNumber', 'newsletter'] as const;
 
-export type CustomerFields = Pick<Customer, (typeof textKeys)[number] | 'address' | 'salesforceId' | 'accesstype' | 'isLoyalty' | 'loyaltyId'>;
+const customerFieldsSchema = z.object({
+  ...(Object.fromEntries(textKeys.map((k) => [k, textOrEmpty])) as Record<(typeof textKeys)[number], typeof textOrEmpty>),
+  address: optional(addressSchema),
+  salesforceId: optionalText,
+  /** How the session was opened: "credential", "google" or "apple". */
+  accesstype: optionalText,
+  isLoyalty: optionalBool,
+  loyaltyId: optionalText,
+});
+
+/** The decoded fields; a customer always has an address and a loyalty flag. */
+export type CustomerFields = Omit<z.output<typeof customerFieldsSchema>, 'address' | 'isLoyalty'> & { address: Address; isLoyalty: boolean };
+
+// The class carries exactly the fields above.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Customer extends Readonly<CustomerFields> {}
 
 /** The signed-in shopper as the back end describes it. */
 export class Customer {
-  readonly id: string;
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly email: string;
-  readonly cpf: string;
-  readonly gender: string;
-  /** "yyyy-MM-dd" as the back end sends it. */
-  readonly birthDate: string;
-  readonly address: Address;
-  readonly rg: string;
-  readonly phoneNumber: string;
-  /** The newsletter choice, kept as the text the back end sends. */
-  readonly newsletter: string;
-  readonly salesforceId?: string;
-  /** How the session was opened: "credential", "google" or "apple". */
-  readonly accesstype?: string;
-  readonly isLoyalty: boolean;
-  readonly loyaltyId?: string;
-
   constructor(fields: Partial<CustomerFields> = {}) {
-    this.id = fields.id ?? '';
-    this.firstName = fields.firstName ?? '';
-    this.lastName = fields.lastName ?? '';
-    this.email = fields.email ?? '';
-    this.cpf = fields.cpf ?? '';
-    this.gender = fields.gender ?? '';
-    this.birthDate = fields.birthDate ?? '';
-    this.address = fields.address ?? new Address();
-    this.rg = fields.rg ?? '';
-    this.phoneNumber = fields.phoneNumber ?? '';
-    this.newsletter = fields.newsletter ?? '';
-    this.salesforceId = fields.salesforceId;
-    this.accesstype = fields.accesstype;
-    this.isLoyalty = fields.isLoyalty ?? false;
-    this.loyaltyId = fields.loyaltyId;
+    Object.assign(this, {
+      ...Object.fromEntries(textKeys.map((k) => [k, fields[k] ?? ''])),
+      address: fields.address ?? new Address(),
+      salesforceId: fields.salesforceId,
+      accesstype: fields.accesstype,
+      isLoyalty: fields.isLoyalty ?? false,
+      loyaltyId: fields.loyaltyId,
+    });
     Object.freeze(this);
   }
 
@@ -133,13 +123,6 @@ export class Customer {
 }
 
 const customerSchema = z.pipe(
-  z.object({
-    ...(Object.fromEntries(textKeys.map((k) => [k, textOrEmpty])) as Record<(typeof textKeys)[number], typeof textOrEmpty>),
-    address: optional(addressSchema),
-    salesforceId: optionalText,
-    accesstype: optionalText,
-    isLoyalty: optionalBool,
-    loyaltyId: optionalText,
-  }),
+  customerFieldsSchema,
   z.transform(({ isLoyalty, address, ...fields }) => new Customer({ ...fields, address: address ?? new Address(), isLoyalty: isLoyalty ?? false })),
 );

@@ -15,6 +15,7 @@ export function togglesOfSnapshot(snapshot: DocumentSnapshot): FeatureFlags {
   return FeatureFlags.withPlatformOverrides(FeatureFlags.fromJson(data), platform);
 }
 
+// Not on the network caller: it reads and watches the document database, not the app's back end.
 /** Reader of the mall's toggle document ("toggle-app-client"/mall code). */
 export class FeatureToggleNetwork {
   constructor(

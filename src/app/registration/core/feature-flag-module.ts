@@ -1,5 +1,6 @@
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { registerMade } from '@/core/service-locator/made-of';
 import { FeatureFlagBusiness } from '@/core/toggles/feature-flag-business';
 import { FeatureFlagNetwork } from '@/core/toggles/feature-flag-network';
 import { RemoteSwitchStore } from '@/platform/remote-switches/remote-switch-store';
@@ -11,6 +12,6 @@ export class FeatureFlagModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(FeatureFlagBusiness, () => new FeatureFlagBusiness(locator.get(FeatureFlagNetwork)));
+    registerMade(locator, FeatureFlagBusiness, FeatureFlagBusiness, FeatureFlagNetwork);
   }
 }

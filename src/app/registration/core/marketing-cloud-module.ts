@@ -1,5 +1,6 @@
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf } from '@/core/service-locator/made-of';
 import { MarketingCloudLinkBusiness } from '@/core/channels/marketing-cloud-link-business';
 import { MarketingCloudNetwork } from '@/core/channels/marketing-cloud-network';
 import { MarketingCloudUnlinkBusiness } from '@/core/channels/marketing-cloud-unlink-business';
@@ -19,9 +20,6 @@ export class MarketingCloudModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(
-      MarketingCloudViewModel,
-      () => new MarketingCloudViewModel(locator.get(MarketingCloudLinkBusiness), locator.get(MarketingCloudUnlinkBusiness)),
-    );
+    locator.registerLazySingleton(MarketingCloudViewModel, madeOf(locator, MarketingCloudViewModel, MarketingCloudLinkBusiness, MarketingCloudUnlinkBusiness));
   }
 }

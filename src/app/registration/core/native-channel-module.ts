@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { MapBeaconBridge } from '@/core/channels/map-beacon-bridge';
 import { NativeResultBusiness } from '@/core/channels/native-result-business';
@@ -14,13 +15,10 @@ import { NativeChannel } from '@/platform/native-channel/native-channel';
 /** Registrations of the native channels: the receipt scanner, its result stream and the map SDK's beacons. */
 export class NativeChannelModule extends DependencyModule {
   protected override registerServices(locator: ServiceLocator): void {
-    locator.registerFactory(NfceScanDataSource, () => new NfceScanDataSource(locator.get(AppConfiguration), locator.get(NativeChannel)));
+    registerMade(locator, NfceScanDataSource, NfceScanDataSource, AppConfiguration, NativeChannel);
     // One scanner service for the run, listening from its first use on.
-    locator.registerLazySingleton(
-      NfceScanService,
-      () => new NfceScanService(locator.get(NfceScanDataSource), locator.get(NativeChannel), locator.get(AnalyticsService), locator.get(RemoteLogger)),
-    );
-    locator.registerFactory(MapBeaconBridge, () => new MapBeaconBridge(locator.get(NativeChannel)));
+    locator.registerLazySingleton(NfceScanService, madeOf(locator, NfceScanService, NfceScanDataSource, NativeChannel, AnalyticsService, RemoteLogger));
+    registerMade(locator, MapBeaconBridge, MapBeaconBridge, NativeChannel);
   }
 
   protected override registerRepositories(locator: ServiceLocator): void {

@@ -122,9 +122,9 @@ describe('FeatureFlagsBuilder', () => {
 
 describe('StatePage', () => {
   class ExtractViewModel {
-    readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+    readonly state = new ValueNotifier<ViewState<string[]>>(new InitialViewState());
     loads = 0;
-    next: ViewState = new SuccessViewState(['Compra 1']);
+    next: ViewState<string[]> = new SuccessViewState(['Compra 1']);
     load() {
       this.loads++;
       this.state.value = new LoadingViewState();

@@ -68,8 +68,9 @@ describe('FailureView', () => {
 });
 
 describe('StateBuilder drawing', () => {
-  const draw = (state: ViewState, props: Partial<React.ComponentProps<typeof StateBuilder>> = {}) =>
-    renderWithKit(<StateBuilder viewState={new ValueNotifier<ViewState>(state)} {...props} />);
+  // A session state (not signed in) is no view state: the builder draws it as its otherwise view.
+  const draw = (state: ViewState | NotLoggedInState, props: Partial<React.ComponentProps<typeof StateBuilder>> = {}) =>
+    renderWithKit(<StateBuilder viewState={new ValueNotifier<ViewState>(state as ViewState)} {...props} />);
 
   it.each([
     ['builder wins over child', new LoadingViewState(), { builder: () => <Text>builder</Text>, child: <Text>child</Text> }, 'builder'],

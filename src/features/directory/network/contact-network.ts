@@ -5,12 +5,12 @@ import type { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { logNetworkError } from '@/core/logger/log-network-error';
 import type { DocumentDatabase } from '@/platform/document-database/document-database';
-import type { ContactInfo } from '../models/contact-info';
+import { decodeJson } from '@/core/json/json-schema';
+import { ContactInfo, contactInfoSchema } from '../models/contact-info';
 
 export const CONTACT_COLLECTION = 'contact-sac-app-client';
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
+// Not on the network caller: it reads the document database, not the app's back end.
 /** The mall's customer-service channels, kept in the document database under the mall's code. */
 export class ContactNetwork {
   constructor(
@@ -26,7 +26,7 @@ export class ContactNetwork {
       const snapshot = await this.database.getDocument(CONTACT_COLLECTION, this.configuration.flavor.mall.code);
       const data = snapshot.data;
       if (!snapshot.exists || data === undefined) return left(new Failure());
-      return right({ sacEmail: asText(data.sacEmail), sacNumber: asText(data.sacNumber), sacTimetable: asText(data.sacTimetable) });
+      return right(decodeJson(contactInfoSchema, data));
     } catch (error) {
       logNetworkError(this.logger, 'ContactNetwork', 'error in getContact', error);
       return left(new Failure());

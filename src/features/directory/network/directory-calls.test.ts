@@ -21,7 +21,7 @@ describe('the directory calls over the sandbox', () => {
     sent = [];
     road = await createSessionRoad({ origin: sandbox.url, fetch: recordingFetch(sent) });
     stores = new StoresNetwork(road, () => new Date(2025, 6, 4, 10, 0, 0));
-    favorites = new FavoritesNetwork(road.http, road.logger, road.tokens, road.configuration);
+    favorites = new FavoritesNetwork(road);
   });
 
   const signIn = () => road.signIn(sandbox.current.state.signIn('cst-0001'));

@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { ContactBusiness } from '@/features/directory/business/contact-business';
@@ -12,18 +13,15 @@ import { contactViewModelToken } from '@/features/directory/tokens';
 /** Registrations of the contact page: the mall's channels from the document database. */
 export class ContactModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(
-      ContactNetwork,
-      () => new ContactNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(ConnectivityChecker)),
-    );
+    registerMade(locator, ContactNetwork, ContactNetwork, DocumentDatabase, RemoteLogger, AppConfiguration, ConnectivityChecker);
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
     // One for the run: it holds the channels once read.
-    locator.registerLazySingleton(ContactBusiness, () => new ContactBusiness(locator.get(ContactNetwork)));
+    locator.registerLazySingleton(ContactBusiness, madeOf(locator, ContactBusiness, ContactNetwork));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(contactViewModelToken, () => new ContactViewModel(locator.get(ContactBusiness)));
+    locator.registerLazySingleton(contactViewModelToken, madeOf(locator, ContactViewModel, ContactBusiness));
   }
 }

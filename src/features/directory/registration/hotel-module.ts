@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { HotelBusiness } from '@/features/directory/business/hotel-business';
 import { HotelRepository } from '@/features/directory/business/hotel-repository';
 import { HotelViewModel } from '@/features/directory/view_models/hotel-view-model';
@@ -16,10 +17,10 @@ export class HotelModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(HotelBusiness, () => new HotelBusiness(locator.get(HotelRepository)));
+    registerMade(locator, HotelBusiness, HotelBusiness, HotelRepository);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(hotelViewModelToken, () => new HotelViewModel(locator.get(HotelBusiness)));
+    locator.registerLazySingleton(hotelViewModelToken, madeOf(locator, HotelViewModel, HotelBusiness));
   }
 }

@@ -82,6 +82,31 @@ describe('StoreDetailViewModel.toggleFavorite', () => {
   });
 });
 
+describe('StoreDetailViewModel heart during a reload', () => {
+  it('a refusal that arrives after the store was read again leaves the new read shown', async () => {
+    let read = store({ name: 'Casa', favorite: 0 });
+    const { business } = storesBusiness(
+      () => right([]),
+      () => right(read),
+    );
+    let refuse: () => void = () => {};
+    const favorites = {
+      favoriteStore: () => new Promise<Result<true>>((resolve) => (refuse = () => resolve(left(new Failure())))),
+    } as unknown as FavoritesBusiness;
+    const session = { getSessionStatus: async () => SessionStatus.loggedIn } as unknown as SessionBusiness;
+    const viewModel = new StoreDetailViewModel(business, session, favorites);
+    await viewModel.load('Casa');
+    const tap = viewModel.toggleFavorite();
+    await new Promise((done) => setImmediate(done));
+    expect(viewModel.store?.favorite).toBe(true);
+    read = store({ name: 'Casa', favorite: 1, floor: 'Piso 2' });
+    await viewModel.load('Casa');
+    refuse();
+    expect(await tap).toBe('refused');
+    expect(viewModel.store).toMatchObject({ favorite: true, floor: 'Piso 2' });
+  });
+});
+
 describe('FavoritesViewModel', () => {
   const configuration = testAppConfiguration();
 

@@ -1,6 +1,5 @@
 import { OneAtATime } from '@/core/async/one-at-a-time';
-import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { ChangeNotifier } from '@/core/state/change-notifier';
+import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { SessionStatus } from '@/core/session/session-status';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
@@ -13,9 +12,11 @@ import type { Store } from '../models/store';
 export type FavoriteToggleOutcome = 'signedOut' | 'marked' | 'unmarked' | 'refused' | 'ignored';
 
 /** One store's detail: the store, then its offers; the heart of the store. */
-export class StoreDetailViewModel extends ChangeNotifier {
-  readonly state = new ViewStateNotifier<Store>(new InitialViewState());
-  readonly offersState = new ViewStateNotifier<OfferSummary[]>(new InitialViewState());
+export class StoreDetailViewModel {
+  /** The store of the last load, with its heart's mark as shown: each flip of the mark is a new success. */
+  readonly state = new ViewStateNotifier<Store>();
+  /** The offers of the store shown now, read once the store is there. */
+  readonly offersState = new ViewStateNotifier<OfferSummary[]>();
   /** The id of the last load: the screen view's selected id. */
   storeId = '';
   private readonly favoriteChange = new OneAtATime<'heart'>();
@@ -24,13 +25,10 @@ export class StoreDetailViewModel extends ChangeNotifier {
     private readonly business: StoresBusiness,
     private readonly session: SessionBusiness,
     private readonly favorites: FavoritesBusiness,
-  ) {
-    super();
-  }
+  ) {}
 
   get store(): Store | undefined {
-    const state = this.state.value;
-    return state instanceof SuccessViewState ? (state.data as Store) : undefined;
+    return this.state.data;
   }
 
   async load(id: string): Promise<void> {
@@ -38,7 +36,6 @@ export class StoreDetailViewModel extends ChangeNotifier {
     const result = await this.business.getStoreById(id);
     this.state.publish(result);
     if (result.isRight) await this.loadOffers(id);
-    this.notifyListeners();
   }
 
   async loadOffers(id: string): Promise<void> {
@@ -69,14 +66,18 @@ export class StoreDetailViewModel extends ChangeNotifier {
     const store = this.store;
     if ((await this.session.getSessionStatus()) !== SessionStatus.loggedIn) return 'signedOut';
     if (!store) return 'refused';
-    store.favorite = !store.favorite;
-    this.notifyListeners();
-    const sent = await this.favorites.favoriteStore(store);
+    const flipped: Store = { ...store, favorite: !store.favorite };
+    this.show(store, flipped);
+    const sent = await this.favorites.favoriteStore(flipped);
     if (sent.isLeft) {
-      store.favorite = !store.favorite;
-      this.notifyListeners();
+      this.show(flipped, store);
       return 'refused';
     }
-    return store.favorite ? 'marked' : 'unmarked';
+    return flipped.favorite ? 'marked' : 'unmarked';
+  }
+
+  /** Shows `next` in place of `shown`, unless a load has put another store there meanwhile. */
+  private show(shown: Store, next: Store): void {
+    if (this.state.data === shown) this.state.value = new SuccessViewState(next);
   }
 }

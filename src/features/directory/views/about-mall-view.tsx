@@ -21,7 +21,6 @@ import {
 import { Launcher } from '@/platform/launcher/launcher';
 import type { MallInfo } from '../models/mall-info';
 import { formatPhoneNumber } from '../models/schedule-texts';
-import type { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { AboutMallSection } from './about-mall-section';
 import { DirectoryStatePage } from './directory-state-page';
 import { DirectoryFeatureNames } from '../analytics-names';
@@ -98,7 +97,7 @@ function AboutMallContent({ mall }: { mall: MallInfo }) {
 /** "/Institutional": the mall's picture, description, address and opening hours. */
 export function AboutMallView() {
   return (
-    <DirectoryStatePage<MallDataViewModel, MallInfo>
+    <DirectoryStatePage
       viewModelType={mallDataViewModelToken}
       title={TITLE}
       feature={DirectoryFeatureNames.mallData}

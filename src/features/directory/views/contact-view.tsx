@@ -8,7 +8,6 @@ import { clickToChatAddress, openExternalUrl } from '@/core/utils/external-apps'
 import { AppDivider, AppText, argb, DesignSystemImage, useZendaColors, VeloraLargeButton, VeloraLargeButtonType, ZendaTextStyle } from '@/design_system';
 import { Launcher } from '@/platform/launcher/launcher';
 import { ContactInfo, timetableText } from '../models/contact-info';
-import type { ContactViewModel } from '../view_models/contact-view-model';
 import { DirectoryStatePage } from './directory-state-page';
 import { DirectoryFeatureNames } from '../analytics-names';
 import { contactViewModelToken } from '../tokens';
@@ -75,7 +74,7 @@ function ContactContent({ contact, track }: { contact: ContactInfo; track: (labe
 /** "/Contact": the virtual assistant's chat, the customer service's hours and its e-mail. */
 export function ContactView() {
   return (
-    <DirectoryStatePage<ContactViewModel, ContactInfo>
+    <DirectoryStatePage
       viewModelType={contactViewModelToken}
       title={TITLE}
       feature={DirectoryFeatureNames.contact}

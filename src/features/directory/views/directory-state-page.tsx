@@ -3,13 +3,14 @@ import type { Token } from '@/core/service-locator/service-locator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { ErrorViewState } from '@/core/state/view-state';
 import { AppBarBackButton, PageAppBar, TrackedScreen, StatePage, StateViewModel } from '@/design_system';
+import type { StateDataOf } from '@/design_system/components/page/state-page';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { DirectoryFailurePage } from './directory-failure-page';
 
-/** What the screen's view model gives: its state and the load of the screen. */
-type LoadingViewModel = StateViewModel & { load(): unknown };
+/** What the screen's view model gives: its state (of data `T`) and the load of the screen. */
+type LoadingViewModel<T> = StateViewModel<T> & { load(): unknown };
 
-export interface DirectoryStatePageProps<VM extends LoadingViewModel, T> {
+export interface DirectoryStatePageProps<VM extends LoadingViewModel<T>, T = StateDataOf<VM>> {
   viewModelType: Token<VM>;
   title: string;
   /** The screen's analytics: its feature, its screen name and its type name. */
@@ -26,7 +27,7 @@ export interface DirectoryStatePageProps<VM extends LoadingViewModel, T> {
  * A directory screen over its view model's load: the screen's view while it is in sight, the back-arrow bar
  * (left out on the error page, which has its own) and the unavailable-system page on a failure.
  */
-export function DirectoryStatePage<VM extends LoadingViewModel, T>({
+export function DirectoryStatePage<VM extends LoadingViewModel<T>, T = StateDataOf<VM>>({
   viewModelType,
   title,
   feature,

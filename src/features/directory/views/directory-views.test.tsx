@@ -55,6 +55,7 @@ let stores: Result<Store[]>;
 let detail: Result<Store>;
 let offers: Result<OfferSummary[]>;
 let favoriteStores: () => Promise<Result<Store[]>>;
+let markKept: Result<true>;
 let launcher: LocalLauncher;
 
 let flagValues: Record<string, boolean> = {};
@@ -65,11 +66,12 @@ beforeEach(() => {
   detail = right(store({}));
   offers = right([]);
   favoriteStores = async () => right([]);
+  markKept = right(true);
   launcher = new LocalLauncher();
   resetLastFeatureFlags();
   const business = { getStoresByType: async () => stores, getStoreById: async () => detail, getStoreOffers: async () => offers } as unknown as StoresBusiness;
   const session = { getSessionStatus: async () => SessionStatus.loggedIn } as unknown as SessionBusiness;
-  const favorites = { favoriteStore: async () => right(true), getFavorites: () => favoriteStores() } as unknown as FavoritesBusiness;
+  const favorites = { favoriteStore: async () => markKept, getFavorites: () => favoriteStores() } as unknown as FavoritesBusiness;
   const locator = ServiceLocator.instance;
   locator.registerSingleton(AppConfiguration, configuration);
   locator.registerSingleton(AnalyticsService, analytics as unknown as AnalyticsService);
@@ -217,6 +219,14 @@ describe('StoreDetailView', () => {
     await act(async () => fireEvent.press(screen.getByTestId('btFavoriteStore')));
     // Still under the request's loading overlay, which is modal to readers.
     expect(screen.getByText('Favoritado', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a mark the back end refused is drawn back as it was', async () => {
+    markKept = left(new Failure());
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('btFavoriteStore')));
+    expect(screen.getByText('Favoritar', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Favoritado', { includeHiddenElements: true })).toBeNull();
   });
 });
 

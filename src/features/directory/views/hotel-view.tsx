@@ -24,7 +24,6 @@ import { Launcher } from '@/platform/launcher/launcher';
 import { HOTEL_MAP_LINK, hotelScreenName, hotelTitle } from '../models/hotel';
 import type { Store } from '../models/store';
 import { toTitleCase } from '../models/text-case';
-import type { HotelViewModel } from '../view_models/hotel-view-model';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { LocationBlock } from './location-block';
 import { DirectoryFeatureNames } from '../analytics-names';
@@ -98,7 +97,7 @@ export function HotelView() {
   const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.hotel, hotelScreenName, 'HotelView'), []);
   return (
     <TrackedScreen tracker={tracker}>
-      <StatePage<HotelViewModel, Store>
+      <StatePage
         viewModelType={hotelViewModelToken}
         load={(viewModel) => viewModel.load()}
         appBar={() => <PageAppBar title={hotelTitle} leading={<AppBarBackButton />} secondarySize={56} />}

@@ -18,7 +18,7 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import { MallInfo, MallService, ServiceUrlTypeEnum } from '../models/mall-info';
+import { MallService, ServiceUrlTypeEnum } from '../models/mall-info';
 import type { MallDataViewModel } from '../view_models/mall-data-view-model';
 import { DirectoryStatePage } from './directory-state-page';
 import { ItemLoanWebView } from './item-loan-web-view';
@@ -93,7 +93,7 @@ function Refreshing({ viewModel, children }: { viewModel: MallDataViewModel; chi
 /** "/SERVICES": the services of the mall; the equipment loan opens its page. */
 export function ServicesView() {
   return (
-    <DirectoryStatePage<MallDataViewModel, MallInfo>
+    <DirectoryStatePage
       viewModelType={mallDataViewModelToken}
       title={TITLE}
       feature={DirectoryFeatureNames.mallData}

@@ -8,9 +8,8 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { Failure } from '@/core/failures/failure';
-import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
-import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, successData } from '@/core/state/view-state';
 import { callPhone, openWhatsAppLink, shareMallWebLink } from '@/core/utils/external-apps';
 import {
   AppBarBackButton,
@@ -27,7 +26,7 @@ import {
   VeloraLargeButtonType,
   ZendaTextStyle,
 } from '@/design_system';
-import { type OfferSummary, showAppNotInstalledSnackBar } from '@/features/showcase';
+import { showAppNotInstalledSnackBar } from '@/features/showcase';
 import { Launcher } from '@/platform/launcher/launcher';
 import { Store, StoreTypes, storeSectionTitle } from '../models/store';
 import type { StoreDetailViewModel } from '../view_models/store-detail-view-model';
@@ -44,6 +43,7 @@ import { DirectoryFeatureNames } from '../analytics-names';
 import { storeDetailViewModelToken } from '../tokens';
 
 interface DetailProps {
+  store: Store;
   viewModel: StoreDetailViewModel;
   isRestaurant: boolean;
   analytics: StoreDetailAnalytics;
@@ -69,15 +69,13 @@ function StorePicture({ store, isRestaurant }: { store: Store; isRestaurant: boo
   );
 }
 
-function StoreDetailPage({ viewModel, isRestaurant, analytics, routeName }: DetailProps) {
-  useChangeNotifier(viewModel);
+/** One store's page, drawn anew for each state of the store (a flipped heart too); its offers follow their own state. */
+function StoreDetailPage({ store, viewModel, isRestaurant, analytics, routeName }: DetailProps) {
   const offersState = useNotifier(viewModel.offersState);
   const context = useNavigationContext();
-  const store = viewModel.store;
-  if (!store) return null;
   const configuration = ServiceLocator.get(AppConfiguration);
   const launcher = ServiceLocator.get(Launcher);
-  const offers = offersState instanceof SuccessViewState ? (offersState.data as OfferSummary[]) : undefined;
+  const offers = successData(offersState);
   const contactEvent = () =>
     ServiceLocator.get(AnalyticsService).logEvent(AnalyticsEvent.click, {
       action: 'Abre o discador com o numero do hotel',
@@ -174,7 +172,7 @@ export function StoreDetailView({ storeId, isRestaurant }: { storeId: string; is
   const venueName = ServiceLocator.get(AppConfiguration).mall.venue.name;
   return (
     <ScreenViewTracker onShown={() => screenView(true)} onHidden={() => screenView(false)}>
-      <StatePage<StoreDetailViewModel, Store>
+      <StatePage
         viewModelType={storeDetailViewModelToken}
         load={(viewModel) => viewModel.reload(storeId)}
         appBar={(_flags, viewModel) => {
@@ -183,7 +181,9 @@ export function StoreDetailView({ storeId, isRestaurant }: { storeId: string; is
           return <PageAppBar title={title} leading={<AppBarBackButton />} secondarySize={56} />;
         }}
         loadingPage={() => <CentredProgress />}
-        successBody={(_store, viewModel) => <StoreDetailPage viewModel={viewModel} isRestaurant={isRestaurant} analytics={analytics} routeName={routeName} />}
+        successBody={(store, viewModel) => (
+          <StoreDetailPage store={store} viewModel={viewModel} isRestaurant={isRestaurant} analytics={analytics} routeName={routeName} />
+        )}
         errorBody={(failure, viewModel) => <StoreDetailFailure failure={failure} onRetry={() => void viewModel.reload(storeId)} />}
       />
     </ScreenViewTracker>

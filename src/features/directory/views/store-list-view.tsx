@@ -151,7 +151,7 @@ export function StoreListView({ route }: { route: '/Store' | '/Restaurant' | '/B
   const tracker = useMemo(() => screenTracker(DirectoryFeatureNames.stores, screen.screenName, 'StoreListView'), [screen]);
   return (
     <TrackedScreen tracker={tracker}>
-      <StatePage<StoreListViewModel, true>
+      <StatePage
         viewModelType={storeListViewModelToken}
         load={(viewModel) => viewModel.load(screen.storeType)}
         appBar={() => <PageAppBar title={screen.title} leading={<AppBarBackButton />} secondarySize={56} />}

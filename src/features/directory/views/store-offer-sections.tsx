@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { useNotifier } from '@/core/state/use-notifier';
-import { SuccessViewState } from '@/core/state/view-state';
+import { successData } from '@/core/state/view-state';
 import {
   type OfferSummary,
   ShowcaseListViewModel,
@@ -44,7 +44,7 @@ function StoreOfferSection({ storeId, section }: { storeId: string; section: Sto
     return () => viewModel.listViewModel?.dispose();
   }, [viewModel]);
   const state = useNotifier(viewModel.listState);
-  const offers = state instanceof SuccessViewState ? ((state.data as OfferSummary[] | undefined) ?? []) : [];
+  const offers = successData(state) ?? [];
   if (offers.length === 0 || !viewModel.listViewModel) return null;
   return (
     <View style={styles.section}>
