@@ -18,7 +18,7 @@ export interface SearchRoad extends SessionRoad {
 /** The search's eleven requests over the core road (pass `origin: sandbox.url` to ask the sandbox). */
 export async function createSearchRoad(options: CoreRoadOptions & { today?: Date } = {}): Promise<SearchRoad> {
   const road = await createSessionRoad(options);
-  const { http, tokens, logger, users, configuration, connectivity } = road;
+  const { tokens, logger, configuration, connectivity } = road;
   const services: SearchServices = {
     promotions: new PromotionParamNetwork(road),
     stores: new StoresNetwork(road),
