@@ -6,7 +6,7 @@ import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from 
 import type { UserCacheStorage } from '../storage/user-cache-storage';
 
 /** After the loyalty entry flow: a success when the signed-in customer is a member, else the initial state. */
-export async function loadLoyaltyMembershipState(session: Pick<SessionBusiness, 'getLoggedCustomer'>): Promise<ViewState> {
+export async function loadLoyaltyMembershipState(session: Pick<SessionBusiness, 'getLoggedCustomer'>): Promise<ViewState<boolean>> {
   const customer = await session.getLoggedCustomer();
   return customer?.isLoyalty === true ? new SuccessViewState(true) : new InitialViewState();
 }
