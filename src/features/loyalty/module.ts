@@ -1,10 +1,9 @@
-import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppHttpClient } from '@/core/http/app-http-client';
+import { networkRoadOf } from '@/core/http/network-road';
+import { madeOf } from '@/core/service-locator/made-of';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { mapRight } from '@/core/result/either';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { LoyaltyBenefitsBusiness } from '@/features/loyalty/business/loyalty-benefits-business';
@@ -53,64 +52,19 @@ import { customerFormLoyaltyJoinToken, profileUpdateBusinessToken } from '@/feat
 /** Registrations of the loyalty programme. */
 export class LoyaltyModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(
-      loyaltyRegisterTermsNetworkToken,
-      new LoyaltyRegisterTermsNetwork(
-        locator.get(RemoteLogger),
-        locator.get(UserTokenStorage),
-        locator.get(UserCacheStorage),
-        locator.get(AppHttpClient),
-        locator.get(AppConfiguration),
-      ),
-    );
-    locator.registerLazySingleton(
-      loyaltyCategoriesNetworkToken,
-      () => new LoyaltyCategoriesNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
-    );
-    locator.registerSingleton(
-      loyaltyMyBenefitsNetworkToken,
-      new LoyaltyMyBenefitsNetwork(
-        locator.get(AppHttpClient),
-        locator.get(UserTokenStorage),
-        locator.get(RemoteLogger),
-        locator.get(UserCacheStorage),
-        locator.get(AppConfiguration),
-      ),
-    );
-    locator.registerSingleton(
-      loyaltyExtractNetworkToken,
-      new LoyaltyExtractNetwork(
-        locator.get(AppHttpClient),
-        locator.get(UserTokenStorage),
-        locator.get(UserCacheStorage),
-        locator.get(RemoteLogger),
-        locator.get(AppConfiguration),
-      ),
-    );
-    locator.registerLazySingleton(
-      loyaltyMyCouponsNetworkToken,
-      () =>
-        new LoyaltyMyCouponsNetwork(
-          locator.get(AppHttpClient),
-          locator.get(UserTokenStorage),
-          locator.get(RemoteLogger),
-          locator.get(UserCacheStorage),
-          locator.get(AppConfiguration),
-        ),
-    );
-    locator.registerLazySingleton(loyaltyOnboardingStorageToken, () => new LoyaltyOnboardingStorage(locator.get(FlagStorage)));
+    const road = networkRoadOf(locator);
+    locator.registerSingleton(loyaltyRegisterTermsNetworkToken, new LoyaltyRegisterTermsNetwork(road));
+    locator.registerLazySingleton(loyaltyCategoriesNetworkToken, () => new LoyaltyCategoriesNetwork(road));
+    locator.registerSingleton(loyaltyMyBenefitsNetworkToken, new LoyaltyMyBenefitsNetwork(road));
+    locator.registerSingleton(loyaltyExtractNetworkToken, new LoyaltyExtractNetwork(road));
+    locator.registerLazySingleton(loyaltyMyCouponsNetworkToken, () => new LoyaltyMyCouponsNetwork(road));
+    locator.registerLazySingleton(loyaltyOnboardingStorageToken, madeOf(locator, LoyaltyOnboardingStorage, FlagStorage));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
     locator.registerLazySingleton(
       loyaltyRegisterTermsBusinessToken,
-      () =>
-        new LoyaltyRegisterTermsBusiness(
-          locator.get(loyaltyRegisterTermsNetworkToken),
-          locator.get(UserCacheStorage),
-          locator.get(profileUpdateBusinessToken),
-          locator.get(RemoteLogger),
-        ),
+      madeOf(locator, LoyaltyRegisterTermsBusiness, loyaltyRegisterTermsNetworkToken, UserCacheStorage, profileUpdateBusinessToken, RemoteLogger),
     );
     // What the accounts' form and the showcase's detail ask of the programme.
     locator.registerFactory(customerFormLoyaltyJoinToken, () => locator.get(loyaltyRegisterTermsBusinessToken));
@@ -125,13 +79,7 @@ export class LoyaltyModule extends DependencyModule {
     }));
     locator.registerLazySingleton(
       LoyaltyHomeBusiness,
-      () =>
-        new LoyaltyHomeBusiness(
-          locator.get(loyaltyExtractNetworkToken),
-          locator.get(LoyaltyCategoryBusiness),
-          locator.get(UserCacheStorage),
-          locator.get(RemoteLogger),
-        ),
+      madeOf(locator, LoyaltyHomeBusiness, loyaltyExtractNetworkToken, LoyaltyCategoryBusiness, UserCacheStorage, RemoteLogger),
     );
     locator.registerLazySingleton(
       LoyaltyBenefitsBusiness,
@@ -141,46 +89,39 @@ export class LoyaltyModule extends DependencyModule {
           new ShowcaseListViewModel({ isLoyalty: true, sortLabel: '', type: ShowcaseOfferType.coupon }),
         ),
     );
-    locator.registerLazySingleton(LoyaltyCategoryBusiness, () => new LoyaltyCategoryBusiness(locator.get(loyaltyCategoriesNetworkToken)));
-    locator.registerLazySingleton(LoyaltyMyBenefitsBusiness, () => new LoyaltyMyBenefitsBusiness(locator.get(loyaltyMyBenefitsNetworkToken)));
-    locator.registerLazySingleton(LoyaltyMyCouponsBusiness, () => new LoyaltyMyCouponsBusiness(locator.get(loyaltyMyCouponsNetworkToken)));
-    locator.registerLazySingleton(LoyaltyExtractBusiness, () => new LoyaltyExtractBusiness(locator.get(loyaltyExtractNetworkToken)));
+    locator.registerLazySingleton(LoyaltyCategoryBusiness, madeOf(locator, LoyaltyCategoryBusiness, loyaltyCategoriesNetworkToken));
+    locator.registerLazySingleton(LoyaltyMyBenefitsBusiness, madeOf(locator, LoyaltyMyBenefitsBusiness, loyaltyMyBenefitsNetworkToken));
+    locator.registerLazySingleton(LoyaltyMyCouponsBusiness, madeOf(locator, LoyaltyMyCouponsBusiness, loyaltyMyCouponsNetworkToken));
+    locator.registerLazySingleton(LoyaltyExtractBusiness, madeOf(locator, LoyaltyExtractBusiness, loyaltyExtractNetworkToken));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(loyaltyEntryStateViewModelToken, () => new LoyaltyEntryStateViewModel());
+    const forget = { shopperData: 'forget' } as const;
+    locator.registerLazySingleton(loyaltyEntryStateViewModelToken, madeOf(locator, LoyaltyEntryStateViewModel));
     locator.registerLazySingleton(
       loyaltyJoinViewModelToken,
-      () => new LoyaltyJoinViewModel(locator.get(loyaltyRegisterTermsBusinessToken), locator.get(loyaltyEntryStateViewModelToken)),
+      madeOf(locator, LoyaltyJoinViewModel, loyaltyRegisterTermsBusinessToken, loyaltyEntryStateViewModelToken),
     );
     locator.registerLazySingleton(
       loyaltyHomeViewModelToken,
-      () =>
-        new LoyaltyHomeViewModel(
-          locator.get(LoyaltyHomeBusiness),
-          locator.get(loyaltyExtractViewModelToken),
-          locator.get(loyaltyParkingBenefitViewModelToken),
-          locator.get(LoyaltyBenefitsBusiness),
-        ),
-      { shopperData: 'forget' },
+      madeOf(locator, LoyaltyHomeViewModel, LoyaltyHomeBusiness, loyaltyExtractViewModelToken, loyaltyParkingBenefitViewModelToken, LoyaltyBenefitsBusiness),
+      forget,
     );
     // The loyalty receipts: the list and the contest that reloads it.
     locator.registerLazySingleton(
       loyaltyCategoriesViewModelToken,
-      () => new LoyaltyCategoriesViewModel(locator.get(LoyaltyCategoryBusiness), locator.get(loyaltyExtractViewModelToken)),
-      { shopperData: 'forget' },
+      madeOf(locator, LoyaltyCategoriesViewModel, LoyaltyCategoryBusiness, loyaltyExtractViewModelToken),
+      forget,
     );
-    locator.registerLazySingleton(loyaltyPreviewViewModelToken, () => new LoyaltyPreviewViewModel(locator.get(LoyaltyBenefitsBusiness)));
-    locator.registerLazySingleton(couponListViewModelToken, () => new CouponListViewModel(locator.get(LoyaltyMyCouponsBusiness)), { shopperData: 'forget' });
-    locator.registerLazySingleton(loyaltyCardViewModelToken, () => new LoyaltyCardViewModel(locator.get(LoyaltyHomeBusiness)), { shopperData: 'forget' });
+    locator.registerLazySingleton(loyaltyPreviewViewModelToken, madeOf(locator, LoyaltyPreviewViewModel, LoyaltyBenefitsBusiness));
+    locator.registerLazySingleton(couponListViewModelToken, madeOf(locator, CouponListViewModel, LoyaltyMyCouponsBusiness), forget);
+    locator.registerLazySingleton(loyaltyCardViewModelToken, madeOf(locator, LoyaltyCardViewModel, LoyaltyHomeBusiness), forget);
     locator.registerLazySingleton(
       loyaltyExtractViewModelToken,
-      () => new LoyaltyExtractViewModel(locator.get(LoyaltyExtractBusiness), locator.get(LoyaltyCategoryBusiness)),
-      { shopperData: 'forget' },
+      madeOf(locator, LoyaltyExtractViewModel, LoyaltyExtractBusiness, LoyaltyCategoryBusiness),
+      forget,
     );
-    locator.registerLazySingleton(loyaltyParkingBenefitViewModelToken, () => new LoyaltyParkingBenefitViewModel(locator.get(LoyaltyMyBenefitsBusiness)), {
-      shopperData: 'forget',
-    });
+    locator.registerLazySingleton(loyaltyParkingBenefitViewModelToken, madeOf(locator, LoyaltyParkingBenefitViewModel, LoyaltyMyBenefitsBusiness), forget);
   }
 }
 

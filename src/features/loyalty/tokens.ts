@@ -1,5 +1,6 @@
 // Lookup keys of the feature's shared objects: a lookup by key needs no class, so the class stays in the feature's own chunk.
 import { token } from '@/core/service-locator/service-locator';
+import type { OfferSummary } from '@/features/showcase';
 import type { LoyaltyReceiptSending } from './business/loyalty-receipt-sending';
 import type { LoyaltyOnboardingStorage } from './business/loyalty-onboarding-storage';
 import type { LoyaltyRegisterTermsBusiness } from './business/loyalty-register-terms-business';
@@ -31,7 +32,7 @@ export const loyaltyCardViewModelToken = token<LoyaltyCardViewModel>('LoyaltyCar
 export const loyaltyCategoriesViewModelToken = token<LoyaltyCategoriesViewModel>('LoyaltyCategoriesViewModel');
 export const loyaltyEntryStateViewModelToken = token<LoyaltyEntryStateViewModel>('LoyaltyEntryStateViewModel');
 export const loyaltyExtractViewModelToken = token<LoyaltyExtractViewModel>('LoyaltyExtractViewModel');
-export const loyaltyHomeViewModelToken = token<LoyaltyHomeViewModel>('LoyaltyHomeViewModel');
+export const loyaltyHomeViewModelToken = token<LoyaltyHomeViewModel<OfferSummary>>('LoyaltyHomeViewModel');
 export const loyaltyJoinViewModelToken = token<LoyaltyJoinViewModel>('LoyaltyJoinViewModel');
 export const loyaltyParkingBenefitViewModelToken = token<LoyaltyParkingBenefitViewModel>('LoyaltyParkingBenefitViewModel');
 export const loyaltyPreviewViewModelToken = token<LoyaltyPreviewViewModel>('LoyaltyPreviewViewModel');

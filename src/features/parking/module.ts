@@ -5,13 +5,13 @@ import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ParkingAnalyticsBridge } from '@/core/analytics/parking-analytics-bridge';
 import { ParkingTrelixChannel } from '@/features/parking/channels/parking-trelix-channel';
-import { AppHttpClient } from '@/core/http/app-http-client';
+import { registerNetwork } from '@/core/http/network-road';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { RemoteLogger } from '@/core/logger/remote-logger';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { ParkingBusiness } from '@/features/parking/business/parking-business';
-import { ParkingSpaceBusiness, USER_PARKING_KEY } from '@/features/parking/business/parking-space-business';
+import { ParkingSpaceBusiness } from '@/features/parking/business/parking-space-business';
 import { ParkingTrelixBusiness } from '@/features/parking/business/parking-trelix-business';
 import { ParkingTrelixRepository } from '@/features/parking/business/parking-trelix-repository';
 import { LoyaltyParkingNetwork } from '@/features/parking/network/loyalty-parking-network';
@@ -26,73 +26,30 @@ import { loyaltyParkingNetworkToken, myParkingSpaceNetworkToken, parkingTrelixVi
 /** Registrations of parking: the facilities, the saved spot, the loyalty parking calls and the parking-payment module. */
 export class ParkingModule extends DependencyModule {
   protected override registerServices(locator: ServiceLocator): void {
-    locator.registerSingleton(
-      ParkingTrelixChannel,
-      new ParkingTrelixChannel(locator.get(AppConfiguration), locator.get(NativeChannel), locator.get(RemoteLogger)),
-    );
+    locator.registerSingleton(ParkingTrelixChannel, madeOf(locator, ParkingTrelixChannel, AppConfiguration, NativeChannel, RemoteLogger)());
   }
 
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(
-      ParkingNetwork,
-      () => new ParkingNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
-    );
-    locator.registerFactory(
-      myParkingSpaceNetworkToken,
-      () =>
-        new MyParkingSpaceNetwork(
-          locator.get(AppHttpClient),
-          locator.get(RemoteLogger),
-          locator.get(UserTokenStorage),
-          locator.get(UserCacheStorage),
-          locator.get(AppConfiguration),
-        ),
-    );
-    locator.registerSingleton(ParkingTrelixRepository, new ParkingTrelixRepository(locator.get(ParkingTrelixChannel)));
-    locator.registerFactory(
-      ParkingSpaceBusiness,
-      () => new ParkingSpaceBusiness(locator.get(myParkingSpaceNetworkToken), locator.get(FlagStorage), USER_PARKING_KEY),
-    );
-    locator.registerFactory(
-      loyaltyParkingNetworkToken,
-      () =>
-        new LoyaltyParkingNetwork(
-          locator.get(AppConfiguration),
-          locator.get(RemoteLogger),
-          locator.get(AppHttpClient),
-          locator.get(UserTokenStorage),
-          locator.get(UserCacheStorage),
-        ),
-    );
+    registerNetwork(locator, ParkingNetwork, (road) => new ParkingNetwork(road));
+    registerNetwork(locator, myParkingSpaceNetworkToken, (road) => new MyParkingSpaceNetwork(road));
+    locator.registerSingleton(ParkingTrelixRepository, madeOf(locator, ParkingTrelixRepository, ParkingTrelixChannel)());
+    // The spot is kept on the device under USER_PARKING_KEY, the business's own default.
+    registerMade(locator, ParkingSpaceBusiness, ParkingSpaceBusiness, myParkingSpaceNetworkToken, FlagStorage);
+    registerNetwork(locator, loyaltyParkingNetworkToken, (road) => new LoyaltyParkingNetwork(road));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(
-      ParkingBusiness,
-      () =>
-        new ParkingBusiness(
-          locator.get(ParkingNetwork),
-          locator.get(ParkingSpaceBusiness),
-          // The shopper's coupons come from the same call as their "Meus cupons" list.
-          locator.get(showcaseNetworkToken),
-        ),
-    );
+    // The shopper's coupons come from the same call as their "Meus cupons" list.
+    registerMade(locator, ParkingBusiness, ParkingBusiness, ParkingNetwork, ParkingSpaceBusiness, showcaseNetworkToken);
     locator.registerSingleton(
       ParkingTrelixBusiness,
-      new ParkingTrelixBusiness(
-        locator.get(AppConfiguration),
-        locator.get(RemoteLogger),
-        locator.get(loyaltyParkingNetworkToken),
-        locator.get(ParkingTrelixRepository),
-      ),
+      madeOf(locator, ParkingTrelixBusiness, AppConfiguration, RemoteLogger, loyaltyParkingNetworkToken, ParkingTrelixRepository)(),
     );
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // One for the run: the parking page, its spot reminder and the payment share its states.
-    locator.registerLazySingleton(parkingViewModelToken, () => new ParkingViewModel(locator.get(ParkingBusiness), locator.get(AnalyticsService)), {
-      shopperData: 'reset',
-    });
+    locator.registerLazySingleton(parkingViewModelToken, madeOf(locator, ParkingViewModel, ParkingBusiness, AnalyticsService), { shopperData: 'reset' });
     // Made at the first build of the "Financeiro" card; from then on the module's analytics are bridged.
     locator.registerLazySingleton(
       parkingTrelixViewModelToken,

@@ -14,7 +14,7 @@ describe('LoyaltyRegisterTermsBusiness, against the sandbox', () => {
   async function setUp() {
     const road = await createSessionRoad({ origin: sandbox.url });
     await road.signIn(sandbox.current.state.signIn('cst-0002'), Customer.fromJson({ id: 'cst-0002' }));
-    const network = new LoyaltyRegisterTermsNetwork(road.logger, road.tokens, road.users, road.http, road.configuration);
+    const network = new LoyaltyRegisterTermsNetwork(road);
     const profile = new ProfileNetwork(road.http, road.logger, road.users, road.tokens, road.configuration);
     return { road, business: new LoyaltyRegisterTermsBusiness(network, road.users, profile, road.logger) };
   }

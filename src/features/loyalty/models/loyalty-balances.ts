@@ -1,8 +1,7 @@
 import { z } from '@/core/validation/zod';
 import { date, decodeJson, number, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
-
-export type LoyaltyBalancesFields = Omit<LoyaltyBalances, 'toJson'>;
+import type { DecodedFields } from './decoded-fields';
 
 const NUMBERS = [
   'usedBalance',
@@ -27,25 +26,14 @@ const balancesSchema = z.object({
   pointsToNextCategory: optionalNumber,
 });
 
+export type LoyaltyBalancesFields = DecodedFields<z.output<typeof balancesSchema>>;
+
+// The class carries exactly the decoded fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoyaltyBalances extends LoyaltyBalancesFields {}
+
 /** The member's balances and current category, as the points extract sends them. */
 export class LoyaltyBalances {
-  readonly creationDate!: Date;
-  readonly usedBalance!: number;
-  readonly expiratedBenefitBalance!: number;
-  readonly expiratedBalance!: number;
-  readonly benefitBalance!: number;
-  readonly accumulatedBalance!: number;
-  readonly expiringBalance!: number;
-  readonly balance!: number;
-  readonly expiringBenefitPoints!: number;
-  readonly categoryId!: string;
-  readonly loyaltyId!: string;
-  readonly categoryExpirationDate?: Date;
-  readonly nextBenefitExpirationDate?: Date;
-  readonly nextExpirationDate?: Date;
-  readonly detachedPoints?: number;
-  readonly pointsToNextCategory?: number;
-
   constructor(fields: LoyaltyBalancesFields) {
     Object.assign(this, fields);
     Object.freeze(this);

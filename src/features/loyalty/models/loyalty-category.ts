@@ -1,12 +1,15 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, number, optionalNumber, optionalText, text } from '@/core/json/json-schema';
+import type { DecodedFields } from './decoded-fields';
 
 const categorySchema = z.object({
   id: text,
+  /** The category's name shown to the member. */
   name: text,
   description: text,
+  /** Its colour as hexadecimal text. */
   color: text,
-  // Kept as a whole number, whatever decimals it is sent with.
+  /** Its place in the ladder, kept as a whole number whatever decimals it is sent with. */
   position: z.pipe(number, z.transform(Math.trunc)),
   amountRange: text,
   minAmountRange: optionalNumber,
@@ -15,24 +18,14 @@ const categorySchema = z.object({
   categoryImageURL: optionalText,
 });
 
-export type LoyaltyCategoryFields = Omit<LoyaltyCategory, 'toJson' | 'cardImageUrl' | 'categoryImageUrl'>;
+export type LoyaltyCategoryFields = DecodedFields<z.output<typeof categorySchema>>;
+
+// The class carries exactly the decoded fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoyaltyCategory extends LoyaltyCategoryFields {}
 
 /** One rung of the programme's ladder of categories. */
 export class LoyaltyCategory {
-  readonly id!: string;
-  /** The category's name shown to the member. */
-  readonly name!: string;
-  readonly description!: string;
-  /** Its colour as hexadecimal text. */
-  readonly color!: string;
-  /** Its place in the ladder. */
-  readonly position!: number;
-  readonly amountRange!: string;
-  readonly minAmountRange?: number;
-  readonly maxAmountRange?: number;
-  readonly cardImageURL?: string;
-  readonly categoryImageURL?: string;
-
   constructor(fields: LoyaltyCategoryFields) {
     Object.assign(this, fields);
     Object.freeze(this);

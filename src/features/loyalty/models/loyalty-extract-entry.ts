@@ -1,6 +1,7 @@
 import { z } from '@/core/validation/zod';
 import { date, decodeJson, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
+import type { DecodedFields } from './decoded-fields';
 
 const entrySchema = z.object({
   id: text,
@@ -12,23 +13,21 @@ const entrySchema = z.object({
   points: optionalNumber,
 });
 
+export type LoyaltyExtractEntryFields = DecodedFields<z.output<typeof entrySchema>>;
+
+// The class carries exactly the decoded fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoyaltyExtractEntry extends LoyaltyExtractEntryFields {}
+
 /** One movement of points: a credit for a receipt, a debit for a benefit, an expiry. */
 export class LoyaltyExtractEntry {
-  constructor(
-    readonly id: string,
-    readonly creationDate: Date,
-    readonly type: string,
-    readonly status: string,
-    readonly description: string,
-    readonly receiptExpirationDate?: Date,
-    readonly points?: number,
-  ) {
+  constructor(fields: LoyaltyExtractEntryFields) {
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): LoyaltyExtractEntry {
-    const r = decodeJson(entrySchema, json, 'LoyaltyExtractEntry');
-    return new LoyaltyExtractEntry(r.id, r.creationDate, r.type, r.status, r.description, r.receiptExpirationDate, r.points);
+    return new LoyaltyExtractEntry(decodeJson(entrySchema, json, 'LoyaltyExtractEntry'));
   }
 
   toJson(): Record<string, unknown> {

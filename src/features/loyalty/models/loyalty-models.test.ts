@@ -62,7 +62,9 @@ describe('loyalty records', () => {
   });
 
   it('reads an eligibility whatever keys it lacks', () => {
-    expect(LoyaltyParkingEligibility.fromJson({})).toEqual(new LoyaltyParkingEligibility(undefined, false, false, []));
+    expect(LoyaltyParkingEligibility.fromJson({})).toEqual(
+      new LoyaltyParkingEligibility({ loyaltyCategoryName: undefined, canRegisterPlate: false, isEligible: false, plates: [] }),
+    );
   });
 });
 

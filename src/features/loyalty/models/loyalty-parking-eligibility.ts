@@ -1,10 +1,12 @@
 import { z } from '@/core/validation/zod';
-import { anyValue, decodeJson, optionalBool, optionalText } from '@/core/json/json-schema';
+import { anyValue, boolOrFalse, decodeJson, optionalText } from '@/core/json/json-schema';
+import type { DecodedFields } from './decoded-fields';
 
 const eligibilitySchema = z.object({
   loyaltyCategoryName: optionalText,
-  canRegisterPlate: optionalBool,
-  isEligible: optionalBool,
+  // Absent or null is false.
+  canRegisterPlate: boolOrFalse,
+  isEligible: boolOrFalse,
   // Only the texts of the list count as plates; anything else is none.
   plates: z.pipe(
     anyValue,
@@ -12,20 +14,21 @@ const eligibilitySchema = z.object({
   ),
 });
 
+export type LoyaltyParkingEligibilityFields = DecodedFields<z.output<typeof eligibilitySchema>>;
+
+// The class carries exactly the decoded fields.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoyaltyParkingEligibility extends LoyaltyParkingEligibilityFields {}
+
 /** Whether the member has the free-parking benefit and may register a plate now. */
 export class LoyaltyParkingEligibility {
-  constructor(
-    readonly loyaltyCategoryName: string | undefined,
-    readonly canRegisterPlate: boolean,
-    readonly isEligible: boolean,
-    readonly plates: readonly string[],
-  ) {
+  constructor(fields: LoyaltyParkingEligibilityFields) {
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
   static fromJson(json: unknown): LoyaltyParkingEligibility {
-    const r = decodeJson(eligibilitySchema, json, 'LoyaltyParkingEligibility');
-    return new LoyaltyParkingEligibility(r.loyaltyCategoryName, r.canRegisterPlate ?? false, r.isEligible ?? false, r.plates);
+    return new LoyaltyParkingEligibility(decodeJson(eligibilitySchema, json, 'LoyaltyParkingEligibility'));
   }
 
   toJson(): Record<string, unknown> {

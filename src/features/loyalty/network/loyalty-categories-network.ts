@@ -1,35 +1,25 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
-import { UnauthorizedFailure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
-import { RemoteLogger } from '@/core/logger/remote-logger';
-import { left, Result } from '@/core/result/either';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
+import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
+import { Result } from '@/core/result/either';
 import { LoyaltyCategory } from '../models/loyalty-category';
 import { z } from '@/core/validation/zod';
 import { decodeJson, list } from '@/core/json/json-schema';
 
+const TAG = 'LoyaltyCategoriesNetwork';
+
 /** The programme's categories. */
 export class LoyaltyCategoriesNetwork {
-  constructor(
-    private readonly http: AppHttpClient,
-    private readonly tokens: UserTokenStorage,
-    private readonly logger: RemoteLogger,
-    private readonly configuration: AppConfiguration,
-  ) {}
+  private readonly call: NetworkCaller;
+
+  constructor(private readonly road: NetworkRoad) {
+    this.call = networkCaller(TAG, road, { forbiddenIsUnauthorized: true, useReplyMessage: true });
+  }
 
   getCategories(): Promise<Result<LoyaltyCategory[]>> {
-    return runNetworkCall({
-      tag: 'LoyaltyCategoriesNetwork',
-      method: 'getCategories',
-      logger: this.logger,
-      tokens: this.tokens,
-      send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/loyalty/categories`, { headers }),
+    return this.call('getCategories', {
+      send: ({ headers }) => this.road.http.get(apiUrl(this.road.configuration)`/loyalty/categories`, { headers }),
       onSuccess: (json) => decodeJson(list(z.unknown()), json).map((item) => LoyaltyCategory.fromJson(item)),
       onEmpty: () => [],
-      useReplyMessage: true,
-      onStatus: { 403: () => left(new UnauthorizedFailure()) },
     });
   }
 }

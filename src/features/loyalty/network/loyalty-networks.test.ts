@@ -17,13 +17,12 @@ describe('loyalty requests, against the sandbox', () => {
   async function signedIn(customerId = 'cst-0001') {
     const road = await createSessionRoad({ origin: sandbox.url });
     await road.signIn(sandbox.current.state.signIn(customerId), Customer.fromJson(sandbox.current.state.customers.get(customerId) as JsonObject));
-    const args = [road.http, road.tokens, road.users, road.logger, road.configuration] as const;
     return {
       road,
-      extract: new LoyaltyExtractNetwork(...args),
-      categories: new LoyaltyCategoriesNetwork(road.http, road.tokens, road.logger, road.configuration),
-      benefits: new LoyaltyMyBenefitsNetwork(road.http, road.tokens, road.logger, road.users, road.configuration),
-      coupons: new LoyaltyMyCouponsNetwork(road.http, road.tokens, road.logger, road.users, road.configuration),
+      extract: new LoyaltyExtractNetwork(road),
+      categories: new LoyaltyCategoriesNetwork(road),
+      benefits: new LoyaltyMyBenefitsNetwork(road),
+      coupons: new LoyaltyMyCouponsNetwork(road),
     };
   }
   const fault = (method: string, path: string, status: number, body: JsonObject = {}, times?: number) =>

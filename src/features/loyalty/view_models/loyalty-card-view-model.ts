@@ -1,6 +1,6 @@
 import { Failure } from '@/core/failures/failure';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyHomeBusiness } from '../business/loyalty-home-business';
 import { cardColorOfCategory, LoyaltyCardColorValue } from '../models/loyalty-card-color-enum';
 import type { LoyaltyHomeData } from '../models/loyalty-home-data';
@@ -8,7 +8,7 @@ import { HexColorFormatError, parseHexColor } from '../models/parse-hex-color';
 
 /** The member's digital card. */
 export class LoyaltyCardViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<LoyaltyHomeData>();
   colorScheme: LoyaltyCardColorValue | undefined;
 
   constructor(private readonly business: Pick<LoyaltyHomeBusiness, 'getUserInfo'>) {}
@@ -25,7 +25,7 @@ export class LoyaltyCardViewModel {
       throw error;
     }
     this.colorScheme = cardColorOfCategory(result.right.category.name);
-    this.state.value = new SuccessViewState<LoyaltyHomeData>(result.right);
+    this.state.value = new SuccessViewState(result.right);
   }
 
   private fail(failure: Failure): void {

@@ -1,13 +1,12 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyCategoryBusiness } from '../business/loyalty-category-business';
 import type { LoyaltyCategory } from '../models/loyalty-category';
-import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
 import type { LoyaltyExtractViewModel } from './loyalty-extract-view-model';
 
 /** The categories screen: every category, and the one its carousel opens on. */
 export class LoyaltyCategoriesViewModel {
-  readonly categories = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly categories = new ViewStateNotifier<LoyaltyCategory[]>();
   selectedCategory = 'Bronze';
   selectedIndex = 0;
 
@@ -24,13 +23,12 @@ export class LoyaltyCategoriesViewModel {
       return;
     }
     const list = [...result.right];
-    const current = this.extract.currentCategory.value;
-    this.selectedCategory = current instanceof SuccessViewState ? (current.data as LoyaltyCurrentCategory).category.name : (list[0]?.name ?? '');
+    this.selectedCategory = this.extract.currentCategory.data?.category.name ?? list[0]?.name ?? '';
     // No category by that name: the first page.
     this.selectedIndex = Math.max(
       0,
       list.findIndex((category) => category.name === this.selectedCategory),
     );
-    this.categories.value = new SuccessViewState<LoyaltyCategory[]>(list);
+    this.categories.value = new SuccessViewState(list);
   }
 }

@@ -1,5 +1,5 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyCategoryBusiness } from '../business/loyalty-category-business';
 import type { LoyaltyExtractBusiness } from '../business/loyalty-extract-business';
 import type { LoyaltyBalances } from '../models/loyalty-balances';
@@ -12,9 +12,12 @@ const newestFirst = (entries: readonly LoyaltyExtractEntry[]) => [...entries].so
 /** The points extract: the movements, the balances and the member's current category. */
 export class LoyaltyExtractViewModel {
   filter: LoyaltyExtractFilterValue = LoyaltyExtractFilter.newerFirst;
-  readonly entries = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly balances = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly currentCategory = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The movements, in the chosen order. */
+  readonly entries = new ViewStateNotifier<LoyaltyExtractEntry[]>();
+  /** The balances the extract came with. */
+  readonly balances = new ViewStateNotifier<LoyaltyBalances>();
+  /** The member's category and the next one, looked up from the balances. */
+  readonly currentCategory = new ViewStateNotifier<LoyaltyCurrentCategory>();
 
   constructor(
     private readonly business: Pick<LoyaltyExtractBusiness, 'getExtract'>,
@@ -36,10 +39,10 @@ export class LoyaltyExtractViewModel {
       this.currentCategory.value = failed;
       return;
     }
-    this.entries.value = new SuccessViewState<LoyaltyExtractEntry[]>(newestFirst(result.right.points));
-    this.balances.value = new SuccessViewState<LoyaltyBalances>(result.right.loyalty);
+    this.entries.value = new SuccessViewState(newestFirst(result.right.points));
+    this.balances.value = new SuccessViewState(result.right.loyalty);
     void this.categories.getCurrentCategory(result.right.loyalty).then((found) => {
-      this.currentCategory.value = found.isRight ? new SuccessViewState<LoyaltyCurrentCategory>(found.right) : new ErrorViewState(found.left);
+      this.currentCategory.value = found.isRight ? new SuccessViewState(found.right) : new ErrorViewState(found.left);
     });
   }
 
@@ -48,7 +51,7 @@ export class LoyaltyExtractViewModel {
     const state = this.entries.value;
     if (!(state instanceof SuccessViewState)) return;
     this.filter = extractFilterOfLabel(label);
-    const sorted = newestFirst(state.data as LoyaltyExtractEntry[]);
+    const sorted = newestFirst(state.data);
     this.entries.value = new SuccessViewState(this.filter === LoyaltyExtractFilter.olderFirst ? sorted.reverse() : sorted);
   }
 }

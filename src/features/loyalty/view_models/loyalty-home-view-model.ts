@@ -1,7 +1,7 @@
 import { Failure, HttpClientFailure } from '@/core/failures/failure';
 import type { Result } from '@/core/result/either';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyHomeBusiness } from '../business/loyalty-home-business';
 import type { LoyaltyHomeData } from '../models/loyalty-home-data';
 import { NO_SORT } from '../models/loyalty-texts';
@@ -22,8 +22,10 @@ export interface LoyaltyBenefitsSource<T> {
 
 /** The loyalty home: the member's data, the extract and parking loads, and the available benefits. */
 export class LoyaltyHomeViewModel<T = unknown> {
-  readonly homeState = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly benefitsState = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The member's data: name, category and points. */
+  readonly homeState = new ViewStateNotifier<LoyaltyHomeData>();
+  /** The available benefits of every page loaded so far. */
+  readonly benefitsState = new ViewStateNotifier<T[]>();
   benefits: T[] = [];
   lastPage: LoyaltyBenefitsPage<T> | undefined;
   page = 1;
@@ -51,7 +53,7 @@ export class LoyaltyHomeViewModel<T = unknown> {
   private async loadHomeData(): Promise<void> {
     this.homeState.value = new LoadingViewState();
     const result = await this.business.getUserInfo();
-    this.homeState.value = result.isRight ? new SuccessViewState<LoyaltyHomeData>(result.right) : new ErrorViewState(result.left);
+    this.homeState.value = result.isRight ? new SuccessViewState(result.right) : new ErrorViewState(result.left);
   }
 
   /** The page of the counter, then the counter moves on; without the member's data, its failure and no request. */
@@ -63,7 +65,7 @@ export class LoyaltyHomeViewModel<T = unknown> {
     }
     if (!(home instanceof SuccessViewState)) return;
     this.benefitsState.value = new LoadingViewState();
-    const result = await this.benefitsSource.getBenefitsPage(this.page, (home.data as LoyaltyHomeData).category.id, this.sort);
+    const result = await this.benefitsSource.getBenefitsPage(this.page, home.data.category.id, this.sort);
     if (result.isLeft) {
       this.benefitsState.value = new ErrorViewState(result.left);
       return;
@@ -71,7 +73,7 @@ export class LoyaltyHomeViewModel<T = unknown> {
     this.page += 1;
     this.lastPage = result.right;
     this.benefits = [...this.benefits, ...result.right.items];
-    this.benefitsState.value = new SuccessViewState<T[]>(this.benefits);
+    this.benefitsState.value = new SuccessViewState(this.benefits);
   }
 
   /** Where the shopper left the page, to come back to it. */

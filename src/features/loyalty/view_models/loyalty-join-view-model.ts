@@ -1,8 +1,8 @@
 import { CustomerCacheNotFoundFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { loadLoyaltyMembershipState, reloadCachedCustomer } from '@/core/screen-steps/customer-session-steps';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { Customer } from '@/core/session/customer';
 import type { LoyaltyRegisterTermsBusiness } from '../business/loyalty-register-terms-business';
 import { canJoinLoyalty, hasLoyaltyRegistrationData } from '../models/loyalty-join-rules';
@@ -33,7 +33,7 @@ export interface LoyaltyJoinSteps {
 export class LoyaltyJoinViewModel {
   customer: Customer | undefined;
   signedIn = false;
-  readonly joinState = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly joinState = new ViewStateNotifier<boolean>();
 
   constructor(
     private readonly business: Pick<LoyaltyRegisterTermsBusiness, 'acceptTermsAndJoinCustomerLoyalty'>,

@@ -1,13 +1,15 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyMyBenefitsBusiness } from '../business/loyalty-my-benefits-business';
 import type { LoyaltyParkingEligibility } from '../models/loyalty-parking-eligibility';
 import { normalizeVehiclePlate } from '../models/validate-vehicle-plate';
 
 /** The parking benefit: the member's eligibility, and the registration of one plate. */
 export class LoyaltyParkingBenefitViewModel {
-  readonly eligibility = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly registration = new ValueNotifier<ViewState>(new InitialViewState());
+  /** Whether the member has the benefit, and the plates already registered. */
+  readonly eligibility = new ViewStateNotifier<LoyaltyParkingEligibility>();
+  /** The registration of a plate: success carries nothing. */
+  readonly registration = new ViewStateNotifier<void>();
   lastEligibility: LoyaltyParkingEligibility | undefined;
 
   constructor(private readonly business: Pick<LoyaltyMyBenefitsBusiness, 'getUserFreeParkingEligibility' | 'registerVehicle'>) {}

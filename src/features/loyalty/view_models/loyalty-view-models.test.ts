@@ -34,7 +34,16 @@ const balances = new LoyaltyBalances({
   categoryId: 'cat-mais',
   loyaltyId: 'L1',
 });
-const entry = (id: string, day: number) => new LoyaltyExtractEntry(id, new Date(2024, 4, day), 'CREDIT', 'APPROVED', id, undefined, 10);
+const entry = (id: string, day: number) =>
+  new LoyaltyExtractEntry({
+    id,
+    creationDate: new Date(2024, 4, day),
+    type: 'CREDIT',
+    status: 'APPROVED',
+    description: id,
+    receiptExpirationDate: undefined,
+    points: 10,
+  });
 const data = (color = '#7A7F86', name = 'Mais') => new LoyaltyHomeData('Ana Souza', new LoyaltyCategory({ ...category, color, name }), 10, '52998224725', 'L1');
 const ids = (state: unknown) => ((state as SuccessViewState<LoyaltyExtractEntry[]>).data ?? []).map((e) => e.id);
 

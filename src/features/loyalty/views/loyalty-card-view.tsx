@@ -109,7 +109,7 @@ export function LoyaltyCardView() {
     body = (
       <>
         <LoyaltyTitleBar title={TITLE} />
-        <MemberCard data={state.data as LoyaltyHomeData} scheme={cardSchemeColours(viewModel.colorScheme ?? LoyaltyCardColorEnum.platinum)} />
+        <MemberCard data={state.data} scheme={cardSchemeColours(viewModel.colorScheme ?? LoyaltyCardColorEnum.platinum)} />
       </>
     );
   } else body = <LoadingPage />;

@@ -151,10 +151,10 @@ export function LoyaltyCategoriesView() {
         <LoyaltyAppBar screen="/LoyaltyCategories" />
         <ScrollView testID="loyaltyCategoriesView">
           <View style={styles.currentBox}>
-            {current instanceof SuccessViewState ? <CurrentCategoryCard standing={current.data as LoyaltyCurrentCategory} mallCode={mallCode} /> : null}
+            {current instanceof SuccessViewState ? <CurrentCategoryCard standing={current.data} mallCode={mallCode} /> : null}
           </View>
           <Text style={styles.heading}>Todas as categorias</Text>
-          <StateBuilder<LoyaltyCategory[]>
+          <StateBuilder
             viewState={viewModel.categories}
             onSuccess={(categories) => <Carousel categories={categories} first={viewModel.selectedIndex} tracker={tracker} mallCode={mallCode} />}
             handleErrors

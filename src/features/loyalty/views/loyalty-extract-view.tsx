@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, successData, SuccessViewState } from '@/core/state/view-state';
 import {
   AppText,
   DesignSystemImage,
@@ -17,8 +17,6 @@ import {
   ZendaTextStyle,
 } from '@/design_system';
 import { formatPoints } from '@/core/utils/number-format';
-import type { LoyaltyBalances } from '../models/loyalty-balances';
-import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
 import type { LoyaltyExtractEntry } from '../models/loyalty-extract-entry';
 import { EXTRACT_NEWER_LABEL, EXTRACT_OLDER_LABEL, LoyaltyExtractFilter } from '../models/loyalty-extract-filter';
 import { EMPTY_EXTRACT_TEXT } from '../models/loyalty-texts';
@@ -34,8 +32,8 @@ function BalanceCard({ viewModel, fnq }: { viewModel: LoyaltyExtractViewModel; f
   const current = useNotifier(viewModel.currentCategory);
   const balances = useNotifier(viewModel.balances);
   if (!(current instanceof SuccessViewState) || !(balances instanceof SuccessViewState)) return null;
-  const standing = current.data as LoyaltyCurrentCategory;
-  const balance = balances.data as LoyaltyBalances;
+  const standing = current.data;
+  const balance = balances.data;
   return (
     <View testID="loyaltyExtractBalance" style={styles.section}>
       <AppText text="Extrato de pontos" style={ZendaTextStyle.h4Bold} styleOverride={styles.size18} />
@@ -135,7 +133,7 @@ export function LoyaltyExtractView() {
           /* The movements are the list's rows: only those near the screen are drawn. */
           <FlashList
             testID="loyaltyExtractView"
-            data={entries instanceof SuccessViewState ? (entries.data as LoyaltyExtractEntry[]) : []}
+            data={successData(entries) ?? []}
             keyExtractor={(entry) => entry.id}
             getItemType={() => 'entry'}
             renderItem={({ item, index }) => (
@@ -169,7 +167,7 @@ export function LoyaltyExtractView() {
                   ) : null}
                 </View>
                 <View style={styles.thinDivider} />
-                <StateBuilder<LoyaltyExtractEntry[]>
+                <StateBuilder
                   viewState={viewModel.entries}
                   onSuccess={(list) => (list.length === 0 ? <EmptyEntries /> : null)}
                   loadingView={null}

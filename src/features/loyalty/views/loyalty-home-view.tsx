@@ -6,8 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { TrackedScreen, useLiveFeatureFlags, usePullToRefresh, useZendaColors, VeloraLargeButton, VeloraLargeButtonType } from '@/design_system';
-import { logOfferListViewed, type OfferSummary } from '@/features/showcase';
-import type { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
+import { logOfferListViewed } from '@/features/showcase';
 import { loyaltyTracker } from './loyalty-analytics';
 import { LoyaltyAppBar } from './loyalty-app-bar';
 import { LOYALTY_BENEFITS_LIST, LoyaltyAvailableBenefitCard } from './loyalty-available-benefit-card';
@@ -27,7 +26,7 @@ const SCREEN = LoyaltyScreenNames.loyaltyHome;
 export function LoyaltyHomeView() {
   const colors = useZendaColors();
   const flags = useLiveFeatureFlags();
-  const [viewModel] = useState(() => ServiceLocator.get(loyaltyHomeViewModelToken) as LoyaltyHomeViewModel<OfferSummary>);
+  const [viewModel] = useState(() => ServiceLocator.get(loyaltyHomeViewModelToken));
   const tracker = useMemo(() => loyaltyTracker(SCREEN, 'LoyaltyHomeView'), []);
   const [, rebuild] = useState(0);
   const scroll = useRef<ScrollView>(null);

@@ -51,7 +51,7 @@ export function LoyaltyMyBenefitsView() {
       }}
       onHidden={() => tracker.trackScreenView(false)}
     >
-      <StatePage<CouponListViewModel, Offer[]>
+      <StatePage<CouponListViewModel>
         viewModelType={couponListViewModelToken}
         appBar={() => <LoyaltyTitleBar title="Meus Benefícios" />}
         // The screen loads whenever it shows; its failure pages load again the same way.

@@ -21,7 +21,6 @@ import {
   ZendaTextStyle,
   LoadFailure,
 } from '@/design_system';
-import type { LoyaltyParkingEligibility } from '../models/loyalty-parking-eligibility';
 import { validateVehiclePlate } from '../models/validate-vehicle-plate';
 import type { LoyaltyParkingBenefitViewModel } from '../view_models/loyalty-parking-benefit-view-model';
 import { loyaltyTracker } from './loyalty-analytics';
@@ -45,7 +44,7 @@ function PlateForm({ viewModel, onSubmit }: { viewModel: LoyaltyParkingBenefitVi
   const { width } = useWindowDimensions();
   const [plate, setPlate] = useState('');
   const [error, setError] = useState<string | undefined>();
-  const eligibility = viewModel.lastEligibility as LoyaltyParkingEligibility | undefined;
+  const eligibility = viewModel.lastEligibility;
   const canRegister = eligibility?.canRegisterPlate === true;
   const enabled = canSubmitPlate(plate, canRegister);
   const submit = () => {

@@ -5,7 +5,6 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { useNotifier } from '@/core/state/use-notifier';
 import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, useZendaColors, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
-import type { LoyaltyParkingEligibility } from '../models/loyalty-parking-eligibility';
 import type { LoyaltyParkingBenefitViewModel } from '../view_models/loyalty-parking-benefit-view-model';
 import type { LoyaltyScreenTracker } from './loyalty-analytics';
 
@@ -23,7 +22,7 @@ export function LoyaltyParkingCard({
   const state = useNotifier(viewModel.eligibility);
   if (state instanceof LoadingViewState)
     return <View testID="loyaltyParkingCardLoading" style={[styles.bar, { backgroundColor: colors.brand.loyalty.primary.color }]} />;
-  if (!(state instanceof SuccessViewState) || !show || !(state.data as LoyaltyParkingEligibility).isEligible) return null;
+  if (!(state instanceof SuccessViewState) || !show || !state.data.isEligible) return null;
   const open = () => {
     tracker.click('Acessa o benefício de estacionamento', 'btn Acessar benefício de estacionamento');
     void pushNamed('/LoyaltyParkingBenefit');

@@ -5,12 +5,9 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { useNotifier } from '@/core/state/use-notifier';
-import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, successData, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, FadingPlaceholder, useZendaColors, ZendaIcon, ZendaIcons, ZendaTextStyle } from '@/design_system';
 import { formatPoints } from '@/core/utils/number-format';
-import type { LoyaltyBalances } from '../models/loyalty-balances';
-import type { LoyaltyCurrentCategory } from '../models/loyalty-current-category';
-import type { LoyaltyHomeData } from '../models/loyalty-home-data';
 import { argbToKitColor, parseHexColor } from '../models/parse-hex-color';
 import type { LoyaltyHomeViewModel } from '../view_models/loyalty-home-view-model';
 import { LoyaltyScreenTracker, loyaltyTracker } from './loyalty-analytics';
@@ -75,10 +72,10 @@ export function LoyaltyPointsCard({ viewModel }: { viewModel: LoyaltyHomeViewMod
   const [tracker] = React.useState(() => loyaltyTracker('', 'LoyaltyPointsCard'));
   if (home instanceof LoadingViewState) return <FadingPlaceholder testID="loyaltyPointsCardLoading" style={styles.skeleton} />;
   if (!(home instanceof SuccessViewState)) return null;
-  const data = home.data as LoyaltyHomeData;
+  const { data } = home;
   const mallCode = ServiceLocator.get(AppConfiguration).flavor.mall.code;
-  const balance = balances instanceof SuccessViewState ? (balances.data as LoyaltyBalances) : undefined;
-  const standing = current instanceof SuccessViewState ? (current.data as LoyaltyCurrentCategory) : undefined;
+  const balance = successData(balances);
+  const standing = successData(current);
   const accumulated = balance?.accumulatedBalance ?? data.benefitScore;
   const next = standing?.nextCategory;
   const lines = pointsCardLines({

@@ -75,7 +75,7 @@ describe('a programme screen whose read failed', () => {
     [
       'the parking benefit',
       () => {
-        const eligibility = new LoyaltyParkingEligibility('Gold', true, true, []);
+        const eligibility = new LoyaltyParkingEligibility({ loyaltyCategoryName: 'Gold', canRegisterPlate: true, isEligible: true, plates: [] });
         const viewModel = new LoyaltyParkingBenefitViewModel({
           getUserFreeParkingEligibility: failingOnce(eligibility),
           registerVehicle: async () => right(undefined),

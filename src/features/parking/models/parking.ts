@@ -2,25 +2,17 @@ import { z } from '@/core/validation/zod';
 import { Failure } from '@/core/failures/failure';
 import { anyValue, decodeJson, instant, list, text } from '@/core/json/json-schema';
 
-/** A sector of a parking facility. */
-export interface ParkingSector {
-  readonly id: string;
-  readonly name: string;
-}
-
-/** A parking facility of the mall with its sectors. */
-export interface Parking {
-  readonly id: string;
-  readonly name: string;
-  readonly createdAt: Date;
-  readonly sectors: readonly ParkingSector[];
-}
-
 type JsonMap = Record<string, unknown>;
 
 const parkingSectorSchema = z.object({ id: text, name: text });
 
 const parkingSchema = z.object({ id: text, name: text, createdAt: instant, sectors: list(parkingSectorSchema) });
+
+/** A sector of a parking facility. */
+export type ParkingSector = Readonly<z.output<typeof parkingSectorSchema>>;
+
+/** A parking facility of the mall with its sectors. */
+export type Parking = Readonly<z.output<typeof parkingSchema>>;
 
 export function parkingSectorFromJson(json: unknown): ParkingSector {
   return decodeJson(parkingSectorSchema, json);
@@ -39,14 +31,13 @@ export function parkingToJson(parking: Parking): JsonMap {
   };
 }
 
+const parkingSpaceSchema = z.object({ locationName: text, sectorName: text });
+
 /** The saved spot: where the shopper left the car. */
-export interface ParkingSpace {
-  readonly locationName: string;
-  readonly sectorName: string;
-}
+export type ParkingSpace = Readonly<z.output<typeof parkingSpaceSchema>>;
 
 export function parkingSpaceFromJson(json: unknown): ParkingSpace {
-  return decodeJson(z.object({ locationName: text, sectorName: text }), json);
+  return decodeJson(parkingSpaceSchema, json);
 }
 
 export function parkingSpaceToJson(space: ParkingSpace): JsonMap {
@@ -60,19 +51,15 @@ export class ParkingSpaceNotFoundFailure extends Failure {
   }
 }
 
-/** The loyalty parking code of the signed-in shopper. */
-export interface LoyaltyParkingCode {
-  readonly code?: string;
-  readonly description?: string;
-  readonly loyaltyCategoryId?: string;
-}
-
 // A value of another type is no code: the reply is read leniently.
 const textOrNone = z.pipe(
   anyValue,
   z.transform((v) => (typeof v === 'string' ? v : undefined)),
 );
 const loyaltyParkingCodeSchema = z.object({ code: textOrNone, description: textOrNone, loyaltyCategoryId: textOrNone });
+
+/** The loyalty parking code of the signed-in shopper. */
+export type LoyaltyParkingCode = Readonly<z.output<typeof loyaltyParkingCodeSchema>>;
 
 export function loyaltyParkingCodeFromJson(json: unknown): LoyaltyParkingCode {
   return decodeJson(loyaltyParkingCodeSchema, json);

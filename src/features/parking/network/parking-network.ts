@@ -1,30 +1,22 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
-import type { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
-import type { RemoteLogger } from '@/core/logger/remote-logger';
+import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
 import { left, Result } from '@/core/result/either';
-import type { UserTokenStorage } from '@/core/session/user-token-storage';
 import { Parking, parkingFromJson } from '../models/parking';
+
+const TAG = 'ParkingNetwork';
 
 /** The mall's parking facilities (public: no session token, no renewal). */
 export class ParkingNetwork {
-  constructor(
-    private readonly http: AppHttpClient,
-    private readonly tokens: UserTokenStorage,
-    private readonly logger: RemoteLogger,
-    private readonly configuration: AppConfiguration,
-  ) {}
+  private readonly call: NetworkCaller;
+
+  constructor(private readonly road: NetworkRoad) {
+    this.call = networkCaller(TAG, road, { headers: { withToken: false }, failures: { offline: () => new Failure(), unexpected: () => new Failure() } });
+  }
 
   getParkings(): Promise<Result<Parking[]>> {
-    return runNetworkCall({
-      tag: 'ParkingNetwork',
-      method: 'getParkings',
-      logger: this.logger,
-      tokens: this.tokens,
-      headers: { withToken: false },
-      send: ({ headers }) => this.http.get(apiUrl(this.configuration)`/parkings`, { headers }),
+    return this.call('getParkings', {
+      send: ({ headers }) => this.road.http.get(apiUrl(this.road.configuration)`/parkings`, { headers }),
       onSuccess: (json) => {
         if (!Array.isArray(json)) throw new TypeError('a lista de estacionamentos não é uma lista');
         return json.map(parkingFromJson);
@@ -32,7 +24,6 @@ export class ParkingNetwork {
       onEmpty: () => [],
       // A public call: a 401 is a refusal like any other status.
       onStatus: { 401: () => left(new Failure()) },
-      failures: { offline: () => new Failure(), unexpected: () => new Failure() },
     });
   }
 }

@@ -16,13 +16,12 @@ describe('the parking calls over the sandbox', () => {
   const road = async (customerId = 'cst-0001', sent: string[] = []) => {
     const session = await createSessionRoad({ origin: sandbox.url, fetch: recordingFetch(sent) });
     await session.signIn(sandbox.current.state.signIn(customerId), Customer.fromJson({ id: customerId }));
-    const { http, tokens, logger, users, configuration } = session;
     return {
       session,
-      parkings: new ParkingNetwork(http, tokens, logger, configuration),
-      spaces: new MyParkingSpaceNetwork(http, logger, tokens, users, configuration),
-      loyalty: new LoyaltyParkingNetwork(configuration, logger, http, tokens, users),
-      benefits: new LoyaltyMyBenefitsNetwork(http, tokens, logger, users, configuration),
+      parkings: new ParkingNetwork(session),
+      spaces: new MyParkingSpaceNetwork(session),
+      loyalty: new LoyaltyParkingNetwork(session),
+      benefits: new LoyaltyMyBenefitsNetwork(session),
     };
   };
 

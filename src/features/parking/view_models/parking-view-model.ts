@@ -1,20 +1,23 @@
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { Offer } from '@/features/showcase';
 import type { ParkingBusiness } from '../business/parking-business';
 import { PARKING_CATEGORY } from '../analytics-names';
-import { Parking, ParkingSpaceNotFoundFailure } from '../models/parking';
+import { Parking, ParkingSpace, ParkingSpaceNotFoundFailure } from '../models/parking';
 
 /** The parking screen's states, shared for the run: facilities, coupons, the saved spot and the form's choices. */
 export class ParkingViewModel extends ChangeNotifier {
-  readonly parkings = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly coupons = new ValueNotifier<ViewState>(new InitialViewState());
-  readonly space = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The mall's facilities with their sectors. */
+  readonly parkings = new ViewStateNotifier<Parking[]>();
+  /** The shopper's parking coupons. */
+  readonly coupons = new ViewStateNotifier<Offer[]>();
+  /** The saved spot; the initial state while there is none. */
+  readonly space = new ViewStateNotifier<ParkingSpace>();
   /** The ticket payment's own state, so the spot form keeps its facilities meanwhile. */
-  readonly payment = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly payment = new ViewStateNotifier<boolean>();
   locationId = '';
   sectorId = '';
   // Bumped by `reset`: a reply that comes back after it belongs to the session that ended.
@@ -48,7 +51,7 @@ export class ParkingViewModel extends ChangeNotifier {
     this.coupons.value = new LoadingViewState();
     const epoch = this.epoch;
     const coupons = await this.business.getParkingCoupons();
-    if (epoch === this.epoch) this.coupons.value = new SuccessViewState<Offer[]>(coupons);
+    if (epoch === this.epoch) this.coupons.value = new SuccessViewState(coupons);
   }
 
   /** The page's reload (a pull): the parkings, then the coupons. */
@@ -59,9 +62,8 @@ export class ParkingViewModel extends ChangeNotifier {
 
   /** The sectors of the chosen facility (none while no facility is chosen). */
   get chosenParking(): Parking | undefined {
-    const state = this.parkings.value;
-    if (!(state instanceof SuccessViewState) || this.locationId === '') return undefined;
-    return (state.data as Parking[]).find((parking) => parking.id === this.locationId);
+    if (this.locationId === '') return undefined;
+    return this.parkings.data?.find((parking) => parking.id === this.locationId);
   }
 
   /** Another facility drops the sector chosen in the previous one. */

@@ -7,7 +7,6 @@ import { screenTracker } from '@/core/analytics/screen-tracker';
 import { useNotifier } from '@/core/state/use-notifier';
 import { SuccessViewState } from '@/core/state/view-state';
 import { AppBarBackButton, CentredProgress, FeatureFlagsBuilder, PageScaffold, PullToRefreshScrollView, TrackedScreen, useZendaColors } from '@/design_system';
-import type { Offer } from '@/features/showcase';
 import type { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingCouponsButton } from './parking-coupons-button';
 import { ParkingFinanceCard } from './parking-finance-card';
@@ -24,7 +23,7 @@ export function parkingTracker(): AnalyticsScreenTracker {
 
 function CouponsBlock({ viewModel, tracker }: { viewModel: ParkingViewModel; tracker: AnalyticsScreenTracker }) {
   const coupons = useNotifier(viewModel.coupons);
-  if (!(coupons instanceof SuccessViewState) || (coupons.data as Offer[]).length === 0) return null;
+  if (!(coupons instanceof SuccessViewState) || coupons.data.length === 0) return null;
   return (
     <>
       <ParkingCouponsButton tracker={tracker} />

@@ -17,7 +17,7 @@ import {
   ZendaIcon,
   ZendaTextStyle,
 } from '@/design_system';
-import type { Parking, ParkingSpace } from '../models/parking';
+import type { ParkingSpace } from '../models/parking';
 import type { ParkingViewModel } from '../view_models/parking-view-model';
 import { ParkingSectionCard } from './parking-section-card';
 
@@ -71,7 +71,7 @@ export function ParkingSpaceForm({ viewModel, onRetry }: { viewModel: ParkingVie
   const parkings = useNotifier(viewModel.parkings);
   if (parkings instanceof ErrorViewState) return <ParkingErrorBlock message={parkings.failure.message} onRetry={onRetry} />;
   if (!(parkings instanceof SuccessViewState)) return <CentredProgress />;
-  const list = parkings.data as Parking[];
+  const list = parkings.data;
   const chosen = viewModel.chosenParking;
   return (
     <View testID="parkingSpaceForm">
@@ -118,7 +118,7 @@ export function ParkingSpaceForm({ viewModel, onRetry }: { viewModel: ParkingVie
 
 /** "Lembrete da Vaga": the saved spot, or the form to save one. */
 export function ParkingSpaceReminderCard({ viewModel }: { viewModel: ParkingViewModel }) {
-  useChangeNotifier(viewModel);
+  // The card draws the spot alone; the form under it follows the choices itself.
   const space = useNotifier(viewModel.space);
   useEffect(() => {
     const timer = setTimeout(() => void viewModel.loadSpace(), 0);
@@ -133,7 +133,7 @@ export function ParkingSpaceReminderCard({ viewModel }: { viewModel: ParkingView
   if (space instanceof SuccessViewState) {
     content = (
       <>
-        <ParkingSpaceView space={space.data as ParkingSpace} />
+        <ParkingSpaceView space={space.data} />
         <View style={styles.gap} />
         <VeloraLargeButton
           testID="btParkingSaveVacancy"
