@@ -18,6 +18,7 @@ export interface PostalCodeReply {
 const replyKeys = ['cep', 'logradouro', 'complemento', 'bairro', 'localidade', 'uf', 'unidade', 'ibge', 'gia'] as const;
 
 /** The app's client of the public postal-code service: GET base + "/" + 8 digits + "/json". */
+// Another host over the plain client, without the session: no caller of the back end.
 export class PostalCodeClient {
   constructor(
     private readonly http: PlainHttpClient,
