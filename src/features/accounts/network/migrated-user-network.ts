@@ -1,4 +1,3 @@
-import { Failure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
 import { plainFailures } from '@/core/http/run-network-call';

@@ -1,7 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { madeOf } from '@/core/service-locator/made-of';
 import { TermsBusiness } from '@/features/accounts/business/terms-business';
 import { TermsNetwork } from '@/features/accounts/network/terms-network';
 import { TermsViewModel } from '@/features/accounts/view_models/terms-view-model';
