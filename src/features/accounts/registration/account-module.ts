@@ -60,7 +60,7 @@ import {
  */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(accountAnalyticsToken, new AccountAnalytics(locator.get(AnalyticsService)));
+    locator.registerSingleton(accountAnalyticsToken, madeOf(locator, AccountAnalytics, AnalyticsService)());
     locator.registerSingleton(
       userNetworkToken,
       madeOf(locator, UserNetwork, UserCacheStorage, UserTokenStorage, RemoteLogger, IdentityService, GoogleSignInClient)(),

@@ -33,8 +33,8 @@ export class SignInModule extends DependencyModule {
 
   protected override registerRepositories(locator: ServiceLocator): void {
     // The providers first: the sign-in API is built now and takes them.
-    locator.registerSingleton(socialAccountProviderToken, new AppleAccountProvider(locator.get(AppleCredentialClient)), { name: 'apple' });
-    locator.registerSingleton(socialAccountProviderToken, new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)), {
+    locator.registerSingleton(socialAccountProviderToken, madeOf(locator, AppleAccountProvider, AppleCredentialClient)(), { name: 'apple' });
+    locator.registerSingleton(socialAccountProviderToken, madeOf(locator, GoogleAccountProvider, GoogleSignInClient, ConnectivityChecker)(), {
       name: 'google',
     });
     const road = networkRoadOf(locator);

@@ -10,7 +10,7 @@ import { termsBusinessToken, termsNetworkToken, termsViewModelToken } from '@/fe
 /** The terms of use and privacy policy: where the document is, and the shared sheet's acceptances. */
 export class TermsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(termsNetworkToken, new TermsNetwork(locator.get(AppConfiguration)));
+    locator.registerSingleton(termsNetworkToken, madeOf(locator, TermsNetwork, AppConfiguration)());
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
