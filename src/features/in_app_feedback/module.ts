@@ -1,6 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { AppCacheStorage } from '@/core/storage/app-cache-storage';
@@ -16,7 +17,7 @@ import { DocumentDatabase } from '@/platform/document-database/document-database
 /** The in-app feedback: the answers' writer, whether to ask now and the sending, the dialog's state. */
 export class InAppFeedbackModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(InAppFeedbackNetwork, () => new InAppFeedbackNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger)));
+    registerMade(locator, InAppFeedbackNetwork, InAppFeedbackNetwork, DocumentDatabase, RemoteLogger);
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
@@ -34,7 +35,7 @@ export class InAppFeedbackModule extends DependencyModule {
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(inAppFeedbackViewModelToken, () => new InAppFeedbackViewModel(locator.get(inAppFeedbackBusinessToken)));
+    locator.registerLazySingleton(inAppFeedbackViewModelToken, madeOf(locator, InAppFeedbackViewModel, inAppFeedbackBusinessToken));
   }
 }
 

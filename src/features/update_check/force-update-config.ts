@@ -24,18 +24,21 @@ const sectionSchema = z.union([
   ),
 ]);
 
+/** The section's four texts, each named once in `KEYS`. */
+type ForceUpdateFields = Readonly<Record<ForceUpdateKey, string>>;
+
+// The class carries exactly the fields above.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ForceUpdateConfig extends ForceUpdateFields {}
+
 /** The "forceUpdate" section of the mall's "mall-config" entry: the versions the mall requires. */
 export class ForceUpdateConfig {
-  readonly buildNumber: string;
-  readonly buildNumberForceUpdate: string;
-  readonly minVersion: string;
-  readonly minVersionForceUpdate: string;
-
-  constructor(fields: Partial<Record<ForceUpdateKey, string>> = {}) {
-    this.buildNumber = fields.buildNumber ?? '';
-    this.buildNumberForceUpdate = fields.buildNumberForceUpdate ?? '';
-    this.minVersion = fields.minVersion ?? '';
-    this.minVersionForceUpdate = fields.minVersionForceUpdate ?? '';
+  /** A key not given is empty. */
+  constructor(fields: Partial<ForceUpdateFields> = {}) {
+    Object.assign(
+      this,
+      fieldsOf((key) => fields[key] ?? ''),
+    );
     Object.freeze(this);
   }
 
@@ -45,11 +48,11 @@ export class ForceUpdateConfig {
   }
 
   toJson(): Record<ForceUpdateKey, string> {
-    return {
-      buildNumber: this.buildNumber,
-      buildNumberForceUpdate: this.buildNumberForceUpdate,
-      minVersion: this.minVersion,
-      minVersionForceUpdate: this.minVersionForceUpdate,
-    };
+    return fieldsOf((key) => this[key]);
   }
+}
+
+/** The four texts, in the order of `KEYS`. */
+function fieldsOf(text: (key: ForceUpdateKey) => string): Record<ForceUpdateKey, string> {
+  return Object.fromEntries(KEYS.map((key) => [key, text(key)])) as Record<ForceUpdateKey, string>;
 }

@@ -10,6 +10,7 @@ import { UPDATE_READ_FAILURE_MESSAGE } from './update-failures';
  * The first check of a run takes the section read at start-up, seconds old; every later check reads
  * the document afresh, so a change reaches the next start of the home without a new installation.
  */
+// The document database's SDK, not the back end's HTTP road: no caller.
 export class UpdateCheckNetwork {
   private startUpCopyTaken = false;
 

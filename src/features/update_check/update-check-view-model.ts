@@ -1,10 +1,11 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { UpdateCheckBusiness } from './update-check-business';
 
 /** The home's update state: an error carrying the update failure while an alert is due. */
 export class UpdateCheckViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** No data of its own: initial, or the error of the update failure. */
+  readonly state = new ViewStateNotifier<never>();
 
   constructor(private readonly business: UpdateCheckBusiness) {}
 

@@ -1,11 +1,8 @@
-import { ChangeNotifier } from '@/core/state/change-notifier';
 import { WelcomeBusiness } from './welcome-business';
 
 /** The welcome tutorial's question for the splash, and its end for the final screen. */
-export class WelcomeViewModel extends ChangeNotifier {
-  constructor(private readonly business: WelcomeBusiness) {
-    super();
-  }
+export class WelcomeViewModel {
+  constructor(private readonly business: WelcomeBusiness) {}
 
   /** True when the flag is stored with any value, "false" too; a storage that cannot be read counts as a first start. */
   async isOnboardingDone(): Promise<boolean> {

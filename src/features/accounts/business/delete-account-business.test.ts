@@ -23,7 +23,7 @@ describe('DeleteAccountBusiness.deleteAccount, against the sandbox', () => {
       { signOut: signOuts.identity } as unknown as IdentityService,
       { signOut: signOuts.google } as unknown as GoogleSignInClient,
     );
-    const network = new DeleteAccountNetwork(road.http, road.logger, road.tokens, road.users, road.configuration);
+    const network = new DeleteAccountNetwork(road);
     const session = async () => [await road.tokens.hasUserToken(), await road.users.hasCachedCustomer()];
     return { road, sent, signOuts, business: new DeleteAccountBusiness(network, users), session };
   };

@@ -18,7 +18,7 @@ describe('ProfileUpdateBusiness, against the sandbox', () => {
     const sent: SentRequest[] = [];
     const road = await createSessionRoad({ origin: sandbox.url, fetch: capturingFetch(sent) as typeof fetch });
     await road.signIn(sandbox.current.state.signIn('cst-0001'), cached ?? undefined);
-    const network = new ProfileNetwork(road.http, road.logger, road.users, road.tokens, road.configuration);
+    const network = new ProfileNetwork(road);
     // The address lookups are the customer form's; these tests never ask for one.
     const business = new ProfileUpdateBusiness(network, {} as AddressNetwork, road.users);
     const cache = async () => {

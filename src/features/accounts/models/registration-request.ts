@@ -19,18 +19,9 @@ export class RegistrationRequest {
 
   /** The form fields; "id" always goes, empty. */
   toJson(): Record<string, string> {
-    return {
-      id: '',
-      firstName: this.firstName,
-      lastName: this.lastName,
-      email: this.email,
-      cpf: this.cpf,
-      gender: this.gender,
-      birthDate: this.birthDate,
-      phoneNumber: this.phoneNumber,
-      newsletter: this.newsletter,
-      password: this.password,
-    };
+    // The fields in the constructor's order: spreading the frozen object copies them and no method.
+    const fields: RegistrationRequest = this;
+    return { id: '', ...fields };
   }
 
   /** Never the password or the personal fields. */

@@ -10,6 +10,7 @@ import { decodeJson, text } from '@/core/json/json-schema';
 export const CITIES_NOT_FOUND_MESSAGE = 'Não foi possivel encontrar as cidades';
 
 /** The address lookups of the customer form: a postal code's address, and the cities of a state. */
+// Other hosts, without the session, whose failures are not logged: no caller of the back end.
 export class AddressNetwork {
   /** State code → its city names; kept while this object lives. */
   private readonly cities = new Map<string, readonly string[]>();

@@ -1,17 +1,13 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
-import { CustomerCacheNotFoundFailure, Failure, GenericFailure, NoConnectionFailure, UnauthorizedFailure } from '@/core/failures/failure';
+import { CustomerCacheNotFoundFailure, Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import { apiUrl, pathSegment } from '@/core/http/api-urls';
 import { ApiResponse } from '@/core/http/api-response';
-import { AppHttpClient } from '@/core/http/app-http-client';
+import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
 import { redactUrl } from '@/core/http/redact-url';
 import { logNetworkError } from '@/core/logger/log-network-error';
-import { RemoteLogger } from '@/core/logger/remote-logger';
 import { left, Result, right } from '@/core/result/either';
 import { TokenPresence } from '@/core/session/session-local-data-source';
 import { UserToken } from '@/core/session/user-token';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { debugLog } from '@/core/utils/debug-log';
 import { IdentityService, IdentityServiceError, identitySignInChannel } from '@/platform/authentication/identity-service';
 import { Customer } from '@/core/session/customer';
@@ -22,6 +18,8 @@ import { SocialAccount } from '../models/social-account';
 import { SocialLoginType, SocialLoginTypeValue } from '../models/social-login-type';
 import { decodeTokenPayload } from './decode-token-payload';
 import { SocialAccountProvider } from './social-account-provider';
+
+const TAG = 'AuthNetwork';
 
 /** The mall whose Google sign-in goes to the back end without the identity service's exchange. */
 const MALL_WITHOUT_TOKEN_EXCHANGE = 'GQX';
@@ -35,34 +33,35 @@ function socialFailure(type: SocialLoginTypeValue): Failure {
  * it, and the app link that decides the newsletter prompt. It is also the session's token source.
  */
 export class AuthNetwork implements TokenPresence {
+  private readonly call: NetworkCaller;
+
   constructor(
-    private readonly http: AppHttpClient,
-    private readonly tokens: UserTokenStorage,
-    private readonly userCache: UserCacheStorage,
+    private readonly road: NetworkRoad,
     private readonly flags: FlagStorage,
-    private readonly logger: RemoteLogger,
-    private readonly configuration: AppConfiguration,
     private readonly identity: IdentityService,
     private readonly google: SocialAccountProvider,
     private readonly apple: SocialAccountProvider,
-  ) {}
+  ) {
+    this.call = networkCaller(TAG, road);
+  }
 
   hasUserToken(): Promise<boolean> {
-    return this.tokens.hasUserToken();
+    return this.road.tokens.hasUserToken();
   }
 
   async loginWithCredentials(credentials: SignInCredentials): Promise<Result<UserToken>> {
-    try {
-      const response = await this.http.post(this.loginUrl(), this.loginHeaders('credential'), {
-        body: { credential: normalizeCredential(credentials.credential), password: credentials.password },
-      });
-      if (response.statusCode !== 200) return left(new UnauthorizedFailure());
-      return await this.openSession(response, 'credential', () => new UnauthorizedFailure());
-    } catch (error) {
-      if (error instanceof NoConnectionFailure) return left(error);
-      this.logError('error in loginWithCredentials', error);
-      return left(new GenericFailure());
-    }
+    const opened = await this.call('loginWithCredentials', {
+      send: () =>
+        this.road.http.post(this.loginUrl(), this.loginHeaders('credential'), {
+          body: { credential: normalizeCredential(credentials.credential), password: credentials.password },
+        }),
+      body: 'none',
+      onSuccess: (_, response) => this.openSession(response, 'credential', () => new UnauthorizedFailure()),
+      // No session to renew yet: every answer but 200, 401 too, is the credential refused.
+      onStatus: { 401: () => left(new UnauthorizedFailure()) },
+      otherStatus: () => new UnauthorizedFailure(),
+    });
+    return opened.isLeft ? opened : opened.right;
   }
 
   getSocialAccount(type: SocialLoginTypeValue): Promise<Result<SocialAccount>> {
@@ -74,37 +73,46 @@ export class AuthNetwork implements TokenPresence {
     const account = await this.getSocialAccount(type);
     if (account.isLeft) return account;
     let providerToken: string | undefined;
-    if (type === SocialLoginType.google && this.configuration.flavor.mall.code !== MALL_WITHOUT_TOKEN_EXCHANGE) {
+    if (type === SocialLoginType.google && this.road.configuration.flavor.mall.code !== MALL_WITHOUT_TOKEN_EXCHANGE) {
       debugLog('AuthNetwork: Google ID token exchanged with the identity service');
       const exchanged = await this.exchangeGoogleToken(account.right.idToken);
       if (exchanged.isLeft) return exchanged;
       providerToken = exchanged.right;
     }
-    try {
-      const body = providerToken ? { providerToken } : { socialToken: account.right.idToken };
-      const response = await this.http.post(this.loginUrl(), this.loginHeaders(type.name), { body });
-      if (response.statusCode === 404) return left(new UserNotCreatedFailure(account.right));
-      if (response.statusCode !== 200) return left(socialFailure(type));
-      const opened = await this.openSession(response, type.name, () => socialFailure(type));
-      return opened.isLeft ? opened : right(UserToken.empty(this.configuration));
-    } catch (error) {
-      this.logError(`error in loginWith${type.name}`, error);
-      return left(new Failure(SOCIAL_SIGN_IN_RETRY_MESSAGE));
-    }
+    const method = `loginWith${type.name}`;
+    const body = providerToken ? { providerToken } : { socialToken: account.right.idToken };
+    const opened = await this.call(method, {
+      send: () => this.road.http.post(this.loginUrl(), this.loginHeaders(type.name), { body }),
+      body: 'none',
+      onSuccess: (_, response) => this.openSession(response, type.name, () => socialFailure(type)),
+      onStatus: { 404: () => left(new UserNotCreatedFailure(account.right)), 401: () => left(socialFailure(type)) },
+      otherStatus: () => socialFailure(type),
+      failures: {
+        // Every fault of the social sign-in, being offline too, is logged and asks for another try.
+        offline: (error) => {
+          this.logError(`error in ${method}`, error);
+          return new Failure(SOCIAL_SIGN_IN_RETRY_MESSAGE);
+        },
+        unexpected: () => new Failure(SOCIAL_SIGN_IN_RETRY_MESSAGE),
+      },
+    });
+    if (opened.isLeft) return opened;
+    return opened.right.isLeft ? opened.right : right(UserToken.empty(this.road.configuration));
   }
 
   /**
    * The customer of a freshly issued token, marked with how the session was opened; nothing when
-   * it cannot be read. A token without a customer id makes no request.
+   * it cannot be read. A token without a customer id makes no request. It reads with the pair just
+   * issued, not the stored one, and lets its errors reach the sign-in's clean-up: so no caller.
    */
   async getCustomer(accessType: string, token: UserToken): Promise<Customer | undefined> {
     const id = decodeTokenPayload(token.token).id;
     if (typeof id !== 'string' || id === '') return undefined;
-    const response = await this.http.get(apiUrl(this.configuration)`/customers/${id}`, {
+    const response = await this.road.http.get(apiUrl(this.road.configuration)`/customers/${id}`, {
       headers: {
         token: token.token,
-        shoppingCode: this.configuration.flavor.mall.code,
-        authenticationtoken: this.configuration.common.api.authenticationToken,
+        shoppingCode: this.road.configuration.flavor.mall.code,
+        authenticationtoken: this.road.configuration.common.api.authenticationToken,
       },
     });
     if (response.statusCode !== 200) return undefined;
@@ -117,16 +125,19 @@ export class AuthNetwork implements TokenPresence {
     }
   }
 
-  /** Links the signed-in customer to the app; a new link (201) asks for the newsletter prompt. */
+  /**
+   * Links the signed-in customer to the app; a new link (201) asks for the newsletter prompt. Any
+   * answer only sets that flag and its log entry names the URL, so it keeps its own request.
+   */
   async customersLink(): Promise<void> {
     let url = '';
     try {
-      const cached = await this.userCache.getCachedCustomer();
+      const cached = await this.road.userCache.getCachedCustomer();
       if (cached.isLeft) return;
-      url = `${this.configuration.common.api.urlBase}/customers-link`;
+      url = `${this.road.configuration.common.api.urlBase}/customers-link`;
       url += `/${pathSegment(cached.right.id)}`;
-      const token = await this.tokens.getUserToken();
-      const response = await this.http.post(url, token.buildHeaders());
+      const token = await this.road.tokens.getUserToken();
+      const response = await this.road.http.post(url, token.buildHeaders());
       void this.flags.writeBool(FlagKeys.isShowNewsLetterModal, response.statusCode === 201);
     } catch (error) {
       void this.flags.writeBool(FlagKeys.isShowNewsLetterModal, false);
@@ -135,19 +146,19 @@ export class AuthNetwork implements TokenPresence {
   }
 
   logError(message: string, error: unknown): void {
-    logNetworkError(this.logger, 'AuthNetwork', message, error);
+    logNetworkError(this.road.logger, TAG, message, error);
   }
 
   private loginUrl(): string {
-    return `${this.configuration.common.api.urlBase}/auth/login`;
+    return `${this.road.configuration.common.api.urlBase}/auth/login`;
   }
 
   private loginHeaders(provider: string): Record<string, string> {
     return {
       grant_type: 'customer',
       provider,
-      shoppingCode: this.configuration.flavor.mall.code,
-      authenticationtoken: this.configuration.common.api.authenticationToken,
+      shoppingCode: this.road.configuration.flavor.mall.code,
+      authenticationtoken: this.road.configuration.common.api.authenticationToken,
     };
   }
 
@@ -159,15 +170,15 @@ export class AuthNetwork implements TokenPresence {
   private async openSession(response: ApiResponse, accessType: string, failure: () => Failure): Promise<Result<UserToken>> {
     let stored = false;
     try {
-      const token = UserToken.fromJson(JSON.parse(response.body), this.configuration);
-      await this.tokens.saveUserToken(token);
+      const token = UserToken.fromJson(JSON.parse(response.body), this.road.configuration);
+      await this.road.tokens.saveUserToken(token);
       stored = true;
       const customer = await this.getCustomer(accessType, token);
       if (!customer) {
         await this.closeSession();
         return left(new CustomerCacheNotFoundFailure());
       }
-      await this.userCache.saveCustomer(customer);
+      await this.road.userCache.saveCustomer(customer);
       await this.customersLink();
       return right(token);
     } catch {
@@ -177,8 +188,8 @@ export class AuthNetwork implements TokenPresence {
   }
 
   private async closeSession(): Promise<void> {
-    await this.tokens.deleteUserToken().catch(() => undefined);
-    await this.userCache.deleteCachedCustomer().catch(() => undefined);
+    await this.road.tokens.deleteUserToken().catch(() => undefined);
+    await this.road.userCache.deleteCachedCustomer().catch(() => undefined);
   }
 
   /** The identity service's own ID token for a Google account, when it gives one. */

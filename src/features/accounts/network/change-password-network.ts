@@ -22,6 +22,7 @@ function sameEmail(user: IdentityUser | undefined, customer: Customer): boolean 
  * The password is changed only after a re-login that succeeded now and belongs to the cached
  * customer; a user the service still holds from an earlier session is never trusted.
  */
+// It speaks only to the identity service's SDK, not the back end: no caller.
 export class ChangePasswordNetwork {
   constructor(
     private readonly logger: RemoteLogger,

@@ -2,22 +2,13 @@ import { NoConnectionFailure } from '@/core/failures/failure';
 import { readResponseJson } from '@/core/http/decode-body';
 import { PlainHttpClient } from '@/core/http/plain-http-client';
 
-/** A found postal code as the public service describes it (each key optional). */
-export interface PostalCodeReply {
-  readonly cep?: string;
-  readonly logradouro?: string;
-  readonly complemento?: string;
-  readonly bairro?: string;
-  readonly localidade?: string;
-  readonly uf?: string;
-  readonly unidade?: string;
-  readonly ibge?: string;
-  readonly gia?: string;
-}
-
 const replyKeys = ['cep', 'logradouro', 'complemento', 'bairro', 'localidade', 'uf', 'unidade', 'ibge', 'gia'] as const;
 
+/** A found postal code as the public service describes it (each key optional). */
+export type PostalCodeReply = Readonly<Partial<Record<(typeof replyKeys)[number], string>>>;
+
 /** The app's client of the public postal-code service: GET base + "/" + 8 digits + "/json". */
+// Another host over the plain client, without the session: no caller of the back end.
 export class PostalCodeClient {
   constructor(
     private readonly http: PlainHttpClient,

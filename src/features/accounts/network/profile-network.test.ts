@@ -10,7 +10,7 @@ describe('ProfileNetwork.getUserProfileById, against the sandbox', () => {
   const profile = async () => {
     const road = await createSessionRoad({ origin: sandbox.url });
     await road.signIn(sandbox.current.state.signIn('cst-0001'), Customer.fromJson({ id: 'cst-0001' }));
-    return { road, network: new ProfileNetwork(road.http, road.logger, road.users, road.tokens, road.configuration) };
+    return { road, network: new ProfileNetwork(road) };
   };
 
   it('reads the customer of the cached id', async () => {
@@ -56,7 +56,7 @@ describe('ProfileNetwork.patchUserProfileById, against the sandbox', () => {
   const profile = async (fetchImpl?: typeof fetch) => {
     const road = await createSessionRoad({ origin: sandbox.url, fetch: fetchImpl });
     await road.signIn(sandbox.current.state.signIn('cst-0001'), ana());
-    return { road, network: new ProfileNetwork(road.http, road.logger, road.users, road.tokens, road.configuration) };
+    return { road, network: new ProfileNetwork(road) };
   };
 
   it('sends the whole record as JSON and answers true on 204', async () => {

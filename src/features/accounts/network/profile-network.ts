@@ -1,14 +1,11 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import { ApiResponse } from '@/core/http/api-response';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { runNetworkCall } from '@/core/http/run-network-call';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
+import { plainFailures } from '@/core/http/run-network-call';
 import { Result } from '@/core/result/either';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
-import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { Customer } from '@/core/session/customer';
+import { readReplyFailure } from './read-reply-failure';
 
 /** Statuses whose reply says what went wrong in "error". */
 const errorKeyStatuses = [400, 404, 422];
@@ -33,50 +30,36 @@ function readRefusal(response: ApiResponse): Failure {
  */
 function patchRefusal(response: ApiResponse): Failure {
   if (errorKeyStatuses.includes(response.statusCode)) return replyFailure(response, 'error');
-  JSON.parse(response.body);
-  return new Failure();
+  return readReplyFailure(response);
 }
 
 /** The signed-in customer's record on the back end: read it, and store an edited one. */
 export class ProfileNetwork {
-  constructor(
-    private readonly http: AppHttpClient,
-    private readonly logger: RemoteLogger,
-    private readonly userCache: UserCacheStorage,
-    private readonly tokens: UserTokenStorage,
-    private readonly configuration: AppConfiguration,
-  ) {}
+  private readonly call: NetworkCaller;
+
+  constructor(private readonly road: NetworkRoad) {
+    this.call = networkCaller('ProfileNetwork', road, { failures: plainFailures });
+  }
 
   getUserProfileById(): Promise<Result<Customer>> {
-    return runNetworkCall({
-      tag: 'ProfileNetwork',
-      method: 'getUserProfileById',
-      logger: this.logger,
-      tokens: this.tokens,
-      customer: this.userCache,
-      send: ({ headers, customer }) => this.http.get(apiUrl(this.configuration)`/customers/${customer.id}`, { headers }),
+    return this.call.customer('getUserProfileById', {
+      send: ({ headers, customer }) => this.road.http.get(apiUrl(this.road.configuration)`/customers/${customer.id}`, { headers }),
       onSuccess: (json) => Customer.recordFromJson(json),
       otherStatus: readRefusal,
-      failures: { unexpected: () => new Failure() },
     });
   }
 
   /** The whole record, as JSON; the back end answers 204 when it took it. */
   patchUserProfileById(customer: Customer): Promise<Result<true>> {
-    return runNetworkCall({
-      tag: 'ProfileNetwork',
-      method: 'patchUserProfileById',
-      logger: this.logger,
-      tokens: this.tokens,
+    return this.call('patchUserProfileById', {
       send: ({ headers }) =>
-        this.http.patch(apiUrl(this.configuration)`/customers/${customer.id}`, customer.toJson(), headers, {
+        this.road.http.patch(apiUrl(this.road.configuration)`/customers/${customer.id}`, customer.toJson(), headers, {
           encodeJson: true,
         }),
       successStatuses: [204],
       body: 'none',
       onSuccess: () => true as const,
       otherStatus: patchRefusal,
-      failures: { unexpected: () => new Failure() },
     });
   }
 }

@@ -15,7 +15,7 @@ describe('RegistrationNetwork', () => {
   const network = async () => {
     sent.length = 0;
     const road = await createAccountsRoad({ origin: sandbox.url, fetch: capturingFetch(sent) });
-    return { road, network: new RegistrationNetwork(road.http, road.logger, road.configuration) };
+    return { road, network: new RegistrationNetwork(road) };
   };
 
   describe('verifyAccountByCpf', () => {

@@ -1,6 +1,7 @@
-import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { registerNetwork } from '@/core/http/network-road';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppHttpClient } from '@/core/http/app-http-client';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
@@ -59,68 +60,38 @@ import {
  */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(accountAnalyticsToken, new AccountAnalytics(locator.get(AnalyticsService)));
+    locator.registerSingleton(accountAnalyticsToken, madeOf(locator, AccountAnalytics, AnalyticsService)());
     locator.registerSingleton(
       userNetworkToken,
-      new UserNetwork(
-        locator.get(UserCacheStorage),
-        locator.get(UserTokenStorage),
-        locator.get(RemoteLogger),
-        locator.get(IdentityService),
-        locator.get(GoogleSignInClient),
-      ),
+      madeOf(locator, UserNetwork, UserCacheStorage, UserTokenStorage, RemoteLogger, IdentityService, GoogleSignInClient)(),
     );
-    locator.registerFactory(
+    registerMade(
+      locator,
       changePasswordNetworkToken,
-      () =>
-        new ChangePasswordNetwork(
-          locator.get(RemoteLogger),
-          locator.get(IdentityService),
-          locator.get(UserCacheStorage),
-          locator.get(authNetworkToken),
-          locator.get(ConnectivityChecker),
-        ),
+      ChangePasswordNetwork,
+      RemoteLogger,
+      IdentityService,
+      UserCacheStorage,
+      authNetworkToken,
+      ConnectivityChecker,
     );
-    locator.registerFactory(
-      deleteAccountNetworkToken,
-      () =>
-        new DeleteAccountNetwork(
-          locator.get(AppHttpClient),
-          locator.get(RemoteLogger),
-          locator.get(UserTokenStorage),
-          locator.get(UserCacheStorage),
-          locator.get(AppConfiguration),
-        ),
-    );
+    registerNetwork(locator, deleteAccountNetworkToken, (road) => new DeleteAccountNetwork(road));
     // Each object keeps its own city cache; the postal codes go through a new plain client.
     locator.registerFactory(addressNetworkToken, () => {
       const addresses = locator.get(OutsideServiceAddresses);
       const postalCodes = new PostalCodeClient(new PlainHttpClient(locator.get(ConnectivityChecker)), addresses.postalCodeBaseUrl);
       return new AddressNetwork(locator.get(AppHttpClient), postalCodes, addresses.localitiesBaseUrl);
     });
-    locator.registerFactory(
-      profileNetworkToken,
-      () =>
-        new ProfileNetwork(
-          locator.get(AppHttpClient),
-          locator.get(RemoteLogger),
-          locator.get(UserCacheStorage),
-          locator.get(UserTokenStorage),
-          locator.get(AppConfiguration),
-        ),
-    );
+    registerNetwork(locator, profileNetworkToken, (road) => new ProfileNetwork(road));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(ChangePasswordBusiness, () => new ChangePasswordBusiness(locator.get(changePasswordNetworkToken)));
-    locator.registerFactory(deleteAccountBusinessToken, () => new DeleteAccountBusiness(locator.get(deleteAccountNetworkToken), locator.get(userNetworkToken)));
-    locator.registerFactory(
-      profileUpdateBusinessToken,
-      () => new ProfileUpdateBusiness(locator.get(profileNetworkToken), locator.get(addressNetworkToken), locator.get(UserCacheStorage)),
-    );
-    locator.registerFactory(signOutBusinessToken, () => new SignOutBusiness(locator.get(userNetworkToken)));
-    locator.registerSingleton(customerBusinessToken, new CustomerBusiness(locator.get(userNetworkToken)));
-    locator.registerFactory(GoogleAccountCheck, () => new GoogleAccountCheck(locator.get(UserCacheStorage)));
+    registerMade(locator, ChangePasswordBusiness, ChangePasswordBusiness, changePasswordNetworkToken);
+    registerMade(locator, deleteAccountBusinessToken, DeleteAccountBusiness, deleteAccountNetworkToken, userNetworkToken);
+    registerMade(locator, profileUpdateBusinessToken, ProfileUpdateBusiness, profileNetworkToken, addressNetworkToken, UserCacheStorage);
+    registerMade(locator, signOutBusinessToken, SignOutBusiness, userNetworkToken);
+    locator.registerSingleton(customerBusinessToken, madeOf(locator, CustomerBusiness, userNetworkToken)());
+    registerMade(locator, GoogleAccountCheck, GoogleAccountCheck, UserCacheStorage);
     // The session keeper signs out through the sign-out use case.
     locator.registerLazySingleton(
       SessionBusiness,
@@ -139,14 +110,11 @@ export class AccountModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // One per opening of the password page: the page resets it when it closes.
-    locator.registerLazySingleton(
-      changePasswordViewModelToken,
-      () => new ChangePasswordViewModel(locator.get(ChangePasswordBusiness), locator.get(GoogleAccountCheck)),
-    );
-    locator.registerLazySingleton(deleteAccountViewModelToken, () => new DeleteAccountViewModel(locator.get(deleteAccountBusinessToken)));
+    locator.registerLazySingleton(changePasswordViewModelToken, madeOf(locator, ChangePasswordViewModel, ChangePasswordBusiness, GoogleAccountCheck));
+    locator.registerLazySingleton(deleteAccountViewModelToken, madeOf(locator, DeleteAccountViewModel, deleteAccountBusinessToken));
     // Shared: the profile screen shows the last customer (or failure) loaded until the next load.
-    locator.registerLazySingleton(customerViewModelToken, () => new CustomerViewModel(locator.get(profileUpdateBusinessToken)));
-    locator.registerSingleton(authSessionBusinessToken, new AuthSessionBusiness(locator.get(userNetworkToken)));
-    locator.registerLazySingleton(customerSessionViewModelToken, () => new CustomerSessionViewModel(locator.get(SessionBusiness)));
+    locator.registerLazySingleton(customerViewModelToken, madeOf(locator, CustomerViewModel, profileUpdateBusinessToken));
+    locator.registerSingleton(authSessionBusinessToken, madeOf(locator, AuthSessionBusiness, userNetworkToken)());
+    locator.registerLazySingleton(customerSessionViewModelToken, madeOf(locator, CustomerSessionViewModel, SessionBusiness));
   }
 }

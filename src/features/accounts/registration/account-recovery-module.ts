@@ -1,8 +1,7 @@
-import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { registerNetwork } from '@/core/http/network-road';
 import { MigratedAccountBusiness } from '@/features/accounts/business/migrated-account-business';
 import { RecoveryPasswordBusiness } from '@/features/accounts/business/recovery-password-business';
 import { MigratedAccountNetwork } from '@/features/accounts/network/migrated-account-network';
@@ -13,26 +12,20 @@ import { migratedAccountNetworkToken, recoveryPasswordNetworkServiceToken, recov
 /** Password recovery and the migrated accounts' road. */
 export class AccountRecoveryModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(
-      migratedAccountNetworkToken,
-      () => new MigratedAccountNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
-    );
-    locator.registerFactory(
-      recoveryPasswordNetworkServiceToken,
-      () => new RecoveryPasswordNetworkService(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
-    );
+    registerNetwork(locator, migratedAccountNetworkToken, (road) => new MigratedAccountNetwork(road));
+    registerNetwork(locator, recoveryPasswordNetworkServiceToken, (road) => new RecoveryPasswordNetworkService(road));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(RecoveryPasswordBusiness, () => new RecoveryPasswordBusiness(locator.get(recoveryPasswordNetworkServiceToken)));
-    locator.registerFactory(MigratedAccountBusiness, () => new MigratedAccountBusiness(locator.get(migratedAccountNetworkToken)));
+    registerMade(locator, RecoveryPasswordBusiness, RecoveryPasswordBusiness, recoveryPasswordNetworkServiceToken);
+    registerMade(locator, MigratedAccountBusiness, MigratedAccountBusiness, migratedAccountNetworkToken);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     // Shared by the recovery and the migrated-account screens for the whole run.
     locator.registerLazySingleton(
       recoveryPasswordViewModelToken,
-      () => new RecoveryPasswordViewModel(locator.get(RecoveryPasswordBusiness), locator.get(MigratedAccountBusiness)),
+      madeOf(locator, RecoveryPasswordViewModel, RecoveryPasswordBusiness, MigratedAccountBusiness),
     );
   }
 }

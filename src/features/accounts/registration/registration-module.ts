@@ -2,10 +2,10 @@ import { resolvePort } from '@/core/feature/feature-registry';
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { registerNetwork } from '@/core/http/network-road';
 import { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
 import { RegistrationBusiness } from '@/features/accounts/business/registration-business';
 import { RegistrationNetwork } from '@/features/accounts/network/registration-network';
 import { CustomerFormViewModel } from '@/features/accounts/view_models/customer-form-view-model';
@@ -31,15 +31,12 @@ import {
 /** The registration: the CPF check and the customer form. */
 export class RegistrationModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerLazySingleton(registrationAnalyticsToken, () => new RegistrationAnalytics(locator.get(AnalyticsService)));
-    locator.registerFactory(
-      registrationNetworkToken,
-      () => new RegistrationNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
-    );
+    locator.registerLazySingleton(registrationAnalyticsToken, madeOf(locator, RegistrationAnalytics, AnalyticsService));
+    registerNetwork(locator, registrationNetworkToken, (road) => new RegistrationNetwork(road));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(RegistrationBusiness, () => new RegistrationBusiness(locator.get(FeatureToggleBusiness), locator.get(registrationNetworkToken)));
+    registerMade(locator, RegistrationBusiness, RegistrationBusiness, FeatureToggleBusiness, registrationNetworkToken);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
@@ -48,7 +45,7 @@ export class RegistrationModule extends DependencyModule {
       registrationConsentsToken,
       () => new RegistrationConsents(locator.get(termsViewModelToken), locator.get(consentTermViewModelToken), registrationDocumentSheets()),
     );
-    locator.registerFactory(registrationCpfViewModelToken, () => new RegistrationCpfViewModel(locator.get(RegistrationBusiness)));
+    registerMade(locator, registrationCpfViewModelToken, RegistrationCpfViewModel, RegistrationBusiness);
     locator.registerFactory(customerFormViewModelToken, () => {
       const clock = locator.get(Clock);
       return new CustomerFormViewModel(

@@ -2,14 +2,12 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { googleSignInClientId } from '@/core/configuration/firebase-app-options';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppHttpClient } from '@/core/http/app-http-client';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { networkRoadOf } from '@/core/http/network-road';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
-import { RemoteLogger } from '@/core/logger/remote-logger';
 import { SessionLocalDataSource } from '@/core/session/session-local-data-source';
 import { SessionRepository } from '@/core/session/session-repository';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { FlagStorage } from '@/core/storage/flag-storage';
-import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { SignInBusiness } from '@/features/accounts/business/sign-in-business';
 import { AppleAccountProvider } from '@/features/accounts/network/apple-account-provider';
 import { AuthNetwork } from '@/features/accounts/network/auth-network';
@@ -35,36 +33,30 @@ export class SignInModule extends DependencyModule {
 
   protected override registerRepositories(locator: ServiceLocator): void {
     // The providers first: the sign-in API is built now and takes them.
-    locator.registerSingleton(socialAccountProviderToken, new AppleAccountProvider(locator.get(AppleCredentialClient)), { name: 'apple' });
-    locator.registerSingleton(socialAccountProviderToken, new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)), {
+    locator.registerSingleton(socialAccountProviderToken, madeOf(locator, AppleAccountProvider, AppleCredentialClient)(), { name: 'apple' });
+    locator.registerSingleton(socialAccountProviderToken, madeOf(locator, GoogleAccountProvider, GoogleSignInClient, ConnectivityChecker)(), {
       name: 'google',
     });
+    const road = networkRoadOf(locator);
     locator.registerSingleton(
       authNetworkToken,
       new AuthNetwork(
-        locator.get(AppHttpClient),
-        locator.get(UserTokenStorage),
-        locator.get(UserCacheStorage),
+        road,
         locator.get(FlagStorage),
-        locator.get(RemoteLogger),
-        locator.get(AppConfiguration),
         locator.get(IdentityService),
         locator.get(socialAccountProviderToken, 'google'),
         locator.get(socialAccountProviderToken, 'apple'),
       ),
     );
-    locator.registerSingleton(
-      migratedUserNetworkToken,
-      new MigratedUserNetwork(locator.get(AppHttpClient), locator.get(RemoteLogger), locator.get(AppConfiguration)),
-    );
+    locator.registerSingleton(migratedUserNetworkToken, new MigratedUserNetwork(road));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(signInBusinessToken, new SignInBusiness(locator.get(authNetworkToken), locator.get(migratedUserNetworkToken)));
+    locator.registerSingleton(signInBusinessToken, madeOf(locator, SignInBusiness, authNetworkToken, migratedUserNetworkToken)());
     locator.registerSingleton(SessionRepository, new SessionRepository(new SessionLocalDataSource(locator.get(authNetworkToken))));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(signInViewModelToken, () => new SignInViewModel(locator.get(signInBusinessToken)));
+    registerMade(locator, signInViewModelToken, SignInViewModel, signInBusinessToken);
   }
 }

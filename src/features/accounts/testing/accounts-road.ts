@@ -39,17 +39,13 @@ export async function createAccountsRoad(options: AccountsRoadOptions): Promise<
   const identity = options.identity ?? new SandboxIdentityService(options.origin);
   const google = options.google ?? new SandboxGoogleSignInClient(options.origin);
   const auth = new AuthNetwork(
-    road.http,
-    road.tokens,
-    road.users,
+    road,
     flags,
-    road.logger,
-    road.configuration,
     identity,
     new GoogleAccountProvider(google, road.connectivity),
     new AppleAccountProvider(options.apple ?? new LocalAppleCredentialClient()),
   );
-  const migrated = new MigratedUserNetwork(road.http, road.logger, road.configuration);
+  const migrated = new MigratedUserNetwork(road);
   return {
     ...road,
     flags,

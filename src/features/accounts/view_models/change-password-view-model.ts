@@ -21,7 +21,9 @@ export class ChangePasswordViewModel extends ChangeNotifier {
   confirmationError = '';
   currentError = '';
   readonly validators = new FormValidators();
+  /** The change itself: loading, then done or its failure. */
   readonly submitState = new ViewStateNotifier<true>();
+  /** Success when the customer signed in with Google (no current password is asked then). */
   readonly googleState = new ViewStateNotifier<true>();
   /** Success carrying whether the button is disabled. */
   readonly buttonState = new ViewStateNotifier<boolean>(new SuccessViewState(true));
@@ -72,7 +74,6 @@ export class ChangePasswordViewModel extends ChangeNotifier {
   async checkGoogleAccount(): Promise<void> {
     this.googleState.publish(await this.googleCheck.isGoogleAccount());
     this.updateButtonState();
-    this.notifyListeners();
   }
 
   validate(): boolean {

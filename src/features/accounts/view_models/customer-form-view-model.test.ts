@@ -97,7 +97,7 @@ describe('CustomerFormViewModel', () => {
     const appEvents = new RecordingAppEvents();
     const vm = new CustomerFormViewModel(
       profile,
-      sandboxMall ? new RegistrationBusiness(toggles, new RegistrationNetwork(road.http, road.logger, road.configuration)) : otherMallBackEnd.registration,
+      sandboxMall ? new RegistrationBusiness(toggles, new RegistrationNetwork(road)) : otherMallBackEnd.registration,
       sandboxMall ? road.signInBusiness : otherMallBackEnd.signIn,
       loyalty,
       road.configuration,

@@ -86,7 +86,9 @@ const postalCodeMask = inputMask('#####-###');
  * never stick to newer input.
  */
 export class CustomerFormViewModel extends ChangeNotifier {
+  /** The form's load and its sending: success is the new account's id (a registration) or true (an update). */
   readonly submitState = new ViewStateNotifier<string | true>();
+  /** The address block: loading while a postal code or a state's cities are read, then success. */
   readonly addressState = new ViewStateNotifier<true>();
   readonly validators = new FormValidators();
   readonly fieldModels: FormFieldModel[] = [];

@@ -1,6 +1,5 @@
-import { SessionBusiness } from '@/core/session/session-business';
+import { CustomerSessionState, SessionBusiness } from '@/core/session/session-business';
 import type { ValueNotifier } from '@/core/state/value-notifier';
-import type { ViewState } from '@/core/state/view-state';
 
 /**
  * The signed-in customer's session, shared by every screen that shows it. Its state is the session
@@ -9,7 +8,7 @@ import type { ViewState } from '@/core/state/view-state';
 export class CustomerSessionViewModel {
   constructor(private readonly session: SessionBusiness) {}
 
-  get state(): ValueNotifier<ViewState> {
+  get state(): ValueNotifier<CustomerSessionState> {
     return this.session.state;
   }
 

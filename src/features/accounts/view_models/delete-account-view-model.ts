@@ -1,15 +1,12 @@
-import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InitialViewState, LoadingViewState } from '@/core/state/view-state';
 import { DeleteAccountBusiness } from '../business/delete-account-business';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 
 /** The account deletion screen's view model: one attempt, then back to the start for another. */
-export class DeleteAccountViewModel extends ChangeNotifier {
+export class DeleteAccountViewModel {
   readonly state = new ViewStateNotifier<boolean>();
 
-  constructor(private readonly business: DeleteAccountBusiness) {
-    super();
-  }
+  constructor(private readonly business: DeleteAccountBusiness) {}
 
   /** Loading, the outcome (the screen reacts to it), then the initial state again. */
   async deleteAccount(): Promise<void> {

@@ -14,8 +14,8 @@ describe('RecoveryPasswordViewModel', () => {
   const viewModel = async () => {
     sent.length = 0;
     const road = await createAccountsRoad({ origin: sandbox.url, fetch: capturingFetch(sent) });
-    const recovery = new RecoveryPasswordBusiness(new RecoveryPasswordNetworkService(road.http, road.logger, road.configuration));
-    const migrated = new MigratedAccountBusiness(new MigratedAccountNetwork(road.http, road.logger, road.configuration));
+    const recovery = new RecoveryPasswordBusiness(new RecoveryPasswordNetworkService(road));
+    const migrated = new MigratedAccountBusiness(new MigratedAccountNetwork(road));
     return { road, vm: new RecoveryPasswordViewModel(recovery, migrated) };
   };
 

@@ -1,6 +1,5 @@
 import { Failure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
-import { ChangeNotifier } from '@/core/state/change-notifier';
 import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { ValueNotifier } from '@/core/state/value-notifier';
 import { isPunctuatedCpf } from '@/core/utils/masks';
@@ -19,9 +18,10 @@ export const EMAIL_MISMATCH_TEXT = 'ERRO: E-MAIL INVÁLIDO';
  * real answer of the back end is a success: a refusal stays a failure the screen shows, and the
  * migrated flag is cleared only after the e-mail really went out.
  */
-export class RecoveryPasswordViewModel extends ChangeNotifier {
+export class RecoveryPasswordViewModel {
   identifier = '';
   confirmation = '';
+  /** The reset e-mail: success carries the back end's text for the shopper. */
   readonly state = new ViewStateNotifier<string>();
   readonly notFound = new ValueNotifier(false);
   readonly sendDisabled = new ValueNotifier(true);
@@ -31,9 +31,7 @@ export class RecoveryPasswordViewModel extends ChangeNotifier {
   constructor(
     private readonly recovery: RecoveryPasswordBusiness,
     private readonly migrated: MigratedAccountBusiness,
-  ) {
-    super();
-  }
+  ) {}
 
   reset(): void {
     this.identifier = '';
@@ -52,20 +50,17 @@ export class RecoveryPasswordViewModel extends ChangeNotifier {
   setIdentifier(text: string): void {
     this.identifier = text.trim();
     this.sendDisabled.value = this.identifier === '';
-    this.notifyListeners();
   }
 
   setConfirmation(text: string): void {
     this.confirmation = text;
     this.confirmationIsCpf.value = /^\d+$/.test(text.replace(/[-.]/g, ''));
-    this.notifyListeners();
   }
 
   async sendRecoveryEmail(identifier: string): Promise<void> {
     const problem = isPunctuatedCpf(identifier) ? validateCpf(identifier) : validateEmail(identifier);
     if (problem !== undefined && problem.trim() !== '') {
       this.errorText.value = problem;
-      this.notifyListeners();
       return;
     }
     this.state.value = new LoadingViewState();
@@ -80,7 +75,6 @@ export class RecoveryPasswordViewModel extends ChangeNotifier {
       this.notFound.value = true;
       this.sendDisabled.value = false;
       this.state.value = new InitialViewState();
-      this.notifyListeners();
       return;
     }
     // Offline and every other refusal are shown as they are: no e-mail went out.
@@ -93,7 +87,6 @@ export class RecoveryPasswordViewModel extends ChangeNotifier {
       return true;
     }
     this.errorText.value = isPunctuatedCpf(this.identifier) ? CPF_MISMATCH_TEXT : EMAIL_MISMATCH_TEXT;
-    this.notifyListeners();
     return false;
   }
 

@@ -54,6 +54,8 @@ export function ChangePasswordView() {
   const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.changePassword, 'ChangePasswordView');
   useChangeNotifier(viewModel);
   const buttonState = useNotifier(viewModel.buttonState);
+  // The current-password field is drawn from this state.
+  useNotifier(viewModel.googleState);
   const { width } = useWindowDimensions();
   useEffect(() => {
     void viewModel.checkGoogleAccount();

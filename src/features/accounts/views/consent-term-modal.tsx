@@ -68,7 +68,7 @@ export function ConsentTermModal(props: ConsentTermModalProps) {
         {props.documentUrl !== undefined ? (
           <ConsentBody url={props.documentUrl} props={props} tracker={tracker} />
         ) : (
-          <StatePage<ConsentTermViewModel, string>
+          <StatePage<ConsentTermViewModel>
             viewModelType={consentTermViewModelToken}
             load={(vm) => vm.loadConsent()}
             successBody={(url) => <ConsentBody url={url} props={props} tracker={tracker} />}

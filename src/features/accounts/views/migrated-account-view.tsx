@@ -102,7 +102,7 @@ export function MigratedAccountView({ identifier }: { identifier: string }) {
     </FormPage>
   );
 
-  const page = (state: ViewState) => {
+  const page = (state: ViewState<string>) => {
     if (state instanceof SuccessViewState) {
       const toSignIn = () => popUntil(withRouteName(SIGN_IN_ROUTE));
       const args = ResultScreenArgs.success(
@@ -111,7 +111,7 @@ export function MigratedAccountView({ identifier }: { identifier: string }) {
         'recovery_migrated_account.svg',
         toSignIn,
         tracker.screenName,
-        state.data as string,
+        state.data,
       );
       return <RecoveryResultPage args={args} onShown={() => trackClick(tracker, 'Abre a tela de Falha de Recuperação de conta', 'btn Recuperar senha')} />;
     }

@@ -92,7 +92,7 @@ export function ProfileView() {
   const tracker = useScreenTracker(AccountsFeatureNames.profile, AccountsScreenNames.userProfile, 'ProfileView');
   return (
     <TrackedScreen tracker={tracker}>
-      <StatePage<CustomerViewModel, Customer>
+      <StatePage<CustomerViewModel>
         viewModelType={customerViewModelToken}
         load={(vm) => vm.loadCustomer()}
         appBar={(flags) => <ScreenAppBar screen="/PROFILE" flags={flags} leading={<AppBarBackButton testID="btUserProfileViewBack" />} />}

@@ -111,16 +111,9 @@ export function RecoveryPasswordView() {
     </FormPage>
   );
 
-  const page = (state: ViewState) => {
+  const page = (state: ViewState<string>) => {
     if (state instanceof SuccessViewState) {
-      const args = ResultScreenArgs.success(
-        'Recuperar senha',
-        tracker.feature.name,
-        'mail_instructions.svg',
-        () => popRoute(),
-        tracker.screenName,
-        state.data as string,
-      );
+      const args = ResultScreenArgs.success('Recuperar senha', tracker.feature.name, 'mail_instructions.svg', () => popRoute(), tracker.screenName, state.data);
       return <RecoveryResultPage args={args} onShown={() => trackClick(tracker, 'Abre a tela de Sucesso de Resete de senha', 'btn Enviar')} />;
     }
     return formSendPage(state, send) ?? form;

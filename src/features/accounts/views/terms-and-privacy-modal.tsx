@@ -82,7 +82,7 @@ export function TermsAndPrivacyModal({ testID, heightFactor = 0.9, topMargin = 0
   return (
     <TrackedScreen tracker={tracker}>
       <SheetPanel testID={testID} height={height}>
-        <StatePage<TermsViewModel, string>
+        <StatePage<TermsViewModel>
           viewModelType={termsViewModelToken}
           load={(vm) => vm.loadTerms()}
           successBody={(url, vm) => (

@@ -8,6 +8,7 @@ import { InAppFeedbackAnswer } from '../models/in-app-feedback-answer';
 export const IN_APP_FEEDBACK_COLLECTION = 'app-user-feedbacks';
 
 /** Writes the shopper's feedback answers to the document database. */
+// The document database's SDK, not the back end's HTTP road: no caller.
 export class InAppFeedbackNetwork {
   constructor(
     private readonly database: DocumentDatabase,

@@ -1,12 +1,12 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { InAppFeedbackBusiness } from '../business/in-app-feedback-business';
 import { IN_APP_FEEDBACK_QUESTION } from '../models/in-app-feedback-answer';
 import { InAppFeedbackFeature } from '../models/in-app-feedback-feature';
 
 /** The feedback dialog's answer: initial, loading, success with the answer (true = positive) or error. */
 export class InAppFeedbackViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<boolean>();
 
   constructor(private readonly business: InAppFeedbackBusiness) {}
 

@@ -15,7 +15,7 @@ describe('LoyaltyRegisterTermsBusiness, against the sandbox', () => {
     const road = await createSessionRoad({ origin: sandbox.url });
     await road.signIn(sandbox.current.state.signIn('cst-0002'), Customer.fromJson({ id: 'cst-0002' }));
     const network = new LoyaltyRegisterTermsNetwork(road);
-    const profile = new ProfileNetwork(road.http, road.logger, road.users, road.tokens, road.configuration);
+    const profile = new ProfileNetwork(road);
     return { road, business: new LoyaltyRegisterTermsBusiness(network, road.users, profile, road.logger) };
   }
   const join = (status: number, body: JsonObject = {}) =>

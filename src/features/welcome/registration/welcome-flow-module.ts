@@ -1,5 +1,6 @@
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { registerMade } from '@/core/service-locator/made-of';
 import { WelcomeViewModel } from '@/features/welcome/welcome-view-model';
 import { welcomeBusinessToken, welcomeViewModelToken } from '@/features/welcome/tokens';
 
@@ -7,6 +8,6 @@ import { welcomeBusinessToken, welcomeViewModelToken } from '@/features/welcome/
 export class WelcomeFlowModule extends DependencyModule {
   protected override registerUseCases(locator: ServiceLocator): void {
     // The welcome business comes from the welcome module, later in the list; a factory finds it at lookup.
-    locator.registerFactory(welcomeViewModelToken, () => new WelcomeViewModel(locator.get(welcomeBusinessToken)));
+    registerMade(locator, welcomeViewModelToken, WelcomeViewModel, welcomeBusinessToken);
   }
 }

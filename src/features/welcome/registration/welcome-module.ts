@@ -1,5 +1,6 @@
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
 import { WelcomeBusiness } from '@/features/welcome/welcome-business';
 import { WelcomeFinalViewModel } from '@/features/welcome/welcome-final-view-model';
 import { WelcomeStorage } from '@/features/welcome/welcome-storage';
@@ -9,14 +10,14 @@ import { welcomeBusinessToken, welcomeFinalViewModelToken, welcomeStorageToken }
 /** The welcome screens' flag, its use case and the end screen's view model. */
 export class WelcomeModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(welcomeStorageToken, () => new WelcomeStorage(locator.get(FlagStorage)));
+    registerMade(locator, welcomeStorageToken, WelcomeStorage, FlagStorage);
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(welcomeBusinessToken, () => new WelcomeBusiness(locator.get(welcomeStorageToken)));
+    registerMade(locator, welcomeBusinessToken, WelcomeBusiness, welcomeStorageToken);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerLazySingleton(welcomeFinalViewModelToken, () => new WelcomeFinalViewModel(locator.get(welcomeBusinessToken)));
+    locator.registerLazySingleton(welcomeFinalViewModelToken, madeOf(locator, WelcomeFinalViewModel, welcomeBusinessToken));
   }
 }
