@@ -1,7 +1,7 @@
 import { z } from '@/core/validation/zod';
 import { date, decodeJson, number, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
-import type { DecodedFields } from './decoded-fields';
+import type { DecodedFields } from '@/core/json/decoded-fields';
 
 const NUMBERS = [
   'usedBalance',

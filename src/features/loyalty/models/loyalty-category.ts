@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, number, optionalNumber, optionalText, text } from '@/core/json/json-schema';
-import type { DecodedFields } from './decoded-fields';
+import type { DecodedFields } from '@/core/json/decoded-fields';
 
 const categorySchema = z.object({
   id: text,

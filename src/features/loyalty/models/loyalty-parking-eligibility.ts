@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { anyValue, boolOrFalse, decodeJson, optionalText } from '@/core/json/json-schema';
-import type { DecodedFields } from './decoded-fields';
+import type { DecodedFields } from '@/core/json/decoded-fields';
 
 const eligibilitySchema = z.object({
   loyaltyCategoryName: optionalText,
