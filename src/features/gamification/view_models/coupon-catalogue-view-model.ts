@@ -1,7 +1,9 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { GamificationCoupon } from '../models/gamification-coupon';
+import type { GamificationCouponPage } from '../models/gamification-coupon-page';
 import { searchCoupons } from '../models/wallet-rules';
 import { publishFailureState } from './publish-failure-state';
 
@@ -9,8 +11,7 @@ export const SEARCH_DEBOUNCE_MS = 250;
 
 /** The catalogue of coupons for points, with its search. */
 export class CouponCatalogueViewModel {
-  /** Success carries the `GamificationCouponPage`. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<GamificationCouponPage>();
   readonly visible = new ValueNotifier<readonly GamificationCoupon[]>([]);
   readonly searchText = new ValueNotifier<string>('');
   private all: readonly GamificationCoupon[] = [];

@@ -1,14 +1,18 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
+import type { GamificationCouponExtractPage } from '../models/gamification-coupon-extract-page';
 import type { GamificationWalletCoupon } from '../models/gamification-wallet-coupon';
 import { filterPrizes, PRIZE_FILTERS } from '../models/wallet-rules';
 import { publishFailureState } from './publish-failure-state';
 
+/** The prizes' success: the page after a load, the filtered list after a filter (the list drawn is `visible`). */
+export type PrizesState = GamificationCouponExtractPage | readonly GamificationWalletCoupon[];
+
 /** The wallet's prizes: the coupons redeemed with points, by status. */
 export class CouponExtractViewModel {
-  /** Success carries the page after a load, the filtered list after a filter. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<PrizesState>();
   readonly filters = PRIZE_FILTERS;
   readonly selectedFilter = new ValueNotifier<string>(PRIZE_FILTERS[0]);
   all: readonly GamificationWalletCoupon[] = [];

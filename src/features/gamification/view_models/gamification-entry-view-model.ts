@@ -1,12 +1,12 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { GamificationSeasonReply } from '../models/gamification-season-reply';
 import { publishFailureState } from './publish-failure-state';
 
 /** The entry of the programme: the season reply that decides between the home and the onboarding. */
 export class GamificationEntryViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<GamificationSeasonReply>();
   reply: GamificationSeasonReply | undefined;
 
   constructor(private readonly business: Pick<GamificationV2Business, 'getSeason'>) {}

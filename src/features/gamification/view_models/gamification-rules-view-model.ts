@@ -1,13 +1,12 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { GamificationRules } from '../models/gamification-rules';
 import { publishFailureState } from './publish-failure-state';
 
 /** The programme's regulation. */
 export class GamificationRulesViewModel {
-  /** Success carries the `GamificationRules`. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<GamificationRules>();
   rules: GamificationRules | undefined;
 
   constructor(private readonly business: Pick<GamificationV2Business, 'getRules'>) {}

@@ -1,5 +1,6 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { GamificationReceipt } from '../models/gamification-receipt';
 import type { GamificationV2ReceiptStatus } from '../models/gamification-v2-receipt-status-enum';
@@ -7,8 +8,7 @@ import { publishFailureState } from './publish-failure-state';
 
 /** "Minhas notas": the receipts sent to the programme, all or those of one status. */
 export class MyReceiptsViewModel {
-  /** Success carries the list of `GamificationReceipt`. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<readonly GamificationReceipt[]>();
   /** The chosen status; none for all. */
   readonly filter = new ValueNotifier<GamificationV2ReceiptStatus | undefined>(undefined);
   receipts: readonly GamificationReceipt[] = [];

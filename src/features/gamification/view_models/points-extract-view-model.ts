@@ -1,12 +1,12 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
+import type { GamificationPointsExtract } from '../models/gamification-points-extract';
 import { publishFailureState } from './publish-failure-state';
 
 /** The wallet's points extract. */
 export class PointsExtractViewModel {
-  /** Success carries the `GamificationPointsExtract`. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<GamificationPointsExtract>();
 
   constructor(private readonly business: Pick<GamificationV2Business, 'getExtract'>) {}
 

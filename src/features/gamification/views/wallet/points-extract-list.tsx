@@ -5,7 +5,6 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, usePullToRefresh, ZendaTextStyle } from '@/design_system';
-import type { GamificationPointsExtract } from '../../models/gamification-points-extract';
 import { dayMonthYear, pointsEntryTexts } from '../../models/wallet-rules';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
@@ -47,7 +46,7 @@ export function PointsExtractList() {
   if (state instanceof ErrorViewState)
     return <GamificationInlineFailure testID="gamificationPointsExtractError" message={state.failure.message} onRetry={() => void viewModel.load()} />;
   if (!(state instanceof SuccessViewState) && !refreshing) return null;
-  const extract = state instanceof SuccessViewState ? (state.data as GamificationPointsExtract).extract : [];
+  const extract = state instanceof SuccessViewState ? state.data.extract : [];
 
   return (
     <FlatList
