@@ -23,17 +23,14 @@ export const CATALOGUE_PAGE_SIZE = 1000;
 /** The status of the receipts that count for a receipt challenge. */
 const APPROVED = 'Aprovada';
 
-/** What sends a receipt photographed for a receipt challenge: the receipts' sending and the cached customer. */
-export interface ChallengeReceiptSending {
-  readonly network: Pick<SendReceiptNetwork, 'sendReceipt'>;
-  readonly users: Pick<UserCacheStorage, 'getCachedCustomer'>;
-}
-
 /** Use cases of the gamification programme with seasons. */
 export class GamificationV2Business {
   constructor(
     private readonly network: GamificationV2Network,
-    private readonly receipts?: ChallengeReceiptSending,
+    /** What sends a receipt photographed for a receipt challenge... */
+    private readonly receiptNetwork?: Pick<SendReceiptNetwork, 'sendReceipt'>,
+    /** ...for the cached customer. */
+    private readonly users?: Pick<UserCacheStorage, 'getCachedCustomer'>,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
@@ -97,10 +94,10 @@ export class GamificationV2Business {
 
   /** Sends a receipt photo for evaluation, tagged with the challenge and its card. */
   async sendChallengeReceipt(challenge: Pick<GamificationChallenge, 'id' | 'cardId'>, imageText: string): Promise<Result<true>> {
-    if (!this.receipts) throw new Error("GamificationV2Business was built without the receipts' sending");
-    const cached = await this.receipts.users.getCachedCustomer();
+    if (!this.receiptNetwork || !this.users) throw new Error("GamificationV2Business was built without the receipts' sending");
+    const cached = await this.users.getCachedCustomer();
     if (cached.isLeft) return cached;
-    return this.receipts.network.sendReceipt(
+    return this.receiptNetwork.sendReceipt(
       new SendReceiptRequest({
         customerId: cached.right.id,
         type: ReceiptType.img,

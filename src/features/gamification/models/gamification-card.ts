@@ -1,49 +1,37 @@
 import { z } from '@/core/validation/zod';
-import { decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
+import { boolOrFalse, decodeJson, int, optionalDate, optionalList, optionalText, withDefault } from '@/core/json/json-schema';
 import { GamificationMission } from './gamification-mission';
+import { DecodedRecord } from './decoded-record';
 
 const cardSchema = z.object({
   id: optionalText,
   name: optionalText,
   startDate: optionalDate,
   endDate: optionalDate,
-  bonusPoints: optionalInt,
-  missionsCompletedByUser: optionalInt,
-  totalMissionsInCard: optionalInt,
-  completed: optionalBool,
+  bonusPoints: withDefault(int, 0),
+  missionsCompletedByUser: withDefault(int, 0),
+  totalMissionsInCard: withDefault(int, 0),
+  completed: boolOrFalse,
   missions: optionalList(z.unknown()),
 });
 
-/** A card of the season: its missions, opened from its start date. */
-export class GamificationCard {
-  constructor(
-    readonly id: string | undefined,
-    readonly seasonId: string | undefined,
-    readonly name: string | undefined,
-    readonly startDate: Date | undefined,
-    readonly endDate: Date | undefined,
-    readonly bonusPoints: number,
-    readonly missionsCompletedByUser: number,
-    readonly totalMissionsInCard: number,
-    readonly completed: boolean,
-    readonly missions: readonly GamificationMission[],
-  ) {
-    Object.freeze(this);
-  }
+/** The card as read, its missions read too, and the season it belongs to. */
+type GamificationCardFields = Omit<z.output<typeof cardSchema>, 'missions'> & {
+  readonly seasonId: string | undefined;
+  readonly missions: readonly GamificationMission[];
+};
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationCard extends Readonly<GamificationCardFields> {}
+
+/** A card of the season: its missions, opened from its start date. */
+export class GamificationCard extends DecodedRecord<GamificationCardFields> {
   static fromJson(json: unknown, seasonId?: string): GamificationCard {
     const map = decodeJson(cardSchema, json);
-    return new GamificationCard(
-      map.id,
+    return new GamificationCard({
+      ...map,
       seasonId,
-      map.name,
-      map.startDate,
-      map.endDate,
-      map.bonusPoints ?? 0,
-      map.missionsCompletedByUser ?? 0,
-      map.totalMissionsInCard ?? 0,
-      map.completed ?? false,
-      Object.freeze(map.missions?.map((item) => GamificationMission.fromJson(item, { seasonId, cardId: map.id })) ?? []),
-    );
+      missions: Object.freeze(map.missions?.map((item) => GamificationMission.fromJson(item, { seasonId, cardId: map.id })) ?? []),
+    });
   }
 }

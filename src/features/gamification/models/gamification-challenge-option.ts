@@ -1,20 +1,17 @@
 import { z } from '@/core/validation/zod';
-import { decodeJson, optionalBool, optionalText } from '@/core/json/json-schema';
+import { boolOrFalse, decodeJson, optionalText } from '@/core/json/json-schema';
+import { DecodedRecord } from './decoded-record';
 
-const optionSchema = z.object({ id: optionalText, text: optionalText, isCorrect: optionalBool });
+const optionSchema = z.object({ id: optionalText, text: optionalText, isCorrect: boolOrFalse });
+
+type GamificationChallengeOptionFields = z.output<typeof optionSchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationChallengeOption extends Readonly<GamificationChallengeOptionFields> {}
 
 /** An answer of a quiz challenge. */
-export class GamificationChallengeOption {
-  constructor(
-    readonly id: string | undefined,
-    readonly text: string | undefined,
-    readonly isCorrect: boolean,
-  ) {
-    Object.freeze(this);
-  }
-
+export class GamificationChallengeOption extends DecodedRecord<GamificationChallengeOptionFields> {
   static fromJson(json: unknown): GamificationChallengeOption {
-    const map = decodeJson(optionSchema, json);
-    return new GamificationChallengeOption(map.id, map.text, map.isCorrect ?? false);
+    return new GamificationChallengeOption(decodeJson(optionSchema, json));
   }
 }

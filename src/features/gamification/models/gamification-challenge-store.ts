@@ -1,22 +1,17 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalText } from '@/core/json/json-schema';
+import { DecodedRecord } from './decoded-record';
 
 const storeSchema = z.object({ id: optionalText, name: optionalText, officialName: optionalText, socialName: optionalText, cnpj: optionalText });
 
-/** A store where a challenge counts; screens show `name`. */
-export class GamificationChallengeStore {
-  constructor(
-    readonly id: string | undefined,
-    readonly name: string | undefined,
-    readonly officialName: string | undefined,
-    readonly socialName: string | undefined,
-    readonly cnpj: string | undefined,
-  ) {
-    Object.freeze(this);
-  }
+type GamificationChallengeStoreFields = z.output<typeof storeSchema>;
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationChallengeStore extends Readonly<GamificationChallengeStoreFields> {}
+
+/** A store where a challenge counts; screens show `name`. */
+export class GamificationChallengeStore extends DecodedRecord<GamificationChallengeStoreFields> {
   static fromJson(json: unknown): GamificationChallengeStore {
-    const map = decodeJson(storeSchema, json);
-    return new GamificationChallengeStore(map.id, map.name, map.officialName, map.socialName, map.cnpj);
+    return new GamificationChallengeStore(decodeJson(storeSchema, json));
   }
 }

@@ -1,30 +1,26 @@
 import { z } from '@/core/validation/zod';
-import { decodeJson, list, optionalInt } from '@/core/json/json-schema';
+import { decodeJson, int, list, withDefault } from '@/core/json/json-schema';
 import { GamificationWalletCoupon, GamificationWalletCouponJson } from './gamification-wallet-coupon';
+import { DecodedRecord } from './decoded-record';
 
-const extractPageSchema = z.object({ extractCoupons: list(z.unknown()), totalRecords: optionalInt, totalPages: optionalInt });
+const extractPageSchema = z.pipe(
+  z.object({ extractCoupons: list(z.unknown()), totalRecords: withDefault(int, 0), totalPages: withDefault(int, 0) }),
+  z.transform((map) => ({ ...map, extractCoupons: Object.freeze(map.extractCoupons.map(GamificationWalletCoupon.fromJson)) })),
+);
+
+type GamificationCouponExtractPageFields = z.output<typeof extractPageSchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationCouponExtractPage extends Readonly<GamificationCouponExtractPageFields> {}
 
 /** The coupons the shopper redeemed (reply of the coupon extract). */
-export class GamificationCouponExtractPage {
-  constructor(
-    readonly extractCoupons: readonly GamificationWalletCoupon[],
-    readonly totalRecords: number,
-    readonly totalPages: number,
-  ) {
-    Object.freeze(this);
-  }
-
+export class GamificationCouponExtractPage extends DecodedRecord<GamificationCouponExtractPageFields> {
   static empty(): GamificationCouponExtractPage {
-    return new GamificationCouponExtractPage(Object.freeze([]), 0, 0);
+    return new GamificationCouponExtractPage({ extractCoupons: Object.freeze([]), totalRecords: 0, totalPages: 0 });
   }
 
   static fromJson(json: unknown): GamificationCouponExtractPage {
-    const map = decodeJson(extractPageSchema, json);
-    return new GamificationCouponExtractPage(
-      Object.freeze(map.extractCoupons.map(GamificationWalletCoupon.fromJson)),
-      map.totalRecords ?? 0,
-      map.totalPages ?? 0,
-    );
+    return new GamificationCouponExtractPage(decodeJson(extractPageSchema, json));
   }
 
   toJson(): { extractCoupons: GamificationWalletCouponJson[]; totalRecords: number; totalPages: number } {

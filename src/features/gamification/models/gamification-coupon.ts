@@ -1,5 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
+import { DecodedRecord } from './decoded-record';
 
 const couponSchema = z.object({
   id: optionalText,
@@ -26,60 +27,14 @@ const couponSchema = z.object({
   updatedAt: optionalDate,
 });
 
-/** A coupon of the catalogue, bought with points. */
-export class GamificationCoupon {
-  constructor(
-    readonly id: string | undefined,
-    readonly shoppingCode: string | undefined,
-    readonly title: string | undefined,
-    readonly description: string | undefined,
-    readonly startDate: Date | undefined,
-    readonly endDate: Date | undefined,
-    readonly emissionLimit: number | undefined,
-    readonly customerRedemptionLimitPerDay: number | undefined,
-    readonly points: number | undefined,
-    readonly categoryId: string | undefined,
-    readonly categoryName: string | undefined,
-    readonly storeId: string | undefined,
-    readonly storeName: string | undefined,
-    readonly storeType: string | undefined,
-    readonly storeFloor: string | undefined,
-    readonly status: string | undefined,
-    readonly imageUrl: string | undefined,
-    readonly imageThumbnail: string | undefined,
-    readonly createdUserId: string | undefined,
-    readonly lastUpdatedUserId: string | undefined,
-    readonly emissionLimitExceeded: boolean | undefined,
-    readonly updatedAt: Date | undefined,
-  ) {
-    Object.freeze(this);
-  }
+type GamificationCouponFields = z.output<typeof couponSchema>;
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationCoupon extends Readonly<GamificationCouponFields> {}
+
+/** A coupon of the catalogue, bought with points. */
+export class GamificationCoupon extends DecodedRecord<GamificationCouponFields> {
   static fromJson(json: unknown): GamificationCoupon {
-    const map = decodeJson(couponSchema, json);
-    return new GamificationCoupon(
-      map.id,
-      map.shoppingCode,
-      map.title,
-      map.description,
-      map.startDate,
-      map.endDate,
-      map.emissionLimit,
-      map.customerRedemptionLimitPerDay,
-      map.points,
-      map.categoryId,
-      map.categoryName,
-      map.storeId,
-      map.storeName,
-      map.storeType,
-      map.storeFloor,
-      map.status,
-      map.imageUrl,
-      map.imageThumbnail,
-      map.createdUserId,
-      map.lastUpdatedUserId,
-      map.emissionLimitExceeded,
-      map.updatedAt,
-    );
+    return new GamificationCoupon(decodeJson(couponSchema, json));
   }
 }

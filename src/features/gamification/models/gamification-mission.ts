@@ -1,54 +1,40 @@
 import { GamificationChallenge } from './gamification-challenge';
 import { z } from '@/core/validation/zod';
-import { decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
+import { decodeJson, int, optionalBool, optionalDate, optionalInt, optionalList, optionalText, withDefault } from '@/core/json/json-schema';
+import { DecodedRecord } from './decoded-record';
 
 const missionSchema = z.object({
   id: optionalText,
   name: optionalText,
   startDate: optionalDate,
   endDate: optionalDate,
-  bonusPoints: optionalInt,
+  bonusPoints: withDefault(int, 0),
   position: optionalInt,
-  challengesCompletedByUser: optionalInt,
-  totalChallengesInMission: optionalInt,
+  challengesCompletedByUser: withDefault(int, 0),
+  totalChallengesInMission: withDefault(int, 0),
   completed: optionalBool,
   challenges: optionalList(z.unknown()),
 });
 
-/** A mission of a card: a group of challenges with a bonus. */
-export class GamificationMission {
-  constructor(
-    readonly id: string | undefined,
-    readonly seasonId: string | undefined,
-    readonly cardId: string | undefined,
-    readonly name: string | undefined,
-    readonly startDate: Date | undefined,
-    readonly endDate: Date | undefined,
-    readonly bonusPoints: number,
-    readonly position: number | undefined,
-    readonly challengesCompletedByUser: number,
-    readonly totalChallengesInMission: number,
-    readonly completed: boolean | undefined,
-    readonly challenges: readonly GamificationChallenge[],
-  ) {
-    Object.freeze(this);
-  }
+/** The mission as read, its challenges read too, and the season and card it belongs to. */
+type GamificationMissionFields = Omit<z.output<typeof missionSchema>, 'challenges'> & {
+  readonly seasonId: string | undefined;
+  readonly cardId: string | undefined;
+  readonly challenges: readonly GamificationChallenge[];
+};
 
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationMission extends Readonly<GamificationMissionFields> {}
+
+/** A mission of a card: a group of challenges with a bonus. */
+export class GamificationMission extends DecodedRecord<GamificationMissionFields> {
   static fromJson(json: unknown, parents: { seasonId?: string; cardId?: string } = {}): GamificationMission {
     const map = decodeJson(missionSchema, json);
-    return new GamificationMission(
-      map.id,
-      parents.seasonId,
-      parents.cardId,
-      map.name,
-      map.startDate,
-      map.endDate,
-      map.bonusPoints ?? 0,
-      map.position,
-      map.challengesCompletedByUser ?? 0,
-      map.totalChallengesInMission ?? 0,
-      map.completed,
-      Object.freeze(map.challenges?.map((item) => GamificationChallenge.fromJson(item, parents)) ?? []),
-    );
+    return new GamificationMission({
+      ...map,
+      seasonId: parents.seasonId,
+      cardId: parents.cardId,
+      challenges: Object.freeze(map.challenges?.map((item) => GamificationChallenge.fromJson(item, parents)) ?? []),
+    });
   }
 }

@@ -1,67 +1,51 @@
 import { z } from '@/core/validation/zod';
 import { date, decodeJson, int, list, optionalText, text } from '@/core/json/json-schema';
+import { DecodedRecord } from './decoded-record';
 
-const entrySchema = z.object({
-  couponId: optionalText,
-  challengeId: optionalText,
-  missionId: optionalText,
-  cardId: optionalText,
-  // Some replies spell it "CardId".
-  CardId: optionalText,
-  title: optionalText,
-  description: text,
-  points: int,
-  createdAt: date,
-});
+const entrySchema = z.pipe(
+  z.object({
+    couponId: optionalText,
+    challengeId: optionalText,
+    missionId: optionalText,
+    cardId: optionalText,
+    // Some replies spell it "CardId".
+    CardId: optionalText,
+    title: optionalText,
+    description: text,
+    points: int,
+    createdAt: date,
+  }),
+  z.transform(({ CardId, ...entry }) => ({ ...entry, cardId: entry.cardId ?? CardId })),
+);
 
-const extractSchema = z.object({ extract: list(z.unknown()), totalRecords: int, totalPages: int });
+const extractSchema = z.pipe(
+  z.object({ extract: list(z.unknown()), totalRecords: int, totalPages: int }),
+  z.transform((map) => ({ ...map, extract: Object.freeze(map.extract.map(GamificationPointsEntry.fromJson)) })),
+);
+
+type GamificationPointsEntryFields = z.output<typeof entrySchema>;
+type GamificationPointsExtractFields = z.output<typeof extractSchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationPointsEntry extends Readonly<GamificationPointsEntryFields> {}
 
 /** One movement of points: an earning (a challenge, a mission, a card) or a spend (a coupon). */
-export class GamificationPointsEntry {
-  constructor(
-    readonly couponId: string | undefined,
-    readonly challengeId: string | undefined,
-    readonly missionId: string | undefined,
-    readonly cardId: string | undefined,
-    readonly title: string | undefined,
-    readonly description: string,
-    readonly points: number,
-    readonly createdAt: Date,
-  ) {
-    Object.freeze(this);
-  }
-
+export class GamificationPointsEntry extends DecodedRecord<GamificationPointsEntryFields> {
   static fromJson(json: unknown): GamificationPointsEntry {
-    const map = decodeJson(entrySchema, json);
-    return new GamificationPointsEntry(
-      map.couponId,
-      map.challengeId,
-      map.missionId,
-      map.cardId ?? map.CardId,
-      map.title,
-      map.description,
-      map.points,
-      map.createdAt,
-    );
+    return new GamificationPointsEntry(decodeJson(entrySchema, json));
   }
 }
 
-/** The points extract (reply of the points extract request). */
-export class GamificationPointsExtract {
-  constructor(
-    readonly extract: readonly GamificationPointsEntry[],
-    readonly totalRecords: number,
-    readonly totalPages: number,
-  ) {
-    Object.freeze(this);
-  }
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationPointsExtract extends Readonly<GamificationPointsExtractFields> {}
 
+/** The points extract (reply of the points extract request). */
+export class GamificationPointsExtract extends DecodedRecord<GamificationPointsExtractFields> {
   static empty(): GamificationPointsExtract {
-    return new GamificationPointsExtract(Object.freeze([]), 0, 0);
+    return new GamificationPointsExtract({ extract: Object.freeze([]), totalRecords: 0, totalPages: 0 });
   }
 
   static fromJson(json: unknown): GamificationPointsExtract {
-    const map = decodeJson(extractSchema, json);
-    return new GamificationPointsExtract(Object.freeze(map.extract.map(GamificationPointsEntry.fromJson)), map.totalRecords, map.totalPages);
+    return new GamificationPointsExtract(decodeJson(extractSchema, json));
   }
 }

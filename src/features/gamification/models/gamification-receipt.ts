@@ -1,64 +1,49 @@
 import { z } from '@/core/validation/zod';
-import { decodeJson, optionalBool, optionalDate, optionalInt, optionalList, optionalNumber, optionalText } from '@/core/json/json-schema';
-import { GamificationV2ReceiptStatus, receiptStatusFromText } from './gamification-v2-receipt-status-enum';
+import { boolOrFalse, decodeJson, number, optionalDate, optionalInt, optionalList, optionalText, textOrEmpty, withDefault } from '@/core/json/json-schema';
+import { receiptStatusFromText } from './gamification-v2-receipt-status-enum';
+import { DecodedRecord } from './decoded-record';
 
 const receiptSchema = z.object({
   id: optionalText,
-  name: optionalText,
-  status: optionalText,
+  name: textOrEmpty,
+  status: z.pipe(optionalText, z.transform(receiptStatusFromText)),
   sendDate: optionalDate,
-  disapproveType: optionalText,
-  receiptValue: optionalNumber,
-  imageBase64: optionalText,
-  canContest: optionalBool,
+  disapproveType: textOrEmpty,
+  receiptValue: withDefault(number, 0),
+  /** The web address of the receipt's photo. */
+  imageBase64: textOrEmpty,
+  canContest: boolOrFalse,
 });
 
 // The counts are read to check their type; not kept.
-const receiptPageSchema = z.object({ totalRecords: optionalInt, totalPages: optionalInt, extractNfs: optionalList(z.unknown()) });
+const receiptPageSchema = z.pipe(
+  z.object({ totalRecords: optionalInt, totalPages: optionalInt, extractNfs: optionalList(z.unknown()) }),
+  z.transform((map) => ({ extractNfs: Object.freeze(map.extractNfs?.map(GamificationReceipt.fromJson) ?? []) })),
+);
+
+type GamificationReceiptFields = z.output<typeof receiptSchema>;
+type GamificationReceiptPageFields = z.output<typeof receiptPageSchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationReceipt extends Readonly<GamificationReceiptFields> {}
 
 /** A receipt the shopper sent to the programme, with its evaluation. */
-export class GamificationReceipt {
-  constructor(
-    readonly id: string | undefined,
-    readonly name: string,
-    readonly status: GamificationV2ReceiptStatus,
-    readonly sendDate: Date | undefined,
-    readonly disapproveType: string,
-    readonly receiptValue: number,
-    /** The web address of the receipt's photo. */
-    readonly imageBase64: string,
-    readonly canContest: boolean,
-  ) {
-    Object.freeze(this);
-  }
-
+export class GamificationReceipt extends DecodedRecord<GamificationReceiptFields> {
   static fromJson(json: unknown): GamificationReceipt {
-    const map = decodeJson(receiptSchema, json);
-    return new GamificationReceipt(
-      map.id,
-      map.name ?? '',
-      receiptStatusFromText(map.status),
-      map.sendDate,
-      map.disapproveType ?? '',
-      map.receiptValue ?? 0,
-      map.imageBase64 ?? '',
-      map.canContest ?? false,
-    );
+    return new GamificationReceipt(decodeJson(receiptSchema, json));
   }
 }
 
-/** A page of the receipts extract; only the receipts are kept. */
-export class GamificationReceiptPage {
-  constructor(readonly extractNfs: readonly GamificationReceipt[]) {
-    Object.freeze(this);
-  }
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationReceiptPage extends Readonly<GamificationReceiptPageFields> {}
 
+/** A page of the receipts extract; only the receipts are kept. */
+export class GamificationReceiptPage extends DecodedRecord<GamificationReceiptPageFields> {
   static empty(): GamificationReceiptPage {
-    return new GamificationReceiptPage(Object.freeze([]));
+    return new GamificationReceiptPage({ extractNfs: Object.freeze([]) });
   }
 
   static fromJson(json: unknown): GamificationReceiptPage {
-    const map = decodeJson(receiptPageSchema, json);
-    return new GamificationReceiptPage(Object.freeze(map.extractNfs?.map(GamificationReceipt.fromJson) ?? []));
+    return new GamificationReceiptPage(decodeJson(receiptPageSchema, json));
   }
 }

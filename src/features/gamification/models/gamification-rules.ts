@@ -1,16 +1,21 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalText } from '@/core/json/json-schema';
+import { DecodedRecord } from './decoded-record';
 
 // Every key is checked for its type; only the text is kept.
-const rulesSchema = z.object({ id: optionalText, shoppingCode: optionalText, createdAt: optionalText, description: optionalText });
+const rulesSchema = z.pipe(
+  z.object({ id: optionalText, shoppingCode: optionalText, createdAt: optionalText, description: optionalText }),
+  z.transform((map) => ({ description: map.description ?? '' })),
+);
+
+type GamificationRulesFields = z.output<typeof rulesSchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationRules extends Readonly<GamificationRulesFields> {}
 
 /** The programme's regulation, as HTML. */
-export class GamificationRules {
-  constructor(readonly description: string) {
-    Object.freeze(this);
-  }
-
+export class GamificationRules extends DecodedRecord<GamificationRulesFields> {
   static fromJson(json: unknown): GamificationRules {
-    return new GamificationRules(decodeJson(rulesSchema, json).description ?? '');
+    return new GamificationRules(decodeJson(rulesSchema, json));
   }
 }

@@ -1,20 +1,21 @@
 import { z } from '@/core/validation/zod';
-import { decodeJson, optional, optionalBool } from '@/core/json/json-schema';
+import { boolOrFalse, decodeJson, optional } from '@/core/json/json-schema';
 import { GamificationSeason } from './gamification-season';
+import { DecodedRecord } from './decoded-record';
 
-const seasonReplySchema = z.object({ registered: optionalBool, season: optional(z.unknown()) });
+const seasonReplySchema = z.pipe(
+  z.object({ registered: boolOrFalse, season: optional(z.unknown()) }),
+  z.transform((map) => ({ ...map, season: map.season === undefined ? undefined : GamificationSeason.fromJson(map.season) })),
+);
+
+type GamificationSeasonReplyFields = z.output<typeof seasonReplySchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationSeasonReply extends Readonly<GamificationSeasonReplyFields> {}
 
 /** The reply of the season request: whether the shopper joined, and the season when there is one. */
-export class GamificationSeasonReply {
-  constructor(
-    readonly registered: boolean,
-    readonly season: GamificationSeason | undefined,
-  ) {
-    Object.freeze(this);
-  }
-
+export class GamificationSeasonReply extends DecodedRecord<GamificationSeasonReplyFields> {
   static fromJson(json: unknown): GamificationSeasonReply {
-    const map = decodeJson(seasonReplySchema, json);
-    return new GamificationSeasonReply(map.registered ?? false, map.season === undefined ? undefined : GamificationSeason.fromJson(map.season));
+    return new GamificationSeasonReply(decodeJson(seasonReplySchema, json));
   }
 }

@@ -1,27 +1,22 @@
 import { GamificationCard } from './gamification-card';
 import { z } from '@/core/validation/zod';
-import { decodeJson, optionalDate, optionalInt, optionalList, optionalText } from '@/core/json/json-schema';
+import { decodeJson, int, optionalDate, optionalList, optionalText, withDefault } from '@/core/json/json-schema';
+import { DecodedRecord } from './decoded-record';
 
-const seasonSchema = z.object({ id: optionalText, customerBalancePoints: optionalInt, pointsExpirationDate: optionalDate, cards: optionalList(z.unknown()) });
+const seasonSchema = z.pipe(
+  z.object({ id: optionalText, customerBalancePoints: withDefault(int, 0), pointsExpirationDate: optionalDate, cards: optionalList(z.unknown()) }),
+  // The cards, in reply order, are read once the season itself has its form.
+  z.transform((map) => ({ ...map, cards: Object.freeze(map.cards?.map((item) => GamificationCard.fromJson(item, map.id)) ?? []) })),
+);
+
+type GamificationSeasonFields = z.output<typeof seasonSchema>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationSeason extends Readonly<GamificationSeasonFields> {}
 
 /** The shopper's season: the balance and the cards in reply order. */
-export class GamificationSeason {
-  constructor(
-    readonly id: string | undefined,
-    readonly customerBalancePoints: number,
-    readonly pointsExpirationDate: Date | undefined,
-    readonly cards: readonly GamificationCard[],
-  ) {
-    Object.freeze(this);
-  }
-
+export class GamificationSeason extends DecodedRecord<GamificationSeasonFields> {
   static fromJson(json: unknown): GamificationSeason {
-    const map = decodeJson(seasonSchema, json);
-    return new GamificationSeason(
-      map.id,
-      map.customerBalancePoints ?? 0,
-      map.pointsExpirationDate,
-      Object.freeze(map.cards?.map((item) => GamificationCard.fromJson(item, map.id)) ?? []),
-    );
+    return new GamificationSeason(decodeJson(seasonSchema, json));
   }
 }

@@ -1,6 +1,7 @@
-import { extractStatusFromText, extractStatusText, GamificationExtractStatusValue } from './gamification-extract-status';
+import { extractStatusFromText, extractStatusText } from './gamification-extract-status';
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalDate, optionalText, textOrEmpty } from '@/core/json/json-schema';
+import { DecodedRecord } from './decoded-record';
 
 // Dates written back by `toJson` are dates already.
 const walletDate = z.union([z.date(), optionalDate]);
@@ -13,59 +14,24 @@ const walletCouponSchema = z.object({
   imageUrl: textOrEmpty,
   imageThumbnail: textOrEmpty,
   couponCode: textOrEmpty,
-  status: optionalText,
+  status: z.pipe(optionalText, z.transform(extractStatusFromText)),
   redeemedDate: walletDate,
   dueDate: walletDate,
   emittedAt: walletDate,
 });
 
-export interface GamificationWalletCouponJson {
-  id: string;
-  couponId: string;
-  title: string;
-  description: string;
-  imageUrl: string;
-  imageThumbnail: string;
-  couponCode: string;
-  status: string;
-  redeemedDate: Date | undefined;
-  dueDate: Date | undefined;
-  emittedAt: Date | undefined;
-}
+type GamificationWalletCouponFields = z.output<typeof walletCouponSchema>;
+
+/** The map handed between screens: the fields, with the status as its text. */
+export type GamificationWalletCouponJson = Omit<GamificationWalletCouponFields, 'status'> & { readonly status: string };
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
+export interface GamificationWalletCoupon extends Readonly<GamificationWalletCouponFields> {}
 
 /** A coupon the shopper redeemed with points. */
-export class GamificationWalletCoupon {
-  constructor(
-    readonly id: string,
-    readonly couponId: string,
-    readonly title: string,
-    readonly description: string,
-    readonly imageUrl: string,
-    readonly imageThumbnail: string,
-    readonly couponCode: string,
-    readonly status: GamificationExtractStatusValue,
-    readonly redeemedDate: Date | undefined,
-    readonly dueDate: Date | undefined,
-    readonly emittedAt: Date | undefined,
-  ) {
-    Object.freeze(this);
-  }
-
+export class GamificationWalletCoupon extends DecodedRecord<GamificationWalletCouponFields> {
   static fromJson(json: unknown): GamificationWalletCoupon {
-    const map = decodeJson(walletCouponSchema, json);
-    return new GamificationWalletCoupon(
-      map.id,
-      map.couponId,
-      map.title,
-      map.description,
-      map.imageUrl,
-      map.imageThumbnail,
-      map.couponCode,
-      extractStatusFromText(map.status),
-      map.redeemedDate,
-      map.dueDate,
-      map.emittedAt,
-    );
+    return new GamificationWalletCoupon(decodeJson(walletCouponSchema, json));
   }
 
   /** The map handed between screens, with exactly these keys in this order; dates as they are held. */

@@ -19,7 +19,7 @@ describe('GamificationNetwork.getGamification against the sandbox', () => {
 
   beforeEach(async () => {
     road = await createSessionRoad({ origin: sandbox.url });
-    business = new GamificationBusiness(new GamificationNetwork(road.http, road.tokens, road.logger, road.configuration));
+    business = new GamificationBusiness(new GamificationNetwork(road));
     await road.signIn(sandbox.current.state.signIn('cst-0001'));
   });
 

@@ -1,4 +1,3 @@
-import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import {
   CustomerRequestForbiddenFailure,
   CustomerRequestGenericFailure,
@@ -8,33 +7,36 @@ import {
 } from '@/core/failures/customer-request-failure';
 import { ApiResponse } from '@/core/http/api-response';
 import { apiUrl } from '@/core/http/api-urls';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { decodedReplyText, replyText, runNetworkCall } from '@/core/http/run-network-call';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
+import { decodedReplyText, replyText } from '@/core/http/run-network-call';
 import { left, Result } from '@/core/result/either';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { z } from '@/core/validation/zod';
 import { decodeJson, text } from '@/core/json/json-schema';
 
+const TAG = 'GamificationNetwork';
+
 /** API client of the first gamification programme: the customer-bound external-queue request. */
 export class GamificationNetwork {
-  constructor(
-    private readonly http: AppHttpClient,
-    private readonly tokens: UserTokenStorage,
-    private readonly logger: RemoteLogger,
-    private readonly configuration: AppConfiguration,
-  ) {}
+  private readonly call: NetworkCaller;
+
+  constructor(private readonly road: NetworkRoad) {
+    // Every left of this programme is a `CustomerRequestFailure`; its 403 is one too, not a refused session.
+    this.call = networkCaller(TAG, road, {
+      failures: {
+        offline: () => new CustomerRequestOfflineFailure(),
+        unauthorized: () => new CustomerRequestForbiddenFailure(),
+        // An exception's own text is no message for the shopper: the generic text instead.
+        unexpected: () => new CustomerRequestGenericFailure(),
+      },
+    });
+  }
 
   /** The queue id; every left is a `CustomerRequestFailure`. */
   getGamification(customerId: string): Promise<Result<string>> {
     const error = (response: ApiResponse) => replyText(response, 'error');
-    return runNetworkCall({
-      tag: 'GamificationNetwork',
-      method: 'getGamification',
-      logger: this.logger,
-      tokens: this.tokens,
+    return this.call('getGamification', {
       send: ({ headers }) =>
-        this.http.post(apiUrl(this.configuration)`/customers/${customerId}/external-queue`, headers, {
+        this.road.http.post(apiUrl(this.road.configuration)`/customers/${customerId}/external-queue`, headers, {
           encodeJson: true,
           body: { customerId, source: 'app' },
         }),
@@ -48,12 +50,6 @@ export class GamificationNetwork {
       // 200 included; a reply without an "error" text gets the generic text, and one that is not
       // JSON is logged as unreadable.
       otherStatus: (r) => new CustomerRequestGenericFailure(decodedReplyText(r, 'error')),
-      failures: {
-        offline: () => new CustomerRequestOfflineFailure(),
-        unauthorized: () => new CustomerRequestForbiddenFailure(),
-        // An exception's own text is no message for the shopper: the generic text instead.
-        unexpected: () => new CustomerRequestGenericFailure(),
-      },
     });
   }
 }

@@ -24,7 +24,7 @@ describe('GamificationV2Network against the sandbox', () => {
 
   beforeEach(async () => {
     road = await createSessionRoad({ origin: sandbox.url });
-    network = new GamificationV2Network(road.http, road.tokens, road.logger, road.configuration, road.users);
+    network = new GamificationV2Network(road);
     business = new GamificationV2Business(network);
     await signInAs('cst-0001');
   });
@@ -160,7 +160,7 @@ describe('GamificationV2Network against the sandbox', () => {
 
   it('sends no request without a cached customer', async () => {
     const fresh = await createSessionRoad({ origin: sandbox.url });
-    const bare = new GamificationV2Network(fresh.http, fresh.tokens, fresh.logger, fresh.configuration, fresh.users);
+    const bare = new GamificationV2Network(fresh);
     const result = await bare.registerCustomer();
     expect(result.isLeft).toBe(true);
     expect(state().gamification.member('cst-0001').registered).toBe(true);
@@ -176,7 +176,7 @@ describe('GamificationV2Network: receipts, rules and extracts', () => {
 
   beforeEach(async () => {
     road = await createSessionRoad({ origin: sandbox.url });
-    network = new GamificationV2Network(road.http, road.tokens, road.logger, road.configuration, road.users);
+    network = new GamificationV2Network(road);
     business = new GamificationV2Business(network);
     await road.signIn(state().signIn('cst-0001'), Customer.fromJson(state().customers.get('cst-0001')!));
   });

@@ -1,10 +1,9 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { registerNetwork } from '@/core/http/network-road';
 import { SessionBusiness } from '@/core/session/session-business';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { GamificationV2Business } from '@/features/gamification/business/gamification-v2-business';
 import { GamificationV2Network } from '@/features/gamification/network/gamification-v2-network';
@@ -44,57 +43,34 @@ import { sendReceiptNetworkToken } from '@/features/receipts';
 /** Registrations of the gamification programme with seasons. */
 export class GamificationModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(
-      gamificationV2NetworkToken,
-      () =>
-        new GamificationV2Network(
-          locator.get(AppHttpClient),
-          locator.get(UserTokenStorage),
-          locator.get(RemoteLogger),
-          locator.get(AppConfiguration),
-          locator.get(UserCacheStorage),
-        ),
-    );
+    registerNetwork(locator, gamificationV2NetworkToken, (road) => new GamificationV2Network(road));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(
-      GamificationV2Business,
-      () =>
-        new GamificationV2Business(locator.get(gamificationV2NetworkToken), {
-          network: locator.get(sendReceiptNetworkToken),
-          users: locator.get(UserCacheStorage),
-        }),
-    );
+    registerMade(locator, GamificationV2Business, GamificationV2Business, gamificationV2NetworkToken, sendReceiptNetworkToken, UserCacheStorage);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
-    locator.registerFactory(gamificationEntryViewModelToken, () => new GamificationEntryViewModel(locator.get(GamificationV2Business)));
+    registerMade(locator, gamificationEntryViewModelToken, GamificationEntryViewModel, GamificationV2Business);
     // One for the run: the home, its board and the programme's menu page share it.
     locator.registerLazySingleton(
       gamificationHomeViewModelToken,
-      () => new GamificationHomeViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness), locator.get(AppConfiguration)),
+      madeOf(locator, GamificationHomeViewModel, GamificationV2Business, SessionBusiness, AppConfiguration),
       { shopperData: 'reset' },
     );
-    locator.registerFactory(
-      gamificationRegistrationViewModelToken,
-      () => new GamificationRegistrationViewModel(locator.get(GamificationV2Business), locator.get(SessionBusiness)),
-    );
-    locator.registerFactory(qrCodeChallengeViewModelToken, () => new QrCodeChallengeViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(feedbackChallengeViewModelToken, () => new FeedbackChallengeViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(receiptChallengeViewModelToken, () => new ReceiptChallengeViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(quizChallengeViewModelToken, () => new QuizChallengeViewModel(locator.get(GamificationV2Business)));
+    registerMade(locator, gamificationRegistrationViewModelToken, GamificationRegistrationViewModel, GamificationV2Business, SessionBusiness);
+    registerMade(locator, qrCodeChallengeViewModelToken, QrCodeChallengeViewModel, GamificationV2Business);
+    registerMade(locator, feedbackChallengeViewModelToken, FeedbackChallengeViewModel, GamificationV2Business);
+    registerMade(locator, receiptChallengeViewModelToken, ReceiptChallengeViewModel, GamificationV2Business);
+    registerMade(locator, quizChallengeViewModelToken, QuizChallengeViewModel, GamificationV2Business);
     // The wallet, the catalogue, the receipts and the rules: a new one for each screen.
-    locator.registerFactory(gamificationRulesViewModelToken, () => new GamificationRulesViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(myReceiptsViewModelToken, () => new MyReceiptsViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(couponCatalogueViewModelToken, () => new CouponCatalogueViewModel(locator.get(GamificationV2Business)));
+    registerMade(locator, gamificationRulesViewModelToken, GamificationRulesViewModel, GamificationV2Business);
+    registerMade(locator, myReceiptsViewModelToken, MyReceiptsViewModel, GamificationV2Business);
+    registerMade(locator, couponCatalogueViewModelToken, CouponCatalogueViewModel, GamificationV2Business);
     // Takes the balance the home last loaded.
-    locator.registerFactory(
-      couponDetailViewModelToken,
-      () => new CouponDetailViewModel(locator.get(GamificationV2Business), locator.get(gamificationHomeViewModelToken)),
-    );
-    locator.registerFactory(couponExtractViewModelToken, () => new CouponExtractViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(pointsExtractViewModelToken, () => new PointsExtractViewModel(locator.get(GamificationV2Business)));
-    locator.registerFactory(receiptContestationViewModelToken, () => new ReceiptContestationViewModel(locator.get(GamificationV2Business)));
+    registerMade(locator, couponDetailViewModelToken, CouponDetailViewModel, GamificationV2Business, gamificationHomeViewModelToken);
+    registerMade(locator, couponExtractViewModelToken, CouponExtractViewModel, GamificationV2Business);
+    registerMade(locator, pointsExtractViewModelToken, PointsExtractViewModel, GamificationV2Business);
+    registerMade(locator, receiptContestationViewModelToken, ReceiptContestationViewModel, GamificationV2Business);
   }
 }

@@ -1,10 +1,9 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AppHttpClient } from '@/core/http/app-http-client';
-import { RemoteLogger } from '@/core/logger/remote-logger';
+import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { registerNetwork } from '@/core/http/network-road';
 import { SessionBusiness } from '@/core/session/session-business';
-import { UserTokenStorage } from '@/core/session/user-token-storage';
 import { GamificationBusiness } from '@/features/gamification/business/gamification-business';
 import { GamificationNetwork } from '@/features/gamification/network/gamification-network';
 import { GamificationV1ViewModel } from '@/features/gamification/view_models/gamification-v1-view-model';
@@ -13,20 +12,17 @@ import { gamificationBusinessToken, gamificationNetworkToken, gamificationV1View
 /** Registrations of the first gamification programme. */
 export class GamificationV1Module extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerFactory(
-      gamificationNetworkToken,
-      () => new GamificationNetwork(locator.get(AppHttpClient), locator.get(UserTokenStorage), locator.get(RemoteLogger), locator.get(AppConfiguration)),
-    );
+    registerNetwork(locator, gamificationNetworkToken, (road) => new GamificationNetwork(road));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerFactory(gamificationBusinessToken, () => new GamificationBusiness(locator.get(gamificationNetworkToken)));
+    registerMade(locator, gamificationBusinessToken, GamificationBusiness, gamificationNetworkToken);
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {
     locator.registerLazySingleton(
       gamificationV1ViewModelToken,
-      () => new GamificationV1ViewModel(locator.get(gamificationBusinessToken), locator.get(AppConfiguration), locator.get(SessionBusiness)),
+      madeOf(locator, GamificationV1ViewModel, gamificationBusinessToken, AppConfiguration, SessionBusiness),
     );
   }
 }

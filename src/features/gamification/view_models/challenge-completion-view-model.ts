@@ -4,7 +4,7 @@ import type { ChallengeAnswer } from '../network/gamification-v2-network';
 import { ChallengeScreenViewModel } from './challenge-screen-view-model';
 
 /** The challenges completed with an answer: loading, then success without data or the failure. */
-export class ChallengeCompletionViewModel extends ChallengeScreenViewModel {
+export class ChallengeCompletionViewModel extends ChallengeScreenViewModel<undefined> {
   /** The message of the last failed completion. */
   lastFailureMessage = '';
 

@@ -1,10 +1,10 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { LoadingViewState } from '@/core/state/view-state';
 import type { GamificationChallenge } from '../models/gamification-challenge';
 
-/** A challenge screen's view model: the challenge it was opened with and its view state. */
-export abstract class ChallengeScreenViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+/** A challenge screen's view model: the challenge it was opened with and its view state, whose success carries `T`. */
+export abstract class ChallengeScreenViewModel<T> {
+  readonly state = new ViewStateNotifier<T>();
   private held: GamificationChallenge | undefined;
 
   /** Keeps the screen's challenge; a screen sets it once. */

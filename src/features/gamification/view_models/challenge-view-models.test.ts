@@ -155,7 +155,7 @@ describe('GamificationV2Business.sendChallengeReceipt', () => {
 
   it('sends the photo tagged with the challenge and its card for the cached customer', async () => {
     const users = { getCachedCustomer: jest.fn(async () => right(new Customer({ id: 'cst-0001' }))) };
-    const business = new GamificationV2Business({} as never, { network, users });
+    const business = new GamificationV2Business({} as never, network, users);
     await business.sendChallengeReceipt(challenge({}), 'data:image/jpeg;base64,AAAA');
     const [request] = network.sendReceipt.mock.calls[0] as unknown as [{ toJson: () => object }];
     expect(request.toJson()).toEqual({
@@ -175,7 +175,7 @@ describe('GamificationV2Business.sendChallengeReceipt', () => {
   it('without a cached customer answers that failure and sends nothing', async () => {
     network.sendReceipt.mockClear();
     const users = { getCachedCustomer: jest.fn(async () => left(new CustomerCacheNotFoundFailure())) };
-    const result = await new GamificationV2Business({} as never, { network, users }).sendChallengeReceipt(challenge({}), 'x');
+    const result = await new GamificationV2Business({} as never, network, users).sendChallengeReceipt(challenge({}), 'x');
     expect(result).toEqual(left(new CustomerCacheNotFoundFailure()));
     expect(network.sendReceipt).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { confirmCompleteRegistration, saveAndCloseCompleteRegistration, saveCompleteRegistration } from '@/core/screen-steps/complete-registration-steps';
 import type { Result } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import type { Customer } from '@/core/session/customer';
 import { validateBirthDate, validatePhone } from '@/features/accounts';
@@ -21,7 +21,8 @@ export interface CompleteRegistrationSheetActions {
 
 /** The sheet that asks a signed-in shopper for the phone and birth date the queue needs. */
 export class CompleteRegistrationViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** Success once the profile holds the fields. */
+  readonly state = new ViewStateNotifier<true>();
   readonly errors = new ValueNotifier<CompleteRegistrationErrors>({});
   phone = '';
   birthDate = '';

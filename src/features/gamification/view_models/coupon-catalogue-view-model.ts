@@ -1,16 +1,16 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { GamificationCoupon } from '../models/gamification-coupon';
+import type { GamificationCouponPage } from '../models/gamification-coupon-page';
 import { searchCoupons } from '../models/wallet-rules';
-import { publishFailureState } from './publish-failure-state';
+import { loadIntoState } from './publish-failure-state';
 
 export const SEARCH_DEBOUNCE_MS = 250;
 
 /** The catalogue of coupons for points, with its search. */
 export class CouponCatalogueViewModel {
-  /** Success carries the `GamificationCouponPage`. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<GamificationCouponPage>();
   readonly visible = new ValueNotifier<readonly GamificationCoupon[]>([]);
   readonly searchText = new ValueNotifier<string>('');
   private all: readonly GamificationCoupon[] = [];
@@ -18,18 +18,17 @@ export class CouponCatalogueViewModel {
 
   constructor(private readonly business: Pick<GamificationV2Business, 'getCoupons'>) {}
 
-  async load(): Promise<void> {
-    this.state.value = new LoadingViewState();
-    const result = await this.business.getCoupons();
-    if (result.isLeft) {
-      publishFailureState(this.state)(result.left);
-      return;
-    }
-    this.all = result.right.coupons ?? [];
-    this.visible.value = [...this.all];
-    this.cancelSearch();
-    this.searchText.value = '';
-    this.state.value = new SuccessViewState(result.right);
+  load(): Promise<void> {
+    return loadIntoState(
+      this.state,
+      () => this.business.getCoupons(),
+      (page) => {
+        this.all = page.coupons ?? [];
+        this.visible.value = [...this.all];
+        this.cancelSearch();
+        this.searchText.value = '';
+      },
+    );
   }
 
   /** A change of the search field: the filter runs once typing pauses. */

@@ -1,13 +1,14 @@
 import type { Failure } from '@/core/failures/failure';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { GamificationCoupon } from '../models/gamification-coupon';
 import type { GamificationHomeViewModel } from './gamification-home-view-model';
 
 /** One catalogue coupon and its redemption with the balance the home last loaded. */
 export class CouponDetailViewModel {
-  readonly redemption = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The redemption of the coupon: success once the back end took the points. */
+  readonly redemption = new ViewStateNotifier<boolean>();
   coupon: GamificationCoupon | undefined;
   lastErrorMessage = '';
 

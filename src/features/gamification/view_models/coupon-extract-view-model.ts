@@ -1,14 +1,18 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
+import type { GamificationCouponExtractPage } from '../models/gamification-coupon-extract-page';
 import type { GamificationWalletCoupon } from '../models/gamification-wallet-coupon';
 import { filterPrizes, PRIZE_FILTERS } from '../models/wallet-rules';
-import { publishFailureState } from './publish-failure-state';
+import { loadIntoState } from './publish-failure-state';
+
+/** The prizes' success: the page after a load, the filtered list after a filter (the list drawn is `visible`). */
+export type PrizesState = GamificationCouponExtractPage | readonly GamificationWalletCoupon[];
 
 /** The wallet's prizes: the coupons redeemed with points, by status. */
 export class CouponExtractViewModel {
-  /** Success carries the page after a load, the filtered list after a filter. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<PrizesState>();
   readonly filters = PRIZE_FILTERS;
   readonly selectedFilter = new ValueNotifier<string>(PRIZE_FILTERS[0]);
   all: readonly GamificationWalletCoupon[] = [];
@@ -16,17 +20,16 @@ export class CouponExtractViewModel {
 
   constructor(private readonly business: Pick<GamificationV2Business, 'getExtractCoupons'>) {}
 
-  async load(): Promise<void> {
-    this.state.value = new LoadingViewState();
-    const result = await this.business.getExtractCoupons();
-    if (result.isLeft) {
-      publishFailureState(this.state)(result.left);
-      return;
-    }
-    this.all = result.right.extractCoupons;
-    this.visible = this.all;
-    this.selectedFilter.value = PRIZE_FILTERS[0];
-    this.state.value = new SuccessViewState(result.right);
+  load(): Promise<void> {
+    return loadIntoState(
+      this.state,
+      () => this.business.getExtractCoupons(),
+      (page) => {
+        this.all = page.extractCoupons;
+        this.visible = this.all;
+        this.selectedFilter.value = PRIZE_FILTERS[0];
+      },
+    );
   }
 
   applyFilter(filter: string): void {

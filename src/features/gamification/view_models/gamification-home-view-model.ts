@@ -1,13 +1,14 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { Failure } from '@/core/failures/failure';
 import type { SessionBusiness } from '@/core/session/session-business';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { Customer } from '@/core/session/customer';
 import { GamificationV2Business, NO_SEASON_MESSAGE } from '../business/gamification-v2-business';
 import type { GamificationChallenge } from '../models/gamification-challenge';
 import type { GamificationCoupon } from '../models/gamification-coupon';
 import type { GamificationSeason } from '../models/gamification-season';
+import type { GamificationSeasonReply } from '../models/gamification-season-reply';
 import { firstCompletedWelcomeChallenge } from '../models/season-lookups';
 import { publishFailureState } from './publish-failure-state';
 
@@ -29,10 +30,10 @@ export interface GamificationHomeLoad {
  * home, the board and the programme's menu page share it.
  */
 export class GamificationHomeViewModel {
-  /** Success carries the season reply, or true when the season was handed in. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
-  /** Success carries the preview's list of `GamificationCoupon`. */
-  readonly couponPreview = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The season: the reply read, or true when the season was handed in (both kept in `season`). */
+  readonly state = new ViewStateNotifier<GamificationSeasonReply | true>();
+  /** The catalogue teaser of the board: the first coupons of the catalogue. */
+  readonly couponPreview = new ViewStateNotifier<readonly GamificationCoupon[]>();
   customer: Customer | undefined;
   season: GamificationSeason | undefined;
   // A reply that arrives after a reset belongs to a session that is gone.
@@ -97,7 +98,7 @@ export class GamificationHomeViewModel {
       publishFailureState(this.couponPreview)(result.left);
       return;
     }
-    this.couponPreview.value = new SuccessViewState<readonly GamificationCoupon[]>(result.right.coupons ?? []);
+    this.couponPreview.value = new SuccessViewState(result.right.coupons ?? []);
   }
 
   /** Back to the start: no shopper, no season, no preview (the end of the shopper's session). */

@@ -1,12 +1,13 @@
 import type { SessionBusiness } from '@/core/session/session-business';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import { publishFailureState } from './publish-failure-state';
 
 /** Joining the programme at the end of the onboarding; the back end asks for a birth date. */
 export class GamificationRegistrationViewModel {
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  /** Success once the shopper joined. */
+  readonly state = new ViewStateNotifier<true>();
 
   constructor(
     private readonly business: Pick<GamificationV2Business, 'registerCustomer'>,

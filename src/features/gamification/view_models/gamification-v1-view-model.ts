@@ -1,8 +1,8 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { CustomerRequestForbiddenFailure } from '@/core/failures/customer-request-failure';
 import type { SessionBusiness } from '@/core/session/session-business';
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationBusiness } from '../business/gamification-business';
 import { publishFailureState } from './publish-failure-state';
 import { queryValue } from '@/core/http/api-urls';
@@ -15,7 +15,7 @@ export function queuePageAddress(template: string, queueId: string): string {
 /** The first programme's page: it joins the external queue and opens the programme's site with the queue id. */
 export class GamificationV1ViewModel {
   /** Success carries the address of the programme's page. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<string>();
 
   constructor(
     private readonly business: Pick<GamificationBusiness, 'getGamification'>,

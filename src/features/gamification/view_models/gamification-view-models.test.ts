@@ -19,7 +19,7 @@ const season = GamificationSeason.fromJson({
   customerBalancePoints: 250,
   cards: [{ id: 'c', startDate: '2020-01-01T00:00:00', missions: [{ challenges: [{ id: 'w', type: 'Bem-Vindo', completed: true, points: 150 }] }] }],
 });
-const reply = new GamificationSeasonReply(true, season);
+const reply = new GamificationSeasonReply({ registered: true, season });
 const ana = new Customer({ id: 'cst-0001', firstName: 'Ana', birthDate: '1990-04-12' });
 
 function business(overrides: Partial<{ getSeason: jest.Mock; getCoupons: jest.Mock; registerCustomer: jest.Mock }> = {}) {

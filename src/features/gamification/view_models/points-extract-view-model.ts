@@ -1,22 +1,15 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
-import { publishFailureState } from './publish-failure-state';
+import type { GamificationPointsExtract } from '../models/gamification-points-extract';
+import { loadIntoState } from './publish-failure-state';
 
 /** The wallet's points extract. */
 export class PointsExtractViewModel {
-  /** Success carries the `GamificationPointsExtract`. */
-  readonly state = new ValueNotifier<ViewState>(new InitialViewState());
+  readonly state = new ViewStateNotifier<GamificationPointsExtract>();
 
   constructor(private readonly business: Pick<GamificationV2Business, 'getExtract'>) {}
 
-  async load(): Promise<void> {
-    this.state.value = new LoadingViewState();
-    const result = await this.business.getExtract();
-    if (result.isLeft) {
-      publishFailureState(this.state)(result.left);
-      return;
-    }
-    this.state.value = new SuccessViewState(result.right);
+  load(): Promise<void> {
+    return loadIntoState(this.state, () => this.business.getExtract());
   }
 }

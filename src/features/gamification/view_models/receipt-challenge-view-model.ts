@@ -1,12 +1,16 @@
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
+import type { ChallengeReceiptProgress } from '../models/challenge-receipt-progress';
 import { ChallengeScreenViewModel } from './challenge-screen-view-model';
+
+/** The receipt challenge's success: the progress read, or true once a receipt went for evaluation. */
+export type ReceiptChallengeState = ChallengeReceiptProgress | true;
 
 /**
  * The receipt challenge: how much of its value approved receipts reach, and sending a photographed
  * receipt for evaluation. The back end completes the challenge itself.
  */
-export class ReceiptChallengeViewModel extends ChallengeScreenViewModel {
+export class ReceiptChallengeViewModel extends ChallengeScreenViewModel<ReceiptChallengeState> {
   /** The sum of the approved receipts, in reais. */
   amount = 0;
   /** Set by the screen: the challenge is already done. */

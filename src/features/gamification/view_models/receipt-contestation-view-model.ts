@@ -1,20 +1,20 @@
-import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ViewStateNotifier } from '@/core/state/view-state-notifier';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import { contestationKey, GamificationV2ReceiptContestationType } from '../models/gamification-v2-receipt-contestation-type-enum';
 
 /** The fields of a receipt the shopper contests, and the request that sends them. */
 export class ReceiptContestationViewModel {
   receiptId = '';
-  /** Success carries the chosen types in the order chosen. */
-  readonly selection = new ValueNotifier<ViewState>(new SuccessViewState<readonly GamificationV2ReceiptContestationType[]>([]));
-  readonly submission = new ValueNotifier<ViewState>(new InitialViewState());
+  /** The chosen types in the order chosen (always a success). */
+  readonly selection = new ViewStateNotifier<readonly GamificationV2ReceiptContestationType[]>(new SuccessViewState([]));
+  /** The contestation sent: success once the back end took it. */
+  readonly submission = new ViewStateNotifier<boolean>();
 
   constructor(private readonly business: Pick<GamificationV2Business, 'postReceiptContestation'>) {}
 
   get chosen(): readonly GamificationV2ReceiptContestationType[] {
-    const state = this.selection.value;
-    return state instanceof SuccessViewState ? (state.data as readonly GamificationV2ReceiptContestationType[]) : [];
+    return this.selection.data ?? [];
   }
 
   /** The keys sent, in the order chosen. */

@@ -4,7 +4,6 @@ import { replaceNamed } from '@/core/navigation/navigator';
 import { StatePage } from '@/design_system';
 import { GamificationHomeArguments } from '../models/gamification-home-arguments';
 import type { GamificationSeasonReply } from '../models/gamification-season-reply';
-import type { GamificationEntryViewModel } from '../view_models/gamification-entry-view-model';
 import { GamificationWelcomeGate } from './gamification-welcome-gate';
 import { GamificationErrorView } from './shared/gamification-error-view';
 import { GamificationLoadingView } from './shared/gamification-loading-view';
@@ -37,7 +36,7 @@ function EntryRedirect({ reply }: { reply: GamificationSeasonReply }) {
 
 function GamificationEntryPage() {
   return (
-    <StatePage<GamificationEntryViewModel, GamificationSeasonReply>
+    <StatePage
       viewModelType={gamificationEntryViewModelToken}
       load={(viewModel) => viewModel.load()}
       loadingPage={() => <GamificationLoadingView />}

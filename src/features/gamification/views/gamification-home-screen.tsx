@@ -29,7 +29,7 @@ export function GamificationHomeScreen({ args }: { args: GamificationHomeArgumen
   };
 
   return (
-    <StatePage<GamificationHomeViewModel, unknown>
+    <StatePage
       viewModelType={gamificationHomeViewModelToken}
       load={(viewModel) => {
         logger.screenView('Visualiza a tela Home', 'tela home');

@@ -6,7 +6,6 @@ import { ScreenAppBar } from '@/design_system/components/page/page-app-bar-setti
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { SessionBusiness } from '@/core/session/session-business';
 import { AppBarBackButton, AppWebView, customerRequestFailureView, FailureView, StatePage } from '@/design_system';
-import type { GamificationV1ViewModel } from '../view_models/gamification-v1-view-model';
 import { showCompleteRegistrationSheet } from './complete-registration-sheet';
 import { GamificationRoutes } from './shared/gamification-routes';
 import { gamificationV1ViewModelToken } from '../tokens';
@@ -34,7 +33,7 @@ function ProgrammeSite({ address }: { address: string }) {
 /** The page: the phone and birth date first when the profile lacks a birth date, then the queue and the site. */
 function GamificationV1Content() {
   return (
-    <StatePage<GamificationV1ViewModel, string>
+    <StatePage
       viewModelType={gamificationV1ViewModelToken}
       appBar={(flags) => <ScreenAppBar screen={GamificationRoutes.v1} flags={flags} leading={<AppBarBackButton />} />}
       load={async (viewModel) => {

@@ -81,7 +81,9 @@ const season = GamificationSeason.fromJson({
 });
 
 const analytics = { logEvent: jest.fn(), logScreenView: jest.fn() };
-let seasonResult: ReturnType<typeof right<GamificationSeasonReply>> | ReturnType<typeof left> = right(new GamificationSeasonReply(true, season));
+let seasonResult: ReturnType<typeof right<GamificationSeasonReply>> | ReturnType<typeof left> = right(
+  new GamificationSeasonReply({ registered: true, season }),
+);
 let coupons = GamificationCouponPage.fromJson({ coupons: [{ id: 'k1', title: 'Café expresso grátis', points: 300 }] });
 const business = {
   getSeason: jest.fn(async () => seasonResult),
@@ -94,7 +96,7 @@ const events = () => analytics.logEvent.mock.calls.map(([, e]) => `${(e as { act
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(async () => {
-  seasonResult = right(new GamificationSeasonReply(true, season));
+  seasonResult = right(new GamificationSeasonReply({ registered: true, season }));
   coupons = GamificationCouponPage.fromJson({ coupons: [{ id: 'k1', title: 'Café expresso grátis', points: 300 }] });
   const configuration = await testAppConfiguration();
   ServiceLocator.instance.registerSingleton(AppConfiguration, configuration);
@@ -150,7 +152,7 @@ describe('GamificationHomeScreen', () => {
     renderWithKit(<GamificationHomeScreen args={new GamificationHomeArguments(undefined, false)} />);
     expect(await screen.findByText('Temporada em manutenção.')).toBeTruthy();
     expect(events().filter((e) => e === 'Erro ao carregar a tela Home')).toHaveLength(1);
-    seasonResult = right(new GamificationSeasonReply(true, season));
+    seasonResult = right(new GamificationSeasonReply({ registered: true, season }));
     fireEvent.press(screen.getByTestId('btSuccessOrFailViewFail'));
     expect(await screen.findByTestId('seasonBoardView')).toBeTruthy();
     expect(events().filter((e) => e === 'Tenta novamente carregar a tela Home')).toHaveLength(1);

@@ -55,7 +55,7 @@ const business = {
   redeemCoupon: jest.fn(async () => right(true)),
   getMyReceipts: jest.fn(async () => right([] as GamificationReceipt[])),
   postReceiptContestation: jest.fn(async () => right(true)),
-  getRules: jest.fn(async () => right(new GamificationRules(''))),
+  getRules: jest.fn(async () => right(new GamificationRules({ description: '' }))),
 };
 const home = {
   season: GamificationSeason.fromJson({ customerBalancePoints: 300, cards: [] }),

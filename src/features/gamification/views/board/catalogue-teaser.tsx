@@ -35,7 +35,7 @@ export function CatalogueTeaser({ viewModel }: { viewModel: GamificationHomeView
     );
   }
   if (state instanceof ErrorViewState) return <GamificationErrorView failure={state.failure} retry={() => void viewModel.loadCouponPreview()} />;
-  const coupons = state instanceof SuccessViewState ? (state.data as readonly GamificationCoupon[]) : [];
+  const coupons = state instanceof SuccessViewState ? state.data : [];
   if (coupons.length === 0) return null;
   return (
     <View testID="gamificationCatalogueTeaser">

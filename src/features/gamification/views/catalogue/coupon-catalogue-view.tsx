@@ -25,7 +25,7 @@ export function CouponCatalogueView() {
     [],
   );
   return (
-    <StatePage<CouponCatalogueViewModel, unknown>
+    <StatePage
       viewModelType={couponCatalogueViewModelToken}
       load={(viewModel) => {
         logger.screenView('Visualiza a tela de Lista de Cupons', 'tela lista de cupons');

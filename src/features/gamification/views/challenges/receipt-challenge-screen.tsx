@@ -64,7 +64,7 @@ export function ReceiptChallengeScreen({ challenge }: { challenge: GamificationC
   };
 
   return (
-    <StatePage<ReceiptChallengeViewModel, unknown>
+    <StatePage
       viewModelType={receiptChallengeViewModelToken}
       load={start}
       backgroundColour={GamificationPalette.cream}

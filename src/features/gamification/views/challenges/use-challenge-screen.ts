@@ -5,7 +5,7 @@ import type { ChallengeScreenViewModel } from '../../view_models/challenge-scree
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationFeatureNames } from '../../analytics-names';
 
-export interface ChallengeScreenSetUp<V extends ChallengeScreenViewModel> {
+export interface ChallengeScreenSetUp<V extends ChallengeScreenViewModel<unknown>> {
   viewModelType: Token<V>;
   screenName: string;
   screenClass: string;
@@ -14,7 +14,7 @@ export interface ChallengeScreenSetUp<V extends ChallengeScreenViewModel> {
 }
 
 /** A challenge screen's start: its own view model holding the challenge, and its screen view once. */
-export function useChallengeScreen<V extends ChallengeScreenViewModel>(
+export function useChallengeScreen<V extends ChallengeScreenViewModel<unknown>>(
   challenge: GamificationChallenge,
   setUp: ChallengeScreenSetUp<V>,
   onStart?: (viewModel: V, logger: GamificationScreenLogger) => void,

@@ -67,7 +67,7 @@ export function MyReceiptsView() {
     );
   }
 
-  const receipts = state instanceof SuccessViewState ? (state.data as readonly GamificationReceipt[]) : undefined;
+  const receipts = state instanceof SuccessViewState ? state.data : undefined;
   return (
     <View testID="myReceiptsView" style={styles.page}>
       <GamificationAppBar />

@@ -7,7 +7,6 @@ import { NoConnectionFailure } from '@/core/failures/failure';
 import { useNotifier } from '@/core/state/use-notifier';
 import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { AppText, HtmlContentView, ZendaTextStyle } from '@/design_system';
-import type { GamificationRules } from '../../models/gamification-rules';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationAppBar } from '../shared/gamification-app-bar';
 import { GamificationErrorView } from '../shared/gamification-error-view';
@@ -57,7 +56,7 @@ export function GamificationRulesView() {
     body = (
       <ScrollView testID="gamificationRulesContent" contentContainerStyle={styles.content}>
         <AppText text="Regulamento" style={ZendaTextStyle.h2Bold} styleOverride={styles.title} />
-        <HtmlContentView html={(state.data as GamificationRules).description} textStyle={{ fontSize: 16, color: GamificationPalette.black }} />
+        <HtmlContentView html={state.data.description} textStyle={{ fontSize: 16, color: GamificationPalette.black }} />
       </ScrollView>
     );
   }

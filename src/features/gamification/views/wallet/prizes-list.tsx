@@ -1,22 +1,18 @@
-import React, { useEffect, useMemo } from 'react';
+import React from 'react';
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable as Pressable } from '@/design_system/accessibility/kit-pressable';
 import { pushNamed } from '@/core/navigation/navigator';
-import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
-import { AppText, usePullToRefresh, ZendaTextStyle } from '@/design_system';
+import { AppText, ZendaTextStyle } from '@/design_system';
 import { extractStatusText, GamificationExtractStatus } from '../../models/gamification-extract-status';
 import type { GamificationWalletCoupon } from '../../models/gamification-wallet-coupon';
 import { dayMonthYear } from '../../models/wallet-rules';
-import { GamificationScreenLogger } from '../shared/gamification-analytics';
 import { GamificationPalette } from '../shared/gamification-palette';
-import { GamificationInlineFailure } from '../shared/gamification-inline-failure';
 import { GamificationRoutes } from '../shared/gamification-routes';
-import { GamificationFeatureNames, GamificationScreenNames } from '../../analytics-names';
+import { GamificationScreenNames } from '../../analytics-names';
 import { couponExtractViewModelToken } from '../../tokens';
+import { useWalletTab } from './use-wallet-tab';
 
 const STATUS_COLOURS = new Map<unknown, string>([
   [GamificationExtractStatus.redeemed, '#1E63D6'],
@@ -29,37 +25,17 @@ export const NO_PRIZES_IN_FILTER_TEXT = 'Nenhum prêmio com este status.';
 
 /** The wallet's prizes: the redeemed coupons with their status chips; only unused ones open. */
 export function PrizesList() {
-  const viewModel = useMemo(() => ServiceLocator.get(couponExtractViewModelToken), []);
-  const logger = useMemo(
-    () =>
-      new GamificationScreenLogger(GamificationFeatureNames.gamificationWallet, GamificationScreenNames.gamificationCouponExtract, 'PrizesList', {
-        idKey: 'wallet_gamification_v2_id',
-      }),
-    [],
-  );
-  const state = useNotifier(viewModel.state);
-  const selected = useNotifier(viewModel.selectedFilter);
-  const { refreshing, onRefresh } = usePullToRefresh(async () => {
-    logger.click('Atualiza a lista de cupons para extração', 'atualiza lista de cupons para extração');
-    await viewModel.load();
+  const { viewModel, logger, refreshing, onRefresh, gate } = useWalletTab(couponExtractViewModelToken, {
+    screenName: GamificationScreenNames.gamificationCouponExtract,
+    screenClass: 'PrizesList',
+    view: ['Visualiza a tela de extrair cupons', 'tela extrair cupons'],
+    refresh: ['Atualiza a lista de cupons para extração', 'atualiza lista de cupons para extração'],
+    error: 'Erro ao carregar os cupons para extração',
+    success: ['Cupons para extração carregados com sucesso', 'cupons para extração carregados com sucesso'],
+    testIDs: { loading: 'gamificationPrizesLoading', error: 'gamificationPrizesError' },
   });
-
-  useEffect(() => {
-    logger.screenView('Visualiza a tela de extrair cupons', 'tela extrair cupons');
-    void viewModel.load();
-  }, [logger, viewModel]);
-
-  useEffect(() => {
-    if (state instanceof ErrorViewState) logger.log(AnalyticsEvent.error, 'Erro ao carregar os cupons para extração', state.failure.message);
-    if (state instanceof SuccessViewState)
-      logger.log(AnalyticsEvent.success, 'Cupons para extração carregados com sucesso', 'cupons para extração carregados com sucesso');
-  }, [logger, state]);
-
-  if (state instanceof LoadingViewState && !refreshing)
-    return <ActivityIndicator accessibilityLabel="Carregando" testID="gamificationPrizesLoading" style={styles.centre} color={GamificationPalette.darkRed} />;
-  if (state instanceof ErrorViewState)
-    return <GamificationInlineFailure testID="gamificationPrizesError" message={state.failure.message} onRetry={() => void viewModel.load()} />;
-  if (!(state instanceof SuccessViewState) && !refreshing) return null;
+  const selected = useNotifier(viewModel.selectedFilter);
+  if (gate !== undefined) return gate;
 
   const choose = (filter: string) => {
     logger.click('Clica no filtro de cupons para extração', filter);
@@ -149,7 +125,6 @@ function PrizeCard({ coupon, onOpen }: { coupon: GamificationWalletCoupon; onOpe
 const styles = StyleSheet.create({
   error: { marginTop: 32, paddingHorizontal: 16 },
   page: { flex: 1 },
-  centre: { marginTop: 32 },
   chipRow: { flexGrow: 0, marginVertical: 12 },
   chips: { paddingHorizontal: 16, gap: 8 },
   chip: { borderRadius: 4, borderWidth: 1, borderColor: GamificationPalette.accent, paddingHorizontal: 12, paddingVertical: 6 },
