@@ -1,7 +1,7 @@
 import { z } from '@/core/validation/zod';
 import { boolOrFalse, decodeJson, int, optionalDate, optionalList, optionalText, withDefault } from '@/core/json/json-schema';
 import { GamificationMission } from './gamification-mission';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const cardSchema = z.object({
   id: optionalText,

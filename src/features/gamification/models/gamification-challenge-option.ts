@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { boolOrFalse, decodeJson, optionalText } from '@/core/json/json-schema';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const optionSchema = z.object({ id: optionalText, text: optionalText, isCorrect: boolOrFalse });
 

@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalText } from '@/core/json/json-schema';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const storeSchema = z.object({ id: optionalText, name: optionalText, officialName: optionalText, socialName: optionalText, cnpj: optionalText });
 

@@ -15,7 +15,7 @@ import {
 } from '@/core/json/json-schema';
 import { questionTypeFromText } from './gamification-v2-challenge-question-type-enum';
 import { challengeTypeFromText } from './gamification-v2-challenge-type-enum';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const challengeSchema = z.pipe(
   z.object({

@@ -1,7 +1,7 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, int, list, withDefault } from '@/core/json/json-schema';
 import { GamificationWalletCoupon, GamificationWalletCouponJson } from './gamification-wallet-coupon';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const extractPageSchema = z.pipe(
   z.object({ extractCoupons: list(z.unknown()), totalRecords: withDefault(int, 0), totalPages: withDefault(int, 0) }),

@@ -1,7 +1,7 @@
 import { GamificationCoupon } from './gamification-coupon';
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalInt, optionalList } from '@/core/json/json-schema';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const couponPageSchema = z.pipe(
   z.object({ coupons: optionalList(z.unknown()), totalRecords: optionalInt, totalPages: optionalInt }),

@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const couponSchema = z.object({
   id: optionalText,

@@ -1,7 +1,7 @@
 import { GamificationChallenge } from './gamification-challenge';
 import { z } from '@/core/validation/zod';
 import { decodeJson, int, optionalBool, optionalDate, optionalInt, optionalList, optionalText, withDefault } from '@/core/json/json-schema';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const missionSchema = z.object({
   id: optionalText,

@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { date, decodeJson, int, list, optionalText, text } from '@/core/json/json-schema';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const entrySchema = z.pipe(
   z.object({

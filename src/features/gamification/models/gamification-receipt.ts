@@ -1,7 +1,7 @@
 import { z } from '@/core/validation/zod';
 import { boolOrFalse, decodeJson, number, optionalDate, optionalInt, optionalList, optionalText, textOrEmpty, withDefault } from '@/core/json/json-schema';
 import { receiptStatusFromText } from './gamification-v2-receipt-status-enum';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const receiptSchema = z.object({
   id: optionalText,

@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalText } from '@/core/json/json-schema';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 // Every key is checked for its type; only the text is kept.
 const rulesSchema = z.pipe(

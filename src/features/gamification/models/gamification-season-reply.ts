@@ -1,7 +1,7 @@
 import { z } from '@/core/validation/zod';
 import { boolOrFalse, decodeJson, optional } from '@/core/json/json-schema';
 import { GamificationSeason } from './gamification-season';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const seasonReplySchema = z.pipe(
   z.object({ registered: boolOrFalse, season: optional(z.unknown()) }),

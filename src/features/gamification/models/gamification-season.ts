@@ -1,7 +1,7 @@
 import { GamificationCard } from './gamification-card';
 import { z } from '@/core/validation/zod';
 import { decodeJson, int, optionalDate, optionalList, optionalText, withDefault } from '@/core/json/json-schema';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 const seasonSchema = z.pipe(
   z.object({ id: optionalText, customerBalancePoints: withDefault(int, 0), pointsExpirationDate: optionalDate, cards: optionalList(z.unknown()) }),

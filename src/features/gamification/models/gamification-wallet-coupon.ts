@@ -1,7 +1,7 @@
 import { extractStatusFromText, extractStatusText } from './gamification-extract-status';
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalDate, optionalText, textOrEmpty } from '@/core/json/json-schema';
-import { DecodedRecord } from './decoded-record';
+import { DecodedRecord } from '@/core/json/decoded-record';
 
 // Dates written back by `toJson` are dates already.
 const walletDate = z.union([z.date(), optionalDate]);

@@ -1,3 +1,4 @@
+import { DecodedRecord } from '@/core/json/decoded-record';
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, text, textOrEmpty, withDefault } from '@/core/json/json-schema';
 import { tryParseDateTime } from '@/core/utils/api-dates';
@@ -25,12 +26,7 @@ type AdvertisingItemFields = Readonly<
 export interface AdvertisingItem extends AdvertisingItemFields {}
 
 /** One advertising piece of the "app-advertisings" collection. */
-export class AdvertisingItem {
-  constructor(fields: AdvertisingItemFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class AdvertisingItem extends DecodedRecord<AdvertisingItemFields> {
   /** Every text empty, both dates 1900-01-01 00:00, not active. */
   static readonly empty = new AdvertisingItem({
     id: '',

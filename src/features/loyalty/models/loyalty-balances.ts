@@ -1,7 +1,7 @@
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 import { z } from '@/core/validation/zod';
 import { date, decodeJson, number, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
-import type { DecodedFields } from '@/core/json/decoded-fields';
 
 const NUMBERS = [
   'usedBalance',
@@ -33,12 +33,7 @@ export type LoyaltyBalancesFields = DecodedFields<z.output<typeof balancesSchema
 export interface LoyaltyBalances extends LoyaltyBalancesFields {}
 
 /** The member's balances and current category, as the points extract sends them. */
-export class LoyaltyBalances {
-  constructor(fields: LoyaltyBalancesFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class LoyaltyBalances extends DecodedRecord<LoyaltyBalancesFields> {
   static fromJson(json: unknown): LoyaltyBalances {
     return new LoyaltyBalances(decodeJson(balancesSchema, json, 'LoyaltyBalances'));
   }

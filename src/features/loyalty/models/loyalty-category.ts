@@ -1,6 +1,6 @@
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 import { z } from '@/core/validation/zod';
 import { decodeJson, number, optionalNumber, optionalText, text } from '@/core/json/json-schema';
-import type { DecodedFields } from '@/core/json/decoded-fields';
 
 const categorySchema = z.object({
   id: text,
@@ -25,12 +25,7 @@ export type LoyaltyCategoryFields = DecodedFields<z.output<typeof categorySchema
 export interface LoyaltyCategory extends LoyaltyCategoryFields {}
 
 /** One rung of the programme's ladder of categories. */
-export class LoyaltyCategory {
-  constructor(fields: LoyaltyCategoryFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class LoyaltyCategory extends DecodedRecord<LoyaltyCategoryFields> {
   static fromJson(json: unknown): LoyaltyCategory {
     return new LoyaltyCategory(decodeJson(categorySchema, json, 'LoyaltyCategory'));
   }

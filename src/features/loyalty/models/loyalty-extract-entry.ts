@@ -1,7 +1,7 @@
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 import { z } from '@/core/validation/zod';
 import { date, decodeJson, optionalDate, optionalNumber, text } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
-import type { DecodedFields } from '@/core/json/decoded-fields';
 
 const entrySchema = z.object({
   id: text,
@@ -20,12 +20,7 @@ export type LoyaltyExtractEntryFields = DecodedFields<z.output<typeof entrySchem
 export interface LoyaltyExtractEntry extends LoyaltyExtractEntryFields {}
 
 /** One movement of points: a credit for a receipt, a debit for a benefit, an expiry. */
-export class LoyaltyExtractEntry {
-  constructor(fields: LoyaltyExtractEntryFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class LoyaltyExtractEntry extends DecodedRecord<LoyaltyExtractEntryFields> {
   static fromJson(json: unknown): LoyaltyExtractEntry {
     return new LoyaltyExtractEntry(decodeJson(entrySchema, json, 'LoyaltyExtractEntry'));
   }

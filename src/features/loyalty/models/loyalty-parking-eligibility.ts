@@ -1,6 +1,6 @@
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 import { z } from '@/core/validation/zod';
 import { anyValue, boolOrFalse, decodeJson, optionalText } from '@/core/json/json-schema';
-import type { DecodedFields } from '@/core/json/decoded-fields';
 
 const eligibilitySchema = z.object({
   loyaltyCategoryName: optionalText,
@@ -21,12 +21,7 @@ export type LoyaltyParkingEligibilityFields = DecodedFields<z.output<typeof elig
 export interface LoyaltyParkingEligibility extends LoyaltyParkingEligibilityFields {}
 
 /** Whether the member has the free-parking benefit and may register a plate now. */
-export class LoyaltyParkingEligibility {
-  constructor(fields: LoyaltyParkingEligibilityFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class LoyaltyParkingEligibility extends DecodedRecord<LoyaltyParkingEligibilityFields> {
   static fromJson(json: unknown): LoyaltyParkingEligibility {
     return new LoyaltyParkingEligibility(decodeJson(eligibilitySchema, json, 'LoyaltyParkingEligibility'));
   }
