@@ -5,7 +5,6 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { SessionBusiness } from '@/core/session/session-business';
 import { LoggedInCustomerState } from '@/core/state/view-state';
-import { Customer } from '@/core/session/customer';
 import { AppText, argb, IconGlyph, useZendaColors, ZendaIcon, ZendaTextStyle } from '@/design_system';
 import { homeScreenTracker } from '../view_models/home-screen-tracker';
 import { FORWARD_ARROW_GLYPH } from './sign-in-invitation-text';
