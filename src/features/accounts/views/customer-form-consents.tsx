@@ -24,8 +24,8 @@ const rowText = { fontSize: 14, color: '#3D3D3D' };
 
 /** One consent row of the registration: notifications, terms, the consent term or the regulations. */
 export function CustomerFormConsentRow({ item, viewModel, consents, flags, tracker, checkboxColour }: ConsentRowProps) {
-  useChangeNotifier(consents.terms as never);
-  useChangeNotifier(consents.consent as never);
+  useChangeNotifier(consents.terms);
+  useChangeNotifier(consents.consent);
   const configuration = ServiceLocator.get(AppConfiguration);
   const loyaltyTitle = configuration.mall.loyalty.loyaltyShortTitle;
   const openTerms = () => {

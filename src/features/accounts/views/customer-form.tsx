@@ -177,8 +177,8 @@ interface BodyProps extends CustomerFormProps {
 function CustomerFormBody({ mode, viewModel, consents, tracker, flags, checkboxColour, buttonColour, socialPrefill, cpf = '' }: BodyProps) {
   const popRoute = usePopCurrentRoute();
   useChangeNotifier(viewModel);
-  useChangeNotifier(consents.terms as never);
-  useChangeNotifier(consents.consent as never);
+  useChangeNotifier(consents.terms);
+  useChangeNotifier(consents.consent);
   const { width } = useWindowDimensions();
   const [pressing, setPressing] = useState(false);
   // Plain maps kept for the form's life (the fields' refs fill them; nothing here is drawn).
