@@ -25,30 +25,12 @@ export interface UserEventFields {
   readonly extra: string;
 }
 
-/** One view, click or state change of one device, as stored in "external-user-events-app". */
-export class UserEvent implements UserEventFields {
-  readonly eventType!: string;
-  readonly userId!: string;
-  readonly event!: string;
-  readonly action!: string;
-  readonly label!: string;
-  readonly idSelected!: string;
-  readonly date!: string;
-  readonly shoppingCode!: string;
-  readonly platform!: string;
-  readonly appName!: string;
-  readonly packageName!: string;
-  readonly version!: string;
-  readonly buildNumber!: string;
-  readonly deviceModel!: string;
-  readonly deviceLocalizedModel!: string;
-  readonly deviceName!: string;
-  readonly deviceSystemName!: string;
-  readonly deviceSystemVersion!: number | string | null;
-  readonly deviceIdentifierForVendor!: string;
-  readonly sessionId!: string;
-  readonly extra!: string;
+// The class carries exactly its fields, named once above.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UserEvent extends UserEventFields {}
 
+/** One view, click or state change of one device, as stored in "external-user-events-app". */
+export class UserEvent {
   constructor(fields: UserEventFields) {
     Object.assign(this, fields);
     Object.freeze(this);

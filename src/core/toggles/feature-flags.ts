@@ -56,41 +56,12 @@ function readToggle(json: Readonly<Record<string, unknown>>, key: FeatureToggleK
   return value;
 }
 
-/** The mall's feature toggles: which screens, menu entries and buttons it shows. */
-export class FeatureFlags implements FeatureFlagsFields {
-  readonly showPromotionsParam!: boolean;
-  readonly showEvents!: boolean;
-  readonly showEventsWithAllSessionsExpired!: boolean;
-  readonly showParking!: boolean;
-  readonly showMap!: boolean;
-  readonly showFeaturedStoresAndRestaurantsAltText!: boolean;
-  readonly showLoyalty!: boolean;
-  readonly showQRCodeTrelix!: boolean;
-  readonly showParkingPix!: boolean;
-  readonly showParkingSpaceReminder!: boolean;
-  readonly enableInAppFeedback!: boolean;
-  readonly showShowcase!: boolean;
-  readonly showPlayground!: boolean;
-  readonly showAdvertising!: boolean;
-  readonly showBannerDarkKitchen!: boolean;
-  readonly showVenue!: boolean;
-  readonly showAppBar2!: boolean;
-  readonly showBottomBar2!: boolean;
-  readonly showQrCodeReaderIos!: boolean;
-  readonly showQrCodeReaderAndroid!: boolean;
-  readonly showSurveyAfterCouponRedemption!: boolean;
-  readonly showGifts!: boolean;
-  readonly showLoyaltyContestReceiptButton!: boolean;
-  readonly showLoyaltyFreeParkingButton!: boolean;
-  readonly showPromotionParamsContestReceiptButton!: boolean;
-  readonly showGamification!: boolean;
-  readonly showGenAI!: boolean;
-  readonly showSearchGenAI!: boolean;
-  readonly showSendReceiptFromPromotionAndLoyalty!: boolean;
-  readonly showSendReceiptFromLoyalty!: boolean;
-  readonly showSendReceiptFromPromotion!: boolean;
-  readonly showGamificationV2!: boolean;
+// Every toggle is a field, named once in the defaults above.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureFlags extends FeatureFlagsFields {}
 
+/** The mall's feature toggles: which screens, menu entries and buttons it shows. */
+export class FeatureFlags {
   constructor(fields: FeatureFlagsFields) {
     for (const key of featureToggleKeys) (this as Record<FeatureToggleKey, boolean>)[key] = fields[key];
     Object.freeze(this);
