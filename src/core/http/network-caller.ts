@@ -35,12 +35,10 @@ export interface NetworkCaller {
  * The calls of one network class: its tag, the road and its defaults are bound once, so each
  * method states only what differs.
  */
-export function networkCaller(tag: string, road: Pick<NetworkRoad, 'logger' | 'tokens'> & Partial<NetworkRoad>, defaults: CallDefaults = {}): NetworkCaller {
+export function networkCaller(tag: string, road: NetworkRoad, defaults: CallDefaults = {}): NetworkCaller {
   const bound = { tag, logger: road.logger, tokens: road.tokens };
   const caller = <T>(method: string, call: CallSpec<T>) => runNetworkCall<T>({ ...defaults, ...bound, method, ...call });
-  caller.customer = <T>(method: string, call: CallSpec<T, CustomerCallContext>) => {
-    if (!road.userCache) throw new Error(`${tag} has no customer cache for ${method}`);
-    return runNetworkCall<T>({ ...defaults, ...bound, method, customer: road.userCache, ...call });
-  };
+  caller.customer = <T>(method: string, call: CallSpec<T, CustomerCallContext>) =>
+    runNetworkCall<T>({ ...defaults, ...bound, method, customer: road.userCache, ...call });
   return caller;
 }

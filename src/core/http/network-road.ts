@@ -6,23 +6,31 @@ import { UserCacheStorage } from '../storage/user-cache-storage';
 import { AppHttpClient } from './app-http-client';
 import type { NetworkRoad } from './network-caller';
 
-/** The road of the registered services; each is looked up when first used, as a factory would. */
+/**
+ * The road of the registered services. Each is looked up when first used and then kept, as a class
+ * made with them would keep it (the logger is a factory: one per network class, not one per call).
+ */
 export function networkRoadOf(locator: ServiceLocator): NetworkRoad {
+  const kept = new Map<Token<unknown>, unknown>();
+  const once = <T>(key: Token<T>): T => {
+    if (!kept.has(key)) kept.set(key, locator.get(key));
+    return kept.get(key) as T;
+  };
   return {
     get http() {
-      return locator.get(AppHttpClient);
+      return once(AppHttpClient);
     },
     get tokens() {
-      return locator.get(UserTokenStorage);
+      return once(UserTokenStorage);
     },
     get logger() {
-      return locator.get(RemoteLogger);
+      return once(RemoteLogger);
     },
     get configuration() {
-      return locator.get(AppConfiguration);
+      return once(AppConfiguration);
     },
     get userCache() {
-      return locator.get(UserCacheStorage);
+      return once(UserCacheStorage);
     },
   };
 }

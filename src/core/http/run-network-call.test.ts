@@ -191,6 +191,12 @@ describe('runNetworkCall status options', () => {
       { forbiddenIsUnauthorized: true, otherStatus: () => new Failure('x') },
       left(new UnauthorizedFailure()),
     ],
+    [
+      "403 mapped by the call's own row, over the class's refused session",
+      reply(403),
+      { forbiddenIsUnauthorized: true, onStatus: { 403: () => left(new Failure('Sessão removida.')) } },
+      left(new Failure('Sessão removida.')),
+    ],
     ['403 otherwise as another status', reply(403), { failureText: 'Tente de novo.' }, left(new Failure('Tente de novo.'))],
     ['a text body', reply(200, 'ok'), { body: 'text', onSuccess: (t: unknown) => `${t}!` }, right('ok!')],
   ])('%s', async (_label, response, options, expected) => {

@@ -62,7 +62,7 @@ export interface NetworkCall<T, C extends NetworkCallContext> {
   readonly notFound?: boolean;
   /** Other statuses, mapped the call's own way (replaces the two options above). */
   otherStatus?(response: ApiResponse): Failure;
-  /** 403 is a refused session (`UnauthorizedFailure`, as a second 401 is), before the call's own statuses. */
+  /** 403 is a refused session (`UnauthorizedFailure`, as a second 401 is), unless the call maps 403 its own way. */
   readonly forbiddenIsUnauthorized?: boolean;
   /** Statuses this call maps its own way. */
   readonly onStatus?: Readonly<Record<number, StatusHandler<T>>>;
@@ -109,9 +109,9 @@ function successBody(response: ApiResponse, kind: 'json' | 'text' | 'none' = 'js
 
 async function mapResponse<T>(call: NetworkCall<T, never>, response: ApiResponse): Promise<Result<T>> {
   const status = response.statusCode;
-  if (status === 403 && call.forbiddenIsUnauthorized) return left(new UnauthorizedFailure());
   const own = call.onStatus?.[status];
   if (own) return own(response);
+  if (status === 403 && call.forbiddenIsUnauthorized) return left(new UnauthorizedFailure());
   if ((call.successStatuses ?? [200]).includes(status)) {
     return right(await call.onSuccess(successBody(response, call.body), response));
   }

@@ -1,7 +1,7 @@
-import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
+import { Failure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
 import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
-import { replyText } from '@/core/http/run-network-call';
+import { plainFailures, replyText } from '@/core/http/run-network-call';
 import { left, Result } from '@/core/result/either';
 import { LoyaltyParkingEligibility } from '../models/loyalty-parking-eligibility';
 
@@ -17,7 +17,7 @@ export class LoyaltyMyBenefitsNetwork {
   constructor(private readonly road: NetworkRoad) {
     this.call = networkCaller(TAG, road, {
       forbiddenIsUnauthorized: true,
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 

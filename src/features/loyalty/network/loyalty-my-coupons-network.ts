@@ -1,5 +1,5 @@
-import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import { apiUrl } from '@/core/http/api-urls';
+import { plainFailures } from '@/core/http/run-network-call';
 import { type NetworkCaller, type NetworkRoad, networkCaller } from '@/core/http/network-caller';
 import { Result, right } from '@/core/result/either';
 import { type Offer, offerListFromJson } from '@/features/showcase';
@@ -14,7 +14,7 @@ export class LoyaltyMyCouponsNetwork {
     this.call = networkCaller(TAG, road, {
       forbiddenIsUnauthorized: true,
       useReplyMessage: true,
-      failures: { unauthorized: () => new UnauthorizedFailure(), unexpected: () => new Failure() },
+      failures: plainFailures,
     });
   }
 

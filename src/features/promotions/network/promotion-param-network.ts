@@ -51,7 +51,6 @@ export class PromotionParamNetwork {
       send: ({ token }) => this.road.http.get(url, { headers: this.headersOf(token) }),
       onSuccess: (json) => decodeJson(z.array(mallPromotionSchema), json),
       onEmpty: () => [],
-      forbiddenIsUnauthorized: false,
       onStatus: {
         // The back end no longer accepts this session.
         403: () => {
