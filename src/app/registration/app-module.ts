@@ -146,7 +146,7 @@ export class AppModule extends DependencyModule {
     locator.registerFactory(SignInGate, () => locator.get(HomeRedirect));
     locator.registerSingleton(MallWebLinks, new MallWebLinks(locator.get(AppConfiguration)));
     registerMade(locator, NotificationMarketingCloundChannel, NotificationMarketingCloundChannel, RemoteLogger, NativeChannel, PermissionService);
-    registerMade(locator, AppUtilityService, AppUtilityService);
+    locator.registerFactory(AppUtilityService, () => new AppUtilityService());
     locator.registerFactory(PlatformUtilityService, () => new PlatformUtilityService(new PlatformUtility()));
     locator.registerSingleton(NativeResultChannel, new NativeResultChannel(locator.get(NativeChannel)));
     locator.registerSingleton(PlatformUtilityHolder, new PlatformUtilityHolder(new PlatformUtility()));

@@ -1,3 +1,4 @@
+import { DecodedRecord } from '@/core/json/decoded-record';
 /** The collection of the analytics database that keeps every device's trail of user events. */
 export const USER_EVENTS_COLLECTION = 'external-user-events-app';
 
@@ -30,12 +31,7 @@ export interface UserEventFields {
 export interface UserEvent extends UserEventFields {}
 
 /** One view, click or state change of one device, as stored in "external-user-events-app". */
-export class UserEvent {
-  constructor(fields: UserEventFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class UserEvent extends DecodedRecord<UserEventFields> {
   /** The document, keys in their stored order; "extra" only when it is not blank. */
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = {

@@ -113,6 +113,18 @@ export const integerText = z.pipe(
 /** Any value or none: the start of a field read leniently (`z.pipe(anyValue, z.transform(...))`), absent keys included. */
 export const anyValue = z.optional(z.unknown());
 
+/** A text read leniently: a value of another type, or none, is the empty text. */
+export const lenientText = z.pipe(
+  anyValue,
+  z.transform((v) => (typeof v === 'string' ? v : '')),
+);
+
+/** A flag read leniently: only `true` is true. */
+export const lenientFlag = z.pipe(
+  anyValue,
+  z.transform((v) => v === true),
+);
+
 /** A JSON object (no list, no null) whose keys are read by the caller. */
 export const jsonObject = z.custom<Record<string, unknown>>((v) => typeof v === 'object' && v !== null && !Array.isArray(v), {
   message: 'Invalid input: expected object',

@@ -124,5 +124,6 @@ export class Customer {
 
 const customerSchema = z.pipe(
   customerFieldsSchema,
-  z.transform(({ isLoyalty, address, ...fields }) => new Customer({ ...fields, address: address ?? new Address(), isLoyalty: isLoyalty ?? false })),
+  // The constructor fills what the reply left out.
+  z.transform((fields) => new Customer(fields)),
 );

@@ -8,7 +8,7 @@ import { loyaltyEntryStateViewModelToken } from '@/features/loyalty';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { registerNetwork } from '@/core/http/network-road';
-import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { registerMade } from '@/core/service-locator/made-of';
 import { RemoteLogger } from '@/core/logger/remote-logger';
 import { FlagStorage } from '@/core/storage/flag-storage';
 import { giftBusinessToken } from '@/features/gifts';
@@ -37,11 +37,17 @@ import { Launcher } from '@/platform/launcher/launcher';
 export class HomeModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
     registerNetwork(locator, homeNetworkToken, (road) => new HomeNetwork(road));
-    locator.registerSingleton(AdvertisingNetwork, madeOf(locator, AdvertisingNetwork, DocumentDatabase, RemoteLogger, AppConfiguration, ConnectivityChecker)());
+    locator.registerSingleton(
+      AdvertisingNetwork,
+      new AdvertisingNetwork(locator.get(DocumentDatabase), locator.get(RemoteLogger), locator.get(AppConfiguration), locator.get(ConnectivityChecker)),
+    );
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(AdvertisingModalBusiness, madeOf(locator, AdvertisingModalBusiness, FeatureToggleBusiness, AdvertisingNetwork, FlagStorage)());
+    locator.registerSingleton(
+      AdvertisingModalBusiness,
+      new AdvertisingModalBusiness(locator.get(FeatureToggleBusiness), locator.get(AdvertisingNetwork), locator.get(FlagStorage)),
+    );
     locator.registerLazySingleton(homeStartReadToken, () => new HomeStartRead(() => locator.get(homeNetworkToken)));
     registerMade(locator, HomeBusiness, HomeBusiness, homeNetworkToken, homeStartReadToken);
     locator.registerLazySingleton(homeStartGateToken, () => new HomeStartGate(locator));

@@ -97,7 +97,7 @@ export class LoyaltyModule extends DependencyModule {
 
   protected override registerViewModels(locator: ServiceLocator): void {
     const forget = { shopperData: 'forget' } as const;
-    locator.registerLazySingleton(loyaltyEntryStateViewModelToken, madeOf(locator, LoyaltyEntryStateViewModel));
+    locator.registerLazySingleton(loyaltyEntryStateViewModelToken, () => new LoyaltyEntryStateViewModel());
     locator.registerLazySingleton(
       loyaltyJoinViewModelToken,
       madeOf(locator, LoyaltyJoinViewModel, loyaltyRegisterTermsBusinessToken, loyaltyEntryStateViewModelToken),

@@ -26,13 +26,16 @@ import { loyaltyParkingNetworkToken, myParkingSpaceNetworkToken, parkingTrelixVi
 /** Registrations of parking: the facilities, the saved spot, the loyalty parking calls and the parking-payment module. */
 export class ParkingModule extends DependencyModule {
   protected override registerServices(locator: ServiceLocator): void {
-    locator.registerSingleton(ParkingTrelixChannel, madeOf(locator, ParkingTrelixChannel, AppConfiguration, NativeChannel, RemoteLogger)());
+    locator.registerSingleton(
+      ParkingTrelixChannel,
+      new ParkingTrelixChannel(locator.get(AppConfiguration), locator.get(NativeChannel), locator.get(RemoteLogger)),
+    );
   }
 
   protected override registerRepositories(locator: ServiceLocator): void {
     registerNetwork(locator, ParkingNetwork, (road) => new ParkingNetwork(road));
     registerNetwork(locator, myParkingSpaceNetworkToken, (road) => new MyParkingSpaceNetwork(road));
-    locator.registerSingleton(ParkingTrelixRepository, madeOf(locator, ParkingTrelixRepository, ParkingTrelixChannel)());
+    locator.registerSingleton(ParkingTrelixRepository, new ParkingTrelixRepository(locator.get(ParkingTrelixChannel)));
     // The spot is kept on the device under USER_PARKING_KEY, the business's own default.
     registerMade(locator, ParkingSpaceBusiness, ParkingSpaceBusiness, myParkingSpaceNetworkToken, FlagStorage);
     registerNetwork(locator, loyaltyParkingNetworkToken, (road) => new LoyaltyParkingNetwork(road));
@@ -43,7 +46,12 @@ export class ParkingModule extends DependencyModule {
     registerMade(locator, ParkingBusiness, ParkingBusiness, ParkingNetwork, ParkingSpaceBusiness, showcaseNetworkToken);
     locator.registerSingleton(
       ParkingTrelixBusiness,
-      madeOf(locator, ParkingTrelixBusiness, AppConfiguration, RemoteLogger, loyaltyParkingNetworkToken, ParkingTrelixRepository)(),
+      new ParkingTrelixBusiness(
+        locator.get(AppConfiguration),
+        locator.get(RemoteLogger),
+        locator.get(loyaltyParkingNetworkToken),
+        locator.get(ParkingTrelixRepository),
+      ),
     );
   }
 

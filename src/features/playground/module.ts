@@ -27,12 +27,12 @@ import { profileUpdateBusinessToken } from '@/features/accounts';
 /** Registrations of the kids' playground: its home's view model lives for one visit (its page resets it). */
 export class PlaygroundModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(playgroundAnalyticsToken, madeOf(locator, PlaygroundAnalytics, AnalyticsService)());
+    locator.registerSingleton(playgroundAnalyticsToken, new PlaygroundAnalytics(locator.get(AnalyticsService)));
     locator.registerSingleton(playgroundNetworkToken, new PlaygroundNetwork(networkRoadOf(locator)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(playgroundBusinessToken, madeOf(locator, PlaygroundBusiness, UserCacheStorage, playgroundNetworkToken)());
+    locator.registerSingleton(playgroundBusinessToken, new PlaygroundBusiness(locator.get(UserCacheStorage), locator.get(playgroundNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

@@ -1,7 +1,7 @@
 import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { registerMade } from '@/core/service-locator/made-of';
 import { UpdateCheckBusiness } from '@/features/update_check/update-check-business';
 import { UpdateCheckNetwork } from '@/features/update_check/update-check-network';
 import { UpdateCheckViewModel } from '@/features/update_check/update-check-view-model';
@@ -14,11 +14,14 @@ import { DocumentDatabase } from '@/platform/document-database/document-database
 /** The forced and optional update check of the home start. */
 export class UpdateCheckModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(updateCheckNetworkToken, madeOf(locator, UpdateCheckNetwork, DocumentDatabase, AppConfiguration)());
+    locator.registerSingleton(updateCheckNetworkToken, new UpdateCheckNetwork(locator.get(DocumentDatabase), locator.get(AppConfiguration)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(updateCheckBusinessToken, madeOf(locator, UpdateCheckBusiness, DeviceInfoService, FlagStorage, updateCheckNetworkToken, Clock)());
+    locator.registerSingleton(
+      updateCheckBusinessToken,
+      new UpdateCheckBusiness(locator.get(DeviceInfoService), locator.get(FlagStorage), locator.get(updateCheckNetworkToken), locator.get(Clock)),
+    );
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

@@ -60,10 +60,16 @@ import {
  */
 export class AccountModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(accountAnalyticsToken, madeOf(locator, AccountAnalytics, AnalyticsService)());
+    locator.registerSingleton(accountAnalyticsToken, new AccountAnalytics(locator.get(AnalyticsService)));
     locator.registerSingleton(
       userNetworkToken,
-      madeOf(locator, UserNetwork, UserCacheStorage, UserTokenStorage, RemoteLogger, IdentityService, GoogleSignInClient)(),
+      new UserNetwork(
+        locator.get(UserCacheStorage),
+        locator.get(UserTokenStorage),
+        locator.get(RemoteLogger),
+        locator.get(IdentityService),
+        locator.get(GoogleSignInClient),
+      ),
     );
     registerMade(
       locator,
@@ -90,7 +96,7 @@ export class AccountModule extends DependencyModule {
     registerMade(locator, deleteAccountBusinessToken, DeleteAccountBusiness, deleteAccountNetworkToken, userNetworkToken);
     registerMade(locator, profileUpdateBusinessToken, ProfileUpdateBusiness, profileNetworkToken, addressNetworkToken, UserCacheStorage);
     registerMade(locator, signOutBusinessToken, SignOutBusiness, userNetworkToken);
-    locator.registerSingleton(customerBusinessToken, madeOf(locator, CustomerBusiness, userNetworkToken)());
+    locator.registerSingleton(customerBusinessToken, new CustomerBusiness(locator.get(userNetworkToken)));
     registerMade(locator, GoogleAccountCheck, GoogleAccountCheck, UserCacheStorage);
     // The session keeper signs out through the sign-out use case.
     locator.registerLazySingleton(
@@ -114,7 +120,7 @@ export class AccountModule extends DependencyModule {
     locator.registerLazySingleton(deleteAccountViewModelToken, madeOf(locator, DeleteAccountViewModel, deleteAccountBusinessToken));
     // Shared: the profile screen shows the last customer (or failure) loaded until the next load.
     locator.registerLazySingleton(customerViewModelToken, madeOf(locator, CustomerViewModel, profileUpdateBusinessToken));
-    locator.registerSingleton(authSessionBusinessToken, madeOf(locator, AuthSessionBusiness, userNetworkToken)());
+    locator.registerSingleton(authSessionBusinessToken, new AuthSessionBusiness(locator.get(userNetworkToken)));
     locator.registerLazySingleton(customerSessionViewModelToken, madeOf(locator, CustomerSessionViewModel, SessionBusiness));
   }
 }

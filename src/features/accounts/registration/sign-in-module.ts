@@ -2,7 +2,7 @@ import { AppConfiguration } from '@/core/configuration/app-configuration';
 import { googleSignInClientId } from '@/core/configuration/firebase-app-options';
 import { DependencyModule } from '@/core/service-locator/dependency-module';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
-import { madeOf, registerMade } from '@/core/service-locator/made-of';
+import { registerMade } from '@/core/service-locator/made-of';
 import { networkRoadOf } from '@/core/http/network-road';
 import { ConnectivityChecker } from '@/core/http/connectivity-checker';
 import { SessionLocalDataSource } from '@/core/session/session-local-data-source';
@@ -33,8 +33,8 @@ export class SignInModule extends DependencyModule {
 
   protected override registerRepositories(locator: ServiceLocator): void {
     // The providers first: the sign-in API is built now and takes them.
-    locator.registerSingleton(socialAccountProviderToken, madeOf(locator, AppleAccountProvider, AppleCredentialClient)(), { name: 'apple' });
-    locator.registerSingleton(socialAccountProviderToken, madeOf(locator, GoogleAccountProvider, GoogleSignInClient, ConnectivityChecker)(), {
+    locator.registerSingleton(socialAccountProviderToken, new AppleAccountProvider(locator.get(AppleCredentialClient)), { name: 'apple' });
+    locator.registerSingleton(socialAccountProviderToken, new GoogleAccountProvider(locator.get(GoogleSignInClient), locator.get(ConnectivityChecker)), {
       name: 'google',
     });
     const road = networkRoadOf(locator);
@@ -52,7 +52,7 @@ export class SignInModule extends DependencyModule {
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(signInBusinessToken, madeOf(locator, SignInBusiness, authNetworkToken, migratedUserNetworkToken)());
+    locator.registerSingleton(signInBusinessToken, new SignInBusiness(locator.get(authNetworkToken), locator.get(migratedUserNetworkToken)));
     locator.registerSingleton(SessionRepository, new SessionRepository(new SessionLocalDataSource(locator.get(authNetworkToken))));
   }
 

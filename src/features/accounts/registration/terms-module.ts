@@ -10,11 +10,11 @@ import { termsBusinessToken, termsNetworkToken, termsViewModelToken } from '@/fe
 /** The terms of use and privacy policy: where the document is, and the shared sheet's acceptances. */
 export class TermsModule extends DependencyModule {
   protected override registerRepositories(locator: ServiceLocator): void {
-    locator.registerSingleton(termsNetworkToken, madeOf(locator, TermsNetwork, AppConfiguration)());
+    locator.registerSingleton(termsNetworkToken, new TermsNetwork(locator.get(AppConfiguration)));
   }
 
   protected override registerUseCases(locator: ServiceLocator): void {
-    locator.registerSingleton(termsBusinessToken, madeOf(locator, TermsBusiness, termsNetworkToken)());
+    locator.registerSingleton(termsBusinessToken, new TermsBusiness(locator.get(termsNetworkToken)));
   }
 
   protected override registerViewModels(locator: ServiceLocator): void {

@@ -1,14 +1,8 @@
 import { z } from '@/core/validation/zod';
-import { anyValue } from '@/core/json/json-schema';
+import { lenientText } from '@/core/json/json-schema';
 
-/** A channel's text; any other value reads as empty. */
-const channelText = z.pipe(
-  anyValue,
-  z.transform((value) => (typeof value === 'string' ? value : '')),
-);
-
-/** The mall's customer-service channels, one document per mall. */
-export const contactInfoSchema = z.object({ sacEmail: channelText, sacNumber: channelText, sacTimetable: channelText });
+/** The mall's customer-service channels, one document per mall; a value of another type reads as empty. */
+export const contactInfoSchema = z.object({ sacEmail: lenientText, sacNumber: lenientText, sacTimetable: lenientText });
 
 export type ContactInfo = Readonly<z.output<typeof contactInfoSchema>>;
 

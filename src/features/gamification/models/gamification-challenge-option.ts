@@ -1,10 +1,10 @@
 import { z } from '@/core/validation/zod';
 import { boolOrFalse, decodeJson, optionalText } from '@/core/json/json-schema';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const optionSchema = z.object({ id: optionalText, text: optionalText, isCorrect: boolOrFalse });
 
-type GamificationChallengeOptionFields = z.output<typeof optionSchema>;
+type GamificationChallengeOptionFields = DecodedFields<z.output<typeof optionSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationChallengeOption extends Readonly<GamificationChallengeOptionFields> {}

@@ -1,10 +1,10 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalText } from '@/core/json/json-schema';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const storeSchema = z.object({ id: optionalText, name: optionalText, officialName: optionalText, socialName: optionalText, cnpj: optionalText });
 
-type GamificationChallengeStoreFields = z.output<typeof storeSchema>;
+type GamificationChallengeStoreFields = DecodedFields<z.output<typeof storeSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationChallengeStore extends Readonly<GamificationChallengeStoreFields> {}

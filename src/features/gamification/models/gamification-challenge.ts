@@ -15,7 +15,7 @@ import {
 } from '@/core/json/json-schema';
 import { questionTypeFromText } from './gamification-v2-challenge-question-type-enum';
 import { challengeTypeFromText } from './gamification-v2-challenge-type-enum';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const challengeSchema = z.pipe(
   z.object({
@@ -50,7 +50,7 @@ const challengeSchema = z.pipe(
 );
 
 /** The challenge as read, and the season and card it belongs to. */
-export type GamificationChallengeFields = z.output<typeof challengeSchema> & { readonly seasonId: string; readonly cardId: string };
+export type GamificationChallengeFields = DecodedFields<z.output<typeof challengeSchema>> & { readonly seasonId: string; readonly cardId: string };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationChallenge extends Readonly<GamificationChallengeFields> {}

@@ -1,14 +1,14 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, int, list, withDefault } from '@/core/json/json-schema';
 import { GamificationWalletCoupon, GamificationWalletCouponJson } from './gamification-wallet-coupon';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const extractPageSchema = z.pipe(
   z.object({ extractCoupons: list(z.unknown()), totalRecords: withDefault(int, 0), totalPages: withDefault(int, 0) }),
   z.transform((map) => ({ ...map, extractCoupons: Object.freeze(map.extractCoupons.map(GamificationWalletCoupon.fromJson)) })),
 );
 
-type GamificationCouponExtractPageFields = z.output<typeof extractPageSchema>;
+type GamificationCouponExtractPageFields = DecodedFields<z.output<typeof extractPageSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationCouponExtractPage extends Readonly<GamificationCouponExtractPageFields> {}

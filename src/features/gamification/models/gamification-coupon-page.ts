@@ -1,14 +1,14 @@
 import { GamificationCoupon } from './gamification-coupon';
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalInt, optionalList } from '@/core/json/json-schema';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const couponPageSchema = z.pipe(
   z.object({ coupons: optionalList(z.unknown()), totalRecords: optionalInt, totalPages: optionalInt }),
   z.transform((map) => ({ ...map, coupons: map.coupons && Object.freeze(map.coupons.map(GamificationCoupon.fromJson)) })),
 );
 
-type GamificationCouponPageFields = z.output<typeof couponPageSchema>;
+type GamificationCouponPageFields = DecodedFields<z.output<typeof couponPageSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationCouponPage extends Readonly<GamificationCouponPageFields> {}

@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const couponSchema = z.object({
   id: optionalText,
@@ -27,7 +27,7 @@ const couponSchema = z.object({
   updatedAt: optionalDate,
 });
 
-type GamificationCouponFields = z.output<typeof couponSchema>;
+type GamificationCouponFields = DecodedFields<z.output<typeof couponSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationCoupon extends Readonly<GamificationCouponFields> {}

@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { date, decodeJson, int, list, optionalText, text } from '@/core/json/json-schema';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const entrySchema = z.pipe(
   z.object({
@@ -23,8 +23,8 @@ const extractSchema = z.pipe(
   z.transform((map) => ({ ...map, extract: Object.freeze(map.extract.map(GamificationPointsEntry.fromJson)) })),
 );
 
-type GamificationPointsEntryFields = z.output<typeof entrySchema>;
-type GamificationPointsExtractFields = z.output<typeof extractSchema>;
+type GamificationPointsEntryFields = DecodedFields<z.output<typeof entrySchema>>;
+type GamificationPointsExtractFields = DecodedFields<z.output<typeof extractSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationPointsEntry extends Readonly<GamificationPointsEntryFields> {}

@@ -1,7 +1,7 @@
 import { z } from '@/core/validation/zod';
 import { boolOrFalse, decodeJson, number, optionalDate, optionalInt, optionalList, optionalText, textOrEmpty, withDefault } from '@/core/json/json-schema';
 import { receiptStatusFromText } from './gamification-v2-receipt-status-enum';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const receiptSchema = z.object({
   id: optionalText,
@@ -21,8 +21,8 @@ const receiptPageSchema = z.pipe(
   z.transform((map) => ({ extractNfs: Object.freeze(map.extractNfs?.map(GamificationReceipt.fromJson) ?? []) })),
 );
 
-type GamificationReceiptFields = z.output<typeof receiptSchema>;
-type GamificationReceiptPageFields = z.output<typeof receiptPageSchema>;
+type GamificationReceiptFields = DecodedFields<z.output<typeof receiptSchema>>;
+type GamificationReceiptPageFields = DecodedFields<z.output<typeof receiptPageSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationReceipt extends Readonly<GamificationReceiptFields> {}

@@ -1,6 +1,6 @@
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalText } from '@/core/json/json-schema';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 // Every key is checked for its type; only the text is kept.
 const rulesSchema = z.pipe(
@@ -8,7 +8,7 @@ const rulesSchema = z.pipe(
   z.transform((map) => ({ description: map.description ?? '' })),
 );
 
-type GamificationRulesFields = z.output<typeof rulesSchema>;
+type GamificationRulesFields = DecodedFields<z.output<typeof rulesSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationRules extends Readonly<GamificationRulesFields> {}

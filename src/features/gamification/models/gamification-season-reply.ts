@@ -1,14 +1,14 @@
 import { z } from '@/core/validation/zod';
 import { boolOrFalse, decodeJson, optional } from '@/core/json/json-schema';
 import { GamificationSeason } from './gamification-season';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const seasonReplySchema = z.pipe(
   z.object({ registered: boolOrFalse, season: optional(z.unknown()) }),
   z.transform((map) => ({ ...map, season: map.season === undefined ? undefined : GamificationSeason.fromJson(map.season) })),
 );
 
-type GamificationSeasonReplyFields = z.output<typeof seasonReplySchema>;
+type GamificationSeasonReplyFields = DecodedFields<z.output<typeof seasonReplySchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationSeasonReply extends Readonly<GamificationSeasonReplyFields> {}

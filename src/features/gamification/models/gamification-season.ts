@@ -1,7 +1,7 @@
 import { GamificationCard } from './gamification-card';
 import { z } from '@/core/validation/zod';
 import { decodeJson, int, optionalDate, optionalList, optionalText, withDefault } from '@/core/json/json-schema';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 const seasonSchema = z.pipe(
   z.object({ id: optionalText, customerBalancePoints: withDefault(int, 0), pointsExpirationDate: optionalDate, cards: optionalList(z.unknown()) }),
@@ -9,7 +9,7 @@ const seasonSchema = z.pipe(
   z.transform((map) => ({ ...map, cards: Object.freeze(map.cards?.map((item) => GamificationCard.fromJson(item, map.id)) ?? []) })),
 );
 
-type GamificationSeasonFields = z.output<typeof seasonSchema>;
+type GamificationSeasonFields = DecodedFields<z.output<typeof seasonSchema>>;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the fields are those its schema reads
 export interface GamificationSeason extends Readonly<GamificationSeasonFields> {}

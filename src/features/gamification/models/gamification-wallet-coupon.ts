@@ -1,7 +1,7 @@
 import { extractStatusFromText, extractStatusText } from './gamification-extract-status';
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalDate, optionalText, textOrEmpty } from '@/core/json/json-schema';
-import { DecodedRecord } from '@/core/json/decoded-record';
+import { type DecodedFields, DecodedRecord } from '@/core/json/decoded-record';
 
 // Dates written back by `toJson` are dates already.
 const walletDate = z.union([z.date(), optionalDate]);
@@ -20,7 +20,7 @@ const walletCouponSchema = z.object({
   emittedAt: walletDate,
 });
 
-type GamificationWalletCouponFields = z.output<typeof walletCouponSchema>;
+type GamificationWalletCouponFields = DecodedFields<z.output<typeof walletCouponSchema>>;
 
 /** The map handed between screens: the fields, with the status as its text. */
 export type GamificationWalletCouponJson = Omit<GamificationWalletCouponFields, 'status'> & { readonly status: string };

@@ -1,15 +1,7 @@
 import { z } from '@/core/validation/zod';
-import { anyValue, decodeJson, list } from '@/core/json/json-schema';
+import { anyValue, decodeJson, lenientFlag, lenientText, list } from '@/core/json/json-schema';
 
 // The provider's floors and page messages are read leniently: a value of another type is the default.
-export const lenientText = z.pipe(
-  anyValue,
-  z.transform((v) => (typeof v === 'string' ? v : '')),
-);
-export const lenientFlag = z.pipe(
-  anyValue,
-  z.transform((v) => v === true),
-);
 
 const mapFloorSchema = z.object({
   floorId: z.pipe(

@@ -11,8 +11,9 @@ import {
   optionalText,
   rejectValue,
   text,
+  lenientFlag,
+  lenientText,
 } from '@/core/json/json-schema';
-import { lenientFlag, lenientText } from './map-floor';
 
 const mapFloorStatusSchema = z.object({
   placeId: lenientText,

@@ -1,3 +1,4 @@
+import type { DecodedFields } from '@/core/json/decoded-record';
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalBool, optionalDate, optionalInt, optionalText } from '@/core/json/json-schema';
 import { writeOptionalApiDate } from '@/core/utils/api-dates';
@@ -25,7 +26,7 @@ const loyaltyReceiptFieldsSchema = z.object({
 });
 
 /** The record's data, without what the class derives from it. */
-export type LoyaltyReceiptFields = Readonly<z.output<typeof loyaltyReceiptFieldsSchema>>;
+export type LoyaltyReceiptFields = DecodedFields<z.output<typeof loyaltyReceiptFieldsSchema>>;
 
 /** A field as the back end reads it back: dates in the mall's time, the status by its label, an absent one as null. */
 function writeField(value: LoyaltyReceiptFields[keyof LoyaltyReceiptFields]): unknown {

@@ -1,3 +1,4 @@
+import type { DecodedFields } from '@/core/json/decoded-record';
 import { z } from '@/core/validation/zod';
 import { decodeJson, optionalInt, optionalList, optionalMember, optionalText } from '@/core/json/json-schema';
 import { SurveyFormType, SurveyFormTypeEnum } from './survey-form-type-enum';
@@ -6,7 +7,7 @@ type JsonMap = Record<string, unknown>;
 
 const surveyOptionFieldsSchema = z.object({ id: optionalText, label: optionalText, checked: optionalInt });
 
-type SurveyOptionFields = Readonly<z.output<typeof surveyOptionFieldsSchema>>;
+type SurveyOptionFields = DecodedFields<z.output<typeof surveyOptionFieldsSchema>>;
 
 // The class carries exactly the schema's fields.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -91,7 +92,7 @@ const surveyQuestionFieldsSchema = z.object({
 });
 
 /** The question as it was read; the class derives the rest. */
-type SurveyQuestionFields = Readonly<z.output<typeof surveyQuestionFieldsSchema>>;
+type SurveyQuestionFields = DecodedFields<z.output<typeof surveyQuestionFieldsSchema>>;
 
 export const surveyQuestionSchema = z.pipe(
   surveyQuestionFieldsSchema,

@@ -1,3 +1,4 @@
+import type { DecodedFields } from '@/core/json/decoded-record';
 import { z } from '@/core/validation/zod';
 import { boolOrFalse, decodeJson, optional, optionalList, optionalText, text } from '@/core/json/json-schema';
 import { surveyQuestionSchema } from './survey-question';
@@ -11,7 +12,7 @@ const surveyPageFieldsSchema = z.object({
   finished: boolOrFalse,
 });
 
-type SurveyPageFields = Readonly<z.output<typeof surveyPageFieldsSchema>>;
+type SurveyPageFields = DecodedFields<z.output<typeof surveyPageFieldsSchema>>;
 
 // The class carries exactly the schema's fields.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
