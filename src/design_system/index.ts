@@ -168,7 +168,7 @@ export type { AppBarTracker } from './components/page/menu-button';
 export { FeatureFlagsBuilder, lastFeatureFlags, resetLastFeatureFlags, useLiveFeatureFlags } from './components/page/feature-flags-builder';
 export { RouteChangeListener } from './components/page/route-change-listener';
 export { StatePage } from './components/page/state-page';
-export type { StatePageProps, StateViewModel } from './components/page/state-page';
+export type { StateDataOf, StatePageProps, StateViewModel } from './components/page/state-page';
 
 // Web views
 export { AppWebView, BLOCKED_ERRORS, WEB_VIEW_SETTINGS } from './components/web/app-web-view';

@@ -1,7 +1,7 @@
 import type { Customer } from '@/core/session/customer';
 import type { Result } from '../result/either';
 import type { ValueNotifier } from '../state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState, ViewState } from '../state/view-state';
+import { failureState, LoadingViewState, SuccessViewState, ViewState } from '../state/view-state';
 import type { UserCacheStorage } from '../storage/user-cache-storage';
 import { brDateToIsoDate, removeNonAlphanumeric } from '../utils/masks';
 
@@ -25,7 +25,7 @@ export async function saveCompleteRegistration<T>(
   state.value = new LoadingViewState();
   const read = await cache.getCachedCustomer();
   if (read.isLeft) {
-    state.value = new ErrorViewState(read.left);
+    state.value = failureState(read.left);
     return false;
   }
   const edited = read.right.copy({
@@ -33,7 +33,7 @@ export async function saveCompleteRegistration<T>(
     birthDate: brDateToIsoDate(form.birthDate),
   });
   const patched = await patchProfile(edited);
-  state.value = patched.isRight ? new SuccessViewState(true) : new ErrorViewState(patched.left);
+  state.value = patched.isRight ? new SuccessViewState(true) : failureState(patched.left);
   return state.value instanceof SuccessViewState;
 }
 

@@ -1,7 +1,7 @@
 import { Failure } from '@/core/failures/failure';
 import { fold, Result } from '@/core/result/either';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { failureState, InitialViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { failureState, InitialViewState, LoadingViewState, SuccessViewState, successData, ViewState } from '@/core/state/view-state';
 
 /**
  * The view state of a view model, for a success data type `T`. It starts at `InitialViewState`;
@@ -24,9 +24,19 @@ export class ViewStateNotifier<T = unknown> extends ValueNotifier<ViewState<T>> 
     return state;
   }
 
+  /**
+   * One load: loading, then the outcome of `read` (its value kept by `keep` before the success is
+   * published, so a listener finds it there). Each load starts afresh.
+   */
+  async load<V extends T>(read: () => Promise<Result<V>>, keep?: (value: V) => void): Promise<void> {
+    this.value = new LoadingViewState();
+    const result = await read();
+    if (result.isRight) keep?.(result.right);
+    this.publish(result);
+  }
+
   /** The data of the current success, or nothing. */
   get data(): T | undefined {
-    const state = this.value;
-    return state instanceof SuccessViewState ? state.data : undefined;
+    return successData(this.value);
   }
 }

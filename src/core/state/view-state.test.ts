@@ -54,4 +54,20 @@ describe('ViewState', () => {
     notifier.publish(left(new Failure()));
     expect(notifier.data).toBeUndefined();
   });
+
+  it('a load shows loading, keeps the value before the success is heard, and publishes a failure as its state', async () => {
+    const notifier = new ViewStateNotifier<number[]>();
+    const kept: number[][] = [];
+    const heard: string[] = [];
+    notifier.subscribe(() => heard.push(`${notifier.value.kind}:${kept.length}`));
+    await notifier.load(
+      async () => right([4]),
+      (value) => kept.push(value),
+    );
+    await notifier.load(
+      async () => left(new EmptyResultFailure('Nada.')),
+      (value) => kept.push(value),
+    );
+    expect(heard).toEqual(['loading:0', 'success:1', 'loading:1', 'empty:1']);
+  });
 });

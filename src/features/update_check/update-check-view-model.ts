@@ -1,4 +1,4 @@
-import { ErrorViewState, InitialViewState } from '@/core/state/view-state';
+import { InitialViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { UpdateCheckBusiness } from './update-check-business';
 
@@ -13,7 +13,7 @@ export class UpdateCheckViewModel {
   async checkUpdateGate(): Promise<boolean> {
     const result = await this.business.checkForUpdate();
     if (result.isRight) return true;
-    this.state.value = new ErrorViewState(result.left);
+    this.state.value = failureState(result.left);
     return false;
   }
 

@@ -6,7 +6,7 @@ import { disposeLocatedViewModel } from '@/core/screen-steps/dispose-view-model'
 import { CustomerCacheNotFoundFailure, NoConnectionFailure } from '@/core/failures/failure';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { ErrorViewState, SuccessViewState, ViewState, successData } from '@/core/state/view-state';
 import { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import {
   AppText,
@@ -69,7 +69,7 @@ export function ChangePasswordView() {
     void viewModel.submit();
   };
 
-  const disabled = buttonState instanceof SuccessViewState ? buttonState.data === true : true;
+  const disabled = (successData(buttonState) ?? true) === true;
   const margin = width * 0.075;
   const form = (
     <FormPage testID="changePasswordView" title="Alterar senha" style={[styles.content, { paddingHorizontal: margin, paddingTop: margin }]}>

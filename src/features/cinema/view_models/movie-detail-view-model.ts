@@ -2,7 +2,6 @@ import type { Fetch } from '@/core/http/monitored-http-client';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { MoviesBusiness } from '../business/movies-business';
 import type { Movie } from '../models/movie';
-import { publishResult } from './publish-result';
 
 /** One film for "/Movies/Detail", and whether its ticket page answered the last time it was asked. */
 export class MovieDetailViewModel {
@@ -22,7 +21,7 @@ export class MovieDetailViewModel {
   }
 
   load(): Promise<void> {
-    return publishResult(this.state, () => this.business.getMovie(this.movieId));
+    return this.state.load(() => this.business.getMovie(this.movieId));
   }
 
   /**

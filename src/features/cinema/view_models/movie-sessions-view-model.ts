@@ -1,7 +1,6 @@
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { MoviesBusiness } from '../business/movies-business';
 import type { MovieSession } from '../models/movie-session';
-import { publishResult } from './publish-result';
 
 /** The sessions of the film on the detail screen. */
 export class MovieSessionsViewModel {
@@ -10,6 +9,6 @@ export class MovieSessionsViewModel {
   constructor(private readonly business: Pick<MoviesBusiness, 'getMovieSessions'>) {}
 
   load(externalId: string): Promise<void> {
-    return publishResult(this.state, () => this.business.getMovieSessions(externalId));
+    return this.state.load(() => this.business.getMovieSessions(externalId));
   }
 }

@@ -1,7 +1,6 @@
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { MoviesBusiness } from '../business/movies-business';
 import type { Movie } from '../models/movie';
-import { publishResult } from './publish-result';
 
 /** The films on show for "/Movies". */
 export class MoviesViewModel {
@@ -10,6 +9,6 @@ export class MoviesViewModel {
   constructor(private readonly business: Pick<MoviesBusiness, 'getMovies'>) {}
 
   load(): Promise<void> {
-    return publishResult(this.state, () => this.business.getMovies());
+    return this.state.load(() => this.business.getMovies());
   }
 }

@@ -2,8 +2,7 @@ import React, { ReactNode, useMemo } from 'react';
 import type { Token } from '@/core/service-locator/service-locator';
 import type { AnalyticsScreenTracker } from '@/core/analytics/analytics-screen-tracker';
 import { ErrorViewState } from '@/core/state/view-state';
-import { AppBarBackButton, PageAppBar, TrackedScreen, StatePage, StateViewModel } from '@/design_system';
-import type { StateDataOf } from '@/design_system/components/page/state-page';
+import { AppBarBackButton, PageAppBar, TrackedScreen, StatePage, type StateDataOf, StateViewModel } from '@/design_system';
 import { screenTracker } from '@/core/analytics/screen-tracker';
 import { DirectoryFailurePage } from './directory-failure-page';
 

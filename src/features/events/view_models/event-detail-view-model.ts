@@ -1,7 +1,7 @@
 import { Failure, UnauthorizedFailure } from '@/core/failures/failure';
 import type { Result } from '@/core/result/either';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, ViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { ShowcaseProduct } from '@/features/showcase';
 import type { EventsBusiness } from '../business/events-business';
@@ -84,7 +84,7 @@ export class EventDetailViewModel extends ChangeNotifier {
     this.eventState.value = new LoadingViewState();
     const result = await this.business.getEventById(eventId);
     if (result.isLeft) {
-      this.eventState.value = new ErrorViewState(result.left);
+      this.eventState.value = failureState(result.left);
       return;
     }
     this.event = result.right;
@@ -97,7 +97,7 @@ export class EventDetailViewModel extends ChangeNotifier {
     this.sessionsState.value = new LoadingViewState();
     const result = await this.business.getSessions(eventId, this.pageSize);
     if (result.isLeft) {
-      this.sessionsState.value = new ErrorViewState(result.left);
+      this.sessionsState.value = failureState(result.left);
       return;
     }
     this.days = groupSessionsByDay(result.right.sessions, this.now());
@@ -180,9 +180,9 @@ export class EventDetailViewModel extends ChangeNotifier {
   }
 
   private publishFailure<T>(state: ViewStateNotifier<T>, action: SessionRequestResultValue, failure: Failure): void {
-    if (failure instanceof UnauthorizedFailure) this.eventState.value = new ErrorViewState(failure);
+    if (failure instanceof UnauthorizedFailure) this.eventState.value = failureState(failure);
     else this.backToEvent();
-    this.publish(state, action, new ErrorViewState(failure));
+    this.publish(state, action, failureState(failure));
   }
 
   private publish<T>(state: ViewStateNotifier<T>, action: SessionRequestResultValue, value: ViewState<T>): void {

@@ -1,5 +1,5 @@
 import { Failure } from '@/core/failures/failure';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { EventsBusiness } from '../business/events-business';
 import type { EventTicketIds } from '../models/event-ticket-address';
@@ -19,7 +19,7 @@ export class EventTicketViewModel {
     const ids = this.ids;
     const events = await this.business.getMyEvents();
     if (events.isLeft) {
-      this.state.value = new ErrorViewState(events.left);
+      this.state.value = failureState(events.left);
       return;
     }
     const ticket = ids && buildEventTickets(events.right).find((t) => t.eventId === ids.eventId && t.sessionId === ids.sessionId);

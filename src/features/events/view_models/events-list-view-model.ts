@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import type { SessionRepository } from '@/core/session/session-repository';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { EventsBusiness } from '../business/events-business';
 import { SignInRequiredFailure } from '../models/event-failures';
@@ -79,7 +79,7 @@ export class EventsListViewModel extends ChangeNotifier {
     this.myTicketsState.value = new LoadingViewState();
     const result = await this.business.getMyEvents();
     if (result.isLeft) {
-      this.myTicketsState.value = new ErrorViewState(result.left);
+      this.myTicketsState.value = failureState(result.left);
       return;
     }
     const tickets = buildEventTickets(result.right, this.now());

@@ -1,4 +1,4 @@
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { EventsBusiness } from '../business/events-business';
 import type { EventParticipant } from '../models/event';
@@ -34,6 +34,6 @@ export class UnsubscribeViewModel {
   async unsubscribe(cancellation: Cancellation, sessionId: string): Promise<void> {
     this.state.value = new LoadingViewState();
     const result = await this.business.unsubscribe(cancellation, sessionId);
-    this.state.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(true);
+    this.state.value = result.isLeft ? failureState(result.left) : new SuccessViewState(true);
   }
 }

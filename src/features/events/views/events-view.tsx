@@ -6,7 +6,7 @@ import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { LogJorney } from '@/core/logger/log-jorney';
 import { useChangeNotifier } from '@/core/state/use-change-notifier';
 import { useNotifier } from '@/core/state/use-notifier';
-import { SuccessViewState } from '@/core/state/view-state';
+import { SuccessViewState, successData } from '@/core/state/view-state';
 import { AppBarBackButton, PageAppBar, PageScaffold, ScreenViewTracker, usePullToRefresh } from '@/design_system';
 import { EventsTypeEnum, EventsTypeValue } from '../models/event-status';
 import type { EventsListViewModel } from '../view_models/events-list-view-model';
@@ -40,7 +40,7 @@ function EventsBody({ viewModel, analytics }: { viewModel: EventsListViewModel; 
   };
   const eventsState = useNotifier(viewModel.eventsState);
   const myEvents = signedIn && viewModel.tab === EventsTypeEnum.myEvents;
-  const events = !myEvents && eventsState instanceof SuccessViewState ? eventsState.data : [];
+  const events = myEvents ? [] : (successData(eventsState) ?? []);
   // The published events are the list's rows: only those near the screen are drawn.
   return (
     <FlashList

@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { ChallengeAnswer } from '../network/gamification-v2-network';
 import { ChallengeScreenViewModel } from './challenge-screen-view-model';
@@ -19,7 +19,7 @@ export class ChallengeCompletionViewModel extends ChallengeScreenViewModel<undef
       this.state.value = new SuccessViewState(undefined);
       return;
     }
-    this.state.value = new ErrorViewState(result.left);
+    this.state.value = failureState(result.left);
     this.lastFailureMessage = result.left.message;
   }
 }

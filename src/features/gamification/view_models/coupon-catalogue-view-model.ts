@@ -4,7 +4,6 @@ import type { GamificationV2Business } from '../business/gamification-v2-busines
 import type { GamificationCoupon } from '../models/gamification-coupon';
 import type { GamificationCouponPage } from '../models/gamification-coupon-page';
 import { searchCoupons } from '../models/wallet-rules';
-import { loadIntoState } from './publish-failure-state';
 
 export const SEARCH_DEBOUNCE_MS = 250;
 
@@ -19,8 +18,7 @@ export class CouponCatalogueViewModel {
   constructor(private readonly business: Pick<GamificationV2Business, 'getCoupons'>) {}
 
   load(): Promise<void> {
-    return loadIntoState(
-      this.state,
+    return this.state.load(
       () => this.business.getCoupons(),
       (page) => {
         this.all = page.coupons ?? [];

@@ -1,6 +1,6 @@
 import type { Failure } from '@/core/failures/failure';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { GamificationCoupon } from '../models/gamification-coupon';
 import type { GamificationHomeViewModel } from './gamification-home-view-model';
@@ -42,6 +42,6 @@ export class CouponDetailViewModel {
 
   private fail(failure: Failure): void {
     this.lastErrorMessage = failure.message;
-    this.redemption.value = new ErrorViewState(failure);
+    this.redemption.value = failureState(failure);
   }
 }

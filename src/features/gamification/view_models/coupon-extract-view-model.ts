@@ -5,7 +5,6 @@ import type { GamificationV2Business } from '../business/gamification-v2-busines
 import type { GamificationCouponExtractPage } from '../models/gamification-coupon-extract-page';
 import type { GamificationWalletCoupon } from '../models/gamification-wallet-coupon';
 import { filterPrizes, PRIZE_FILTERS } from '../models/wallet-rules';
-import { loadIntoState } from './publish-failure-state';
 
 /** The prizes' success: the page after a load, the filtered list after a filter (the list drawn is `visible`). */
 export type PrizesState = GamificationCouponExtractPage | readonly GamificationWalletCoupon[];
@@ -21,8 +20,7 @@ export class CouponExtractViewModel {
   constructor(private readonly business: Pick<GamificationV2Business, 'getExtractCoupons'>) {}
 
   load(): Promise<void> {
-    return loadIntoState(
-      this.state,
+    return this.state.load(
       () => this.business.getExtractCoupons(),
       (page) => {
         this.all = page.extractCoupons;

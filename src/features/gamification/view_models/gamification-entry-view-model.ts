@@ -1,7 +1,6 @@
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { GamificationSeasonReply } from '../models/gamification-season-reply';
-import { loadIntoState } from './publish-failure-state';
 
 /** The entry of the programme: the season reply that decides between the home and the onboarding. */
 export class GamificationEntryViewModel {
@@ -11,8 +10,7 @@ export class GamificationEntryViewModel {
   constructor(private readonly business: Pick<GamificationV2Business, 'getSeason'>) {}
 
   load(): Promise<void> {
-    return loadIntoState(
-      this.state,
+    return this.state.load(
       () => this.business.getSeason(),
       (reply) => (this.reply = reply),
     );

@@ -3,7 +3,6 @@ import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { GamificationReceipt } from '../models/gamification-receipt';
 import type { GamificationV2ReceiptStatus } from '../models/gamification-v2-receipt-status-enum';
-import { loadIntoState } from './publish-failure-state';
 
 /** "Minhas notas": the receipts sent to the programme, all or those of one status. */
 export class MyReceiptsViewModel {
@@ -15,8 +14,7 @@ export class MyReceiptsViewModel {
   constructor(private readonly business: Pick<GamificationV2Business, 'getMyReceipts'>) {}
 
   load(status?: GamificationV2ReceiptStatus): Promise<void> {
-    return loadIntoState(
-      this.state,
+    return this.state.load(
       () => this.business.getMyReceipts(status),
       (receipts) => (this.receipts = receipts),
     );

@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import type { ChallengeReceiptProgress } from '../models/challenge-receipt-progress';
 import { ChallengeScreenViewModel } from './challenge-screen-view-model';
@@ -27,7 +27,7 @@ export class ReceiptChallengeViewModel extends ChallengeScreenViewModel<ReceiptC
     this.state.value = new LoadingViewState();
     const result = await this.business.getChallengeReceiptProgress(this.challenge.id, this.challenge.seasonId);
     if (result.isLeft) {
-      this.state.value = new ErrorViewState(result.left);
+      this.state.value = failureState(result.left);
       return;
     }
     if (result.right.completed) {
@@ -47,7 +47,7 @@ export class ReceiptChallengeViewModel extends ChallengeScreenViewModel<ReceiptC
     const result = await this.business.sendChallengeReceipt(this.challenge, imageText);
     this.sending = false;
     if (result.isLeft) {
-      this.state.value = new ErrorViewState(result.left);
+      this.state.value = failureState(result.left);
       return;
     }
     this.onReceiptSent();

@@ -1,5 +1,5 @@
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import type { GamificationV2Business } from '../business/gamification-v2-business';
 import { contestationKey, GamificationV2ReceiptContestationType } from '../models/gamification-v2-receipt-contestation-type-enum';
 
@@ -32,6 +32,6 @@ export class ReceiptContestationViewModel {
     if (this.submission.value instanceof LoadingViewState) return;
     this.submission.value = new LoadingViewState();
     const result = await this.business.postReceiptContestation(this.receiptId, this.keys);
-    this.submission.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(result.right);
+    this.submission.publish(result);
   }
 }

@@ -1,5 +1,5 @@
 import { GenericFailure } from '@/core/failures/failure';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { Customer } from '@/core/session/customer';
 import type { GiftBusiness } from '../business/gift-business';
@@ -39,8 +39,8 @@ export class GiftDetailsViewModel {
       this.customer = this.isLoggedIn ? await this.session.getLoggedCustomer() : undefined;
     } catch {
       const failure = new GenericFailure();
-      this.state.value = new ErrorViewState(failure);
-      if (redeem) this.redeemState.value = new ErrorViewState(failure);
+      this.state.value = failureState(failure);
+      if (redeem) this.redeemState.value = failureState(failure);
       return;
     }
     if (redeem) await this.redeem();
@@ -54,13 +54,13 @@ export class GiftDetailsViewModel {
       return;
     }
     const emitted = await this.business.redeemGift(this.giftId, customer.id);
-    this.redeemState.value = emitted.isLeft ? new ErrorViewState(emitted.left) : new SuccessViewState(emitted.right);
+    this.redeemState.publish(emitted);
   }
 
   async fetchGift(): Promise<void> {
     const read = await this.business.getGift(this.giftId);
     if (read.isLeft) {
-      this.state.value = new ErrorViewState(read.left);
+      this.state.value = failureState(read.left);
       return;
     }
     this.state.value = new SuccessViewState(read.right);

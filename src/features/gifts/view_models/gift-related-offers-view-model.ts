@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { type OfferSummary, type ShowcaseBusinessExternal, ShowcaseListViewModel } from '@/features/showcase';
 
@@ -15,7 +15,7 @@ export class GiftRelatedOffersViewModel {
     this.state.value = new LoadingViewState();
     this.listViewModel.setTagIds(tagIds);
     const page = await this.business.getPageExcluding(giftId, this.listViewModel);
-    this.state.value = page.isLeft ? new ErrorViewState(page.left) : new SuccessViewState(page.right.promotions ?? []);
+    this.state.value = page.isLeft ? failureState(page.left) : new SuccessViewState(page.right.promotions ?? []);
   }
 
   dispose(): void {

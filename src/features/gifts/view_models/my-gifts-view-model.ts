@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { GiftBusiness } from '../business/gift-business';
 import type { MyGift } from '../models/my-gift';
@@ -20,7 +20,7 @@ export class MyGiftsViewModel extends ChangeNotifier {
     this.state.value = new LoadingViewState();
     const read = await this.business.getMyGifts();
     if (generation !== this.generation) return;
-    if (read.isLeft) this.state.value = new ErrorViewState(read.left);
+    if (read.isLeft) this.state.value = failureState(read.left);
     else {
       this.gifts = read.right;
       this.state.value = new SuccessViewState(read.right);

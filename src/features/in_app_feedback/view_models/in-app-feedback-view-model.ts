@@ -1,4 +1,4 @@
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { InAppFeedbackBusiness } from '../business/in-app-feedback-business';
 import { IN_APP_FEEDBACK_QUESTION } from '../models/in-app-feedback-answer';
@@ -18,7 +18,7 @@ export class InAppFeedbackViewModel {
   async answer(positive: boolean): Promise<void> {
     this.state.value = new LoadingViewState();
     const sent = await this.business.sendFeedback(InAppFeedbackFeature.app, positive, IN_APP_FEEDBACK_QUESTION);
-    this.state.value = sent.isRight ? new SuccessViewState(positive) : new ErrorViewState(sent.left);
+    this.state.value = sent.isRight ? new SuccessViewState(positive) : failureState(sent.left);
   }
 
   dismiss(): Promise<void> {

@@ -3,7 +3,7 @@ import type { IndoorMapService } from '@/core/channels/indoor-map-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { debugLog } from '@/core/utils/debug-log';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { IndoorMapBridge } from '../business/indoor-map-bridge';
 import type { IndoorMapBusiness } from '../business/indoor-map-business';
@@ -96,9 +96,9 @@ export class IndoorMapViewModel extends ChangeNotifier {
     this.interests.value = new LoadingViewState();
     const result = await this.business.getInterests();
     if (result.isLeft) {
-      this.interests.value = new ErrorViewState(result.left);
+      this.interests.value = failureState(result.left);
       // The floors are asked only after the interests: without them they would wait for ever.
-      if (this.floors.value instanceof LoadingViewState) this.floors.value = new ErrorViewState(result.left);
+      if (this.floors.value instanceof LoadingViewState) this.floors.value = failureState(result.left);
       return;
     }
     await this.loadFloors();
@@ -108,7 +108,7 @@ export class IndoorMapViewModel extends ChangeNotifier {
 
   async loadFloors(): Promise<void> {
     const result = await this.business.getFloors();
-    this.floors.value = result.isRight ? new SuccessViewState(result.right) : new ErrorViewState(result.left);
+    this.floors.publish(result);
   }
 
   get loadedInterests(): readonly MapInterest[] {

@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { Offer } from '@/features/showcase';
 import type { LoyaltyMyCouponsBusiness } from '../business/loyalty-my-coupons-business';
@@ -12,6 +12,6 @@ export class CouponListViewModel {
   async load(): Promise<void> {
     this.state.value = new LoadingViewState();
     const result = await this.business.getLoyaltyMyCoupons();
-    this.state.value = result.isRight ? new SuccessViewState(result.right) : new ErrorViewState(result.left);
+    this.state.publish(result);
   }
 }

@@ -1,5 +1,5 @@
 import { Failure } from '@/core/failures/failure';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyHomeBusiness } from '../business/loyalty-home-business';
 import { cardColorOfCategory, LoyaltyCardColorValue } from '../models/loyalty-card-color-enum';
@@ -30,6 +30,6 @@ export class LoyaltyCardViewModel {
 
   private fail(failure: Failure): void {
     this.colorScheme = undefined;
-    this.state.value = new ErrorViewState(failure);
+    this.state.value = failureState(failure);
   }
 }

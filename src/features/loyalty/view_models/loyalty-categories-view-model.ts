@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyCategoryBusiness } from '../business/loyalty-category-business';
 import type { LoyaltyCategory } from '../models/loyalty-category';
@@ -19,7 +19,7 @@ export class LoyaltyCategoriesViewModel {
     this.categories.value = new LoadingViewState();
     const result = await this.business.getCategories();
     if (result.isLeft) {
-      this.categories.value = new ErrorViewState(result.left);
+      this.categories.value = failureState(result.left);
       return;
     }
     const list = [...result.right];

@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyCategoryBusiness } from '../business/loyalty-category-business';
 import type { LoyaltyExtractBusiness } from '../business/loyalty-extract-business';
@@ -32,7 +32,7 @@ export class LoyaltyExtractViewModel {
     this.currentCategory.value = new LoadingViewState();
     const result = await this.business.getExtract();
     if (result.isLeft) {
-      const failed = new ErrorViewState(result.left);
+      const failed = failureState(result.left);
       this.entries.value = failed;
       this.balances.value = failed;
       // Screens that follow the category would otherwise wait for ever.
@@ -42,7 +42,7 @@ export class LoyaltyExtractViewModel {
     this.entries.value = new SuccessViewState(newestFirst(result.right.points));
     this.balances.value = new SuccessViewState(result.right.loyalty);
     void this.categories.getCurrentCategory(result.right.loyalty).then((found) => {
-      this.currentCategory.value = found.isRight ? new SuccessViewState(found.right) : new ErrorViewState(found.left);
+      this.currentCategory.publish(found);
     });
   }
 

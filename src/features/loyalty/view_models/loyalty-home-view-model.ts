@@ -1,6 +1,6 @@
 import { Failure, HttpClientFailure } from '@/core/failures/failure';
 import type { Result } from '@/core/result/either';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyHomeBusiness } from '../business/loyalty-home-business';
 import type { LoyaltyHomeData } from '../models/loyalty-home-data';
@@ -53,21 +53,21 @@ export class LoyaltyHomeViewModel<T = unknown> {
   private async loadHomeData(): Promise<void> {
     this.homeState.value = new LoadingViewState();
     const result = await this.business.getUserInfo();
-    this.homeState.value = result.isRight ? new SuccessViewState(result.right) : new ErrorViewState(result.left);
+    this.homeState.publish(result);
   }
 
   /** The page of the counter, then the counter moves on; without the member's data, its failure and no request. */
   async loadBenefitsPage(): Promise<void> {
     const home = this.homeState.value;
     if (home instanceof ErrorViewState) {
-      this.benefitsState.value = new ErrorViewState(home.failure);
+      this.benefitsState.value = failureState(home.failure);
       return;
     }
     if (!(home instanceof SuccessViewState)) return;
     this.benefitsState.value = new LoadingViewState();
     const result = await this.benefitsSource.getBenefitsPage(this.page, home.data.category.id, this.sort);
     if (result.isLeft) {
-      this.benefitsState.value = new ErrorViewState(result.left);
+      this.benefitsState.value = failureState(result.left);
       return;
     }
     this.page += 1;

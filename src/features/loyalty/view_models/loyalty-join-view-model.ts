@@ -1,7 +1,7 @@
 import { CustomerCacheNotFoundFailure } from '@/core/failures/failure';
 import { left, right } from '@/core/result/either';
 import { loadLoyaltyMembershipState, reloadCachedCustomer } from '@/core/screen-steps/customer-session-steps';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { Customer } from '@/core/session/customer';
 import type { LoyaltyRegisterTermsBusiness } from '../business/loyalty-register-terms-business';
@@ -86,7 +86,7 @@ export class LoyaltyJoinViewModel {
     this.joinState.value = new LoadingViewState();
     const joined = await this.business.acceptTermsAndJoinCustomerLoyalty();
     if (joined.isLeft) {
-      this.joinState.value = new ErrorViewState(joined.left);
+      this.joinState.value = failureState(joined.left);
       return;
     }
     this.joinState.value = new SuccessViewState(true);

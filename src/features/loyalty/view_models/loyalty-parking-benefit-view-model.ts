@@ -1,4 +1,4 @@
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyMyBenefitsBusiness } from '../business/loyalty-my-benefits-business';
 import type { LoyaltyParkingEligibility } from '../models/loyalty-parking-eligibility';
@@ -18,14 +18,14 @@ export class LoyaltyParkingBenefitViewModel {
     this.eligibility.value = new LoadingViewState();
     const result = await this.business.getUserFreeParkingEligibility();
     if (result.isRight) this.lastEligibility = result.right;
-    this.eligibility.value = result.isRight ? new SuccessViewState(result.right) : new ErrorViewState(result.left);
+    this.eligibility.publish(result);
   }
 
   /** The plate is sent the way it was checked: trimmed and in upper case. */
   async registerVehicle(plate: string): Promise<void> {
     this.registration.value = new LoadingViewState();
     const result = await this.business.registerVehicle(normalizeVehiclePlate(plate));
-    this.registration.value = result.isRight ? new SuccessViewState(undefined) : new ErrorViewState(result.left);
+    this.registration.value = result.isRight ? new SuccessViewState(undefined) : failureState(result.left);
   }
 
   resetRegistration(): void {

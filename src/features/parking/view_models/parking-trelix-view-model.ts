@@ -2,7 +2,7 @@ import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { ParkingAnalyticsBridge } from '@/core/analytics/parking-analytics-bridge';
 import { Failure } from '@/core/failures/failure';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import type { ParkingTrelixBusiness } from '../business/parking-trelix-business';
 import { PARKING_CATEGORY } from '../analytics-names';
 import type { ParkingViewModel } from './parking-view-model';
@@ -32,7 +32,7 @@ export class ParkingTrelixViewModel {
       const userId = (await this.userId()) ?? '';
       const pix = await this.pixFlag();
       const result = await this.business.payTicket(pix, userId);
-      state.value = result.isRight ? new SuccessViewState(true) : new ErrorViewState(result.left);
+      state.value = result.isRight ? new SuccessViewState(true) : failureState(result.left);
     } catch (error) {
       // An unknown gateway type: the module is not opened, and the shopper is told.
       state.value = new ErrorViewState(new Failure(error instanceof Error ? error.message : undefined));

@@ -1,7 +1,7 @@
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { ChangeNotifier } from '@/core/state/change-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { Offer } from '@/features/showcase';
 import type { ParkingBusiness } from '../business/parking-business';
@@ -44,7 +44,7 @@ export class ParkingViewModel extends ChangeNotifier {
     const epoch = this.epoch;
     const result = await this.business.getParkings();
     if (epoch !== this.epoch) return;
-    this.parkings.value = result.isRight ? new SuccessViewState(result.right) : new ErrorViewState(result.left);
+    this.parkings.publish(result);
   }
 
   async loadParkingCoupons(): Promise<void> {
@@ -90,7 +90,7 @@ export class ParkingViewModel extends ChangeNotifier {
     const result = await this.business.getMySpace();
     if (epoch !== this.epoch) return;
     if (result.isRight) this.space.value = new SuccessViewState(result.right);
-    else this.space.value = result.left instanceof ParkingSpaceNotFoundFailure ? new InitialViewState() : new ErrorViewState(result.left);
+    else this.space.value = result.left instanceof ParkingSpaceNotFoundFailure ? new InitialViewState() : failureState(result.left);
     this.notifyListeners();
   }
 
@@ -104,7 +104,7 @@ export class ParkingViewModel extends ChangeNotifier {
     this.space.value = new LoadingViewState();
     const result = await this.business.saveSpace(this.locationId, this.sectorId);
     if (result.isLeft) {
-      this.space.value = new ErrorViewState(result.left);
+      this.space.value = failureState(result.left);
       return;
     }
     await this.loadSpace();
@@ -115,7 +115,7 @@ export class ParkingViewModel extends ChangeNotifier {
     this.space.value = new LoadingViewState();
     const result = await this.business.removeSpace();
     if (result.isLeft) {
-      this.space.value = new ErrorViewState(result.left);
+      this.space.value = failureState(result.left);
       return;
     }
     this.space.value = new InitialViewState();

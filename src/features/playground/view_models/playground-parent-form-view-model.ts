@@ -2,7 +2,7 @@ import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import type { PlaygroundConfig } from '@/core/configuration/mall-config';
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { FormValidators } from '@/core/utils/form-validators';
@@ -84,7 +84,7 @@ export class PlaygroundParentFormViewModel extends ChangeNotifier {
     this.state.value = new LoadingViewState();
     const cached = await this.users.getCachedCustomer();
     if (cached.isLeft) {
-      this.state.value = new ErrorViewState(cached.left);
+      this.state.value = failureState(cached.left);
       return false;
     }
     const typedBirthDate = this.texts.birthDate.trim();
@@ -94,7 +94,7 @@ export class PlaygroundParentFormViewModel extends ChangeNotifier {
       birthDate: typedBirthDate === '' ? cached.right.birthDate : brDateToIsoDate(typedBirthDate),
     });
     const saved = await this.profile.patchProfile(edited);
-    this.state.value = saved.isLeft ? new ErrorViewState(saved.left) : new SuccessViewState(true);
+    this.state.value = saved.isLeft ? failureState(saved.left) : new SuccessViewState(true);
     return this.state.value instanceof SuccessViewState;
   }
 }

@@ -3,7 +3,7 @@ import type { PlaygroundConfig } from '@/core/configuration/mall-config';
 import { Failure } from '@/core/failures/failure';
 import type { SessionBusiness } from '@/core/session/session-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { PlaygroundBusiness } from '../business/playground-business';
 
@@ -85,9 +85,9 @@ export class PlaygroundViewModel {
   private async guarded(step: () => Promise<Failure | void>): Promise<void> {
     try {
       const failure = await step();
-      this.state.value = failure ? new ErrorViewState(failure) : new SuccessViewState(true);
+      this.state.value = failure ? failureState(failure) : new SuccessViewState(true);
     } catch (error) {
-      this.state.value = new ErrorViewState(error instanceof Failure ? error : new Failure());
+      this.state.value = failureState(error instanceof Failure ? error : new Failure());
     }
   }
 }

@@ -1,7 +1,7 @@
 import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
 import { Failure } from '@/core/failures/failure';
 import type { SessionBusiness } from '@/core/session/session-business';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import type { PromotionParamBusiness } from '../business/promotion-param-business';
@@ -29,7 +29,7 @@ export class PromotionDetailViewModel {
     this.state.value = new LoadingViewState();
     const loaded = await this.business.getPromotionParamById(id);
     if (loaded.isLeft) {
-      this.state.value = new ErrorViewState(loaded.left);
+      this.state.value = failureState(loaded.left);
       return;
     }
     this.promotion = loaded.right;
@@ -58,7 +58,7 @@ export class PromotionDetailViewModel {
   async loadParticipantData(id: string): Promise<boolean> {
     const data = await this.business.getPromotionParamDataByCustomer(id);
     if (data.isLeft) {
-      this.state.value = new ErrorViewState(data.left.message === '' ? new Failure() : data.left);
+      this.state.value = failureState(data.left.message === '' ? new Failure() : data.left);
       return false;
     }
     this.customerData = data.right;

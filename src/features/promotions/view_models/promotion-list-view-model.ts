@@ -1,5 +1,5 @@
 import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import { tryParseDateTime } from '@/core/utils/api-dates';
@@ -23,6 +23,6 @@ export class PromotionListViewModel {
     const cached = await this.users.getCachedCustomer();
     this.isLoyaltyMember = isMemberRead(cached);
     const result = await this.business.getAllPromotionsParams();
-    this.state.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState([...result.right].sort((a, b) => endOf(b) - endOf(a)));
+    this.state.value = result.isLeft ? failureState(result.left) : new SuccessViewState([...result.right].sort((a, b) => endOf(b) - endOf(a)));
   }
 }

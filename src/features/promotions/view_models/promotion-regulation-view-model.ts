@@ -1,4 +1,4 @@
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, ViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, ViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { PromotionParamBusiness } from '../business/promotion-param-business';
 
@@ -11,7 +11,7 @@ export class PromotionRegulationViewModel {
   async join(promotionId: string): Promise<ViewState<boolean>> {
     this.state.value = new LoadingViewState();
     const result = await this.business.addCustomerToPromotion(promotionId);
-    this.state.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(true);
+    this.state.value = result.isLeft ? failureState(result.left) : new SuccessViewState(true);
     return this.state.value;
   }
 

@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
 import { ReceiptStatusFilter } from '../models/receipt-status-filter';
@@ -26,7 +26,7 @@ export class LoyaltyReceiptListViewModel {
     this.state.value = new LoadingViewState();
     const result = await this.network.getReceiptList();
     if (result.isLeft) {
-      this.state.value = new ErrorViewState(result.left);
+      this.state.value = failureState(result.left);
       return;
     }
     this.receipts = result.right.loyaltyReceipts;

@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { ReceiptsBusiness } from '../business/receipts-business';
 import type { LoyaltyReceipt } from '../models/loyalty-receipt';
@@ -21,7 +21,7 @@ export class ReceiptListViewModel {
     this.state.value = new LoadingViewState();
     const result = await this.business.getReceiptsFromUser(promotionId);
     if (result.isLeft) {
-      this.state.value = new ErrorViewState(result.left);
+      this.state.value = failureState(result.left);
       return;
     }
     this.receipts = result.right;

@@ -2,7 +2,7 @@ import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
 import type { FeatureFlags } from '@/core/toggles/feature-flags';
 import type { FeatureToggleBusiness } from '@/core/toggles/feature-toggle-business';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import type { MallPromotion, PromotionParamBusiness } from '@/features/promotions';
@@ -106,7 +106,7 @@ export class SendReceiptFlowViewModel {
     this.state.value = new LoadingViewState();
     const loaded = await this.business.getAllPromotionsParams();
     if (loaded.isLeft) {
-      this.state.value = new ErrorViewState(loaded.left);
+      this.state.value = failureState(loaded.left);
       return;
     }
     this.promotions = loaded.right.filter((p) => !p.isExpired);

@@ -1,5 +1,5 @@
 import { Failure } from '@/core/failures/failure';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { ReceiptContent, SendReceiptBusiness } from '../business/send-receipt-business';
 import { isReadableReceiptQr } from '../models/receipt-qr-code';
@@ -47,6 +47,6 @@ export class SendReceiptMethodViewModel {
       vendorName,
       answerSpecialCondition: this.flow.specialConditionAnswer.value,
     });
-    this.state.value = result.isLeft ? new ErrorViewState(result.left) : new SuccessViewState(true);
+    this.state.value = result.isLeft ? failureState(result.left) : new SuccessViewState(true);
   }
 }

@@ -1,5 +1,5 @@
 import { isMemberRead } from '@/core/screen-steps/customer-session-steps';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { UserCacheStorage } from '@/core/storage/user-cache-storage';
 import type { PromotionParamBusiness } from '@/features/promotions';
@@ -39,7 +39,7 @@ export class SendReceiptPromotionsViewModel {
     this.state.value = new LoadingViewState();
     const result = await this.business.addCustomerToPromotion(promotionId);
     if (result.isLeft) {
-      this.state.value = new ErrorViewState(result.left);
+      this.state.value = failureState(result.left);
       return;
     }
     this.flow.markJoined(promotionId);

@@ -1,6 +1,6 @@
 import { Failure } from '@/core/failures/failure';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { SearchBusiness } from '../business/search-business';
 import { ALL_CATEGORIES, SearchCategoryList, SearchSetKey, SearchSetKeys, searchSetFields } from '../models/search-category-list';
@@ -39,7 +39,7 @@ export class SearchViewModel {
     this.state.value = new LoadingViewState();
     const result = this.searchText === '' ? undefined : await this.business.search(this.searchText);
     if (result?.isRight) this.setResult(result.right);
-    else this.state.value = new ErrorViewState(result?.left ?? new Failure(EMPTY_SEARCH_TEXT));
+    else this.state.value = failureState(result?.left ?? new Failure(EMPTY_SEARCH_TEXT));
     this.selectCategory(ALL_CATEGORIES);
     this.categories.prune(this.visibility);
     this.notify();

@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { OfferSummary } from '../models/offer-summary';
 import { ShowcaseOfferType, ShowcaseOfferTypeValue } from '../models/showcase-offer-type';
@@ -33,7 +33,7 @@ export class OfferListViewModel {
     this.state.value = new LoadingViewState();
     const page = await this.network.getPage(this.list.value);
     if (asked !== this.asked) return;
-    this.state.value = page.isLeft ? new ErrorViewState(page.left) : new SuccessViewState(page.right.promotions ?? []);
+    this.state.value = page.isLeft ? failureState(page.left) : new SuccessViewState(page.right.promotions ?? []);
   }
 
   /** A type button: that type, or every type again when it was already the chosen one. */

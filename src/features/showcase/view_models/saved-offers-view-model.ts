@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/state/change-notifier';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, InitialViewState, LoadingViewState, NotLoggedInState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, NotLoggedInState, SuccessViewState, failureState, type SessionViewState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { SavedOffersBusiness } from '../business/saved-offers-business';
 import type { Offer } from '../models/offer';
@@ -9,7 +9,7 @@ import { OfferKind, OfferKindValue } from '../models/offer-type';
 
 /** The session whose changes make the kept list stale; only whether nobody is signed in is read of its state. */
 export interface SavedOffersSession {
-  readonly state: Pick<ValueNotifier<unknown>, 'value' | 'subscribe'>;
+  readonly state: Pick<ValueNotifier<SessionViewState>, 'value' | 'subscribe'>;
 }
 
 /** The shopper's saved offers of one kind, and the coupons still to use (the menu's red dot). */
@@ -45,7 +45,7 @@ export class SavedOffersViewModel extends ChangeNotifier {
     const read = await this.business.getSaved(kind);
     if (generation !== this.generation) return;
     if (read.isLeft) {
-      this.state.value = new ErrorViewState(read.left);
+      this.state.value = failureState(read.left);
       return;
     }
     if (kind === OfferKind.coupon) {

@@ -1,4 +1,4 @@
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { ShowcaseCategoriesBusiness } from '../business/showcase-categories-business';
 import type { ShowcaseCategory } from '../models/showcase-category';
@@ -18,7 +18,7 @@ export class ShowcaseCategoriesViewModel {
     if (selected !== undefined) this.selectedCategory = selected;
     this.ready.value = new LoadingViewState();
     const read = await this.business.getCategories();
-    this.categories.value = read.isLeft ? new ErrorViewState(read.left) : new SuccessViewState(read.right);
+    this.categories.publish(read);
     this.ready.value = new SuccessViewState(true);
   }
 }

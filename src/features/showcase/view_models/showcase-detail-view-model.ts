@@ -1,6 +1,6 @@
 import { Failure } from '@/core/failures/failure';
 import { left, Result } from '@/core/result/either';
-import { ErrorViewState, InitialViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { InitialViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { OfferStore } from '../models/offer-store';
 import type { ShowcaseDetailBusiness } from '../business/showcase-detail-business';
@@ -57,14 +57,14 @@ export class ShowcaseDetailViewModel implements TakeOfferButtonHost {
     this.state.value = new LoadingViewState();
     const read = await this.network.getShowcaseProduct(id);
     if (read.isLeft) {
-      this.state.value = new ErrorViewState(read.left);
+      this.state.value = failureState(read.left);
       return;
     }
     const offer = read.right;
     // A benefit opened from the showcase (not from the programme) opens only for its own category.
     const locked = isLoyaltyContext ? undefined : await loyaltyCategoryLock(offer, this.services);
     if (locked) {
-      this.state.value = new ErrorViewState(locked);
+      this.state.value = failureState(locked);
       return;
     }
     this.button.value = await TakeOfferButtonState.compute(this, offer);
@@ -78,7 +78,7 @@ export class ShowcaseDetailViewModel implements TakeOfferButtonHost {
       return;
     }
     const read = await this.services.getStoreById(offer.storeId);
-    this.store.value = read.isLeft ? new ErrorViewState(read.left) : new SuccessViewState(read.right);
+    this.store.publish(read);
   }
 
   /** Loyalty benefits and offers without tags have no related list. */
@@ -120,7 +120,7 @@ export class ShowcaseDetailViewModel implements TakeOfferButtonHost {
       .emit(offer.id, offer.isLoyalty === true)
       .catch((error: unknown) => left(error instanceof Failure ? error : new Failure()));
     if (emitted.isLeft) {
-      this.emission.value = new ErrorViewState(emitted.left);
+      this.emission.value = failureState(emitted.left);
       return undefined;
     }
     this.button.value = await TakeOfferButtonState.compute(this, offer, emitted.right);

@@ -1,5 +1,5 @@
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { SurveysBusiness } from '../business/surveys-business';
 import { SurveyAnswer } from '../models/survey-answer';
@@ -29,7 +29,7 @@ export class SurveyQuestionViewModel {
     }
     const loaded = await this.business.getSurveyQuestions(surveyId);
     if (loaded.isLeft) {
-      this.pageState.value = new ErrorViewState(loaded.left);
+      this.pageState.value = failureState(loaded.left);
       return;
     }
     this.show(loaded.right);
@@ -93,7 +93,7 @@ export class SurveyQuestionViewModel {
     this.pageState.value = new LoadingViewState();
     const result = await this.business.sendSurveyAnswer(page.surveyId, this.answer);
     if (result.isLeft) {
-      this.sendState.emit(new ErrorViewState(result.left));
+      this.sendState.emit(failureState(result.left));
       this.pageState.value = new SuccessViewState(page);
       return;
     }

@@ -1,6 +1,6 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { NotFoundFailure } from '@/core/failures/failure';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import type { TipsAndNewsRepository } from '../business/tips-and-news-repository';
 import { NewsAddress, newsAddressKey } from '../models/news-address';
@@ -36,7 +36,7 @@ export class NewsDetailViewModel {
     this.state.value = new LoadingViewState();
     const result = await this.repository.getTipsAndNews();
     if (result.isLeft) {
-      this.state.value = new ErrorViewState(result.left);
+      this.state.value = failureState(result.left);
       return;
     }
     this.onFeedLoaded(result.right, typeof article === 'string' ? article : titleAt(result.right, article));

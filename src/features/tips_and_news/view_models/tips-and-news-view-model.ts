@@ -1,7 +1,7 @@
 import type { AppConfiguration } from '@/core/configuration/app-configuration';
 import { MAX_VISIBLE_TIPS_AND_NEWS, tipsAndNewsHighlights, visibleTipsAndNewsCount } from './tips-and-news-steps';
 import { ValueNotifier } from '@/core/state/value-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { LoadingViewState, SuccessViewState, failureState } from '@/core/state/view-state';
 import { ViewStateNotifier } from '@/core/state/view-state-notifier';
 import { extractFirstUrl } from '@/core/utils/extract-first-url';
 import type { TipsAndNewsRepository } from '../business/tips-and-news-repository';
@@ -46,7 +46,7 @@ export class TipsAndNewsViewModel {
     this.state.value = new LoadingViewState();
     const result = await this.repository.getTipsAndNews();
     if (result.isLeft) {
-      this.state.value = new ErrorViewState(result.left);
+      this.state.value = failureState(result.left);
       return;
     }
     // The count first, so the list is never drawn with the new feed and the old count.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, successData } from '@/core/state/view-state';
 import { AppText, ZendaTextStyle } from '@/design_system';
 import type { GamificationCoupon } from '../../models/gamification-coupon';
 import type { GamificationHomeViewModel } from '../../view_models/gamification-home-view-model';
@@ -35,7 +35,7 @@ export function CatalogueTeaser({ viewModel }: { viewModel: GamificationHomeView
     );
   }
   if (state instanceof ErrorViewState) return <GamificationErrorView failure={state.failure} retry={() => void viewModel.loadCouponPreview()} />;
-  const coupons = state instanceof SuccessViewState ? state.data : [];
+  const coupons = successData(state) ?? [];
   if (coupons.length === 0) return null;
   return (
     <View testID="gamificationCatalogueTeaser">

@@ -6,7 +6,7 @@ import { pushNamed } from '@/core/navigation/navigator';
 import { ServiceLocator } from '@/core/service-locator/service-locator';
 import { AnalyticsEvent } from '@/core/analytics/analytics-event';
 import { useNotifier } from '@/core/state/use-notifier';
-import { ErrorViewState, LoadingViewState, SuccessViewState } from '@/core/state/view-state';
+import { ErrorViewState, LoadingViewState, SuccessViewState, successData } from '@/core/state/view-state';
 import { AppText, DesignSystemImage, usePullToRefresh, ZendaTextStyle } from '@/design_system';
 import type { GamificationReceipt } from '../../models/gamification-receipt';
 import { GamificationScreenLogger } from '../shared/gamification-analytics';
@@ -67,7 +67,7 @@ export function MyReceiptsView() {
     );
   }
 
-  const receipts = state instanceof SuccessViewState ? state.data : undefined;
+  const receipts = successData(state);
   return (
     <View testID="myReceiptsView" style={styles.page}>
       <GamificationAppBar />
